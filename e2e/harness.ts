@@ -1,0 +1,78 @@
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startFixtureService, type FixtureService } from '../fixture_service/server';
+
+export const viewports = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 1366 },
+} as const;
+export type ViewportName = keyof typeof viewports;
+export const viewportNames = Object.keys(viewports) as ViewportName[];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return execFileSync('which', ['chromium']).toString().trim();
+}
+
+export interface AppSession {
+  fixture: FixtureService;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Starts the fixture service with the built app and one browser. */
+export async function startAppSession(): Promise<AppSession> {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first (vite build)');
+  const fixture = await startFixtureService({ port: 0, staticDir: 'dist' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-dev-shm-usage', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  return {
+    fixture,
+    browser,
+    async close() {
+      await browser.close();
+      await fixture.close();
+    },
+  };
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+}
+
+export interface OpenOptions {
+  viewport: ViewportName;
+  /** Session-store keys and their stored text, written before the app starts. */
+  stored?: Record<string, string>;
+  locale?: string;
+}
+
+/** Opens the app in a fresh browser context (empty storage unless `stored`). */
+export async function openApp(session: AppSession, options: OpenOptions): Promise<OpenedApp> {
+  const context = await session.browser.newContext({
+    viewport: viewports[options.viewport],
+    locale: options.locale ?? 'en-US',
+    hasTouch: options.viewport === 'phone',
+  });
+  const stored = options.stored ?? {};
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(session.fixture.url + '/');
+  return { context, page, errors };
+}

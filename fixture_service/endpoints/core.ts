@@ -1,0 +1,5 @@
+import { ok, registerEndpoints } from '../registry';
+
+registerEndpoints({
+  ping: () => ok({ pong: true }),
+});

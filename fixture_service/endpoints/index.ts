@@ -1,0 +1,2 @@
+// Every endpoint group registers itself on import.
+import './core';

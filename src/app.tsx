@@ -1,0 +1,79 @@
+import { useEffect, useSyncExternalStore, type MouseEvent } from 'react';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { useListenable } from './change_notifier_providers/change_notifier';
+import type { AppState } from './app_state';
+import { NavigatorView } from './routes/navigator_view';
+import { bindBrowserHistory } from './routes/browser_history_binding';
+import { buildRoutePage } from './routes/build_route_page';
+import { DialogHostView } from './global_widgets/overlay_host/dialog_host_view';
+import { ToastHostView } from './global_widgets/overlay_host/toast_host_view';
+import { BannerHostView } from './global_widgets/banner_host/banner_host_view';
+import { BuildContextReact } from './global/build_context';
+import { preloadAllLocalizations } from './l10n/localizations_loader';
+import { GlobalAppLanguageToken } from './global/app_tokens';
+import { PushNotificationsService } from './services/push_notifications_service';
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** Closes the on-screen keyboard when a tap lands on nothing that takes it. */
+function hideKeyboardOnEmptyTap(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, select, button, a, [contenteditable="true"], [role="button"]')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable="true"]')) focused.blur();
+}
+
+/** The root of the screen tree. */
+export function App({ state }: { state: AppState }) {
+  useListenable(state);
+  const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
+  const height = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
+
+  useEffect(() => state.setScreen({ width, height }), [state, width, height]);
+
+  useEffect(() => bindBrowserHistory(state.navigator), [state]);
+
+  useEffect(() => {
+    const language = state.read(GlobalAppLanguageToken);
+    const follow = () => state.languageChanged();
+    language.addListener(follow);
+    return () => language.removeListener(follow);
+  }, [state]);
+
+  useEffect(() => {
+    // The other languages arrive in the background once the first page is up.
+    const idle = window.setTimeout(() => void preloadAllLocalizations(), 1500);
+    return () => window.clearTimeout(idle);
+  }, []);
+
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    const listeners = [
+      CapacitorApp.addListener('backButton', () => {
+        state.navigator.maybePop();
+      }),
+      CapacitorApp.addListener('resume', () => void PushNotificationsService.handleNotificationTappedWhileClosed()),
+    ];
+    void PushNotificationsService.handleNotificationTappedWhileClosed();
+    return () => {
+      for (const listener of listeners) void listener.then((l) => l.remove());
+    };
+  }, [state]);
+
+  return (
+    <BuildContextReact.Provider value={state.rootContext}>
+      {/* The tap catcher only blurs fields; keyboard users never need it. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+      <div className="app-root" onClick={hideKeyboardOnEmptyTap}>
+        <NavigatorView navigator={state.navigator} root={state.rootContext} buildPage={buildRoutePage} />
+        <DialogHostView host={state.dialogs} />
+        <BannerHostView stack={state.banners} />
+        <ToastHostView queue={state.rootToasts} />
+      </div>
+    </BuildContextReact.Provider>
+  );
+}

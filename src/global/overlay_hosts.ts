@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+
+/** An open dialog; `close` removes exactly this dialog, never one beneath it. */
+export interface DialogHandle {
+  close(result?: unknown): void;
+  readonly closed: Promise<unknown>;
+  readonly isOpen: boolean;
+}
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  /** Accessible name of the dialog. */
+  label?: string;
+  /** Transparent dialog without its own padding (content draws its frame). */
+  transparent?: boolean;
+}
+
+/** The one overlay host that keeps the stack of open dialogs. */
+export interface AlertHost {
+  showDialog(content: (handle: DialogHandle) => ReactNode, options?: DialogOptions): DialogHandle;
+  readonly openCount: number;
+}
+
+/** Short messages at the bottom of the page, queued per page. */
+export interface ToastHost {
+  show(message: string, durationMs?: number): void;
+}
+
+export interface BannerOptions {
+  durationMs: number;
+  onTap?: () => void;
+}
+
+/** In-app banners above every page (push messages, call signals). */
+export interface BannerHandle {
+  close(): void;
+}
+export interface BannerHost {
+  showBanner(content: (handle: BannerHandle) => ReactNode, options: BannerOptions): BannerHandle;
+}

@@ -1,0 +1,42 @@
+/**
+ * Deployment settings, read from `VITE_*` variables at build time. The defaults
+ * point at the local fixture service, so a plain checkout runs against it.
+ */
+const env: Record<string, string | undefined> =
+  (import.meta as ImportMeta & { env?: Record<string, string | undefined> }).env ?? {};
+
+function read(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** Where the local fixture service listens (`npm start`, tests). */
+export const FIXTURE_ORIGIN = 'http://127.0.0.1:4010';
+
+export const settings = {
+  /**
+   * Origin of the web API. Empty means "same origin as the page": the browser
+   * build is served beside the API (the dev server proxies "/v1" to it).
+   */
+  apiOrigin: read('VITE_API_ORIGIN', ''),
+  /** Origin of the development API that a few GET requests use. */
+  devApiOrigin: read('VITE_DEV_API_ORIGIN', ''),
+  /** Origin used by native builds and Node, where there is no page origin. */
+  nativeApiOrigin: read('VITE_NATIVE_API_ORIGIN', FIXTURE_ORIGIN),
+  /** Base addresses of the service's file hosts. */
+  photoBase: read('VITE_PHOTO_BASE', `${FIXTURE_ORIGIN}/photos/`),
+  voiceBase: read('VITE_VOICE_BASE', `${FIXTURE_ORIGIN}/voice/`),
+  videoBase: read('VITE_VIDEO_BASE', `${FIXTURE_ORIGIN}/videos/`),
+  /** Referer sent with file requests of the service. */
+  referer: read('VITE_REFERER', 'https://www.velmora.club/'),
+  /** Host of the text translation service. */
+  translationHost: read('VITE_TRANSLATION_HOST', `${FIXTURE_ORIGIN}/translate`),
+  /** Map tile URL template. */
+  tileUrlTemplate: read('VITE_TILE_URL', `${FIXTURE_ORIGIN}/tiles/{z}/{x}/{y}.png`),
+  /** The service's web address without scheme (app title). */
+  appTitle: read('VITE_APP_TITLE', 'www.velmora.club'),
+  /** The service's web site, for pages opened in the browser. */
+  webOrigin: read('VITE_WEB_ORIGIN', 'https://www.velmora.club'),
+} as const;
+
+export type Settings = typeof settings;

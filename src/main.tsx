@@ -1,0 +1,51 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import './styles/global.css';
+import { App } from './app';
+import { AppState } from './app_state';
+import { languageCodeForId } from './app_language';
+import { loadLocalizations, resolveDeviceLanguage } from './l10n/localizations_loader';
+import { UserPreferences } from './preferences/user_preferences';
+import { CurrentPageService } from './services/current_page_service';
+import { PushNotificationsService } from './services/push_notifications_service';
+import { provideAppWideObjects } from './app_wide_objects';
+import { settings } from './global/settings';
+
+async function main(): Promise<void> {
+  const preferences = UserPreferences.instance();
+  await preferences.initPrefs();
+  CurrentPageService.init();
+  try {
+    await PushNotificationsService.initializeApp();
+  } catch {
+    // Without push messaging the app still runs; the next start tries again.
+    console.log('Push messaging could not be set up');
+  }
+
+  const storedId = preferences.languageId;
+  const languageCode =
+    storedId !== null && storedId !== undefined ? languageCodeForId(storedId) : resolveDeviceLanguage(navigator.languages);
+  const texts = await loadLocalizations(languageCode);
+
+  const state = new AppState({
+    preferences,
+    languageCode,
+    texts,
+    screen: { width: window.innerWidth, height: window.innerHeight },
+  });
+  provideAppWideObjects(state);
+  document.title = settings.appTitle;
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  createRoot(container).render(
+    <StrictMode>
+      <App state={state} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,74 @@
+import type { AppNavigator } from './app_navigator';
+
+/** The address shown for a route: its name as a path. */
+export function addressOf(name: string): string {
+  return `/${name.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Mirrors the navigator's stack in the browser history, so the browser's back
+ * button pops the top page and the address shows the top route's name.
+ * Returns the function that unbinds it.
+ */
+export function bindBrowserHistory(navigator: AppNavigator, win: Window = window): () => void {
+  let depth = navigator.stack.length;
+  let topKey = navigator.currentRoute?.key;
+  let ignoredPops = 0;
+  let browserMoved = false;
+
+  const current = navigator.currentRoute;
+  win.history.replaceState({ velmoraDepth: depth }, '', current ? addressOf(current.name) : win.location.pathname);
+
+  const onNavigatorChange = () => {
+    const stack = navigator.stack;
+    const top = stack.at(-1);
+    if (!top) return;
+    if (browserMoved) {
+      // The history already stands one entry back; only the address follows.
+      win.history.replaceState({ velmoraDepth: stack.length }, '', addressOf(top.name));
+    } else if (stack.length > depth) {
+      for (let d = depth + 1; d <= stack.length; d++) {
+        win.history.pushState({ velmoraDepth: d }, '', addressOf(stack[d - 1].name));
+      }
+    } else if (stack.length < depth) {
+      ignoredPops++;
+      win.history.go(stack.length - depth);
+      // The address of the new top is set once the history has moved back.
+    } else if (top.key !== topKey) {
+      win.history.replaceState({ velmoraDepth: stack.length }, '', addressOf(top.name));
+    }
+    depth = stack.length;
+    topKey = top.key;
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const state = event.state as { velmoraDepth?: number } | null;
+    if (ignoredPops > 0) {
+      ignoredPops--;
+      const top = navigator.currentRoute;
+      if (top) win.history.replaceState({ velmoraDepth: depth }, '', addressOf(top.name));
+      return;
+    }
+    const target = state?.velmoraDepth ?? 1;
+    if (target < depth) {
+      // The browser went back: pop once; a refusing page puts its entry back.
+      browserMoved = true;
+      const popped = navigator.maybePop();
+      browserMoved = false;
+      if (!popped) {
+        win.history.pushState({ velmoraDepth: depth }, '', addressOf(navigator.currentRoute?.name ?? '/'));
+      }
+    } else if (target > depth) {
+      // Forward moves have nothing to restore: stay where the app is.
+      win.history.go(depth - target);
+      ignoredPops++;
+    }
+  };
+
+  navigator.addListener(onNavigatorChange);
+  win.addEventListener('popstate', onPopState);
+  return () => {
+    navigator.removeListener(onNavigatorChange);
+    win.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BuildContextReact, type BuildContext } from '../global/build_context';
+import { PageRouteReact } from './route_arguments';
+import type { AppRoute } from './app_route';
+import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
+import { ToastHostView } from '../global_widgets/overlay_host/toast_host_view';
+import styles from './navigator_view.module.css';
+
+interface PageHostProps {
+  route: AppRoute;
+  root: BuildContext;
+  visible: boolean;
+  children: (context: BuildContext) => ReactNode;
+}
+
+/**
+ * One page of the stack. It stays mounted while covered (hidden), so its
+ * state and scroll position survive; its context reports `mounted` false once
+ * the page is gone, and its toasts queue on their own.
+ */
+export function PageHost({ route, root, visible, children }: PageHostProps) {
+  const [toasts] = useState(() => new ToastQueue());
+  const [life] = useState(() => ({ mounted: true }));
+  useEffect(() => {
+    life.mounted = true;
+    return () => {
+      life.mounted = false;
+    };
+  }, [life]);
+
+  const context = useMemo<BuildContext>(
+    () => ({
+      get navigator() {
+        return root.navigator;
+      },
+      get alerts() {
+        return root.alerts;
+      },
+      get banners() {
+        return root.banners;
+      },
+      get preferences() {
+        return root.preferences;
+      },
+      get texts() {
+        return root.texts;
+      },
+      get screen() {
+        return root.screen;
+      },
+      toasts,
+      route,
+      read: (token) => root.read(token),
+      get mounted() {
+        return life.mounted && root.mounted;
+      },
+    }),
+    [root, toasts, route, life],
+  );
+
+  return (
+    <PageRouteReact.Provider value={route}>
+      <BuildContextReact.Provider value={context}>
+        <div className={styles.page} hidden={!visible} aria-hidden={!visible} data-route={route.name}>
+          {children(context)}
+          {visible && <ToastHostView queue={toasts} />}
+        </div>
+      </BuildContextReact.Provider>
+    </PageRouteReact.Provider>
+  );
+}

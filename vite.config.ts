@@ -1,0 +1,20 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The browser build talks to the API on its own origin: the dev server and the
+// preview server forward the API paths and the messenger socket to the API
+// origin (the local fixture service unless VELMORA_API_TARGET says otherwise).
+const apiTarget = process.env.VELMORA_API_TARGET ?? 'http://127.0.0.1:4010';
+const proxy = {
+  '/v1': { target: apiTarget, changeOrigin: true },
+  '/v1beta1': { target: apiTarget, changeOrigin: true },
+  '/socket.io': { target: apiTarget, changeOrigin: true, ws: true },
+  '/fixture': { target: apiTarget, changeOrigin: true },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024 },
+});
