@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { containsHTML, removeGarbageChar, removeHtmlFromString } from './html_text';
+
+describe('containsHTML', () => {
+  it.each([
+    ['an <i>italic</i> word', true],
+    ['<body>x</body>', true],
+    ['line<br/>break', true],
+    ['<a href="x">link</a>', true],
+    ['<img src="x.jpg">', true],
+    ['<div>only divs</div>', false],
+    ['1 < 2 and 3 > 2', false],
+    ['<STRONG>loud</STRONG>', false],
+    ['plain text', false],
+  ])('%j: %s', (text, expected) => {
+    expect(containsHTML(text)).toBe(expected);
+  });
+});
+
+describe('removeHtmlFromString', () => {
+  it.each([
+    ['<p>Hello <b>there</b></p>', 'Hello there'],
+    ['Tom &amp; Jerry', 'Tom & Jerry'],
+    ['&lt;b&gt;bold&lt;/b&gt;', 'bold'],
+    ['a &amp;amp; b', 'a & b'],
+    ['Blocked', 'Blocked'],
+    ['<img src=x onerror="alert(1)">safe', 'safe'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(removeHtmlFromString(text)).toBe(expected);
+  });
+});
+
+describe('removeGarbageChar', () => {
+  it.each([
+    [' ', 'one two three', 'one two'],
+    [' ', ' word', ' word'],
+    [' ', 'word', 'word'],
+    [' ', 'trailing ', 'trailing'],
+    ['|', '03/07/2024|', '03/07/2024'],
+    ['|', 'a|b|c', 'a|b'],
+  ])('%j in %j gives %j', (character, text, expected) => {
+    expect(removeGarbageChar(character, text)).toBe(expected);
+  });
+});

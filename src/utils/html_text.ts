@@ -1,0 +1,29 @@
+/** Substrings that make a text count as HTML, tested in this order (case-sensitive). */
+const HTML_MARKERS = ['<strong', '<br', '<hr', '<a', '<p', '<span', '<ul', '<li', '<b', '<u', 'i>', '<h', '<img'];
+
+/** Whether the text looks like HTML (so also a body, html or italic tag). */
+export function containsHTML(text: string): boolean {
+  return HTML_MARKERS.some((marker) => text.includes(marker));
+}
+
+/**
+ * The text without tags, character references decoded. Parsed twice, so that
+ * markup escaped once in the source ("&lt;b&gt;") goes too and "&amp;amp;"
+ * gives "&". DOMParser never runs scripts and never fails.
+ */
+export function removeHtmlFromString(text: string): string {
+  const parser = new DOMParser();
+  const bodyText = parser.parseFromString(text, 'text/html').body.textContent ?? '';
+  return parser.parseFromString(bodyText, 'text/html').documentElement.textContent ?? '';
+}
+
+/**
+ * The text cut before the last occurrence of `character` at a position of 1
+ * or more; unchanged when there is none.
+ */
+export function removeGarbageChar(character: string, text: string): string {
+  for (let i = text.length - 1; i >= 1; i--) {
+    if (text[i] === character) return text.slice(0, i);
+  }
+  return text;
+}

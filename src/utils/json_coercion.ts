@@ -1,0 +1,133 @@
+import { asJsonNumber, type JsonNumber } from './json_number';
+import type { JsonMap, JsonValue } from './json_value';
+
+/*
+ * Lenient readers of decoded reply values (see decodeJson): absent text "",
+ * absent number 0, absent flag false, absent list empty. Numbers are told
+ * apart by how the reply wrote them: 1 is a whole number, 1.0 a real.
+ */
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** A text as a whole number: blanks around ignored, optional sign, decimal or "0x" hex, signed 64-bit range. */
+export function parseWholeNumber(text: string): number | null {
+  const match = /^([+-]?)(0x[0-9a-fA-F]+|[0-9]+)$/.exec(text.trim());
+  if (!match) return null;
+  const [, sign, digits] = match;
+  if (!digits.startsWith('0x') && digits.length <= 15) {
+    const value = Number(digits);
+    return sign === '-' && value !== 0 ? -value : value;
+  }
+  const magnitude = BigInt(digits);
+  const value = sign === '-' ? -magnitude : magnitude;
+  if (value < INT64_MIN || value > INT64_MAX) return null;
+  return Number(value);
+}
+
+const REAL_TEXT = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+
+/** A text as a real number: decimal notation with optional sign, fraction and exponent, or NaN / Infinity. */
+function parseRealNumber(text: string): number | null {
+  const trimmed = text.trim();
+  if (REAL_TEXT.test(trimmed)) return Number(trimmed);
+  switch (trimmed) {
+    case 'NaN':
+      return Number.NaN;
+    case 'Infinity':
+    case '+Infinity':
+      return Number.POSITIVE_INFINITY;
+    case '-Infinity':
+      return Number.NEGATIVE_INFINITY;
+    default:
+      return null;
+  }
+}
+
+function isMap(value: JsonValue): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: JsonValue): string {
+  return Array.isArray(value) ? 'array' : isMap(value) ? 'object' : typeof value;
+}
+
+/** A real as its shortest round-trip text; a whole-valued one keeps ".0" below 1e21. */
+function realText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${text}.0` : text;
+}
+
+function numberText(n: JsonNumber): string {
+  if (n.isReal) return realText(n.value);
+  return n.source;
+}
+
+/** The printed, non-JSON form of a value inside a list or map: [a, 1, 2.0], {key: value}. */
+function printed(value: JsonValue): string {
+  if (value === null) return 'null';
+  const n = asJsonNumber(value);
+  if (n) return numberText(n);
+  if (Array.isArray(value)) return `[${value.map(printed).join(', ')}]`;
+  if (isMap(value)) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${printed(item)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** Any value as text; absent and null give "". */
+export function checkString(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  return printed(value);
+}
+
+/**
+ * Any value as a whole number: absent, null, "null" and "" give 0; other texts
+ * are parsed (no value when they do not parse); reals are truncated toward
+ * zero. A flag, a list or a map is a TypeError, which ends the model's parse.
+ */
+export function checkInt(value: JsonValue | undefined): number | null {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'string') {
+    if (value === 'null' || value === '') return 0;
+    return parseWholeNumber(value);
+  }
+  const n = asJsonNumber(value);
+  if (n) {
+    if (!n.isReal) return n.value + 0; // never -0
+    return Number.isFinite(n.value) ? Math.trunc(n.value) + 0 : null;
+  }
+  throw new TypeError(`checkInt: expected a number or a text, got ${kindOf(value)}`);
+}
+
+/**
+ * Any value as a real number: absent and null give 0.0; texts are parsed
+ * (no value when they do not parse, "" and "null" included). A flag, a list or
+ * a map is a TypeError.
+ */
+export function checkDouble(value: JsonValue | undefined): number | null {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'string') return parseRealNumber(value);
+  const n = asJsonNumber(value);
+  if (n) return n.value;
+  throw new TypeError(`checkDouble: expected a number or a text, got ${kindOf(value)}`);
+}
+
+/** Any value as a flag: a flag itself, the texts "true" (any case) and "1", the whole number 1; all else false. */
+export function checkBool(value: JsonValue | undefined): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'boolean') return value;
+  // only a 4-character text can lower-case to "true" (and huge texts arrive)
+  if (typeof value === 'string') return value === '1' || (value.length === 4 && value.toLowerCase() === 'true');
+  const n = asJsonNumber(value);
+  return n !== undefined && !n.isReal && n.value === 1;
+}
+
+/** A list as that same list; anything else gives a new empty list. */
+export function checkList(value: JsonValue | undefined): JsonValue[] {
+  return Array.isArray(value) ? value : [];
+}

@@ -1,0 +1,213 @@
+import { LosslessNumber, parse, stringify } from 'lossless-json';
+import type { JsonValue } from './json_value';
+
+/**
+ * Decodes a reply so that every number keeps its source text: the coercion
+ * helpers must tell 1 from 1.0.
+ *
+ * A number whose source text is exactly how JavaScript prints its value ("5",
+ * "-3", "13.4") stays a plain number, since `String(n)` gives that text back.
+ * Every other number ("52.0", "1e5", "-0", more than 15 digits) becomes a
+ * `LosslessNumber` holding its text. Read them through `asJsonNumber`.
+ *
+ * Speed: `JSON.parse` builds the value (and rejects bad text with its own
+ * `SyntaxError`); one light scan of the text then finds the numbers that need
+ * their text kept and the path to each, and only those are replaced. Node 20
+ * has no reviver `context.source`, and a full parse in JavaScript is several
+ * times slower than the native one.
+ */
+export function decodeJson(text: string): JsonValue {
+  const value = JSON.parse(text) as JsonValue;
+  if (!MAY_HOLD_NUMBER_TO_KEEP.test(text)) return value;
+  const scan = scanNumbers(text);
+  if (scan.patches.length === 0) return value;
+  return applyPatches(value, scan) ?? decodeSlowly(text);
+}
+
+/** Writes a decoded value back; `LosslessNumber`s keep their source text. */
+export function encodeJson(value: JsonValue): string {
+  return stringify(value) ?? 'null';
+}
+
+/**
+ * Matches wherever a number that `printsAsWritten` refuses could stand: an
+ * exponent, a fraction ending in 0, "-0", 16 or more digits, or a fraction
+ * below 1e-6. It may also match inside a text; then the scan decides.
+ */
+const MAY_HOLD_NUMBER_TO_KEEP = /\d[eE]|\.\d*0(?!\d)|-0(?![.\d])|\d[\d.]{15}|0\.00000/;
+
+/** Whether JavaScript prints the number written as `text[start, stop)` exactly so. */
+function printsAsWritten(text: string, start: number, stop: number): boolean {
+  let digits = 0;
+  let dot = false;
+  for (let i = start; i < stop; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) digits++;
+    else if (c === 46) dot = true;
+    else if (c !== 45) return false; // an exponent
+  }
+  // beyond 15 digits a double may not hold the value, or prints it shorter
+  if (digits > 15) return false;
+  const first = text.charCodeAt(start) === 45 ? start + 1 : start;
+  if (dot) {
+    // "52.0" prints as "52"; below 1e-6 JavaScript switches to an exponent
+    return text.charCodeAt(stop - 1) !== 48 && !text.startsWith('0.00000', first);
+  }
+  // "-0" prints as "0"
+  return !(first > start && text.charCodeAt(first) === 48);
+}
+
+type PathStep = string | number;
+
+interface NumberPatch {
+  readonly source: string;
+  /** Keys and indices from the root to the number. */
+  readonly path: PathStep[];
+  /** For each step: the serial number of the object it leaves, or -1 for an array. */
+  readonly objects: number[];
+}
+
+interface Scan {
+  readonly patches: NumberPatch[];
+  /** Keys written in the text per object serial (duplicates counted). */
+  readonly keyCounts: number[];
+}
+
+const OBJECT = 1;
+const ARRAY = 2;
+
+/** Walks text that `JSON.parse` accepted, so it needs no checks of its own. */
+function scanNumbers(text: string): Scan {
+  const patches: NumberPatch[] = [];
+  const keyCounts: number[] = [];
+  // the open containers, by depth
+  const kinds: number[] = [];
+  const serials: number[] = [];
+  const keyStart: number[] = [];
+  const keyEnd: number[] = [];
+  const counts: number[] = [];
+  let depth = -1;
+  let objectCount = 0;
+  let expectKey = false;
+  const length = text.length;
+  let pos = 0;
+  while (pos < length) {
+    const c = text.charCodeAt(pos);
+    if (c === 34) {
+      let close = text.indexOf('"', pos + 1);
+      while (isEscaped(text, close)) close = text.indexOf('"', close + 1);
+      if (expectKey) {
+        keyStart[depth] = pos + 1;
+        keyEnd[depth] = close;
+        counts[depth]++;
+        expectKey = false;
+      }
+      pos = close + 1;
+    } else if ((c >= 48 && c <= 57) || c === 45) {
+      const start = pos;
+      let d = text.charCodeAt(++pos);
+      // digits . e E + -
+      while ((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
+        d = text.charCodeAt(++pos);
+      }
+      if (!printsAsWritten(text, start, pos)) {
+        const path: PathStep[] = [];
+        const objects: number[] = [];
+        for (let i = 0; i <= depth; i++) {
+          if (kinds[i] === ARRAY) {
+            path.push(counts[i]);
+            objects.push(-1);
+          } else {
+            path.push(decodeKey(text, keyStart[i], keyEnd[i]));
+            objects.push(serials[i]);
+          }
+        }
+        patches.push({ source: text.slice(start, pos), path, objects });
+      }
+    } else {
+      if (c === 123) {
+        depth++;
+        kinds[depth] = OBJECT;
+        serials[depth] = objectCount++;
+        counts[depth] = 0;
+        expectKey = true;
+      } else if (c === 91) {
+        depth++;
+        kinds[depth] = ARRAY;
+        counts[depth] = 0; // index of the current item
+      } else if (c === 44) {
+        if (kinds[depth] === OBJECT) expectKey = true;
+        else counts[depth]++;
+      } else if (c === 125) {
+        keyCounts[serials[depth]] = counts[depth];
+        depth--;
+        expectKey = false;
+      } else if (c === 93) {
+        depth--;
+      }
+      pos++;
+    }
+  }
+  return { patches, keyCounts };
+}
+
+/** Whether the quote at `at` is preceded by an odd number of backslashes. */
+function isEscaped(text: string, at: number): boolean {
+  let backslashes = 0;
+  while (text.charCodeAt(at - 1 - backslashes) === 92) backslashes++;
+  return backslashes % 2 === 1;
+}
+
+function decodeKey(text: string, start: number, stop: number): string {
+  const raw = text.slice(start, stop);
+  return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
+}
+
+type Container = Record<PathStep, JsonValue>;
+
+/**
+ * Puts the kept numbers into the parsed value. Gives undefined when an object
+ * on a path had a key twice: the path may then lead to the wrong occurrence.
+ */
+function applyPatches(root: JsonValue, scan: Scan): JsonValue | undefined {
+  const checked: boolean[] = [];
+  for (const patch of scan.patches) {
+    const { path, objects } = patch;
+    if (path.length === 0) return new LosslessNumber(patch.source);
+    let node = root as Container;
+    const last = path.length - 1;
+    for (let i = 0; i <= last; i++) {
+      const serial = objects[i];
+      if (serial >= 0 && !checked[serial]) {
+        if (countKeys(node) !== scan.keyCounts[serial]) return undefined;
+        checked[serial] = true;
+      }
+      if (i < last) node = node[path[i]] as Container;
+    }
+    const key = path[last];
+    if (typeof node[key] !== 'number') return undefined;
+    if (key === '__proto__') {
+      Object.defineProperty(node, key, { value: new LosslessNumber(patch.source), writable: true, enumerable: true, configurable: true });
+    } else {
+      node[key] = new LosslessNumber(patch.source);
+    }
+  }
+  return root;
+}
+
+function countKeys(map: Container): number {
+  let count = 0;
+  for (const _key in map) count++;
+  return count;
+}
+
+/** Text with a repeated key: lossless-json's full parser, the last value winning as with `JSON.parse`. */
+function decodeSlowly(text: string): JsonValue {
+  return parse(text, undefined, {
+    parseNumber: (source) => {
+      if (printsAsWritten(source, 0, source.length)) return Number(source);
+      return new LosslessNumber(source);
+    },
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
+}

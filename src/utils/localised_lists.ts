@@ -1,0 +1,80 @@
+import type { BuildContext } from '../global/build_context';
+import { AppLocalizations } from '../l10n/app_localizations';
+
+type TextsContext = Pick<BuildContext, 'texts'>;
+type TextKey = keyof AppLocalizations;
+
+/** Settings view number to its title, in menu order (there is no view 10). */
+const SETTINGS_TITLES: readonly (readonly [number, TextKey])[] = [
+  [-1, 'settings'],
+  [1, 'profileView'],
+  [2, 'profileDetails'],
+  [3, 'pictures'],
+  [4, 'photoAlbum'],
+  [5, 'videos'],
+  [6, 'general'],
+  [7, 'location'],
+  [8, 'privacySettings'],
+  [9, 'notification'],
+  [11, 'bugreport'],
+  [12, 'contactHelpdeskApp'],
+];
+
+/** The app languages in id order (id = position + 1). */
+const LANGUAGES: readonly TextKey[] = ['dutch', 'german', 'french', 'spanish', 'italian', 'english', 'portuguese'];
+
+/** Member-service category id to its name; 23 has none. */
+const MEMBER_SERVICE_CATEGORIES: Readonly<Record<number, TextKey>> = {
+  1: 'msAutomotive',
+  2: 'msBodyGuard',
+  3: 'msBodyModification',
+  4: 'msClothing',
+  5: 'msEntertainment',
+  6: 'msEventServices',
+  7: 'msFetish',
+  8: 'msFinancialServices',
+  9: 'msFood',
+  10: 'msHealthBeauty',
+  11: 'msHomeRepair',
+  12: 'msHomeServices',
+  13: 'msHouseKeeping',
+  14: 'msInteriorDesign',
+  15: 'msItServices',
+  16: 'msLogisticsTransportation',
+  17: 'msMisc',
+  18: 'msPersonalTraining',
+  19: 'msPets',
+  20: 'msPhotography',
+  21: 'msRealEstate',
+  22: 'msScuba',
+  24: 'msWriting',
+  25: 'msConsultants',
+  26: 'msBoating',
+  27: 'msArtists',
+};
+
+/** The line-break token of the text tables followed by a no-break space; never part of a language name. */
+const LINE_BREAK_AND_NBSP = "'\n'\u00a0";
+
+/** The settings titles, by view number, in menu order. */
+export function createTitles(context: TextsContext): Map<number, string> {
+  const texts = AppLocalizations.of(context);
+  return new Map(SETTINGS_TITLES.map(([view, key]) => [view, texts[key]]));
+}
+
+/** The seven language names in id order. */
+export function createLanguages(context: TextsContext): string[] {
+  const texts = AppLocalizations.of(context);
+  return LANGUAGES.map((key) => texts[key].replaceAll(LINE_BREAK_AND_NBSP, ''));
+}
+
+/** The id (1 to 7) of the language with this name in the current language; 0 for any other text. */
+export function getLanguageID(context: TextsContext, name: string): number {
+  return createLanguages(context).indexOf(name) + 1;
+}
+
+/** The category's name, or "" for an id without one. */
+export function getMemberServiceCategoryById(context: TextsContext, categoryId: number | null): string {
+  const key = categoryId === null ? undefined : MEMBER_SERVICE_CATEGORIES[categoryId];
+  return key === undefined ? '' : AppLocalizations.of(context)[key];
+}
