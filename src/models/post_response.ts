@@ -1,0 +1,65 @@
+import type { JsonMap } from '../utils/json_value';
+import { strict } from '../utils/strict_json';
+import * as utils from '../utils/utils';
+
+/** An album named by a write reply. */
+export class Album {
+  constructor(
+    readonly id: number | null,
+    readonly name: string,
+  ) {}
+
+  static fromJson(json: JsonMap): Album {
+    return new Album(utils.checkInt(json.id), utils.checkString(json.name));
+  }
+
+  /** JSON-like text; the name goes in unescaped. */
+  toString(): string {
+    return `{"id": ${String(this.id)}, "name": "${this.name}"}`;
+  }
+}
+
+/** The info block of a write reply. */
+export class Info {
+  constructor(
+    readonly albumId: string,
+    readonly code: number | null,
+    readonly message: string,
+    readonly comment: JsonMap | null,
+    readonly subcomment: JsonMap | null,
+    readonly uploadedFile: string | null,
+    readonly albums: Album[],
+  ) {}
+
+  static fromJson(json: JsonMap): Info {
+    const albums = strict.listOrNull(json.albums, 'albums') ?? [];
+    return new Info(
+      utils.checkString(json.album_id),
+      utils.checkInt(json.code),
+      utils.checkString(json.message),
+      strict.mapOrNull(json.comment, 'comment'),
+      strict.mapOrNull(json.subcomment, 'subcomment'),
+      strict.stringOrNull(json.uploaded_file, 'uploaded_file'),
+      albums.map((item, i) => Album.fromJson(strict.map(item, `albums[${i}]`))),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code, message: this.message };
+  }
+}
+
+/** The generic reply of a write request. */
+export class PostResponse {
+  constructor(readonly info: Info | null) {}
+
+  /** Never fails on a missing reply: no map, or no "info", gives no info. */
+  static fromJson(json: JsonMap | null | undefined): PostResponse {
+    const info = json ? strict.mapOrNull(json.info, 'info') : null;
+    return new PostResponse(info && Info.fromJson(info));
+  }
+
+  toJson(): JsonMap {
+    return { info: this.info?.toJson() ?? null };
+  }
+}
