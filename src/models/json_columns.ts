@@ -1,0 +1,160 @@
+import type { JsonMap, JsonValue } from '../utils/json_value';
+import { strict } from '../utils/strict_json';
+import * as utils from '../utils/utils';
+
+/**
+ * One key of a record: where it sits in the reply, how it is read and how it is
+ * written back. A record is a table of columns in declaration order; its fields
+ * are the table's names, and `toJson` writes the keys in the same order.
+ */
+export interface Column<V> {
+  readonly key: string;
+  read(map: JsonMap): V;
+  /** Absent for a column that `toJson` leaves out. */
+  write?(value: V): JsonValue;
+}
+
+export type Columns = Readonly<Record<string, Column<unknown>>>;
+
+/** The fields of a record, as its column table declares them. */
+export type Row<C extends Columns> = { -readonly [K in keyof C]: C[K] extends Column<infer V> ? V : never };
+
+/** A record whose fields are given at construction, all at once. */
+export function recordOf<F extends object>(): new (fields: F) => F {
+  return function JsonRecord(this: F, fields: F) {
+    Object.assign(this, fields);
+  } as unknown as new (fields: F) => F;
+}
+
+export function readRow<C extends Columns>(columns: C, map: JsonMap): Row<C> {
+  const row: Record<string, unknown> = {};
+  for (const field in columns) row[field] = columns[field].read(map);
+  return row as Row<C>;
+}
+
+export function writeRow<C extends Columns>(columns: C, row: Row<C>): JsonMap {
+  const json: JsonMap = {};
+  for (const field in columns) {
+    const column = columns[field];
+    if (column.write) json[column.key] = column.write(row[field]);
+  }
+  return json;
+}
+
+interface Writable {
+  toJson(): JsonMap;
+}
+
+/** A record type: its reader. */
+export interface RecordType<R> {
+  fromJson(json: JsonMap): R;
+}
+
+const asIs = <V extends JsonValue>(value: V): JsonValue => value;
+
+// Lenient columns: never fail, except checkInt/checkDouble on a flag, array or object.
+
+export const text = (key: string): Column<string> => ({ key, read: (m) => utils.checkString(m[key]), write: asIs });
+
+export const int = (key: string): Column<number | null> => ({ key, read: (m) => utils.checkInt(m[key]), write: asIs });
+
+export const flag = (key: string): Column<boolean> => ({ key, read: (m) => utils.checkBool(m[key]), write: asIs });
+
+// Strict columns: a value of another type fails the whole parse.
+
+export const strictText = (key: string): Column<string | null> => ({
+  key,
+  read: (m) => strict.stringOrNull(m[key], key),
+  write: asIs,
+});
+
+export const strictInt = (key: string): Column<number | null> => ({
+  key,
+  read: (m) => strict.intOrNull(m[key], key),
+  write: asIs,
+});
+
+export const strictFlag = (key: string): Column<boolean | null> => ({
+  key,
+  read: (m) => strict.boolOrNull(m[key], key),
+  write: asIs,
+});
+
+/** Must be a JSON number (an integer is taken as a real); absent, null or anything else fails. */
+export const real = (key: string): Column<number> => ({
+  key,
+  // a JSON number is a real here already: checkDouble would give it back unchanged
+  read: (m) => strict.num(m[key], key),
+  write: asIs,
+});
+
+/** A required object read as one record. */
+export function nested<R extends Writable>(key: string, type: RecordType<R>): Column<R> {
+  return { key, read: (m) => type.fromJson(strict.map(m[key], key)), write: (r) => r.toJson() };
+}
+
+function readRecords<R>(key: string, list: JsonValue[], type: RecordType<R>): R[] {
+  return list.map((item, i) => type.fromJson(strict.map(item, `${key}[${i}]`)));
+}
+
+const writeRecords = (list: readonly Writable[]): JsonValue => list.map((r) => r.toJson());
+
+/** A required array of objects, each one record. */
+export function records<R extends Writable>(key: string, type: RecordType<R>): Column<R[]> {
+  return { key, read: (m) => readRecords(key, strict.list(m[key], key), type), write: writeRecords };
+}
+
+/** As `records`, but an absent key or null gives no list. */
+export function recordsOrNull<R extends Writable>(key: string, type: RecordType<R>): Column<R[] | null> {
+  return {
+    key,
+    read: (m) => {
+      const list = strict.listOrNull(m[key], key);
+      return list && readRecords(key, list, type);
+    },
+    write: (list) => list && writeRecords(list),
+  };
+}
+
+/** As `records`, but an absent key or null gives an empty list. */
+export function recordsOrEmpty<R extends Writable>(key: string, type: RecordType<R>): Column<R[]> {
+  return {
+    key,
+    read: (m) => readRecords(key, strict.listOrNull(m[key], key) ?? [], type),
+    write: writeRecords,
+  };
+}
+
+/** A required array whose elements are kept as they are; read and written as copies. */
+export const values = (key: string): Column<JsonValue[]> => ({
+  key,
+  read: (m) => [...strict.list(m[key], key)],
+  write: (list) => [...list],
+});
+
+/** As `values`, but an absent key or null gives no list. */
+export const valuesOrNull = (key: string): Column<JsonValue[] | null> => ({
+  key,
+  read: (m) => {
+    const list = strict.listOrNull(m[key], key);
+    return list && [...list];
+  },
+  write: (list) => list && [...list],
+});
+
+/** A required array of texts. */
+export const texts = (key: string): Column<string[]> => ({
+  key,
+  read: (m) => strict.list(m[key], key).map((item, i) => strict.string(item, `${key}[${i}]`)),
+  write: (list) => [...list],
+});
+
+/** The same column, left out of `toJson`. */
+export function unwritten<V>(column: Column<V>): Column<V> {
+  return { key: column.key, read: column.read };
+}
+
+/** The same column, written back under another key. */
+export function writtenAs<V>(key: string, column: Column<V>): Column<V> {
+  return { ...column, key };
+}

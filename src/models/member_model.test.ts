@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson } from '../utils/json_decode';
+import type { JsonMap } from '../utils/json_value';
+import { MemberModel, type MemberModelArgs } from './member_model';
+
+const read = (member: object) => MemberModel.fromJsonMap(decodeJson(JSON.stringify(member)) as JsonMap);
+const readText = (text: string) => MemberModel.fromJsonMap(decodeJson(text) as JsonMap);
+
+describe('MemberModel.fromJsonMap', () => {
+  it('gives the coercers\' defaults for an empty object', () => {
+    const m = read({});
+    expect(m).toMatchObject({ dbId: 0, accountId: '', lat: 0, isFriend: false, memberAdditionalText: '' });
+    expect([m.dates, m.datesText, m.gender1Age, m.gender2Age, m.isGroupManager]).toEqual([[], '', 0, 0, false]);
+  });
+
+  it('reads numbers sent as texts, texts sent as numbers, and keeps 1 apart from 1.0', () => {
+    const m = readText('{"db_id":" 12 ","photo_count":2.9,"psg":1.0,"note":7,"lat":"52.5","is_friend":1.0,"can_deny":"TRUE"}');
+    expect(m).toMatchObject({ dbId: 12, photoCount: 2, psg: '1.0', note: '7', lat: 52.5, isFriend: false, canDeny: true });
+  });
+
+  it('reads "location_how_far" twice: as number and as text', () => {
+    expect(read({ location_how_far: 12 })).toMatchObject({ locationHowFar: 12, locationHowFarLiveCams: '12' });
+  });
+
+  it('maps the keys whose field names differ', () => {
+    const m = read({ category_id: 4, title: 'Head', service_detail: 'Detail', velmoradiscount: '10%' });
+    expect(m).toMatchObject({ serviceCategory: 4, serviceHeadline: 'Head', serviceDetail: 'Detail', velmoraDiscount: '10%' });
+  });
+
+  it.each([
+    ['35|33', 35, 33],
+    ['35', 0, 0],
+    ['35|x', 35, 0],
+    ['|', 0, 0],
+    ['', 0, 0],
+  ])('reads the ages %j as %i and %i', (age, first, second) => {
+    expect([read({ age }).gender1Age, read({ age }).gender2Age]).toEqual([first, second]);
+  });
+
+  it.each([
+    ['0|1', false, true],
+    ['1|1', true, true],
+    ['1', false, false],
+  ])('reads the birthdays %j', (birthdayFor, first, second) => {
+    const m = read({ birthday_for: birthdayFor });
+    expect([m.gender1HasBirthday, m.gender2HasBirthday]).toEqual([first, second]);
+  });
+
+  it.each([
+    ['a| |c', ['a', 'c'], 'a-c'],
+    [' 03/01/2024 |03/02/2024', [' 03/01/2024 ', '03/02/2024'], ' 03/01/2024 -03/02/2024'],
+    ['||', [], ''],
+    ['', [], ''],
+  ])('splits the dates %j, keeping each part untrimmed', (dateList, dates, datesText) => {
+    expect([read({ date_list: dateList }).dates, read({ date_list: dateList }).datesText]).toEqual([dates, datesText]);
+  });
+
+  it('takes the interests from "interests", else from "summary_int"', () => {
+    expect(read({ interests: '000100', summary_int: '100000' })).toMatchObject({
+      interestSingleFemale: true,
+      interestCoupleMaleFemale: false,
+      hasInterests: true,
+    });
+    expect(read({ interests: '', summary_int: '000010' })).toMatchObject({ interestSingleMale: true, hasInterests: true });
+    expect(read({})).toMatchObject({ hasInterests: false, interestTransgender: false });
+  });
+
+  const lines = ['personal_text', 'validation_text', 'note', 'service_detail', 'travel_details', 'velmoradiscount', 'slogan_text'];
+
+  it.each(lines.map((key, i) => [key, i] as const))('shows "%s" as the additional line before the later ones', (key, i) => {
+    const member = Object.fromEntries(lines.slice(i).map((k) => [k, k]));
+    expect(read({ ...member, [lines[i - 1] ?? 'x']: '' }).memberAdditionalText).toBe(key);
+  });
+
+  it('shows the note when the personal text is empty, also with a slogan', () => {
+    expect(read({ personal_text: '', note: 'n', slogan_text: 's' }).memberAdditionalText).toBe('n');
+  });
+
+  it('derives the kind, colour and picture from the genders and the profile type', () => {
+    const single = read({ gender1: 0, gender2: 2 });
+    expect(single).toMatchObject({ defaultImage: 'img_default_male.png', isSingleMember: true, isBussinessMember: false });
+    expect(single.gender1UtilsValues.birthdayIcon).toBe('ic_birthday_male.svg');
+    expect(single.gender2UtilsValues.birthdayIcon).toBe('ic_birthday_neutral.svg');
+    const business = read({ gender1: 0, gender2: 2, profile_type: 1 });
+    expect(business).toMatchObject({ defaultImage: 'img_default_business.png', isBussinessMember: true });
+    expect(business.genderColor).not.toEqual(single.genderColor);
+  });
+
+  it.each([
+    ['a flag', 'true'],
+    ['an array', '[1]'],
+    ['an object', '{}'],
+  ])('fails the parse for %s under a number key', (_, value) => {
+    expect(() => readText(`{"speed":${value}}`)).toThrow(TypeError);
+    expect(() => readText(`{"location_how_far":${value}}`)).toThrow(TypeError);
+  });
+
+  it('never fails for a text key', () => {
+    expect(readText('{"account_id":[1,{"a":true}],"note":{"x":null},"is_friend":[]}').isFriend).toBe(false);
+  });
+});
+
+describe('MemberModel constructor', () => {
+  const args: MemberModelArgs = {
+    accountId: 'anna',
+    age: '35|33',
+    birthdayFor: '',
+    businessType: '',
+    clubId: 0,
+    dbId: 9,
+    followsCounter: 0,
+    gender1: 1,
+    gender2: 0,
+    lat: null,
+    likesCount: 0,
+    location: 'Berlin',
+    locationHowFar: 3,
+    lon: null,
+    online: 1,
+    photoCount: 4,
+    primaryPhoto: 'p.jpg',
+    profileType: 0,
+    psg: '',
+    reviewsCounter: 0,
+    velmoraDiscount: '',
+    serviceCounter: 0,
+    speed: 0,
+    summaryInt: '110000',
+    thisBirthday: 0,
+    travelCounter: 0,
+    validCount: 0,
+    videoCount: 0,
+  };
+
+  it('sets the fixed values and leaves the optional ones without value', () => {
+    const m = new MemberModel(args);
+    expect(m).toMatchObject({ timed: '', personalText: '', note: '', status: 1, hideSender: 0, validationText: '' });
+    expect([m.url, m.type, m.isFriend, m.travelId, m.canApprove, m.locationSd, m.interests]).toEqual(
+      new Array(7).fill(null),
+    );
+  });
+
+  it('runs the same derivations', () => {
+    const m = new MemberModel({ ...args, dateList: '1|2', validationText: 'valid' });
+    expect(m).toMatchObject({ gender1Age: 35, gender2Age: 33, datesText: '1-2', memberAdditionalText: 'valid' });
+    expect(m).toMatchObject({ interestCoupleMaleFemale: true, interestCoupleFemaleFemale: true, hasInterests: true });
+  });
+});
