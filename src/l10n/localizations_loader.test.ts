@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import {
+  languageCodeOf,
+  loadedLocalizations,
+  loadLocalizations,
+  preloadAllLocalizations,
+  resolveDeviceLanguage,
+} from './localizations_loader';
+
+// The loader keeps one cache per module, so these cases run in order.
+describe('localizations loader', () => {
+  it('has nothing before a table is asked for', () => {
+    expect(loadedLocalizations('de')).toBeUndefined();
+  });
+
+  it('loads the table of a locale and keeps it for synchronous switches', async () => {
+    const swissGerman = await loadLocalizations('de_CH');
+    expect(swissGerman.german).toBe('Deutsch');
+    expect(swissGerman.dutch).toBe('Holländisch');
+    expect(loadedLocalizations('de')).toBe(swissGerman);
+    expect(await loadLocalizations('de')).toBe(swissGerman);
+    expect(languageCodeOf(swissGerman)).toBe('de');
+  });
+
+  it('shares one fetch between callers that ask at once', async () => {
+    const [first, second] = await Promise.all([loadLocalizations('pt'), loadLocalizations('pt_BR')]);
+    expect(first).toBe(second);
+  });
+
+  it('refuses a language without a table', async () => {
+    await expect(loadLocalizations('tr')).rejects.toThrow('unsupported locale "tr"');
+    expect(loadedLocalizations('tr')).toBeUndefined();
+  });
+
+  it('preloads every table', async () => {
+    await preloadAllLocalizations();
+    for (const code of ['en', 'de', 'es', 'fr', 'it', 'nl', 'pt']) {
+      expect(loadedLocalizations(code)).toBeDefined();
+    }
+    expect(loadedLocalizations('en')?.english).toBe('English');
+    expect(languageCodeOf(await loadLocalizations('nl'))).toBe('nl');
+  });
+
+  it.each([
+    [['tr-TR', 'pt-BR', 'de'], 'pt'],
+    [['de-CH'], 'de'],
+    [['tr'], 'en'],
+    [[], 'en'],
+    ['fr-FR', 'fr'],
+    [undefined, 'en'],
+  ])('resolves the device locales %j to %s', (locales, language) => {
+    expect(resolveDeviceLanguage(locales)).toBe(language);
+  });
+});
