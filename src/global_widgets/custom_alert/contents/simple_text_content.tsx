@@ -1,0 +1,26 @@
+import { AlertHtmlText } from '../alert_html_text';
+import styles from './simple_text_content.module.css';
+
+export interface SimpleTextContentProps {
+  title?: string | null;
+  message: string;
+  html?: boolean;
+  textAlign?: 'center';
+}
+
+/** A bold title over a plain or HTML message. */
+export function SimpleTextContent({ title, message, html = false, textAlign = 'center' }: SimpleTextContentProps) {
+  const hasTitle = title !== undefined && title !== null && title !== '';
+  return (
+    <div className={styles.content}>
+      {hasTitle && <p className={styles.title}>{title}</p>}
+      {html ? (
+        <AlertHtmlText html={message} />
+      ) : (
+        <p className={styles.message} style={{ textAlign }}>
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,308 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { Subject } from 'rxjs';
+import { BuildContextReact, type BuildContext } from '../../global/build_context';
+import type { DialogHandle } from '../../global/overlay_hosts';
+import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
+import { CustomAlertBase, type CustomAlertBaseProps } from './custom_alert_base';
+import type { CustomAlertInterface } from './custom_alert_interface';
+import { TextEditingController } from './text_editing_controller';
+import { SimpleTextContent } from './contents/simple_text_content';
+import { InputSimpleContent } from './contents/input_simple_content';
+import { InputMultilineContent } from './contents/input_multiline_content';
+import { HtmlAlertContent } from './html_alert_content';
+import { LoadingAlertContent } from './loading_alert_content';
+
+type Frame = Omit<CustomAlertBaseProps, 'content'>;
+
+/**
+ * The app's dialog. Its owner creates one, calls exactly one preset on it and
+ * then `show`. The primary button reports to the owner's `onPrimaryAction`;
+ * the owner closes the alert with `dismiss`. Cancel and a barrier tap close it
+ * without telling the owner.
+ */
+export class CustomAlert {
+  /** The owner's context: the dialog opens over it. */
+  context: BuildContext | undefined;
+  /** The built dialog: the frame around the content. */
+  dialog: ReactElement | undefined;
+  /** The text of the input presets' field, read when the primary button is pressed. */
+  textController: TextEditingController | undefined;
+  /** Handed back unchanged to the owner. */
+  data: string | undefined;
+  /** Receives every change of a folder-name input; completed on dismiss. */
+  folderNameController: Subject<string> | undefined;
+
+  private label: string | undefined;
+  private handle: DialogHandle | undefined;
+
+  /**
+   * Closes this alert, and only this one: an alert already closed (by the
+   * barrier or the back action) is left alone, so a late call never closes
+   * whatever lies beneath it.
+   */
+  readonly dismiss = (): void => {
+    this.folderNameController?.complete();
+    this.handle?.close();
+  };
+
+  /** Opens the dialog; the barrier closes it only when `dismissible`. */
+  show({ dismissible = false }: { dismissible?: boolean } = {}): void {
+    this.open(dismissible);
+  }
+
+  /** Opens the dialog with the barrier's default: a tap outside closes it. */
+  showWithSetState(): void {
+    this.open(true);
+  }
+
+  /** Opens the chatroom list over the alert's page; the alert stays open. */
+  goBack(): void {
+    const context = this.context;
+    if (!context) return;
+    void import('../../routes/navigation_utils').then(({ redirectTo }) => redirectTo(context, '/chatroom'));
+  }
+
+  oneButton(
+    callback: CustomAlertInterface | null | undefined,
+    context: BuildContext,
+    alertId: number,
+    message: string,
+    title: string,
+    { html = false, width = 300 }: { html?: boolean; width?: number | null } = {},
+  ): void {
+    this.context = context;
+    this.label = title;
+    this.frame(<SimpleTextContent title={title} message={message} html={html} />, {
+      negativeAction: this.dismiss,
+      primaryAction: callback ? () => callback.onPrimaryAction(this, alertId, undefined) : this.dismiss,
+      primaryButtonText: context.texts.appOk.toUpperCase(),
+      showNegativeButton: false,
+      width,
+    });
+  }
+
+  oneButtonWithContent(
+    content: ReactNode,
+    context: BuildContext,
+    {
+      callback,
+      id = -1,
+      left = false,
+      paddingButton = edgeInsetsAll(10),
+      positiveButtonEvent,
+      primaryButtonText,
+      showCancel = false,
+    }: {
+      callback?: CustomAlertInterface | null;
+      id?: number;
+      left?: boolean;
+      paddingButton?: EdgeInsets;
+      positiveButtonEvent?: (() => void) | null;
+      primaryButtonText?: string | null;
+      showCancel?: boolean;
+    } = {},
+  ): void {
+    this.context = context;
+    this.frame(content, {
+      negativeAction: this.dismiss,
+      primaryAction: callback ? () => callback.onPrimaryAction(this, id, undefined) : (positiveButtonEvent ?? this.dismiss),
+      primaryButtonText: primaryButtonText ?? context.texts.appOk.toUpperCase(),
+      showNegativeButton: showCancel,
+      expandedButtons: !showCancel,
+      left,
+      paddingButton,
+    });
+  }
+
+  /** Content only; the content or the owner closes the alert. */
+  noButtonsWithContent(content: ReactNode, context: BuildContext): void {
+    this.context = context;
+    this.frame(content, {
+      negativeAction: this.dismiss,
+      primaryAction: null,
+      primaryButtonText: '',
+      showNegativeButton: false,
+      showPositiveButton: false,
+    });
+  }
+
+  twoButtonsWithInput(
+    callback: CustomAlertInterface,
+    context: BuildContext,
+    hint: string,
+    alertId: number,
+    message: string,
+    title: string,
+    { darkMode }: { darkMode?: boolean | null } = {},
+  ): void {
+    this.context = context;
+    this.label = title;
+    const textController = new TextEditingController();
+    this.textController = textController;
+    this.frame(
+      <InputSimpleContent title={title} message={message} hint={hint} darkMode={darkMode} textController={textController} />,
+      {
+        negativeAction: this.dismiss,
+        primaryAction: () => callback.onPrimaryAction(this, alertId, textController.text),
+        primaryButtonText: context.texts.appOk.toUpperCase(),
+        showNegativeButton: true,
+      },
+    );
+  }
+
+  twoButtons(
+    callback: CustomAlertInterface,
+    context: BuildContext,
+    alertId: number,
+    message: string,
+    primaryLabel: string,
+    title: string,
+    { data, secondaryButtonText }: { data?: string | null; secondaryButtonText?: string | null } = {},
+  ): void {
+    this.context = context;
+    this.label = title;
+    this.data = data ?? undefined;
+    this.frame(<SimpleTextContent title={title} message={message} />, {
+      negativeAction: this.dismiss,
+      primaryAction: () => callback.onPrimaryAction(this, alertId, this.data),
+      primaryButtonText: primaryLabel.toUpperCase(),
+      showNegativeButton: true,
+      negativeButtonTitle: secondaryButtonText ?? '',
+    });
+  }
+
+  /** "Are you sure?" with Cancel and OK. */
+  warning(callback: CustomAlertInterface, context: BuildContext, alertId: number, { data }: { data?: string | null } = {}): void {
+    this.context = context;
+    const { texts } = context;
+    this.label = texts.appWarning;
+    this.data = data ?? undefined;
+    this.frame(<SimpleTextContent title={texts.appWarning} message={texts.areYouSure} />, {
+      negativeAction: this.dismiss,
+      primaryAction: () => callback.onPrimaryAction(this, alertId, this.data),
+      primaryButtonText: texts.appOk.toUpperCase(),
+      showNegativeButton: true,
+    });
+  }
+
+  /** Runs the caller's function on the primary button; without one it only closes. */
+  twoButtonsWithFunctions(
+    context: BuildContext,
+    message: string,
+    primaryFunction: (() => void) | null | undefined,
+    primaryLabel: string,
+    negativeLabel: string,
+    title: string,
+  ): void {
+    this.context = context;
+    this.label = title;
+    this.frame(<SimpleTextContent title={title} message={message} />, {
+      negativeAction: this.dismiss,
+      primaryAction: primaryFunction ?? this.dismiss,
+      primaryButtonText: primaryLabel.toUpperCase(),
+      showNegativeButton: true,
+      negativeButtonTitle: negativeLabel,
+    });
+  }
+
+  twoButtonsWithContent(
+    callback: CustomAlertInterface,
+    content: ReactNode,
+    context: BuildContext,
+    alertId: number,
+    primaryLabel: string,
+    {
+      borderColor = 'var(--color-white)',
+      data,
+      width = 300,
+    }: { borderColor?: string; data?: string | null; width?: number | null } = {},
+  ): void {
+    this.context = context;
+    this.data = data ?? undefined;
+    this.frame(content, {
+      negativeAction: this.dismiss,
+      primaryAction: () => callback.onPrimaryAction(this, alertId, this.data),
+      primaryButtonText: primaryLabel.toUpperCase(),
+      showNegativeButton: true,
+      borderColor,
+      width,
+    });
+  }
+
+  twoButtonsWithInputMultiline(
+    callback: CustomAlertInterface,
+    context: BuildContext,
+    hint: string,
+    alertId: number,
+    initialText: string,
+    maxLength: number,
+  ): void {
+    this.context = context;
+    const textController = new TextEditingController(initialText);
+    this.textController = textController;
+    this.frame(<InputMultilineContent title="" hint={hint} maxLength={maxLength} textController={textController} />, {
+      negativeAction: this.dismiss,
+      primaryAction: () => callback.onPrimaryAction(this, alertId, textController.text),
+      primaryButtonText: context.texts.appOk.toUpperCase(),
+      showNegativeButton: true,
+    });
+  }
+
+  oneButtonWithHtml(page: CustomAlertInterface, context: BuildContext, id: number, htmlText: string, title: string): void {
+    this.context = context;
+    this.label = title;
+    this.frame(<HtmlAlertContent title={title} html={htmlText} />, {
+      negativeAction: this.dismiss,
+      primaryAction: () => page.onPrimaryAction(this, id, undefined),
+      primaryButtonText: context.texts.appOk.toUpperCase(),
+      showNegativeButton: false,
+    });
+  }
+
+  /** Blocked pictures and videos: an information with "Ok" (not upper-cased). */
+  videos(context: BuildContext): void {
+    this.information(context, context.texts.appBlockedContentPopup);
+  }
+
+  notDeveloped(context: BuildContext): void {
+    this.information(context, 'This is not developed yet');
+  }
+
+  /** A spinner over "Loading..."; the owner closes it when its work is done. */
+  load(context: BuildContext): void {
+    this.context = context;
+    this.frame(<LoadingAlertContent />, {
+      negativeAction: null,
+      primaryAction: null,
+      primaryButtonText: '',
+      showNegativeButton: false,
+      showPositiveButton: false,
+    });
+  }
+
+  private information(context: BuildContext, message: string): void {
+    this.context = context;
+    const { texts } = context;
+    this.label = texts.information;
+    this.frame(<SimpleTextContent title={texts.information} message={message} />, {
+      negativeAction: this.dismiss,
+      primaryAction: this.dismiss,
+      primaryButtonText: texts.appOk,
+      showNegativeButton: false,
+    });
+  }
+
+  private frame(content: ReactNode, frame: Frame): void {
+    this.dialog = <CustomAlertBase content={content} {...frame} />;
+  }
+
+  private open(barrierDismissible: boolean): void {
+    const { context, dialog } = this;
+    if (!context || !dialog) throw new Error('CustomAlert: call a preset before showing it');
+    // Contents read the owner's context (texts, toasts, providers) as their own.
+    this.handle = context.alerts.showDialog(
+      () => <BuildContextReact.Provider value={context}>{dialog}</BuildContextReact.Provider>,
+      { barrierDismissible, transparent: true, label: this.label },
+    );
+  }
+}

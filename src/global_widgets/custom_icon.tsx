@@ -1,0 +1,122 @@
+import type { CSSProperties, PointerEvent } from 'react';
+import type { MaterialIcon } from './material_icons';
+import styles from './custom_icon.module.css';
+
+export interface Offset {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where a finger or button went down: in the viewport and inside the icon. */
+export interface TapDownDetails {
+  readonly globalPosition: Offset;
+  readonly localPosition: Offset;
+}
+
+export interface CustomIconProps {
+  /** Asset file under "assets/icons/", such as "ic_remove.svg"; empty draws `icon`. */
+  name: string;
+  icon?: MaterialIcon;
+  size: number;
+  /** Height of the asset picture when above 0, else `size`. */
+  height?: number;
+  /** Single colour the picture is drawn in; stock symbols default to white. */
+  color?: string;
+  /** Vector or raster asset; both are loaded by address here. */
+  isSvg?: boolean;
+  badgeText?: string;
+  badgeColor?: string;
+  isClickable?: boolean;
+  isForbidden?: boolean;
+  onTap?: () => void;
+  onTapDown?: (details: TapDownDetails) => void;
+  /** Accessible name when the icon acts as a button. */
+  semanticLabel?: string;
+}
+
+function assetUrl(file: string): string {
+  return `${import.meta.env.BASE_URL}assets/icons/${file}`;
+}
+
+/** The picture alone, tinted through a mask when a colour is given. */
+function Picture({ file, width, height, color }: { file: string; width: number; height: number; color?: string }) {
+  if (color === undefined) {
+    return <img className={styles.picture} src={assetUrl(file)} width={width} height={height} alt="" draggable={false} />;
+  }
+  const mask = `url("${assetUrl(file)}")`;
+  const style: CSSProperties = {
+    width,
+    height,
+    backgroundColor: color,
+    maskImage: mask,
+    WebkitMaskImage: mask,
+  };
+  return <span className={styles.tinted} style={style} aria-hidden="true" />;
+}
+
+/** A picture from the app's icons (or a stock symbol) with an optional badge. */
+export function CustomIcon({
+  name,
+  icon,
+  size,
+  height = 0,
+  color,
+  badgeText = '',
+  badgeColor,
+  isClickable = true,
+  isForbidden = false,
+  onTap,
+  onTapDown,
+  semanticLabel,
+}: CustomIconProps) {
+  let picture;
+  if (name !== '') {
+    picture = <Picture file={name} width={size} height={height > 0 ? height : size} color={color} />;
+  } else if (icon !== undefined) {
+    picture = <Picture file={icon} width={size} height={size} color={color ?? 'var(--color-white)'} />;
+  } else {
+    picture = <span className={styles.tinted} style={{ width: size, height: size }} />;
+  }
+
+  const cursor = isClickable ? 'pointer' : isForbidden ? 'not-allowed' : 'default';
+  const content = (
+    <>
+      {picture}
+      {badgeText !== '' && (
+        <span className={styles.badge} style={{ backgroundColor: badgeColor }}>
+          {badgeText}
+        </span>
+      )}
+    </>
+  );
+
+  if (!onTap && !onTapDown) {
+    return (
+      <span className={styles.icon} style={{ cursor }}>
+        {content}
+      </span>
+    );
+  }
+
+  const handlePointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    if (!onTapDown) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    onTapDown({
+      globalPosition: { x: event.clientX, y: event.clientY },
+      localPosition: { x: event.clientX - box.left, y: event.clientY - box.top },
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      className={`${styles.icon} ${styles.tappable}`}
+      style={{ cursor }}
+      aria-label={semanticLabel}
+      onClick={onTap}
+      onPointerDown={onTapDown ? handlePointerDown : undefined}
+    >
+      {content}
+    </button>
+  );
+}

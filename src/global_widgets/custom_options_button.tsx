@@ -1,0 +1,60 @@
+import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
+import { useRef, useState, type PointerEvent } from 'react';
+import { useBuildContext } from '../global/build_context';
+import { CustomIcon } from './custom_icon';
+import styles from './custom_options_button.module.css';
+
+export interface CustomOptionsButtonProps {
+  /** Kept for callers; the pill is always drawn in the title-bar tone. */
+  color: string;
+  options: readonly string[];
+  /** The position of the chosen entry, or -1 when the menu closed without a choice. */
+  onSelected: (index: number) => void;
+}
+
+/** The small "Filter" pill that opens a menu of plain text choices. */
+export function CustomOptionsButton({ options, onSelected }: CustomOptionsButtonProps) {
+  const { texts } = useBuildContext();
+  // The chosen text, between the choice and the menu's closing.
+  const chosen = useRef<string | null>(null);
+  // The menu's top edge lies 30 below the pill's top edge.
+  const [sideOffset, setSideOffset] = useState(2);
+  const measure = (event: PointerEvent<HTMLButtonElement>) => {
+    setSideOffset(30 - event.currentTarget.getBoundingClientRect().height);
+  };
+
+  const handleOpenChange = (open: boolean) => {
+    if (open) {
+      chosen.current = null;
+      return;
+    }
+    const text = chosen.current;
+    chosen.current = null;
+    onSelected(text === null ? -1 : options.indexOf(text));
+  };
+
+  return (
+    <DropdownMenu.Root onOpenChange={handleOpenChange}>
+      <DropdownMenu.Trigger className={styles.pill} onPointerDown={measure}>
+        <span className={styles.label}>{texts.optionsFilters}</span>
+        <CustomIcon name="ic_options.svg" size={18} />
+      </DropdownMenu.Trigger>
+      <DropdownMenu.Portal>
+        {/* Opens 70 left of the pill. */}
+        <DropdownMenu.Content className={styles.menu} side="bottom" align="start" alignOffset={-70} sideOffset={sideOffset}>
+          {options.map((text, index) => (
+            <DropdownMenu.Item
+              key={index}
+              className={styles.entry}
+              onSelect={() => {
+                chosen.current = text;
+              }}
+            >
+              {text}
+            </DropdownMenu.Item>
+          ))}
+        </DropdownMenu.Content>
+      </DropdownMenu.Portal>
+    </DropdownMenu.Root>
+  );
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { AlertHost, DialogHandle, DialogOptions } from '../../global/overlay_hosts';
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly render: (handle: DialogHandle) => ReactNode;
+  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'transparent'>> & Pick<DialogOptions, 'label'>;
+  readonly handle: DialogHandle;
+}
+
+/**
+ * The stack of open dialogs over every page. Each dialog is closed through its
+ * own handle, so closing one never closes another one or a page.
+ */
+export class DialogHost extends ChangeNotifier implements AlertHost {
+  private nextId = 0;
+  private entries: OpenDialog[] = [];
+
+  get dialogs(): readonly OpenDialog[] {
+    return this.entries;
+  }
+
+  get openCount(): number {
+    return this.entries.length;
+  }
+
+  showDialog(render: (handle: DialogHandle) => ReactNode, options: DialogOptions = {}): DialogHandle {
+    this.nextId += 1;
+    const id = this.nextId;
+    let open = true;
+    let resolve: (result: unknown) => void = () => undefined;
+    const closed = new Promise<unknown>((r) => {
+      resolve = r;
+    });
+    const handle: DialogHandle = {
+      close: (result?: unknown) => {
+        if (!open) return;
+        open = false;
+        this.entries = this.entries.filter((d) => d.id !== id);
+        this.notifyListeners();
+        resolve(result);
+      },
+      closed,
+      get isOpen() {
+        return open;
+      },
+    };
+    const entry: OpenDialog = {
+      id,
+      render,
+      options: {
+        barrierDismissible: options.barrierDismissible ?? true,
+        transparent: options.transparent ?? false,
+        label: options.label,
+      },
+      handle,
+    };
+    this.entries = [...this.entries, entry];
+    this.notifyListeners();
+    return handle;
+  }
+
+  /** The system back action: closes the top dialog, if any. Returns whether one was closed. */
+  closeTop(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    top.handle.close();
+    return true;
+  }
+
+  override dispose(): void {
+    for (const entry of [...this.entries]) entry.handle.close();
+    super.dispose();
+  }
+}
