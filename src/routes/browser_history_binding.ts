@@ -10,7 +10,12 @@ export function addressOf(name: string): string {
  * button pops the top page and the address shows the top route's name.
  * Returns the function that unbinds it.
  */
-export function bindBrowserHistory(navigator: AppNavigator, win: Window = window): () => void {
+export function bindBrowserHistory(
+  navigator: AppNavigator,
+  win: Window = window,
+  /** Handles a back action before the navigator does (an open dialog closes first). */
+  consumeBack: () => boolean = () => false,
+): () => void {
   let depth = navigator.stack.length;
   let topKey = navigator.currentRoute?.key;
   let ignoredPops = 0;
@@ -50,7 +55,9 @@ export function bindBrowserHistory(navigator: AppNavigator, win: Window = window
       return;
     }
     const target = state?.velmoraDepth ?? 1;
-    if (target < depth) {
+    if (target < depth && consumeBack()) {
+      win.history.pushState({ velmoraDepth: depth }, '', addressOf(navigator.currentRoute?.name ?? '/'));
+    } else if (target < depth) {
       // The browser went back: pop once; a refusing page puts its entry back.
       browserMoved = true;
       const popped = navigator.maybePop();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BuildContextReact, type BuildContext } from '../global/build_context';
 import { PageRouteReact } from './route_arguments';
 import type { AppRoute } from './app_route';
@@ -20,13 +20,13 @@ interface PageHostProps {
  */
 export function PageHost({ route, root, visible, children }: PageHostProps) {
   const [toasts] = useState(() => new ToastQueue());
-  const [life] = useState(() => ({ mounted: true }));
+  const mounted = useRef(true);
   useEffect(() => {
-    life.mounted = true;
+    mounted.current = true;
     return () => {
-      life.mounted = false;
+      mounted.current = false;
     };
-  }, [life]);
+  }, []);
 
   const context = useMemo<BuildContext>(
     () => ({
@@ -52,10 +52,10 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
       route,
       read: (token) => root.read(token),
       get mounted() {
-        return life.mounted && root.mounted;
+        return mounted.current && root.mounted;
       },
     }),
-    [root, toasts, route, life],
+    [root, toasts, route],
   );
 
   return (

@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import type { UserPreferences } from '../preferences/user_preferences';
+import { ChangeNotifier } from './change_notifier';
+
+/**
+ * What one page's app bar shows (title, title icon, back button), and the
+ * toggle of the side menu on wide screens. One per framed page.
+ */
+export class GlobalAppAttributesProvider extends ChangeNotifier {
+  private currentTitle: string;
+  private currentTitleIcon: ReactElement | undefined = undefined;
+  private backAllowed = true;
+
+  constructor(
+    title: string,
+    private readonly preferences: UserPreferences,
+  ) {
+    super();
+    this.currentTitle = title;
+  }
+
+  /** Replaces the bar's own title when not empty. */
+  get title(): string {
+    return this.currentTitle;
+  }
+
+  /** Replaces the bar's own title icon when set. */
+  get titleIcon(): ReactElement | undefined {
+    return this.currentTitleIcon;
+  }
+
+  /** Whether the page allows its back button; only ever turned off. */
+  get showBack(): boolean {
+    return this.backAllowed;
+  }
+
+  updateAppBarTitle(title: string): void {
+    this.currentTitle = title;
+    this.notifyListeners();
+  }
+
+  /** A missing icon brings the bar's own title icon back. */
+  updateAppBarTitleAndIcon(title: string, icon?: ReactElement): void {
+    this.currentTitle = title;
+    this.currentTitleIcon = icon;
+    this.notifyListeners();
+  }
+
+  /** Hides the back button for the rest of the page's life. */
+  updateShowBackButton(): void {
+    this.backAllowed = false;
+    this.notifyListeners();
+  }
+
+  /** Shows or hides the side menu; the flag is stored, so every page and the next start follow it. */
+  updateDrawerMenuVisibility(): void {
+    this.preferences.drawerMenuVisibility = !this.preferences.drawerMenuVisibility;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+
+/** Clubs and businesses. */
+export function ClubsBusinessesPage() {
+  return <PagePlaceholder page="ClubsBusinessesPage" />;
+}

@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+
+/** Creating a private party. */
+export function CreatePartyPage() {
+  return <PagePlaceholder page="CreatePartyPage" />;
+}

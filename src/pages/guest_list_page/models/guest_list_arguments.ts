@@ -1,0 +1,3 @@
+/** The route arguments of "/guest_list_page"; its feature adds the fields. */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
+export class GuestListArguments {}

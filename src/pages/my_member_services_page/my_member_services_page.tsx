@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+
+/** The member's own services. */
+export function MyMemberServicesPage() {
+  return <PagePlaceholder page="MyMemberServicesPage" />;
+}

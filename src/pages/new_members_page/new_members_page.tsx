@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+
+/** Members who joined recently. */
+export function NewMembersPage() {
+  return <PagePlaceholder page="NewMembersPage" />;
+}

@@ -1,0 +1,9 @@
+/** The profile to show. */
+export class ProfilePageArguments {
+  constructor(
+    /** The member's db id, as decimal text. */
+    public dbId: string,
+    /** False hides the app bar's back button. */
+    public showBackButton: boolean,
+  ) {}
+}

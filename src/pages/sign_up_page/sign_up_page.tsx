@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+
+/** Creating an account. */
+export function SignUpPage() {
+  return <PagePlaceholder page="SignUpPage" />;
+}

@@ -1,0 +1,6 @@
+import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+
+/** Members who viewed the member's profile. */
+export function ViewedMePage() {
+  return <PagePlaceholder page="ViewedMePage" />;
+}

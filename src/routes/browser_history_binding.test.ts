@@ -1,0 +1,43 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppNavigator } from './app_navigator';
+import { bindBrowserHistory } from './browser_history_binding';
+
+const settle = () => new Promise((r) => setTimeout(r, 30));
+let unbind: (() => void) | undefined;
+afterEach(() => unbind?.());
+
+describe('bindBrowserHistory', () => {
+  it('mirrors the top route in the address and pops on browser back', async () => {
+    const nav = new AppNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
+    unbind = bindBrowserHistory(nav);
+    expect(location.pathname).toBe('/news_feed_page');
+    void nav.push('/chat');
+    expect(location.pathname).toBe('/chat');
+    history.back();
+    await settle();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/news_feed_page']);
+    expect(location.pathname).toBe('/news_feed_page');
+  });
+
+  it('moves the history back when the app pops', async () => {
+    const nav = new AppNavigator([{ name: '/' }, { name: '/login' }]);
+    unbind = bindBrowserHistory(nav);
+    void nav.push('my_member_services_page');
+    expect(location.pathname).toBe('/my_member_services_page');
+    nav.pop();
+    await settle();
+    expect(location.pathname).toBe('/login');
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it('keeps a page that refuses back', async () => {
+    const nav = new AppNavigator([{ name: '/' }, { name: '/eula' }]);
+    unbind = bindBrowserHistory(nav);
+    void nav.push('/sign_up');
+    nav.setPopGuard(nav.stack[2], () => false);
+    history.back();
+    await settle();
+    expect(nav.currentRoute?.name).toBe('/sign_up');
+  });
+});
