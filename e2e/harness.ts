@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
+import { seedStorage, type StoredSession } from './seed_storage';
 
 export const viewports = {
   phone: { width: 390, height: 844 },
@@ -49,8 +50,8 @@ export interface OpenedApp {
 
 export interface OpenOptions {
   viewport: ViewportName;
-  /** Session-store keys and their stored text, written before the app starts. */
-  stored?: Record<string, string>;
+  /** Session written before the app starts. */
+  stored?: StoredSession;
   locale?: string;
 }
 
@@ -61,18 +62,13 @@ export async function openApp(session: AppSession, options: OpenOptions): Promis
     locale: options.locale ?? 'en-US',
     hasTouch: options.viewport === 'phone',
   });
-  const stored = options.stored ?? {};
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  if (options.stored) await seedStorage(page, session.fixture.url, options.stored);
   await page.goto(session.fixture.url + '/');
   return { context, page, errors };
 }

@@ -6,6 +6,7 @@ import { Server as SocketServer } from 'socket.io';
 import { findEndpoint, type FixtureReply, type FixtureRequest, type FixtureState } from './registry';
 import { parseMultipart } from './multipart';
 import { attachMessenger, type MessengerFixture } from './messenger';
+import { fixtureFile } from './endpoints/files';
 import './endpoints/index';
 
 export interface FixtureService {
@@ -74,7 +75,11 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
   }
 
   async function handleControl(path: string, body: Buffer, response: ServerResponse): Promise<void> {
-    if (path === '/fixture/reset') {
+    if (path === '/fixture/blank') {
+      // An empty page on the app's origin, where tests seed browser storage.
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end('<!doctype html><title>blank</title>');
+    } else if (path === '/fixture/reset') {
       service.reset();
       send(response, 200, { ok: true });
     } else if (path === '/fixture/control') {
@@ -120,6 +125,23 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
       }
       const api = /^\/(v1|v1beta1)\/(.+)$/.exec(path);
       if (!api) {
+        const file = fixtureFile(path, url.searchParams);
+        if (file) {
+          state.requests.push({
+            method: request.method ?? 'GET',
+            path,
+            endpoint: path.slice(1),
+            query: Object.fromEntries(url.searchParams.entries()),
+            form: [],
+            parts: [],
+            headers: request.headers,
+            body: '',
+            at: Date.now(),
+          });
+          response.writeHead(file.status, { 'content-type': file.contentType, 'cache-control': 'no-store' });
+          response.end(file.bytes);
+          return;
+        }
         if (!(await serveStatic(path, response))) send(response, 404, { error: 'not found' });
         return;
       }

@@ -27,6 +27,13 @@ function hideKeyboardOnEmptyTap(event: MouseEvent<HTMLDivElement>): void {
   if (focused instanceof HTMLElement && focused.matches('input, textarea, [contenteditable="true"]')) focused.blur();
 }
 
+/** The back action closes an open dialog before it pops a page. */
+function closeTopDialog(state: AppState): boolean {
+  if (state.dialogs.openCount === 0) return false;
+  state.dialogs.closeTop();
+  return true;
+}
+
 /** The root of the screen tree. */
 export function App({ state }: { state: AppState }) {
   useListenable(state);
@@ -35,7 +42,7 @@ export function App({ state }: { state: AppState }) {
 
   useEffect(() => state.setScreen({ width, height }), [state, width, height]);
 
-  useEffect(() => bindBrowserHistory(state.navigator), [state]);
+  useEffect(() => bindBrowserHistory(state.navigator, window, () => closeTopDialog(state)), [state]);
 
   useEffect(() => {
     const language = state.read(GlobalAppLanguageToken);
@@ -54,7 +61,7 @@ export function App({ state }: { state: AppState }) {
     if (!Capacitor.isNativePlatform()) return;
     const listeners = [
       CapacitorApp.addListener('backButton', () => {
-        state.navigator.maybePop();
+        if (!closeTopDialog(state)) state.navigator.maybePop();
       }),
       CapacitorApp.addListener('resume', () => void PushNotificationsService.handleNotificationTappedWhileClosed()),
     ];

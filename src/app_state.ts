@@ -57,7 +57,8 @@ export class AppState extends ChangeNotifier {
     this.preferences.currentPageId = this.initialRoute;
     // "/" (outside the route table) lies under the first page, as a login page.
     this.navigator = new AppNavigator([{ name: '/' }, { name: this.initialRoute }]);
-    const state = this;
+    const currentTexts = () => this.currentTexts;
+    const currentScreen = () => this.screenSize;
     this.rootContext = {
       navigator: this.navigator,
       alerts: this.dialogs,
@@ -65,10 +66,10 @@ export class AppState extends ChangeNotifier {
       banners: this.banners,
       preferences: this.preferences,
       get texts() {
-        return state.currentTexts;
+        return currentTexts();
       },
       get screen() {
-        return state.screenSize;
+        return currentScreen();
       },
       route: undefined,
       read: (token) => this.read(token),

@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
+import './styles/palette.css';
+import './styles/text_styles.css';
 import './styles/global.css';
 import { App } from './app';
 import { AppState } from './app_state';

@@ -1,5 +1,83 @@
-import { ok, registerEndpoints } from '../registry';
+import { ok, registerEndpoints, type FixtureState } from '../registry';
+
+// The app core's endpoints: the periodic refresh (settings, counters, profile
+// state), logout, and a conversation history. Switch "profileStatus": the
+// "status" of validateFullProfile (default 1, complete); null leaves it out.
+
+/** The signed-in sample member's session data, as login and app_settings send it. */
+export const sampleGeneralInfo = {
+  client_token: 'fixture-token-1001',
+  access_token: 'fixture-access-1001',
+  profile_photo_path: 'http://127.0.0.1:4010/photos/',
+  referer: 'https://www.velmora.club/',
+  isstaff: 0,
+  block_single_male: 0,
+  gm_apikey: 'fixture-maps-key',
+  gm_maxzoom: 13,
+  gm_zoom_reload: 6,
+  gm_zoom_initial: 8,
+  velmora_zones: [{ name: 'Amsterdam', lat: 52.37, lon: 4.89, radius1: 10, radius2: 50, maxZoom: 13, initialZoom: 8 }],
+  user: {
+    db_id: '1001',
+    account_id: 'AnnaAndMark',
+    country_code: 150,
+    country_name: 'Netherlands',
+    country: 'NL',
+    profile_type: 0,
+    city: 'Amsterdam',
+    state: 'Noord-Holland',
+    gender: 2,
+    messenger_server_v2: 'http://127.0.0.1:4010',
+    messenger_conn_id: 'conn-1001',
+    messenger_id1: 'm1-1001',
+    messenger_version: 2,
+    unit: 'km',
+    lat: 52.3676,
+    lon: 4.9041,
+  },
+};
+
+function profileStatus(state: FixtureState): Record<string, unknown> {
+  const status = 'profileStatus' in state.switches ? state.switches.profileStatus : 1;
+  return status === null ? {} : { status };
+}
 
 registerEndpoints({
   ping: () => ok({ pong: true }),
+  app_settings: () => ok(sampleGeneralInfo),
+  counters: () =>
+    ok({
+      online: 12,
+      count_live_streams: 3,
+      email: 0,
+      messenger: 5,
+      viewed: 7,
+      feed_counter: 4,
+      notification_timed: '2024-05-01 12:30:00',
+      speeddating_counter: 1,
+      party_counter: 2,
+      business_counter: 3,
+      travelplanner_counter: 1,
+      chatroom: 2,
+      video_counter: 6,
+      admin_feed_counter: 9,
+    }),
+  validateFullProfile: (_request, state) => ok({ awsConfirmed: 1, ...profileStatus(state) }),
+  logout: () => ok({ message: 'You have been logged out.' }),
+  messenger_chat_details2: (request) =>
+    ok({
+      account_id: 'SophieB',
+      folder_id: 0,
+      gender1: 1,
+      gender2: 0,
+      group_id: Number(request.query.GroupID ?? 0),
+      group_name: '',
+      isHelpdesk: false,
+      message_list: [],
+      muted: 0,
+      online: 1,
+      pin_chat: 0,
+      primary_photo: 'sophie.jpg',
+      profile_type: 0,
+    }),
 });

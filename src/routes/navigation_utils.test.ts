@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+import { isValidElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { VanillaPhotoUpload } from '../global_widgets/custom_alert/contents/vanilla_photo_upload';
 import { ChatArguments } from '../pages/chat_page/models/chat_arguments';
 import { ProfilePageArguments } from '../pages/profile_view_page/models/profile_page_arguments';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
@@ -9,7 +11,6 @@ import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../provider
 import { CurrentPageService } from '../services/current_page_service';
 import { goToChatPage, goToProfilePage, logoutAction, redirectTo } from './navigation_utils';
 
-vi.mock('../global_widgets/custom_alert/contents/vanilla_photo_upload', () => ({ VanillaPhotoUpload: () => null }));
 const PHONE = 390;
 const WIDE = 1024;
 
@@ -94,12 +95,12 @@ describe('redirectTo', () => {
 describe('the profile-completeness block', () => {
   const incomplete = 'Please fill in all mandatory profile details and upload minimum one profile picture to be able to use our site. A complete profile will improve your VELMORA experience.';
 
-  it.each<[number, number, string, number, string]>([
+  it.each<[number, number, string | typeof VanillaPhotoUpload, number, string]>([
     [0, PHONE, incomplete, 2, '/settings_container'],
     [0, WIDE, incomplete, 2, '/settings'],
     [2, WIDE, incomplete, 3, '/settings'],
     [3, PHONE, incomplete, 3, '/settings_container'],
-    [7, WIDE, '', 3, '/settings'],
+    [7, WIDE, VanillaPhotoUpload, 3, '/settings'],
   ])('status %i on a %i-wide screen: its alert, then the settings', (status, width, message, view, target) => {
     app.preferences.profileStatus = status;
     app.screen = { width, height: 800 };
@@ -112,8 +113,12 @@ describe('the profile-completeness block', () => {
     expect(app.analyticsCalls).toContainEqual(['screen', '/messenger_page']);
     expect(app.preferences.currentPageId).not.toBe('/messenger_page');
     const [alert] = openAlerts(app.dialogs);
-    expect(alert.message).toBe(message);
-    expect(alert.buttonText).toBe(status === 7 ? 'Continue' : 'OK');
+    if (typeof message === 'string') {
+      expect([alert.title, alert.message, alert.buttonText]).toEqual(['Missing Profile Details or Photo', message, 'OK']);
+    } else {
+      expect(isValidElement(alert.content) && alert.content.type).toBe(message);
+      expect(alert.buttonText).toBe('Continue');
+    }
 
     alert.pressPrimary();
 

@@ -1,0 +1,29 @@
+import type { AppState } from './app_state';
+import {
+  AnalyticsServiceToken,
+  ChatSocketProviderToken,
+  GlobalAppLanguageToken,
+  GlobalCountersProviderToken,
+  LoadingProviderToken,
+} from './global/app_tokens';
+import { GlobalAppLanguage } from './change_notifier_providers/global_app_language';
+import { GlobalCountersProvider } from './change_notifier_providers/global_counters_provider';
+import { LoadingProvider } from './change_notifier_providers/loading_provider';
+import { ChatSocketProvider } from './providers/chat_socket_provider';
+import { AnalyticsService } from './services/analytics_service';
+import { ConsoleAnalytics } from './services/analytics_service_console';
+
+/**
+ * Makes the objects that live as long as the app (one of each) and hands
+ * them to the root, with the navigator observers that follow every page.
+ */
+export function provideAppWideObjects(state: AppState): void {
+  const preferences = state.preferences;
+  state.provide(GlobalAppLanguageToken, new GlobalAppLanguage(preferences));
+  state.provide(GlobalCountersProviderToken, new GlobalCountersProvider(preferences));
+  state.provide(ChatSocketProviderToken, new ChatSocketProvider(false, preferences));
+  state.provide(LoadingProviderToken, new LoadingProvider());
+  const analytics = new AnalyticsService(new ConsoleAnalytics());
+  state.provide(AnalyticsServiceToken, analytics);
+  state.navigator.addObserver(analytics.observer);
+}

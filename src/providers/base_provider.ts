@@ -1,0 +1,370 @@
+import type { Subject } from 'rxjs';
+import { LoadingProviderToken, GlobalCountersProviderToken } from '../global/app_tokens';
+import type { BuildContext } from '../global/build_context';
+import { ConstantAPI } from '../global/constant_api';
+import { settings } from '../global/settings';
+import { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
+import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
+import type { UserPreferences } from '../preferences/user_preferences';
+import { decodeJson } from '../utils/json_decode';
+import { asJsonNumber } from '../utils/json_number';
+import type { JsonMap, JsonValue } from '../utils/json_value';
+import { strict } from '../utils/strict_json';
+import * as utils from '../utils/utils';
+import { httpEndpoints } from './http_config';
+import { TransportFailure, type HttpReply, type HttpRequest, type HttpTransport } from './http_transport';
+import { describeFailure } from './transport_errors';
+
+/** A query or form value; sent as its text. */
+export type RequestValue = string | number | boolean;
+export type RequestParameters = Readonly<Record<string, RequestValue | readonly RequestValue[]>>;
+export type RequestForm = Readonly<Record<string, RequestValue>>;
+
+export interface GetOptions {
+  parameters?: RequestParameters;
+  showLoading?: boolean;
+  /** Send to the development API. */
+  dev?: boolean;
+}
+
+export interface PostOptions {
+  queryParameters?: RequestParameters;
+  /** Add the session token to the form as "client_token". */
+  sendToken?: boolean;
+  showLoading?: boolean;
+}
+
+/** Writes whose 403 reply is shown as an untitled message and gives no value. */
+const WRITE_PATHS: ReadonlySet<string> = new Set([
+  ConstantAPI.login,
+  ConstantAPI.commentAction,
+  ConstantAPI.signUp,
+  ConstantAPI.messengerEditTemplate,
+  ConstantAPI.messengerRemoveFromFolder,
+  ConstantAPI.settingsEditProfile,
+  ConstantAPI.settingsBusinessProfileEdit,
+  ConstantAPI.speedDatingAdd,
+  ConstantAPI.travelPlanAdd,
+  ConstantAPI.partyAdd,
+  ConstantAPI.privatePartyAction,
+  ConstantAPI.messengerEditFolder,
+  ConstantAPI.messengerNewFolder,
+  ConstantAPI.messengerDeleteFolder,
+  ConstantAPI.primaryLocation,
+  ConstantAPI.secondaryLocation,
+  ConstantAPI.videos,
+  ConstantAPI.profilePictures,
+  ConstantAPI.profilePicturesApproved,
+  ConstantAPI.myVideos,
+  ConstantAPI.friendAdd,
+]);
+
+/** The id of an alert whose OK also closes the page behind it. */
+const CLOSE_PAGE_ALERT = 1;
+
+function names(map: Readonly<Record<string, unknown>>): string {
+  return `(${Object.keys(map).join(', ')})`;
+}
+
+function queryText(parameters: RequestParameters): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(parameters)) {
+    if (Array.isArray(value)) for (const item of value as readonly RequestValue[]) query.append(name, String(item));
+    else query.append(name, String(value));
+  }
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+/** A reply code: an integer, or an integer written as decimal text; null when it is neither. */
+function replyCode(value: JsonValue): number | null {
+  if (typeof value === 'string') return /^\s*[+-]?\d+\s*$/.test(value) ? Number.parseInt(value, 10) : null;
+  const number = asJsonNumber(value);
+  return number ? Math.trunc(number.value) : null;
+}
+
+function text(value: JsonValue): string {
+  return typeof value === 'string' ? value : utils.checkString(value);
+}
+
+function isPresent(value: JsonValue | undefined): value is JsonValue {
+  return value !== undefined && value !== null;
+}
+
+/**
+ * The client of the service's web API. Each feature provider makes its own
+ * with the build context of its screen; the alerts, logouts and page changes
+ * that replies cause happen on that screen. `get` and `post` return the
+ * decoded reply, or nothing once the client itself has dealt with a failure.
+ */
+export class BaseProvider implements CustomAlertInterface {
+  readonly client: HttpTransport;
+  readonly preferences: UserPreferences;
+  /** Connection alerts of one instance are at least this far apart (ms). */
+  readonly connectionAlertGap = 200;
+  /** Time (ms since the epoch) of this instance's last connection failure. */
+  lastConnectionFailure = Date.UTC(1900, 0, 1);
+
+  constructor(
+    readonly context: BuildContext,
+    client: HttpTransport = httpEndpoints().transport,
+  ) {
+    this.client = client;
+    this.preferences = context.preferences;
+  }
+
+  async get(path: string, { parameters = {}, showLoading = true, dev = false }: GetOptions = {}): Promise<JsonMap | undefined> {
+    if (showLoading) this.setLoading(true);
+    const endpoints = httpEndpoints();
+    const origin = dev ? endpoints.devApiOrigin : endpoints.apiOrigin;
+    console.log(`GET API call: ${origin}${path} _ Query Parameter: ${names(parameters)}`);
+    return this.send(path, showLoading, () => ({
+      method: 'GET',
+      url: `${origin}${path}${queryText(parameters)}`,
+      headers: { Cookie: `auth=${this.preferences.clientToken}` },
+    }));
+  }
+
+  async post(
+    path: string,
+    form: RequestForm,
+    { queryParameters = {}, sendToken = true, showLoading = true }: PostOptions = {},
+  ): Promise<JsonMap | undefined> {
+    if (showLoading) this.setLoading(true);
+    const origin = httpEndpoints().apiOrigin;
+    console.log(`API call: ${origin}${path} - form: ${names(form)} _ Query Parameter: ${names(queryParameters)}`);
+    return this.send(path, showLoading, () => {
+      const body = new URLSearchParams();
+      for (const [name, value] of Object.entries(form)) body.append(name, String(value));
+      if (sendToken) body.set('client_token', this.preferences.clientToken);
+      return { method: 'POST', url: `${origin}${path}${queryText(queryParameters)}`, headers: {}, body };
+    });
+  }
+
+  /**
+   * Uploads one file as "image" with the session token. Nothing is shown or
+   * logged out here: a failure or a reply that is no JSON object fails the
+   * returned promise.
+   */
+  async uploadFile(path: string, file: File, queryParameters: RequestParameters, result: Subject<JsonMap>): Promise<void> {
+    console.log(`API call: ${path} - files: ${file.name}_ Query Parameter: ${names(queryParameters)}`);
+    const body = new FormData();
+    body.append('image', file, file.name);
+    body.append('client_token', this.preferences.clientToken);
+    const url = `${httpEndpoints().apiOrigin}${path}${queryText(queryParameters)}`;
+    const reply = await this.client.send({ method: 'POST', url, headers: {}, body });
+    console.log(`upload reply: ${path} - status: ${reply.status}`);
+    const value = decodeJson(reply.bodyText);
+    if (!strict.isMap(value)) throw new TypeError('the upload reply is not a JSON object');
+    result.next(value);
+  }
+
+  /**
+   * Starts one upload per file at once and resolves when all have started;
+   * each reply's raw text reaches `result` as it arrives, a failed upload
+   * adds nothing.
+   */
+  async uploadFiles(
+    path: string,
+    fieldName: string,
+    files: readonly File[],
+    result: Subject<string>,
+    { isFromSignUp = false }: { isFromSignUp?: boolean } = {},
+  ): Promise<void> {
+    const origin = httpEndpoints().apiOrigin;
+    console.log(`API call: ${origin}${path} - files: [${files.map((f) => f.name).join(', ')}]_ Query Parameter: {}`);
+    for (const file of files) {
+      const body = new FormData();
+      body.append(fieldName, file, file.name);
+      body.append('client_token', this.preferences.clientToken);
+      if (isFromSignUp) body.append('from_mobile_signup', '1');
+      this.client.send({ method: 'POST', url: `${origin}${path}`, headers: {}, body }).then(
+        (reply) => result.next(reply.bodyText),
+        (error: unknown) => console.log(`upload failed: ${path} - ${describeFailure(error)}`),
+      );
+    }
+  }
+
+  /**
+   * Translates `text` into the language `target` with the outside translation
+   * service. Every failure shows the general error and gives nothing.
+   */
+  async translatorApiWeb(key: string, target: string, text: string): Promise<string | undefined> {
+    const url =
+      `${settings.translationHost}/language/translate/v2` +
+      `?key=${encodeURIComponent(key)}&target=${encodeURIComponent(target)}`;
+    const body = new FormData();
+    body.append('q', text);
+    let reply: HttpReply;
+    try {
+      reply = await this.client.send({ method: 'POST', url, headers: {}, body });
+    } catch (error) {
+      console.log(`Error: ${describeFailure(error)}`);
+      this.showMessage(this.context.texts.appError);
+      return undefined;
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      console.log(`Error: translation status ${reply.status}`);
+      this.showMessage(this.context.texts.appError);
+      return undefined;
+    }
+    let value: JsonValue;
+    try {
+      value = decodeJson(reply.bodyText);
+      if (!strict.isMap(value)) throw new TypeError('the reply is not a JSON object');
+    } catch (error) {
+      console.log(`Error: ${describeFailure(error)}`);
+      this.showMessage(this.context.texts.appError);
+      return undefined;
+    }
+    const data = value.data;
+    const translations = strict.isMap(data) ? data.translations : undefined;
+    const first = Array.isArray(translations) ? translations[0] : undefined;
+    const translated = strict.isMap(first) ? first.translatedText : undefined;
+    if (typeof translated !== 'string') {
+      this.showMessage(this.context.texts.appError);
+      return undefined;
+    }
+    return translated;
+  }
+
+  onPrimaryAction(alert: CustomAlert, alertId: number): void {
+    alert.dismiss();
+    if (alertId !== CLOSE_PAGE_ALERT) return;
+    // The page this client works for; when it is already gone, nothing closes.
+    const page = this.context.route;
+    if (page) this.context.navigator.removeRoute(page);
+    else this.context.navigator.pop();
+  }
+
+  private async send(path: string, showLoading: boolean, build: () => HttpRequest): Promise<JsonMap | undefined> {
+    let reply: HttpReply;
+    try {
+      reply = await this.client.send(build());
+    } catch (error) {
+      return this.transportFailure(error, path, showLoading);
+    }
+    return this.decodeResponse(reply, path, showLoading);
+  }
+
+  private transportFailure(error: unknown, path: string, showLoading: boolean): JsonMap | undefined {
+    if (!(error instanceof TransportFailure)) {
+      // A fault of this program, not of the network or the session.
+      this.hideLoading(showLoading);
+      console.log(`Error: ${describeFailure(error)}`);
+      this.showMessage(this.context.texts.appError);
+      return undefined;
+    }
+    if (error.kind === 'connection') {
+      this.hideLoading(showLoading);
+      const now = Date.now();
+      if (now - this.lastConnectionFailure > this.connectionAlertGap) {
+        this.showMessage(this.context.texts.appInternetConnectionMessage);
+      }
+      console.log(`SocketException: ${error.detail}`);
+      this.lastConnectionFailure = now;
+      return undefined;
+    }
+    console.log(`Default: ${error.detail}`);
+    if (error.kind === 'header-value') {
+      this.hideLoading(showLoading);
+      this.preferences.logoutAction();
+      void this.context.navigator.pushReplacement('/login');
+      return undefined;
+    }
+    return this.decodeResponse(undefined, path, showLoading);
+  }
+
+  private decodeResponse(reply: HttpReply | undefined, path: string, showLoading: boolean): JsonMap | undefined {
+    this.hideLoading(showLoading);
+    const texts = this.context.texts;
+    if (!reply) {
+      this.logoutAction();
+      return undefined;
+    }
+    if (reply.status !== 200) {
+      console.log(`api: ${path} - status: ${reply.status}`);
+      this.showMessage(texts.appError);
+      return undefined;
+    }
+    let body: JsonValue;
+    try {
+      body = decodeJson(reply.bodyText);
+      if (!strict.isMap(body)) throw new TypeError('the reply is not a JSON object');
+    } catch (error) {
+      console.log(`Parsed error: ${describeFailure(error)}`);
+      this.showMessage(texts.appError);
+      return undefined;
+    }
+
+    const infoValue = isPresent(body.info) ? body.info : body.data;
+    const info = strict.isMap(infoValue) ? infoValue : undefined;
+    const error = strict.isMap(body.error) ? body.error : undefined;
+    const codeValue = isPresent(info?.code) ? info.code : isPresent(error?.code) ? error.code : undefined;
+    const code = codeValue === undefined ? 0 : replyCode(codeValue);
+    const messageValue = isPresent(info?.message) ? info.message : isPresent(error?.message) ? error.message : undefined;
+    const message = messageValue === undefined ? texts.appError : text(messageValue);
+    console.log(`api: ${path} - code: ${code}`);
+
+    if (code === 0 && path !== ConstantAPI.validateFullProfile) {
+      this.showMessage(texts.appError);
+      return undefined;
+    }
+    if (code === 403 && WRITE_PATHS.has(path)) {
+      this.showMessage(message, { showTitle: false });
+      return undefined;
+    }
+    if (code === 403 && path === ConstantAPI.writeReview) return body;
+    if (code === 403 && path === ConstantAPI.chat) {
+      this.showBlockedAlert(message);
+      return body;
+    }
+    if (code === 403 && path === ConstantAPI.validation) {
+      this.showBlockedAlert(message);
+      return undefined;
+    }
+    if ((code === 401 || code === 403) && path !== ConstantAPI.login) {
+      this.logoutAction();
+      return body;
+    }
+    if (code === 503 || code === 406) {
+      this.showMessage(message);
+      return undefined;
+    }
+    return body;
+  }
+
+  private showMessage(message: string, { showTitle = true }: { showTitle?: boolean } = {}): void {
+    const stripped = utils.removeHtmlFromString(message);
+    const alertId = stripped === 'Blocked' ? CLOSE_PAGE_ALERT : -1;
+    const title = showTitle ? this.context.texts.appWarning : '';
+    this.showAlert(alertId, stripped, title);
+  }
+
+  private showBlockedAlert(message: string): void {
+    this.showAlert(CLOSE_PAGE_ALERT, utils.removeHtmlFromString(message), '');
+  }
+
+  private showAlert(alertId: number, message: string, title: string): void {
+    const alert = new CustomAlert();
+    alert.oneButton(this, this.context, alertId, message === '' ? this.context.texts.appError : message, title);
+    alert.show();
+  }
+
+  private setLoading(value: boolean): void {
+    this.context.read(LoadingProviderToken).isLoading = value;
+  }
+
+  private hideLoading(showLoading: boolean): void {
+    if (showLoading) this.setLoading(false);
+  }
+
+  /** The server no longer accepts the session: back to the login page. */
+  private logoutAction(): void {
+    const counters = this.context.read(GlobalCountersProviderToken);
+    counters.timer?.cancel();
+    this.preferences.logoutAction();
+    void counters.resetTimerToUpdateUserInfo(this.context, '/login');
+    void this.context.navigator.pushReplacement('/login');
+  }
+}
