@@ -17,7 +17,7 @@ const signedIn = {
 describe.each(viewportNames)('start-up on a %s', (viewport) => {
   it('opens the licence agreement on a fresh install', async () => {
     const { page, errors, context } = await openApp(session, { viewport });
-    await page.locator('[data-page="EULAPage"]').waitFor();
+    await page.locator('[data-page="EULAPage"]:visible').waitFor();
     expect(new URL(page.url()).pathname).toBe('/eula');
     expect(errors).toEqual([]);
     await context.close();
@@ -28,7 +28,7 @@ describe.each(viewportNames)('start-up on a %s', (viewport) => {
       viewport,
       stored: { plain: { acceptedEULA: 'true', languageId: '6' } },
     });
-    await page.locator('[data-page="LoginPage"]').waitFor();
+    await page.locator('[data-page="LoginPage"]:visible').waitFor();
     expect(new URL(page.url()).pathname).toBe('/login');
     expect(errors).toEqual([]);
     await context.close();
@@ -36,9 +36,9 @@ describe.each(viewportNames)('start-up on a %s', (viewport) => {
 
   it('opens the framed news feed for a stored session, with its help pop-up', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
-    await page.locator('[data-page="NewsfeedPage"]').waitFor();
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
     expect(new URL(page.url()).pathname).toBe('/news_feed_page');
-    await expect(page.getByRole('banner').getByText('VELMORA Feed')).resolves.toBeDefined();
+    await page.getByRole('banner').getByText('VELMORA Feed').waitFor();
     await page.getByRole('button', { name: /help|information/i }).first().click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
@@ -52,7 +52,7 @@ describe.each(viewportNames)('start-up on a %s', (viewport) => {
 describe('layout by screen width', () => {
   it('opens the menu as a drawer on a phone', async () => {
     const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: signedIn });
-    await page.locator('[data-page="NewsfeedPage"]').waitFor();
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
     await page.getByRole('button', { name: /menu/i }).first().click();
     await page.getByRole('dialog').waitFor();
     expect(errors).toEqual([]);
@@ -61,7 +61,7 @@ describe('layout by screen width', () => {
 
   it('stands the menu as a side column on a tablet', async () => {
     const { page, errors, context } = await openApp(session, { viewport: 'tablet', stored: signedIn });
-    await page.locator('[data-page="NewsfeedPage"]').waitFor();
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
     const column = page.getByRole('navigation').first();
     await column.waitFor();
     const box = await column.boundingBox();
@@ -78,7 +78,7 @@ describe('language', () => {
       locale: 'de-CH',
       stored: { plain: { acceptedEULA: 'true' } },
     });
-    await page.locator('[data-page="LoginPage"]').waitFor();
+    await page.locator('[data-page="LoginPage"]:visible').waitFor();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.languageId'))).toBe('2');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.lg'))).toBe('de');
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import type { UserPreferences } from '../../preferences/user_preferences';
 import * as utils from '../../utils/utils';
 import { CustomIcon } from '../custom_icon';
 import styles from './drawer_view.module.css';
+import { redirectTo } from '../../routes/navigation_utils';
 
 /** Width of the menu, in the modal drawer and as the side column. */
 export const DRAWER_WIDTH = 250;
@@ -94,9 +95,7 @@ export function DrawerView({ pageId, isSideMenu }: DrawerViewProps) {
   if (!shown) return null;
 
   const texts = context.texts;
-  const openPage = (route: string) => {
-    void context.navigator.push(route);
-  };
+  const openPage = (route: string) => redirectTo(context, route);
 
   return (
     <nav className={styles.drawer} style={{ width: DRAWER_WIDTH }} aria-label={texts.menu}>

@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, startAppSession, viewportNames, type AppSession, type ViewportName } from './harness';
+
+let session: AppSession;
+beforeAll(async () => {
+  session = await startAppSession();
+});
+afterAll(async () => {
+  await session?.close();
+});
+beforeEach(() => session.fixture.reset());
+
+function signedIn(profileStatus = '1') {
+  return {
+    plain: { acceptedEULA: 'true', accountId: 'anna', dbId: '1001', profileStatus, languageId: '6' },
+    secret: { clientToken: 'token-anna' },
+  };
+}
+
+async function control(body: unknown): Promise<void> {
+  await fetch(`${session.fixture.url}/fixture/control`, { method: 'POST', body: JSON.stringify(body) });
+}
+
+/** Taps a menu entry: in the modal drawer on a phone, in the side column on a tablet. */
+async function openFromMenu(page: Page, viewport: ViewportName, entry: string): Promise<void> {
+  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+  if (viewport === 'phone') await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation').getByText(entry, { exact: true }).first().click();
+}
+
+describe.each(viewportNames)('the session on a %s', (viewport) => {
+  it('ends on the login when the server rejects the session during the refresh', async () => {
+    await control({ override: { app_settings: { body: { error: { code: 401, message: 'Session expired' } } } } });
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn() });
+    await openFromMenu(page, viewport, 'Messenger');
+    await page.locator('[data-page="LoginPage"]:visible').waitFor();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('turns a menu navigation into the profile-incomplete alert while the profile lacks details', async () => {
+    await control({ switches: { profileStatus: 0 } });
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn('0') });
+    await openFromMenu(page, viewport, 'Online');
+    const alert = page.getByRole('dialog', { name: 'Missing Profile Details or Photo' });
+    await alert.waitFor();
+    await alert.getByRole('button').last().click();
+    const settings = viewport === 'phone' ? 'SettingsContainerPage' : 'SettingsPage';
+    await page.locator(`[data-page="${settings}"]:visible`).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows one connection alert for a burst of failing requests', async () => {
+    const drop = { drop: true };
+    await control({ override: { app_settings: drop, counters: drop, validateFullProfile: drop } });
+    const { page, context } = await openApp(session, { viewport, stored: signedIn() });
+    await openFromMenu(page, viewport, 'Messenger');
+    await page.getByText('Please connect to internet.').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Please connect to internet.').count()).toBe(1);
+    await context.close();
+  });
+});
