@@ -16,5 +16,5 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024 },
+  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1024 },
 });
