@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsEn } from './app_localizations_en';
 
 /**
  * Italian, in the English key order. Entries marked "kept in English" or
@@ -446,7 +445,7 @@ export const appLocalizationsIt: AppLocalizations = {
   // Help texts of the notification settings
   messageInfoPopUp: "Ti invieremo al massimo 1 email esterna al giorno per ogni membro che ti scrive. Ad esempio, se un membro ti invia 10 messaggi in un giorno, riceverai da VELMORA una sola email esterna di notifica.",
   notificationsPanelExternalEmailInfoPopUp: "Le notifiche email esterne vengono inviate direttamente all'indirizzo email che hai indicato al momento dell'iscrizione. Devi aver cliccato il pulsante “conferma” nell'email che abbiamo inviato a questo indirizzo. <a href='0'>Invia di nuovo l'email</a>. Se il tuo indirizzo email non è più valido, <a href='1'>aggiorna la tua email</a>.",
-  notificationsPanelPushNotificationsInfoPopUp: appLocalizationsEn.notificationsPanelPushNotificationsInfoPopUp,  // kept in English
+  notificationsPanelPushNotificationsInfoPopUp: "Push notifications are messages sent directly to your mobile device. They are convenient and discreet. To receive push notifications based on your preferences, you must have the VELMORA App loaded on your phone.'\n''\n''\n''\n''\n''\n''\n'",  // kept in English
 
   // ======== Profile, member search and member list texts ========
 

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsEn } from './app_localizations_en';
 
 /**
  * Dutch, every key in the English key order. Entries marked "kept in English"
@@ -446,7 +445,7 @@ export const appLocalizationsNl: AppLocalizations = {
   // Help texts of the notification settings
   messageInfoPopUp: "We sturen maximaal 1 externe e-mail per dag per lid dat je een bericht stuurt. Als één lid je bijvoorbeeld 10 berichten op een dag stuurt, ontvang je maar 1 externe e-mail van VELMORA als melding.",
   notificationsPanelExternalEmailInfoPopUp: "Externe e-mailmeldingen worden rechtstreeks verzonden naar het e-mailadres dat je bij je aanmelding hebt opgegeven. Je moet in de e-mail die we naar dit adres hebben gestuurd op de knop “bevestigen” hebben geklikt. <a href='0'>E-mail opnieuw verzenden</a>. Is je e-mailadres niet meer geldig? <a href='1'>Wijzig dan je e-mailadres</a>.",
-  notificationsPanelPushNotificationsInfoPopUp: appLocalizationsEn.notificationsPanelPushNotificationsInfoPopUp,  // kept in English
+  notificationsPanelPushNotificationsInfoPopUp: "Push notifications are messages sent directly to your mobile device. They are convenient and discreet. To receive push notifications based on your preferences, you must have the VELMORA App loaded on your phone.'\n''\n''\n''\n''\n''\n''\n'",  // kept in English
 
   // ======== Profile, member search and member list texts ========
 

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsEn } from './app_localizations_en';
 
 /**
  * Portuguese (Brazilian-neutral, "você"), in the English key order. Entries
@@ -445,7 +444,7 @@ export const appLocalizationsPt: AppLocalizations = {
   // Help texts of the notification settings
   messageInfoPopUp: "Enviaremos apenas 1 email externo por dia para cada membro que enviar mensagens a você. Por exemplo, se um membro enviar 10 mensagens a você em um dia, você receberá apenas 1 email externo da VELMORA avisando.",
   notificationsPanelExternalEmailInfoPopUp: "As notificações por email externo são enviadas diretamente para o endereço de email que você informou no cadastro. Você precisa ter clicado no botão “confirmar” do email que enviamos para esse endereço. <a href='0'>Reenviar email</a>. Se o seu endereço de email não for mais válido, <a href='1'>atualize seu email</a>.",
-  notificationsPanelPushNotificationsInfoPopUp: appLocalizationsEn.notificationsPanelPushNotificationsInfoPopUp,  // kept in English
+  notificationsPanelPushNotificationsInfoPopUp: "Push notifications are messages sent directly to your mobile device. They are convenient and discreet. To receive push notifications based on your preferences, you must have the VELMORA App loaded on your phone.'\n''\n''\n''\n''\n''\n''\n'",  // kept in English
 
   // ======== Profile, member search and member list texts ========
 
@@ -1311,7 +1310,7 @@ export const appLocalizationsPt: AppLocalizations = {
     "Apenas 3 fotos, vídeos ou contos por membro.'\n'" +
     "Cada membro só pode ganhar UMA vez em um período de SEIS (6) meses, em qualquer um / ou em todos os concursos listados.",
   submittingStory: "Ao enviar este conto, você declara que ele é um conteúdo original criado por você e permite que a VELMORA use o conto da forma que quiser (mantendo as informações do seu perfil / de membro privadas e anônimas)",
-  whatToDo: appLocalizationsEn.whatToDo,  // kept in English
+  whatToDo: "What To Do:'\n'- Describe your personal real-life experience (not fantasy or fiction, please).'\n'- Submissions must be between 350 - 1250 words.'\n'- Please check your grammar before submitting.",  // kept in English
   whatNotToDo: "O que não fazer:'\n'- Não use nomes reais (use apelidos) no seu conto.'\n'- Não seja explícito demais na linguagem e nos detalhes sexuais.",
   seeMore: "VER MAIS",
   seeLess: "VER MENOS",
