@@ -647,7 +647,7 @@ export const appLocalizationsEs: AppLocalizations = {
   userBlocked: "El usuario ha sido bloqueado y el bloqueo se aplica en ambas direcciones. Si deseas desbloquear al miembro, puedes hacerlo desde tu lista de contactos / bloqueados. Ten en cuenta que ambos tenéis que desbloquearos mutuamente para poder volver a comunicaros.",
   weMatch: "Vistos mutuamente",
   whoDidIViewed: "A quién he visto",
-  denied: "Rechazada",
+  denied: "Rechazado",
   hideSender: "Remitente oculto",
   showSender: "mostrar remitente",
   visible: "visible",
@@ -836,7 +836,7 @@ export const appLocalizationsEs: AppLocalizations = {
   blockSingleMales: "Bloquear hombres solos",
   chatNow: "Chatear ahora",
   chatPersonalLater: "Chatear más tarde",
-  chatPersonalGoingLive: "Inicio",
+  chatPersonalGoingLive: "Inicio del chat",
   chatPersonalStartTime: "Hora de inicio (zona horaria EST)",
   streamToAll: "Transmitir para todos",
 
@@ -1143,3 +1143,242 @@ export const appLocalizationsEs: AppLocalizations = {
   officeHours: "Horario de atención",
   dateTimeOffice: "Lun-Vie 9:00-16:00 (EST)",
 
+  // ======== Pictures, business profile, contest and member service texts ========
+
+  // Own pictures, albums and videos
+  addPicture: "Añadir foto",
+  addVideo: "Añadir vídeo",
+  addAlbum: "Añadir álbum",
+  albumName: "Nombre del álbum",
+  namePasswordPhotoalbum: "Nombre &amp; contraseña",
+  fullView: "Vista completa",
+  currentMainPhoto: "Foto de perfil principal",
+  picsSetFirstPhoto: "Poner como n.º 1",
+  profilePicture1web: "1.ª Web",
+  profilePicture1app: "1.ª App",
+  profilePictureWeb: "Web",  // the same in every language
+  profilePictureApp: "Web  /  App",  // the same in every language
+  appPhotoLibrary: "Galería de fotos",
+  appTakePhoto: "Hacer una foto",
+  missingVanillaPicture: "Falta una foto vanilla",
+  vanillaPictureMandatory: "Por favor, sube 1 o más fotos de perfil sin contenido para adultos. Estas fotos no pueden mostrar desnudos ni ser sexualmente explícitas y se usarán en nuestras apps para iPhone y Google.",
+  featuredMemberPhoto: "Selecciona la foto que se usará como miembro destacado.",
+  featuredMemberFeatured: "Destacada",
+  videoInfo: "El servicio de ayuda tomará la decisión final sobre la aprobación y publicación de tus vídeos. No se publicarán vídeos con niños, animales, armas, URL ni utensilios para el consumo de drogas. Tampoco se publicarán vídeos ofensivos desde el punto de vista político o religioso ni vídeos con datos de contacto, enlaces externos o referencias a otras redes sociales. Asegúrate de que todos los vídeos son tuyos. Puedes cambiar tus vídeos cuando quieras. El tamaño máximo por vídeo es de 250 MB y admitimos los formatos 3gp, avi, wmv, mpeg, mov y mp4.",
+  close: "Cerrar",
+
+  // Business profile: identity and opening hours
+  bizName: "Nombre del negocio",
+  profession: "Profesión",
+  professionActor: "Actor/Actriz",
+  professionCoach: "Coach",
+  professionDoctor: "Médico/a",
+  professionEducator: "Educador/a",
+  professionEntertainer: "Artista del espectáculo",
+  professionEntrepreneur: "Emprendedor/a",
+  professionOther: "Otra",
+  professionPhotographer: "Fotógrafo/a",
+  professionPodcaster: "Podcaster",
+  professionPsychologist: "Psicólogo/a",
+  professionSpeaker: "Conferenciante",
+  professionTherapist: "Terapeuta",
+  professionWriter: "Escritor/a",
+  stateProvince: "Estado/Provincia",
+  website: "Sitio web",
+  businessHours: "Horario de apertura",
+  closed: "Cerrado",
+  priceCost: "Precio",
+  extraInfo: "Información adicional",
+  profileUpdated: "Tu perfil se ha actualizado.",
+
+  // Business profile: facilities
+  facilities: "Instalaciones",
+  danceFloor: "Pista de baile",
+  outsideArea: "Zona exterior",
+  massageArea: "Zona de masajes",
+  erotism: "Erotismo",
+  playroomOccupancy: "Ocupación de la zona de juegos",
+  privateRooms: "Reservados",
+  darkRoom: "Cuarto oscuro",
+  gloryHole: "Glory Hole",  // the same in every language
+  fetishRoom: "Sala/Zona fetish",
+  commFood: "Comida &amp; bebida",
+  allInclusive: "Todo incluido",
+  foodAvailable: "Servicio de comida",
+  alcoholSold: "Venta de alcohol",
+  byob: "Trae tu propia bebida",
+  generic: "General",
+  locationSize: "Tamaño del local",
+  maxCapacity: "Aforo máximo de personas",
+  wellness: "Bienestar",
+  swimmingPool: "Piscina",
+  sauna: "Sauna",  // the same in every language
+  jacuzzi: "Jacuzzi",
+  onPremise: "Sexo en el local",
+  privateLocker: "Taquilla privada",
+  smokingAllowed: "Zona de fumadores",
+  maxOccupancy: "Aforo máx.",
+  unit: "Unidades",
+  squareFeet: "pies cuadrados",
+  squareMeters: "metros cuadrados",
+
+  // Business benefits offered to members
+  signUpBenefits: "Beneficios",
+  offerToVelmoraMember: "Tu oferta para los miembros de VELMORA",
+  bizBefefitTitle: "Ofrecer un beneficio / bonus / descuento a los miembros de VELMORA te ayudará a atraer a más miembros y a ganar visibilidad dentro y fuera de VELMORA.",
+  bizHintTextOffer: "Si deseas ofrecer un descuento o un detalle especial a nuestros miembros, añade aquí los detalles del beneficio.",
+  bizLogoExplain: "Añade una foto o tu logotipo a tu oferta. Si no añades ninguna foto, el sistema usará tu primera foto de perfil para publicar la oferta. Puedes cambiar tu oferta y la foto en cualquier momento después del proceso de registro.",
+  addLogo: "Añadir logotipo",
+
+  // Clubs and businesses
+  clubs: "Clubs",
+  partyOrganizers: "Organizadores de fiestas",
+  otherBusinesses: "Otros negocios",
+  shop: "Tienda",
+  restaurant: "Restaurante",
+  lodging: "Alojamiento",
+  authors: "Autor",
+
+  // Member services
+  memberServicesList: "Mis servicios para miembros",
+  services: "servicios",
+  slogan: "Titular",
+  memberServiceAdded: "Hemos recibido tu servicio para miembros y ya está en proceso, lo que puede tardar hasta 48 horas.",
+  msAutomotive: "Automoción",
+  msBodyGuard: "Guardaespaldas",
+  msBodyModification: "Modificación corporal",
+  msClothing: "Ropa",
+  msEntertainment: "Entretenimiento",
+  msEventServices: "Servicios para eventos",
+  msFetish: "Fetiche",
+  msFinancialServices: "Servicios financieros",
+  msFood: "Comida",
+  msHealthBeauty: "Salud &amp; belleza",
+  msHomeRepair: "Reparaciones del hogar",
+  msHomeServices: "Servicios para el hogar",
+  msHouseKeeping: "Limpieza del hogar",
+  msInteriorDesign: "Diseño de interiores",
+  msItServices: "Servicios informáticos",
+  msLogisticsTransportation: "Logística/Transporte",
+  msMisc: "Varios",
+  msPersonalTraining: "Entrenamiento personal",
+  msPets: "Mascotas",
+  msPhotography: "Fotografía",
+  msRealEstate: "Inmobiliaria",
+  msScuba: "Buceo",
+  msWriting: "Redacción",
+  msConsultants: "Consultores",
+  msBoating: "Náutica",
+  msArtists: "Artistas",
+
+  // Reviews
+  writeReview: "Escribir reseña",
+  review: "Reseña",
+  rateClub: "Valora este negocio",
+  groupResortReview: "Selecciona un resort",
+  enterReview: "Escribe tu reseña abajo",
+  submitReview: "Enviar reseña",
+  nextPage: "Siguiente",
+
+  // Benefits and bracelets
+  velmoraBraceletsPrivilegesTitle: "Ser miembro tiene sus privilegios",
+  velmoraBraceletsPrivilegesBody: "El programa de beneficios de VELMORA está disponible para todos los miembros COMPLETOS de VELMORA. Disfruta de descuentos y ofertas especiales de los siguientes socios de VELMORA.",
+  velmoraBraceletWelcomeTitle: "¡Te damos la bienvenida al programa de beneficios de VELMORA!",
+  velmoraBraceletsExplain: "Las pulseras VELMORA forman parte de nuestro programa de beneficios VELMORA y te identifican como miembro de VELMORA. Llevar la pulsera VELMORA te garantiza beneficios especiales de VELMORA donde corresponda. Consulta todas las ofertas especiales en nuestra lista de beneficios VELMORA para ver dónde puedes conseguir una oferta especial con tu pulsera VELMORA. Rellena este formulario y te enviaremos tu pulsera VELMORA GRATIS.",
+  yourName: "Nombre",
+  zipCode: "Código postal",
+  braceletRequest: "Ya has pedido una pulsera VELMORA anteriormente. Por favor, ponte en contacto con el HELPDESK",
+
+  // Contests
+  photoContest: "Concurso de fotos",
+  videoContest: "Concurso de vídeos",
+  writingContest: "Concurso de relatos",
+  contestEntries: "Participaciones",
+  contestPrizes: "Premios",
+  pastWinners: "Concursos anteriores",
+  subPhotoContest: "Enviar",
+  totalVote: "voto(s) en total",
+  votes: "Votos",
+  contestEarliest: "Más antiguos",
+  contestUploadLimit: "Máximo 3 publicaciones por concurso y usuario.",
+  photoContestSubmit: "Envía abajo tu foto para el concurso",
+  submitVideoContest: "Envía abajo tu vídeo para el concurso",
+  addEroticStory: "Añade abajo tu relato erótico",
+  contestPicCaption: "Pie de foto:",
+  contestPicRule:
+    "Normas:'\n'¡La foto / el vídeo debe ser tuyo!'\n'" +
+    "Solo 3 fotos, vídeos o relatos por miembro.'\n'" +
+    "Un miembro solo puede ganar UNA vez en un periodo de SEIS (6) meses en cualquiera / o en todos los concursos indicados.",
+  submittingStory: "Al enviar este relato, afirmas que es contenido original creado por ti y permites que VELMORA lo utilice como considere oportuno (manteniendo la privacidad y el anonimato de tu perfil / tus datos de miembro)",
+  whatToDo:
+    "Qué hacer:'\n'- Describe tu experiencia personal real (nada de fantasía ni ficción, por favor).'\n'" +
+    "- Los relatos deben tener entre 350 y 1250 palabras.'\n'" +
+    "- Por favor, revisa la gramática antes de enviarlo.",
+  whatNotToDo: "Qué no hacer:'\n'- No uses nombres reales (usa alias) en tu relato.'\n'- No seas demasiado explícito con el lenguaje y los detalles sexuales.",
+  seeMore: "VER MÁS",
+  seeLess: "VER MENOS",
+  signupErrorWentWrong: "Algo ha salido mal, por favor, inténtalo de nuevo.",
+  contestPrize:
+    "<center><div style='background-color: #191b1f; padding: 10px'><p><strong>Gana 250 $ en efectivo</strong></p></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Escapada de fin de semana</strong></p>" +
+    "<p>Dos noches para dos personas en el Seaside Resort Hotel. Valor: 400 $</p>" +
+    "<a href='https://www.seasideresort.example/' target='_blank'><img src='https://www.seasideresort.example/velmora_prize.jpg' alt='Seaside Resort Hotel' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Sesión de fotos</strong></p>" +
+    "<p>Una sesión de fotos boudoir profesional de una hora con Studio Lumen. Valor: 300 $</p>" +
+    "<a href='https://www.studiolumen.example/' target='_blank'><img src='https://www.studiolumen.example/velmora_prize.jpg' alt='Studio Lumen' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Vale de lencería</strong></p>" +
+    "<p>Un vale para la tienda online Silk Boutique. Valor: 150 $</p>" +
+    "<a href='https://www.silkboutique.example/' target='_blank'><img src='https://www.silkboutique.example/velmora_prize.jpg' alt='Silk Boutique' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Noche de club para dos</strong></p>" +
+    "<p>Entrada gratuita para una pareja a una noche de fiesta en el Moonlight Club. Valor: 100 $</p>" +
+    "<a href='https://www.moonlightclub.example/' target='_blank'><img src='https://www.moonlightclub.example/velmora_prize.jpg' alt='Moonlight Club' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Día de spa</strong></p>" +
+    "<p>Un masaje en pareja y un día en el Lotus Spa. Valor: 180 $</p>" +
+    "<a href='https://www.lotusspa.example/' target='_blank'><img src='https://www.lotusspa.example/velmora_prize.jpg' alt='Lotus Spa' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Membresía completa de VELMORA</strong></p>" +
+    "<p>Tres meses de membresía completa de VELMORA gratis. Valor: 90 $</p>" +
+    "<a href='https://www.velmora.club/' target='_blank'><img src='https://www.velmora.club/images/prizes/full_membership.jpg' alt='VELMORA' style='max-width: 300px'></a></div></center>",
+  videoContestPrize:
+    "<center><div style='background-color: #191b1f; padding: 10px'><p><strong>Gana 250 $ en efectivo</strong></p></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Escapada urbana</strong></p>" +
+    "<p>Tres noches para dos personas en el Grand Central Hotel. Valor: 500 $</p>" +
+    "<a href='https://www.grandcentralhotel.example/' target='_blank'><img src='https://www.grandcentralhotel.example/velmora_prize.jpg' alt='Grand Central Hotel' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Pack de cámara</strong></p>" +
+    "<p>Una cámara deportiva con un set de accesorios de Focus Gear. Valor: 350 $</p>" +
+    "<a href='https://www.focusgear.example/' target='_blank'><img src='https://www.focusgear.example/velmora_prize.jpg' alt='Focus Gear' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Vale de lencería</strong></p>" +
+    "<p>Un vale para la tienda online Silk Boutique. Valor: 150 $</p>" +
+    "<a href='https://www.silkboutique.example/' target='_blank'><img src='https://www.silkboutique.example/velmora_prize.jpg' alt='Silk Boutique' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Noche de club para dos</strong></p>" +
+    "<p>Entrada gratuita para una pareja a una noche de fiesta en el Moonlight Club. Valor: 100 $</p>" +
+    "<a href='https://www.moonlightclub.example/' target='_blank'><img src='https://www.moonlightclub.example/velmora_prize.jpg' alt='Moonlight Club' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Caja de juguetes</strong></p>" +
+    "<p>Una caja de juguetes para adultos a elegir de Velvet Toys. Valor: 120 $</p>" +
+    "<a href='https://www.velvettoys.example/' target='_blank'><img src='https://www.velvettoys.example/velmora_prize.jpg' alt='Velvet Toys' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Membresía completa de VELMORA</strong></p>" +
+    "<p>Tres meses de membresía completa de VELMORA gratis. Valor: 90 $</p>" +
+    "<a href='https://www.velmora.club/' target='_blank'><img src='https://www.velmora.club/images/prizes/full_membership.jpg' alt='VELMORA' style='max-width: 300px'></a></div></center>",
+  writingContestPrize:
+    "<center><div style='background-color: #191b1f; padding: 10px'><p><strong>Gana 250 $ en efectivo</strong></p></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Escapada de fin de semana</strong></p>" +
+    "<p>Dos noches para dos personas en el Seaside Resort Hotel. Valor: 400 $</p>" +
+    "<a href='https://www.seasideresort.example/' target='_blank'><img src='https://www.seasideresort.example/velmora_prize.jpg' alt='Seaside Resort Hotel' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Pack de libros</strong></p>" +
+    "<p>Un lote de diez novelas eróticas de Midnight Press. Valor: 150 $</p>" +
+    "<a href='https://www.midnightpress.example/' target='_blank'><img src='https://www.midnightpress.example/velmora_prize.jpg' alt='Midnight Press' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Día de spa</strong></p>" +
+    "<p>Un masaje en pareja y un día en el Lotus Spa. Valor: 180 $</p>" +
+    "<a href='https://www.lotusspa.example/' target='_blank'><img src='https://www.lotusspa.example/velmora_prize.jpg' alt='Lotus Spa' style='max-width: 300px'></a></div>" +
+    "<div style='background-color: #262b2f; margin-top: 10px; padding: 10px'><p><strong>Membresía completa de VELMORA</strong></p>" +
+    "<p>Tres meses de membresía completa de VELMORA gratis. Valor: 90 $</p>" +
+    "<a href='https://www.velmora.club/' target='_blank'><img src='https://www.velmora.club/images/prizes/full_membership.jpg' alt='VELMORA' style='max-width: 300px'></a></div></center>",
+
+  // ======== Further screen texts ========
+
+  // The friends row joining word, the party list calendar button, a business category, the remember button, a privacy switch
+  newsfeedAnd: "y",
+  calendarView: "Calendario",
+  commPhotography: "Fotografía",
+  rememberProfile: "Recordar",
+  blockTrialMembers: "Impedir que los miembros de prueba contacten contigo",
+};
