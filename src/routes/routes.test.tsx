@@ -263,9 +263,10 @@ describe('menu on phones and wide screens', () => {
     const drawer = await screen.findByRole('dialog', { name: 'Menu' });
     expect(within(drawer).getByRole('button', { name: en.online })).toHaveAttribute('aria-current', 'page');
 
-    await user.click(within(drawer).getByRole('button', { name: en.messenger }));
-    expect(app.navigator.currentRoute?.name).toBe('/messenger_page');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // A page without an immediate counters refresh, so no request leaves the test.
+    await user.click(within(drawer).getByRole('button', { name: en.newMembers }));
+    expect(app.navigator.currentRoute?.name).toBe('/new_members_page');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
 
     act(() => app.navigator.pop());
     expect(await screen.findByRole('dialog', { name: 'Menu' })).toBeInTheDocument();

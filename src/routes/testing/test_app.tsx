@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
 import { LoadingProvider, LoadingProviderToken } from '../../change_notifier_providers/loading_provider';
+import { GlobalCountersProvider } from '../../change_notifier_providers/global_counters_provider';
+import { AnalyticsServiceToken, GlobalCountersProviderToken } from '../../global/app_tokens';
+import { AnalyticsService } from '../../services/analytics_service';
 import { BuildContextReact, type BuildContext, type ScreenSize } from '../../global/build_context';
 import type { ProviderToken } from '../../global/provider_token';
 import { BannerStack } from '../../global_widgets/banner_host/banner_host';
@@ -49,7 +52,12 @@ export async function createTestApp(options: TestAppOptions): Promise<TestApp> {
   const navigator = new AppNavigator(options.routes);
   const dialogs = new DialogHost();
   const loading = new LoadingProvider();
-  const providers = new Map<ProviderToken<unknown>, unknown>([[LoadingProviderToken, loading]]);
+  const silentAnalytics = { setCurrentScreen: async () => undefined, logEvent: async () => undefined };
+  const providers = new Map<ProviderToken<unknown>, unknown>([
+    [LoadingProviderToken, loading],
+    [GlobalCountersProviderToken, new GlobalCountersProvider(preferences)],
+    [AnalyticsServiceToken, new AnalyticsService(silentAnalytics)],
+  ]);
   const texts: AppLocalizations = { ...appLocalizationsEn, ...options.texts };
   const screen = options.screen ?? { width: 390, height: 844 };
 
