@@ -16,6 +16,8 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // App-wide services that no page owns are classes with static members.
+      '@typescript-eslint/no-extraneous-class': ['error', { allowStaticOnly: true }],
       // HTML reaches the page only through the sanitising HTML component.
       'no-restricted-syntax': [
         'error',

@@ -89,16 +89,22 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
       };
       Object.assign(state.switches, input.switches ?? {});
       for (const [name, reply] of Object.entries(input.override ?? {})) {
-        if (reply === null) delete state.overrides[name];
+        if (reply === null) Reflect.deleteProperty(state.overrides, name);
         else state.overrides[name] = reply;
       }
       send(response, 200, { ok: true });
     } else if (path === '/fixture/requests') {
       send(response, 200, state.requests);
     } else if (path === '/fixture/socket') {
-      const input = JSON.parse(body.toString('utf8') || '{}') as { event: string; payload: unknown; ack?: boolean };
-      const acks = await messenger.emitToAll(input.event, input.payload, input.ack === true);
-      send(response, 200, { ok: true, acks });
+      const input = JSON.parse(body.toString('utf8') || '{}') as { event: string; payload: unknown; ack?: boolean; wait?: boolean };
+      const sent = messenger.emitToAll(input.event, input.payload, input.ack === true);
+      // wait: false answers at once; the acknowledgements still reach the socket log.
+      if (input.wait === false) {
+        void sent;
+        send(response, 200, { ok: true, acks: [] });
+        return;
+      }
+      send(response, 200, { ok: true, acks: await sent });
     } else if (path === '/fixture/socket_log') {
       send(response, 200, messenger.log);
     } else {
