@@ -5,9 +5,11 @@ import { benchJsonDecode } from './json_decode';
 import { benchMembersListParse } from './members_list_parse';
 import { benchApiDecode } from './api_decode';
 import { measureBundle, printBundleReport } from './bundle_size';
+import { benchPicturePage } from './picture_page';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
 console.log('API decode:', await benchApiDecode());
+console.log('picture page:', await benchPicturePage());
 if (existsSync('dist/.vite/manifest.json')) printBundleReport(measureBundle());
 else console.log('bundle size: run `vite build` first');

@@ -14,6 +14,10 @@ export interface MessengerFixture {
   handshakes: Record<string, unknown>[];
   /** Emits to every connected app; with `ack`, collects the acknowledgements. */
   emitToAll(event: string, payload: unknown, ack: boolean): Promise<unknown[]>;
+  /** How many apps are connected now. */
+  connectedCount(): Promise<number>;
+  /** Ends every connection from the server side ("io server disconnect"). */
+  disconnectAll(): Promise<void>;
   reset(): void;
 }
 
@@ -41,6 +45,13 @@ export function attachMessenger(io: Server, _state: () => FixtureState): Messeng
             }),
         ),
       );
+    },
+    async connectedCount() {
+      return (await io.fetchSockets()).length;
+    },
+    async disconnectAll() {
+      io.disconnectSockets();
+      await Promise.resolve();
     },
     reset() {
       fixture.log = [];

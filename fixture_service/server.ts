@@ -35,6 +35,7 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.json': 'application/json',
+  '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
 

@@ -1,2 +1,4 @@
 // Every endpoint group registers itself on import.
 import './core';
+import './places';
+import './login';

@@ -1,10 +1,13 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
+import type { GlobalAppAttributesProvider } from '../../change_notifier_providers/global_app_attributes_provider';
+import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
 import { useGlobalAppAttributes, usePageScaffold } from '../../routes/page_frame_providers';
 import * as utils from '../../utils/utils';
 import { CustomIcon } from '../custom_icon';
-import { MaterialIcons } from '../material_icons';
+import { MaterialIcons, type MaterialIcon } from '../material_icons';
+import { CustomAppBarWidgetState } from './custom_app_bar_widget_state';
 import styles from './custom_app_bar_widget.module.css';
 
 /** Height of the app bar. */
@@ -18,41 +21,111 @@ interface CustomAppBarWidgetProps {
   titleIcon?: ReactElement;
 }
 
-/** The bar at the top of every framed page: menu button, back button, title and title icon. */
+interface ActionButtonProps {
+  onTap: () => void;
+  icon: MaterialIcon;
+  size: number;
+  label: string;
+  showLabel: boolean;
+  counter?: number;
+}
+
+/** An action: its icon (in a badge while the counter is above 0) and, on wide screens, its label under it. */
+function ActionButton({ onTap, icon, size, label, showLabel, counter = 0 }: ActionButtonProps) {
+  return (
+    <div className={styles.action}>
+      <span className={styles.badged}>
+        <CustomIcon name="" icon={icon} size={size} color="var(--color-white)" onTap={onTap} semanticLabel={label} />
+        {counter > 0 && (
+<span className={styles.badge}>{String(counter)}</span>
+        )}
+      </span>
+      {showLabel && <span className={styles.label}>{label}</span>}
+    </div>
+  );
+}
+
+/** The notifications action follows the counters on its own. */
+function NotificationsAction({ state, showLabel }: { state: CustomAppBarWidgetState; showLabel: boolean }) {
+  const counters = useListenable(state.context.read(GlobalCountersProviderToken));
+  return (
+    <ActionButton
+      onTap={() => state.notificationsEvent()}
+      icon={MaterialIcons.notifications}
+      size={state.actionIconSize}
+      label={state.context.texts.notification}
+      showLabel={showLabel}
+      counter={counters.adminFeedCounter()}
+    />
+  );
+}
+
+function BackButton({ state, attributes }: { state: CustomAppBarWidgetState; attributes: GlobalAppAttributesProvider }) {
+  useListenable(attributes);
+  const navigator = useListenable(state.context.navigator);
+  // Nothing to go back to: the arrow would leave an empty screen.
+  if (!attributes.showBack || !navigator.canPop()) return null;
+  return <CustomIcon name="" icon={MaterialIcons.arrowBack} size={24} onTap={() => state.backEvent()} semanticLabel="Back" />;
+}
+
+function TitleRow({ title, titleIcon, attributes }: Pick<CustomAppBarWidgetProps, 'title' | 'titleIcon'> & { attributes: GlobalAppAttributesProvider }) {
+  useListenable(attributes);
+  const shownTitle = attributes.title !== '' ? `${attributes.title} ` : title;
+  return (
+    <div className={styles.titleRow}>
+      <h1 className={styles.title}>{shownTitle}</h1>
+      {attributes.titleIcon ?? titleIcon}
+    </div>
+  );
+}
+
+/**
+ * The bar at the top of every framed page: the menu button, the back button,
+ * the title with its icon, and the notifications, search and settings actions.
+ */
 export function CustomAppBarWidget({ title, showBack = false, titleIcon }: CustomAppBarWidgetProps) {
   const context = useBuildContext();
-  const attributes = useListenable(useGlobalAppAttributes());
-  const navigator = useListenable(context.navigator);
+  const attributes = useGlobalAppAttributes();
   const scaffold = usePageScaffold();
+  const [state] = useState(() => new CustomAppBarWidgetState(context));
   const isPhone = utils.isThisDeviceAPhone(context);
   const texts = context.texts;
-
-  const drawerMenuEvent = () => {
-    if (context.preferences.isThisDeviceAPhone) scaffold?.openDrawer();
-    else attributes.updateDrawerMenuVisibility();
-  };
-
-  const shownTitle = attributes.title !== '' ? `${attributes.title} ` : title;
-  const shownIcon = attributes.titleIcon ?? titleIcon;
+  const gap = <span className={styles.gap} style={{ width: state.actionGap }} />;
 
   return (
     <header className={styles.bar} style={{ height: APP_BAR_HEIGHT }}>
-      <div className={styles.menuButton}>
-        <CustomIcon name="ic_drawer_menu.svg" size={35} onTap={drawerMenuEvent} semanticLabel={texts.menu} />
-        {!isPhone && <span className={styles.label}>{texts.menu}</span>}
+      <div className={styles.leading}>
+        <div className={styles.menuButton}>
+          <CustomIcon
+            name="ic_drawer_menu.svg"
+            size={state.menuIconSize}
+            onTap={() => state.drawerMenuEvent(attributes, scaffold)}
+            semanticLabel={texts.menu}
+          />
+          {!isPhone && <span className={styles.label}>{texts.menu}</span>}
+        </div>
+        {showBack && <BackButton state={state} attributes={attributes} />}
+        <TitleRow title={title} titleIcon={titleIcon} attributes={attributes} />
       </div>
-      {showBack && attributes.showBack && navigator.canPop() && (
-        <CustomIcon
-          name=""
-          icon={MaterialIcons.arrowBack}
-          size={24}
-          onTap={() => navigator.pop()}
-          semanticLabel="Back"
+      <div className={styles.actions}>
+        <NotificationsAction state={state} showLabel={!isPhone} />
+        {gap}
+        <ActionButton
+          onTap={() => state.showGlobalSearchOptions()}
+          icon={MaterialIcons.searchOutlined}
+          size={state.actionIconSize}
+          label={texts.search}
+          showLabel={!isPhone}
         />
-      )}
-      <div className={styles.titleRow}>
-        <h1 className={styles.title}>{shownTitle}</h1>
-        {shownIcon}
+        {gap}
+        <ActionButton
+          onTap={() => state.settingsEvent()}
+          icon={MaterialIcons.settings}
+          size={state.actionIconSize}
+          label={texts.settings}
+          showLabel={!isPhone}
+        />
+        <span className={styles.gap} style={{ width: 10 }} />
       </div>
     </header>
   );

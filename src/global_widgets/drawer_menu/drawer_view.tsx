@@ -1,14 +1,24 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
-import { useBuildContext } from '../../global/build_context';
+import type { GlobalCountersProvider } from '../../change_notifier_providers/global_counters_provider';
+import { GlobalCountersProviderToken } from '../../global/app_tokens';
+import { useBuildContext, type BuildContext } from '../../global/build_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { UserPreferences } from '../../preferences/user_preferences';
+import { logoutAction, redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';
 import { CustomIcon } from '../custom_icon';
 import styles from './drawer_view.module.css';
-import { redirectTo } from '../../routes/navigation_utils';
 
 /** Width of the menu, in the modal drawer and as the side column. */
 export const DRAWER_WIDTH = 250;
+
+/** Badge colours: red draws white text on the alert red, dark grey text on near black. */
+const badgeColors = {
+  red: { background: '#e81b00', text: 'var(--color-white)' },
+  dark: { background: '#1a1b1f', text: 'var(--color-grey)' },
+} as const;
+
+const LOGOUT_COLOR = '#e81b00';
 
 type MenuItem =
   | { kind: 'heading'; title: (texts: AppLocalizations) => string }
@@ -17,18 +27,19 @@ type MenuItem =
       icon: string;
       route: string;
       title: (texts: AppLocalizations, preferences: UserPreferences) => string;
+      counter?: keyof typeof badgeColors;
     };
 
 const withAmpersands = (text: string) => text.replaceAll('&amp;', '&');
 
 const menuItems: readonly MenuItem[] = [
   { kind: 'heading', title: (t) => t.communication.toUpperCase() },
-  { kind: 'entry', icon: 'ic_drawer_feed.svg', route: '/news_feed_page', title: (t) => t.velmoraFeed },
-  { kind: 'entry', icon: 'ic_drawer_messenger.svg', route: '/messenger_page', title: (t) => t.messenger },
+  { kind: 'entry', icon: 'ic_drawer_feed.svg', route: '/news_feed_page', title: (t) => t.velmoraFeed, counter: 'red' },
+  { kind: 'entry', icon: 'ic_drawer_messenger.svg', route: '/messenger_page', title: (t) => t.messenger, counter: 'red' },
   { kind: 'entry', icon: 'ic_drawer_groups.svg', route: '/groups_page', title: (t) => t.communities },
   { kind: 'entry', icon: 'ic_drawer_blogs.svg', route: '/blogs_page', title: (t) => t.forum },
   { kind: 'heading', title: (t) => t.members.toUpperCase() },
-  { kind: 'entry', icon: 'ic_drawer_online.svg', route: '/online_page', title: (t) => t.online },
+  { kind: 'entry', icon: 'ic_drawer_online.svg', route: '/online_page', title: (t) => t.online, counter: 'dark' },
   { kind: 'entry', icon: 'ic_drawer_search.svg', route: '/member_search_page', title: (t) => t.profileSearch },
   { kind: 'entry', icon: 'ic_drawer_new_members.svg', route: '/new_members_page', title: (t) => t.newMembers },
   {
@@ -37,8 +48,20 @@ const menuItems: readonly MenuItem[] = [
     route: '/featured_members_page',
     title: (t) => t.becomeFeaturedMember,
   },
-  { kind: 'entry', icon: 'ic_drawer_viewed_me.svg', route: '/viewed_me_page', title: (t) => t.viewedMyProfile },
-  { kind: 'entry', icon: 'ic_drawer_speed_dating.svg', route: '/speed_dating_page', title: (t) => t.speedDating },
+  {
+    kind: 'entry',
+    icon: 'ic_drawer_viewed_me.svg',
+    route: '/viewed_me_page',
+    title: (t) => t.viewedMyProfile,
+    counter: 'red',
+  },
+  {
+    kind: 'entry',
+    icon: 'ic_drawer_speed_dating.svg',
+    route: '/speed_dating_page',
+    title: (t) => t.speedDating,
+    counter: 'dark',
+  },
   { kind: 'entry', icon: 'ic_drawer_validations.svg', route: '/validations_page', title: (t) => t.validations },
   {
     kind: 'entry',
@@ -52,18 +75,21 @@ const menuItems: readonly MenuItem[] = [
     icon: 'ic_drawer_parties.svg',
     route: '/parties_events_page',
     title: (t) => withAmpersands(t.partiesNEvents),
+    counter: 'dark',
   },
   {
     kind: 'entry',
     icon: 'ic_drawer_clubs_and_businesses.svg',
     route: '/clubs_businesses_page',
     title: (t) => withAmpersands(t.business),
+    counter: 'dark',
   },
   {
     kind: 'entry',
     icon: 'ic_drawer_travel_calendar.svg',
     route: '/travel_calendar_page',
     title: (t) => t.travelCalendar,
+    counter: 'dark',
   },
   { kind: 'heading', title: () => 'VELMORA' },
   { kind: 'entry', icon: 'ic_drawer_benefit_program.svg', route: '/benefits_page', title: (t) => t.benefits },
@@ -74,6 +100,57 @@ const menuItems: readonly MenuItem[] = [
     title: (t) => withAmpersands(t.contactHelp),
   },
 ];
+
+/** The live counter of a menu entry (0 for entries without one). */
+function getCounter(counters: GlobalCountersProvider, route: string): number {
+  switch (route) {
+    case '/news_feed_page':
+      return counters.feedCounter();
+    case '/messenger_page':
+      return counters.messengerCounter();
+    case '/online_page':
+      return counters.onlineCounter();
+    case '/viewed_me_page':
+      return counters.viewedMeCounter();
+    case '/speed_dating_page':
+      return counters.speedDatingCounter();
+    case '/parties_events_page':
+      return counters.partyCounter();
+    case '/clubs_businesses_page':
+      return counters.businessCounter();
+    case '/travel_calendar_page':
+      return counters.travelCounter();
+    default:
+      return 0;
+  }
+}
+
+/**
+ * Every entry's tap. Logout stops the counters refresh first, so no refresh
+ * runs against the ended session; any other entry opens its page on top.
+ */
+function openPage(context: BuildContext, route: string): void {
+  if (route === '/login') {
+    const counters = context.read(GlobalCountersProviderToken);
+    if (counters.timer?.isActive) counters.timer.cancel();
+    void logoutAction(context);
+    return;
+  }
+  redirectTo(context, route);
+}
+
+/** The entry's counter, following the counters as they change; nothing below 1. */
+function DrawerCounter({ route, colors }: { route: string; colors: (typeof badgeColors)[keyof typeof badgeColors] }) {
+  const { read } = useBuildContext();
+  const counters = useListenable(read(GlobalCountersProviderToken));
+  const count = getCounter(counters, route);
+  if (count < 1) return null;
+  return (
+    <span className={styles.counter} style={{ backgroundColor: colors.background, color: colors.text, minHeight: 30 }}>
+      {String(count)}
+    </span>
+  );
+}
 
 interface DrawerViewProps {
   /** Route name of the page showing the menu; its entry is highlighted. */
@@ -95,8 +172,6 @@ export function DrawerView({ pageId, isSideMenu }: DrawerViewProps) {
   if (!shown) return null;
 
   const texts = context.texts;
-  const openPage = (route: string) => redirectTo(context, route);
-
   return (
     <nav className={styles.drawer} style={{ width: DRAWER_WIDTH }} aria-label={texts.menu}>
       <ul className={styles.list}>
@@ -110,15 +185,33 @@ export function DrawerView({ pageId, isSideMenu }: DrawerViewProps) {
               <button
                 type="button"
                 className={item.route === pageId ? `${styles.option} ${styles.current}` : styles.option}
+                style={{ minHeight: 30 }}
                 aria-current={item.route === pageId ? 'page' : undefined}
-                onClick={() => openPage(item.route)}
+                onClick={() => openPage(context, item.route)}
               >
                 <CustomIcon name={item.icon} size={30} isClickable />
                 <span className={styles.optionTitle}>{item.title(texts, preferences)}</span>
+                {item.counter && <DrawerCounter route={item.route} colors={badgeColors[item.counter]} />}
               </button>
             </li>
           ),
         )}
+        <li>
+          <hr className={styles.divider} />
+        </li>
+        <li className={styles.roundedItem}>
+          <button
+            type="button"
+            className={styles.roundedOption}
+            style={{ backgroundColor: LOGOUT_COLOR }}
+            onClick={() => openPage(context, '/login')}
+          >
+            {texts.logout}
+          </button>
+        </li>
+        <li>
+          <hr className={styles.divider} />
+        </li>
       </ul>
     </nav>
   );

@@ -1,6 +1,21 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
-const ALLOWED_TAGS = [
+/**
+ * What a text may hold beyond the common text elements:
+ * - "text": nothing more;
+ * - "appText": the app's own texts; pictures may carry an icon name as id;
+ * - "memberText": members' texts; the spacer element "sl", embedded frames
+ *   become a blocked-content element, and height attributes are dropped so
+ *   pictures keep their proportions.
+ */
+export type HtmlProfile = 'text' | 'appText' | 'memberText';
+
+/** The empty element that stands where a member's text embedded a frame. */
+export const BLOCKED_CONTENT_TAG = 'blocked-content';
+/** The spacer element of members' texts. */
+export const SPACER_TAG = 'sl';
+
+export const ALLOWED_TAGS: readonly string[] = [
   'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'center', 'code', 'del', 'div', 'em', 'font',
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'mark', 'ol', 'p', 'pre', 'q',
   's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
@@ -12,6 +27,9 @@ const ALLOWED_ATTR = [
   'title', 'width',
 ];
 
+/** An icon name that a picture of the app's texts may carry as id. */
+export const ICON_NAME = /^[A-Za-z0-9_-]+\.(?:svg|png)$/;
+
 /** Web, mail and phone addresses, and addresses without a scheme. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
@@ -19,15 +37,22 @@ const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$
 const ALLOWED_STYLE = /^(?:color|background-color|font-(?:weight|style|size)|text-(?:align|decoration(?:-[a-z]+)?)|vertical-align|line-height|white-space|list-style-type|visibility|(?:max-|min-)?(?:width|height)|(?:margin|padding|border)(?:-[a-z]+)*)$/;
 const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|javascript:|@import/i;
 
-const config: Config = {
-  ALLOWED_TAGS,
+const textConfig: Config = {
+  ALLOWED_TAGS: [...ALLOWED_TAGS],
   ALLOWED_ATTR,
   ALLOWED_URI_REGEXP: ALLOWED_URI,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
 };
 
-let purifier: Purifier | null = null;
+const configs: Record<HtmlProfile, Config> = {
+  text: textConfig,
+  appText: { ...textConfig, ALLOWED_ATTR: [...ALLOWED_ATTR, 'id'] },
+  // The frames are kept only long enough to be swapped for the blocked-content element.
+  memberText: { ...textConfig, ADD_TAGS: [SPACER_TAG, 'iframe'], FORBID_ATTR: ['height'] },
+};
+
+const purifiers = new Map<HtmlProfile, Purifier>();
 let styleDocument: Document | null = null;
 
 /** Keeps the allowed declarations of a style attribute; "" when none is left. */
@@ -45,7 +70,7 @@ function filterStyle(value: string): string {
 
 function createPurifier(): Purifier {
   const instance = DOMPurify(window);
-  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName;
     if (name === 'href' || name === 'src') {
       // Data addresses are allowed by default for pictures; not here.
@@ -54,20 +79,48 @@ function createPurifier(): Purifier {
       const filtered = filterStyle(data.attrValue);
       if (filtered === '') data.keepAttr = false;
       else data.attrValue = filtered;
+    } else if (name === 'id') {
+      // Only the icon name of a picture; an id elsewhere could shadow the page's own.
+      if (node.nodeName !== 'IMG' || !ICON_NAME.test(data.attrValue)) data.keepAttr = false;
     }
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName === 'A') node.setAttribute('rel', 'noopener noreferrer');
+    if (node.nodeName === 'A') node.setAttribute('rel', 'noopener noreferrer');
   });
   return instance;
 }
 
+function purifierFor(profile: HtmlProfile): Purifier {
+  let purifier = purifiers.get(profile);
+  if (!purifier) {
+    purifier = createPurifier();
+    purifiers.set(profile, purifier);
+  }
+  return purifier;
+}
+
 /**
- * Server or member HTML made safe to show: common text elements only, no
+ * Server, member or app HTML made safe to show, as nodes of an inert
+ * document: common text elements only (plus what the profile adds), no
  * scripts, event handlers, forms or frames, links only to web, mail and phone
  * addresses, and every link opened without access to this app.
  */
-export function sanitizeHtml(html: string): string {
-  purifier ??= createPurifier();
-  return purifier.sanitize(html, config);
+export function sanitizeHtmlToFragment(html: string, profile: HtmlProfile = 'text'): DocumentFragment {
+  const fragment =
+    purifierFor(profile).sanitize(html, { ...configs[profile], RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+  if (profile === 'memberText') {
+    const document = fragment.ownerDocument;
+    for (const frame of Array.from(fragment.querySelectorAll('iframe'))) {
+      frame.replaceWith(document.createElement(BLOCKED_CONTENT_TAG));
+    }
+  }
+  return fragment;
+}
+
+/** `sanitizeHtmlToFragment` as HTML text. */
+export function sanitizeHtml(html: string, profile: HtmlProfile = 'text'): string {
+  const fragment = sanitizeHtmlToFragment(html, profile);
+  const holder = fragment.ownerDocument.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
 }

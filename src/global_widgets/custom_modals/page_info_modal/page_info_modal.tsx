@@ -1,6 +1,10 @@
+import { useMemo } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
-import { HtmlContent } from '../../html_content/html_content';
+import { settings } from '../../../global/settings';
+import { getCorrectModalWidth } from '../../../utils/layout_utils';
+import { createHtmlText } from '../../html_content/app_html_text';
+import { linkHelpPage } from './link_help_page';
 import styles from './page_info_modal.module.css';
 
 interface PageInfoModalProps {
@@ -11,24 +15,22 @@ interface PageInfoModalProps {
   dialog: DialogHandle;
 }
 
-/** Width of a modal box: a share of the screen that shrinks as the screen grows. */
-function modalWidth(screenWidth: number): number {
-  if (screenWidth <= 480) return screenWidth * 0.95;
-  if (screenWidth <= 768) return screenWidth * 0.8;
-  if (screenWidth <= 1024) return screenWidth * 0.5;
-  return screenWidth * 0.3;
-}
-
 /** A page's help: bold title, the HTML text and an OK button. */
 export function PageInfoModal({ title, text, dialog }: PageInfoModalProps) {
   const context = useBuildContext();
-  // Lists get an empty line after them.
-  const html = text.replaceAll('</ul><br>', '</ul><br><br>');
+  const liveCamHelp = context.texts.liveCamInfoPopUp;
+  const html = useMemo(() => {
+    // The live-cam help names its help page through a placeholder element.
+    const linked = text === liveCamHelp ? linkHelpPage(text, `https://${settings.webChatHost}/live/v1/help.php`) : text;
+    // Lists get an empty line after them.
+    return linked.replaceAll('</ul><br>', '</ul><br><br>');
+  }, [text, liveCamHelp]);
+  const width = getCorrectModalWidth(context);
   return (
     <div className={styles.scroller}>
-      <div className={styles.box} style={{ width: modalWidth(context.screen.width) }}>
+      <div className={styles.box} style={{ width }}>
         <div className={styles.title}>{title}</div>
-        <HtmlContent className={styles.text} html={html} />
+        <div className={styles.text}>{createHtmlText(html, { containerWidth: width })}</div>
         <div className={styles.divider} />
         <button type="button" className={styles.okButton} onClick={() => dialog.close()}>
           {context.texts.appOk.toUpperCase()}

@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { fakeBuildContext, type FakeBuildContext } from '../../test/fake_build_context';
+import { AppHtmlText } from './app_html_text';
+import { MemberHtmlContent } from './member_html_content';
+import { inspectRenderedHtml } from './xss_inspection';
+import { XSS_VECTORS } from './xss_vectors';
+
+// Generous: catches catastrophic slowness, not a benchmark (jsdom is slow).
+const RENDER_BOUND_MS = 30_000;
+
+const renderers: [string, (html: string) => ReactNode][] = [
+  ['the app text renderer', (html) => <AppHtmlText html={html} containerWidth={300} />],
+  ['the member text renderer', (html) => <MemberHtmlContent html={html} />],
+];
+
+const trap = vi.fn();
+let fake: FakeBuildContext;
+
+beforeAll(async () => {
+  fake = await fakeBuildContext();
+  (window as unknown as Record<string, unknown>).__xss = trap;
+  // Pictures of members' texts would be fetched; the tests stay off the network.
+  vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the trap', () => {
+  it('fires for an unsanitised handler in this environment', () => {
+    const probe = document.createElement('div');
+    probe.setAttribute('onclick', '__xss()');
+    probe.click();
+    expect(trap).toHaveBeenCalledTimes(1);
+    trap.mockClear();
+  });
+});
+
+describe.each(renderers)('%s', (_name, draw) => {
+  it('has at least 150 vectors to face', () => {
+    expect(XSS_VECTORS.length).toBeGreaterThanOrEqual(150);
+  });
+
+  it.each(XSS_VECTORS.map((vector, index) => [index, vector.category, vector.html.slice(0, 60), vector] as const))(
+    'vector %i (%s) %j renders inert',
+    async (_index, _category, _start, vector) => {
+      const started = performance.now();
+      const { container, unmount } = render(fake.wrap(draw(vector.html)));
+      const elapsed = performance.now() - started;
+      // Let focus, load and error events have their turn.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      for (const link of Array.from(container.querySelectorAll('a')).slice(0, 20)) link.click();
+
+      const findings = inspectRenderedHtml(container);
+      expect(findings).toEqual({ handlerAttributes: [], unsafeAddresses: [], forbiddenElements: [] });
+      expect(trap).not.toHaveBeenCalled();
+      expect(elapsed).toBeLessThan(RENDER_BOUND_MS);
+      unmount();
+    },
+  );
+});

@@ -1,0 +1,151 @@
+import { MediaFetchError, type MediaFetcher } from './media_fetcher';
+import type { PictureCache } from './picture_cache';
+
+export type MediaKind = 'picture' | 'video';
+
+/** What a picture or video element loads. */
+export interface MediaSource {
+  /** An object URL of fetched bytes, or the address itself when the element requests it. */
+  readonly src: string;
+  /** Set when the element makes its own request: the referrer it must send. */
+  readonly referrerPolicy?: ReferrerPolicy;
+}
+
+/** A source in use; `release` once the element is gone (idempotent). */
+export interface MediaLease extends MediaSource {
+  release(): void;
+}
+
+export interface ObjectUrls {
+  create(bytes: Blob): string;
+  revoke(url: string): void;
+}
+
+export interface NetworkMediaLoaderOptions {
+  readonly fetcher: MediaFetcher;
+  /** Opened when the first picture needs it; nothing = no cache. */
+  readonly openCache?: () => Promise<PictureCache | undefined>;
+  /**
+   * The browser build: videos are streamed by the element itself, and a host
+   * whose replies the page may not read is left to the element's own request.
+   */
+  readonly elementRequests?: boolean;
+  readonly objectUrls?: ObjectUrls;
+}
+
+interface Entry {
+  refs: number;
+  readonly source: Promise<MediaSource>;
+}
+
+const ELEMENT_REFERRER: ReferrerPolicy = 'origin';
+
+/** The address as a URL when it names a file of a web host (no script, data or local address). */
+function webAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const platformObjectUrls: ObjectUrls = {
+  create: (bytes) => URL.createObjectURL(bytes),
+  revoke: (url) => URL.revokeObjectURL(url),
+};
+
+/**
+ * The one loader of the service's pictures and videos. Pictures come from the
+ * picture cache when it holds them, else from the host (with the referer the
+ * host expects) and go into the cache. Elements that show the same address
+ * share one request and one object URL, which is revoked when the last of
+ * them releases it.
+ */
+export class NetworkMediaLoader {
+  private readonly entries = new Map<string, Entry>();
+  /** Origins whose replies the page may not read (browser build). */
+  private readonly elementOnlyOrigins = new Set<string>();
+  private cache: Promise<PictureCache | undefined> | undefined;
+  private readonly objectUrls: ObjectUrls;
+
+  constructor(private readonly options: NetworkMediaLoaderOptions) {
+    this.objectUrls = options.objectUrls ?? platformObjectUrls;
+  }
+
+  /** Rejects with a `MediaFetchError` when the file cannot be had. */
+  async acquire(address: string, kind: MediaKind, referer: string): Promise<MediaLease> {
+    const url = webAddress(address);
+    if (!url) throw new MediaFetchError('unreachable');
+    const href = url.href;
+    if (this.options.elementRequests && (kind === 'video' || this.elementOnlyOrigins.has(url.origin))) {
+      return { src: href, referrerPolicy: ELEMENT_REFERRER, release: () => undefined };
+    }
+    const key = `${kind} ${href}`;
+    let entry = this.entries.get(key);
+    if (!entry) {
+      entry = { refs: 0, source: this.load(url, kind, referer) };
+      this.entries.set(key, entry);
+    }
+    entry.refs += 1;
+    const held = entry;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      this.release(key, held);
+    };
+    try {
+      return { ...(await held.source), release };
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  /** How many sources are held (tests, bench). */
+  get heldCount(): number {
+    return this.entries.size;
+  }
+
+  private release(key: string, entry: Entry): void {
+    entry.refs -= 1;
+    if (entry.refs > 0) return;
+    if (this.entries.get(key) === entry) this.entries.delete(key);
+    entry.source.then(
+      (source) => {
+        if (source.src.startsWith('blob:')) this.objectUrls.revoke(source.src);
+      },
+      () => undefined,
+    );
+  }
+
+  private async load(url: URL, kind: MediaKind, referer: string): Promise<MediaSource> {
+    const href = url.href;
+    const cache = kind === 'picture' ? await this.openCache() : undefined;
+    const cached = await cache?.get(href);
+    if (cached) return { src: this.objectUrls.create(cached) };
+    let bytes: Blob;
+    try {
+      bytes = await this.options.fetcher.fetch(href, referer);
+    } catch (error) {
+      if (this.options.elementRequests && error instanceof MediaFetchError && error.kind === 'unreachable') {
+        // Most likely a host without cross-origin replies: the element's own
+        // request still works there, uncached.
+        this.elementOnlyOrigins.add(url.origin);
+        return { src: href, referrerPolicy: ELEMENT_REFERRER };
+      }
+      throw error;
+    }
+    if (cache) void cache.put(href, bytes);
+    return { src: this.objectUrls.create(bytes) };
+  }
+
+  private openCache(): Promise<PictureCache | undefined> {
+    this.cache ??= (this.options.openCache?.() ?? Promise.resolve(undefined)).catch((error: unknown) => {
+      console.log(`picture cache unavailable (${error instanceof Error ? error.name : 'unknown'})`);
+      return undefined;
+    });
+    return this.cache;
+  }
+}
