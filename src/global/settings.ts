@@ -37,6 +37,12 @@ export const settings = {
   appTitle: read('VITE_APP_TITLE', 'www.velmora.club'),
   /** The service's web site, for pages opened in the browser. */
   webOrigin: read('VITE_WEB_ORIGIN', 'https://www.velmora.club'),
+  /** Host of the service's web chat (live streams, chatrooms), opened over https. */
+  webChatHost: read('VITE_WEB_CHAT_HOST', 'chat.velmora.club'),
+  /** Appended to the credentials before hashing (sign-in and sign-up); must match the server's. */
+  appDigestSalt: read('VITE_APP_DIGEST_SALT', '7c4e1a9b3f0d58e2a6b1c9d4e7f20a35'),
+  /** The app's token on Android, sent as "app_token"; must match the server's. */
+  androidAppToken: read('VITE_ANDROID_APP_TOKEN', '4B9E2C7A1D6F03E85A2B9C4D7E1F6A30'),
 } as const;
 
 export type Settings = typeof settings;

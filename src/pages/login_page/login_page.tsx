@@ -1,6 +1,95 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { CustomIcon } from '../../global_widgets/custom_icon';
+import { ProgressSpinner } from '../../global_widgets/progress_spinner';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { LoginPageState } from './login_page_state';
+import { appBuildDate } from './providers/app_descriptors';
+import styles from './login_page.module.css';
 
-/** Sign-in with account name and password. */
+const images = `${import.meta.env.BASE_URL}assets/images/`;
+
+/** Sign-in with account name and password; the way to the sign-up and the licence agreement. */
 export function LoginPage() {
-  return <PagePlaceholder page="LoginPage" />;
+  const context = useBuildContext();
+  const state = useListenable(useOwnedNotifier(() => new LoginPageState(context)));
+  const texts = context.texts;
+
+  // The screen follows the app's language: it stores it as the member's.
+  useEffect(() => state.storeLanguage(), [state, texts]);
+
+  return (
+    <div className={styles.page} data-page="LoginPage" style={{ backgroundImage: `url("${images}background_login_big.png")` }}>
+      <div className={styles.scroll}>
+        <div className={styles.box}>
+          <img className={styles.logo} src={`${images}logo.png`} alt="VELMORA" height={100} />
+          <div className={styles.form}>
+            <input
+              className={state.accountIdInvalid ? `${styles.field} ${styles.invalid}` : styles.field}
+              value={state.accountIdText}
+              placeholder={texts.membername}
+              aria-label={texts.membername}
+              aria-invalid={state.accountIdInvalid}
+              autoComplete="username"
+              onChange={(event) => state.accountIdChanged(event.target.value)}
+            />
+            <div className={state.passwordInvalid ? `${styles.field} ${styles.invalid} ${styles.password}` : `${styles.field} ${styles.password}`}>
+              <input
+                className={styles.passwordInput}
+                type={state.passwordHidden ? 'password' : 'text'}
+                value={state.passwordText}
+                placeholder={texts.password}
+                aria-label={texts.password}
+                aria-invalid={state.passwordInvalid}
+                autoComplete="current-password"
+                onChange={(event) => state.passwordChanged(event.target.value)}
+              />
+              <button
+                type="button"
+                className={styles.eye}
+                aria-label={texts.password}
+                aria-pressed={!state.passwordHidden}
+                onClick={() => state.togglePasswordHidden()}
+              >
+                <CustomIcon
+                  name={state.passwordHidden ? 'material_visibility_outlined.svg' : 'material_visibility.svg'}
+                  size={24}
+                  color="rgba(0, 0, 0, 0.54)"
+                />
+              </button>
+            </div>
+            <label className={styles.remember}>
+              <input type="checkbox" checked={state.loginForm.remember} onChange={() => state.toggleRemember()} />
+              <span>{texts.rememberMe}</span>
+            </label>
+            <button type="button" className={styles.loginButton} onClick={() => void state.submit()}>
+              {texts.btnlogin}
+            </button>
+          </div>
+          <div className={styles.forgot}>
+            <button type="button" className={styles.link} onClick={() => state.showForgotPassword()}>
+              {texts.forgotPassword}
+            </button>
+            <span className={styles.or}>{texts.or}</span>
+          </div>
+          <button type="button" className={styles.signUpButton} onClick={() => state.openSignUp()}>
+            {texts.indexRegisterNow}
+          </button>
+          <div className={styles.agreement}>
+            <span>{texts.appByUsingApp}</span>
+            <button type="button" className={styles.link} onClick={() => state.openEula()}>
+              {texts.eulaTos}
+            </button>
+          </div>
+        </div>
+        <p className={styles.build}>{`Build: ${appBuildDate}`}</p>
+      </div>
+      {state.busy && (
+        <div className={styles.busy}>
+          <ProgressSpinner />
+        </div>
+      )}
+    </div>
+  );
 }

@@ -2,12 +2,12 @@
 export class NewsFeedArguments {
   constructor(
     /** True at every call site. */
-    public showBackButton = true,
+    readonly showBackButton = true,
     /** Opens the administrator-notifications tab instead of the feed. */
-    public openNotifications = false,
+    readonly openNotifications = false,
     /** Does not start the counters refresh timer. */
-    public skipCountersTimer = false,
+    readonly skipCountersTimer = false,
     /** Restarts the counters refresh timer. */
-    public resetCountersTimer = false,
+    readonly resetCountersTimer = false,
   ) {}
 }

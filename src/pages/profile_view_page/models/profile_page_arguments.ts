@@ -2,8 +2,8 @@
 export class ProfilePageArguments {
   constructor(
     /** The member's db id, as decimal text. */
-    public dbId: string,
+    readonly dbId: string,
     /** False hides the app bar's back button. */
-    public showBackButton: boolean,
+    readonly showBackButton: boolean,
   ) {}
 }

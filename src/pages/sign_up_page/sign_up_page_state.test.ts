@@ -1,0 +1,67 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFixtureService, type FixtureService } from '../../../fixture_service/server';
+import { setHttpEndpoints } from '../../providers/http_config';
+import { createTestApp, pointApiAt, type TestApp } from '../../providers/testing/test_app';
+import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';
+import { SignUpPageState } from './sign_up_page_state';
+
+let service: FixtureService;
+let app: TestApp;
+
+beforeAll(async () => {
+  service = await startFixtureService();
+});
+
+afterAll(async () => {
+  setHttpEndpoints(undefined);
+  await service.close();
+});
+
+beforeEach(async () => {
+  service.reset();
+  pointApiAt(service.url);
+  app = await createTestApp({ stack: ['/', '/login', '/sign_up'] });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const profileRequests = () => service.state.requests.filter((r) => r.endpoint === 'settings_profile');
+
+describe('sign-up steps', () => {
+  it('stores the placeholder at once and asks nothing with it', async () => {
+    const state = new SignUpPageState(app.pageContext());
+    expect(app.preferences.clientToken).toBe('709');
+    state.start();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(profileRequests()).toHaveLength(0);
+    expect(state.profile).toBeUndefined();
+  });
+
+  it('loads the profile after the registration and runs the steps in order', async () => {
+    const state = new SignUpPageState(app.pageContext());
+    state.start();
+    app.preferences.clientToken = 'fixture-token-2001';
+    state.onRegistered();
+    expect(state.step).toBe(2);
+    await vi.waitFor(() => expect(state.profile).toBeDefined());
+    expect(profileRequests()).toHaveLength(1);
+    state.onInterestsSaved();
+    expect(state.step).toBe(3);
+    state.onDetailsSaved();
+    expect(state.step).toBe(4);
+  });
+
+  it('ends on the news feed without starting the counters timer', () => {
+    const state = new SignUpPageState(app.pageContext());
+    state.onProfilePictureSaved();
+    const top = app.navigator.currentRoute;
+    expect(top?.name).toBe('/news_feed_page');
+    expect(top?.arguments).toEqual(new NewsFeedArguments(true, false, true, false));
+    expect(app.navigator.stack.map((r) => r.name)).toEqual(['/', '/login', '/news_feed_page']);
+    expect([app.preferences.profileStatus, app.preferences.awsConfirmed]).toEqual([-1, 0]);
+    expect(app.counters.timer).toBeUndefined();
+  });
+});

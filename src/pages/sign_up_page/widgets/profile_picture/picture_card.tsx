@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { useBuildContext } from '../../../../global/build_context';
+import { CustomIcon } from '../../../../global_widgets/custom_icon';
+import { CustomLoading } from '../../../../global_widgets/custom_loading';
+import styles from './picture_card.module.css';
+
+const placeholder = `${import.meta.env.BASE_URL}assets/images/img_add_picture.png`;
+
+export interface PictureCardProps {
+  /** The picture's path below the pictures host. */
+  path: string;
+  position: number;
+  remove: (position: number) => void;
+}
+
+/** One uploaded picture of the sign-up; a tap shows or hides its delete layer. */
+export function PictureCard({ path, position, remove }: PictureCardProps) {
+  const context = useBuildContext();
+  const texts = context.texts;
+  const [layerShown, setLayerShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  return (
+    <div className={styles.card} data-picture={path}>
+      {layerShown ? (
+        <div className={styles.layer}>
+          <button type="button" className={styles.close} aria-label={texts.cancel} onClick={() => setLayerShown(false)}>
+            <CustomIcon name="ic_close_white.svg" size={20} />
+          </button>
+          <button
+            type="button"
+            className={styles.delete}
+            onClick={() => {
+              setBusy(true);
+              remove(position);
+            }}
+          >
+            <CustomIcon name="ic_trash.svg" size={24} />
+            <span>{texts.delete}</span>
+          </button>
+        </div>
+      ) : (
+        <button type="button" className={styles.picture} aria-label={texts.profilePictures} onClick={() => setLayerShown(true)}>
+          <img
+            className={styles.image}
+            src={failed ? placeholder : `${context.preferences.profilePhotoPath}${path}`}
+            alt=""
+            onError={() => setFailed(true)}
+          />
+          <span className={styles.strip}>
+            <CustomIcon name="ic_edit.svg" size={16} />
+          </span>
+          <span className={styles.pending}>{texts.approvalPending}</span>
+        </button>
+      )}
+      {busy && (
+        <div className={styles.busy}>
+          <CustomLoading />
+        </div>
+      )}
+    </div>
+  );
+}
