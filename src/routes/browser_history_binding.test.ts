@@ -31,6 +31,20 @@ describe('bindBrowserHistory', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
+  it('stays in the app when the stack shrinks below the one it started with', async () => {
+    const nav = new AppNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
+    unbind = bindBrowserHistory(nav);
+    void nav.push('/messenger_page');
+    void nav.pushNamedAndRemoveUntil('/login', () => false);
+    await settle();
+    expect(location.pathname).toBe('/login');
+    void nav.push('/sign_up');
+    history.back();
+    await settle();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/login']);
+    expect(location.pathname).toBe('/login');
+  });
+
   it('keeps a page that refuses back', async () => {
     const nav = new AppNavigator([{ name: '/' }, { name: '/eula' }]);
     unbind = bindBrowserHistory(nav);

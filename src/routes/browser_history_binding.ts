@@ -17,6 +17,9 @@ export function bindBrowserHistory(
   consumeBack: () => boolean = () => false,
 ): () => void {
   let depth = navigator.stack.length;
+  // The app's first history entry stands for the whole starting stack: the
+  // history never moves back past it, or the browser would leave the app.
+  let firstEntryDepth = depth;
   let topKey = navigator.currentRoute?.key;
   let ignoredPops = 0;
   let browserMoved = false;
@@ -36,9 +39,15 @@ export function bindBrowserHistory(
         win.history.pushState({ velmoraDepth: d }, '', addressOf(stack[d - 1].name));
       }
     } else if (stack.length < depth) {
-      ignoredPops++;
-      win.history.go(stack.length - depth);
-      // The address of the new top is set once the history has moved back.
+      const steps = Math.max(stack.length, firstEntryDepth) - depth;
+      firstEntryDepth = Math.min(firstEntryDepth, stack.length);
+      if (steps < 0) {
+        ignoredPops++;
+        win.history.go(steps);
+        // The address of the new top is set once the history has moved back.
+      } else {
+        win.history.replaceState({ velmoraDepth: stack.length }, '', addressOf(top.name));
+      }
     } else if (top.key !== topKey) {
       win.history.replaceState({ velmoraDepth: stack.length }, '', addressOf(top.name));
     }

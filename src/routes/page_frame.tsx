@@ -22,6 +22,8 @@ import styles from './page_frame.module.css';
 export const PAGE_BACKGROUND = '#2d363a';
 /** The darker background of editing pages. */
 export const DARK_PAGE_BACKGROUND = '#262b2f';
+/** How far below the top of the body the loading overlay lies. */
+export const LOADING_OVERLAY_TOP = 50;
 
 export interface PageFrameOptions {
   backgroundColor?: string;
@@ -93,7 +95,7 @@ function FrameBody({ pageId, page }: { pageId: string; page: ReactElement }) {
         <div className={styles.page}>
           <Suspense fallback={<PageLoading />}>{page}</Suspense>
         </div>
-        <div className={styles.loadingOverlay}>
+        <div className={styles.loadingOverlay} style={{ top: LOADING_OVERLAY_TOP }}>
           <CustomLoadingWidget />
         </div>
       </div>

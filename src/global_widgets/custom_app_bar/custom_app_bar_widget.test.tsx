@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalAppAttributesProvider } from '../../change_notifier_providers/global_app_attributes_provider';
 import { BuildContextReact } from '../../global/build_context';
@@ -27,14 +27,19 @@ interface Setup {
   frame?: PageFrameOptions;
 }
 
-let attributes: GlobalAppAttributesProvider | undefined;
+/** The page's attributes, as the page under the bar sees them. */
+const pages: GlobalAppAttributesProvider[] = [];
 function Page() {
-  attributes = useGlobalAppAttributes();
+  const attributes = useGlobalAppAttributes();
+  useEffect(() => {
+    pages.push(attributes);
+  }, [attributes]);
   return <p>page</p>;
 }
+const page = () => pages[pages.length - 1];
 
 afterEach(() => {
-  attributes = undefined;
+  pages.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -102,19 +107,19 @@ describe('title', () => {
     await openBar();
     const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
     expect(heading()).toBe('Frame title ');
-    act(() => attributes?.updateAppBarTitle(''));
+    act(() => page().updateAppBarTitle(''));
     expect(heading()).toBe('Frame title');
-    act(() => attributes?.updateAppBarTitle('Pictures'));
+    act(() => page().updateAppBarTitle('Pictures'));
     expect(heading()).toBe('Pictures ');
   });
 
   it("puts the page's title icon in place of the frame's until the page drops it", async () => {
     await openBar({ frame: { titleIcon: helpIcon } });
     expect(screen.getByTestId('bar-icon')).toBeInTheDocument();
-    act(() => attributes?.updateAppBarTitleAndIcon('Pictures', pageIcon as ReactElement));
+    act(() => page().updateAppBarTitleAndIcon('Pictures', pageIcon as ReactElement));
     expect(screen.queryByTestId('bar-icon')).toBeNull();
     expect(screen.getByTestId('page-icon')).toBeInTheDocument();
-    act(() => attributes?.updateAppBarTitleAndIcon('Pictures', undefined));
+    act(() => page().updateAppBarTitleAndIcon('Pictures', undefined));
     expect(screen.getByTestId('bar-icon')).toBeInTheDocument();
   });
 });
@@ -201,7 +206,7 @@ describe('back button', () => {
   it('shows only on frames that allow it, until the page turns it off', async () => {
     const { bar } = await openBar({ frame: { showBack: true } });
     expect(bar.getByRole('button', { name: 'Back' })).toBeInTheDocument();
-    act(() => attributes?.updateShowBackButton());
+    act(() => page().updateShowBackButton());
     expect(bar.queryByRole('button', { name: 'Back' })).toBeNull();
     cleanup();
 

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../global/build_context';
-import * as ui_utils from '../../utils/ui_utils';
+import { checkCorrectHeightForFilter } from '../../utils/layout_utils';
 
 /** Pages whose bar lies under a tab strip: their pop-up opens that much lower. */
 const OFFSET_PAGES: ReadonlySet<string> = new Set([
@@ -44,7 +44,7 @@ export function filterPopupTop(screenWidth: number, tapY: number, { pageId, cont
  */
 export function filterPopupHeight(context: BuildContext, filterMinHeight: number | undefined, top: number): number {
   // A top that leaves no room below gives an empty box, not a negative one.
-  return Math.max(0, ui_utils.checkCorrectHeightForFilter(context, filterMinHeight, top));
+  return Math.max(0, checkCorrectHeightForFilter(context, filterMinHeight, top));
 }
 
 /** The whole box of the pop-up for a tap at (`tapX`, `tapY`). */
