@@ -120,7 +120,8 @@ describe('route table', () => {
     expect(page()).toBe(pageName);
     const host = within(top());
     if (frame === 'unframed') {
-      expect(host.queryByRole('heading')).toBeNull();
+      // No app bar: the page draws its own screen.
+      expect(host.queryByRole('banner')).toBeNull();
       expect(host.queryByRole('button', { name: 'Menu' })).toBeNull();
       return;
     }
