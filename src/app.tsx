@@ -12,7 +12,6 @@ import { BannerHostView } from './global_widgets/banner_host/banner_host_view';
 import { BuildContextReact } from './global/build_context';
 import { preloadAllLocalizations } from './l10n/localizations_loader';
 import { GlobalAppLanguageToken } from './global/app_tokens';
-import { PushNotificationsService } from './services/push_notifications_service';
 
 function subscribeToResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -63,9 +62,7 @@ export function App({ state }: { state: AppState }) {
       CapacitorApp.addListener('backButton', () => {
         if (!closeTopDialog(state)) state.navigator.maybePop();
       }),
-      CapacitorApp.addListener('resume', () => void PushNotificationsService.handleNotificationTappedWhileClosed()),
     ];
-    void PushNotificationsService.handleNotificationTappedWhileClosed();
     return () => {
       for (const listener of listeners) void listener.then((l) => l.remove());
     };

@@ -12,6 +12,7 @@ import { LoadingProvider } from './change_notifier_providers/loading_provider';
 import { ChatSocketProvider } from './providers/chat_socket_provider';
 import { AnalyticsService } from './services/analytics_service';
 import { ConsoleAnalytics } from './services/analytics_service_console';
+import { CustomNavigatorObserver } from './routes/custom_navigator_observer';
 
 /**
  * Makes the objects that live as long as the app (one of each) and hands
@@ -26,4 +27,10 @@ export function provideAppWideObjects(state: AppState): void {
   const analytics = new AnalyticsService(new ConsoleAnalytics());
   state.provide(AnalyticsServiceToken, analytics);
   state.navigator.addObserver(analytics.observer);
+  CustomNavigatorObserver.navigatorKey = state.rootContext;
+  const observer = new CustomNavigatorObserver();
+  state.navigator.addObserver(observer);
+  // The first pages were there before any observer: they count as pushed.
+  const [below, top] = state.navigator.stack.slice(-2);
+  if (top) observer.didPush(top, below);
 }

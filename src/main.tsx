@@ -1,4 +1,6 @@
 import { StrictMode } from 'react';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
@@ -15,6 +17,7 @@ import { CurrentPageService } from './services/current_page_service';
 import { PushNotificationsService } from './services/push_notifications_service';
 import { provideAppWideObjects } from './app_wide_objects';
 import { settings } from './global/settings';
+import { AppPushNotifications } from './services/push/app_push_notifications';
 
 async function main(): Promise<void> {
   const preferences = UserPreferences.instance();
@@ -39,6 +42,9 @@ async function main(): Promise<void> {
     screen: { width: window.innerWidth, height: window.innerHeight },
   });
   provideAppWideObjects(state);
+  // Push handling lives as long as the process; the browser build follows the same streams.
+  const push = new AppPushNotifications(state.rootContext);
+  push.initPushNotificationsService();
   document.title = settings.appTitle;
 
   const container = document.getElementById('root');
@@ -48,6 +54,8 @@ async function main(): Promise<void> {
       <App state={state} />
     </StrictMode>,
   );
+  if (Capacitor.getPlatform() === 'ios') requestAnimationFrame(() => void push.handlerIOSPushNotifications());
+  if (Capacitor.isNativePlatform()) void CapacitorApp.addListener('resume', () => void push.handlerIOSPushNotifications());
 }
 
 void main();

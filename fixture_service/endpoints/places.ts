@@ -1,4 +1,4 @@
-import { field, ok, registerEndpoints, type FixtureState } from '../registry';
+import { failure, field, ok, registerEndpoints, type FixtureState } from '../registry';
 
 /**
  * The place search ("location_search"): the sample places whose
@@ -60,5 +60,26 @@ registerEndpoints({
     const wanted = query.toLowerCase();
     const list = samplePlaces.filter((place) => place.display_name.toLowerCase().includes(wanted));
     return { ...ok({ list }), delayMs: delayFor(state, query) };
+  },
+});
+
+/** The sample place nearest to a coordinate, squared degrees being near enough here. */
+function nearestPlace(lat: number, lon: number) {
+  let best = samplePlaces[0];
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const place of samplePlaces) {
+    const distance = (Number(place.lat) - lat) ** 2 + (Number(place.lon) - lon) ** 2;
+    if (distance < bestDistance) [best, bestDistance] = [place, distance];
+  }
+  return best;
+}
+
+registerEndpoints({
+  // The reverse lookup: the sample place nearest to "lat"/"lon" under "data".
+  geolocation_search: (request) => {
+    const lat = Number(field(request, 'lat'));
+    const lon = Number(field(request, 'lon'));
+    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return failure(400, 'lat and lon are required');
+    return ok({ data: nearestPlace(lat, lon) });
   },
 });

@@ -130,8 +130,8 @@ export async function logoutAction(context: BuildContext): Promise<void> {
     // The answer does not matter, not even one that cannot be read.
     console.log(`logout reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
   }
-  CurrentPageService.logoutState.next(true);
+  CurrentPageService.setLogout(true);
   context.preferences.logoutAction();
   await context.navigator.pushNamedAndRemoveUntil('/login', () => false);
-  CurrentPageService.logoutState.next(false);
+  CurrentPageService.setLogout(false);
 }

@@ -1,21 +1,44 @@
-import { Subject } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 
 /**
  * Page states that services outside the pages follow: whether a chat is open
- * (no chat banner then), the viewed-me page, and logout.
+ * (no chat banner then), whether the viewed-me page is open, and whether a
+ * logout is in progress.
  */
 export class CurrentPageService {
-  static readonly chatPageState = new Subject<boolean>();
-  static readonly viewedMePageState = new Subject<boolean>();
-  static readonly logoutState = new Subject<boolean>();
+  private static readonly _chatStreamController = new Subject<boolean>();
+  private static readonly _viewedMeStreamController = new Subject<boolean>();
+  private static readonly _logoutStreamController = new Subject<boolean>();
+
+  static readonly chatPageState: Observable<boolean> = CurrentPageService._chatStreamController.asObservable();
+  static readonly viewedMePageState: Observable<boolean> = CurrentPageService._viewedMeStreamController.asObservable();
+  static readonly logoutState: Observable<boolean> = CurrentPageService._logoutStreamController.asObservable();
+
+  /** A chat screen is open. */
   static isChatOpen = false;
   private static started = false;
 
+  /** Starts following the chat state; once per process. */
   static init(): void {
+    CurrentPageService.isChatOpen = false;
     if (CurrentPageService.started) return;
     CurrentPageService.started = true;
     CurrentPageService.chatPageState.subscribe((open) => {
       CurrentPageService.isChatOpen = open;
     });
+  }
+
+  /** The chat screen: true once its conversation is connected, false when it closes. */
+  static setChatOpen(open: boolean): void {
+    CurrentPageService._chatStreamController.next(open);
+  }
+
+  static setViewedMeOpen(open: boolean): void {
+    CurrentPageService._viewedMeStreamController.next(open);
+  }
+
+  /** True before the session is cleared, false once the login screen shows. */
+  static setLogout(inProgress: boolean): void {
+    CurrentPageService._logoutStreamController.next(inProgress);
   }
 }

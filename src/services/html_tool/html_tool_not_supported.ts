@@ -1,0 +1,9 @@
+import { requestMicrophonePermission } from '../microphone_permission';
+import type { HtmlTool } from './html_tool';
+
+/** The phones' variants: only the microphone permission does anything. */
+export const htmlToolNotSupported: HtmlTool = {
+  getMicrophonePermission: requestMicrophonePermission,
+  getVideoAsFile: () => Promise.resolve(undefined),
+  getMultiImagesAsFile: () => Promise.resolve([]),
+};
