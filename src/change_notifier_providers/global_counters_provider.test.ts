@@ -1,30 +1,18 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountersResponse } from '../global_widgets/drawer_menu/models/counters_response';
-import { setHttpEndpoints } from '../providers/http_config';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../providers/testing/test_app';
+import { serveFixtureApi } from '../test/fixture_api';
 import { decodeJson } from '../utils/json_decode';
 import type { JsonMap } from '../utils/json_value';
 
 const MINUTE = 60_000;
 const REFRESH = ['app_settings', 'counters', 'validateFullProfile'];
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ clientToken: 'tok-1' });
   // Only the refresh timer is faked; the HTTP stack keeps its real timers.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -38,13 +26,13 @@ afterEach(() => {
 });
 
 function requested(): string[] {
-  return service.state.requests.map((r) => r.endpoint);
+  return api.service.state.requests.map((r) => r.endpoint);
 }
 
 /** Lets the minute pass and waits for the refreshes it started. */
 async function aMinuteLater(expectedRequests: number): Promise<void> {
   vi.advanceTimersByTime(MINUTE);
-  await vi.waitFor(() => expect(service.state.requests).toHaveLength(expectedRequests));
+  await vi.waitFor(() => expect(api.service.state.requests).toHaveLength(expectedRequests));
 }
 
 function reset(route: string, force = false): Promise<void> {
@@ -61,7 +49,7 @@ describe('the refresh timer', () => {
     app.loading.addListener(() => flags.push(app.loading.isLoading));
     await reset('/news_feed_page');
     expect(requested()).toEqual(REFRESH);
-    expect(service.state.requests.every((r) => r.method === 'GET' && r.headers.cookie === 'auth=tok-1')).toBe(true);
+    expect(api.service.state.requests.every((r) => r.method === 'GET' && r.headers.cookie === 'auth=tok-1')).toBe(true);
     await aMinuteLater(6);
     expect(requested()).toEqual([...REFRESH, ...REFRESH]);
     expect(flags).toEqual([]);
@@ -97,7 +85,7 @@ describe('the refresh timer', () => {
   });
 
   it('starts no timer for a refresh that a later reset overtook', async () => {
-    service.state.overrides.validateFullProfile = { delayMs: 100, body: { info: { code: 200, status: 1 } } };
+    api.answer('validateFullProfile', { delayMs: 100, body: { info: { code: 200, status: 1 } } });
     const feed = reset('/news_feed_page');
     await vi.waitFor(() => expect(requested()).toContain('validateFullProfile'));
     await reset('/login');
@@ -106,7 +94,7 @@ describe('the refresh timer', () => {
   });
 
   it('a forced refresh for the settings refreshes once, starts no timer and consults no block', async () => {
-    service.state.switches.profileStatus = 0;
+    api.service.state.switches.profileStatus = 0;
     await reset('/settings', true);
     expect(requested()).toEqual(REFRESH);
     expect(app.preferences.profileStatus).toBe(0);
@@ -115,7 +103,7 @@ describe('the refresh timer', () => {
   });
 
   it('a forced refresh elsewhere shows the block when the profile is incomplete', async () => {
-    service.state.switches.profileStatus = 2;
+    api.service.state.switches.profileStatus = 2;
     await reset('/profile_interests', true);
     expect(app.counters.timer).toBeUndefined();
     expect(openAlerts(app.dialogs).map((a) => a.title)).toEqual(['Missing Profile Details or Photo']);
@@ -147,25 +135,25 @@ describe('what a refresh stores', () => {
 
   it('keeps the stored profile status when the reply gives none', async () => {
     app.preferences.profileStatus = 3;
-    service.state.switches.profileStatus = null;
+    api.service.state.switches.profileStatus = null;
     await reset('/news_feed_page');
     expect(app.preferences.profileStatus).toBe(3);
   });
 
   it('goes on with the other steps, and later refreshes, when one reply cannot be read', async () => {
     // "user" is required in the settings block: this reply fails its model.
-    service.state.overrides.app_settings = { body: { info: { code: 200, velmora_zones: [] } } };
+    api.answer('app_settings', { body: { info: { code: 200, velmora_zones: [] } } });
     app.preferences.profileStatus = 3;
     await reset('/news_feed_page');
     expect(app.counters.messengerCounter()).toBe(5);
     expect(app.preferences.profileStatus).toBe(1);
-    delete service.state.overrides.app_settings;
+    delete api.service.state.overrides.app_settings;
     await aMinuteLater(6);
     expect(app.preferences.dbId).toBe('1001');
   });
 
   it('changes nothing for a counters reply that carries an error', async () => {
-    service.state.overrides.counters = { body: { info: { code: 200, messenger: 4 }, error: { code: 1, message: 'x' } } };
+    api.answer('counters', { body: { info: { code: 200, messenger: 4 }, error: { code: 1, message: 'x' } } });
     await reset('/news_feed_page');
     expect(app.counters.messengerCounter()).toBe(0);
   });

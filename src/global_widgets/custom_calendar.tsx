@@ -3,6 +3,7 @@ import { DayPicker } from 'react-day-picker';
 import { useListenable } from '../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../global/build_context';
 import { useOwnedNotifier } from '../routes/use_owned_notifier';
+import { darkMonthGrid } from './calendar_shared/dark_month_grid';
 import { CustomToast } from './custom_toast';
 import { CustomCalendarState, type DayCalendarConfig } from './custom_calendar_state';
 import styles from './custom_calendar.module.css';
@@ -12,23 +13,7 @@ export interface CustomCalendarProps extends DayCalendarConfig {
   readonly resetOnPageStateChanged?: boolean;
 }
 
-const classNames = {
-  root: styles.calendar,
-  months: styles.months,
-  month: styles.month,
-  month_caption: styles.caption,
-  caption_label: styles.captionLabel,
-  button_previous: `${styles.navButton} ${styles.previous}`,
-  button_next: `${styles.navButton} ${styles.next}`,
-  chevron: styles.chevron,
-  month_grid: styles.grid,
-  weekdays: styles.weekdays,
-  weekday: styles.weekday,
-  week: styles.week,
-  day: styles.day,
-  day_button: styles.dayButton,
-  hidden: styles.hidden,
-};
+const grid = darkMonthGrid(styles);
 
 const modifiersClassNames = {
   selectedToday: styles.selectedToday,
@@ -59,16 +44,13 @@ export function CustomCalendar(props: CustomCalendarProps) {
 
   return (
     <DayPicker
-      classNames={classNames}
+      {...grid}
       modifiersClassNames={modifiersClassNames}
       month={state.focusedDay}
       onMonthChange={(month) => state.monthChanged(month)}
       startMonth={state.firstDay}
       endMonth={state.lastDay}
       today={state.today}
-      weekStartsOn={0}
-      navLayout="around"
-      showOutsideDays={false}
       disabled={(day) => state.isUnavailable(day)}
       modifiers={{
         // "selected" also tells assistive technology.

@@ -2,6 +2,7 @@ import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { useRef, useState, type PointerEvent } from 'react';
 import { useBuildContext } from '../global/build_context';
 import { CustomIcon } from './custom_icon';
+import menu from './dark_popup_menu/dark_popup_menu.module.css';
 import styles from './custom_options_button.module.css';
 
 export interface CustomOptionsButtonProps {
@@ -41,11 +42,11 @@ export function CustomOptionsButton({ options, onSelected }: CustomOptionsButton
       </DropdownMenu.Trigger>
       <DropdownMenu.Portal>
         {/* Opens 70 left of the pill. */}
-        <DropdownMenu.Content className={styles.menu} side="bottom" align="start" alignOffset={-70} sideOffset={sideOffset}>
+        <DropdownMenu.Content className={menu.menu} side="bottom" align="start" alignOffset={-70} sideOffset={sideOffset}>
           {options.map((text, index) => (
             <DropdownMenu.Item
               key={index}
-              className={styles.entry}
+              className={menu.entry}
               onSelect={() => {
                 chosen.current = text;
               }}

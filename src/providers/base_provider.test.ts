@@ -2,13 +2,12 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../fixture_service/server';
 import type { FixtureReply } from '../../fixture_service/registry';
 import { ConstantAPI } from '../global/constant_api';
 import { settings } from '../global/settings';
+import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
 import { BaseProvider } from './base_provider';
-import { setHttpEndpoints } from './http_config';
 import { TransportFailure, type HttpTransport } from './http_transport';
 import { createTestApp, openAlerts, pointApiAt, type TestApp } from './testing/test_app';
 
@@ -19,7 +18,7 @@ const TEXT = {
   noInternet: 'Please connect to internet.',
 };
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 let logs: string[];
 
@@ -61,32 +60,7 @@ async function startRecorder(answer: string | (() => { status: number; body: str
   };
 }
 
-function endpoint(path: string): string {
-  return path.replace(/^\/v1(beta1)?\//, '');
-}
-
-function override(path: string, reply: FixtureReply): void {
-  service.state.overrides[endpoint(path)] = reply;
-}
-
-function lastRequest() {
-  const request = service.state.requests.at(-1);
-  if (!request) throw new Error('the fixture got no request');
-  return request;
-}
-
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/news_feed_page', '/chat'], clientToken: TOKEN });
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
@@ -126,20 +100,20 @@ describe('requests as the server receives them', () => {
   it('GET without a stored session still sends "auth="', async () => {
     app.preferences.clientToken = '';
     await client().get(ConstantAPI.counters);
-    expect(lastRequest().headers.cookie).toBe('auth=');
-    expect(lastRequest().query).toEqual({});
+    expect(api.lastRequest().headers.cookie).toBe('auth=');
+    expect(api.lastRequest().query).toEqual({});
   });
 
   it('GET with dev goes to the development API', async () => {
-    pointApiAt(await deadOrigin(), service.url);
+    pointApiAt(await deadOrigin(), api.service.url);
     expect(await client().get(ConstantAPI.counters, { dev: true })).toBeDefined();
-    expect(lastRequest().path).toBe('/v1/counters');
+    expect(api.lastRequest().path).toBe('/v1/counters');
   });
 
   it('POST sends a url-encoded form with the token added to a copy, no cookie', async () => {
     const form = { message: 'héllo & bye', id: 7 };
     await client().post(ConstantAPI.logout, form, { queryParameters: { lg: 'en' } });
-    const request = lastRequest();
+    const request = api.lastRequest();
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/i);
     expect(request.form).toEqual([
@@ -154,7 +128,7 @@ describe('requests as the server receives them', () => {
 
   it('POST with sendToken false sends the form alone', async () => {
     await client().post(ConstantAPI.logout, { a: '1' }, { sendToken: false });
-    expect(lastRequest().form).toEqual([['a', '1']]);
+    expect(api.lastRequest().form).toEqual([['a', '1']]);
   });
 });
 
@@ -180,7 +154,7 @@ describe('decoding replies', () => {
     ['403 on validation', ConstantAPI.validation, info({ info: { code: 403, message: 'Blocked you' } }), { returned: false, alert: ['', 'Blocked you'] }],
     ['HTML around the message', ConstantAPI.counters, info({ info: { code: 503, message: '<p>Back <b>soon</b></p>' } }), { returned: false, alert: [TEXT.warning, 'Back soon'] }],
   ])('%s', async (_case, path, reply, expected) => {
-    override(path, reply);
+    api.answer(path, reply);
     const result = await client().get(path);
     expect(result !== undefined).toBe(expected.returned);
     const alerts = openAlerts(app.dialogs).map((a) => [a.title, a.message]);
@@ -189,7 +163,7 @@ describe('decoding replies', () => {
   });
 
   it('403 on chat shows the blocked alert, hands the reply back, and OK closes alert and chat page', async () => {
-    override(ConstantAPI.chat, { body: { info: { code: 403, message: 'This member blocked you' } } });
+    api.answer(ConstantAPI.chat, { body: { info: { code: 403, message: 'This member blocked you' } } });
     const reply = await client().get(ConstantAPI.chat);
     expect(reply?.info).toEqual(expect.objectContaining({ message: 'This member blocked you' }));
     const [alert] = openAlerts(app.dialogs);
@@ -200,8 +174,8 @@ describe('decoding replies', () => {
   });
 
   it('"Blocked" inside HTML reads "Blocked" and its OK also closes the page; any other OK closes its own alert only', async () => {
-    override(ConstantAPI.counters, { body: { info: { code: 503, message: '<div><b>Blocked</b></div>' } } });
-    override(ConstantAPI.appSettings, { body: { info: { code: 503, message: 'Later' } } });
+    api.answer(ConstantAPI.counters, { body: { info: { code: 503, message: '<div><b>Blocked</b></div>' } } });
+    api.answer(ConstantAPI.appSettings, { body: { info: { code: 503, message: 'Later' } } });
     await client().get(ConstantAPI.counters);
     await client().get(ConstantAPI.appSettings);
     const [blocked, later] = openAlerts(app.dialogs);
@@ -215,7 +189,7 @@ describe('decoding replies', () => {
   });
 
   it('401 on login hands the reply back and keeps the session', async () => {
-    override(ConstantAPI.login, { body: { error: { code: 401, message: 'Bad login' } } });
+    api.answer(ConstantAPI.login, { body: { error: { code: 401, message: 'Bad login' } } });
     const reply = await client().post(ConstantAPI.login, { account_id: 'x', password: 'p4ss-SECRET' });
     expect(reply?.error).toBeDefined();
     expect(app.preferences.clientToken).toBe(TOKEN);
@@ -228,7 +202,7 @@ describe('decoding replies', () => {
   ])('%s elsewhere logs out and still hands the reply back', async (_name, code) => {
     await app.counters.resetTimerToUpdateUserInfo(app.pageContext(), '/parties_events_page');
     const timer = app.counters.timer;
-    override(ConstantAPI.counters, { body: { info: { code, message: 'Session expired' } } });
+    api.answer(ConstantAPI.counters, { body: { info: { code, message: 'Session expired' } } });
     const reply = await client().get(ConstantAPI.counters);
     expect(reply?.info).toBeDefined();
     expect(openAlerts(app.dialogs)).toEqual([]);
@@ -262,7 +236,7 @@ describe('transport failures', () => {
   });
 
   it('a connection dropped without a reply counts as a connection failure', async () => {
-    override(ConstantAPI.counters, { drop: true });
+    api.answer(ConstantAPI.counters, { drop: true });
     expect(await client().get(ConstantAPI.counters)).toBeUndefined();
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([TEXT.noInternet]);
     expect(app.preferences.clientToken).toBe(TOKEN);
@@ -272,7 +246,7 @@ describe('transport failures', () => {
     app.preferences.clientToken = 'broken\ntoken';
     const reset = vi.spyOn(app.counters, 'resetTimerToUpdateUserInfo');
     expect(await client().get(ConstantAPI.counters)).toBeUndefined();
-    expect(service.state.requests).toEqual([]);
+    expect(api.service.state.requests).toEqual([]);
     expect(app.preferences.clientToken).toBe('');
     expect(reset).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['/', '/news_feed_page', '/login']);
@@ -303,9 +277,9 @@ describe('the loading flag', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['a reply', () => client().get(ConstantAPI.counters)],
     ['a POST', () => client().post(ConstantAPI.logout, {})],
-    ['an alert', () => (override(ConstantAPI.counters, { status: 500 }), client().get(ConstantAPI.counters))],
-    ['a logout', () => (override(ConstantAPI.counters, { body: { info: { code: 401 } } }), client().get(ConstantAPI.counters))],
-    ['a dropped connection', () => (override(ConstantAPI.counters, { drop: true }), client().get(ConstantAPI.counters))],
+    ['an alert', () => (api.answer(ConstantAPI.counters, { status: 500 }), client().get(ConstantAPI.counters))],
+    ['a logout', () => (api.answer(ConstantAPI.counters, { body: { info: { code: 401 } } }), client().get(ConstantAPI.counters))],
+    ['a dropped connection', () => (api.answer(ConstantAPI.counters, { drop: true }), client().get(ConstantAPI.counters))],
     [
       'a failure of the program',
       () => new BaseProvider(app.pageContext(), { send: () => Promise.reject(new Error('bug')) }).get(ConstantAPI.counters),
@@ -324,13 +298,13 @@ describe('the console', () => {
     app.preferences.clientToken = TOKEN;
     await client().get(ConstantAPI.counters, { parameters: { search: 'private-search-VALUE' } });
     await client().post(ConstantAPI.login, { account_id: 'anna-ACCOUNT', password: 'p4ss-SECRET' }, { queryParameters: { lg: 'xx-LANG' } });
-    override(ConstantAPI.counters, { drop: true });
+    api.answer(ConstantAPI.counters, { drop: true });
     await client().get(ConstantAPI.counters, { parameters: { search: 'private-search-VALUE' } });
     pointApiAt(await deadOrigin());
     await client().get(ConstantAPI.counters, { parameters: { search: 'private-search-VALUE' } });
     const text = logs.join('\n');
-    expect(text).toContain(`GET API call: ${service.url}/v1/counters _ Query Parameter: (search)`);
-    expect(text).toContain(`API call: ${service.url}/v1/login - form: (account_id, password) _ Query Parameter: (lg)`);
+    expect(text).toContain(`GET API call: ${api.service.url}/v1/counters _ Query Parameter: (search)`);
+    expect(text).toContain(`API call: ${api.service.url}/v1/login - form: (account_id, password) _ Query Parameter: (lg)`);
     expect(text).toContain('SocketException: ');
     for (const secret of [TOKEN, 'private-search-VALUE', 'anna-ACCOUNT', 'p4ss-SECRET', 'xx-LANG']) {
       expect(text).not.toContain(secret);

@@ -1,30 +1,18 @@
 import { Subject } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstantAPI } from '../global/constant_api';
+import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
 import { BaseProvider } from './base_provider';
-import { setHttpEndpoints } from './http_config';
-import { createTestApp, pointApiAt } from './testing/test_app';
+import { createTestApp } from './testing/test_app';
 
 // Runs in Node: multipart bodies need Node's own File and FormData, which fetch sends as a browser does.
 
 const TOKEN = 'tok-3f9a-SECRET';
-let service: FixtureService;
+const api = serveFixtureApi();
 let provider: BaseProvider;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   const app = await createTestApp({ clientToken: TOKEN });
   provider = new BaseProvider(app.pageContext());
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -38,26 +26,16 @@ function client(): BaseProvider {
   return provider;
 }
 
-function override(path: string, reply: FixtureService['state']['overrides'][string]): void {
-  service.state.overrides[path.replace(/^\/v1\//, '')] = reply;
-}
-
-function lastRequest() {
-  const request = service.state.requests.at(-1);
-  if (!request) throw new Error('the fixture got no request');
-  return request;
-}
-
 describe('uploads', () => {
   const picture = (name: string) => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], name, { type: 'image/jpeg' });
 
   it('uploadFile sends the file as "image" with the token and delivers the reply object', async () => {
-    override(ConstantAPI.chatUploadImage, { body: { info: { code: 200, image_data: 'img-1' } } });
+    api.answer(ConstantAPI.chatUploadImage, { body: { info: { code: 200, image_data: 'img-1' } } });
     const result = new Subject<JsonMap>();
     const received: JsonMap[] = [];
     result.subscribe((value) => received.push(value));
     await client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), { GroupID: '5' }, result);
-    const request = lastRequest();
+    const request = api.lastRequest();
     expect(request.query).toEqual({ GroupID: '5' });
     expect(request.parts.map((p) => [p.name, p.fileName ?? p.value])).toEqual([
       ['image', 'a.jpg'],
@@ -68,12 +46,12 @@ describe('uploads', () => {
   });
 
   it('uploadFile fails for a reply that is no object', async () => {
-    override(ConstantAPI.chatUploadImage, { body: '[1]' });
+    api.answer(ConstantAPI.chatUploadImage, { body: '[1]' });
     await expect(client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), {}, new Subject())).rejects.toThrow();
   });
 
   it('uploadFiles returns once all uploads started and delivers each raw reply as it arrives', async () => {
-    override(ConstantAPI.profilePictureUpload, { delayMs: 100, body: '{"info":{"code":200}}' });
+    api.answer(ConstantAPI.profilePictureUpload, { delayMs: 100, body: '{"info":{"code":200}}' });
     const result = new Subject<string>();
     const received: string[] = [];
     result.subscribe((value) => received.push(value));
@@ -82,7 +60,7 @@ describe('uploads', () => {
     });
     expect(received).toEqual([]);
     await vi.waitFor(() => expect(received).toEqual(['{"info":{"code":200}}', '{"info":{"code":200}}']));
-    const parts = service.state.requests.map((r) => r.parts.map((p) => [p.name, p.fileName ?? p.value]));
+    const parts = api.service.state.requests.map((r) => r.parts.map((p) => [p.name, p.fileName ?? p.value]));
     expect(parts).toEqual(
       expect.arrayContaining([
         [['images[]', 'a.jpg'], ['client_token', TOKEN], ['from_mobile_signup', '1']],
@@ -92,12 +70,12 @@ describe('uploads', () => {
   });
 
   it('uploadFiles adds nothing for an upload that fails', async () => {
-    override(ConstantAPI.profilePictureUpload, { drop: true });
+    api.answer(ConstantAPI.profilePictureUpload, { drop: true });
     const result = new Subject<string>();
     const received: string[] = [];
     result.subscribe((value) => received.push(value));
     await client().uploadFiles(ConstantAPI.profilePictureUpload, 'image', [picture('a.jpg')], result);
-    await vi.waitFor(() => expect(service.state.requests).toHaveLength(1));
+    await vi.waitFor(() => expect(api.service.state.requests).toHaveLength(1));
     await new Promise((done) => setTimeout(done, 50));
     expect(received).toEqual([]);
   });

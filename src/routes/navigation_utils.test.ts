@@ -1,34 +1,22 @@
 // @vitest-environment jsdom
 import { isValidElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VanillaPhotoUpload } from '../global_widgets/custom_alert/contents/vanilla_photo_upload';
 import { ChatArguments } from '../pages/chat_page/models/chat_arguments';
 import { ProfilePageArguments } from '../pages/profile_view_page/models/profile_page_arguments';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
-import { setHttpEndpoints } from '../providers/http_config';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../providers/testing/test_app';
 import { CurrentPageService } from '../services/current_page_service';
+import { serveFixtureApi } from '../test/fixture_api';
 import { goToChatPage, goToProfilePage, logoutAction, redirectTo } from './navigation_utils';
 
 const PHONE = 390;
 const WIDE = 1024;
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ clientToken: 'tok-1' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -178,7 +166,7 @@ describe('logoutAction', () => {
 
   it('tells the server with the token, clears the session and leaves the login page alone', async () => {
     const { done, states } = await logOutAndWatch();
-    const request = service.state.requests.find((r) => r.endpoint === 'logout');
+    const request = api.service.state.requests.find((r) => r.endpoint === 'logout');
     expect(request?.form).toEqual([['client_token', 'tok-1']]);
     expect(app.preferences.clientToken).toBe('');
     expect(states).toEqual([true]);
@@ -192,18 +180,15 @@ describe('logoutAction', () => {
   });
 
   it('goes on when the logout reply cannot be read', async () => {
-    service.state.overrides.logout = { body: { info: { code: 200, albums: 'none' } } };
+    api.answer('logout', { body: { info: { code: 200, albums: 'none' } } });
     await logOutAndWatch();
     expect(app.preferences.clientToken).toBe('');
   });
 
   it('ends on the login page alone with the server down', async () => {
-    await service.close();
-    try {
+    await api.whileStopped(async () => {
       await logOutAndWatch();
       expect(app.preferences.clientToken).toBe('');
-    } finally {
-      service = await startFixtureService();
-    }
+    });
   });
 });

@@ -46,30 +46,38 @@ describe('profile detail choices', () => {
     expect(details.getUntil(context)[0]).toBe(en.until);
   });
 
-  it('labels heights in feet and inches with centimetres rounded half up', () => {
+  it('offers 44 heights and 147 weights', () => {
     const heights = details.getHeight(context);
     expect(heights.size).toBe(44);
     expect([...heights.keys()].slice(1, 3)).toEqual([137, 140]);
-    expect(heights.get(137)).toBe("4' 6 - (137cm)");
-    expect(heights.get(150)).toBe("4'11 - (150cm)");
-    expect(heights.get(152)).toBe("5' 0 - (152cm)");
-    expect(heights.get(180)).toBe("5'11 - (180cm)");
-    expect(heights.get(183)).toBe("6'00 - (183cm)");
-    expect(heights.get(185)).toBe("6' 1 - (185cm)");
-    expect(heights.get(191)).toBe("6' 3 - (191cm)");
-    expect(heights.get(213)).toBe("7'00 - (213cm)");
-    expect(heights.get(244)).toBe("8'00 - (244cm)");
+    expect(details.getWeight(context).size).toBe(147);
   });
 
-  it('labels weights with pounds stepping by 2, and by 4 at the listed kilograms', () => {
-    const weights = details.getWeight(context);
-    expect(weights.size).toBe(147);
-    expect(weights.get(36)).toBe('80 Lbs. (36 Kg.)');
-    expect(weights.get(44)).toBe('96 Lbs. (44 Kg.)');
-    expect(weights.get(45)).toBe('100 Lbs. (45 Kg.)');
-    expect(weights.get(171)).toBe('376 Lbs. (171 Kg.)');
-    expect(weights.get(172)).toBe('380 Lbs. (172 Kg.)');
-    expect(weights.get(181)).toBe('398 Lbs. (181 Kg.)');
+  // Feet and inches, with the centimetres rounded half up.
+  it.each([
+    [137, "4' 6 - (137cm)"],
+    [150, "4'11 - (150cm)"],
+    [152, "5' 0 - (152cm)"],
+    [180, "5'11 - (180cm)"],
+    [183, "6'00 - (183cm)"],
+    [185, "6' 1 - (185cm)"],
+    [191, "6' 3 - (191cm)"],
+    [213, "7'00 - (213cm)"],
+    [244, "8'00 - (244cm)"],
+  ])('labels the height %i cm %j', (cm, label) => {
+    expect(details.getHeight(context).get(cm)).toBe(label);
+  });
+
+  // Pounds step by 2, and by 4 at the listed kilograms.
+  it.each([
+    [36, '80 Lbs. (36 Kg.)'],
+    [44, '96 Lbs. (44 Kg.)'],
+    [45, '100 Lbs. (45 Kg.)'],
+    [171, '376 Lbs. (171 Kg.)'],
+    [172, '380 Lbs. (172 Kg.)'],
+    [181, '398 Lbs. (181 Kg.)'],
+  ])('labels the weight %i kg %j', (kg, label) => {
+    expect(details.getWeight(context).get(kg)).toBe(label);
   });
 
   it('lists day numbers and birth years', () => {

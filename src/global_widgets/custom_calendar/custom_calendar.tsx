@@ -5,6 +5,8 @@ import type { Subject } from 'rxjs';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import layout from '../calendar_shared/month_grid.module.css';
+import { monthGridClassNames } from '../calendar_shared/month_grid_class_names';
 import { CustomCalendarState, type FilterDates } from './custom_calendar_state';
 import styles from './custom_calendar.module.css';
 
@@ -23,18 +25,7 @@ export interface CustomCalendarProps {
 const SWIPE_PX = 50;
 
 const classNames = {
-  root: styles.calendar,
-  months: styles.months,
-  month: styles.month,
-  month_caption: styles.caption,
-  caption_label: styles.captionLabel,
-  button_previous: `${styles.navButton} ${styles.previous}`,
-  button_next: `${styles.navButton} ${styles.next}`,
-  chevron: styles.chevron,
-  month_grid: styles.grid,
-  weekday: styles.weekday,
-  day: styles.day,
-  day_button: styles.dayButton,
+  ...monthGridClassNames(layout, styles),
   outside: styles.outside,
   today: styles.today,
   selected: styles.marked,

@@ -3,6 +3,7 @@ import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { useBuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
+import { darkMonthGrid } from '../calendar_shared/dark_month_grid';
 import { clearDate } from '../custom_calendar/clear_date';
 import { CustomCalendarBubbleState } from './custom_calendar_bubble_state';
 import type { CustomCalendarInfo } from './custom_calendar_cell_model';
@@ -61,22 +62,7 @@ function BubbleDayButton({ day, modifiers: _modifiers, className, ...buttonProps
   );
 }
 
-const classNames = {
-  root: styles.calendar,
-  months: styles.months,
-  month: styles.month,
-  month_caption: styles.caption,
-  caption_label: styles.captionLabel,
-  button_previous: `${styles.navButton} ${styles.previous}`,
-  button_next: `${styles.navButton} ${styles.next}`,
-  chevron: styles.chevron,
-  month_grid: styles.grid,
-  weekdays: styles.weekdays,
-  weekday: styles.weekday,
-  day: styles.day,
-  day_button: styles.dayButton,
-  hidden: styles.hidden,
-};
+const grid = darkMonthGrid(styles);
 
 const components = { DayButton: BubbleDayButton };
 
@@ -97,7 +83,7 @@ export function CustomCalendarBubble({ focusedDay, calendarInfo, selectedDate, o
   return (
     <BubbleCells.Provider value={cells}>
       <DayPicker
-        classNames={classNames}
+        {...grid}
         components={components}
         style={rootStyle}
         month={shown.month}
@@ -108,9 +94,6 @@ export function CustomCalendarBubble({ focusedDay, calendarInfo, selectedDate, o
         startMonth={state.firstMonth}
         endMonth={state.lastDay}
         today={state.today}
-        weekStartsOn={0}
-        navLayout="around"
-        showOutsideDays={false}
         modifiers={{ selected: isSelected }}
         onDayClick={(day) => onDateChanged(state.dayTapped(day), true, false)}
       />

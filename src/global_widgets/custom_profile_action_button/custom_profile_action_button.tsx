@@ -2,6 +2,7 @@ import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { useState, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import { MemberColors } from '../../styles/member_colors';
 import { CustomIcon } from '../custom_icon';
+import menu from '../dark_popup_menu/dark_popup_menu.module.css';
 import type { CustomProfileActionOption } from './custom_profile_action_option';
 import styles from './custom_profile_action_button.module.css';
 
@@ -170,16 +171,16 @@ export function CustomProfileActionButton({
       </div>
       <DropdownMenu.Portal>
         <DropdownMenu.Content
-          className={styles.menu}
+          className={`${menu.menu} ${styles.scrolling}`}
           side="bottom"
           align="start"
           alignOffset={anchor.alignOffset}
           sideOffset={anchor.sideOffset}
           onCloseAutoFocus={() => setAnchor({ alignOffset: 0, sideOffset: 0 })}
         >
-          {title !== '' && <DropdownMenu.Label className={styles.header}>{title}</DropdownMenu.Label>}
+          {title !== '' && <DropdownMenu.Label className={menu.header}>{title}</DropdownMenu.Label>}
           {options.map((option, position) => (
-            <DropdownMenu.Item key={position} className={styles.entry} onSelect={() => onTap({ id, index: option.id })}>
+            <DropdownMenu.Item key={position} className={menu.entry} onSelect={() => onTap({ id, index: option.id })}>
               <OptionEntry option={option} />
             </DropdownMenu.Item>
           ))}

@@ -1,69 +1,7 @@
 import { ErrorModel } from '../../../models/error_model';
+import { int, readRow, recordOf, unwritten, writeRow, type Column, type Row } from '../../../models/json_columns';
 import type { JsonMap } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
-import * as utils from '../../../utils/utils';
-
-/** The counters block: the menu badges. */
-export class Info {
-  constructor(
-    readonly code: number | null,
-    readonly online: number | null,
-    readonly countLiveStreams: number | null,
-    readonly email: number | null,
-    readonly messenger: number | null,
-    readonly viewed: number | null,
-    readonly feedCounter: number | null,
-    /** Time of the latest notification; null when absent or unreadable. */
-    readonly notificationTimed: Date | null,
-    readonly speeddatingCounter: number | null,
-    readonly partyCounter: number | null,
-    readonly businessCounter: number | null,
-    readonly travelplannerCounter: number | null,
-    readonly chatroom: number | null,
-    readonly videoCounter: number | null,
-    readonly adminFeedCounter: number | null,
-  ) {}
-
-  static fromJson(json: JsonMap): Info {
-    return new Info(
-      utils.checkInt(json.code),
-      utils.checkInt(json.online),
-      utils.checkInt(json.count_live_streams),
-      utils.checkInt(json.email),
-      utils.checkInt(json.messenger),
-      utils.checkInt(json.viewed),
-      utils.checkInt(json.feed_counter),
-      readDateTime(json.notification_timed),
-      utils.checkInt(json.speeddating_counter),
-      utils.checkInt(json.party_counter),
-      utils.checkInt(json.business_counter),
-      utils.checkInt(json.travelplanner_counter),
-      utils.checkInt(json.chatroom),
-      utils.checkInt(json.video_counter),
-      utils.checkInt(json.admin_feed_counter),
-    );
-  }
-
-  /** Every key but "video_counter"; the time as ISO-8601 text. */
-  toJson(): JsonMap {
-    return {
-      code: this.code,
-      online: this.online,
-      count_live_streams: this.countLiveStreams,
-      email: this.email,
-      messenger: this.messenger,
-      viewed: this.viewed,
-      feed_counter: this.feedCounter,
-      notification_timed: this.notificationTimed?.toISOString() ?? null,
-      speeddating_counter: this.speeddatingCounter,
-      party_counter: this.partyCounter,
-      business_counter: this.businessCounter,
-      travelplanner_counter: this.travelplannerCounter,
-      chatroom: this.chatroom,
-      admin_feed_counter: this.adminFeedCounter,
-    };
-  }
-}
 
 /** Date-time text such as "2024-05-01 13:45:00" or ISO-8601; anything else gives null. */
 function readDateTime(value: JsonMap[string] | undefined): Date | null {
@@ -73,6 +11,44 @@ function readDateTime(value: JsonMap[string] | undefined): Date | null {
   const [, day, time, zone] = match;
   const date = new Date(`${day}T${time ?? '00:00'}${zone ?? ''}`);
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** A lenient date-time column, written back as ISO-8601 text. */
+const dateTime = (key: string): Column<Date | null> => ({
+  key,
+  read: (json) => readDateTime(json[key]),
+  write: (time) => time?.toISOString() ?? null,
+});
+
+const columns = {
+  code: int('code'),
+  online: int('online'),
+  countLiveStreams: int('count_live_streams'),
+  email: int('email'),
+  messenger: int('messenger'),
+  viewed: int('viewed'),
+  feedCounter: int('feed_counter'),
+  /** Time of the latest notification; null when absent or unreadable. */
+  notificationTimed: dateTime('notification_timed'),
+  speeddatingCounter: int('speeddating_counter'),
+  partyCounter: int('party_counter'),
+  businessCounter: int('business_counter'),
+  travelplannerCounter: int('travelplanner_counter'),
+  chatroom: int('chatroom'),
+  videoCounter: unwritten(int('video_counter')),
+  adminFeedCounter: int('admin_feed_counter'),
+};
+
+/** The counters block: the menu badges. */
+export class Info extends recordOf<Readonly<Row<typeof columns>>>() {
+  static fromJson(json: JsonMap): Info {
+    return new Info(readRow(columns, json));
+  }
+
+  /** Every key but "video_counter". */
+  toJson(): JsonMap {
+    return writeRow(columns, this);
+  }
 }
 
 /** The reply of the counters request. */

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { FixtureReply, FixtureRequest } from '../../fixture_service/registry';
+import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { setHttpEndpoints } from '../providers/http_config';
+import { pointApiAt } from '../providers/testing/test_app';
+
+/** The fixture service that a test file's API clients talk to. */
+export interface FixtureApi {
+  /** The running service (from the file's first test on). */
+  readonly service: FixtureService;
+  /** Makes the endpoint of `path` ("/v1/…", "/v1beta1/…" or the bare name) give `reply` in this test. */
+  answer(path: string, reply: FixtureReply): void;
+  /** The request the service got last. */
+  lastRequest(): FixtureRequest;
+  /** Runs `run` with the service stopped; a fresh one serves the tests after it. */
+  whileStopped(run: () => Promise<void>): Promise<void>;
+}
+
+/**
+ * Serves a test file's API from the fixture service: started before the first
+ * test, reset before each with the API clients pointed at it, stopped after the
+ * last with the clients' endpoints cleared. Call it at the top of the file,
+ * before the file's own hooks, so theirs run on a reset service.
+ */
+export function serveFixtureApi(): FixtureApi {
+  let running: FixtureService | undefined;
+  const service = (): FixtureService => {
+    if (!running) throw new Error('the fixture service is not running');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startFixtureService();
+  });
+
+  afterAll(async () => {
+    setHttpEndpoints(undefined);
+    await running?.close();
+  });
+
+  beforeEach(() => {
+    service().reset();
+    pointApiAt(service().url);
+  });
+
+  return {
+    get service() {
+      return service();
+    },
+    answer(path, reply) {
+      service().state.overrides[path.replace(/^\/v1(beta1)?\//, '')] = reply;
+    },
+    lastRequest() {
+      const request = service().state.requests.at(-1);
+      if (!request) throw new Error('the fixture got no request');
+      return request;
+    },
+    async whileStopped(run) {
+      await service().close();
+      try {
+        await run();
+      } finally {
+        running = await startFixtureService();
+      }
+    },
+  };
+}
