@@ -5,6 +5,8 @@ import { ConstantAPI } from '../global/constant_api';
 import { settings } from '../global/settings';
 import { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
+import type { GridviewMembersInterface } from '../global_widgets/members_gridview/gridview_members_interface';
+import { MembersListResponse } from '../models/members_list_response';
 import type { UserPreferences } from '../preferences/user_preferences';
 import { decodeJson } from '../utils/json_decode';
 import { asJsonNumber } from '../utils/json_number';
@@ -142,6 +144,49 @@ export class BaseProvider implements CustomAlertInterface {
   }
 
   /**
+   * Loads page `page` of a member list into `listProvider`: on success the
+   * page's members are appended (page 0 first empties the list), the whole
+   * list goes to `membersSink` and "url_more" moves `nextPage` on; "page" is
+   * added to the caller's `parameters`, except for page -1.
+   */
+  async getGridviewMembers(
+    path: string,
+    listProvider: GridviewMembersInterface,
+    page: number,
+    parameters: Record<string, RequestValue | readonly RequestValue[]>,
+    { myMemberServices = false }: { myMemberServices?: boolean } = {},
+  ): Promise<void> {
+    if (page !== -1) parameters.page = String(page);
+    const reply = await this.get(path, { parameters });
+    const response = MembersListResponse.fromJsonMap(reply ?? null);
+    listProvider.membersListResponse = response;
+    const info = response.info;
+    if (!response.error && info?.code === 200) {
+      if (listProvider.nextPage === 0) listProvider.members = [];
+      const ownId = this.preferences.dbId;
+      let added = info.membersList;
+      if (path === ConstantAPI.memberServices) {
+        added = added.filter((member) => (String(member.dbId) === ownId) === myMemberServices);
+      } else if (path === ConstantAPI.featuredMembers) {
+        listProvider.featuredAllowed = info.allowed;
+      } else if (path === ConstantAPI.speedDatingV2) {
+        added = added.filter((member) => String(member.dbId) !== ownId);
+      }
+      // A new array, so that listeners comparing by identity see the change.
+      listProvider.members = [...listProvider.members, ...added];
+      listProvider.membersSink.next(listProvider.members);
+      // The model reads a missing "url_more" as "", which would end the list.
+      const rawInfo = reply?.info;
+      if (strict.isMap(rawInfo) && isPresent(rawInfo.url_more)) {
+        listProvider.nextPage = info.urlMore === '-1' || info.urlMore === '' ? -1 : listProvider.nextPage + 1;
+      }
+    } else if (response.error?.code === 401) {
+      listProvider.members = [];
+      this.logoutAction();
+    }
+  }
+
+  /**
    * Uploads one file as "image" with the session token. Nothing is shown or
    * logged out here: a failure or a reply that is no JSON object fails the
    * returned promise.
@@ -162,14 +207,14 @@ export class BaseProvider implements CustomAlertInterface {
   /**
    * Starts one upload per file at once and resolves when all have started;
    * each reply's raw text reaches `result` as it arrives, a failed upload
-   * adds nothing.
+   * adds nothing there (only `onFailure` hears of it).
    */
   async uploadFiles(
     path: string,
     fieldName: string,
     files: readonly File[],
     result: Subject<string>,
-    { isFromSignUp = false }: { isFromSignUp?: boolean } = {},
+    { isFromSignUp = false, onFailure }: { isFromSignUp?: boolean; onFailure?: (error: unknown) => void } = {},
   ): Promise<void> {
     const origin = httpEndpoints().apiOrigin;
     console.log(`API call: ${origin}${path} - files: [${files.map((f) => f.name).join(', ')}]_ Query Parameter: {}`);
@@ -180,7 +225,10 @@ export class BaseProvider implements CustomAlertInterface {
       if (isFromSignUp) body.append('from_mobile_signup', '1');
       this.client.send({ method: 'POST', url: `${origin}${path}`, headers: {}, body }).then(
         (reply) => result.next(reply.bodyText),
-        (error: unknown) => console.log(`upload failed: ${path} - ${describeFailure(error)}`),
+        (error: unknown) => {
+          console.log(`upload failed: ${path} - ${describeFailure(error)}`);
+          onFailure?.(error);
+        },
       );
     }
   }
