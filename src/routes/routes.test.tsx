@@ -105,8 +105,11 @@ async function open(routes: TestAppOptions['routes'], options: Omit<TestAppOptio
   return { app, view, top, page, title };
 }
 
+// The words of a help text; its //*ICON*// placeholders show as pictures.
 const plainText = (html: string) =>
-  (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '').replace(/\s+/g, ' ').trim();
+  (new DOMParser().parseFromString(html.replace(/\/\/\*[A-Z0-9_]+\*\/\//g, ''), 'text/html').body.textContent ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 describe('route table', () => {
   it('holds the 65 names, built once', () => {
