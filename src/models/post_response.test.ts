@@ -62,3 +62,14 @@ describe('Album.toString', () => {
     expect(new Album(1, 'a"b\\').toString()).toBe('{"id": 1, "name": "a"b\\"}');
   });
 });
+
+describe('Album as JSON text', () => {
+  it.each([
+    ['Summer', '{"id": 7, "name": "Summer"}'],
+    ['say "hi" \\ bye', '{"id": 7, "name": "say \\"hi\\" \\\\ bye"}'],
+  ])('writes %s so that JSON readers get the name back', (name, text) => {
+    const album = new Album(7, name);
+    expect(album.toJsonText()).toBe(text);
+    expect(JSON.parse(album.toJsonText())).toEqual({ id: 7, name });
+  });
+});

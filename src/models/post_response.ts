@@ -13,9 +13,14 @@ export class Album {
     return new Album(utils.checkInt(json.id), utils.checkString(json.name));
   }
 
-  /** JSON-like text; the name goes in unescaped. */
+  /** JSON-like text; the name goes in unescaped. For JSON that others read, use `toJsonText`. */
   toString(): string {
     return `{"id": ${String(this.id)}, "name": "${this.name}"}`;
+  }
+
+  /** The same text as a JSON writer gives it: a name with quotes or backslashes stays valid JSON. */
+  toJsonText(): string {
+    return `{"id": ${JSON.stringify(this.id)}, "name": ${JSON.stringify(this.name)}}`;
   }
 }
 
