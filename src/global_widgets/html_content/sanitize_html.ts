@@ -1,4 +1,5 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { limitNesting } from './limit_nesting';
 
 /**
  * What a text may hold beyond the common text elements:
@@ -38,7 +39,9 @@ const ALLOWED_STYLE = /^(?:color|background-color|font-(?:weight|style|size)|tex
 const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|javascript:|@import/i;
 
 const textConfig: Config = {
-  ALLOWED_TAGS: [...ALLOWED_TAGS],
+  // The parsed text's body holds the text; it never reaches the output, and
+  // removing it would leave a detached tree that some engines walk slowly.
+  ALLOWED_TAGS: [...ALLOWED_TAGS, 'body'],
   ALLOWED_ATTR,
   ALLOWED_URI_REGEXP: ALLOWED_URI,
   ALLOW_DATA_ATTR: false,
@@ -107,7 +110,7 @@ function purifierFor(profile: HtmlProfile): Purifier {
  */
 export function sanitizeHtmlToFragment(html: string, profile: HtmlProfile = 'text'): DocumentFragment {
   const fragment =
-    purifierFor(profile).sanitize(html, { ...configs[profile], RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+    purifierFor(profile).sanitize(limitNesting(html), { ...configs[profile], RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
   if (profile === 'memberText') {
     const document = fragment.ownerDocument;
     for (const frame of Array.from(fragment.querySelectorAll('iframe'))) {

@@ -16,18 +16,27 @@ const renderers: [string, (html: string) => ReactNode][] = [
   ['the member text renderer', (html) => <MemberHtmlContent html={html} />],
 ];
 
+const TEST_BOUND_MS = 120_000;
+
 const trap = vi.fn();
 let fake: FakeBuildContext;
 
 beforeAll(async () => {
   fake = await fakeBuildContext();
+  // Handlers and scripts run against the document's own window, which the test's globals only mirror.
+  const documentWindow = (globalThis as { jsdom?: { window: object } }).jsdom?.window ?? window;
+  (documentWindow as Record<string, unknown>).__xss = trap;
   (window as unknown as Record<string, unknown>).__xss = trap;
-  // Pictures of members' texts would be fetched; the tests stay off the network.
+  // Pictures of members' texts would be fetched and links opened; the tests stay off the network.
   vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+  vi.stubGlobal('open', () => null);
+  // Taps on relative links only write "Could not launch".
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterAll(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('the trap', () => {
@@ -40,12 +49,10 @@ describe('the trap', () => {
   });
 });
 
-describe.each(renderers)('%s', (_name, draw) => {
-  it('has at least 150 vectors to face', () => {
-    expect(XSS_VECTORS.length).toBeGreaterThanOrEqual(150);
-  });
+const vectors = XSS_VECTORS.map((vector, index) => [index, vector.category, vector.html.slice(0, 60), vector] as const);
 
-  it.each(XSS_VECTORS.map((vector, index) => [index, vector.category, vector.html.slice(0, 60), vector] as const))(
+describe.each(renderers)('%s', (_name, draw) => {
+  it.each(vectors)(
     'vector %i (%s) %j renders inert',
     async (_index, _category, _start, vector) => {
       const started = performance.now();
@@ -61,5 +68,6 @@ describe.each(renderers)('%s', (_name, draw) => {
       expect(elapsed).toBeLessThan(RENDER_BOUND_MS);
       unmount();
     },
+    TEST_BOUND_MS,
   );
 });

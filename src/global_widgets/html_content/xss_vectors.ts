@@ -107,6 +107,9 @@ const handlers = group('event handler', [
   '<table onmouseover=__xss()><tr><td>x</td></tr></table>',
   '<li onanimationstart=__xss() style="animation:x 1s">x</li>',
   '<img src=x onerror=__xss()\u0000>',
+  '<img src="https://ok.example/p.jpg" onerror=__xss()>',
+  '<img src="http://ok.example/p.jpg" onload=__xss() width=9999 height=1>',
+  '<p>(image)<img src=" https://ok.example/p.jpg" style="margin:200px 0" onerror=__xss()></p>',
 ]);
 
 const urls = group('script or data address', [
@@ -288,13 +291,20 @@ const inert = group('inert text', [
   '<a href="https://ok.example/">ok</a> and <a href="mailto:help@ok.example">mail</a>',
 ]);
 
-const large = group('1 MB input', [
-  megabyteOf('<b>bold <i>and <u>nested '),
-  megabyteOf('<p>text</p><img src=x onerror=__xss()>'),
-  megabyteOf('<a href="javascript:__xss()">x</a>') + '<script>__xss()</script>',
-  megabyteOf('<div>'),
-  'x'.repeat(MEGABYTE) + '<img src=x onerror=__xss()>',
-]);
+const large: XssVector[] = [
+  ...group('1 MB input', [
+    megabyteOf('<p>text</p><img src=x onerror=__xss()>'),
+    megabyteOf('<a href="javascript:__xss()">x</a>') + '<script>__xss()</script>',
+    'x'.repeat(MEGABYTE) + '<img src=x onerror=__xss()>',
+  ]),
+  ...group('1 MB of unclosed elements', [
+    megabyteOf('<b>bold <i>and <u>nested ') + '<img src=x onerror=__xss()>',
+    megabyteOf('<div><span>') + '<svg onload=__xss()>',
+  ]),
+  ...group('256 KB of frames in tables', [
+    '<table><tr><td>(image) text</td><td><img src=x onerror=__xss()></td></tr></table>'.repeat(3000),
+  ]),
+];
 
 export const XSS_VECTORS: readonly XssVector[] = [
   ...scripts,

@@ -1,0 +1,137 @@
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RenderedHtmlFindings } from '../src/global_widgets/html_content/xss_inspection';
+import { XSS_VECTORS } from '../src/global_widgets/html_content/xss_vectors';
+
+// Both HTML renderers, bundled on their own, render every known vector in
+// Chromium: nothing may run, no handler attribute or script address may
+// survive, and every text renders within a generous time.
+
+const ROOT = resolve(import.meta.dirname, '..');
+const WORK_DIR = join(ROOT, 'e2e', 'artifacts', 'html_sanitizing_page');
+const RENDER_BOUND_MS = 10_000;
+
+// The page: the renderers inside a small build context, a trap that counts
+// calls, and a render function that reports what it found.
+const PAGE_ENTRY = `
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { fakeBuildContext } from '../../../src/test/fake_build_context';
+import { AppHtmlText } from '../../../src/global_widgets/html_content/app_html_text';
+import { MemberHtmlContent } from '../../../src/global_widgets/html_content/member_html_content';
+import { inspectRenderedHtml } from '../../../src/global_widgets/html_content/xss_inspection';
+import { XSS_VECTORS } from '../../../src/global_widgets/html_content/xss_vectors';
+
+const calls = [];
+window.__xss = (...args) => calls.push(String(args[0] ?? ''));
+window.open = () => null;
+const ready = fakeBuildContext();
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function render(index, renderer) {
+  const fake = await ready;
+  const html = XSS_VECTORS[index].html;
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  const view = renderer === 'app' ? <AppHtmlText html={html} containerWidth={300} /> : <MemberHtmlContent html={html} />;
+  const started = performance.now();
+  flushSync(() => root.render(fake.wrap(view)));
+  const elapsed = performance.now() - started;
+  // Focus, load and error events get their turn; then every link is tapped.
+  await pause(50);
+  if (html.length < 10000) for (const link of container.querySelectorAll('a')) link.click();
+  await pause(0);
+  const findings = inspectRenderedHtml(container);
+  root.unmount();
+  container.remove();
+  return { elapsed, findings, calls: calls.splice(0).length };
+}
+
+window.htmlSanitizingPage = { render, probe: () => { const d = document.createElement('div'); d.setAttribute('onclick', '__xss("probe")'); d.click(); return calls.splice(0).length; } };
+`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return execFileSync('which', ['chromium']).toString().trim();
+}
+
+interface RenderReport {
+  elapsed: number;
+  findings: RenderedHtmlFindings;
+  calls: number;
+}
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  await rm(WORK_DIR, { recursive: true, force: true });
+  await mkdir(WORK_DIR, { recursive: true });
+  const entry = join(WORK_DIR, 'page.tsx');
+  await writeFile(entry, PAGE_ENTRY);
+  const outDir = join(WORK_DIR, 'dist');
+  // A production bundle (the test runner's NODE_ENV would give development JSX).
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'warn',
+    plugins: [react()],
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      lib: { entry, formats: ['iife'], name: 'HtmlSanitizingPage', fileName: () => 'page.js' },
+    },
+  }).finally(() => {
+    process.env.NODE_ENV = nodeEnv;
+  });
+  const styles = (await readdir(outDir)).filter((file) => file.endsWith('.css'));
+
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // No host resolves: nothing a vector names can be fetched.
+    args: ['--disable-dev-shm-usage', '--host-resolver-rules=MAP * ~NOTFOUND'],
+  });
+  page = await browser.newPage();
+  await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
+  for (const style of styles) await page.addStyleTag({ path: join(outDir, style) });
+  await page.addScriptTag({ path: join(outDir, 'page.js') });
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const renderers = ['app', 'member'] as const;
+const vectors = XSS_VECTORS.map((vector, index) => [index, vector.category, vector.html.slice(0, 60)] as const);
+
+describe('the page', () => {
+  it('catches a handler that runs', async () => {
+    const caught = await page.evaluate(() => (window as unknown as { htmlSanitizingPage: { probe(): number } }).htmlSanitizingPage.probe());
+    expect(caught).toBe(1);
+  });
+});
+
+describe.each(renderers)('the %s text renderer in Chromium', (renderer) => {
+  it.each(vectors)('vector %i (%s) %j renders inert', async (index) => {
+    const report: RenderReport = await page.evaluate(
+      ([i, r]) =>
+        (window as unknown as { htmlSanitizingPage: { render(i: number, r: string): Promise<RenderReport> } }).htmlSanitizingPage.render(i, r),
+      [index, renderer] as const,
+    );
+    expect(report.findings).toEqual({ handlerAttributes: [], unsafeAddresses: [], forbiddenElements: [] });
+    expect(report.calls).toBe(0);
+    expect(report.elapsed).toBeLessThan(RENDER_BOUND_MS);
+  });
+});

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, startAppSession, type AppSession } from './harness';
+import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { appLocalizationsDe } from '../src/l10n/app_localizations_de';
+import { appLocalizationsEs } from '../src/l10n/app_localizations_es';
+import { appLocalizationsFr } from '../src/l10n/app_localizations_fr';
+import { appLocalizationsIt } from '../src/l10n/app_localizations_it';
+import { appLocalizationsNl } from '../src/l10n/app_localizations_nl';
+import { appLocalizationsPt } from '../src/l10n/app_localizations_pt';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+
+let session: AppSession;
+beforeAll(async () => {
+  session = await startAppSession();
+});
+afterAll(async () => {
+  await session?.close();
+});
+
+// Stored language ids and their tables.
+const languages: [string, string, AppLocalizations][] = [
+  ['1', 'nl', appLocalizationsNl],
+  ['2', 'de', appLocalizationsDe],
+  ['3', 'fr', appLocalizationsFr],
+  ['4', 'es', appLocalizationsEs],
+  ['5', 'it', appLocalizationsIt],
+  ['6', 'en', appLocalizationsEn],
+  ['7', 'pt', appLocalizationsPt],
+];
+
+/** The words a reader sees of an HTML text, blanks collapsed. */
+function visibleWords(html: string): string {
+  return html.replace(/<[^>]*>/g, ' ').replace(/&amp;/g, '&').replace(/\s+/g, ' ').trim();
+}
+
+describe('the app in each language', () => {
+  it.each(languages)('language id %s (%s) shows the feed help in its own words', async (id, _code, table) => {
+    const { page, errors, context } = await openApp(session, {
+      viewport: 'phone',
+      stored: {
+        plain: { acceptedEULA: 'true', accountId: 'anna', dbId: '1001', profileStatus: '1', languageId: id },
+        secret: { clientToken: 'token-anna' },
+      },
+    });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await page.getByRole('button', { name: table.information }).first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    const shown = (await dialog.innerText()).replace(/\s+/g, ' ');
+    expect(shown).toContain(visibleWords(table.feedInfoPopUp).slice(0, 40));
+    expect(shown).not.toMatch(/\/\/\*|\*\/\/|&amp;|<\/?[a-z]/);
+    // The primary button shows its label upper-cased.
+    await dialog.getByRole('button', { name: table.appOk.toUpperCase(), exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the menu in German on a German device', async () => {
+    const { page, errors, context } = await openApp(session, {
+      viewport: 'phone',
+      locale: 'de-DE',
+      stored: {
+        plain: { acceptedEULA: 'true', accountId: 'anna', dbId: '1001', profileStatus: '1' },
+        secret: { clientToken: 'token-anna' },
+      },
+    });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await page.getByRole('button', { name: appLocalizationsDe.menu }).click();
+    await page.getByRole('navigation').getByText(appLocalizationsDe.newMembers).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
