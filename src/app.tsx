@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type MouseEvent } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useListenable } from './change_notifier_providers/change_notifier';
@@ -10,6 +10,7 @@ import { DialogHostView } from './global_widgets/overlay_host/dialog_host_view';
 import { ToastHostView } from './global_widgets/overlay_host/toast_host_view';
 import { BannerHostView } from './global_widgets/banner_host/banner_host_view';
 import { BuildContextReact } from './global/build_context';
+import { CustomScrollBehavior } from './utils/custom_scroll_behavior';
 import { preloadAllLocalizations } from './l10n/localizations_loader';
 import { GlobalAppLanguageToken } from './global/app_tokens';
 
@@ -36,10 +37,14 @@ function closeTopDialog(state: AppState): boolean {
 /** The root of the screen tree. */
 export function App({ state }: { state: AppState }) {
   useListenable(state);
+  const rootElement = useRef<HTMLDivElement>(null);
   const width = useSyncExternalStore(subscribeToResize, () => window.innerWidth);
   const height = useSyncExternalStore(subscribeToResize, () => window.innerHeight);
 
   useEffect(() => state.setScreen({ width, height }), [state, width, height]);
+
+  // Lists follow a mouse drag as well as touch.
+  useEffect(() => (rootElement.current ? CustomScrollBehavior.install(rootElement.current) : undefined), []);
 
   useEffect(() => bindBrowserHistory(state.navigator, window, () => closeTopDialog(state)), [state]);
 
@@ -72,7 +77,7 @@ export function App({ state }: { state: AppState }) {
     <BuildContextReact.Provider value={state.rootContext}>
       {/* The tap catcher only blurs fields; keyboard users never need it. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div className="app-root" onClick={hideKeyboardOnEmptyTap}>
+      <div className="app-root" ref={rootElement} onClick={hideKeyboardOnEmptyTap}>
         <NavigatorView navigator={state.navigator} root={state.rootContext} buildPage={buildRoutePage} />
         <DialogHostView host={state.dialogs} />
         <BannerHostView stack={state.banners} />

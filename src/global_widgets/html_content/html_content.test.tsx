@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { HtmlContent } from './html_content';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HtmlContent, type HtmlElementRenderer, type HtmlStyleMap } from './html_content';
+import { sanitizeHtml } from './sanitize_html';
 
-function shown(html: string): HTMLElement {
-  const { container } = render(<HtmlContent html={html} />);
+function shown(html: string, tagStyles?: HtmlStyleMap): HTMLElement {
+  const { container } = render(<HtmlContent html={html} tagStyles={tagStyles} />);
   return container.firstElementChild as HTMLElement;
 }
 
@@ -63,5 +65,87 @@ describe('HtmlContent', () => {
     expect(div?.style.position).toBe('');
     expect(div?.style.backgroundImage).toBe('');
     expect(div?.style.color).toBe('blue');
+  });
+});
+
+describe('HtmlContent drawing', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('hands a link tap to the browser outside the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { getByRole } = render(<HtmlContent html='<a href="https://www.example.com/help">help</a>' />);
+    await userEvent.click(getByRole('link', { name: 'help' }));
+    expect(open).toHaveBeenCalledWith('https://www.example.com/help', '_blank', 'noopener,noreferrer');
+  });
+
+  it('hands a link tap to the given handler instead', async () => {
+    const onLinkTap = vi.fn();
+    const { getByRole } = render(<HtmlContent html='<a href="mailto:help@example.com">mail</a>' onLinkTap={onLinkTap} />);
+    await userEvent.click(getByRole('link', { name: 'mail' }));
+    expect(onLinkTap).toHaveBeenCalledWith('mailto:help@example.com');
+  });
+
+  it('applies the tag styles under the element styles, and the body style to the whole text', () => {
+    const box = shown('<p>a</p><span style="color: red">b</span><span>c</span>', {
+      body: { color: 'white' },
+      span: { color: 'blue', fontWeight: 700 },
+    });
+    expect(box).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    const [own, plain] = Array.from(box.querySelectorAll('span'));
+    expect(own).toHaveStyle({ color: 'rgb(255, 0, 0)', fontWeight: '700' });
+    expect(plain).toHaveStyle({ color: 'rgb(0, 0, 255)' });
+  });
+
+  it('lets a replacement draw an element and keeps the rest', () => {
+    const replace: HtmlElementRenderer = (element, children, key) =>
+      element.tag === 'b' ? <mark key={key} title={element.attributes.title}>{children}</mark> : undefined;
+    const { container } = render(<HtmlContent html='<p>a <b title="t">bold</b> c</p>' replace={replace} />);
+    expect(container.querySelector('mark')).toHaveTextContent('bold');
+    expect(container.querySelector('mark')).toHaveAttribute('title', 't');
+    expect(container.querySelector('b')).toBeNull();
+  });
+
+  it('draws nothing for the members\u2019 own elements outside their profile', () => {
+    const box = shown('a<sl></sl>b<iframe></iframe>c');
+    expect(box.innerHTML).toBe('abc');
+  });
+
+  it('draws paragraphs as boxes, so boxes may sit inside them', () => {
+    const replace: HtmlElementRenderer = (element, _children, key) => (element.tag === 'i' ? <div key={key}>box</div> : undefined);
+    const { container } = render(<HtmlContent html="<p>a<i>x</i></p>" replace={replace} />);
+    expect(container.querySelector('p')).toBeNull();
+    expect(container.querySelector('.paragraph > div')).toHaveTextContent('box');
+  });
+
+  it('keeps tables free of the blanks between their rows', () => {
+    const error = vi.spyOn(console, 'error');
+    const box = shown('<table>\n <tr>\n  <td colspan="2">a</td>\n </tr>\n</table>');
+    expect(box.querySelector('td')).toHaveAttribute('colspan', '2');
+    expect(box.querySelector('tbody')?.childNodes).toHaveLength(1);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('draws elements nested beyond a hundred levels as their text', () => {
+    const box = shown(`${'<span>'.repeat(150)}deep${'</span>'.repeat(150)}`);
+    expect(box).toHaveTextContent('deep');
+    expect(box.querySelectorAll('span').length).toBeLessThanOrEqual(100);
+  });
+});
+
+describe('sanitizeHtml profiles', () => {
+  it.each([
+    ['text', '<img id="ic_map.svg" src="https://x.example/">', '<img src="https://x.example/">'],
+    ['appText', '<img id="ic_map.svg" src="https://x.example/">', '<img id="ic_map.svg" src="https://x.example/">'],
+    ['appText', '<img id="../../secret.svg" src="https://x.example/">', '<img src="https://x.example/">'],
+    ['appText', '<div id="ic_map.svg">x</div>', '<div>x</div>'],
+    ['text', 'a<sl></sl>b', 'ab'],
+    ['memberText', 'a<sl></sl>b', 'a<sl></sl>b'],
+    ['memberText', '<iframe src="https://x.example/" srcdoc="<b>x</b>"> </iframe>', '<blocked-content></blocked-content>'],
+    ['memberText', '<img src="https://x.example/p.jpg" width="300" height="900">', '<img src="https://x.example/p.jpg" width="300">'],
+    ['memberText', '<p>their height</p>', '<p>their height</p>'],
+  ] as const)('as %s keeps %j as %j', (profile, html, kept) => {
+    expect(sanitizeHtml(html, profile)).toBe(kept);
   });
 });

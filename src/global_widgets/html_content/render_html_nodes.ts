@@ -66,7 +66,9 @@ function propsOf(info: HtmlElementInfo, key: string, options: HtmlRenderOptions)
   const href = props.href;
   if (info.tag === 'a' && typeof href === 'string') {
     props.onClick = (event: MouseEvent) => {
+      // The tap is the link's alone: not the page's navigation, not a tap on what holds the text.
       event.preventDefault();
+      event.stopPropagation();
       options.onLinkTap(href);
     };
   }

@@ -39,6 +39,18 @@ afterAll(() => {
   vi.restoreAllMocks();
 });
 
+describe('the inspection', () => {
+  it('finds what an unsanitised text leaves', () => {
+    const box = document.createElement('div');
+    box.innerHTML = '<img src=x onerror=0><a href=" javascript:0">x</a><iframe srcdoc="x"></iframe>';
+    expect(inspectRenderedHtml(box)).toEqual({
+      handlerAttributes: ['img onerror=0', 'iframe srcdoc=x'],
+      unsafeAddresses: ['a href= javascript:0'],
+      forbiddenElements: ['iframe'],
+    });
+  });
+});
+
 describe('the trap', () => {
   it('fires for an unsanitised handler in this environment', () => {
     const probe = document.createElement('div');
