@@ -1,32 +1,20 @@
 // @vitest-environment jsdom
 import { Subject } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureReply } from '../../fixture_service/registry';
 import { ConstantAPI } from '../global/constant_api';
 import type { GridviewMembersInterface } from '../global_widgets/members_gridview/gridview_members_interface';
 import { loadMoreMembers } from '../global_widgets/members_gridview/load_more_members';
 import type { MemberModel } from '../models/member_model';
 import type { MembersListResponse } from '../models/members_list_response';
+import { serveFixtureApi } from '../test/fixture_api';
 import { BaseProvider } from './base_provider';
-import { setHttpEndpoints } from './http_config';
-import { createTestApp, pointApiAt, type TestApp } from './testing/test_app';
+import { createTestApp, type TestApp } from './testing/test_app';
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ clientToken: 'tok-list' });
   app.preferences.dbId = '2';
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -56,16 +44,12 @@ function ids(members: readonly MemberModel[]): string[] {
 
 const card = (dbId: number) => ({ db_id: dbId, account_id: `m${dbId}` });
 
-function answer(path: string, reply: FixtureReply): void {
-  service.state.overrides[path.replace(/^\/v1\//, '')] = reply;
-}
-
 function page(dbIds: number[], info: object = {}): FixtureReply {
   return { body: { info: { code: 200, list: dbIds.map(card), ...info } } };
 }
 
 function requestsTo(path: string) {
-  return service.state.requests.filter((r) => r.path === path);
+  return api.service.state.requests.filter((r) => r.path === path);
 }
 
 function client(): BaseProvider {
@@ -81,7 +65,7 @@ describe('getGridviewMembers', () => {
     ['"-1" ends the list', { url_more: '-1' }, 3, -1],
     ['any other text moves on', { url_more: 'more' }, 3, 4],
   ])('"url_more" %s', async (_case, info, from, to) => {
-    answer(path, page([5], info));
+    api.answer(path, page([5], info));
     const list = new TestList();
     list.nextPage = from;
     await client().getGridviewMembers(path, list, list.nextPage, {});
@@ -89,7 +73,7 @@ describe('getGridviewMembers', () => {
   });
 
   it('sends the page as "page" and leaves it in the caller\'s parameters; page -1 sends none', async () => {
-    answer(path, page([5]));
+    api.answer(path, page([5]));
     const parameters: Record<string, string> = { gender: '2,1' };
     await client().getGridviewMembers(path, new TestList(), 3, parameters);
     expect(parameters).toEqual({ gender: '2,1', page: '3' });
@@ -101,7 +85,7 @@ describe('getGridviewMembers', () => {
     ['page 0 empties the list first', 0, ['m7', 'm8']],
     ['a later page appends', 3, ['m5', 'm7', 'm8']],
   ])('%s and publishes the whole list', async (_case, nextPage, expected) => {
-    answer(path, page([7, 8], { url_more: 'x' }));
+    api.answer(path, page([7, 8], { url_more: 'x' }));
     const list = new TestList();
     list.members = (await loadedList([5])).members;
     list.nextPage = nextPage;
@@ -118,7 +102,7 @@ describe('getGridviewMembers', () => {
     ['featured members keep all and take "allowed"', ConstantAPI.featuredMembers, false, ['m1', 'm2', 'm3'], 1],
     ['other lists keep all', path, false, ['m1', 'm2', 'm3'], null],
   ])('%s', async (_case, listPath, myMemberServices, expected, allowed) => {
-    answer(listPath, page([1, 2, 3], { allowed: 1 }));
+    api.answer(listPath, page([1, 2, 3], { allowed: 1 }));
     const list = new TestList();
     await client().getGridviewMembers(listPath, list, 0, {}, { myMemberServices });
     expect(ids(list.members)).toEqual(expected);
@@ -126,7 +110,7 @@ describe('getGridviewMembers', () => {
   });
 
   it('an error 401 empties the list and logs out', async () => {
-    answer(path, { body: { error: { code: 401, message: 'expired' } } });
+    api.answer(path, { body: { error: { code: 401, message: 'expired' } } });
     const list = await loadedList([5]);
     await client().getGridviewMembers(path, list, list.nextPage, {});
     expect(list.members).toEqual([]);
@@ -138,7 +122,7 @@ describe('getGridviewMembers', () => {
     ['a code other than 200', { body: { info: { code: 404, message: 'none', list: [card(9)] } } }],
     ['a failed request', { status: 500, body: 'down' }],
   ])('%s changes nothing but the stored response', async (_case, reply) => {
-    answer(path, reply);
+    api.answer(path, reply);
     const list = await loadedList([5]);
     list.nextPage = 2;
     await client().getGridviewMembers(path, list, 2, {});
@@ -151,7 +135,7 @@ describe('getGridviewMembers', () => {
 /** A list holding the given members after its first page; "url_more" says more follow. */
 async function loadedList(dbIds: number[]): Promise<TestList> {
   const path = ConstantAPI.communityMembersV2;
-  answer(path, page(dbIds, { url_more: 'next' }));
+  api.answer(path, page(dbIds, { url_more: 'next' }));
   const list = new TestList();
   await client().getGridviewMembers(path, list, 0, {});
   return list;
@@ -161,7 +145,7 @@ describe('loadMoreMembers', () => {
   const path = ConstantAPI.latestMembersV2;
 
   it('requests nothing once the list has ended', async () => {
-    answer(path, page([1]));
+    api.answer(path, page([1]));
     const list = await loadedList([5]);
     list.nextPage = -1;
     expect(await loadMoreMembers(client(), path, list, {})).toBe(false);
@@ -171,9 +155,9 @@ describe('loadMoreMembers', () => {
 
   it('loads pages one after another until "url_more" ends the list', async () => {
     const list = new TestList();
-    answer(path, page([1, 2], { url_more: 'next' }));
+    api.answer(path, page([1, 2], { url_more: 'next' }));
     expect(await loadMoreMembers(client(), path, list, {})).toBe(true);
-    answer(path, page([3], { url_more: '-1' }));
+    api.answer(path, page([3], { url_more: '-1' }));
     expect(await loadMoreMembers(client(), path, list, {})).toBe(true);
     expect(await loadMoreMembers(client(), path, list, {})).toBe(false);
     expect(ids(list.members)).toEqual(['m1', 'm2', 'm3']);
@@ -184,8 +168,8 @@ describe('loadMoreMembers', () => {
   it('drops the reply of a load that a newer one overtook', async () => {
     const slowPath = ConstantAPI.featuredMembers;
     const list = await loadedList([5]);
-    answer(slowPath, { ...page([6], { url_more: 'next', allowed: 1 }), delayMs: 300 });
-    answer(path, page([7], { url_more: '-1' }));
+    api.answer(slowPath, { ...page([6], { url_more: 'next', allowed: 1 }), delayMs: 300 });
+    api.answer(path, page([7], { url_more: '-1' }));
     const slow = loadMoreMembers(client(), slowPath, list, {});
     list.nextPage = 0; // a refresh
     const fresh = loadMoreMembers(client(), path, list, {});

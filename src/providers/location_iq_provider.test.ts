@@ -1,26 +1,14 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureReply } from '../../fixture_service/registry';
-import { setHttpEndpoints } from './http_config';
+import { serveFixtureApi } from '../test/fixture_api';
 import { LocationIQProvider } from './location_iq_provider';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from './testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from './testing/test_app';
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ clientToken: 'tok-places' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -33,26 +21,20 @@ function provider(): LocationIQProvider {
   return new LocationIQProvider(app.pageContext());
 }
 
-function lastRequest() {
-  const request = service.state.requests.at(-1);
-  if (!request) throw new Error('the fixture got no request');
-  return request;
-}
-
 describe('reverseLocation', () => {
   it('posts whole coordinates with ".0", the token, no overlay, and reads the place', async () => {
     const response = await provider().reverseLocation(52, 4.5);
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/v1/geolocation_search', query: { lat: '52.0', lon: '4.5' } });
-    expect(lastRequest().form).toEqual([['client_token', 'tok-places']]);
+    expect(api.lastRequest()).toMatchObject({ method: 'POST', path: '/v1/geolocation_search', query: { lat: '52.0', lon: '4.5' } });
+    expect(api.lastRequest().form).toEqual([['client_token', 'tok-places']]);
     expect(app.loading.isLoading).toBe(false);
     expect(response.info?.code).toBe(200);
     expect(response.info?.data?.address).toMatchObject({ city: 'Amsterdam', country_code: 'nl' });
   });
 
   it('gives no data when "data" is no object', async () => {
-    service.state.overrides.geolocation_search = { body: { info: { code: 200, data: [{ address: {} }] } } };
+    api.answer('geolocation_search', { body: { info: { code: 200, data: [{ address: {} }] } } });
     const response = await provider().reverseLocation(1.25, -0.5);
-    expect(lastRequest().query).toEqual({ lat: '1.25', lon: '-0.5' });
+    expect(api.lastRequest().query).toEqual({ lat: '1.25', lon: '-0.5' });
     expect(response.info?.code).toBe(200);
     expect(response.info?.data).toBeNull();
   });
@@ -63,9 +45,9 @@ describe('autocompleteAction', () => {
     ['keeps the objects of "list"', { code: 200, message: 'ok', list: [{ display_name: 'A' }, 7, { display_name: 'B' }] }, ['A', 'B']],
     ['gives no places without "list"', { code: '200', message: 'ok' }, []],
   ])('%s, with code and message', async (_case, info, names) => {
-    service.state.overrides.location_search = { body: { info } };
+    api.answer('location_search', { body: { info } });
     const response = await provider().autocompleteAction('a b');
-    expect(lastRequest().query).toEqual({ q: 'a b' });
+    expect(api.lastRequest().query).toEqual({ q: 'a b' });
     expect(response.info?.code).toBe(200);
     expect(response.info?.message).toBe('ok');
     expect(response.info?.places.map((place) => place.display_name)).toEqual(names);
@@ -75,8 +57,8 @@ describe('autocompleteAction', () => {
 describe('failed lookups', () => {
   it.each(['reverse', 'autocomplete'] as const)('%s: a failed request gives no info after the client\'s alert', async (lookup) => {
     const reply: FixtureReply = { status: 502, body: 'bad gateway' };
-    service.state.overrides.geolocation_search = reply;
-    service.state.overrides.location_search = reply;
+    api.answer('geolocation_search', reply);
+    api.answer('location_search', reply);
     const response = lookup === 'reverse' ? await provider().reverseLocation(1, 2) : await provider().autocompleteAction('x');
     expect(response.info).toBeNull();
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['We are sorry an error has occurred.']);
@@ -86,7 +68,7 @@ describe('failed lookups', () => {
     ['"error" is no object', { info: { code: 200 }, error: 'broken' }],
     ['an error code is no integer', { info: { code: 200 }, error: { code: 'x' } }],
   ])('fails when %s', async (_case, body) => {
-    service.state.overrides.location_search = { body };
+    api.answer('location_search', { body });
     await expect(provider().autocompleteAction('x')).rejects.toBeInstanceOf(TypeError);
   });
 });

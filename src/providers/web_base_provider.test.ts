@@ -1,35 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureReply } from '../../fixture_service/registry';
 import { ConstantAPI } from '../global/constant_api';
 import { UserPreferences } from '../preferences/user_preferences';
-import { setHttpEndpoints } from './http_config';
+import { serveFixtureApi } from '../test/fixture_api';
 import { TransportFailure } from './http_transport';
-import { pointApiAt } from './testing/test_app';
 import { UploadReplyError, WebBaseProvider } from './web_base_provider';
 
 // Node: uploads go through fetch, with the client's own cookie jar.
 
 const TOKEN = 'tok-upload-SECRET';
-let service: FixtureService;
+const api = serveFixtureApi();
 let preferences: UserPreferences;
 let logs: string[];
 
 beforeAll(async () => {
-  service = await startFixtureService();
   preferences = UserPreferences.createForTest();
   await preferences.initPrefs();
   preferences.clientToken = TOKEN;
 });
 
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(() => {
-  service.reset();
-  pointApiAt(service.url);
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     logs.push(parts.map(String).join(' '));
@@ -42,16 +32,6 @@ afterEach(() => {
 
 const picture = (name: string) => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], name, { type: 'image/jpeg' });
 
-function answer(path: string, reply: FixtureReply): void {
-  service.state.overrides[path.replace(/^\/v1\//, '')] = reply;
-}
-
-function lastRequest() {
-  const request = service.state.requests.at(-1);
-  if (!request) throw new Error('the fixture got no request');
-  return request;
-}
-
 function client(): WebBaseProvider {
   return new WebBaseProvider(preferences);
 }
@@ -60,13 +40,13 @@ const success: FixtureReply = { body: { info: { code: 200, image_data: 'img-1' }
 
 describe('WebBaseProvider requests', () => {
   it('uploadFile sends the file under "upl" unless told otherwise, then the form in order, then the token', async () => {
-    answer(ConstantAPI.contestVideoUpload, success);
+    api.answer(ConstantAPI.contestVideoUpload, success);
     const reply = await client().uploadFile(ConstantAPI.contestVideoUpload, picture('clip.mp4'), {
       form: { caption: 'Sunset', contestID: '12' },
       queryParameters: { contest_id: 12 },
     });
     expect(reply).toEqual({ info: { code: 200, image_data: 'img-1' } });
-    const request = lastRequest();
+    const request = api.lastRequest();
     expect(request.query).toEqual({ contest_id: '12' });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.parts.map((p) => [p.name, p.fileName ?? p.value])).toEqual([
@@ -76,15 +56,15 @@ describe('WebBaseProvider requests', () => {
       ['client_token', TOKEN],
     ]);
     await client().uploadFile(ConstantAPI.contestVideoUpload, picture('a.jpg'), { fileName: 'image' });
-    expect(lastRequest().parts.map((p) => p.name)).toEqual(['image', 'client_token']);
+    expect(api.lastRequest().parts.map((p) => p.name)).toEqual(['image', 'client_token']);
   });
 
   it('uploadFiles sends every file in one request under its path without dots, same names allowed', async () => {
-    answer(ConstantAPI.uploadImagesAlbum, success);
-    const paths = [`${service.url}/photos/a.b.jpg`, `${service.url}/photos/ab.jpg`];
+    api.answer(ConstantAPI.uploadImagesAlbum, success);
+    const paths = [`${api.service.url}/photos/a.b.jpg`, `${api.service.url}/photos/ab.jpg`];
     await client().uploadFiles(ConstantAPI.uploadImagesAlbum, [...paths, picture('c.d.png')], { queryParameters: { album: 3 } });
-    const request = lastRequest();
-    const field = `${service.url}/photos/abjpg`.replaceAll('.', '');
+    const request = api.lastRequest();
+    const field = `${api.service.url}/photos/abjpg`.replaceAll('.', '');
     expect(request.parts.map((p) => [p.name, p.fileName ?? p.value])).toEqual([
       [field, 'a.b.jpg'],
       [field, 'ab.jpg'],
@@ -98,33 +78,33 @@ describe('WebBaseProvider requests', () => {
   });
 
   it('uploadFileFromBytes sends the file under "file" without a query', async () => {
-    answer(ConstantAPI.chatUploadAudio, success);
+    api.answer(ConstantAPI.chatUploadAudio, success);
     await client().uploadFileFromBytes(ConstantAPI.chatUploadAudio, picture('voice.m4a'));
-    const request = lastRequest();
+    const request = api.lastRequest();
     expect(request.query).toEqual({});
     expect(request.parts.map((p) => p.name)).toEqual(['file', 'client_token']);
   });
 
   it('sends a cookie that a reply set with the instance\'s later uploads only', async () => {
-    answer(ConstantAPI.chatUploadImage, { ...success, headers: { 'set-cookie': 'upload_session=s1; Path=/; HttpOnly' } });
+    api.answer(ConstantAPI.chatUploadImage, { ...success, headers: { 'set-cookie': 'upload_session=s1; Path=/; HttpOnly' } });
     const first = client();
     await first.uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'));
-    expect(lastRequest().headers.cookie).toBeUndefined();
+    expect(api.lastRequest().headers.cookie).toBeUndefined();
     await first.uploadFile(ConstantAPI.chatUploadImage, picture('b.jpg'));
-    expect(lastRequest().headers.cookie).toBe('upload_session=s1');
+    expect(api.lastRequest().headers.cookie).toBe('upload_session=s1');
     await client().uploadFile(ConstantAPI.chatUploadImage, picture('c.jpg'));
-    expect(lastRequest().headers.cookie).toBeUndefined();
+    expect(api.lastRequest().headers.cookie).toBeUndefined();
   });
 
   it('reports progress from 0 to 1', async () => {
-    answer(ConstantAPI.chatUploadImage, success);
+    api.answer(ConstantAPI.chatUploadImage, success);
     const seen: number[] = [];
     await client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), { onProgress: (sent) => seen.push(sent) });
     expect(seen).toEqual([0, 1]);
   });
 
   it('writes neither the token nor query values to the console', async () => {
-    answer(ConstantAPI.chatUploadImage, success);
+    api.answer(ConstantAPI.chatUploadImage, success);
     await client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), { queryParameters: { GroupID: 'group-4711' } });
     expect(logs.join('\n')).toContain('GroupID');
     expect(logs.join('\n')).not.toMatch(/tok-upload-SECRET|group-4711/);
@@ -137,7 +117,7 @@ describe('WebBaseProvider failures reach the caller', () => {
     ['no JSON', { body: '<html>502</html>' }],
     ['an error status', { status: 500, body: { info: { code: 200 } } }],
   ])('%s', async (_case, reply) => {
-    answer(ConstantAPI.chatUploadImage, reply);
+    api.answer(ConstantAPI.chatUploadImage, reply);
     const progress: number[] = [];
     await expect(
       client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), { onProgress: (sent) => progress.push(sent) }),
@@ -146,7 +126,7 @@ describe('WebBaseProvider failures reach the caller', () => {
   });
 
   it('a connection failure', async () => {
-    answer(ConstantAPI.chatUploadImage, { drop: true });
+    api.answer(ConstantAPI.chatUploadImage, { drop: true });
     await expect(client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'))).rejects.toMatchObject({
       constructor: TransportFailure,
       kind: 'connection',
@@ -154,9 +134,9 @@ describe('WebBaseProvider failures reach the caller', () => {
   });
 
   it('a file that cannot be read is not uploaded', async () => {
-    await expect(client().uploadFiles(ConstantAPI.uploadImagesAlbum, [`${service.url}/photos/missing.jpg`])).rejects.toThrow(
+    await expect(client().uploadFiles(ConstantAPI.uploadImagesAlbum, [`${api.service.url}/photos/missing.jpg`])).rejects.toThrow(
       /cannot be read/,
     );
-    expect(service.state.requests.filter((r) => r.endpoint === 'upload_image_photo_album')).toEqual([]);
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'upload_image_photo_album')).toEqual([]);
   });
 });

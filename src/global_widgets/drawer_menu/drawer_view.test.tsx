@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
-import { setHttpEndpoints } from '../../providers/http_config';
-import { createTestApp, pointApiAt, type TestApp } from '../../providers/testing/test_app';
+import { createTestApp, type TestApp } from '../../providers/testing/test_app';
+import { serveFixtureApi } from '../../test/fixture_api';
 import { decodeJson } from '../../utils/json_decode';
 import type { JsonMap } from '../../utils/json_value';
 import { DrawerView } from './drawer_view';
@@ -15,20 +14,11 @@ import { CountersResponse } from './models/counters_response';
 const RED = { backgroundColor: 'rgb(232, 27, 0)', color: 'var(--color-white)' };
 const DARK = { backgroundColor: 'rgb(26, 27, 31)', color: 'var(--color-grey)' };
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 let context: BuildContext;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/online_page'], clientToken: 'tok-1' });
   context = app.pageContext();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -189,7 +179,7 @@ describe('logout', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(timer?.isActive).toBe(false);
     await waitFor(() => expect(app.navigator.stack.map((r) => r.name)).toEqual(['/login']));
-    expect(service.state.requests.map((r) => r.endpoint)).toEqual(['logout']);
+    expect(api.service.state.requests.map((r) => r.endpoint)).toEqual(['logout']);
     expect(app.preferences.clientToken).toBe('');
   });
 

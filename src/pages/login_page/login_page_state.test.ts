@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { samplePassword } from '../../../fixture_service/endpoints/login';
 import { ChatSocketProviderToken } from '../../global/app_tokens';
 import type { BuildContext } from '../../global/build_context';
 import { ChatSocketProvider } from '../../providers/chat_socket_provider';
-import { setHttpEndpoints } from '../../providers/http_config';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../providers/testing/test_app';
+import { serveFixtureApi } from '../../test/fixture_api';
 import { ChatArguments } from '../chat_page/models/chat_arguments';
 import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';
 import { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';
@@ -14,24 +13,13 @@ import { ProfilePageArguments } from '../profile_view_page/models/profile_page_a
 import { LoginPageState } from './login_page_state';
 import { LoginProvider } from './providers/login_provider';
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 let socket: ChatSocketProvider;
 let context: BuildContext;
 const webReader = LoginProvider.deviceInfoPlugin;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/login'] });
   socket = new ChatSocketProvider(false, app.preferences);
   vi.spyOn(socket, 'connect').mockImplementation(() => undefined);
@@ -47,7 +35,7 @@ afterEach(() => {
 });
 
 function requests(endpoint: string) {
-  return service.state.requests.filter((r) => r.endpoint === endpoint);
+  return api.service.state.requests.filter((r) => r.endpoint === endpoint);
 }
 
 function typed(state: LoginPageState, name: string, password: string, remember = false): LoginPageState {
@@ -61,7 +49,7 @@ const top = () => app.navigator.currentRoute;
 
 describe('sign-in', () => {
   it('sends one request for a double tap, registers the token, starts the channel and opens the feed', async () => {
-    service.state.switches.loginDelayMs = 150;
+    api.service.state.switches.loginDelayMs = 150;
     const state = typed(new LoginPageState(context), 'AnnaAndMark', samplePassword);
     await Promise.all([state.submit(), state.submit()]);
     expect(requests('login')).toHaveLength(1);

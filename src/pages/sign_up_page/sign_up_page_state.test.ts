@@ -1,25 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../../fixture_service/server';
-import { setHttpEndpoints } from '../../providers/http_config';
-import { createTestApp, pointApiAt, type TestApp } from '../../providers/testing/test_app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../providers/testing/test_app';
+import { serveFixtureApi } from '../../test/fixture_api';
 import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';
 import { SignUpPageState } from './sign_up_page_state';
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/login', '/sign_up'] });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -28,7 +16,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const profileRequests = () => service.state.requests.filter((r) => r.endpoint === 'settings_profile');
+const profileRequests = () => api.service.state.requests.filter((r) => r.endpoint === 'settings_profile');
 
 describe('sign-up steps', () => {
   it('stores the placeholder at once and asks nothing with it', async () => {

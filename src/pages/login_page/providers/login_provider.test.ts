@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { samplePassword } from '../../../../fixture_service/endpoints/login';
 import { settings } from '../../../global/settings';
-import { setHttpEndpoints } from '../../../providers/http_config';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../../providers/testing/test_app';
 import { PushNotificationsService } from '../../../services/push_notifications_service';
+import { serveFixtureApi } from '../../../test/fixture_api';
 import { readAppDescriptors } from './app_descriptors';
 import { PlatformException, type DeviceInfoReader, type DevicePlatform, type DeviceRecord } from './device_info_reader';
 import { LoginProvider } from './login_provider';
@@ -21,23 +20,12 @@ function reader(platform: DevicePlatform, record: DeviceRecord | Error = {}, pac
   };
 }
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 let provider: LoginProvider;
 const webReader = LoginProvider.deviceInfoPlugin;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/login'] });
   provider = new LoginProvider(app.pageContext());
   LoginProvider.deviceInfoPlugin = reader('other', {}, '');
@@ -50,7 +38,7 @@ afterEach(() => {
 });
 
 function lastRequest(endpoint: string) {
-  const request = service.state.requests.filter((r) => r.endpoint === endpoint).at(-1);
+  const request = api.service.state.requests.filter((r) => r.endpoint === endpoint).at(-1);
   if (!request) throw new Error(`no ${endpoint} request`);
   return request;
 }
@@ -96,7 +84,7 @@ describe('login', () => {
     ['an error block with code 200', { error: { code: 200, message: 'Odd' } }, 'Odd'],
     ['code 200 without the session data', { info: { code: 200, message: 'Welcome' } }, null],
   ])('gives nothing for %s', async (_case, body, message) => {
-    service.state.overrides.login = { body };
+    api.answer('login', { body });
     expect(await provider.login('AnnaAndMark', samplePassword)).toBeUndefined();
     const shown = openAlerts(app.dialogs).map((alert) => alert.message);
     expect(shown).toEqual([message ?? app.pageContext().texts.appError]);

@@ -1,29 +1,17 @@
 import { Subject } from 'rxjs';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../../../fixture_service/server';
-import { setHttpEndpoints } from '../../../providers/http_config';
-import { createTestApp, pointApiAt, type TestApp } from '../../../providers/testing/test_app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../../providers/testing/test_app';
+import { serveFixtureApi } from '../../../test/fixture_api';
 import { getHashedUserName } from '../widgets/sign_up/sign_up_state';
 import { SignUpProvider, type UploadOutcome } from './sign_up_provider';
 
 // Runs in Node: multipart bodies need Node's own File and FormData.
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 let provider: SignUpProvider;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/login', '/sign_up'], clientToken: '709' });
   provider = new SignUpProvider(app.pageContext());
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,7 +22,7 @@ afterEach(() => {
 });
 
 function requests(endpoint: string) {
-  return service.state.requests.filter((r) => r.endpoint === endpoint);
+  return api.service.state.requests.filter((r) => r.endpoint === endpoint);
 }
 
 describe('sign-up client', () => {
@@ -68,7 +56,7 @@ describe('sign-up client', () => {
   });
 
   it('reports every upload once: replies as they come, failures too', async () => {
-    service.state.switches.uploadOutcomes = ['ok', 'refused', 'drop', 'unreadable'];
+    api.service.state.switches.uploadOutcomes = ['ok', 'refused', 'drop', 'unreadable'];
     const outcomes = new Subject<UploadOutcome>();
     const seen: UploadOutcome[] = [];
     outcomes.subscribe((outcome) => seen.push(outcome));

@@ -1,29 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../../../../fixture_service/server';
-import { setHttpEndpoints } from '../../../../providers/http_config';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../../../../providers/testing/test_app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, openAlerts, type TestApp } from '../../../../providers/testing/test_app';
+import { serveFixtureApi } from '../../../../test/fixture_api';
 import { decodeJson } from '../../../../utils/json_decode';
 import type { JsonMap } from '../../../../utils/json_value';
 import { InfoUser, SettingsProfileResponse } from '../../models/settings_profile_response_model';
 import { ProfileDetailsInterestsState } from './profile_details_interests_state';
 import { ProfileDetailsState } from './profile_details_state';
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 let saved: () => void;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/sign_up'], clientToken: 'fixture-token-2001' });
   saved = vi.fn();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,7 +22,7 @@ afterEach(() => {
 });
 
 const profile = (fields: Record<string, unknown> = {}) => InfoUser.fromJson({ interests: '0000000000', interests1: '000000', ...fields } as JsonMap);
-const sentForm = () => Object.fromEntries(service.state.requests.filter((r) => r.endpoint === 'settings_edit_profile').at(-1)?.form ?? []);
+const sentForm = () => Object.fromEntries(api.service.state.requests.filter((r) => r.endpoint === 'settings_edit_profile').at(-1)?.form ?? []);
 
 describe('settings profile reply', () => {
   it('reads the profile from "user" when "info_user" is missing, numbers leniently', () => {
@@ -54,7 +42,7 @@ describe('interests editor', () => {
   ])('refuses %s with its alert and sends nothing', async (_case, fields) => {
     await new ProfileDetailsInterestsState(app.pageContext(), profile(fields), saved, false).save();
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([app.pageContext().texts.signUpInterest]);
-    expect(service.state.requests).toHaveLength(0);
+    expect(api.service.state.requests).toHaveLength(0);
   });
 
   it('sends unticked categories as zeros and calls back once for a double tap', async () => {
@@ -86,7 +74,7 @@ describe('profile details editor', () => {
     expect(Object.keys(state.editMap)).toHaveLength(51);
     state.onChange('nick1', 'Anna');
     await Promise.all([state.save(), state.save()]);
-    expect(service.state.requests.filter((r) => r.endpoint === 'settings_edit_profile')).toHaveLength(1);
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'settings_edit_profile')).toHaveLength(1);
     expect(sentForm()).toMatchObject({ nick1: 'Anna', height1: '180', nick2: '', bdsm2_other: '', step: '-1' });
     const [alert] = openAlerts(app.dialogs);
     expect(alert.message).toBe(app.pageContext().texts.profileUpdated);

@@ -1,27 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../../../../fixture_service/server';
-import { setHttpEndpoints } from '../../../../providers/http_config';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../../../../providers/testing/test_app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, openAlerts, type TestApp } from '../../../../providers/testing/test_app';
+import { serveFixtureApi } from '../../../../test/fixture_api';
 import { ProfilePictureState } from './profile_picture_state';
 
 // Runs in Node: multipart bodies need Node's own File and FormData.
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 let saved: () => void;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/login', '/sign_up'], clientToken: 'fixture-token-2001' });
   app.preferences.dbId = '2001';
   saved = vi.fn();
@@ -41,7 +29,7 @@ async function uploaded(state: ProfilePictureState, count: number): Promise<void
 
 describe('uploads', () => {
   it('counts every outcome, adds only accepted pictures and always ends the spinner', async () => {
-    service.state.switches.uploadOutcomes = ['ok', 'refused', 'unreadable', 'drop'];
+    api.service.state.switches.uploadOutcomes = ['ok', 'refused', 'unreadable', 'drop'];
     const state = new ProfilePictureState(app.pageContext(), saved);
     state.onImagesPicked(files(4));
     expect(state.busy).toBe(true);
@@ -64,7 +52,7 @@ describe('uploads', () => {
     const state = new ProfilePictureState(app.pageContext(), saved);
     await uploaded(state, 7);
     expect(state.pictures).toHaveLength(5);
-    expect(service.state.requests.filter((r) => r.endpoint === 'profile_pictures_upload')).toHaveLength(5);
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'profile_pictures_upload')).toHaveLength(5);
     expect(state.requestPicker()).toBe(false);
     expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([['Info', '5 photos max.']]);
   });
@@ -77,13 +65,13 @@ describe('removal and save', () => {
     const [first, second, third] = state.pictures;
     await state.remove(1);
     expect(state.pictures).toEqual([first, third]);
-    expect(service.state.requests.find((r) => r.endpoint === 'profile_pictures_delete')?.query).toEqual({ photo: second });
+    expect(api.service.state.requests.find((r) => r.endpoint === 'profile_pictures_delete')?.query).toEqual({ photo: second });
   });
 
   it('keeps a picture the service did not delete', async () => {
     const state = new ProfilePictureState(app.pageContext(), saved);
     await uploaded(state, 1);
-    service.state.overrides.profile_pictures_delete = { body: { info: { code: 500, message: 'Not now' } } };
+    api.answer('profile_pictures_delete', { body: { info: { code: 500, message: 'Not now' } } });
     await state.remove(0);
     expect(state.pictures).toHaveLength(1);
   });

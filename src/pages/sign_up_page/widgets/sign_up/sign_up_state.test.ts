@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFixtureService, type FixtureService } from '../../../../../fixture_service/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../global/settings';
 import type { PlaceMap } from '../../../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { setHttpEndpoints } from '../../../../providers/http_config';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../../../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../../../providers/testing/test_app';
+import { serveFixtureApi } from '../../../../test/fixture_api';
 import { getHashedUserName, SignUpState } from './sign_up_state';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -21,23 +20,12 @@ const amsterdam: PlaceMap = {
   zipCode: '1012',
 };
 
-let service: FixtureService;
+const api = serveFixtureApi();
 let app: TestApp;
 let registered: () => void;
 const webReader = SignUpState.deviceInfoPlugin;
 
-beforeAll(async () => {
-  service = await startFixtureService();
-});
-
-afterAll(async () => {
-  setHttpEndpoints(undefined);
-  await service.close();
-});
-
 beforeEach(async () => {
-  service.reset();
-  pointApiAt(service.url);
   app = await createTestApp({ stack: ['/', '/login', '/sign_up'], clientToken: '709' });
   registered = vi.fn();
   SignUpState.deviceInfoPlugin = { platform: 'other', packageName: async () => '', deviceRecord: async () => ({}) };
@@ -75,7 +63,7 @@ describe('gender value', () => {
     state.choosePerson1(texts[first]);
     if (second) state.choosePerson2(texts[second]);
     await state.signUp();
-    const form = Object.fromEntries(service.state.requests.find((r) => r.endpoint === 'signup_v2')?.form ?? []);
+    const form = Object.fromEntries(api.service.state.requests.find((r) => r.endpoint === 'signup_v2')?.form ?? []);
     expect({ gender: form.gender, gender1: form.gender1, gender2: form.gender2 }).toEqual(expected);
   });
 
@@ -122,7 +110,7 @@ describe('registration', () => {
   it('sends the form in the service order, stores the session and moves on', async () => {
     const state = filled(newState());
     await state.signUp();
-    const request = service.state.requests.find((r) => r.endpoint === 'signup_v2');
+    const request = api.service.state.requests.find((r) => r.endpoint === 'signup_v2');
     expect(request?.form.map(([key]) => key)).toEqual([
       'app_token', 'app_version_number', 'pck', 'device_model', 'device_os_number', 'device_token', 'account_type', 'name',
       'encodedinfo', 'nemail', 'cnemail', 'password', 'country', 'state', 'city', 'lat', 'lon', 'postalcode',
@@ -144,7 +132,7 @@ describe('registration', () => {
     if (kind === 'single') state.chooseSingle();
     await state.signUp();
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([app.pageContext().texts.fieldsRequired]);
-    expect(service.state.requests.some((r) => r.endpoint === 'signup_v2')).toBe(false);
+    expect(api.service.state.requests.some((r) => r.endpoint === 'signup_v2')).toBe(false);
     expect(state.busy).toBe(false);
   });
 
@@ -162,7 +150,7 @@ describe('registration', () => {
     state.start();
     state.start();
     await vi.waitFor(() => expect(state.startingPlace).toBeDefined());
-    expect(service.state.requests.filter((r) => r.endpoint === 'signup_settings')).toHaveLength(1);
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'signup_settings')).toHaveLength(1);
     expect(app.preferences.accessToken).toBe('fixture-access-signup');
     expect(state.startingPlace?.toJson()).toMatchObject({ city: 'Amsterdam', state: 'North Holland', countryCode: 'NL' });
   });
