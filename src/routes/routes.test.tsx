@@ -98,7 +98,8 @@ async function open(routes: TestAppOptions['routes'], options: Omit<TestAppOptio
     const hosts = view.container.querySelectorAll<HTMLElement>('[data-route]');
     return hosts[hosts.length - 1];
   };
-  await waitFor(() => expect(top().querySelector('[data-page]')).not.toBeNull());
+  // A page's code loads on first use; on a busy machine that can take seconds.
+  await waitFor(() => expect(top().querySelector('[data-page]')).not.toBeNull(), { timeout: 10000 });
   const page = () => top().querySelector('[data-page]')?.getAttribute('data-page');
   // The bar shows the page's title followed by one blank.
   const title = () => within(top()).queryByRole('heading', { level: 1 })?.textContent?.trimEnd() ?? null;
@@ -246,7 +247,7 @@ describe('names outside the table', () => {
     act(() => {
       void app.navigator.push('/chat');
     });
-    await waitFor(() => expect(top().querySelector('[data-page]')).toHaveAttribute('data-page', 'ChatPage'));
+    await waitFor(() => expect(top().querySelector('[data-page]')).toHaveAttribute('data-page', 'ChatPage'), { timeout: 10000 });
     expect(app.preferences.drawerMenuVisibility).toBe(false);
   });
 

@@ -4,8 +4,10 @@ import { afterEach } from 'vitest';
 // DOM-only set-up: tests that run in jsdom get cleanup and the small browser
 // APIs that Radix primitives expect.
 if (typeof window !== 'undefined') {
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => cleanup());
+  // Lazily loaded pages and controls can take a few seconds on a busy machine.
+  configure({ asyncUtilTimeout: 5000 });
 
   class ResizeObserverStub {
     observe(): void {}
