@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { seedStorage, type StoredSession } from './seed_storage';
@@ -38,6 +39,30 @@ export async function startAppSession(): Promise<AppSession> {
       await browser.close();
       await fixture.close();
     },
+  };
+}
+
+/** One app session for the calling test file: started before its first test, closed after its last. */
+export function appSessionForFile(): AppSession {
+  let started: AppSession | undefined;
+  beforeAll(async () => {
+    started = await startAppSession();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  const current = (): AppSession => {
+    if (!started) throw new Error('The app session starts before the first test');
+    return started;
+  };
+  return {
+    get fixture() {
+      return current().fixture;
+    },
+    get browser() {
+      return current().browser;
+    },
+    close: () => current().close(),
   };
 }
 

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, startAppSession, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, appSessionForFile } from './harness';
 import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { appLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { appLocalizationsEs } from '../src/l10n/app_localizations_es';
@@ -9,13 +9,7 @@ import { appLocalizationsNl } from '../src/l10n/app_localizations_nl';
 import { appLocalizationsPt } from '../src/l10n/app_localizations_pt';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 
-let session: AppSession;
-beforeAll(async () => {
-  session = await startAppSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = appSessionForFile();
 
 // Stored language ids and their tables.
 const languages: [string, string, AppLocalizations][] = [

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, startAppSession, viewportNames, type AppSession, type ViewportName } from './harness';
+import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
 
-let session: AppSession;
-beforeAll(async () => {
-  session = await startAppSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
 
 function signedIn(profileStatus = '1') {

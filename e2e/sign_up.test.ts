@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { newMemberToken } from '../fixture_service/endpoints/login';
-import { openApp, startAppSession, viewportNames, type AppSession } from './harness';
+import { openApp, appSessionForFile, viewportNames } from './harness';
 
-let session: AppSession;
-beforeAll(async () => {
-  session = await startAppSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = appSessionForFile();
 beforeEach(() => {
   session.fixture.reset();
 });

@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, startAppSession, viewportNames, type AppSession } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, appSessionForFile, viewportNames } from './harness';
 
-let session: AppSession;
-beforeAll(async () => {
-  session = await startAppSession();
-});
-afterAll(async () => {
-  await session?.close();
-});
+const session = appSessionForFile();
 
 const signedIn = {
   plain: { acceptedEULA: 'true', accountId: 'anna', dbId: '1001', profileStatus: '1', languageId: '6' },
