@@ -77,30 +77,6 @@ function signUp(request: FixtureRequest): FixtureReply {
   );
 }
 
-/** A new member's editable profile: nothing chosen yet. */
-function newMemberProfile(): Record<string, unknown> {
-  const profile: Record<string, unknown> = {
-    account_id: 'NewMember',
-    gender1: 1,
-    gender2: 0,
-    interests: '0000000000',
-    interests1: '000000',
-    interests2: '000000',
-    interests3: '000000',
-    interests_st: '000',
-    slogan: '0',
-    description: '',
-    hope_to_find: '',
-  };
-  for (const n of [1, 2]) {
-    profile[`gender${n}_nickname`] = '';
-    profile[`gender${n}_dob`] = '';
-    profile[`gender${n}_comfort`] = '';
-    profile[`gender${n}_bdsm`] = '';
-  }
-  return profile;
-}
-
 function upload(request: FixtureRequest, state: FixtureState): FixtureReply {
   const outcomes = Array.isArray(state.switches.uploadOutcomes) ? (state.switches.uploadOutcomes as unknown[]) : [];
   const outcome = outcomes.shift() ?? 'ok';
@@ -138,8 +114,6 @@ registerEndpoints({
       },
     }),
   signup_v2: signUp,
-  settings_profile: () => ok({ info_user: newMemberProfile() }),
-  settings_edit_profile: () => ok({ message: 'Saved.' }),
   profile_pictures_upload: upload,
   profile_pictures_delete: () => ok({ message: 'Deleted.' }),
 });

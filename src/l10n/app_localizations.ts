@@ -1086,6 +1086,10 @@ export interface AppLocalizations {
   readonly commPhotography: string;
   readonly rememberProfile: string;
   readonly blockTrialMembers: string;
+  // Profile details editor
+  readonly birthMonth: string;
+  readonly birthYear: string;
+  readonly profileDetailsRetry: string;
 }
 
 /** The languages that have a text table. */

@@ -1381,4 +1381,8 @@ export const appLocalizationsDe: AppLocalizations = {
   commPhotography: "Fotografie",
   rememberProfile: "Merken",
   blockTrialMembers: "Testmitglieder daran hindern, Sie zu kontaktieren",
+  // Profile details editor
+  birthMonth: "Monat",
+  birthYear: "Jahr",
+  profileDetailsRetry: "Erneut versuchen",
 };

@@ -1380,4 +1380,8 @@ export const appLocalizationsEn: AppLocalizations = {
   commPhotography: "Photography",
   rememberProfile: "Remember",
   blockTrialMembers: "Block trial members from contacting you",
+  // Profile details editor
+  birthMonth: "Month",
+  birthYear: "Year",
+  profileDetailsRetry: "Try again",
 };

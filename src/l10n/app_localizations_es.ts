@@ -1381,4 +1381,8 @@ export const appLocalizationsEs: AppLocalizations = {
   commPhotography: "Fotografía",
   rememberProfile: "Recordar",
   blockTrialMembers: "Impedir que los miembros de prueba contacten contigo",
+  // Profile details editor
+  birthMonth: "Mes",
+  birthYear: "Año",
+  profileDetailsRetry: "Intentar de nuevo",
 };

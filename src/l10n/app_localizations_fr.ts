@@ -1383,4 +1383,8 @@ export const appLocalizationsFr: AppLocalizations = {
   commPhotography: "Photographie",
   rememberProfile: "Mémoriser",
   blockTrialMembers: "Empêcher les membres à l'essai de vous contacter",
+  // Profile details editor
+  birthMonth: "Mois",
+  birthYear: "Année",
+  profileDetailsRetry: "Réessayer",
 };

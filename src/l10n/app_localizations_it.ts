@@ -1382,4 +1382,8 @@ export const appLocalizationsIt: AppLocalizations = {
   commPhotography: "Fotografia",
   rememberProfile: "Ricorda",
   blockTrialMembers: "Impedisci ai membri in prova di contattarti",
+  // Profile details editor
+  birthMonth: "Mese",
+  birthYear: "Anno",
+  profileDetailsRetry: "Riprova",
 };

@@ -1383,4 +1383,8 @@ export const appLocalizationsNl: AppLocalizations = {
   commPhotography: "Fotografie",
   rememberProfile: "Bewaren",
   blockTrialMembers: "Proefleden blokkeren, zodat ze geen contact met je kunnen opnemen",
+  // Profile details editor
+  birthMonth: "Maand",
+  birthYear: "Jaar",
+  profileDetailsRetry: "Opnieuw proberen",
 };

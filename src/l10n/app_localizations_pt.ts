@@ -1378,4 +1378,8 @@ export const appLocalizationsPt: AppLocalizations = {
   commPhotography: "Fotografia",
   rememberProfile: "Lembrar",
   blockTrialMembers: "Impedir que membros de teste entrem em contato com você",
+  // Profile details editor
+  birthMonth: "Mês",
+  birthYear: "Ano",
+  profileDetailsRetry: "Tentar novamente",
 };

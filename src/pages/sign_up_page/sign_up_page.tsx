@@ -3,8 +3,8 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomLoading } from '../../global_widgets/custom_loading';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
-import { ProfileDetails } from '../settings_page/widgets/profile_details_editor/profile_details_widget';
-import { ProfileDetailsInterests } from '../settings_page/widgets/profile_details_editor/profile_details_interests_widget';
+import { ProfileDetails } from '../settings_page/widgets/profile_details_member/profile_details_widget';
+import { ProfileDetailsInterests } from '../settings_page/widgets/profile_details_member/profile_details_interests_widget';
 import { SignUpPageState, type SignUpStep } from './sign_up_page_state';
 import { ProfilePicture } from './widgets/profile_picture/profile_picture';
 import { SignUp } from './widgets/sign_up/sign_up';
@@ -47,7 +47,7 @@ export function SignUpPage() {
   }
   let body;
   if (step === 1) body = <SignUp callback={state.onRegistered} />;
-  else if (step === 2 && profile) body = <ProfileDetailsInterests info={profile} onSaved={state.onInterestsSaved} settingsFlag={false} />;
+  else if (step === 2 && profile) body = <ProfileDetailsInterests info={profile} onSaved={state.onInterestsSaved} fromSettings={false} />;
   else if (step === 3 && profile) body = <ProfileDetails info={profile} width={context.screen.width - 20} onSaved={state.onDetailsSaved} />;
   else body = <ProfilePicture callback={state.onProfilePictureSaved} />;
 

@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import { parseWholeNumber } from '../../../utils/json_coercion';
 import * as utils from '../../../utils/utils';
+import { MemberColors } from '../../../styles/member_colors';
 
 type Kind = 'text' | 'int';
 type Value = string | number | null;
@@ -89,11 +90,100 @@ export class InfoUser {
     return typeof value === 'string' ? value : String(value ?? null);
   }
 
+  /** The first person. */
+  getPerson1(): Person {
+    return Person.of(this, 1);
+  }
+
+  /** The second person; none for a single member ("gender2" 2). */
+  getPerson2(): Person | undefined {
+    return this.int('gender2') === 2 ? undefined : Person.of(this, 2);
+  }
+
   /** Writes an edited value back: a text as it is, an integer parsed (no number gives no value). */
   setValueText(key: string, value: string): void {
     const kind = infoUserKeys.get(key);
     if (kind === 'text') this.values.set(key, value);
     else if (kind === 'int') this.values.set(key, parseWholeNumber(value));
+  }
+}
+
+/** One person's details, copied from the profile when built. */
+export class Person {
+  gender: number | null = null;
+  nickname = '';
+  dob = '';
+  eyes: number | null = null;
+  haircolor: number | null = null;
+  hairlength: number | null = null;
+  bodyhair = '';
+  height: number | null = null;
+  weight: number | null = null;
+  bodytype: number | null = null;
+  ethnic: number | null = null;
+  smoke: number | null = null;
+  piercing: number | null = null;
+  tattoo: number | null = null;
+  lang = '';
+  langOther = '';
+  circum: number | null = null;
+  lookImp: number | null = null;
+  inteImp: number | null = null;
+  sexual: number | null = null;
+  relationship: number | null = null;
+  exp: number | null = null;
+  comfort = '';
+  bdsm = '';
+  bdmsOther = '';
+
+  static of(info: InfoUser, n: 1 | 2): Person {
+    const person = new Person();
+    const key = (name: string) => `gender${n}_${name}`;
+    person.gender = info.int(`gender${n}`);
+    person.nickname = info.text(key('nickname'));
+    person.dob = info.text(key('dob'));
+    person.eyes = info.int(key('eyes'));
+    person.haircolor = info.int(key('haircolor'));
+    person.hairlength = info.int(key('hairlength'));
+    person.bodyhair = info.text(key('bodyhair'));
+    person.height = info.int(key('height'));
+    person.weight = info.int(key('weight'));
+    person.bodytype = info.int(key('bodytype'));
+    person.ethnic = info.int(key('ethnic'));
+    person.smoke = info.int(key('smoke'));
+    person.piercing = info.int(key('piercing'));
+    person.tattoo = info.int(key('tattoo'));
+    person.lang = info.text(key('lang'));
+    person.langOther = info.text(key('lang_other'));
+    person.circum = info.int(key('circum'));
+    person.lookImp = info.int(key('look_imp'));
+    person.inteImp = info.int(key('inte_imp'));
+    person.sexual = info.int(key('sexual'));
+    person.relationship = info.int(key('relationship'));
+    person.exp = info.int(key('exp'));
+    person.comfort = info.text(key('comfort'));
+    person.bdsm = info.text(key('bdsm'));
+    person.bdmsOther = info.text(key('bdms_other'));
+    return person;
+  }
+
+  /** The person's gender colour. */
+  get color(): string {
+    switch (this.gender) {
+      case 0:
+        return MemberColors.maleColor;
+      case 1:
+        return MemberColors.femaleColor;
+      case 3:
+        return MemberColors.transgenderColor;
+      default:
+        return '#808080';
+    }
+  }
+
+  toString(): string {
+    const lines = Object.entries(this).map(([name, value]) => `    "${name}": ${String(value)},\n`);
+    return `{\n${lines.join('')}}`;
   }
 }
 

@@ -2,7 +2,8 @@ import { ChangeNotifier } from '../../../../change_notifier_providers/change_not
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
-import type { InfoUser } from '../../models/settings_profile_response_model';
+import { copySharedFlags, FlagLength, hasFlag, padFlags } from '../../models/member_flags';
+import type { InfoUser, Person } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
 
 /** Edit-map key of each person's detail, by the profile's key (without the "genderN_" prefix). */
@@ -41,6 +42,27 @@ export const EDIT_MAP_KEYS: ReadonlyMap<string, string> = new Map([
   ...[1, 2].flatMap((n) => PERSON_FIELDS.map(([name, key]): [string, string] => [key(n), `gender${n}_${name}`])),
 ]);
 
+/** Flag texts of the edit map and their fixed lengths. */
+const FLAG_FIELDS: ReadonlyMap<string, number> = new Map([
+  ['comfort1', FlagLength.comfort],
+  ['comfort2', FlagLength.comfort],
+  ['bdsm1', FlagLength.fetish],
+  ['bdsm2', FlagLength.fetish],
+]);
+
+/** A change of one of these also changes the other list's cuckold and hotwife. */
+const CROSS_UPDATES: ReadonlyMap<string, { target: string; fromComfort: boolean }> = new Map([
+  ['comfort1', { target: 'bdsm1', fromComfort: true }],
+  ['comfort2', { target: 'bdsm2', fromComfort: true }],
+  ['bdsm1', { target: 'comfort1', fromComfort: false }],
+  ['bdsm2', { target: 'comfort2', fromComfort: false }],
+]);
+
+/** The fetish interest is chosen (category 2). */
+export function showsFetishes(info: InfoUser): boolean {
+  return hasFlag(info.text('interests'), 2);
+}
+
 /** The profile details editor: the edit map of the save request, kept in step with the profile. */
 export class ProfileDetailsState extends ChangeNotifier implements CustomAlertInterface {
   /** The form of the save request. */
@@ -53,15 +75,33 @@ export class ProfileDetailsState extends ChangeNotifier implements CustomAlertIn
     readonly onSaved: () => void,
   ) {
     super();
-    for (const [field, key] of EDIT_MAP_KEYS) this.editMap[field] = info.valueText(key);
+    for (const [field, key] of EDIT_MAP_KEYS) {
+      const length = FLAG_FIELDS.get(field);
+      this.editMap[field] = length === undefined ? info.valueText(key) : padFlags(info.valueText(key), length);
+    }
+    // The profile holds the completed flag texts too, so every editor reads full lengths.
+    for (const field of FLAG_FIELDS.keys()) this.writeBack(field);
   }
 
-  /** A change of one field: into the map and back into the profile. */
+  get person1(): Person {
+    return this.info.getPerson1();
+  }
+
+  get person2(): Person | undefined {
+    return this.info.getPerson2();
+  }
+
+  /** A change of one field: into the map, across to the other flag list, back into the profile. */
   onChange(field: string, value: string): void {
-    const key = EDIT_MAP_KEYS.get(field);
-    if (key === undefined) return;
-    this.editMap[field] = value;
-    this.info.setValueText(key, value);
+    if (!EDIT_MAP_KEYS.has(field)) return;
+    const length = FLAG_FIELDS.get(field);
+    this.editMap[field] = length === undefined ? value : padFlags(value, length);
+    this.writeBack(field);
+    const cross = CROSS_UPDATES.get(field);
+    if (cross) {
+      this.editMap[cross.target] = copySharedFlags(this.editMap[field], cross.fromComfort, this.editMap[cross.target]);
+      this.writeBack(cross.target);
+    }
     this.notifyListeners();
   }
 
@@ -70,12 +110,14 @@ export class ProfileDetailsState extends ChangeNotifier implements CustomAlertIn
     this.setSaving(true);
     try {
       const response = await new SettingsProvider(this.context).saveProfileDetails(this.editMap);
-      const info = response?.info;
-      if (!info) return;
+      // No reply: the API client has alerted already.
+      if (!response) return;
+      const info = response.info;
       const texts = this.context.texts;
       const alert = new CustomAlert();
-      if (info.code === 200) alert.oneButton(this, this.context, -1, texts.profileUpdated, texts.information);
-      else alert.oneButton(null, this.context, -1, info.message === '' ? texts.appError : info.message, texts.information);
+      // Only an accepted save counts: otherwise the server's reason, and the edits stay.
+      if (info?.code === 200) alert.oneButton(this, this.context, -1, texts.profileUpdated, texts.information);
+      else alert.oneButton(null, this.context, -1, info?.message || texts.appError, texts.information);
       alert.show();
     } finally {
       this.setSaving(false);
@@ -86,6 +128,11 @@ export class ProfileDetailsState extends ChangeNotifier implements CustomAlertIn
   onPrimaryAction(alert: CustomAlert): void {
     alert.dismiss();
     this.onSaved();
+  }
+
+  private writeBack(field: string): void {
+    const key = EDIT_MAP_KEYS.get(field);
+    if (key !== undefined) this.info.setValueText(key, this.editMap[field]);
   }
 
   private setSaving(value: boolean): void {

@@ -4,9 +4,11 @@ import { CustomCheck } from '../../../../global_widgets/custom_check/custom_chec
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { CustomProfileButton } from '../../../profile_view_page/widgets/custom_profile_button';
+import { hasFlag } from '../../models/member_flags';
 import type { InfoUser } from '../../models/settings_profile_response_model';
-import { hasFlag, ProfileDetailsInterestsState, type GenderCategory } from './profile_details_interests_state';
-import styles from './profile_details_editor.module.css';
+import { ProfileDetailsInterestsState, type GenderCategory } from './profile_details_interests_state';
+import { SettingsGenders } from './settings_genders_widget';
+import styles from './profile_details_member.module.css';
 
 const amp = (text: string) => text.replaceAll('&amp;', '&');
 
@@ -25,44 +27,26 @@ function categoryLabels(t: AppLocalizations): string[] {
   ];
 }
 
-function genderLabels(t: AppLocalizations): string[] {
-  return [t.coupleMaleFemale, t.coupleFemaleFemale, t.coupleMaleMale, t.female, t.male, t.transgenders];
-}
-
-/** The kinds of members sought under one category. */
-function SettingsGenders({ state, category }: { state: ProfileDetailsInterestsState; category: GenderCategory }) {
-  const texts = useBuildContext().texts;
-  const genders = state.genders[category];
-  return (
-    <div className={styles.genders}>
-      {genderLabels(texts).map((label, id) => (
-        <CustomCheck
-          key={label}
-          checked={hasFlag(genders, id)}
-          allowRefresh
-          id={id}
-          text={label}
-          shape={1}
-          checkSide={1}
-          onChange={(checkId, value) => state.genderTapped(category, checkId, value)}
-        />
-      ))}
-    </div>
-  );
-}
-
 export interface ProfileDetailsInterestsProps {
   info: InfoUser;
   onSaved: () => void;
   /** On in the settings (refreshes the counters after saving), off in the sign-up. */
-  settingsFlag: boolean;
+  fromSettings: boolean;
 }
 
 /** The member's interests: what they look for, and whom. */
-export function ProfileDetailsInterests({ info, onSaved, settingsFlag }: ProfileDetailsInterestsProps) {
+export function ProfileDetailsInterests({ info, onSaved, fromSettings }: ProfileDetailsInterestsProps) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new ProfileDetailsInterestsState(context, info, onSaved, settingsFlag)));
+  const state = useListenable(useOwnedNotifier(() => new ProfileDetailsInterestsState(context, info, onSaved, fromSettings)));
   const texts = context.texts;
+  const genders = (category: GenderCategory) => (
+    <SettingsGenders
+      genders={state.genders[category]}
+      subTypes={category === 0 ? state.subTypes : undefined}
+      onChange={(value) => state.onGendersChange(category, value)}
+      onSubChange={(value) => state.onSubTypesChange(value)}
+    />
+  );
   return (
     <div className={styles.editor} data-editor="interests">
       <p className={styles.top}>
@@ -70,16 +54,16 @@ export function ProfileDetailsInterests({ info, onSaved, settingsFlag }: Profile
         <strong className={styles.required}>{`  *${texts.allApply}`}</strong>
       </p>
       {categoryLabels(texts).map((label, id) => (
-        <div key={label} className={styles.category}>
+        <div key={id} className={styles.category}>
           <CustomCheck
             checked={hasFlag(state.interests, id)}
             allowRefresh
             id={id}
             text={label}
             shape={1}
-            onChange={(checkId, value) => state.categoryTapped(checkId, value)}
+            onChange={(checkId, value) => state.onCategoryTap(checkId, value)}
           />
-          {id < 3 && hasFlag(state.interests, id) && <SettingsGenders state={state} category={id as GenderCategory} />}
+          {id < 3 && hasFlag(state.interests, id) && genders(id as GenderCategory)}
         </div>
       ))}
       <div className={styles.save}>

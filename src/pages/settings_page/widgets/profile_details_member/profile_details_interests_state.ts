@@ -2,30 +2,23 @@ import { ChangeNotifier } from '../../../../change_notifier_providers/change_not
 import { GlobalCountersProviderToken } from '../../../../global/app_tokens';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import { FlagLength, hasFlag, padFlags, withFlag } from '../../models/member_flags';
 import type { InfoUser } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
 
-/** The text with the flag at `position` set; missing flags before it read as "0". */
-export function withFlag(flags: string, position: number, value: boolean): string {
-  const chars = flags.padEnd(position + 1, '0').split('');
-  chars[position] = value ? '1' : '0';
-  return chars.join('');
-}
-
-export function hasFlag(flags: string, position: number): boolean {
-  return flags[position] === '1';
-}
-
 /** The categories whose ticked state shows a block of the kinds of members sought. */
 export type GenderCategory = 0 | 1 | 2;
+
+const NO_GENDERS = '0'.repeat(FlagLength.genders);
+const NO_SUB_TYPES = '0'.repeat(FlagLength.swingerSubTypes);
 
 /** The interests editor: ten categories and, for the first three, the kinds of members sought. */
 export class ProfileDetailsInterestsState extends ChangeNotifier {
   interests: string;
   /** Kinds of members sought under categories 0, 1 and 2. */
   readonly genders: [string, string, string];
-  /** The swinger sub-types; sent as loaded. */
-  readonly subTypes: string;
+  /** The swinger sub-types (couples of a woman and a man, category 0). */
+  subTypes: string;
   saving = false;
 
   constructor(
@@ -36,18 +29,27 @@ export class ProfileDetailsInterestsState extends ChangeNotifier {
     readonly fromSettings: boolean,
   ) {
     super();
-    this.interests = info.text('interests');
-    this.genders = [info.text('interests1'), info.text('interests2'), info.text('interests3')];
-    this.subTypes = info.text('interests_st');
+    this.interests = padFlags(info.text('interests'), FlagLength.interests);
+    this.genders = [
+      padFlags(info.text('interests1'), FlagLength.genders),
+      padFlags(info.text('interests2'), FlagLength.genders),
+      padFlags(info.text('interests3'), FlagLength.genders),
+    ];
+    this.subTypes = padFlags(info.text('interests_st'), FlagLength.swingerSubTypes);
   }
 
-  categoryTapped(id: number, value: boolean): void {
-    this.interests = withFlag(this.interests, id, value);
+  onCategoryTap(id: number, value: boolean): void {
+    this.interests = withFlag(this.interests, FlagLength.interests, id, value);
     this.notifyListeners();
   }
 
-  genderTapped(category: GenderCategory, id: number, value: boolean): void {
-    this.genders[category] = withFlag(this.genders[category], id, value);
+  onGendersChange(category: GenderCategory, genders: string): void {
+    this.genders[category] = genders;
+    this.notifyListeners();
+  }
+
+  onSubTypesChange(subTypes: string): void {
+    this.subTypes = subTypes;
     this.notifyListeners();
   }
 
@@ -68,20 +70,20 @@ export class ProfileDetailsInterestsState extends ChangeNotifier {
     if (this.saving) return;
     this.setSaving(true);
     const [swingers, meetups, fetishes] = this.genders;
-    const sent = (category: GenderCategory, genders: string) => (hasFlag(this.interests, category) ? genders : '000000');
+    const sent = (category: GenderCategory, genders: string) => (hasFlag(this.interests, category) ? genders : NO_GENDERS);
     try {
       const response = await new SettingsProvider(this.context).saveInterests({
         interests: this.interests,
         int1: sent(0, swingers),
         int2: sent(1, meetups),
         int3: sent(2, fetishes),
-        int_st: swingers[0] === '0' ? '000' : this.subTypes,
+        int_st: hasFlag(swingers, 0) ? this.subTypes : NO_SUB_TYPES,
       });
-      const info = response?.info;
-      if (!info) return;
-      if (info.code !== 200) {
+      if (!response) return;
+      const info = response.info;
+      if (info?.code !== 200) {
         const alert = new CustomAlert();
-        alert.oneButton(null, this.context, -1, info.message === '' ? texts.appError : info.message, texts.information);
+        alert.oneButton(null, this.context, -1, info?.message || texts.appError, texts.information);
         alert.show();
         return;
       }

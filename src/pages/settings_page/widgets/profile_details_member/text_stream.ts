@@ -1,0 +1,16 @@
+import { useEffect, useRef, useState } from 'react';
+import { Subject } from 'rxjs';
+
+/** A text stream for one input, listened to from mount and closed on unmount. */
+export function useTextStream(onText: (text: string) => void): Subject<string> {
+  const [stream] = useState(() => new Subject<string>());
+  const latest = useRef(onText);
+  useEffect(() => {
+    latest.current = onText;
+  });
+  useEffect(() => {
+    const subscription = stream.subscribe((text) => latest.current(text));
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return stream;
+}
