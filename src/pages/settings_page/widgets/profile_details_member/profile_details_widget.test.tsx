@@ -23,6 +23,16 @@ const tick = (blockName: string, position: number, person: number) => {
 };
 
 describe('profile details editor', () => {
+  it('shows a stored slogan "0" as no introduction and keeps every typed text', async () => {
+    const { info } = await renderEditor({ slogan: '0', description: '0' });
+    const intro = screen.getByRole('textbox', { name: 'Introduce yourself' });
+    expect([(intro as HTMLTextAreaElement).value, (screen.getByRole('textbox', { name: 'Profile Text' }) as HTMLTextAreaElement).value]).toEqual(['', '0']);
+    await userEvent.type(intro, 'Hi');
+    expect(info.text('slogan')).toBe('Hi');
+    await userEvent.clear(intro);
+    expect(info.text('slogan')).toBe('');
+  });
+
   it('lists the comfort levels with cuckold and hotwife after threesomes', async () => {
     await renderEditor();
     const rows = [...(block('comfort')?.querySelectorAll('[data-position]') ?? [])];
