@@ -35,12 +35,14 @@ export interface FlagRowProps {
   flags1: string;
   /** Person 2's flags; none for a single member. */
   flags2: string | undefined;
+  /** The persons' nicknames, naming each tick box for assistive technology. */
+  names: readonly string[];
   width: number;
   onTick: (person: 1 | 2, position: number, value: boolean) => void;
 }
 
 /** One choice with a tick box per person. */
-export function FlagRow({ label, position, flags1, flags2, width, onTick }: FlagRowProps) {
+export function FlagRow({ label, position, flags1, flags2, names, width, onTick }: FlagRowProps) {
   const column = personColumnWidth(width, flags2 !== undefined);
   return (
     <div className={styles.flagRow} data-position={position}>
@@ -48,7 +50,14 @@ export function FlagRow({ label, position, flags1, flags2, width, onTick }: Flag
       {[flags1, flags2].map(
         (flags, i) =>
           flags !== undefined && (
-            <span key={i} className={styles.flagCell} style={{ width: column }} data-person={i + 1}>
+            <span
+              key={i}
+              role="group"
+              aria-label={`${label}: ${names[i] ?? ''}`}
+              className={styles.flagCell}
+              style={{ width: column }}
+              data-person={i + 1}
+            >
               <CustomCheck
                 checked={hasFlag(flags, position)}
                 allowRefresh

@@ -42,6 +42,7 @@ export function ProfileDetailsComfort({ person1, person2, width, onChange }: Pro
   // Taken from the persons at every build, so the fetish list's cuckold and hotwife show at once.
   const flags1 = padFlags(person1.comfort, FlagLength.comfort);
   const flags2 = person2 && padFlags(person2.comfort, FlagLength.comfort);
+  const names = [person1.nickname, person2?.nickname ?? ''];
   const tick = (person: 1 | 2, position: number, value: boolean) => {
     const flags = person === 1 ? flags1 : (flags2 ?? '');
     onChange(`comfort${person}`, withFlag(flags, FlagLength.comfort, position, value));
@@ -60,6 +61,7 @@ export function ProfileDetailsComfort({ person1, person2, width, onChange }: Pro
           position={position}
           flags1={flags1}
           flags2={flags2}
+          names={names}
           width={width}
           onTick={tick}
         />

@@ -61,6 +61,7 @@ export function ProfileDetailsFetish({ person1, person2, width, onChange }: Prof
   const flags1 = padFlags(person1.bdsm, FlagLength.fetish);
   const flags2 = person2 && padFlags(person2.bdsm, FlagLength.fetish);
   const column = personColumnWidth(width, person2 !== undefined);
+  const names = [person1.nickname, person2?.nickname ?? ''];
   const tick = (person: 1 | 2, position: number, value: boolean) => {
     const flags = person === 1 ? flags1 : (flags2 ?? '');
     onChange(`bdsm${person}`, withFlag(flags, FlagLength.fetish, position, value));
@@ -79,6 +80,7 @@ export function ProfileDetailsFetish({ person1, person2, width, onChange }: Prof
           position={position}
           flags1={flags1}
           flags2={flags2}
+          names={names}
           width={width}
           onTick={tick}
         />
