@@ -49,23 +49,24 @@ describe.each(viewportNames)('profile details on a %s', (viewport) => {
     await account.getByLabel('Your Password', { exact: true }).fill('secret-pass');
     await account.getByRole('button', { name: 'Join for Free Now!' }).click();
     const interests = step(page, 2);
-    await interests.getByRole('checkbox', { name: 'Groups/Communities' }).click();
+    await interests.getByRole('checkbox', { name: 'Fetish / BDSM' }).click();
+    await interests.getByRole('checkbox', { name: 'Female', exact: true }).click();
     await interests.getByRole('button', { name: 'Save' }).click();
 
-    // The new couple's editor: intro, two descriptions, comfort levels; no fetishes without that interest.
+    // The new couple's editor: intro, two descriptions, comfort levels and, with the interest just chosen, fetishes.
     const details = step(page, 3);
     await details.getByRole('textbox', { name: 'Introduce yourself' }).fill('New in town');
-    for (const block of ['intro', 'description1', 'description2', 'comfort']) await details.locator(`[data-block="${block}"]`).waitFor();
-    expect(await details.locator('[data-block="fetish"]').count()).toBe(0);
+    for (const block of ['intro', 'description1', 'description2', 'comfort', 'fetish']) await details.locator(`[data-block="${block}"]`).waitFor();
     await choose(page, details.locator('[data-block="description1"]'), 'Eyes', 'Green');
     await tick(page, 'comfort', 1, 2).click();
+    await tick(page, 'fetish', 0, 1).click();
     await details.getByRole('button', { name: 'Save' }).click();
     await confirm(page, 'Your profile was updated.');
     await step(page, 4).waitFor();
 
     const sent = saves().at(-1) ?? {};
-    expect(sent).toMatchObject({ step: '-1', slogan: 'New in town', eyes1: '2', comfort2: '01000000000000000' });
-    expect([sent.comfort1, sent.bdsm1, sent.bdsm2].map((t) => t.length)).toEqual([17, 31, 31]);
+    expect(sent).toMatchObject({ step: '-1', slogan: 'New in town', eyes1: '2', comfort2: '01000000000000000', bdsm1: '1'.padEnd(31, '0') });
+    expect([sent.comfort1, sent.bdsm2].map((t) => t.length)).toEqual([17, 31]);
     expect(errors).toEqual([]);
     await context.close();
   });

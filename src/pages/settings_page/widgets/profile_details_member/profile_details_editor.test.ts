@@ -83,6 +83,8 @@ describe('interests editor', () => {
       client_token: newMemberToken,
     });
     expect(saved).toHaveBeenCalledOnce();
+    // Accepted: the profile now holds the saved values (the fetish block of the next step reads them).
+    expect([state.info.text('interests'), state.info.text('interests1')]).toEqual(['0100000000', '000000']);
   });
 
   it('sends no sub-types once couple female/male is unticked, and does not call back on a refused save', async () => {
@@ -93,6 +95,7 @@ describe('interests editor', () => {
     expect(sentForm()).toMatchObject({ int1: '010000', int_st: '000' });
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['The profile could not be saved.']);
     expect(saved).not.toHaveBeenCalled();
+    expect(state.info.text('interests1')).toBe('100000');
   });
 });
 

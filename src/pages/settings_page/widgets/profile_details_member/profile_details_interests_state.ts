@@ -23,7 +23,7 @@ export class ProfileDetailsInterestsState extends ChangeNotifier {
 
   constructor(
     readonly context: BuildContext,
-    info: InfoUser,
+    readonly info: InfoUser,
     readonly onSaved: () => void,
     /** Built by the settings (true) or by the sign-up (false). */
     readonly fromSettings: boolean,
@@ -72,13 +72,14 @@ export class ProfileDetailsInterestsState extends ChangeNotifier {
     const [swingers, meetups, fetishes] = this.genders;
     const sent = (category: GenderCategory, genders: string) => (hasFlag(this.interests, category) ? genders : NO_GENDERS);
     try {
-      const response = await new SettingsProvider(this.context).saveInterests({
+      const values = {
         interests: this.interests,
         int1: sent(0, swingers),
         int2: sent(1, meetups),
         int3: sent(2, fetishes),
         int_st: hasFlag(swingers, 0) ? this.subTypes : NO_SUB_TYPES,
-      });
+      };
+      const response = await new SettingsProvider(this.context).saveInterests(values);
       if (!response) return;
       const info = response.info;
       if (info?.code !== 200) {
@@ -87,6 +88,12 @@ export class ProfileDetailsInterestsState extends ChangeNotifier {
         alert.show();
         return;
       }
+      // The profile follows what the server accepted, so the next step shows the fetishes when chosen.
+      this.info.setValueText('interests', values.interests);
+      this.info.setValueText('interests1', values.int1);
+      this.info.setValueText('interests2', values.int2);
+      this.info.setValueText('interests3', values.int3);
+      this.info.setValueText('interests_st', values.int_st);
       if (this.fromSettings) {
         await this.context.read(GlobalCountersProviderToken).resetTimerToUpdateUserInfo(this.context, '/settings', { force: true });
       }

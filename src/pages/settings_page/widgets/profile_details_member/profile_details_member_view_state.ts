@@ -10,7 +10,6 @@ export type ProfileDetailsTab = 1 | 2;
 export class ProfileDetailsMemberViewState extends ChangeNotifier {
   tab: ProfileDetailsTab = 1;
   infoUser: InfoUser | undefined;
-  loading = false;
   failed = false;
   /** Bumped by each request, so that only the latest one's answer is kept. */
   private request = 0;
@@ -26,7 +25,6 @@ export class ProfileDetailsMemberViewState extends ChangeNotifier {
 
   async load(): Promise<void> {
     const request = ++this.request;
-    this.loading = true;
     this.failed = false;
     this.notifyListeners();
     let infoUser: InfoUser | undefined;
@@ -36,7 +34,6 @@ export class ProfileDetailsMemberViewState extends ChangeNotifier {
       console.log(`settings profile unreadable: ${String(error)}`);
     } finally {
       if (request === this.request) {
-        this.loading = false;
         this.infoUser = infoUser;
         this.failed = infoUser === undefined;
         this.notifyListeners();
