@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountersResponse } from '../global_widgets/drawer_menu/models/counters_response';
-import { createTestApp, openAlerts, type TestApp } from '../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
 import { serveFixtureApi } from '../test/fixture_api';
 import { decodeJson } from '../utils/json_decode';
 import type { JsonMap } from '../utils/json_value';

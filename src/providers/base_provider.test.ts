@@ -9,7 +9,7 @@ import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
 import { BaseProvider } from './base_provider';
 import { TransportFailure, type HttpTransport } from './http_transport';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from './testing/test_app';
+import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../test/test_app';
 
 const TOKEN = 'tok-3f9a-SECRET';
 const TEXT = {

@@ -5,7 +5,7 @@ import { VanillaPhotoUpload } from '../global_widgets/custom_alert/contents/vani
 import { ChatArguments } from '../pages/chat_page/models/chat_arguments';
 import { ProfilePageArguments } from '../pages/profile_view_page/models/profile_page_arguments';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
-import { createTestApp, openAlerts, type TestApp } from '../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
 import { CurrentPageService } from '../services/current_page_service';
 import { serveFixtureApi } from '../test/fixture_api';
 import { goToChatPage, goToProfilePage, logoutAction, redirectTo } from './navigation_utils';

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BuildContextReact } from '../../global/build_context';
-import { createTestApp } from '../../providers/testing/test_app';
+import { createTestApp } from '../../test/test_app';
 import { PageRouteReact } from '../../routes/route_arguments';
 import { EULAPage } from './eula_page';
 

@@ -4,7 +4,7 @@ import { samplePassword } from '../../../fixture_service/endpoints/login';
 import { ChatSocketProviderToken } from '../../global/app_tokens';
 import type { BuildContext } from '../../global/build_context';
 import { ChatSocketProvider } from '../../providers/chat_socket_provider';
-import { createTestApp, openAlerts, type TestApp } from '../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { ChatArguments } from '../chat_page/models/chat_arguments';
 import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';

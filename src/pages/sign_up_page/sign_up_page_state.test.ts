@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../providers/testing/test_app';
+import { createTestApp, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';
 import { SignUpPageState } from './sign_up_page_state';

@@ -5,7 +5,7 @@ import { BannerHostView } from '../../global_widgets/banner_host/banner_host_vie
 import type { BannerStack } from '../../global_widgets/banner_host/banner_host';
 import { ChatArguments } from '../../pages/chat_page/models/chat_arguments';
 import { ProfilePageArguments } from '../../pages/profile_view_page/models/profile_page_arguments';
-import { fakeBuildContext, type FakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import type { JsonMap, JsonValue } from '../../utils/json_value';
 import { CurrentPageService } from '../current_page_service';
 import { PushNotificationsService } from '../push_notifications_service';

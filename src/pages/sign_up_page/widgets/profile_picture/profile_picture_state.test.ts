@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, openAlerts, type TestApp } from '../../../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { ProfilePictureState } from './profile_picture_state';
 

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../global/settings';
 import type { PlaceMap } from '../../../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { createTestApp, openAlerts, type TestApp } from '../../../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { getHashedUserName, SignUpState } from './sign_up_state';
 
