@@ -3,7 +3,8 @@ import { LoadingProviderToken, GlobalCountersProviderToken } from '../global/app
 import type { BuildContext } from '../global/build_context';
 import { ConstantAPI } from '../global/constant_api';
 import { settings } from '../global/settings';
-import { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
+import type { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
+import { appShell } from '../global/app_shell';
 import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
 import type { GridviewMembersInterface } from '../global_widgets/members_gridview/gridview_members_interface';
 import { MembersListResponse } from '../models/members_list_response';
@@ -394,9 +395,11 @@ export class BaseProvider implements CustomAlertInterface {
   }
 
   private showAlert(alertId: number, message: string, title: string): void {
-    const alert = new CustomAlert();
-    alert.oneButton(this, this.context, alertId, message === '' ? this.context.texts.appError : message, title);
-    alert.show();
+    appShell().showMessage(this.context, message === '' ? this.context.texts.appError : message, {
+      title,
+      alertId,
+      callback: this,
+    });
   }
 
   private setLoading(value: boolean): void {

@@ -18,7 +18,11 @@ import { AppNavigator, type AppRoute } from '../routes/app_navigator';
 import type { PushOptions } from '../routes/app_route';
 import { NavigatorView } from '../routes/navigator_view';
 import { resolveRoutePage } from '../routes/routes';
+import { registerScreenShell } from '../routes/screen_shell';
 import { AnalyticsService, type Analytics } from '../services/analytics_service';
+
+// Service code reaches alerts, pickers and pages through the shell, as in the app.
+registerScreenShell();
 
 /**
  * Sends the API clients' requests to a loopback server the way the native

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
+import { appShell } from '../../global/app_shell';
 import type { DialogHandle } from '../../global/overlay_hosts';
 import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
 import { CustomAlertBase, type CustomAlertBaseProps } from './custom_alert_base';
@@ -59,7 +60,7 @@ export class CustomAlert {
   goBack(): void {
     const context = this.context;
     if (!context) return;
-    void import('../../routes/navigation_utils').then(({ redirectTo }) => redirectTo(context, '/chatroom'));
+    appShell().openPage(context, '/chatroom');
   }
 
   oneButton(
