@@ -17,6 +17,9 @@ import {
 type Value = PreferenceKinds[keyof PreferenceKinds];
 type Given<T> = T | null | undefined;
 
+/** The session token the sign-up stores until its account exists: nobody is signed in with it. */
+export const SIGN_UP_PLACEHOLDER_TOKEN = '709';
+
 const secureNames = (Object.keys(preferenceKeys) as PreferenceName[]).filter(
   (name) => (preferenceKeys[name] as PreferenceKey).secure,
 );
@@ -255,6 +258,12 @@ export class UserPreferences extends ChangeNotifier {
 
   get clientToken(): string { return this.text('clientToken'); }
   set clientToken(value: Given<string>) { this.write('clientToken', value); }
+
+  /** A member's session is stored (not the sign-up's placeholder). */
+  get isSignedIn(): boolean {
+    const token = this.clientToken;
+    return token !== '' && token !== SIGN_UP_PLACEHOLDER_TOKEN;
+  }
 
   get accessToken(): string { return this.text('accessToken'); }
   set accessToken(value: Given<string>) { this.write('accessToken', value); }

@@ -101,6 +101,7 @@ describe('call banners', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fake = await contextWith((p) => (channel = new FakeChannel(false, p)));
+    fake.preferences.clientToken = 'token-1001';
     fake.preferences.dbId = '1001';
     fake.preferences.profileStatus = 1;
     observe(fake.context);
@@ -233,6 +234,13 @@ describe('the real-time channel', () => {
     fake.preferences.dbId = '1001';
     fake.navigator.pop();
     expect(channel?.socket).toBeUndefined();
+    // A member id left in the store without a session (or with the sign-up's placeholder) connects nothing.
+    for (const token of ['', '709']) {
+      fake.preferences.clientToken = token;
+      void fake.navigator.push('/online_page');
+      expect(channel?.socket).toBeUndefined();
+    }
+    fake.preferences.clientToken = 'token-1001';
     void fake.navigator.push('/online_page');
     void fake.navigator.push('/messenger_page');
     await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true));
