@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../change_notifier_providers/change_notifier';
 import type { GeneralInfoModel } from '../models/general_info_model';
 import type { UserModel } from '../models/user_model';
+import { clearAuthCookie } from '../providers/auth_cookie';
 import { createSecureStore, MemorySecureStore, type SecureStore } from '../services/secure_store';
 import { capacitorPreferencesStorage } from './capacitor_preferences_storage';
 import type { KeyValueStorage } from './key_value_storage';
@@ -241,6 +242,7 @@ export class UserPreferences extends ChangeNotifier {
     const acceptedEULA = this.acceptedEULA;
 
     this.values.clear();
+    clearAuthCookie();
     this.enqueue('the cleared store', () => this.storage.clear());
     const forget = secureNames.filter((name) => !(remember && name === 'password'));
     this.enqueue('the cleared secrets', async () => {
