@@ -137,6 +137,13 @@ describe('other ways out', () => {
     expect(toasts).toHaveBeenCalledWith(expect.stringMatching(/new password/));
   });
 
+  it('shows the general error for a reply it cannot read', async () => {
+    api.answer('forgot_password', { body: { info: { code: 200, message: 'sent', albums: 'none' } } });
+    const state = new LoginPageState(context);
+    await state.onPrimaryAction({ dismiss: vi.fn() } as never, 1, 'anna@example.com');
+    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([context.texts.appError]);
+  });
+
   it('opens the sign-up on top and the agreement in place', () => {
     const state = new LoginPageState(context);
     state.openSignUp();

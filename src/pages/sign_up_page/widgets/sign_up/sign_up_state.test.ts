@@ -145,6 +145,14 @@ describe('registration', () => {
     expect(app.preferences.clientToken).toBe('709');
   });
 
+  it('shows the general error for settings it cannot read', async () => {
+    api.answer('signup_settings', { body: { info: { code: 200, message: '' } } });
+    const state = newState();
+    state.start();
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([app.context.texts.appError]));
+    expect(state.startingPlace).toBeUndefined();
+  });
+
   it('loads the settings once and takes their access token and place', async () => {
     const state = newState();
     state.start();
