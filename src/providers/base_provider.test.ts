@@ -226,11 +226,12 @@ describe('transport failures', () => {
     await at(0);
     await at(150);
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([TEXT.noInternet]);
+    // The same text still on screen is not stacked a second time; once closed, it comes again.
     await at(400);
-    expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([
-      [TEXT.warning, TEXT.noInternet],
-      [TEXT.warning, TEXT.noInternet],
-    ]);
+    expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([[TEXT.warning, TEXT.noInternet]]);
+    app.dialogs.closeTop();
+    await at(800);
+    expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([[TEXT.warning, TEXT.noInternet]]);
     expect(app.preferences.clientToken).toBe(TOKEN);
     expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
   });

@@ -34,6 +34,8 @@ export class CustomAlert {
   folderNameController: Subject<string> | undefined;
 
   private label: string | undefined;
+  /** What a message alert says: the same one already open is not opened again. */
+  private key: string | undefined;
   private handle: DialogHandle | undefined;
 
   /**
@@ -73,6 +75,7 @@ export class CustomAlert {
   ): void {
     this.context = context;
     this.label = title;
+    this.key = `${title}\n${message}`;
     this.frame(<SimpleTextContent title={title} message={message} html={html} />, {
       negativeAction: this.dismiss,
       primaryAction: callback ? () => callback.onPrimaryAction(this, alertId, undefined) : this.dismiss,
@@ -285,6 +288,7 @@ export class CustomAlert {
     this.context = context;
     const { texts } = context;
     this.label = texts.information;
+    this.key = `${texts.information}\n${message}`;
     this.frame(<SimpleTextContent title={texts.information} message={message} />, {
       negativeAction: this.dismiss,
       primaryAction: this.dismiss,
@@ -303,7 +307,7 @@ export class CustomAlert {
     // Contents read the owner's context (texts, toasts, providers) as their own.
     this.handle = context.alerts.showDialog(
       () => <BuildContextReact.Provider value={context}>{dialog}</BuildContextReact.Provider>,
-      { barrierDismissible, transparent: true, label: this.label },
+      { barrierDismissible, transparent: true, label: this.label, key: this.key },
     );
   }
 }
