@@ -209,7 +209,31 @@ describe('decoding replies', () => {
     expect(app.preferences.clientToken).toBe('');
     expect(timer?.isActive).toBe(false);
     expect(app.counters.timer).toBe(timer);
-    expect(stackNames()).toEqual(['/', '/news_feed_page', '/login']);
+    expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('ends the session once when several requests are rejected at the same time', async () => {
+    const pages = app.navigator.stack.map((r) => r.key);
+    const removed: string[] = [];
+    app.navigator.addObserver({ didRemove: (route) => removed.push(route.key) });
+    const pushed = vi.fn();
+    app.navigator.addObserver({ didPush: pushed });
+    api.answer(ConstantAPI.counters, { body: { error: { code: 401, message: 'Session expired' } } });
+    await Promise.all([client().get(ConstantAPI.counters), client().get(ConstantAPI.counters), client().get(ConstantAPI.counters)]);
+    expect(stackNames()).toEqual(['/login']);
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(removed.sort()).toEqual([...pages].sort());
+  });
+
+  it('a late rejection of an ended session leaves the next one alone', async () => {
+    api.answer(ConstantAPI.counters, { body: { error: { code: 401, message: 'Session expired' } }, delayMs: 200 });
+    const late = client().get(ConstantAPI.counters);
+    await vi.waitFor(() => expect(api.service.state.requests).toHaveLength(1));
+    app.preferences.logoutAction();
+    app.preferences.clientToken = 'tok-next';
+    await late;
+    expect(app.preferences.clientToken).toBe('tok-next');
+    expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
   });
 });
 
@@ -250,7 +274,7 @@ describe('transport failures', () => {
     expect(api.service.state.requests).toEqual([]);
     expect(app.preferences.clientToken).toBe('');
     expect(reset).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['/', '/news_feed_page', '/login']);
+    expect(stackNames()).toEqual(['/login']);
     expect(openAlerts(app.dialogs)).toEqual([]);
   });
 
