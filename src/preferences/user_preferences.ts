@@ -123,6 +123,9 @@ export class UserPreferences extends ChangeNotifier {
       }
     }
     this.ready = true;
+    // A sign-up that was left before its account existed (the app closed or
+    // reloaded) leaves no session behind.
+    if (this.clientToken === SIGN_UP_PLACEHOLDER_TOKEN) this.clientToken = '';
   }
 
   private checkReady(): void {

@@ -28,6 +28,15 @@ describe('sign-up steps', () => {
     expect(state.profile).toBeUndefined();
   });
 
+  it('leaves no placeholder behind when it is left before the account exists; a created account stays', () => {
+    new SignUpPageState(app.pageContext()).dispose();
+    expect(app.preferences.clientToken).toBe('');
+    const state = new SignUpPageState(app.pageContext());
+    app.preferences.clientToken = 'fixture-token-2001';
+    state.dispose();
+    expect(app.preferences.clientToken).toBe('fixture-token-2001');
+  });
+
   it('loads the profile after the registration and runs the steps in order', async () => {
     const state = new SignUpPageState(app.pageContext());
     state.start();
