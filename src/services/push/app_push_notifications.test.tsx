@@ -115,6 +115,17 @@ describe('a notification that arrives in the foreground', () => {
     expect(screen.queryByRole('button', { name: /New post/ })).toBeNull();
   });
 
+  it.each([
+    ['another member', '2002'],
+    ['no member', ''],
+  ])('shows nothing at all for a notification of %s', (_name, dbId) => {
+    arrive({ ...chatPush, DB_ID: dbId });
+    arrive({ ...chatPush, DB_ID: dbId, type: '0', message: 'General news' });
+    expect(screen.queryByText('Meet me at nine')).toBeNull();
+    expect(screen.queryByText('General news')).toBeNull();
+    expect(screen.queryByRole('region')).toBeNull();
+  });
+
   it('shows nothing for a party of another kind', () => {
     arrive({ ...chatPush, type: '2', b_type: '4', message: 'Workshop' });
     expect(screen.queryByText('Workshop')).toBeNull();

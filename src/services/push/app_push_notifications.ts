@@ -77,6 +77,8 @@ export class AppPushNotifications {
 
   private showForegroundBanner(notification: PushNotification): void {
     console.log(`messageStream: ${keysOnly(notification.toJson())}`);
+    // A notification of an earlier member of this device is not for this one's eyes.
+    if (notification.dbId !== this.context.preferences.dbId) return;
     const banner = foregroundBanner(notification, this.context.texts, CurrentPageService.isChatOpen);
     if (!banner) return;
     this.context.banners.showBanner(() => appShell().messageBanner(banner.title, banner.text), {
