@@ -56,6 +56,11 @@ describe('the refresh timer', () => {
     expect(flags).toEqual([]);
   });
 
+  it.each(['/messenger_page', '/voyeurcam', '/viewed_me_page'])('refreshes %s at once too', async (route) => {
+    await reset(route);
+    expect(requested()).toEqual(REFRESH);
+  });
+
   it('refreshes a party list only after a minute', async () => {
     await reset('/parties_events_page');
     expect(requested()).toEqual([]);

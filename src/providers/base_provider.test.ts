@@ -162,6 +162,20 @@ describe('decoding replies', () => {
     expect(app.preferences.clientToken).toBe(TOKEN);
   });
 
+  it.each([
+    'login', 'commentAction', 'signUp', 'messengerEditTemplate', 'messengerRemoveFromFolder', 'settingsEditProfile',
+    'settingsBusinessProfileEdit', 'speedDatingAdd', 'travelPlanAdd', 'partyAdd', 'privatePartyAction',
+    'messengerEditFolder', 'messengerNewFolder', 'messengerDeleteFolder', 'primaryLocation', 'secondaryLocation',
+    'videos', 'profilePictures', 'profilePicturesApproved', 'myVideos', 'friendAdd',
+  ] as const)('403 on the write %s shows its message untitled, gives nothing and keeps the session', async (name) => {
+    const path = ConstantAPI[name];
+    api.answer(path, info({ info: { code: 403, message: `No ${name}` } }));
+    expect(await client().post(path, {})).toBeUndefined();
+    expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([['', `No ${name}`]]);
+    expect(app.preferences.clientToken).toBe(TOKEN);
+    expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
+  });
+
   it('403 on chat shows the blocked alert, hands the reply back, and OK closes alert and chat page', async () => {
     api.answer(ConstantAPI.chat, { body: { info: { code: 403, message: 'This member blocked you' } } });
     const reply = await client().get(ConstantAPI.chat);

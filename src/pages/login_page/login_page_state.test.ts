@@ -110,6 +110,8 @@ describe('a notification that waited for the login', () => {
     ['a party of another kind', push({ type: 2, b_type: 3 }), '/news_feed_page', new NewsFeedArguments(true, false, false, true)],
     ['a like, back button hidden', push({ type: 4 }), '/profile_view', new ProfilePageArguments('77', false)],
     ['a match', push({ type: 5 }), '/profile_view', new ProfilePageArguments('77', true)],
+    ['a validation, feed without arguments', push({ type: 6 }), '/news_feed_page', undefined],
+    ['a friend request, feed without arguments', push({ type: 7 }), '/news_feed_page', undefined],
     ['a blog', push({ type: 8 }), '/blogs_page', undefined],
     ['another member', push({ type: 1, DB_ID: '9' }), '/news_feed_page', new NewsFeedArguments(true, false, false, true)],
     ['an unreadable text', '{not json', '/news_feed_page', new NewsFeedArguments(true, false, false, true)],

@@ -65,6 +65,12 @@ describe('login', () => {
     });
   });
 
+  it('sends "en" when the stored language is empty', async () => {
+    app.preferences.lg = '';
+    await provider.login('AnnaAndMark', samplePassword);
+    expect(Object.fromEntries(lastRequest('login').form).lg).toBe('en');
+  });
+
   it('sends the stored language', async () => {
     app.preferences.lg = 'de';
     await provider.login('AnnaAndMark', samplePassword);
