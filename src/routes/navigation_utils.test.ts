@@ -185,6 +185,17 @@ describe('logoutAction', () => {
     expect(app.preferences.clientToken).toBe('');
   });
 
+  it('opens the login once when the server rejects the session it is told to end', async () => {
+    api.answer('logout', { body: { error: { code: 401, message: 'Session expired' } } });
+    const pushed = vi.fn();
+    app.navigator.addObserver({ didPush: pushed });
+    const done = logoutAction(app.pageContext());
+    await vi.waitFor(() => expect(stack()).toEqual(['/login']));
+    await done;
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(app.preferences.clientToken).toBe('');
+  });
+
   it('ends on the login page alone with the server down', async () => {
     await api.whileStopped(async () => {
       await logOutAndWatch();
