@@ -152,12 +152,15 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     screen: options.screen ?? (phone ? { width: 390, height: 844 } : { width: options.screenWidth ?? 1024, height: 800 }),
     context,
     pageContext: (route = navigator.currentRoute) => contextOf(route),
-    element: (
-      <BuildContextReact value={context}>
-        <NavigatorView navigator={navigator} root={context} buildPage={resolveRoutePage} />
-        <DialogHostView host={dialogs} />
-      </BuildContextReact>
-    ),
+    // Built on first use: client tests and benchmarks never draw it.
+    get element() {
+      return (
+        <BuildContextReact value={context}>
+          <NavigatorView navigator={navigator} root={context} buildPage={resolveRoutePage} />
+          <DialogHostView host={dialogs} />
+        </BuildContextReact>
+      );
+    },
   };
   return app;
 }
