@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type MouseEvent, type ReactNode } from 'react';
 import { useListenable } from '../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../global/build_context';
 import type { AppNavigator } from './app_navigator';
@@ -20,7 +20,7 @@ export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps
   const [taps] = useState(() => new TapGuard());
   const topKey = stack.at(-1)?.key;
   const shownKey = useRef(topKey);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shownKey.current === topKey) return;
     shownKey.current = topKey;
     taps.topChanged();
@@ -36,7 +36,8 @@ export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps
     }
   };
   const onClick = (event: MouseEvent) => {
-    const drop = dropped.current && event.isTrusted;
+    // A keyboard's click (detail 0) was never a tap.
+    const drop = dropped.current && event.isTrusted && event.detail > 0;
     dropped.current = false;
     if (drop) {
       event.preventDefault();
@@ -44,7 +45,6 @@ export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps
     }
   };
   return (
-    // The filter only drops repeated taps; keyboard use never reaches it.
     <div className={styles.stack} onPointerDownCapture={onPointerDown} onClickCapture={onClick}>
       {stack.map((route, index) => (
         <PageHost key={route.key} route={route} root={root} visible={index === stack.length - 1}>
