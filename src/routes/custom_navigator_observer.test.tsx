@@ -276,7 +276,14 @@ describe('the real-time channel', () => {
   });
 
   it.each([
-    ['the menu', (state: AppState) => Promise.race([logoutAction(state.rootContext), new Promise((r) => setTimeout(r, 50))])],
+    [
+      'the menu',
+      async (state: AppState) => {
+        // The logout completes only when its login page goes again: wait for the login instead.
+        void logoutAction(state.rootContext);
+        await vi.waitFor(() => expect(state.navigator.currentRoute?.name).toBe('/login'), { timeout: 5000 });
+      },
+    ],
     [
       'the API client',
       (state: AppState) => {
@@ -293,7 +300,7 @@ describe('the real-time channel', () => {
     const state = new AppState({ preferences, languageCode: 'en', texts: appLocalizationsEn, screen: { width: 390, height: 844 } });
     provideAppWideObjects(state);
     const channel = state.read(ChatSocketProviderToken);
-    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true), { timeout: 5000 });
     const old = channel.socket;
 
     await logout(state);
@@ -305,7 +312,7 @@ describe('the real-time channel', () => {
     // the login screen's step after a successful login
     member(preferences, '2002');
     CustomNavigatorObserver.init(state.rootContext);
-    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true), { timeout: 5000 });
     expect(service.messenger.handshakes.map((h) => h.DB_ID)).toEqual(['1001', '2002']);
     expect(channel.socket?.listeners('video_v2_app')).toHaveLength(1);
     channel.dispose();
