@@ -32,7 +32,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    files: ['fixture_service/**', 'e2e/**', 'bench/**', 'tools/**', '*.config.{ts,js}', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['fixture_service/**', 'e2e/**', 'bench/**', 'tools/**', '*.config.{ts,js}', '.dependency-cruiser.cjs', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -41,7 +41,7 @@ export async function benchApiDecode(runs = 30): Promise<ApiDecodeBenchResult> {
     import('../fixture_service/server'),
     import('../src/providers/base_provider'),
     import('../src/providers/http_config'),
-    import('../src/providers/testing/test_app'),
+    import('../src/test/test_app'),
     import('../src/global/constant_api'),
   ]);
   const { text, members } = memberListReply();

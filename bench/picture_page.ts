@@ -51,7 +51,7 @@ import { createRoot } from 'react-dom/client';
 import ${src('styles/palette.css')};
 import ${src('styles/text_styles.css')};
 import ${src('styles/global.css')};
-import { fakeBuildContext } from ${src('test/fake_build_context')};
+import { fakeBuildContext } from ${src('test/test_app')};
 import { CustomImageNetwork } from ${src('global_widgets/custom_image_network/custom_image_network')};
 
 const cards = Number(new URLSearchParams(location.search).get('cards') ?? '200');

@@ -22,7 +22,7 @@ const RENDER_BOUND_MS = 10_000;
 const PAGE_ENTRY = `
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { fakeBuildContext } from '../../../src/test/fake_build_context';
+import { fakeBuildContext } from '../../../src/test/test_app';
 import { AppHtmlText } from '../../../src/global_widgets/html_content/app_html_text';
 import { MemberHtmlContent } from '../../../src/global_widgets/html_content/member_html_content';
 import { inspectRenderedHtml } from '../../../src/global_widgets/html_content/xss_inspection';

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppState, initialRouteName } from './app_state';
 import { UserPreferences } from './preferences/user_preferences';
+import { MemoryKeyValueStorage } from './preferences/memory_key_value_storage';
+import { MemorySecureStore } from './services/secure_store';
 import { appLocalizationsEn } from './l10n/app_localizations_en';
 import { loadLocalizations } from './l10n/localizations_loader';
 import { languageCodeForId } from './app_language';
@@ -22,6 +24,7 @@ describe('start-up', () => {
     [{ acceptedEULA: true }, '/login'],
     [{ acceptedEULA: true, clientToken: 'token' }, '/news_feed_page'],
     [{ acceptedEULA: false, clientToken: 'token' }, '/eula'],
+    [{ acceptedEULA: true, clientToken: '709' }, '/login'],
   ] as const)('with %o opens %s above a login page at "/"', async (values, expected) => {
     const preferences = await store(values);
     expect(initialRouteName(preferences)).toBe(expected);
@@ -36,6 +39,20 @@ describe('start-up', () => {
   ])('language id "%s" gives %s', (id, code) => {
     expect(languageCodeForId(id)).toBe(code);
   });
+});
+
+it('drops the placeholder of a sign-up left before its account existed when the store loads', async () => {
+  const storage = new MemoryKeyValueStorage();
+  const secure = new MemorySecureStore();
+  const left = UserPreferences.createForTest(storage, secure);
+  await left.initPrefs();
+  left.acceptedEULA = true;
+  left.clientToken = '709';
+  await left.whenPersisted();
+  const reopened = UserPreferences.createForTest(storage, secure);
+  await reopened.initPrefs();
+  expect(reopened.clientToken).toBe('');
+  expect(appOn(reopened).navigator.currentRoute?.name).toBe('/login');
 });
 
 describe('a language change', () => {

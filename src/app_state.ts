@@ -15,7 +15,7 @@ export type InitialRouteName = '/eula' | '/login' | '/news_feed_page';
 /** The first page: the agreement until accepted, then login or the feed. */
 export function initialRouteName(preferences: UserPreferences): InitialRouteName {
   if (!preferences.acceptedEULA) return '/eula';
-  return preferences.clientToken !== '' ? '/news_feed_page' : '/login';
+  return preferences.isSignedIn ? '/news_feed_page' : '/login';
 }
 
 export interface AppStateOptions {

@@ -13,12 +13,14 @@ import { ChatSocketProvider } from './providers/chat_socket_provider';
 import { AnalyticsService } from './services/analytics_service';
 import { ConsoleAnalytics } from './services/analytics_service_console';
 import { CustomNavigatorObserver } from './routes/custom_navigator_observer';
+import { registerScreenShell } from './routes/screen_shell';
 
 /**
  * Makes the objects that live as long as the app (one of each) and hands
  * them to the root, with the navigator observers that follow every page.
  */
 export function provideAppWideObjects(state: AppState): void {
+  registerScreenShell();
   const preferences = state.preferences;
   state.provide(GlobalAppLanguageToken, new GlobalAppLanguage(preferences));
   state.provide(GlobalCountersProviderToken, new GlobalCountersProvider(preferences));

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountersResponse } from '../global_widgets/drawer_menu/models/counters_response';
-import { createTestApp, openAlerts, type TestApp } from '../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
 import { serveFixtureApi } from '../test/fixture_api';
+import { findEndpoint, type FixtureRequest } from '../../fixture_service/registry';
 import { decodeJson } from '../utils/json_decode';
 import type { JsonMap } from '../utils/json_value';
 
@@ -53,6 +54,11 @@ describe('the refresh timer', () => {
     await aMinuteLater(6);
     expect(requested()).toEqual([...REFRESH, ...REFRESH]);
     expect(flags).toEqual([]);
+  });
+
+  it.each(['/messenger_page', '/voyeurcam', '/viewed_me_page'])('refreshes %s at once too', async (route) => {
+    await reset(route);
+    expect(requested()).toEqual(REFRESH);
   });
 
   it('refreshes a party list only after a minute', async () => {
@@ -133,11 +139,43 @@ describe('what a refresh stores', () => {
     expect(app.preferences.awsConfirmed).toBe(1);
   });
 
-  it('keeps the stored profile status when the reply gives none', async () => {
-    app.preferences.profileStatus = 3;
-    api.service.state.switches.profileStatus = null;
+  it.each<[string, unknown]>([
+    ['none', null],
+    ['an empty one', ''],
+    ['"null"', 'null'],
+    ['blanks', '  '],
+    ['a word', 'done'],
+    ['a map', { value: 1 }],
+    ['a flag', true],
+  ])('keeps the stored profile status when the reply gives %s', async (_name, status) => {
+    app.preferences.profileStatus = 4;
+    api.service.state.switches.profileStatus = status;
     await reset('/news_feed_page');
-    expect(app.preferences.profileStatus).toBe(3);
+    expect(app.preferences.profileStatus).toBe(4);
+    expect(openAlerts(app.dialogs)).toEqual([]);
+  });
+
+  it('stores nothing from a refresh whose session ended while it waited, and sends no more', async () => {
+    const handler = findEndpoint('app_settings');
+    if (!handler) throw new Error('no app_settings endpoint');
+    const settings = await handler(api.service.state.requests[0] ?? ({} as FixtureRequest), api.service.state);
+    api.answer('app_settings', { ...settings, delayMs: 300 });
+    const refresh = reset('/news_feed_page');
+    await vi.waitFor(() => expect(requested()).toEqual(['app_settings']));
+    app.preferences.logoutAction();
+    await refresh;
+    expect(requested()).toEqual(['app_settings']);
+    expect([app.preferences.dbId, app.preferences.accountId, app.preferences.accessToken]).toEqual(['', '', '']);
+    expect([app.preferences.messengerId1, app.preferences.messengerConnId, app.preferences.clientToken]).toEqual(['', '', '']);
+  });
+
+  it('sends nothing while signed out or signing up', async () => {
+    for (const token of ['', '709']) {
+      app.preferences.clientToken = token;
+      await reset('/news_feed_page');
+      await reset('/online_page', true);
+    }
+    expect(requested()).toEqual([]);
   });
 
   it('goes on with the other steps, and later refreshes, when one reply cannot be read', async () => {

@@ -2,7 +2,7 @@ import type { BuildContext } from '../global/build_context';
 import type { CountersResponse } from '../global_widgets/drawer_menu/models/counters_response';
 import { UserInfoProvider } from '../global_widgets/drawer_menu/providers/user_info_provider';
 import type { UserPreferences } from '../preferences/user_preferences';
-import { shouldPageContentBeBlocked } from '../routes/navigation_utils';
+import { appShell } from '../global/app_shell';
 import { ChangeNotifier } from './change_notifier';
 
 /** The periodic refresh; it stays readable after it was cancelled. */
@@ -60,7 +60,7 @@ export class GlobalCountersProvider extends ChangeNotifier {
       // A later reset has taken over the refresh meanwhile: it owns the timer.
       if (reset !== this.resets) return;
       if (force) {
-        if (!UNBLOCKED_ROUTES.has(route)) shouldPageContentBeBlocked(context);
+        if (!UNBLOCKED_ROUTES.has(route)) appShell().shouldPageContentBeBlocked(context);
         return;
       }
     }

@@ -14,6 +14,11 @@ export interface DialogOptions {
   label?: string;
   /** Transparent dialog without its own padding (content draws its frame). */
   transparent?: boolean;
+  /**
+   * What the dialog says (e.g. title and message): while a dialog with the
+   * same key is open, showing another one gives that dialog's handle instead.
+   */
+  key?: string;
 }
 
 /** The one overlay host that keeps the stack of open dialogs. */

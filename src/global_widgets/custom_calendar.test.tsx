@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeBuildContext } from '../test/fake_build_context';
+import { fakeBuildContext } from '../test/test_app';
 import { CustomCalendar, type CustomCalendarProps } from './custom_calendar';
 
 const NOW = new Date(2026, 5, 10, 15, 30);

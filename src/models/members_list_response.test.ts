@@ -9,8 +9,17 @@ const reply = (info: object) => MembersListResponse.fromJsonMap(decode(JSON.stri
 const ids = (info: object) => reply(info).info?.membersList.map((m) => m.accountId);
 
 describe('MembersListResponse member arrays', () => {
-  // each array against the one after it in the precedence order
-  const pairs = MEMBER_ARRAYS.slice(0, -1).map((first, i) => [first, MEMBER_ARRAYS[i + 1]] as const);
+  // The service's precedence, written out: each array against the one after it.
+  const order = [
+    'user_list', 'searchmembers', 'viewedmembers', 'latestmembers', 'speeddating', 'validations', 'members',
+    'profiles', 'onlinemembers', 'users', 'users_going', 'friends', 'list', 'guest_members', 'featuremembers',
+    'popularity_members', 'forward_list',
+  ];
+  const pairs = order.slice(0, -1).map((first, i) => [first, order[i + 1]] as const);
+
+  it('reads every array of the precedence and no other', () => {
+    expect([...MEMBER_ARRAYS].sort()).toEqual([...order].sort());
+  });
 
   it.each(pairs)('"%s" wins over "%s"', (first, second) => {
     expect(ids({ [second]: [card(2)], [first]: [card(1)] })).toEqual(['m1']);

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../change_notifier_providers/change_notifier';
 import type { GeneralInfoModel } from '../models/general_info_model';
 import type { UserModel } from '../models/user_model';
+import { clearAuthCookie } from '../providers/auth_cookie';
 import { createSecureStore, MemorySecureStore, type SecureStore } from '../services/secure_store';
 import { capacitorPreferencesStorage } from './capacitor_preferences_storage';
 import type { KeyValueStorage } from './key_value_storage';
@@ -16,6 +17,9 @@ import {
 
 type Value = PreferenceKinds[keyof PreferenceKinds];
 type Given<T> = T | null | undefined;
+
+/** The session token the sign-up stores until its account exists: nobody is signed in with it. */
+export const SIGN_UP_PLACEHOLDER_TOKEN = '709';
 
 const secureNames = (Object.keys(preferenceKeys) as PreferenceName[]).filter(
   (name) => (preferenceKeys[name] as PreferenceKey).secure,
@@ -119,6 +123,9 @@ export class UserPreferences extends ChangeNotifier {
       }
     }
     this.ready = true;
+    // A sign-up that was left before its account existed (the app closed or
+    // reloaded) leaves no session behind.
+    if (this.clientToken === SIGN_UP_PLACEHOLDER_TOKEN) this.clientToken = '';
   }
 
   private checkReady(): void {
@@ -238,6 +245,7 @@ export class UserPreferences extends ChangeNotifier {
     const acceptedEULA = this.acceptedEULA;
 
     this.values.clear();
+    clearAuthCookie();
     this.enqueue('the cleared store', () => this.storage.clear());
     const forget = secureNames.filter((name) => !(remember && name === 'password'));
     this.enqueue('the cleared secrets', async () => {
@@ -255,6 +263,12 @@ export class UserPreferences extends ChangeNotifier {
 
   get clientToken(): string { return this.text('clientToken'); }
   set clientToken(value: Given<string>) { this.write('clientToken', value); }
+
+  /** A member's session is stored (not the sign-up's placeholder). */
+  get isSignedIn(): boolean {
+    const token = this.clientToken;
+    return token !== '' && token !== SIGN_UP_PLACEHOLDER_TOKEN;
+  }
 
   get accessToken(): string { return this.text('accessToken'); }
   set accessToken(value: Given<string>) { this.write('accessToken', value); }

@@ -9,7 +9,7 @@ import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
 import { BaseProvider } from './base_provider';
 import { TransportFailure, type HttpTransport } from './http_transport';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from './testing/test_app';
+import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../test/test_app';
 
 const TOKEN = 'tok-3f9a-SECRET';
 const TEXT = {
@@ -162,6 +162,20 @@ describe('decoding replies', () => {
     expect(app.preferences.clientToken).toBe(TOKEN);
   });
 
+  it.each([
+    'login', 'commentAction', 'signUp', 'messengerEditTemplate', 'messengerRemoveFromFolder', 'settingsEditProfile',
+    'settingsBusinessProfileEdit', 'speedDatingAdd', 'travelPlanAdd', 'partyAdd', 'privatePartyAction',
+    'messengerEditFolder', 'messengerNewFolder', 'messengerDeleteFolder', 'primaryLocation', 'secondaryLocation',
+    'videos', 'profilePictures', 'profilePicturesApproved', 'myVideos', 'friendAdd',
+  ] as const)('403 on the write %s shows its message untitled, gives nothing and keeps the session', async (name) => {
+    const path = ConstantAPI[name];
+    api.answer(path, info({ info: { code: 403, message: `No ${name}` } }));
+    expect(await client().post(path, {})).toBeUndefined();
+    expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([['', `No ${name}`]]);
+    expect(app.preferences.clientToken).toBe(TOKEN);
+    expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
+  });
+
   it('403 on chat shows the blocked alert, hands the reply back, and OK closes alert and chat page', async () => {
     api.answer(ConstantAPI.chat, { body: { info: { code: 403, message: 'This member blocked you' } } });
     const reply = await client().get(ConstantAPI.chat);
@@ -209,7 +223,31 @@ describe('decoding replies', () => {
     expect(app.preferences.clientToken).toBe('');
     expect(timer?.isActive).toBe(false);
     expect(app.counters.timer).toBe(timer);
-    expect(stackNames()).toEqual(['/', '/news_feed_page', '/login']);
+    expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('ends the session once when several requests are rejected at the same time', async () => {
+    const pages = app.navigator.stack.map((r) => r.key);
+    const removed: string[] = [];
+    app.navigator.addObserver({ didRemove: (route) => removed.push(route.key) });
+    const pushed = vi.fn();
+    app.navigator.addObserver({ didPush: pushed });
+    api.answer(ConstantAPI.counters, { body: { error: { code: 401, message: 'Session expired' } } });
+    await Promise.all([client().get(ConstantAPI.counters), client().get(ConstantAPI.counters), client().get(ConstantAPI.counters)]);
+    expect(stackNames()).toEqual(['/login']);
+    expect(pushed).toHaveBeenCalledTimes(1);
+    expect(removed.sort()).toEqual([...pages].sort());
+  });
+
+  it('a late rejection of an ended session leaves the next one alone', async () => {
+    api.answer(ConstantAPI.counters, { body: { error: { code: 401, message: 'Session expired' } }, delayMs: 200 });
+    const late = client().get(ConstantAPI.counters);
+    await vi.waitFor(() => expect(api.service.state.requests).toHaveLength(1));
+    app.preferences.logoutAction();
+    app.preferences.clientToken = 'tok-next';
+    await late;
+    expect(app.preferences.clientToken).toBe('tok-next');
+    expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
   });
 });
 
@@ -226,11 +264,12 @@ describe('transport failures', () => {
     await at(0);
     await at(150);
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([TEXT.noInternet]);
+    // The same text still on screen is not stacked a second time; once closed, it comes again.
     await at(400);
-    expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([
-      [TEXT.warning, TEXT.noInternet],
-      [TEXT.warning, TEXT.noInternet],
-    ]);
+    expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([[TEXT.warning, TEXT.noInternet]]);
+    app.dialogs.closeTop();
+    await at(800);
+    expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([[TEXT.warning, TEXT.noInternet]]);
     expect(app.preferences.clientToken).toBe(TOKEN);
     expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
   });
@@ -249,7 +288,7 @@ describe('transport failures', () => {
     expect(api.service.state.requests).toEqual([]);
     expect(app.preferences.clientToken).toBe('');
     expect(reset).not.toHaveBeenCalled();
-    expect(stackNames()).toEqual(['/', '/news_feed_page', '/login']);
+    expect(stackNames()).toEqual(['/login']);
     expect(openAlerts(app.dialogs)).toEqual([]);
   });
 

@@ -3,7 +3,8 @@ import { LoadingProviderToken, GlobalCountersProviderToken } from '../global/app
 import type { BuildContext } from '../global/build_context';
 import { ConstantAPI } from '../global/constant_api';
 import { settings } from '../global/settings';
-import { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
+import type { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
+import { appShell } from '../global/app_shell';
 import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
 import type { GridviewMembersInterface } from '../global_widgets/members_gridview/gridview_members_interface';
 import { MembersListResponse } from '../models/members_list_response';
@@ -157,6 +158,7 @@ export class BaseProvider implements CustomAlertInterface {
     { myMemberServices = false }: { myMemberServices?: boolean } = {},
   ): Promise<void> {
     if (page !== -1) parameters.page = String(page);
+    const session = this.preferences.clientToken;
     const reply = await this.get(path, { parameters });
     const response = MembersListResponse.fromJsonMap(reply ?? null);
     listProvider.membersListResponse = response;
@@ -182,7 +184,7 @@ export class BaseProvider implements CustomAlertInterface {
       }
     } else if (response.error?.code === 401) {
       listProvider.members = [];
-      this.logoutAction();
+      this.sessionRejected(session);
     }
   }
 
@@ -286,16 +288,18 @@ export class BaseProvider implements CustomAlertInterface {
   }
 
   private async send(path: string, showLoading: boolean, build: () => HttpRequest): Promise<JsonMap | undefined> {
+    // The session the request speaks for: a rejection ends only that one.
+    const session = this.preferences.clientToken;
     let reply: HttpReply;
     try {
       reply = await this.client.send(build());
     } catch (error) {
-      return this.transportFailure(error, path, showLoading);
+      return this.transportFailure(error, path, showLoading, session);
     }
-    return this.decodeResponse(reply, path, showLoading);
+    return this.decodeResponse(reply, path, showLoading, session);
   }
 
-  private transportFailure(error: unknown, path: string, showLoading: boolean): JsonMap | undefined {
+  private transportFailure(error: unknown, path: string, showLoading: boolean, session: string): JsonMap | undefined {
     if (!(error instanceof TransportFailure)) {
       // A fault of this program, not of the network or the session.
       this.hideLoading(showLoading);
@@ -316,18 +320,17 @@ export class BaseProvider implements CustomAlertInterface {
     console.log(`Default: ${error.detail}`);
     if (error.kind === 'header-value') {
       this.hideLoading(showLoading);
-      this.preferences.logoutAction();
-      void this.context.navigator.pushReplacement('/login');
+      this.sessionRejected(session, { resetTimer: false });
       return undefined;
     }
-    return this.decodeResponse(undefined, path, showLoading);
+    return this.decodeResponse(undefined, path, showLoading, session);
   }
 
-  private decodeResponse(reply: HttpReply | undefined, path: string, showLoading: boolean): JsonMap | undefined {
+  private decodeResponse(reply: HttpReply | undefined, path: string, showLoading: boolean, session: string): JsonMap | undefined {
     this.hideLoading(showLoading);
     const texts = this.context.texts;
     if (!reply) {
-      this.logoutAction();
+      this.sessionRejected(session);
       return undefined;
     }
     if (reply.status !== 200) {
@@ -372,7 +375,7 @@ export class BaseProvider implements CustomAlertInterface {
       return undefined;
     }
     if ((code === 401 || code === 403) && path !== ConstantAPI.login) {
-      this.logoutAction();
+      this.sessionRejected(session);
       return body;
     }
     if (code === 503 || code === 406) {
@@ -394,9 +397,11 @@ export class BaseProvider implements CustomAlertInterface {
   }
 
   private showAlert(alertId: number, message: string, title: string): void {
-    const alert = new CustomAlert();
-    alert.oneButton(this, this.context, alertId, message === '' ? this.context.texts.appError : message, title);
-    alert.show();
+    appShell().showMessage(this.context, message === '' ? this.context.texts.appError : message, {
+      title,
+      alertId,
+      callback: this,
+    });
   }
 
   private setLoading(value: boolean): void {
@@ -407,12 +412,25 @@ export class BaseProvider implements CustomAlertInterface {
     if (showLoading) this.setLoading(false);
   }
 
-  /** The server no longer accepts the session: back to the login page. */
-  private logoutAction(): void {
-    const counters = this.context.read(GlobalCountersProviderToken);
-    counters.timer?.cancel();
-    this.preferences.logoutAction();
-    void counters.resetTimerToUpdateUserInfo(this.context, '/login');
-    void this.context.navigator.pushReplacement('/login');
+  /**
+   * The server no longer accepts the session `session`: it ends, and the
+   * login page becomes the only page (no page of the old session stays or
+   * comes back). Only once: when requests of a session that has already
+   * ended fail too, or nobody was signed in and the login is on screen,
+   * nothing more happens.
+   */
+  private sessionRejected(session: string, { resetTimer = true }: { resetTimer?: boolean } = {}): void {
+    const navigator = this.context.navigator;
+    if (this.preferences.clientToken !== session) return;
+    if (session === '' && navigator.currentRoute?.name === '/login') return;
+    if (resetTimer) {
+      const counters = this.context.read(GlobalCountersProviderToken);
+      counters.timer?.cancel();
+      this.preferences.logoutAction();
+      void counters.resetTimerToUpdateUserInfo(this.context, '/login');
+    } else {
+      this.preferences.logoutAction();
+    }
+    void navigator.pushNamedAndRemoveUntil('/login', () => false);
   }
 }

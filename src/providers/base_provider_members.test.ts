@@ -9,7 +9,7 @@ import type { MemberModel } from '../models/member_model';
 import type { MembersListResponse } from '../models/members_list_response';
 import { serveFixtureApi } from '../test/fixture_api';
 import { BaseProvider } from './base_provider';
-import { createTestApp, type TestApp } from './testing/test_app';
+import { createTestApp, type TestApp } from '../test/test_app';
 
 const api = serveFixtureApi();
 let app: TestApp;

@@ -4,7 +4,7 @@ import { ConstantAPI } from '../global/constant_api';
 import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
 import { BaseProvider } from './base_provider';
-import { createTestApp } from './testing/test_app';
+import { createTestApp } from '../test/test_app';
 
 // Runs in Node: multipart bodies need Node's own File and FormData, which fetch sends as a browser does.
 

@@ -2,6 +2,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserPreferences } from '../preferences/user_preferences';
 import { BrowserHttpTransport } from './browser_http_transport';
 import { FetchHttpTransport } from './fetch_http_transport';
 import { TransportFailure } from './http_transport';
@@ -69,11 +70,37 @@ describe('BrowserHttpTransport', () => {
     expect(received[0].cookie).toBeUndefined();
   });
 
-  it('stores an empty token as "auth=" and refuses one a cookie cannot hold', async () => {
+  it('stores an empty token as "auth="', async () => {
     await new BrowserHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: 'auth=' } });
     expect(document.cookie).not.toContain('auth=t2');
-    const error = await failure(new BrowserHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: 'auth=a;b' } }));
-    expect(error.kind).toBe('header-value');
     expect(received).toHaveLength(1);
+  });
+
+  it.each([
+    ['a blank', 'a b', 'a%20b'],
+    ['a comma', 'a,b', 'a%2Cb'],
+    ['a semicolon', 'a;b=c', 'a%3Bb=c'],
+    ['a quote', 'a"b', 'a%22b'],
+    ['a backslash', 'a\\b', 'a%5Cb'],
+    ['cookie characters only', 'aZ09!#$%&+/:=?@^_~', 'aZ09!#$%&+/:=?@^_~'],
+  ])('keeps a token with %s whole in the cookie, encoded', async (_name, token, stored) => {
+    await new BrowserHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: `auth=${token}` } });
+    expect(document.cookie).toBe(`auth=${stored}`);
+    expect(received).toHaveLength(1);
+  });
+
+  it('refuses a token that has no encoding, sending nothing', async () => {
+    const error = await failure(new BrowserHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: 'auth=a\uD800' } }));
+    expect(error.kind).toBe('header-value');
+    expect(received).toEqual([]);
+  });
+
+  it('loses the token on logout', async () => {
+    const preferences = UserPreferences.createForTest();
+    await preferences.initPrefs();
+    preferences.clientToken = 'a b';
+    await new BrowserHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: 'auth=a b' } });
+    preferences.logoutAction();
+    expect(document.cookie).not.toContain('auth=');
   });
 });

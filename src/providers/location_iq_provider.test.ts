@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureReply } from '../../fixture_service/registry';
 import { serveFixtureApi } from '../test/fixture_api';
 import { LocationIQProvider } from './location_iq_provider';
-import { createTestApp, openAlerts, type TestApp } from './testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
 
 const api = serveFixtureApi();
 let app: TestApp;

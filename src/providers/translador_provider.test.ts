@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../global/settings';
 import { setHttpEndpoints } from './http_config';
-import { createTestApp, openAlerts, pointApiAt, type TestApp } from './testing/test_app';
+import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../test/test_app';
 import { TransladorProvider } from './translador_provider';
 
 /** Plays the outside translation service: 400 without a key, else "<target>:<q>". */

@@ -4,7 +4,7 @@ import { startFixtureService, type FixtureService } from '../../fixture_service/
 import { ConstantAPI } from '../global/constant_api';
 import { UserPreferences } from '../preferences/user_preferences';
 import { setHttpEndpoints } from './http_config';
-import { pointApiAt } from './testing/test_app';
+import { pointApiAt } from '../test/test_app';
 import { WebBaseProvider } from './web_base_provider';
 import { XhrUploadTransport } from './xhr_upload_transport';
 

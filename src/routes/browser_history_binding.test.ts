@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
-import { bindBrowserHistory } from './browser_history_binding';
+import { addressOf, bindBrowserHistory } from './browser_history_binding';
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
 let unbind: (() => void) | undefined;
@@ -43,6 +43,25 @@ describe('bindBrowserHistory', () => {
     await settle();
     expect(nav.stack.map((r) => r.name)).toEqual(['/login']);
     expect(location.pathname).toBe('/login');
+  });
+
+  it.each([
+    ['the login', [{ name: '/' }, { name: '/login' }], false],
+    ['the feed right after the login', [{ name: '/' }, { name: '/login' }], true],
+  ])('closes a dialog open on %s instead of leaving the app, every time', async (_name, routes, signIn) => {
+    const nav = new AppNavigator(routes);
+    let dialogs = 0;
+    unbind = bindBrowserHistory(nav, window, () => (dialogs > 0 ? (dialogs--, true) : false));
+    if (signIn) void nav.pushReplacement('/news_feed_page');
+    const page = nav.currentRoute;
+    for (let round = 0; round < 2; round++) {
+      dialogs = 1;
+      history.back();
+      await settle();
+      expect(dialogs).toBe(0);
+      expect(nav.currentRoute).toBe(page);
+      expect(location.pathname).toBe(page ? addressOf(page.name) : '');
+    }
   });
 
   it('keeps a page that refuses back', async () => {

@@ -25,7 +25,11 @@ export function bindBrowserHistory(
   let browserMoved = false;
 
   const current = navigator.currentRoute;
-  win.history.replaceState({ velmoraDepth: depth }, '', current ? addressOf(current.name) : win.location.pathname);
+  const firstAddress = current ? addressOf(current.name) : win.location.pathname;
+  // A guard entry beneath the app's first one: the back action there first
+  // closes an open dialog (on the login, say) instead of leaving the app.
+  win.history.replaceState({ velmoraGuard: true }, '', firstAddress);
+  win.history.pushState({ velmoraDepth: depth }, '', firstAddress);
 
   const onNavigatorChange = () => {
     const stack = navigator.stack;
@@ -56,11 +60,17 @@ export function bindBrowserHistory(
   };
 
   const onPopState = (event: PopStateEvent) => {
-    const state = event.state as { velmoraDepth?: number } | null;
+    const state = event.state as { velmoraDepth?: number; velmoraGuard?: boolean } | null;
     if (ignoredPops > 0) {
       ignoredPops--;
       const top = navigator.currentRoute;
       if (top) win.history.replaceState({ velmoraDepth: depth }, '', addressOf(top.name));
+      return;
+    }
+    if (state?.velmoraGuard) {
+      // Back from the first page: the app's entry comes back; with no dialog to close, the app is left.
+      win.history.pushState({ velmoraDepth: depth }, '', addressOf(navigator.currentRoute?.name ?? '/'));
+      if (!consumeBack()) win.history.go(-2);
       return;
     }
     const target = state?.velmoraDepth ?? 1;

@@ -14,9 +14,9 @@ import { appLocalizationsEn } from '../l10n/app_localizations_en';
 import { UserPreferences } from '../preferences/user_preferences';
 import { ChatSocketProvider } from '../providers/chat_socket_provider';
 import { setHttpEndpoints } from '../providers/http_config';
-import { pointApiAt } from '../providers/testing/test_app';
+import { pointApiAt } from '../test/test_app';
 import { AnalyticsService } from '../services/analytics_service';
-import { fakeBuildContext, type FakeBuildContext } from '../test/fake_build_context';
+import { fakeBuildContext, type FakeBuildContext } from '../test/test_app';
 import type { JsonMap } from '../utils/json_value';
 import { CustomNavigatorObserver } from './custom_navigator_observer';
 import { logoutAction } from './navigation_utils';
@@ -101,6 +101,7 @@ describe('call banners', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fake = await contextWith((p) => (channel = new FakeChannel(false, p)));
+    fake.preferences.clientToken = 'token-1001';
     fake.preferences.dbId = '1001';
     fake.preferences.profileStatus = 1;
     observe(fake.context);
@@ -233,6 +234,13 @@ describe('the real-time channel', () => {
     fake.preferences.dbId = '1001';
     fake.navigator.pop();
     expect(channel?.socket).toBeUndefined();
+    // A member id left in the store without a session (or with the sign-up's placeholder) connects nothing.
+    for (const token of ['', '709']) {
+      fake.preferences.clientToken = token;
+      void fake.navigator.push('/online_page');
+      expect(channel?.socket).toBeUndefined();
+    }
+    fake.preferences.clientToken = 'token-1001';
     void fake.navigator.push('/online_page');
     void fake.navigator.push('/messenger_page');
     await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true));
@@ -268,7 +276,14 @@ describe('the real-time channel', () => {
   });
 
   it.each([
-    ['the menu', (state: AppState) => Promise.race([logoutAction(state.rootContext), new Promise((r) => setTimeout(r, 50))])],
+    [
+      'the menu',
+      async (state: AppState) => {
+        // The logout completes only when its login page goes again: wait for the login instead.
+        void logoutAction(state.rootContext);
+        await vi.waitFor(() => expect(state.navigator.currentRoute?.name).toBe('/login'), { timeout: 5000 });
+      },
+    ],
     [
       'the API client',
       (state: AppState) => {
@@ -285,7 +300,7 @@ describe('the real-time channel', () => {
     const state = new AppState({ preferences, languageCode: 'en', texts: appLocalizationsEn, screen: { width: 390, height: 844 } });
     provideAppWideObjects(state);
     const channel = state.read(ChatSocketProviderToken);
-    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true), { timeout: 5000 });
     const old = channel.socket;
 
     await logout(state);
@@ -297,7 +312,7 @@ describe('the real-time channel', () => {
     // the login screen's step after a successful login
     member(preferences, '2002');
     CustomNavigatorObserver.init(state.rootContext);
-    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true), { timeout: 5000 });
     expect(service.messenger.handshakes.map((h) => h.DB_ID)).toEqual(['1001', '2002']);
     expect(channel.socket?.listeners('video_v2_app')).toHaveLength(1);
     channel.dispose();

@@ -39,14 +39,19 @@ export class CustomNavigatorObserver implements RouteObserver {
   didPush(_route: AppRoute, _previousRoute: AppRoute | undefined): void {
     const context = CustomNavigatorObserver.navigatorKey;
     if (!context) return;
-    if (context.preferences.dbId === '') CustomNavigatorObserver.endChannel(context);
+    if (!CustomNavigatorObserver.signedIn(context)) CustomNavigatorObserver.endChannel(context);
     else CustomNavigatorObserver._onPush(context);
   }
 
   /** A logout replaces the page by the login; the API client's logouts do so too. */
   didReplace(_newRoute: AppRoute, _oldRoute: AppRoute): void {
     const context = CustomNavigatorObserver.navigatorKey;
-    if (context && context.preferences.dbId === '') CustomNavigatorObserver.endChannel(context);
+    if (context && !CustomNavigatorObserver.signedIn(context)) CustomNavigatorObserver.endChannel(context);
+  }
+
+  /** A member's session and id are stored: a member id alone (left over from an ended session) is nobody. */
+  private static signedIn(context: BuildContext): boolean {
+    return context.preferences.isSignedIn && context.preferences.dbId !== '';
   }
 
   /**
@@ -60,7 +65,7 @@ export class CustomNavigatorObserver implements RouteObserver {
   private static _onPush(context: BuildContext): void {
     const provider = CustomNavigatorObserver.socketProvider;
     const listening = provider !== undefined && provider.isActive && provider.socket === CustomNavigatorObserver.listenedSocket;
-    if (!listening && context.preferences.dbId !== '') CustomNavigatorObserver.init(context);
+    if (!listening && CustomNavigatorObserver.signedIn(context)) CustomNavigatorObserver.init(context);
   }
 
   /** Connects the channel and puts the call listeners on its connection (once per connection). */

@@ -5,7 +5,7 @@ import { VanillaPhotoUpload } from '../global_widgets/custom_alert/contents/vani
 import { ChatArguments } from '../pages/chat_page/models/chat_arguments';
 import { ProfilePageArguments } from '../pages/profile_view_page/models/profile_page_arguments';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
-import { createTestApp, openAlerts, type TestApp } from '../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
 import { CurrentPageService } from '../services/current_page_service';
 import { serveFixtureApi } from '../test/fixture_api';
 import { goToChatPage, goToProfilePage, logoutAction, redirectTo } from './navigation_utils';
@@ -182,6 +182,17 @@ describe('logoutAction', () => {
   it('goes on when the logout reply cannot be read', async () => {
     api.answer('logout', { body: { info: { code: 200, albums: 'none' } } });
     await logOutAndWatch();
+    expect(app.preferences.clientToken).toBe('');
+  });
+
+  it('opens the login once when the server rejects the session it is told to end', async () => {
+    api.answer('logout', { body: { error: { code: 401, message: 'Session expired' } } });
+    const pushed = vi.fn();
+    app.navigator.addObserver({ didPush: pushed });
+    const done = logoutAction(app.pageContext());
+    await vi.waitFor(() => expect(stack()).toEqual(['/login']));
+    await done;
+    expect(pushed).toHaveBeenCalledTimes(1);
     expect(app.preferences.clientToken).toBe('');
   });
 

@@ -124,6 +124,7 @@ export function goToChatPage(context: BuildContext, dbId: string): void {
  * login page leaves the stack again.
  */
 export async function logoutAction(context: BuildContext): Promise<void> {
+  const session = context.preferences.clientToken;
   try {
     await new LogoutProvider(context).logoutAction();
   } catch (error) {
@@ -131,7 +132,10 @@ export async function logoutAction(context: BuildContext): Promise<void> {
     console.log(`logout reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
   }
   CurrentPageService.setLogout(true);
-  context.preferences.logoutAction();
-  await context.navigator.pushNamedAndRemoveUntil('/login', () => false);
+  // A server that rejected the session has ended it already, login page and all.
+  if (context.preferences.clientToken === session) {
+    context.preferences.logoutAction();
+    await context.navigator.pushNamedAndRemoveUntil('/login', () => false);
+  }
   CurrentPageService.setLogout(false);
 }

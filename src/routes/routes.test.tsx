@@ -9,7 +9,7 @@ import { appLocalizationsEn as en } from '../l10n/app_localizations_en';
 import type { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import type { ScrollUpButtonProvider } from '../change_notifier_providers/scroll_up_button_provider';
 import { generatePageTemplateView, getAllAppRoutes, useGlobalAppAttributes, useScrollUpButton } from './routes';
-import { createTestApp, type TestAppOptions } from './testing/test_app';
+import { createTestApp, type TestAppOptions } from '../test/test_app';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1024, height: 1366 };

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FixtureReply, FixtureRequest } from '../../fixture_service/registry';
 import { startFixtureService, type FixtureService } from '../../fixture_service/server';
 import { setHttpEndpoints } from '../providers/http_config';
-import { pointApiAt } from '../providers/testing/test_app';
+import { pointApiAt } from './test_app';
 
 /** The fixture service that a test file's API clients talk to. */
 export interface FixtureApi {

@@ -30,8 +30,23 @@ describe('checkString', () => {
     ['false', 'false'],
     ['[1, 1.0, "a", null, [true]]', '[1, 1.0, a, null, [true]]'],
     ['{"a": 1, "b": {"c": "x"}}', '{a: 1, b: {c: x}}'],
+    ['[]', '[]'],
+    ['{}', '{}'],
+    ['{"text": "t", "l": [{}, []]}', '{text: t, l: [{}, []]}'],
   ])('%s gives %j', (text, expected) => {
     expect(checkString(v(text))).toBe(expected);
+  });
+
+  it('prints values nested far deeper than the call stack reaches', () => {
+    const depth = 200_000;
+    let list: JsonValue = [];
+    let map: JsonValue = {};
+    for (let i = 0; i < depth; i++) {
+      list = [list];
+      map = { k: map };
+    }
+    expect(checkString(list)).toBe(`${'['.repeat(depth + 1)}${']'.repeat(depth + 1)}`);
+    expect(checkString(map)).toBe(`${'{k: '.repeat(depth)}{}${'}'.repeat(depth)}`);
   });
 });
 

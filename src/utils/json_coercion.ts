@@ -64,18 +64,52 @@ function numberText(n: JsonNumber): string {
   return n.source;
 }
 
-/** The printed, non-JSON form of a value inside a list or map: [a, 1, 2.0], {key: value}. */
-function printed(value: JsonValue): string {
-  if (value === null) return 'null';
-  const n = asJsonNumber(value);
-  if (n) return numberText(n);
-  if (Array.isArray(value)) return `[${value.map(printed).join(', ')}]`;
-  if (isMap(value)) {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${key}: ${printed(item)}`)
-      .join(', ')}}`;
+/** Punctuation waiting on the printer's stack. */
+class Piece {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * The printed, non-JSON form of a value inside a list or map: [a, 1, 2.0],
+ * {key: value}. Walks with its own stack, so no nesting depth overflows.
+ */
+function printed(root: JsonValue): string {
+  const parts: string[] = [];
+  // What is still to print, the next one last.
+  const pending: (JsonValue | Piece)[] = [root];
+  while (pending.length > 0) {
+    const value = pending.pop() as JsonValue | Piece;
+    if (value instanceof Piece) {
+      parts.push(value.text);
+      continue;
+    }
+    if (value === null) {
+      parts.push('null');
+      continue;
+    }
+    const n = asJsonNumber(value);
+    if (n) {
+      parts.push(numberText(n));
+    } else if (Array.isArray(value)) {
+      pending.push(new Piece(']'));
+      for (let i = value.length - 1; i >= 0; i--) {
+        pending.push(value[i]);
+        if (i > 0) pending.push(new Piece(', '));
+      }
+      pending.push(new Piece('['));
+    } else if (isMap(value)) {
+      const entries = Object.entries(value);
+      pending.push(new Piece('}'));
+      for (let i = entries.length - 1; i >= 0; i--) {
+        pending.push(entries[i][1]);
+        pending.push(new Piece(`${i > 0 ? ', ' : ''}${entries[i][0]}: `));
+      }
+      pending.push(new Piece('{'));
+    } else {
+      parts.push(String(value));
+    }
   }
-  return String(value);
+  return parts.join('');
 }
 
 /** Any value as text; absent and null give "". */

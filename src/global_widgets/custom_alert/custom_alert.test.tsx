@@ -239,6 +239,36 @@ describe('closing without reporting', () => {
     expect(s.owner.onPrimaryAction).not.toHaveBeenCalled();
   });
 
+  it('show, by default, stays open on a barrier tap', async () => {
+    const s = setup();
+    act(() => {
+      const a = new CustomAlert();
+      a.oneButton(null, s.context, -1, 'Stay', 'Warning.');
+      a.show();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await s.user.click(barrierOf(screen.getByRole('dialog')));
+    expect(s.host.openCount).toBe(1);
+  });
+
+  it('opens a message already on screen only once; another title or text opens beside it', async () => {
+    const s = setup();
+    const show = (message: string, title: string) =>
+      act(() => {
+        const a = new CustomAlert();
+        a.oneButton(null, s.context, -1, message, title);
+        a.show();
+      });
+    show('No connection', 'Warning.');
+    show('No connection', 'Warning.');
+    show('No connection', '');
+    show('Other', 'Warning.');
+    expect(s.host.openCount).toBe(3);
+    act(() => s.host.dialogs[0].handle.close());
+    show('No connection', 'Warning.');
+    expect(s.host.openCount).toBe(3);
+  });
+
   it('showWithSetState closes on a barrier tap', async () => {
     const s = setup();
     act(() => {

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
+import { appShell } from '../../global/app_shell';
 import type { DialogHandle } from '../../global/overlay_hosts';
 import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
 import { CustomAlertBase, type CustomAlertBaseProps } from './custom_alert_base';
@@ -33,6 +34,8 @@ export class CustomAlert {
   folderNameController: Subject<string> | undefined;
 
   private label: string | undefined;
+  /** What a message alert says: the same one already open is not opened again. */
+  private key: string | undefined;
   private handle: DialogHandle | undefined;
 
   /**
@@ -59,7 +62,7 @@ export class CustomAlert {
   goBack(): void {
     const context = this.context;
     if (!context) return;
-    void import('../../routes/navigation_utils').then(({ redirectTo }) => redirectTo(context, '/chatroom'));
+    appShell().openPage(context, '/chatroom');
   }
 
   oneButton(
@@ -72,6 +75,7 @@ export class CustomAlert {
   ): void {
     this.context = context;
     this.label = title;
+    this.key = `${title}\n${message}`;
     this.frame(<SimpleTextContent title={title} message={message} html={html} />, {
       negativeAction: this.dismiss,
       primaryAction: callback ? () => callback.onPrimaryAction(this, alertId, undefined) : this.dismiss,
@@ -284,6 +288,7 @@ export class CustomAlert {
     this.context = context;
     const { texts } = context;
     this.label = texts.information;
+    this.key = `${texts.information}\n${message}`;
     this.frame(<SimpleTextContent title={texts.information} message={message} />, {
       negativeAction: this.dismiss,
       primaryAction: this.dismiss,
@@ -302,7 +307,7 @@ export class CustomAlert {
     // Contents read the owner's context (texts, toasts, providers) as their own.
     this.handle = context.alerts.showDialog(
       () => <BuildContextReact.Provider value={context}>{dialog}</BuildContextReact.Provider>,
-      { barrierDismissible, transparent: true, label: this.label },
+      { barrierDismissible, transparent: true, label: this.label, key: this.key },
     );
   }
 }

@@ -7,7 +7,7 @@ import type { GlobalAppAttributesProvider } from '../../change_notifier_provider
 import { BuildContextReact } from '../../global/build_context';
 import { NewsFeedArguments } from '../../pages/news_feed_page/models/news_feed_arguments';
 import { SettingsContainerArguments } from '../../pages/settings_page/models/settings_container_arguments';
-import { createTestApp, openAlerts, type TestApp } from '../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { generatePageTemplateView, type PageFrameOptions } from '../../routes/page_frame';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { CountersResponse } from '../drawer_menu/models/counters_response';

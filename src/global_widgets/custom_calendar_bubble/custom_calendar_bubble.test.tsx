@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { CustomCalendarBubble, type CustomCalendarBubbleProps } from './custom_calendar_bubble';
 import { Counter, CustomCalendarInfo } from './custom_calendar_cell_model';
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { CustomGenderChecks } from './custom_gender_checks';
 
 /** The member search's "interests" criterion: "1"/"0" flags in id order. */

@@ -5,7 +5,7 @@ import { settings } from '../../global/settings';
 import { MediaFetchError, type MediaFetcher } from '../../services/image_cache/media_fetcher';
 import { NetworkMediaLoader } from '../../services/image_cache/network_media_loader';
 import { setNetworkMediaLoader } from '../../services/image_cache/platform_media_loader';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { CustomImageNetwork, type CustomImageNetworkProps } from './custom_image_network';
 
 /** A picture host that records what was asked of it. */

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { MediaFetcher } from '../../services/image_cache/media_fetcher';
 import { NetworkMediaLoader } from '../../services/image_cache/network_media_loader';
 import { setNetworkMediaLoader } from '../../services/image_cache/platform_media_loader';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { CustomImageSlider, type CustomImageSliderProps } from './custom_image_slider';
 
 beforeAll(() => {

@@ -1,13 +1,13 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
-import { useBuildContext } from '../../global/build_context';
+import { BuildContextReact, useBuildContext, type BuildContext } from '../../global/build_context';
+import { CustomIcon } from '../custom_icon';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
 import { CustomImageNetwork, type BoxFit } from '../custom_image_network/custom_image_network';
 import { packagedPicture } from '../custom_image_network/picture_address';
 import { CustomImageSliderState } from './custom_image_slider_state';
-import { showPictureFullView } from './show_picture_full_view';
 import styles from './custom_image_slider.module.css';
 
 export interface CustomImageSliderProps {
@@ -159,4 +159,49 @@ export function CustomImageSlider({
       </button>
     </div>
   );
+}
+
+/**
+ * Opens the pictures full-screen, one page each, starting at `index`; the
+ * barrier or the close icon closes the view. Resolves when it has closed.
+ */
+export async function showPictureFullView(
+  context: BuildContext,
+  index: number,
+  pictures: readonly string[],
+  { defaultImage }: { defaultImage?: string } = {},
+): Promise<void> {
+  const picture = defaultImage ? defaultImage : 'img_add_picture.png';
+  const { width, height } = context.screen;
+  const dialog = context.alerts.showDialog(
+    (handle) => (
+      <BuildContextReact.Provider value={context}>
+        <div className={styles.fullView} style={{ width, height }}>
+          <div className={styles.fullViewTitle} style={{ marginTop: height * 0.03 }}>
+            <CustomIcon
+              name=""
+              icon="material_close.svg"
+              size={28}
+              color="var(--color-grey)"
+              onTap={() => handle.close()}
+              semanticLabel={context.texts.close}
+            />
+          </div>
+          <div className={styles.fullViewContent}>
+            <CustomImageSlider
+              isClickable={false}
+              fit="fitWidth"
+              defaultImage={picture}
+              height={height * 0.8}
+              pictures={pictures}
+              showCounter={false}
+              index={index}
+            />
+          </div>
+        </div>
+      </BuildContextReact.Provider>
+    ),
+    { barrierDismissible: true, transparent: true, label: context.texts.pictures },
+  );
+  await dialog.closed;
 }

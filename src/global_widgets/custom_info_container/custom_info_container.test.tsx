@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { CustomInfoContainer } from './custom_info_container';
 
 describe('CustomInfoContainer', () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { CustomInput, type CustomInputProps } from './custom_input';
 
 async function renderInput(props: Partial<CustomInputProps> = {}) {

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BuildContextReact } from '../../global/build_context';
-import { createTestApp } from '../../providers/testing/test_app';
+import { createTestApp } from '../../test/test_app';
 import { generatePageTemplateView } from '../../routes/page_frame';
 
 describe('loading overlay', () => {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
 import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { CustomScrollUpFloatingButton } from './custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from './scroll_controller';
 import { onListScrolled } from './scroll_up_button_scroll';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { DistanceSlider, type DistanceSliderProps } from './distance_slider';
 
 async function renderSlider(props: Partial<DistanceSliderProps> = {}) {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
-import { createTestApp, type TestApp } from '../../providers/testing/test_app';
+import { createTestApp, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { decodeJson } from '../../utils/json_decode';
 import type { JsonMap } from '../../utils/json_value';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { GenderBusinessSwitchGroup } from './gender_business_switch_group';
 import type { GenderSwitchMap } from './gender_business_switch_group_state';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fakeBuildContext, type FakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemberHtmlContent } from './member_html_content';
 import type { HtmlStyleMap } from './html_content';

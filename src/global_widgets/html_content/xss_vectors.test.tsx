@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { fakeBuildContext, type FakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { AppHtmlText } from './app_html_text';
 import { MemberHtmlContent } from './member_html_content';
 import { inspectRenderedHtml } from './xss_inspection';

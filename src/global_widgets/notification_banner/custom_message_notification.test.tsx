@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { CustomMessageNotification, bannerMessageText } from './custom_message_notification';
 
 describe('CustomMessageNotification', () => {

@@ -27,6 +27,20 @@ describe('DialogHost', () => {
     expect(host.closeTop()).toBe(false);
   });
 
+  it('gives the open dialog with the same key instead of stacking a second one', () => {
+    const host = new DialogHost();
+    const first = host.showDialog(() => 'warning', { key: 'w' });
+    host.showDialog(() => 'other', { key: 'o' });
+    expect(host.showDialog(() => 'warning again', { key: 'w' })).toBe(first);
+    expect(host.openCount).toBe(2);
+    host.showDialog(() => 'unkeyed');
+    host.showDialog(() => 'unkeyed');
+    expect(host.openCount).toBe(4);
+    first.close();
+    expect(host.showDialog(() => 'warning again', { key: 'w' })).not.toBe(first);
+    expect(host.openCount).toBe(4);
+  });
+
   it('draws the stack, the newest on top, and closes a dismissible one on a barrier tap', async () => {
     const host = new DialogHost();
     render(<DialogHostView host={host} />);

@@ -5,7 +5,7 @@ import type { AlertHost, DialogHandle, DialogOptions } from '../../global/overla
 export interface OpenDialog {
   readonly id: number;
   readonly render: (handle: DialogHandle) => ReactNode;
-  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'transparent'>> & Pick<DialogOptions, 'label'>;
+  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'transparent'>> & Pick<DialogOptions, 'label' | 'key'>;
   readonly handle: DialogHandle;
 }
 
@@ -26,6 +26,9 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
   }
 
   showDialog(render: (handle: DialogHandle) => ReactNode, options: DialogOptions = {}): DialogHandle {
+    // The same text already on screen is not stacked a second time.
+    const same = options.key === undefined ? undefined : this.entries.find((d) => d.options.key === options.key);
+    if (same) return same.handle;
     this.nextId += 1;
     const id = this.nextId;
     let open = true;
@@ -53,6 +56,7 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
         barrierDismissible: options.barrierDismissible ?? true,
         transparent: options.transparent ?? false,
         label: options.label,
+        key: options.key,
       },
       handle,
     };

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext } from '../../test/test_app';
 import { closeFilterPopup } from './close_filter_popup';
 import { filterPopupBox, filterPopupTop } from './filter_popup_geometry';
 import { TopOptionsBar, type TopOptionsBarProps } from './top_options_bar_widget';

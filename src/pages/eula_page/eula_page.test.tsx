@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BuildContextReact } from '../../global/build_context';
-import { createTestApp } from '../../providers/testing/test_app';
+import { createTestApp } from '../../test/test_app';
 import { PageRouteReact } from '../../routes/route_arguments';
 import { EULAPage } from './eula_page';
 
@@ -29,7 +29,8 @@ describe('licence agreement', () => {
 
   it.each([
     ['nobody is signed in', '', '/login'],
-    ['the sign-up placeholder is stored', '709', '/news_feed_page'],
+    ['the sign-up placeholder is stored', '709', '/login'],
+    ['a member is signed in', 'tok-1', '/news_feed_page'],
   ])('stores the acceptance before it routes when %s', async (_case, token, next) => {
     const app = await openEula(token);
     let storedWhenRouted: boolean | undefined;

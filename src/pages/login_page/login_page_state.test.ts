@@ -4,7 +4,7 @@ import { samplePassword } from '../../../fixture_service/endpoints/login';
 import { ChatSocketProviderToken } from '../../global/app_tokens';
 import type { BuildContext } from '../../global/build_context';
 import { ChatSocketProvider } from '../../providers/chat_socket_provider';
-import { createTestApp, openAlerts, type TestApp } from '../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { ChatArguments } from '../chat_page/models/chat_arguments';
 import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';
@@ -110,6 +110,8 @@ describe('a notification that waited for the login', () => {
     ['a party of another kind', push({ type: 2, b_type: 3 }), '/news_feed_page', new NewsFeedArguments(true, false, false, true)],
     ['a like, back button hidden', push({ type: 4 }), '/profile_view', new ProfilePageArguments('77', false)],
     ['a match', push({ type: 5 }), '/profile_view', new ProfilePageArguments('77', true)],
+    ['a validation, feed without arguments', push({ type: 6 }), '/news_feed_page', undefined],
+    ['a friend request, feed without arguments', push({ type: 7 }), '/news_feed_page', undefined],
     ['a blog', push({ type: 8 }), '/blogs_page', undefined],
     ['another member', push({ type: 1, DB_ID: '9' }), '/news_feed_page', new NewsFeedArguments(true, false, false, true)],
     ['an unreadable text', '{not json', '/news_feed_page', new NewsFeedArguments(true, false, false, true)],
@@ -135,6 +137,13 @@ describe('other ways out', () => {
     await state.onPrimaryAction({ dismiss: vi.fn() } as never, 1, 'anna@example.com');
     expect(Object.fromEntries(requests('forgot_password')[0].form).email).toBe('anna@example.com');
     expect(toasts).toHaveBeenCalledWith(expect.stringMatching(/new password/));
+  });
+
+  it('shows the general error for a reply it cannot read', async () => {
+    api.answer('forgot_password', { body: { info: { code: 200, message: 'sent', albums: 'none' } } });
+    const state = new LoginPageState(context);
+    await state.onPrimaryAction({ dismiss: vi.fn() } as never, 1, 'anna@example.com');
+    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([context.texts.appError]);
   });
 
   it('opens the sign-up on top and the agreement in place', () => {

@@ -194,7 +194,14 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
   /** The forgotten-password input's OK: the typed text is sent as the e-mail. */
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {
     alert.dismiss();
-    const response = await new LoginProvider(this.context).forgotPassword(typeof data === 'string' ? data : '');
+    let response;
+    try {
+      response = await new LoginProvider(this.context).forgotPassword(typeof data === 'string' ? data : '');
+    } catch (error) {
+      console.log(`forgotten-password reply unreadable: ${describeFailure(error)}`);
+      if (this.context.mounted) this.showError();
+      return;
+    }
     const info = response?.info;
     if (info && this.context.mounted) new CustomToast(this.context, info.message).show();
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../providers/testing/test_app';
+import { createTestApp, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';
 import { SignUpPageState } from './sign_up_page_state';
@@ -26,6 +26,15 @@ describe('sign-up steps', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(profileRequests()).toHaveLength(0);
     expect(state.profile).toBeUndefined();
+  });
+
+  it('leaves no placeholder behind when it is left before the account exists; a created account stays', () => {
+    new SignUpPageState(app.pageContext()).dispose();
+    expect(app.preferences.clientToken).toBe('');
+    const state = new SignUpPageState(app.pageContext());
+    app.preferences.clientToken = 'fixture-token-2001';
+    state.dispose();
+    expect(app.preferences.clientToken).toBe('fixture-token-2001');
   });
 
   it('loads the profile after the registration and runs the steps in order', async () => {

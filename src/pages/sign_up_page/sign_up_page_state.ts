@@ -64,4 +64,11 @@ export class SignUpPageState extends ChangeNotifier {
     this.step = step;
     this.notifyListeners();
   }
+
+  /** Left before the account existed: the placeholder must not go out with later requests. */
+  override dispose(): void {
+    const preferences = this.context.preferences;
+    if (preferences.clientToken === SIGN_UP_PLACEHOLDER_TOKEN) preferences.clientToken = '';
+    super.dispose();
+  }
 }

@@ -5,7 +5,7 @@ import { BannerHostView } from '../../global_widgets/banner_host/banner_host_vie
 import type { BannerStack } from '../../global_widgets/banner_host/banner_host';
 import { ChatArguments } from '../../pages/chat_page/models/chat_arguments';
 import { ProfilePageArguments } from '../../pages/profile_view_page/models/profile_page_arguments';
-import { fakeBuildContext, type FakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import type { JsonMap, JsonValue } from '../../utils/json_value';
 import { CurrentPageService } from '../current_page_service';
 import { PushNotificationsService } from '../push_notifications_service';
@@ -113,6 +113,17 @@ describe('a notification that arrives in the foreground', () => {
     arrive({ ...chatPush, type: '8', message: 'New post' });
     expect(screen.getByText('New post')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /New post/ })).toBeNull();
+  });
+
+  it.each([
+    ['another member', '2002'],
+    ['no member', ''],
+  ])('shows nothing at all for a notification of %s', (_name, dbId) => {
+    arrive({ ...chatPush, DB_ID: dbId });
+    arrive({ ...chatPush, DB_ID: dbId, type: '0', message: 'General news' });
+    expect(screen.queryByText('Meet me at nine')).toBeNull();
+    expect(screen.queryByText('General news')).toBeNull();
+    expect(screen.queryByRole('region')).toBeNull();
   });
 
   it('shows nothing for a party of another kind', () => {

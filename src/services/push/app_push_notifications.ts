@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import type { BuildContext } from '../../global/build_context';
-import { CustomMessageNotification } from '../../global_widgets/notification_banner/custom_message_notification';
+import { appShell } from '../../global/app_shell';
 import type { PushNotification } from '../../models/push_notification';
 import {
   getUserPreferenceValueFromIOSPreferences,
@@ -78,9 +77,11 @@ export class AppPushNotifications {
 
   private showForegroundBanner(notification: PushNotification): void {
     console.log(`messageStream: ${keysOnly(notification.toJson())}`);
+    // A notification of an earlier member of this device is not for this one's eyes.
+    if (notification.dbId !== this.context.preferences.dbId) return;
     const banner = foregroundBanner(notification, this.context.texts, CurrentPageService.isChatOpen);
     if (!banner) return;
-    this.context.banners.showBanner(() => createElement(CustomMessageNotification, { title: banner.title, message: banner.text }), {
+    this.context.banners.showBanner(() => appShell().messageBanner(banner.title, banner.text), {
       durationMs: BANNER_MS,
       onTap: banner.opensPage ? () => this.goToViewFromPushNotification(notification) : undefined,
     });

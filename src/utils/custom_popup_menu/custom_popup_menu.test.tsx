@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useBuildContext } from '../../global/build_context';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
-import { fakeBuildContext, type FakeBuildContext } from '../../test/fake_build_context';
+import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { CustomPopupMenu, CustomPopupMenuData } from './custom_popup_menu_model';
 import { showOptionsPopupMenu } from './options_popup_menu';
 

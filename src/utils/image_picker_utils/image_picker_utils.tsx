@@ -1,25 +1,7 @@
 import type { BuildContext } from '../../global/build_context';
-import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import { PicturesPickerContent, type PictureSourceChoice } from '../../global_widgets/custom_alert/contents/pictures_picker_content';
+import { appShell, type PictureSource } from '../../global/app_shell';
 import { photoPicker, type PhotoPicker } from '../../services/photo_picker/photo_picker';
 import type { ImagePickerInterface } from './image_picker_interface';
-
-type PictureSource = 'camera' | 'gallery';
-
-/**
- * Asks camera or library in the app's alert; the alert closes before the
- * picker opens (in the same tap, which browsers need to open a chooser).
- */
-function chooseSource(context: BuildContext, onSource: (source: PictureSource) => void): void {
-  const alert = new CustomAlert();
-  const onOptionSelected = (choice: PictureSourceChoice) => {
-    alert.dismiss();
-    if (choice === 0) onSource('camera');
-    else if (choice === 1) onSource('gallery');
-  };
-  alert.noButtonsWithContent(<PicturesPickerContent onOptionSelected={onOptionSelected} />, context);
-  alert.show();
-}
 
 /** Runs one pick; leaving the picker or a refusal of the platform ends it silently. */
 async function quietly<T>(pick: () => Promise<T>): Promise<T | undefined> {
@@ -52,10 +34,10 @@ async function pickPicture(source: PictureSource, listener: ImagePickerInterface
 
 /** One photo from the camera or several pictures from the library, to `onImagesPicked`. Returns at once. */
 export function getPictures(context: BuildContext, listener: ImagePickerInterface, picker: PhotoPicker = photoPicker()): void {
-  chooseSource(context, (source) => void pickPictures(source, listener, picker));
+  appShell().choosePictureSource(context, (source) => void pickPictures(source, listener, picker));
 }
 
 /** One picture from the camera or the library, to `onImagePicked`. Returns at once. */
 export function getPicture(context: BuildContext, listener: ImagePickerInterface, picker: PhotoPicker = photoPicker()): void {
-  chooseSource(context, (source) => void pickPicture(source, listener, picker));
+  appShell().choosePictureSource(context, (source) => void pickPicture(source, listener, picker));
 }

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BuildContextReact } from '../../../global/build_context';
-import { createTestApp } from '../../../providers/testing/test_app';
+import { createTestApp } from '../../../test/test_app';
 import { PicturesPickerContent } from './pictures_picker_content';
 
 describe('PicturesPickerContent', () => {

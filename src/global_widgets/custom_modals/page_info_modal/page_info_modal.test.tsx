@@ -12,7 +12,7 @@ import { appLocalizationsFr } from '../../../l10n/app_localizations_fr';
 import { appLocalizationsIt } from '../../../l10n/app_localizations_it';
 import { appLocalizationsNl } from '../../../l10n/app_localizations_nl';
 import { appLocalizationsPt } from '../../../l10n/app_localizations_pt';
-import { fakeBuildContext } from '../../../test/fake_build_context';
+import { fakeBuildContext } from '../../../test/test_app';
 import { PageInfoModal } from './page_info_modal';
 
 const HELP_PAGE = `https://${settings.webChatHost}/live/v1/help.php`;

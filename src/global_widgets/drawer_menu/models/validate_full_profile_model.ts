@@ -1,7 +1,21 @@
 import { ErrorModel } from '../../../models/error_model';
-import type { JsonMap } from '../../../utils/json_value';
+import type { JsonMap, JsonValue } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
+
+/**
+ * A status the reply really gives; an empty or unreadable one is none (it
+ * would otherwise read as 0, "incomplete", and block every page).
+ */
+function readStatus(value: JsonValue | undefined): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string' && (value.trim() === '' || value.trim() === 'null')) return null;
+  try {
+    return utils.checkInt(value);
+  } catch {
+    return null;
+  }
+}
 
 /** The profile-completeness state. */
 export class Info {
@@ -10,13 +24,12 @@ export class Info {
 
   constructor(
     readonly awsConfirmed: number | null,
-    /** Null when the reply gives no "status": the stored state then stays as it is. */
+    /** Null when the reply gives no readable "status": the stored state then stays as it is. */
     readonly status: number | null,
   ) {}
 
   static fromJson(json: JsonMap): Info {
-    const status = json.status;
-    return new Info(utils.checkInt(json.awsConfirmed), status === undefined || status === null ? null : utils.checkInt(status));
+    return new Info(utils.checkInt(json.awsConfirmed), readStatus(json.status));
   }
 
   toJson(): JsonMap {

@@ -25,9 +25,12 @@ export class UserInfoProvider {
   /**
    * The three requests, one after the other. A reply that cannot be read
    * leaves its part of the store as it was; the other parts still refresh.
+   * Only the session that started the refresh is refreshed: once it has ended
+   * (a logout while a reply was on its way), nothing more is sent or stored.
    */
   async get(): Promise<boolean> {
-    if (!this.context.mounted) return true;
+    if (!this.context.mounted || !this.preferences.isSignedIn) return true;
+    this.session = this.preferences.clientToken;
     await this.step(ConstantAPI.appSettings, (reply) => {
       const settings = AppSettingsResponse.fromJsonMap(reply);
       if (!settings.error && settings.info && settings.info.code === 200) {
@@ -49,9 +52,17 @@ export class UserInfoProvider {
     return true;
   }
 
+  private session = '';
+
+  private sessionGoesOn(): boolean {
+    return this.preferences.clientToken === this.session;
+  }
+
   private async step(path: string, store: (reply: Awaited<ReturnType<BaseProvider['get']>>) => void): Promise<void> {
+    if (!this.sessionGoesOn()) return;
     try {
-      store(await this.baseProvider.get(path, { showLoading: false }));
+      const reply = await this.baseProvider.get(path, { showLoading: false });
+      if (this.sessionGoesOn()) store(reply);
     } catch (error) {
       console.log(`user info refresh: ${path} - ${describeFailure(error)}`);
     }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFixtureService, type FixtureService } from '../../../../fixture_service/server';
-import { createTestApp, pointApiAt } from '../../../providers/testing/test_app';
+import { createTestApp, pointApiAt } from '../../../test/test_app';
 import { setHttpEndpoints } from '../../../providers/http_config';
 import { LocationIQProvider } from './location_iq_provider';
 

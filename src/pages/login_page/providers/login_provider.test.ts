@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { samplePassword } from '../../../../fixture_service/endpoints/login';
 import { settings } from '../../../global/settings';
-import { createTestApp, openAlerts, type TestApp } from '../../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../../test/test_app';
 import { PushNotificationsService } from '../../../services/push_notifications_service';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { readAppDescriptors } from './app_descriptors';
@@ -63,6 +63,12 @@ describe('login', () => {
       device_os: '',
       encodedinfo: sha256(`AnnaAndMark${samplePassword}${settings.appDigestSalt}`),
     });
+  });
+
+  it('sends "en" when the stored language is empty', async () => {
+    app.preferences.lg = '';
+    await provider.login('AnnaAndMark', samplePassword);
+    expect(Object.fromEntries(lastRequest('login').form).lg).toBe('en');
   });
 
   it('sends the stored language', async () => {

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../global/build_context';
-import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
+import { appShell } from '../../../global/app_shell';
 import type { GeneralInfoModel } from '../../../models/general_info_model';
 import { describeFailure } from '../../../providers/transport_errors';
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
@@ -26,9 +26,7 @@ function replyCode(value: JsonValue | undefined): number | null {
 
 function showMessage(context: BuildContext, message: string): void {
   const text = utils.removeHtmlFromString(message);
-  const alert = new CustomAlert();
-  alert.oneButton(null, context, -1, text === '' ? context.texts.appError : text, '');
-  alert.show();
+  appShell().showMessage(context, text === '' ? context.texts.appError : text);
 }
 
 /**

@@ -2,10 +2,10 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import { SIGN_UP_PLACEHOLDER_TOKEN } from '../../../preferences/user_preferences';
 import { SettingsProfileResponse } from '../models/settings_profile_response_model';
 
-/** The session token the sign-up stores before the account exists. */
-export const SIGN_UP_PLACEHOLDER_TOKEN = '709';
+export { SIGN_UP_PLACEHOLDER_TOKEN } from '../../../preferences/user_preferences';
 
 /** The five interest values of the interests editor. */
 export interface InterestsValues {

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../../providers/testing/test_app';
+import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { getHashedUserName } from '../widgets/sign_up/sign_up_state';
 import { SignUpProvider, type UploadOutcome } from './sign_up_provider';

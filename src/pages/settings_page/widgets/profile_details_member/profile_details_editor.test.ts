@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newMemberToken } from '../../../../../fixture_service/endpoints/login';
 import { sampleCoupleProfile } from '../../../../../fixture_service/endpoints/profile_editor';
-import { createTestApp, openAlerts, type TestApp } from '../../../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { decodeJson } from '../../../../utils/json_decode';
 import type { JsonMap } from '../../../../utils/json_value';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../../../providers/testing/test_app';
+import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { ProfileDetailsMemberViewState } from './profile_details_member_view_state';
 

@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { sampleCoupleProfile } from '../../../../../fixture_service/endpoints/profile_editor';
-import { fakeBuildContext } from '../../../../test/fake_build_context';
+import { fakeBuildContext } from '../../../../test/test_app';
 import type { JsonMap } from '../../../../utils/json_value';
 import { InfoUser } from '../../models/settings_profile_response_model';
 import { ProfileDetails } from './profile_details_widget';

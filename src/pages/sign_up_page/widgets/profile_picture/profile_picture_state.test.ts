@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, openAlerts, type TestApp } from '../../../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { ProfilePictureState } from './profile_picture_state';
 
@@ -36,6 +36,15 @@ describe('uploads', () => {
     await vi.waitFor(() => expect(state.busy).toBe(false));
     expect(state.awaitedReplies).toBe(0);
     expect(state.pictures).toEqual(['2001/medium/upload-1.jpg']);
+  });
+
+  it('adds no picture for a refusal that names an image, and shows its message', async () => {
+    api.answer('profile_pictures_upload', { body: { info: { code: 406, message: 'Too dark.', image_data: { image_id: 'dark.jpg' } } } });
+    const toasts = vi.spyOn(app.toasts, 'show');
+    const state = new ProfilePictureState(app.pageContext(), saved);
+    await uploaded(state, 1);
+    expect(state.pictures).toEqual([]);
+    expect(toasts.mock.calls.map(([message]) => message)).toEqual(['Too dark.']);
   });
 
   it('shows all pictures of a pick in arrival order, and waits for an earlier pick too', async () => {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../global/settings';
 import type { PlaceMap } from '../../../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { createTestApp, openAlerts, type TestApp } from '../../../../providers/testing/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { getHashedUserName, SignUpState } from './sign_up_state';
 
@@ -143,6 +143,14 @@ describe('registration', () => {
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['This login name is already taken.']);
     expect(registered).not.toHaveBeenCalled();
     expect(app.preferences.clientToken).toBe('709');
+  });
+
+  it('shows the general error for settings it cannot read', async () => {
+    api.answer('signup_settings', { body: { info: { code: 200, message: '' } } });
+    const state = newState();
+    state.start();
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([app.context.texts.appError]));
+    expect(state.startingPlace).toBeUndefined();
   });
 
   it('loads the settings once and takes their access token and place', async () => {

@@ -94,8 +94,12 @@ export class SignUpState extends ChangeNotifier {
       this.geoLocation = response.info.geolocation;
       this.notifyListeners();
     } catch (error) {
-      // An unreadable reply: the form stays on its loading view.
       console.log(`sign-up settings unreadable: ${describeFailure(error)}`);
+      if (this.isDisposed) return;
+      const texts = this.context.texts;
+      const alert = new CustomAlert();
+      alert.oneButton(null, this.context, -1, texts.appError, texts.appWarning);
+      alert.show();
     }
   }
 
