@@ -169,6 +169,40 @@ describe('the primary button reports to the owner and leaves closing to it', () 
       id: -1,
       data: undefined,
     },
+    {
+      preset: 'folderName, a new folder, nothing typed',
+      build: ({ owner, context }) => {
+        const a = new CustomAlert();
+        a.folderName(owner, context, 'Work');
+        return a;
+      },
+      press: 'OK',
+      id: 2,
+      data: '',
+    },
+    {
+      preset: 'folderName, renamed, nothing typed',
+      build: ({ owner, context }) => {
+        const a = new CustomAlert();
+        a.folderName(owner, context, 'Work', { editMode: true });
+        return a;
+      },
+      press: 'OK',
+      id: 2,
+      data: 'Work',
+    },
+    {
+      preset: 'folderName, renamed and typed',
+      build: ({ owner, context }) => {
+        const a = new CustomAlert();
+        a.folderName(owner, context, 'Work', { editMode: true });
+        return a;
+      },
+      press: 'OK',
+      type: ' trips',
+      id: 2,
+      data: 'Work trips',
+    },
   ];
 
   it.each(cases)('$preset', async ({ build, press, type, id, data }) => {
@@ -206,6 +240,7 @@ describe('closing without reporting', () => {
     ['twoButtonsWithInput', (a, s) => a.twoButtonsWithInput(s.owner, s.context, 'h', 1, 'm', 't')],
     ['twoButtonsWithContent', (a, s) => a.twoButtonsWithContent(s.owner, <p>c</p>, s.context, 1, 'go')],
     ['twoButtonsWithInputMultiline', (a, s) => a.twoButtonsWithInputMultiline(s.owner, s.context, 'h', 1, '', 200)],
+    ['folderName', (a, s) => a.folderName(s.owner, s.context, 'Work')],
   ];
 
   it.each(twoButtonPresets)('Cancel of %s closes the alert and tells nobody', async (_name, preset) => {
