@@ -1380,4 +1380,6 @@ export const appLocalizationsEn: AppLocalizations = {
   commPhotography: "Photography",
   rememberProfile: "Remember",
   blockTrialMembers: "Block trial members from contacting you",
+  // Accessible names of form controls
+  showPassword: "Show password",
 };
