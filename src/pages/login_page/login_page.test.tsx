@@ -35,7 +35,7 @@ describe('the login form', () => {
     expect(password).toHaveAttribute('autocomplete', 'current-password');
     expect(password).toHaveAttribute('name', 'password');
     expect(password).toHaveAttribute('type', 'password');
-    expect(form).toContainElement(screen.getByRole('button', { name: 'Login', exact: true }));
+    expect(form).toContainElement(screen.getByRole('button', { name: 'Login' }));
   });
 
   it('signs in with Enter in the password field, once', async () => {
