@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
@@ -521,5 +521,33 @@ describe('contents', () => {
     });
     expect(screen.getByText('<b>not html</b>')).toBeInTheDocument();
     expect(screen.getByRole('dialog').querySelectorAll('p')).toHaveLength(1);
+  });
+});
+
+describe('every alert has one accessible name, read once', () => {
+  const cases: [string, (a: CustomAlert, s: Setup) => void, string][] = [
+    ['a titled message', (a, s) => a.oneButton(null, s.context, -1, 'The picture was saved.', 'Pictures'), 'Pictures'],
+    ['an untitled message', (a, s) => a.oneButton(null, s.context, -1, 'The picture was saved.', ''), 'The picture was saved.'],
+    ['an information', (a, s) => a.videos(s.context), texts.information],
+    ['an HTML text', (a, s) => a.oneButtonWithHtml(s.owner, s.context, -1, '<p>Chatroom <b>created</b></p>', 'Chatrooms'), 'Chatrooms'],
+    ['a text prompt', (a, s) => a.twoButtonsWithInput(s.owner, s.context, 'Email', 2, 'Enter your e-mail', 'Forgot password'), 'Forgot password'],
+    ['the folder name', (a, s) => a.folderName(s.owner, s.context, 'Work'), 'Folder'],
+    ['the loading alert', (a, s) => a.load(s.context), texts.appLoading],
+    ['a content without text', (a, s) => a.noButtonsWithContent(<button type="button">Camera</button>, s.context), 'www.velmora.club'],
+  ];
+
+  it.each(cases)('%s', async (_case, preset, name) => {
+    const s = setup();
+    await open(() => {
+      const a = new CustomAlert();
+      preset(a, s);
+      return a;
+    });
+    const dialog = screen.getByRole('dialog', { name });
+    const readable = within(dialog)
+      .queryAllByText(name)
+      .filter((element) => !element.closest('[aria-hidden="true"]'));
+    expect(readable.length).toBeLessThanOrEqual(1);
+    expect(dialog.getAttribute('aria-labelledby')?.split(' ')).toHaveLength(1);
   });
 });
