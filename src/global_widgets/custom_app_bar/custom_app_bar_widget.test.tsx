@@ -167,6 +167,14 @@ describe('actions', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(app.dialogs.dialogs).toHaveLength(0);
   });
+
+  it('closes the global search with Escape', async () => {
+    const { app, bar } = await openBar();
+    await userEvent.click(bar.getByRole('button', { name: 'Search' }));
+    await screen.findByRole('dialog', { name: 'Search' });
+    await userEvent.keyboard('{Escape}');
+    expect(app.dialogs.dialogs).toHaveLength(0);
+  });
 });
 
 describe('back button', () => {

@@ -51,6 +51,9 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   const guard = (event: Event) => {
     if (!options.barrierDismissible) event.preventDefault();
   };
+  const escapeGuard = (event: Event) => {
+    if (!options.escapeDismissible) event.preventDefault();
+  };
   // The content mounts after the dialog (inside its portal).
   const [content, setContent] = useState<HTMLDivElement | null>(null);
   const label = options.label ?? '';
@@ -65,7 +68,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
             aria-describedby={undefined}
             // One name, read once: a visible title names the dialog, the hidden one only stands in.
             {...(nameId ? { 'aria-labelledby': nameId } : {})}
-            onEscapeKeyDown={guard}
+            onEscapeKeyDown={escapeGuard}
             onInteractOutside={guard}
           >
             <VisuallyHidden asChild>
