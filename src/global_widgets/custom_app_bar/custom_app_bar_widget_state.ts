@@ -31,7 +31,8 @@ export class CustomAppBarWidgetState {
   constructor(readonly context: BuildContext) {
     this.preferences = context.preferences;
     const isPhone = utils.isThisDeviceAPhone(context);
-    this.actionGap = isPhone ? 10 : 20;
+    // 14 on phones: the icons' 44 px tap areas do not overlap.
+    this.actionGap = isPhone ? 14 : 20;
     this.actionIconSize = isPhone ? 30 : 25;
   }
 
