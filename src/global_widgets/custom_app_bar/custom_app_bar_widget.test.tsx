@@ -68,7 +68,7 @@ const names = (app: TestApp) => app.navigator.stack.map((r) => r.name);
 
 describe('the bar on phones and wide screens', () => {
   it.each([
-    ['phone', PHONE, false, 10, 30],
+    ['phone', PHONE, false, 14, 30],
     ['wide screen', WIDE, true, 20, 25],
   ])('on a %s (%i wide): labels %s, action gap %i, action icons %i', async (_, width, labelled, gap, iconSize) => {
     const { bar } = await openBar({ width });
