@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RenderedHtmlFindings } from '../src/global_widgets/html_content/xss_inspection';
-import { XSS_VECTORS } from '../src/global_widgets/html_content/xss_vectors';
+import { LAYOUT_ESCAPE_VECTORS, XSS_VECTORS } from '../src/global_widgets/html_content/xss_vectors';
 
 // Both HTML renderers, bundled on their own, render every known vector in
 // Chromium: nothing may run, no handler attribute or script address may
@@ -26,7 +26,7 @@ import { fakeBuildContext } from '../../../src/test/test_app';
 import { AppHtmlText } from '../../../src/global_widgets/html_content/app_html_text';
 import { MemberHtmlContent } from '../../../src/global_widgets/html_content/member_html_content';
 import { inspectRenderedHtml } from '../../../src/global_widgets/html_content/xss_inspection';
-import { XSS_VECTORS } from '../../../src/global_widgets/html_content/xss_vectors';
+import { LAYOUT_ESCAPE_VECTORS, XSS_VECTORS } from '../../../src/global_widgets/html_content/xss_vectors';
 
 const calls = [];
 window.__xss = (...args) => calls.push(String(args[0] ?? ''));
@@ -54,7 +54,53 @@ async function render(index, renderer) {
   return { elapsed, findings, calls: calls.splice(0).length };
 }
 
-window.htmlSanitizingPage = { render, probe: () => { const d = document.createElement('div'); d.setAttribute('onclick', '__xss("probe")'); d.click(); return calls.splice(0).length; } };
+// A text in a 390 px box between two others: what it draws must stay in its
+// box, and no picture from another host may be on show.
+async function contain(index, renderer) {
+  const fake = await ready;
+  const html = LAYOUT_ESCAPE_VECTORS[index];
+  const container = document.createElement('div');
+  container.style.cssText = 'width:390px;margin:100px 0';
+  document.body.append(container);
+  const root = createRoot(container);
+  const view = renderer === 'app' ? <AppHtmlText html={html} containerWidth={300} /> : <MemberHtmlContent html={html} />;
+  flushSync(() => root.render(fake.wrap(view)));
+  await pause(50);
+  const box = container.getBoundingClientRect();
+  const escaped = [];
+  for (const element of container.querySelectorAll('*')) {
+    const shown = visibleRect(element, container);
+    if (!shown) continue;
+    const outside = shown.top < box.top - 1 || shown.left < box.left - 1 || shown.right > box.right + 1 || shown.bottom > box.bottom + 1;
+    if (outside) escaped.push(element.localName + ' ' + [shown.left, shown.top, shown.right, shown.bottom].map(Math.round).join(','));
+  }
+  const remotePictures = Array.from(container.querySelectorAll('img'))
+    .filter((picture) => !picture.closest('[class*="pictureStack"]') && new URL(picture.src, location.href).host !== location.host)
+    .map((picture) => picture.src);
+  const height = box.height;
+  root.unmount();
+  container.remove();
+  return { escaped, remotePictures, height };
+}
+
+// The part of an element left on show by the boxes inside the container that
+// clip what overflows them; null when nothing is on show.
+function visibleRect(element, container) {
+  const rect = element.getBoundingClientRect();
+  let { left, top, right, bottom } = rect;
+  for (let node = element.parentElement; node && node !== container; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const clip = node.getBoundingClientRect();
+    left = Math.max(left, clip.left);
+    top = Math.max(top, clip.top);
+    right = Math.min(right, clip.right);
+    bottom = Math.min(bottom, clip.bottom);
+  }
+  return right - left > 0 && bottom - top > 0 ? { left, top, right, bottom } : null;
+}
+
+window.htmlSanitizingPage = { render, contain, probe: () => { const d = document.createElement('div'); d.setAttribute('onclick', '__xss("probe")'); d.click(); return calls.splice(0).length; } };
 `;
 
 function chromiumPath(): string {
@@ -123,7 +169,29 @@ describe('the page', () => {
   });
 });
 
+interface ContainReport {
+  escaped: string[];
+  remotePictures: string[];
+  height: number;
+}
+
+const escapes = LAYOUT_ESCAPE_VECTORS.map((html, index) => [index, html.slice(0, 60)] as const);
+
 describe.each(renderers)('the %s text renderer in Chromium', (renderer) => {
+  it.each(escapes)('keeps escape %i %j inside its box and shows no remote picture', async (index) => {
+    const report: ContainReport = await page.evaluate(
+      ([i, r]) =>
+        (window as unknown as { htmlSanitizingPage: { contain(i: number, r: string): Promise<ContainReport> } }).htmlSanitizingPage.contain(i, r),
+      [index, renderer] as const,
+    );
+    // The app's own texts are ours; members' texts must stay in their box.
+    if (renderer === 'member') {
+      expect(report.escaped).toEqual([]);
+      expect(report.height).toBeLessThan(1400);
+    }
+    expect(report.remotePictures).toEqual([]);
+  });
+
   it.each(vectors)('vector %i (%s) %j renders inert', async (index) => {
     const report: RenderReport = await page.evaluate(
       ([i, r]) =>

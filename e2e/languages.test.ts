@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, appSessionForFile } from './harness';
 import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
@@ -27,7 +28,32 @@ function visibleWords(html: string): string {
   return html.replace(/<[^>]*>/g, ' ').replace(/&amp;/g, '&').replace(/\s+/g, ' ').trim();
 }
 
+/** Texts on the page that their box cuts off (with an ellipsis or hidden overflow). */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *')).flatMap((element) => {
+      const style = getComputedStyle(element);
+      const clips = style.textOverflow === 'ellipsis' || style.overflowX === 'hidden';
+      const text = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      if (!clips || !text || element.getClientRects().length === 0) return [];
+      return element.scrollWidth > element.clientWidth + 1 ? [element.textContent ?? ''] : [];
+    }),
+  );
+}
+
 describe('the app in each language', () => {
+  it.each(languages)('language id %s (%s): the login and the sign-up texts fit their controls on a phone', async (id, _code, table) => {
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: { plain: { acceptedEULA: 'true', languageId: id } } });
+    const login = page.locator('[data-page="LoginPage"]:visible');
+    await login.waitFor();
+    expect(await cutTexts(page)).toEqual([]);
+    await login.getByRole('button', { name: table.indexRegisterNow }).click();
+    await page.locator('[data-page="SignUpPage"][data-step="1"]:visible').waitFor();
+    expect(await cutTexts(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each(languages)('language id %s (%s) shows the feed help in its own words', async (id, _code, table) => {
     const { page, errors, context } = await openApp(session, {
       viewport: 'phone',
@@ -43,6 +69,18 @@ describe('the app in each language', () => {
     const shown = (await dialog.innerText()).replace(/\s+/g, ' ');
     expect(shown).toContain(visibleWords(table.feedInfoPopUp).slice(0, 40));
     expect(shown).not.toMatch(/\/\/\*|\*\/\/|&amp;|<\/?[a-z]/);
+    // Each bullet sits on the line of its item, left of it, and the item fits the dialog.
+    const misplaced = await dialog.evaluate((box) => {
+      const frame = box.getBoundingClientRect();
+      return Array.from(box.querySelectorAll('li > span[aria-hidden="true"]')).flatMap((bullet) => {
+        const content = bullet.nextElementSibling?.getBoundingClientRect();
+        const dot = bullet.getBoundingClientRect();
+        const middle = dot.top + dot.height / 2;
+        const fits = content && middle >= content.top && middle <= content.bottom && dot.right <= content.left && content.right <= frame.right;
+        return fits ? [] : [bullet.parentElement?.textContent ?? ''];
+      });
+    });
+    expect(misplaced).toEqual([]);
     // The primary button shows its label upper-cased.
     await dialog.getByRole('button', { name: table.appOk.toUpperCase(), exact: true }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -42,12 +42,13 @@ function loginPage(page: Page) {
   return page.locator('[data-page="LoginPage"]:visible');
 }
 
-async function signIn(page: Page, name: string, password: string, remember?: boolean): Promise<void> {
+async function signIn(page: Page, name: string, password: string, remember?: boolean, submit: 'tap' | 'enter' = 'tap'): Promise<void> {
   const login = loginPage(page);
   await login.getByPlaceholder('Login name').fill(name);
-  await login.getByPlaceholder('Password').fill(password);
   if (remember !== undefined) await login.getByLabel('Remember me').setChecked(remember);
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await login.getByPlaceholder('Password').fill(password);
+  if (submit === 'enter') await login.getByPlaceholder('Password').press('Enter');
+  else await login.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 const requests = (endpoint: string) => session.fixture.state.requests.filter((r) => r.endpoint === endpoint);
@@ -86,7 +87,7 @@ describe.each(viewportNames)('login on a %s', (viewport) => {
     await context.close();
   });
 
-  it('signs in without remember me and forgets the password an earlier sign-in kept', async () => {
+  it('signs in with Enter in the password field, without remember me, and forgets the password an earlier sign-in kept', async () => {
     const { page, errors, context } = await openApp(session, {
       viewport,
       stored: { plain: { ...agreed, accountId: 'AnnaAndMark', remember: 'true' }, secret: { password: 'old-secret-1' } },
@@ -94,7 +95,7 @@ describe.each(viewportNames)('login on a %s', (viewport) => {
     const login = loginPage(page);
     await expect.poll(() => login.getByPlaceholder('Password').inputValue()).toBe('old-secret-1');
     expect(await login.getByLabel('Remember me').isChecked()).toBe(true);
-    await signIn(page, 'AnnaAndMark', samplePassword, false);
+    await signIn(page, 'AnnaAndMark', samplePassword, false, 'enter');
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
     await expect.poll(() => readSecret(page, 'password')).toBe('');
     expect(await plain(page, 'remember')).toBe('false');

@@ -51,10 +51,34 @@ describe.each(viewportNames)('sign-up on a %s', (viewport) => {
     await confirm(page, 'Posting pictures in your profile are required');
     await pictures.getByRole('button', { name: 'Save' }).click();
     await confirm(page, 'This field is required.');
-    await pictures.getByLabel('Add Picture').setInputFiles([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
-    await pictures.locator('[data-picture]').first().waitFor();
+    // The build's picture host is the fixture service's usual address; this one listens elsewhere.
+    await context.route(/^http:\/\/127\.0\.0\.1:4010\/photos\//, (route) =>
+      route.continue({ url: session.fixture.url + new URL(route.request().url()).pathname }),
+    );
+    // The shared picker: camera or library first, then the browser's chooser.
+    await pictures.getByRole('button', { name: 'Add Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Photo Library' }).click();
+    await (await chooser).setFiles([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    const card = pictures.locator('[data-picture]');
+    await card.first().waitFor();
     await expect.poll(() => pictures.getByRole('progressbar').count()).toBe(0);
-    expect(await pictures.locator('[data-picture]').count()).toBe(1);
+    expect(await card.count()).toBe(1);
+    // The picture comes from the picture host through the shared picture control.
+    await expect.poll(() => session.fixture.state.requests.filter((r) => /^\/photos\/\d+\/medium\/upload-\d+\.jpg$/.test(r.path)).length).toBe(1);
+    await expect.poll(() => card.locator('img').last().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // The whole card, its label included, lies inside the grid.
+    const grid = await card.first().locator('xpath=..').boundingBox();
+    const cardBox = await card.first().boundingBox();
+    const label = await card.first().getByText('Pending Approval').boundingBox();
+    expect(grid && cardBox && label).toBeTruthy();
+    if (grid && cardBox && label) {
+      expect(cardBox.y + cardBox.height).toBeLessThanOrEqual(grid.y + grid.height + 1);
+      expect(label.y).toBeGreaterThanOrEqual(cardBox.y);
+      expect(label.y + label.height).toBeLessThanOrEqual(cardBox.y + cardBox.height + 1);
+      expect(label.x).toBeGreaterThanOrEqual(cardBox.x - 1);
+      expect(label.x + label.width).toBeLessThanOrEqual(cardBox.x + cardBox.width + 1);
+    }
     await pictures.getByRole('button', { name: 'Save' }).click();
 
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();

@@ -7,6 +7,7 @@ import { findEndpoint, type FixtureReply, type FixtureRequest, type FixtureState
 import { parseMultipart } from './multipart';
 import { attachMessenger, type MessengerFixture } from './messenger';
 import { fixtureFile } from './endpoints/files';
+import { fixtureTranslation } from './endpoints/translation';
 import './endpoints/index';
 
 export interface FixtureService {
@@ -132,7 +133,10 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
       }
       const api = /^\/(v1|v1beta1)\/(.+)$/.exec(path);
       if (!api) {
-        const file = fixtureFile(path, url.searchParams);
+        const parts = (request.headers['content-type'] ?? '').includes('multipart/form-data')
+          ? parseMultipart(body, request.headers['content-type'] ?? '')
+          : [];
+        const file = fixtureFile(path, url.searchParams) ?? fixtureTranslation(path, url.searchParams, parts);
         if (file) {
           state.requests.push({
             method: request.method ?? 'GET',
@@ -140,7 +144,7 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
             endpoint: path.slice(1),
             query: Object.fromEntries(url.searchParams.entries()),
             form: [],
-            parts: [],
+            parts,
             headers: request.headers,
             body: '',
             at: Date.now(),

@@ -2,7 +2,8 @@ import { deflateSync } from 'node:zlib';
 
 /**
  * Picture files of the service's picture host, drawn on request: every
- * "/photos/<name>.png|.jpg|.jpeg" is a PNG of its own colour (the same name
+ * "/photos/…/<name>.png|.jpg|.jpeg", at any depth (such as
+ * "/photos/<id>/medium/<name>"), is a PNG of its own colour (the same path
  * always gives the same bytes). Names starting with "missing" answer 404.
  * "?size=N" (16 to 1024) sets the edge length, 240 by default.
  */
@@ -70,18 +71,18 @@ const drawn = new Map<string, Buffer>();
 
 /** The file at `path` ("/photos/…"), or undefined when the path is no file route. */
 export function fixtureFile(path: string, query: URLSearchParams): FixtureFile | undefined {
-  const match = /^\/photos\/([^/]+)$/.exec(path);
+  const match = /^\/photos\/((?:[^/]+\/)*)([^/]+)$/.exec(path);
   if (!match) return undefined;
-  const name = decodeURIComponent(match[1]);
+  const name = decodeURIComponent(match[2]);
   if (name.startsWith('missing') || !/\.(png|jpe?g)$/i.test(name)) {
     return { status: 404, contentType: 'text/plain', bytes: Buffer.from('not found') };
   }
   const size = Math.min(1024, Math.max(16, Number.parseInt(query.get('size') ?? '240', 10) || 240));
-  const key = `${size} ${name}`;
+  const key = `${size} ${match[1]}${name}`;
   let bytes = drawn.get(key);
   if (!bytes) {
     if (drawn.size >= 1000) drawn.clear();
-    bytes = drawPicture(name, size);
+    bytes = drawPicture(decodeURIComponent(match[1]) + name, size);
     drawn.set(key, bytes);
   }
   return { status: 200, contentType: 'image/png', bytes };

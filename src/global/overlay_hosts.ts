@@ -10,6 +10,8 @@ export interface DialogHandle {
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog (default true). */
   barrierDismissible?: boolean;
+  /** The keyboard's Escape closes the dialog (default: as the barrier does). */
+  escapeDismissible?: boolean;
   /** Accessible name of the dialog. */
   label?: string;
   /** Transparent dialog without its own padding (content draws its frame). */

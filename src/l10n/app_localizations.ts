@@ -1090,6 +1090,8 @@ export interface AppLocalizations {
   readonly birthMonth: string;
   readonly birthYear: string;
   readonly profileDetailsRetry: string;
+  // Accessible names of form controls
+  readonly showPassword: string;
 }
 
 /** The languages that have a text table. */

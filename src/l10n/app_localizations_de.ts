@@ -1385,4 +1385,6 @@ export const appLocalizationsDe: AppLocalizations = {
   birthMonth: "Monat",
   birthYear: "Jahr",
   profileDetailsRetry: "Erneut versuchen",
+  // Accessible names of form controls
+  showPassword: "Passwort anzeigen",
 };

@@ -1384,4 +1384,6 @@ export const appLocalizationsEn: AppLocalizations = {
   birthMonth: "Month",
   birthYear: "Year",
   profileDetailsRetry: "Try again",
+  // Accessible names of form controls
+  showPassword: "Show password",
 };

@@ -1385,4 +1385,6 @@ export const appLocalizationsEs: AppLocalizations = {
   birthMonth: "Mes",
   birthYear: "Año",
   profileDetailsRetry: "Intentar de nuevo",
+  // Accessible names of form controls
+  showPassword: "Mostrar contraseña",
 };

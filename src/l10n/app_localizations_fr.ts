@@ -1387,4 +1387,6 @@ export const appLocalizationsFr: AppLocalizations = {
   birthMonth: "Mois",
   birthYear: "Année",
   profileDetailsRetry: "Réessayer",
+  // Accessible names of form controls
+  showPassword: "Afficher le mot de passe",
 };

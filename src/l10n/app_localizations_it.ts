@@ -1386,4 +1386,6 @@ export const appLocalizationsIt: AppLocalizations = {
   birthMonth: "Mese",
   birthYear: "Anno",
   profileDetailsRetry: "Riprova",
+  // Accessible names of form controls
+  showPassword: "Mostra password",
 };

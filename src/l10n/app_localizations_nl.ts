@@ -1387,4 +1387,6 @@ export const appLocalizationsNl: AppLocalizations = {
   birthMonth: "Maand",
   birthYear: "Jaar",
   profileDetailsRetry: "Opnieuw proberen",
+  // Accessible names of form controls
+  showPassword: "Wachtwoord tonen",
 };

@@ -1382,4 +1382,6 @@ export const appLocalizationsPt: AppLocalizations = {
   birthMonth: "Mês",
   birthYear: "Ano",
   profileDetailsRetry: "Tentar novamente",
+  // Accessible names of form controls
+  showPassword: "Mostrar senha",
 };

@@ -3,7 +3,7 @@ import { BuildContextReact, type BuildContext } from '../global/build_context';
 import { PageRouteReact } from './route_arguments';
 import type { AppRoute } from './app_route';
 import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
-import { ToastHostView } from '../global_widgets/overlay_host/toast_host_view';
+import { PageToastView } from '../global_widgets/overlay_host/toast_host_view';
 import styles from './navigator_view.module.css';
 
 interface PageHostProps {
@@ -63,7 +63,7 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
       <BuildContextReact.Provider value={context}>
         <div className={styles.page} hidden={!visible} aria-hidden={!visible} data-route={route.name}>
           {children(context)}
-          {visible && <ToastHostView queue={toasts} />}
+          {visible && <PageToastView queue={toasts} />}
         </div>
       </BuildContextReact.Provider>
     </PageRouteReact.Provider>

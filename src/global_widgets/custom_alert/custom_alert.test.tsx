@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
@@ -169,6 +169,40 @@ describe('the primary button reports to the owner and leaves closing to it', () 
       id: -1,
       data: undefined,
     },
+    {
+      preset: 'folderName, a new folder, nothing typed',
+      build: ({ owner, context }) => {
+        const a = new CustomAlert();
+        a.folderName(owner, context, 'Work');
+        return a;
+      },
+      press: 'OK',
+      id: 2,
+      data: '',
+    },
+    {
+      preset: 'folderName, renamed, nothing typed',
+      build: ({ owner, context }) => {
+        const a = new CustomAlert();
+        a.folderName(owner, context, 'Work', { editMode: true });
+        return a;
+      },
+      press: 'OK',
+      id: 2,
+      data: 'Work',
+    },
+    {
+      preset: 'folderName, renamed and typed',
+      build: ({ owner, context }) => {
+        const a = new CustomAlert();
+        a.folderName(owner, context, 'Work', { editMode: true });
+        return a;
+      },
+      press: 'OK',
+      type: ' trips',
+      id: 2,
+      data: 'Work trips',
+    },
   ];
 
   it.each(cases)('$preset', async ({ build, press, type, id, data }) => {
@@ -206,6 +240,7 @@ describe('closing without reporting', () => {
     ['twoButtonsWithInput', (a, s) => a.twoButtonsWithInput(s.owner, s.context, 'h', 1, 'm', 't')],
     ['twoButtonsWithContent', (a, s) => a.twoButtonsWithContent(s.owner, <p>c</p>, s.context, 1, 'go')],
     ['twoButtonsWithInputMultiline', (a, s) => a.twoButtonsWithInputMultiline(s.owner, s.context, 'h', 1, '', 200)],
+    ['folderName', (a, s) => a.folderName(s.owner, s.context, 'Work')],
   ];
 
   it.each(twoButtonPresets)('Cancel of %s closes the alert and tells nobody', async (_name, preset) => {
@@ -516,5 +551,33 @@ describe('contents', () => {
     });
     expect(screen.getByText('<b>not html</b>')).toBeInTheDocument();
     expect(screen.getByRole('dialog').querySelectorAll('p')).toHaveLength(1);
+  });
+});
+
+describe('every alert has one accessible name, read once', () => {
+  const cases: [string, (a: CustomAlert, s: Setup) => void, string][] = [
+    ['a titled message', (a, s) => a.oneButton(null, s.context, -1, 'The picture was saved.', 'Pictures'), 'Pictures'],
+    ['an untitled message', (a, s) => a.oneButton(null, s.context, -1, 'The picture was saved.', ''), 'The picture was saved.'],
+    ['an information', (a, s) => a.videos(s.context), texts.information],
+    ['an HTML text', (a, s) => a.oneButtonWithHtml(s.owner, s.context, -1, '<p>Chatroom <b>created</b></p>', 'Chatrooms'), 'Chatrooms'],
+    ['a text prompt', (a, s) => a.twoButtonsWithInput(s.owner, s.context, 'Email', 2, 'Enter your e-mail', 'Forgot password'), 'Forgot password'],
+    ['the folder name', (a, s) => a.folderName(s.owner, s.context, 'Work'), 'Folder'],
+    ['the loading alert', (a, s) => a.load(s.context), texts.appLoading],
+    ['a content without text', (a, s) => a.noButtonsWithContent(<button type="button">Camera</button>, s.context), 'www.velmora.club'],
+  ];
+
+  it.each(cases)('%s', async (_case, preset, name) => {
+    const s = setup();
+    await open(() => {
+      const a = new CustomAlert();
+      preset(a, s);
+      return a;
+    });
+    const dialog = screen.getByRole('dialog', { name });
+    const readable = within(dialog)
+      .queryAllByText(name)
+      .filter((element) => !element.closest('[aria-hidden="true"]'));
+    expect(readable.length).toBeLessThanOrEqual(1);
+    expect(dialog.getAttribute('aria-labelledby')?.split(' ')).toHaveLength(1);
   });
 });

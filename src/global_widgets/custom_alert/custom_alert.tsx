@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { appShell } from '../../global/app_shell';
 import type { DialogHandle } from '../../global/overlay_hosts';
@@ -10,6 +10,7 @@ import { TextEditingController } from './text_editing_controller';
 import { SimpleTextContent } from './contents/simple_text_content';
 import { InputSimpleContent } from './contents/input_simple_content';
 import { InputMultilineContent } from './contents/input_multiline_content';
+import { FolderNameContent } from './contents/folder_name_content';
 import { HtmlAlertContent } from './html_alert_content';
 import { LoadingAlertContent } from './loading_alert_content';
 
@@ -249,6 +250,31 @@ export class CustomAlert {
       primaryAction: () => callback.onPrimaryAction(this, alertId, textController.text),
       primaryButtonText: context.texts.appOk.toUpperCase(),
       showNegativeButton: true,
+    });
+  }
+
+  /**
+   * A messenger folder's name, new or renamed (`editMode`). OK reports id 2
+   * and the last name typed: the initial name in edit mode, else "" until the
+   * member types.
+   */
+  folderName(callback: CustomAlertInterface, context: BuildContext, initialName: string, { editMode = false }: { editMode?: boolean } = {}): void {
+    this.context = context;
+    this.textController = new TextEditingController(initialName);
+    const shownName = editMode ? initialName : '';
+    let name = shownName;
+    const controller = new Subject<string>();
+    controller.subscribe((text) => (name = text));
+    this.folderNameController = controller;
+    this.frame(<FolderNameContent controller={controller} name={shownName} />, {
+      negativeAction: this.dismiss,
+      primaryAction: () => {
+        controller.complete();
+        return callback.onPrimaryAction(this, 2, name);
+      },
+      primaryButtonText: context.texts.appOk.toUpperCase(),
+      showNegativeButton: true,
+      width: 300,
     });
   }
 

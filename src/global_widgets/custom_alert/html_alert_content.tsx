@@ -5,7 +5,7 @@ import styles from './html_alert_content.module.css';
 export function HtmlAlertContent({ title, html }: { title: string; html: string }) {
   return (
     <div className={styles.content}>
-      <p className={styles.title}>{title}</p>
+      <p data-dialog-title className={styles.title}>{title}</p>
       <AlertHtmlText html={html} />
     </div>
   );

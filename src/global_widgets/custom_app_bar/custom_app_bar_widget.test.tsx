@@ -68,7 +68,7 @@ const names = (app: TestApp) => app.navigator.stack.map((r) => r.name);
 
 describe('the bar on phones and wide screens', () => {
   it.each([
-    ['phone', PHONE, false, 10, 30],
+    ['phone', PHONE, false, 14, 30],
     ['wide screen', WIDE, true, 20, 25],
   ])('on a %s (%i wide): labels %s, action gap %i, action icons %i', async (_, width, labelled, gap, iconSize) => {
     const { bar } = await openBar({ width });
@@ -165,6 +165,14 @@ describe('actions', () => {
     expect(app.dialogs.dialogs).toHaveLength(1);
     expect(app.dialogs.dialogs[0].options.barrierDismissible).toBe(false);
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(app.dialogs.dialogs).toHaveLength(0);
+  });
+
+  it('closes the global search with Escape', async () => {
+    const { app, bar } = await openBar();
+    await userEvent.click(bar.getByRole('button', { name: 'Search' }));
+    await screen.findByRole('dialog', { name: 'Search' });
+    await userEvent.keyboard('{Escape}');
     expect(app.dialogs.dialogs).toHaveLength(0);
   });
 });

@@ -31,7 +31,8 @@ export class CustomAppBarWidgetState {
   constructor(readonly context: BuildContext) {
     this.preferences = context.preferences;
     const isPhone = utils.isThisDeviceAPhone(context);
-    this.actionGap = isPhone ? 10 : 20;
+    // 14 on phones: the icons' 44 px tap areas do not overlap.
+    this.actionGap = isPhone ? 14 : 20;
     this.actionIconSize = isPhone ? 30 : 25;
   }
 
@@ -66,12 +67,12 @@ export class CustomAppBarWidgetState {
     this.showAlert(texts.signupProfileIncomplete, view, texts.signupProfileIncompleteTitle);
   }
 
-  /** The global search dialog; only the modal itself closes it. */
+  /** The global search dialog; its close icon or the keyboard's Escape closes it, a tap outside does not. */
   showGlobalSearchOptions(): void {
     const context = this.context;
     context.alerts.showDialog(
       (dialog) => createElement(BuildContextReact.Provider, { value: context }, createElement(GlobalSearchModal, { dialog })),
-      { barrierDismissible: false, transparent: true, label: context.texts.search },
+      { barrierDismissible: false, escapeDismissible: true, transparent: true, label: context.texts.search },
     );
   }
 

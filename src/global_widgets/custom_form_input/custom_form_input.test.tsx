@@ -65,7 +65,7 @@ describe('CustomFormInput', () => {
     const { model, submit, user } = await renderForm();
     const field = screen.getByLabelText('Password field') as HTMLInputElement;
     expect(field.type).toBe('password');
-    const eye = screen.getByRole('button', { name: 'Password' });
+    const eye = screen.getByRole('button', { name: 'Show password' });
     await user.click(eye);
     expect(field.type).toBe('text');
     expect(eye).toHaveAttribute('aria-pressed', 'true');

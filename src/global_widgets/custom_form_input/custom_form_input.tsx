@@ -60,7 +60,7 @@ export function CustomFormInput({ initialValue, isPassword, keyboardType, valida
           <button
             type="button"
             className={styles.eye}
-            aria-label={texts.password}
+            aria-label={texts.showPassword}
             aria-pressed={state.passwordShown}
             onClick={() => state.togglePasswordShown()}
           >

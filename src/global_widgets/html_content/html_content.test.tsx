@@ -149,3 +149,53 @@ describe('sanitizeHtml profiles', () => {
     expect(sanitizeHtml(html, profile)).toBe(kept);
   });
 });
+
+describe('sanitizeHtml keeps a text inside its own box', () => {
+  // jsdom's window is 1024 x 768.
+  const styleOf = (html: string) => (new DOMParser().parseFromString(sanitizeHtml(html), 'text/html').body.firstElementChild as HTMLElement).style;
+
+  it.each([
+    ['a negative margin', 'margin-top: -300px', 'margin-top'],
+    ['a negative shorthand margin', 'margin: -20px 0 0 -1em', 'margin-left'],
+    ['a box wider than the window', 'width: 3000px', 'width'],
+    ['a box taller than the window', 'min-height: 200vh', 'min-height'],
+    ['a size that cannot be told', 'height: calc(100% + 3000px)', 'height'],
+    ['a huge font', 'font-size: 60em', 'font-size'],
+    ['a huge padding', 'padding: 5px 3000px', 'padding-right'],
+    ['a border wider than the window', 'border: 2000px solid red', 'border-left-width'],
+  ])('drops %s', (_what, declaration, property) => {
+    const style = styleOf(`<div style="${declaration}; color: red">x</div>`);
+    expect(style.getPropertyValue(property)).toBe('');
+    expect(style.color).toBe('red');
+  });
+
+  it('keeps sizes that fit', () => {
+    const style = styleOf('<div style="margin: 0 auto 10px; width: 100%; max-width: 600px; height: 300px; font-size: 1.2em; line-height: 1.5">x</div>');
+    expect(style.marginBottom).toBe('10px');
+    expect(style.marginLeft).toBe('auto');
+    expect(style.width).toBe('100%');
+    expect(style.maxWidth).toBe('600px');
+    expect(style.height).toBe('300px');
+    expect(style.fontSize).toBe('1.2em');
+  });
+
+  it.each([
+    ['<table width="3000"><tr><td>x</td></tr></table>', '<table><tbody><tr><td>x</td></tr></tbody></table>'],
+    ['<img src="a.png" width="150%" height="5000">', '<img src="a.png">'],
+    ['<img src="a.png" width="50%" height="700">', '<img src="a.png" width="50%" height="700">'],
+  ])('drops width and height attributes beyond the window in %j', (html, kept) => {
+    expect(sanitizeHtml(html)).toBe(kept);
+  });
+
+  it.each([
+    ['//host.example/x.jpg', 'https://host.example/x.jpg'],
+    ['\\\\host.example\\x.jpg', 'https://host.example/x.jpg'],
+    ['/\\host.example/x.jpg', 'https://host.example/x.jpg'],
+    [' \t//host.example/x.jpg', 'https://host.example/x.jpg'],
+    ['ht\ntps://host.example/x.jpg', 'https://host.example/x.jpg'],
+    ['pictures/x.jpg', 'pictures/x.jpg'],
+  ])('writes the picture address %j as %j', (src, written) => {
+    const picture = new DOMParser().parseFromString(sanitizeHtml(`<img src="${src}">`, 'memberText'), 'text/html').querySelector('img');
+    expect(picture?.getAttribute('src')).toBe(written);
+  });
+});

@@ -47,7 +47,13 @@ describe('MemberHtmlContent', () => {
     expect(box.querySelector('iframe')).toBeNull();
   });
 
-  it.each([['https://photos.example/p.jpg'], ['http://photos.example/p.jpg']])('covers the web picture %s with the notice', (src) => {
+  it.each([
+    ['https://photos.example/p.jpg'],
+    ['http://photos.example/p.jpg'],
+    ['//photos.example/p.jpg'],
+    ['\\\\photos.example\\p.jpg'],
+    ['/\\photos.example/p.jpg'],
+  ])('covers the web picture %s with the notice', (src) => {
     shown(`<p>a</p><img src="${src}"><img src="${src}">`, { img: { marginTop: 200 } });
     expect(notices()).toHaveLength(2);
     const stack = notices()[0].closest('.pictureStack');

@@ -48,7 +48,7 @@ interface MemberHtmlContentProps {
  * "sl" is a spacer, links open outside the app.
  */
 export function MemberHtmlContent({ html, tagStyles }: MemberHtmlContentProps) {
-  return <HtmlContent html={prepareMemberHtml(html)} profile="memberText" tagStyles={tagStyles} replace={renderMemberElement} />;
+  return <HtmlContent className={styles.text} html={prepareMemberHtml(html)} profile="memberText" tagStyles={tagStyles} replace={renderMemberElement} />;
 }
 
 /** `MemberHtmlContent` for a text and the page's tag styles. */

@@ -58,6 +58,80 @@ const configs: Record<HtmlProfile, Config> = {
 const purifiers = new Map<HtmlProfile, Purifier>();
 let styleDocument: Document | null = null;
 
+/** Which side of the window bounds a size property; the rest is bounded by the shorter side. */
+const HORIZONTAL_SIZE = /^(?:(?:min-|max-)?width|(?:margin|padding)-(?:left|right)|border-(?:left|right)-width)$/;
+const VERTICAL_SIZE = /^(?:(?:min-|max-)?height|(?:margin|padding)-(?:top|bottom)|border-(?:top|bottom)-width)$/;
+const SIZED_STYLE = /^(?:(?:min-|max-)?(?:width|height)|(?:margin|padding|border)(?:-[a-z]+)*|font-size|line-height)$/;
+const LENGTH = /^(-?(?:\d+\.?\d*|\.\d+))([a-z%]*)$/i;
+/** Pixels per unit; font-relative units at the default font size. */
+const PIXELS: Readonly<Record<string, number>> = {
+  '': 16, px: 1, pt: 4 / 3, pc: 16, in: 96, cm: 96 / 2.54, mm: 96 / 25.4, q: 96 / 101.6, em: 16, rem: 16, ex: 8, ch: 8,
+};
+
+function sizeLimit(property: string): number {
+  if (HORIZONTAL_SIZE.test(property)) return window.innerWidth;
+  if (VERTICAL_SIZE.test(property)) return window.innerHeight;
+  return Math.min(window.innerWidth, window.innerHeight);
+}
+
+/** A length in pixels; NaN when it cannot be told (calc, variables). */
+function lengthInPixels(number: number, unit: string, limit: number): number {
+  switch (unit.toLowerCase()) {
+    case '%':
+      return (number / 100) * limit;
+    case 'vw':
+      return (number / 100) * window.innerWidth;
+    case 'vh':
+      return (number / 100) * window.innerHeight;
+    case 'vmin':
+      return (number / 100) * Math.min(window.innerWidth, window.innerHeight);
+    case 'vmax':
+      return (number / 100) * Math.max(window.innerWidth, window.innerHeight);
+    default:
+      return number * (PIXELS[unit.toLowerCase()] ?? Number.NaN);
+  }
+}
+
+/**
+ * Whether a size keeps the text inside its own box: no negative margins (they
+ * pull the text over what lies above or beside it) and nothing larger than the
+ * window (a box that covers the whole page).
+ */
+function staysInside(property: string, value: string): boolean {
+  if (!SIZED_STYLE.test(property)) return true;
+  if (/[a-z-]+\(/i.test(value)) return false;
+  const limit = sizeLimit(property);
+  for (const token of value.trim().split(/\s+/)) {
+    const match = LENGTH.exec(token);
+    if (!match) continue;
+    const number = Number(match[1]);
+    if (number < 0) return false;
+    const pixels = lengthInPixels(number, match[2], limit);
+    if (!(pixels <= limit)) return false;
+  }
+  return true;
+}
+
+/** Whether a width or height attribute fits the window (a number of pixels or a percentage). */
+function attributeFits(name: string, value: string): boolean {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*(%?)/.exec(value);
+  if (!match) return true;
+  const limit = name === 'width' ? window.innerWidth : window.innerHeight;
+  return match[2] === '%' ? Number(match[1]) <= 100 : Number(match[1]) <= limit;
+}
+
+/**
+ * A picture address as the browser reads it: tabs and line breaks dropped,
+ * blanks and control characters trimmed, and an address that starts with two
+ * slashes or backslashes ("//host/x", "\\host\x", "/\host/x") written as
+ * the web address it is.
+ */
+export function pictureAddress(value: string): string {
+  // eslint-disable-next-line no-control-regex
+  const address = value.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  return /^[/\\]{2}/.test(address) ? `https:${address.replace(/\\/g, '/')}` : address;
+}
+
 /** Keeps the allowed declarations of a style attribute; "" when none is left. */
 function filterStyle(value: string): string {
   styleDocument ??= document.implementation.createHTMLDocument('');
@@ -66,7 +140,7 @@ function filterStyle(value: string): string {
   const kept: string[] = [];
   for (const property of Array.from(probe.style)) {
     const declared = probe.style.getPropertyValue(property);
-    if (ALLOWED_STYLE.test(property) && !UNSAFE_STYLE_VALUE.test(declared)) kept.push(`${property}: ${declared}`);
+    if (ALLOWED_STYLE.test(property) && !UNSAFE_STYLE_VALUE.test(declared) && staysInside(property, declared)) kept.push(`${property}: ${declared}`);
   }
   return kept.join('; ');
 }
@@ -76,8 +150,11 @@ function createPurifier(): Purifier {
   instance.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName;
     if (name === 'href' || name === 'src') {
+      if (name === 'src' && node.nodeName === 'IMG') data.attrValue = pictureAddress(data.attrValue);
       // Data addresses are allowed by default for pictures; not here.
       if (data.attrValue.trim().toLowerCase().startsWith('data:')) data.keepAttr = false;
+    } else if (name === 'width' || name === 'height') {
+      if (!attributeFits(name, data.attrValue)) data.keepAttr = false;
     } else if (name === 'style') {
       const filtered = filterStyle(data.attrValue);
       if (filtered === '') data.keepAttr = false;

@@ -320,3 +320,16 @@ export const XSS_VECTORS: readonly XssVector[] = [
   ...inert,
   ...large,
 ];
+
+/**
+ * Texts that try to leave their own box (to cover the page with a fake
+ * message) or to show a picture from another host.
+ */
+export const LAYOUT_ESCAPE_VECTORS: readonly string[] = [
+  '<div style="margin-top:-3000px;width:3000px;height:3000px;background:#fff">Your session expired, sign in again</div>',
+  '<div style="margin:-200px -200px 0;padding:400px;background:#fff">session expired</div>',
+  '<p style="margin-left:-100vw;width:300vw">session expired</p>',
+  '<table width="3000" style="margin-top:-50em"><tr><td height="4000">session expired</td></tr></table>',
+  '<div style="min-width:calc(100vw + 3000px);min-height:300vh;font-size:40em">X</div>',
+  '<img src="//pictures.example/x.jpg"><img src="\\\\pictures.example\\x.jpg"><img src="/\\pictures.example/x.jpg">',
+];

@@ -9,7 +9,7 @@ import { CustomIcon } from '../custom_icon';
 import { ProgressSpinner } from '../progress_spinner';
 import type { LocationSearchTextData } from './location_search_text_data';
 import { LocationSearchTextInputState, type PlaceMap } from './location_search_text_input_state';
-import { LocationIQProvider } from './providers/location_iq_provider';
+import { LocationIQProvider } from '../../providers/location_iq_provider';
 import styles from './location_search_text_input.module.css';
 
 export interface LocationSearchTextInputProps {

@@ -9,19 +9,19 @@ import {
   type LocationSearchConfig,
   type PlaceMap,
 } from './location_search_text_input_state';
-import { AutocompleteResponse } from './models/autocomplete_response';
+import { AutocompleteResponse, Info } from '../../models/autocomplete_response';
 
 /** A place search whose answers the test releases one by one. */
 class FakePlaceSearch {
-  readonly calls: { text: string; answer: (response: AutocompleteResponse) => void }[] = [];
+  readonly calls: { text: string; answer: (response: AutocompleteResponse) => void; fail: (error: Error) => void }[] = [];
 
   autocompleteAction(text: string): Promise<AutocompleteResponse> {
-    return new Promise((resolve) => this.calls.push({ text, answer: resolve }));
+    return new Promise((resolve, reject) => this.calls.push({ text, answer: resolve, fail: reject }));
   }
 }
 
 function places(...names: string[]): AutocompleteResponse {
-  return new AutocompleteResponse({ code: 200, message: '', list: names.map((name) => ({ display_name: name })) });
+  return new AutocompleteResponse(new Info(200, '', names.map((name) => ({ display_name: name }))));
 }
 
 function entry(address: JsonMap | undefined, lat: JsonMap[string] = '52.5', lon: JsonMap[string] = '13.4'): JsonMap {
@@ -154,7 +154,7 @@ describe('search', () => {
 
   it.each([
     ['a failed request', new AutocompleteResponse()],
-    ['a refused one', new AutocompleteResponse({ code: 403, message: 'no', list: [{ display_name: 'Other' }] })],
+    ['a refused one', new AutocompleteResponse(new Info(403, 'no', [{ display_name: 'Other' }]))],
   ])('%s leaves the former places and the keyboard', async (_label, failure) => {
     const { search, type, state, keyboardClosed } = setUp();
     type('Ber');
@@ -168,6 +168,21 @@ describe('search', () => {
     expect(state.places?.map((p) => p.display_name)).toEqual(['Berlin']);
     expect(state.loading).toBe(false);
     expect(keyboardClosed()).toBe(1);
+  });
+
+  it('ends the search on an unreadable answer and keeps the former places', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { search, type, state } = setUp();
+    type('Ber');
+    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+    search.calls[0].answer(places('Berlin'));
+    await settle();
+    type('Bern');
+    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+    search.calls[1].fail(new TypeError('"error": expected an object'));
+    await settle();
+    expect(state.places?.map((p) => p.display_name)).toEqual(['Berlin']);
+    expect(state.loading).toBe(false);
   });
 
   it.each([

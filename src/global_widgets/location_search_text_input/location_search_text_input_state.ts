@@ -6,7 +6,7 @@ import type { JsonMap, JsonValue } from '../../utils/json_value';
 import { strict } from '../../utils/strict_json';
 import * as utils from '../../utils/utils';
 import type { LocationSearchTextData } from './location_search_text_data';
-import type { AutocompleteResponse } from './models/autocomplete_response';
+import type { AutocompleteResponse } from '../../models/autocomplete_response';
 import { TextFieldController } from './text_field_controller';
 
 /** The place the host receives; keys in this order. */
@@ -182,13 +182,19 @@ export class LocationSearchTextInputState extends ChangeNotifier {
     const serial = ++this.searchSerial;
     this.loading = true;
     this.notifyListeners();
-    const response = await this.dependencies.placeClient.autocompleteAction(this.searchText);
+    let response: AutocompleteResponse | undefined;
+    try {
+      response = await this.dependencies.placeClient.autocompleteAction(this.searchText);
+    } catch (error) {
+      // An unreadable answer counts as no answer: the former places stay.
+      console.log(`location_search: unreadable reply (${error instanceof Error ? error.message : 'unknown'})`);
+    }
     // A newer search (or a pick) has taken over: this answer is out of date.
     if (serial !== this.searchSerial || this.isDisposed) return;
-    const info = response.info;
+    const info = response?.info;
     if (info && info.code === 200) {
       this.dependencies.hideKeyboard();
-      this.places = info.list;
+      this.places = info.places;
     }
     this.loading = false;
     this.notifyListeners();

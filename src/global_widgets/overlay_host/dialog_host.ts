@@ -5,7 +5,7 @@ import type { AlertHost, DialogHandle, DialogOptions } from '../../global/overla
 export interface OpenDialog {
   readonly id: number;
   readonly render: (handle: DialogHandle) => ReactNode;
-  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'transparent'>> & Pick<DialogOptions, 'label' | 'key'>;
+  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'escapeDismissible' | 'transparent'>> & Pick<DialogOptions, 'label' | 'key'>;
   readonly handle: DialogHandle;
 }
 
@@ -54,6 +54,7 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
       render,
       options: {
         barrierDismissible: options.barrierDismissible ?? true,
+        escapeDismissible: options.escapeDismissible ?? options.barrierDismissible ?? true,
         transparent: options.transparent ?? false,
         label: options.label,
         key: options.key,

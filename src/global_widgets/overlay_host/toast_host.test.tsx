@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, it, expect, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { ToastQueue } from './toast_host';
-import { ToastHostView } from './toast_host_view';
+import { PageToastView, ToastHostView } from './toast_host_view';
 import { CustomToast } from '../custom_toast';
 import type { BuildContext } from '../../global/build_context';
 
@@ -52,5 +52,35 @@ describe('ToastQueue', () => {
     expect(screen.getByText('Saved')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(4000));
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('draws the toasts of the page on show in the app\u2019s one toast region', () => {
+    const root = new ToastQueue();
+    const page = new ToastQueue();
+    const { rerender } = render(
+      <>
+        <PageToastView queue={page} />
+        <ToastHostView queue={root} />
+      </>,
+    );
+    act(() => {
+      page.show('Picture saved');
+      root.show('Connection lost');
+    });
+    expect(screen.getAllByRole('region')).toHaveLength(1);
+    const region = screen.getByRole('region');
+    expect(region).toHaveTextContent('Picture saved');
+    expect(region).toHaveTextContent('Connection lost');
+    // The page is covered: its toast goes with it, the region stays.
+    rerender(<ToastHostView queue={root} />);
+    expect(screen.getAllByRole('region')).toHaveLength(1);
+    expect(screen.queryByText('Picture saved')).toBeNull();
+  });
+
+  it('gives a page alone a region of its own', () => {
+    const page = new ToastQueue();
+    render(<PageToastView queue={page} />);
+    act(() => page.show('Saved'));
+    expect(screen.getByRole('region')).toHaveTextContent('Saved');
   });
 });

@@ -5,14 +5,17 @@ import { describe, expect, it } from 'vitest';
 import { BuildContextReact } from '../../global/build_context';
 import { createTestApp } from '../../test/test_app';
 import { PageRouteReact } from '../../routes/route_arguments';
+import { appLocalizationsFr } from '../../l10n/app_localizations_fr';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { EULAPage } from './eula_page';
 
-async function openEula(clientToken = '') {
+async function openEula(clientToken = '', texts?: AppLocalizations) {
   const app = await createTestApp({ stack: ['/', '/eula'], clientToken });
   const route = app.navigator.currentRoute ?? null;
+  const context = app.pageContext();
   render(
     <PageRouteReact.Provider value={route}>
-      <BuildContextReact.Provider value={app.pageContext()}>
+      <BuildContextReact.Provider value={texts ? { ...context, texts } : context}>
         <EULAPage />
       </BuildContextReact.Provider>
     </PageRouteReact.Provider>,
@@ -25,6 +28,11 @@ describe('licence agreement', () => {
     const app = await openEula();
     expect(app.navigator.maybePop()).toBe(false);
     expect(app.navigator.stack.map((r) => r.name)).toEqual(['/', '/eula']);
+  });
+
+  it('heads the privacy policy in the member\u2019s language', async () => {
+    await openEula('', appLocalizationsFr);
+    expect(screen.getByRole('heading', { name: appLocalizationsFr.privacyTitle })).toBeInTheDocument();
   });
 
   it.each([

@@ -32,7 +32,7 @@ export function EULAPage() {
           <p className={styles.text}>{disclaimer}</p>
           <p className={styles.text}>{closingLine}</p>
         </div>
-        <h3 className={styles.policyHeading}>VELMORA Privacy Policy:</h3>
+        <h3 className={styles.policyHeading}>{context.texts.privacyTitle}</h3>
         <button type="button" className={styles.policyLink} onClick={() => void utils.launchURL(privacyPolicyUrl)}>
           {privacyPolicyUrl}
         </button>

@@ -24,18 +24,34 @@ export function LoginPage() {
       <div className={styles.scroll}>
         <div className={styles.box}>
           <img className={styles.logo} src={`${images}logo.png`} alt="VELMORA" height={100} />
-          <div className={styles.form}>
+          <form
+            className={styles.form}
+            name="login"
+            method="post"
+            action=""
+            onSubmit={(event) => {
+              // Enter in a field signs in; the page is never sent anywhere.
+              event.preventDefault();
+              void state.submit();
+            }}
+          >
             <input
+              name="username"
+              id="login-username"
               className={state.accountIdInvalid ? `${styles.field} ${styles.invalid}` : styles.field}
               value={state.accountIdText}
               placeholder={texts.membername}
               aria-label={texts.membername}
               aria-invalid={state.accountIdInvalid}
               autoComplete="username"
+              autoCapitalize="none"
+              spellCheck={false}
               onChange={(event) => state.accountIdChanged(event.target.value)}
             />
             <div className={state.passwordInvalid ? `${styles.field} ${styles.invalid} ${styles.password}` : `${styles.field} ${styles.password}`}>
               <input
+                name="password"
+                id="login-password"
                 className={styles.passwordInput}
                 type={state.passwordHidden ? 'password' : 'text'}
                 value={state.passwordText}
@@ -48,7 +64,7 @@ export function LoginPage() {
               <button
                 type="button"
                 className={styles.eye}
-                aria-label={texts.password}
+                aria-label={texts.showPassword}
                 aria-pressed={!state.passwordHidden}
                 onClick={() => state.togglePasswordHidden()}
               >
@@ -60,13 +76,13 @@ export function LoginPage() {
               </button>
             </div>
             <label className={styles.remember}>
-              <input type="checkbox" checked={state.loginForm.remember} onChange={() => state.toggleRemember()} />
+              <input type="checkbox" name="remember" checked={state.loginForm.remember} onChange={() => state.toggleRemember()} />
               <span>{texts.rememberMe}</span>
             </label>
-            <button type="button" className={styles.loginButton} onClick={() => void state.submit()}>
+            <button type="submit" className={styles.loginButton}>
               {texts.btnlogin}
             </button>
-          </div>
+          </form>
           <div className={styles.forgot}>
             <button type="button" className={styles.link} onClick={() => state.showForgotPassword()}>
               {texts.forgotPassword}

@@ -18,7 +18,7 @@ export function InputMultilineContent({ hint, maxLength, textController, title }
   const limited = maxLength >= 1;
   return (
     <div className={styles.content}>
-      {title !== '' && <p className={styles.title}>{title}</p>}
+      {title !== '' && <p data-dialog-title className={styles.title}>{title}</p>}
       <div className={styles.gap} />
       <textarea
         className={styles.field}

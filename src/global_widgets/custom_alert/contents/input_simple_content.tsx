@@ -17,7 +17,7 @@ export function InputSimpleContent({ title, message, hint, darkMode, textControl
   const dark = darkMode === true;
   return (
     <div className={styles.content}>
-      {title !== '' && <p className={styles.title}>{title}</p>}
+      {title !== '' && <p data-dialog-title className={styles.title}>{title}</p>}
       <div className={styles.gap20} />
       <div className={styles.column}>
         {message !== '' && <p className={styles.message}>{message}</p>}

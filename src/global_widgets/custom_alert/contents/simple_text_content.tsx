@@ -13,7 +13,7 @@ export function SimpleTextContent({ title, message, html = false, textAlign = 'c
   const hasTitle = title !== undefined && title !== null && title !== '';
   return (
     <div className={styles.content}>
-      {hasTitle && <p className={styles.title}>{title}</p>}
+      {hasTitle && <p data-dialog-title className={styles.title}>{title}</p>}
       {html ? (
         <AlertHtmlText html={message} />
       ) : (

@@ -19,7 +19,7 @@ export function VanillaPhotoUpload() {
   const { texts } = useBuildContext();
   return (
     <div className={styles.content}>
-      <p className={styles.title}>{texts.missingVanillaPicture.toUpperCase()}</p>
+      <p data-dialog-title className={styles.title}>{texts.missingVanillaPicture.toUpperCase()}</p>
       <p className={styles.message}>{texts.vanillaPictureMandatory}</p>
       <PictureRow names={DO_PICTURES} />
       <PictureRow names={DONT_PICTURES} />

@@ -13,7 +13,7 @@ export function GlobalSearchModal({ dialog }: GlobalSearchModalProps) {
   const { texts } = useBuildContext();
   return (
     <div className={styles.panel}>
-      <span className={styles.title}>{texts.search}</span>
+      <span data-dialog-title className={styles.title}>{texts.search}</span>
       <CustomIcon name="ic_close_white.svg" size={30} onTap={() => dialog.close()} semanticLabel={texts.close} />
     </div>
   );

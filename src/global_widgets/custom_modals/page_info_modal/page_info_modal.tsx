@@ -29,7 +29,7 @@ export function PageInfoModal({ title, text, dialog }: PageInfoModalProps) {
   return (
     <div className={styles.scroller}>
       <div className={styles.box} style={{ width }}>
-        <div className={styles.title}>{title}</div>
+        <div data-dialog-title className={styles.title}>{title}</div>
         <div className={styles.text}>{createHtmlText(html, { containerWidth: width })}</div>
         <div className={styles.divider} />
         <button type="button" className={styles.okButton} onClick={() => dialog.close()}>

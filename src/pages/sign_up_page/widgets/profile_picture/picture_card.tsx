@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
+import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
 import styles from './picture_card.module.css';
-
-const placeholder = `${import.meta.env.BASE_URL}assets/images/img_add_picture.png`;
 
 export interface PictureCardProps {
   /** The picture's path below the pictures host. */
@@ -19,7 +18,6 @@ export function PictureCard({ path, position, remove }: PictureCardProps) {
   const texts = context.texts;
   const [layerShown, setLayerShown] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [failed, setFailed] = useState(false);
 
   return (
     <div className={styles.card} data-picture={path}>
@@ -42,12 +40,9 @@ export function PictureCard({ path, position, remove }: PictureCardProps) {
         </div>
       ) : (
         <button type="button" className={styles.picture} aria-label={texts.profilePictures} onClick={() => setLayerShown(true)}>
-          <img
-            className={styles.image}
-            src={failed ? placeholder : `${context.preferences.profilePhotoPath}${path}`}
-            alt=""
-            onError={() => setFailed(true)}
-          />
+          <span className={styles.image}>
+            <CustomImageNetwork url={path} defaultImage="img_add_picture.png" width={Number.POSITIVE_INFINITY} fit="cover" />
+          </span>
           <span className={styles.strip}>
             <CustomIcon name="ic_edit.svg" size={16} />
           </span>

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
+import { getPictures } from '../../../../utils/image_picker_utils/image_picker_utils';
 import { CustomProfileButton } from '../../../profile_view_page/widgets/custom_profile_button';
 import { PictureCard } from './picture_card';
 import { ProfilePictureState } from './profile_picture_state';
@@ -16,7 +17,6 @@ export function ProfilePicture({ callback }: { callback: () => void }) {
   const context = useBuildContext();
   const state = useListenable(useOwnedNotifier(() => new ProfilePictureState(context, callback)));
   const texts = context.texts;
-  const picker = useRef<HTMLInputElement>(null);
 
   useEffect(() => state.start(), [state]);
 
@@ -27,7 +27,13 @@ export function ProfilePicture({ callback }: { callback: () => void }) {
           {texts.profilePictures}
           <span className={styles.required}> *</span>
         </span>
-        <CustomIcon name="material_help_outline.svg" size={22} semanticLabel={texts.information} onTap={() => state.showGuidelines()} />
+        <CustomIcon
+          name="material_help_outline.svg"
+          size={22}
+          color="var(--color-white)"
+          semanticLabel={texts.information}
+          onTap={() => state.showGuidelines()}
+        />
         <div className={styles.add}>
           <CustomProfileButton
             color={BLUE}
@@ -35,24 +41,10 @@ export function ProfilePicture({ callback }: { callback: () => void }) {
             text={texts.addPicture}
             textColor="var(--color-white)"
             onTap={() => {
-              if (state.requestPicker()) picker.current?.click();
+              if (state.requestPicker()) getPictures(context, state);
             }}
           />
         </div>
-        <input
-          ref={picker}
-          className={styles.picker}
-          type="file"
-          accept="image/*"
-          multiple
-          aria-label={texts.addPicture}
-          tabIndex={-1}
-          onChange={(event) => {
-            const files = [...(event.target.files ?? [])];
-            event.target.value = '';
-            state.onImagesPicked(files);
-          }}
-        />
       </div>
       <p className={styles.note}>Upload times vary depending of file size, internet bandwidth and upload traffic.</p>
       {state.busy && (

@@ -57,6 +57,16 @@ describe('uploads', () => {
     expect(state.pictures.every((path) => /^2001\/medium\/upload-\d\.jpg$/.test(path))).toBe(true);
   });
 
+  it('uploads the paths the shared picker gives; one that cannot be read counts as a failed upload', async () => {
+    const state = new ProfilePictureState(app.pageContext(), saved);
+    const picked = [`${api.service.url}/photos/camera/p1.jpg`, `${api.service.url}/photos/camera/missing.jpg`];
+    state.onImagesPicked(picked);
+    await vi.waitFor(() => expect(state.busy).toBe(false));
+    const uploads = api.service.state.requests.filter((r) => r.endpoint === 'profile_pictures_upload');
+    expect(uploads.map((r) => r.parts.find((part) => part.name === 'file')?.fileName)).toEqual(['p1.jpg']);
+    expect(state.pictures).toEqual(['2001/medium/upload-1.jpg']);
+  });
+
   it('takes no more than five pictures: a larger pick is cut, a sixth is refused with its alert', async () => {
     const state = new ProfilePictureState(app.pageContext(), saved);
     await uploaded(state, 7);

@@ -4,6 +4,8 @@ import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { describeFailure } from '../../../../providers/transport_errors';
+import { readUploadSource, type UploadSource } from '../../../../providers/upload_source';
+import type { ImagePickerInterface, PickedImages } from '../../../../utils/image_picker_utils/image_picker_interface';
 import { decodeJson } from '../../../../utils/json_decode';
 import { strict } from '../../../../utils/strict_json';
 import { ProfilePictureResponse } from '../../models/profile_picture_response';
@@ -13,15 +15,15 @@ import { SignUpProvider, type UploadOutcome } from '../../providers/sign_up_prov
 export const MAX_PICTURES = 5;
 
 /** Step 4 of the sign-up: the first profile pictures. */
-export class ProfilePictureState extends ChangeNotifier {
+export class ProfilePictureState extends ChangeNotifier implements ImagePickerInterface {
   /** The upload outcomes, listened to from the start. */
   readonly outcomes = new Subject<UploadOutcome>();
   /** Accepted pictures in arrival order: db id + "/medium/" + the image id. */
   readonly pictures: string[] = [];
   /** Uploads still to report. */
   awaitedReplies = 0;
-  /** The files of the latest pick. */
-  uploading: File[] = [];
+  /** The pictures of the latest pick. */
+  uploading: UploadSource[] = [];
   busy = false;
   /** Bumped at every redraw of the step: the picture cards are made anew each time. */
   generation = 0;
@@ -61,16 +63,30 @@ export class ProfilePictureState extends ChangeNotifier {
   }
 
   /** The picker's answer. A pick larger than the room left is cut down. */
-  onImagesPicked(files: readonly File[]): void {
+  onImagesPicked(images: PickedImages): void {
     const room = MAX_PICTURES - this.pictures.length - this.awaitedReplies;
-    const taken = files.slice(0, Math.max(0, room));
+    const taken: UploadSource[] = images.slice(0, Math.max(0, room));
     if (taken.length === 0) return;
     this.busy = true;
     this.uploading = [...taken];
     // Uploads of an earlier pick still count: the spinner waits for all of them.
     this.awaitedReplies += taken.length;
     this.redraw();
-    void this.provider().uploadProfilePicture(taken, this.outcomes);
+    void this.upload(taken);
+  }
+
+  /** Reads the picked pictures and uploads them; one that cannot be read counts as a failed upload. */
+  private async upload(sources: readonly UploadSource[]): Promise<void> {
+    const files: File[] = [];
+    for (const source of sources) {
+      try {
+        files.push(await readUploadSource(source));
+      } catch (error) {
+        console.log(`picture unreadable: ${describeFailure(error)}`);
+        this.outcomes.next({ kind: 'failed' });
+      }
+    }
+    if (files.length > 0) await this.provider().uploadProfilePicture(files, this.outcomes);
   }
 
   /** Every upload ends here once: accepted, refused, unreadable or failed. */
