@@ -2,9 +2,7 @@ import { StrictMode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import './styles/fonts.css';
 import './styles/palette.css';
 import './styles/text_styles.css';
 import './styles/global.css';
@@ -29,19 +27,24 @@ async function initializePush(): Promise<void> {
   }
 }
 
+const ignoreFailure = () => undefined;
+
 async function main(): Promise<void> {
   const preferences = UserPreferences.instance();
+  // While the session store opens, the code every start shows is fetched:
+  // the login page that lies under the first page.
+  const loginPage = preloadRoutePage('/').catch(ignoreFailure);
   await preferences.initPrefs();
   CurrentPageService.init();
 
   const storedId = preferences.languageId;
   const languageCode =
     storedId !== null && storedId !== undefined ? languageCodeForId(storedId) : resolveDeviceLanguage(navigator.languages);
-  // Push set-up, the text table and the first pages' code do not depend on
+  // Push set-up, the text table and the first page's code do not depend on
   // one another: they are fetched side by side, and the app runs once all are
   // there. A page whose code fails here is fetched again when shown.
-  const firstPages = ['/', initialRouteName(preferences)].map((name) => preloadRoutePage(name).catch(() => undefined));
-  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush(), ...firstPages]);
+  const firstPage = preloadRoutePage(initialRouteName(preferences)).catch(ignoreFailure);
+  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush(), loginPage, firstPage]);
 
   const state = new AppState({
     preferences,
