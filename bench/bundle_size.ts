@@ -1,7 +1,8 @@
 // What a fresh browser loads for the app's first page: the built app is
 // served gzip-compressed beside the fixture service, Chromium opens the
 // licence agreement (fresh install) and the login (agreement accepted), and
-// every response until the network is idle is counted at its transfer size.
+// every response until the network has stayed quiet for a while is counted
+// at its transfer size.
 // The manifest's lazy chunks are listed as well.
 // Run after `vite build`: npx tsx bench/bundle_size.ts [dist]
 import { existsSync, readFileSync } from 'node:fs';
@@ -50,6 +51,9 @@ export const FIRST_PAGES: readonly { page: string; selector: string; stored?: St
   { page: 'login (agreement accepted)', selector: '[data-page="LoginPage"]', stored: { plain: { acceptedEULA: 'true', languageId: '6' } } },
 ];
 
+/** How long the network must stay quiet before the first load counts as complete. */
+const QUIET_MS = 2500;
+
 /** Kilobytes of 1000 bytes, as the build prints them. */
 export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
@@ -73,7 +77,7 @@ export function lazyChunks(dist = 'dist', manifest = readManifest(dist)): ChunkS
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-/** Opens each first page in a fresh browser and counts what it loads until the network is idle. */
+/** Opens each first page in a fresh browser and counts what it loads until the network stays quiet. */
 export async function measureFirstLoad(dist = 'dist'): Promise<FirstLoadReport[]> {
   const manifest = readManifest(dist);
   const sourceOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, chunk.src ?? key]));
@@ -102,6 +106,12 @@ export async function measureFirstLoad(dist = 'dist'): Promise<FirstLoadReport[]
       await page.goto(server.url + '/');
       await page.locator(`${selector}:visible`).waitFor();
       await page.waitForLoadState('networkidle');
+      // Later fetches that start on a timer (not only the first burst) count too.
+      let seen = -1;
+      while (seen !== pending.length) {
+        seen = pending.length;
+        await page.waitForTimeout(QUIET_MS);
+      }
       await Promise.all(pending);
       const totals: Record<string, number> = {};
       for (const f of files) totals[f.kind] = (totals[f.kind] ?? 0) + f.transfer;

@@ -3,7 +3,7 @@
 // gzip-compressed on loopback; Chromium runs with its CPU slowed 4× (CDP),
 // each page is opened in a fresh browser context several times, alternating,
 // and the medians are compared.
-// Run after `vite build`: npx tsx bench/first_paint.ts [runs]
+// Run after `vite build`: npx tsx bench/first_paint.ts [runs] [dist]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -123,7 +123,7 @@ export function printFirstPaint(report: FirstPaintReport): void {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
-    printFirstPaint(await benchFirstPaint('dist', Number(process.argv[2] ?? 7)));
+    printFirstPaint(await benchFirstPaint(process.argv[3] ?? 'dist', Number(process.argv[2] ?? 7)));
   } catch (error) {
     if (!(error instanceof NoBuildError)) throw error;
     console.log(error.message);
