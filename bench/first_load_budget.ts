@@ -25,6 +25,7 @@ export const LATER_ONLY: readonly RegExp[] = [
   /^src\/routes\/page_frame_view\.tsx$/,
   /^src\/global_widgets\/(drawer_menu\/drawer_(view|menu_widget)|custom_app_bar\/custom_app_bar_widget)\.tsx$/,
   /^src\/global_widgets\/custom_modals\/page_info_modal\//,
+  /^src\/models\/(member_model|members_list_response)\.ts$/,
 ];
 
 type ChunkModules = Record<string, string[]>;
