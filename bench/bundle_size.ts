@@ -80,7 +80,7 @@ export function lazyChunks(dist = 'dist', manifest = readManifest(dist)): ChunkS
 /** Opens each first page in a fresh browser and counts what it loads until the network stays quiet. */
 export async function measureFirstLoad(dist = 'dist'): Promise<FirstLoadReport[]> {
   const manifest = readManifest(dist);
-  const sourceOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, chunk.src ?? key]));
+  const sourceOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, chunk.isEntry ? `entry (${key})` : (chunk.src ?? key)]));
   const fixture = await startFixtureService({ port: 0 });
   const server = await startGzipServer(dist, fixture.url);
   const browser = await launchChromium();
