@@ -1,15 +1,20 @@
 // Runs every benchmark in turn and prints its figures: npm run bench
-// (the bundle figures need a build first: `vite build`).
+// (the first-load figures need a build first: `vite build`).
 import { existsSync } from 'node:fs';
 import { benchJsonDecode } from './json_decode';
 import { benchMembersListParse } from './members_list_parse';
 import { benchApiDecode } from './api_decode';
-import { measureBundle, printBundleReport } from './bundle_size';
+import { lazyChunks, measureFirstLoad, printFirstLoad } from './bundle_size';
+import { benchFirstPaint, printFirstPaint } from './first_paint';
 import { benchPicturePage } from './picture_page';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
 console.log('API decode:', await benchApiDecode());
 console.log('picture page:', await benchPicturePage());
-if (existsSync('dist/.vite/manifest.json')) printBundleReport(measureBundle());
-else console.log('bundle size: run `vite build` first');
+if (existsSync('dist/.vite/manifest.json')) {
+  printFirstLoad(await measureFirstLoad(), lazyChunks());
+  printFirstPaint(await benchFirstPaint());
+} else {
+  console.log('first load and first paint: no build in dist/; run `node node_modules/vite/bin/vite.js build` first');
+}

@@ -11,7 +11,6 @@ import { ToastHostView } from './global_widgets/overlay_host/toast_host_view';
 import { BannerHostView } from './global_widgets/banner_host/banner_host_view';
 import { BuildContextReact } from './global/build_context';
 import { CustomScrollBehavior } from './utils/custom_scroll_behavior';
-import { preloadAllLocalizations } from './l10n/localizations_loader';
 import { GlobalAppLanguageToken } from './global/app_tokens';
 
 function subscribeToResize(onChange: () => void): () => void {
@@ -54,12 +53,6 @@ export function App({ state }: { state: AppState }) {
     language.addListener(follow);
     return () => language.removeListener(follow);
   }, [state]);
-
-  useEffect(() => {
-    // The other languages arrive in the background once the first page is up.
-    const idle = window.setTimeout(() => void preloadAllLocalizations(), 1500);
-    return () => window.clearTimeout(idle);
-  }, []);
 
   useEffect(() => {
     if (!Capacitor.isNativePlatform()) return;

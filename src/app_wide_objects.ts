@@ -14,6 +14,7 @@ import { AnalyticsService } from './services/analytics_service';
 import { ConsoleAnalytics } from './services/analytics_service_console';
 import { CustomNavigatorObserver } from './routes/custom_navigator_observer';
 import { registerScreenShell } from './routes/screen_shell';
+import { LanguageTablesPreloader } from './l10n/language_tables_preloader';
 
 /**
  * Makes the objects that live as long as the app (one of each) and hands
@@ -32,6 +33,7 @@ export function provideAppWideObjects(state: AppState): void {
   CustomNavigatorObserver.navigatorKey = state.rootContext;
   const observer = new CustomNavigatorObserver();
   state.navigator.addObserver(observer);
+  state.navigator.addObserver(new LanguageTablesPreloader());
   // The first pages were there before any observer: they count as pushed.
   const [below, top] = state.navigator.stack.slice(-2);
   if (top) observer.didPush(top, below);

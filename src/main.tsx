@@ -2,14 +2,12 @@ import { StrictMode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import './styles/fonts.css';
 import './styles/palette.css';
 import './styles/text_styles.css';
 import './styles/global.css';
 import { App } from './app';
-import { AppState } from './app_state';
+import { AppState, initialRouteName } from './app_state';
 import { languageCodeForId } from './app_language';
 import { loadLocalizations, resolveDeviceLanguage } from './l10n/localizations_loader';
 import { UserPreferences } from './preferences/user_preferences';
@@ -18,22 +16,35 @@ import { PushNotificationsService } from './services/push_notifications_service'
 import { provideAppWideObjects } from './app_wide_objects';
 import { settings } from './global/settings';
 import { AppPushNotifications } from './services/push/app_push_notifications';
+import { preloadRoutePage } from './routes/routes';
 
-async function main(): Promise<void> {
-  const preferences = UserPreferences.instance();
-  await preferences.initPrefs();
-  CurrentPageService.init();
+/** Push messaging set up; without it the app still runs and the next start tries again. */
+async function initializePush(): Promise<void> {
   try {
     await PushNotificationsService.initializeApp();
   } catch {
-    // Without push messaging the app still runs; the next start tries again.
     console.log('Push messaging could not be set up');
   }
+}
+
+const ignoreFailure = () => undefined;
+
+async function main(): Promise<void> {
+  const preferences = UserPreferences.instance();
+  // While the session store opens, the code every start shows is fetched:
+  // the login page that lies under the first page.
+  const loginPage = preloadRoutePage('/').catch(ignoreFailure);
+  await preferences.initPrefs();
+  CurrentPageService.init();
 
   const storedId = preferences.languageId;
   const languageCode =
     storedId !== null && storedId !== undefined ? languageCodeForId(storedId) : resolveDeviceLanguage(navigator.languages);
-  const texts = await loadLocalizations(languageCode);
+  // Push set-up, the text table and the first page's code do not depend on
+  // one another: they are fetched side by side, and the app runs once all are
+  // there. A page whose code fails here is fetched again when shown.
+  const firstPage = preloadRoutePage(initialRouteName(preferences)).catch(ignoreFailure);
+  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush(), loginPage, firstPage]);
 
   const state = new AppState({
     preferences,

@@ -7,7 +7,6 @@ import type { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
 import { appShell } from '../global/app_shell';
 import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
 import type { GridviewMembersInterface } from '../global_widgets/members_gridview/gridview_members_interface';
-import { MembersListResponse } from '../models/members_list_response';
 import type { UserPreferences } from '../preferences/user_preferences';
 import { decodeJson } from '../utils/json_decode';
 import { asJsonNumber } from '../utils/json_number';
@@ -159,7 +158,8 @@ export class BaseProvider implements CustomAlertInterface {
   ): Promise<void> {
     if (page !== -1) parameters.page = String(page);
     const session = this.preferences.clientToken;
-    const reply = await this.get(path, { parameters });
+    // The member models come with the first member list, not with the app's start.
+    const [reply, { MembersListResponse }] = await Promise.all([this.get(path, { parameters }), import('../models/members_list_response')]);
     const response = MembersListResponse.fromJsonMap(reply ?? null);
     listProvider.membersListResponse = response;
     const info = response.info;

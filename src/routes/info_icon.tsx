@@ -1,7 +1,20 @@
 import type { ReactElement } from 'react';
 import type { BuildContext } from '../global/build_context';
-import { PageInfoModal } from '../global_widgets/custom_modals/page_info_modal/page_info_modal';
+import type { DialogHandle } from '../global/overlay_hosts';
+import { deferredComponent, useDeferredElement } from '../global_widgets/deferred_component';
 import styles from './info_icon.module.css';
+
+// The help pop-up (with its HTML renderer) is fetched on the first tap; the
+// dialog opens at once and shows the help as soon as it is there.
+const pageInfoModal = deferredComponent(
+  async () => (await import('../global_widgets/custom_modals/page_info_modal/page_info_modal')).PageInfoModal,
+);
+
+export const preloadPageInfo = () => pageInfoModal.load();
+
+function PageInfo(props: { title: string; text: string; dialog: DialogHandle }) {
+  return useDeferredElement(pageInfoModal, props);
+}
 
 const HELP_ICON_SIZE = 25;
 
@@ -27,7 +40,7 @@ interface InfoIconProps {
 
 function InfoIcon({ context, text, title }: InfoIconProps) {
   const showPageInfo = () => {
-    context.alerts.showDialog((dialog) => <PageInfoModal title={title} text={text} dialog={dialog} />, {
+    context.alerts.showDialog((dialog) => <PageInfo title={title} text={text} dialog={dialog} />, {
       barrierDismissible: true,
       transparent: true,
       label: title,

@@ -1,6 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-
-type LazyPage = LazyExoticComponent<ComponentType>;
+// Pages load like React's lazy ones and can be fetched ahead (the first page at start).
+import { lazyPage as lazy, type LazyPage } from './lazy_page';
 
 /** Every page of the route table, each loaded with its own code when first shown. */
 export const lazyPages = {

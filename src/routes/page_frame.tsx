@@ -1,42 +1,24 @@
-import { Suspense, useMemo, useState, type ReactElement } from 'react';
-import { useListenable } from '../change_notifier_providers/change_notifier';
-import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
-import { ScrollUpButtonProvider } from '../change_notifier_providers/scroll_up_button_provider';
-import { useBuildContext } from '../global/build_context';
-import { CustomAppBarWidget } from '../global_widgets/custom_app_bar/custom_app_bar_widget';
-import { CustomLoadingWidget } from '../global_widgets/custom_loading/custom_loading_widget';
-import { DrawerMenu } from '../global_widgets/drawer_menu/drawer_menu_widget';
-import { DrawerView } from '../global_widgets/drawer_menu/drawer_view';
-import {
-  GlobalAppAttributesReact,
-  PageScaffoldReact,
-  ScrollUpButtonReact,
-  useGlobalAppAttributes,
-  type PageScaffold,
-} from './page_frame_providers';
+import type { ReactElement } from 'react';
+import { deferredComponent, useDeferredElement } from '../global_widgets/deferred_component';
+import type { PageFrameOptions } from './page_frame_options';
 import { PageLoading } from './page_loading';
-import { useOwnedNotifier } from './use_owned_notifier';
-import styles from './page_frame.module.css';
 
-/** The page background. */
-export const PAGE_BACKGROUND = '#2d363a';
-/** The darker background of editing pages. */
-export const DARK_PAGE_BACKGROUND = '#262b2f';
-/** How far below the top of the body the loading overlay lies. */
-export const LOADING_OVERLAY_TOP = 50;
+export { DARK_PAGE_BACKGROUND, LOADING_OVERLAY_TOP, PAGE_BACKGROUND, type PageFrameOptions } from './page_frame_options';
 
-export interface PageFrameOptions {
-  backgroundColor?: string;
-  /** Whether the app bar may show a back button. */
-  showBack?: boolean;
-  /** Shown after the title in the app bar. */
-  titleIcon?: ReactElement;
-}
-
-interface PageTemplateViewProps extends PageFrameOptions {
+interface PageFrameProps extends PageFrameOptions {
   page: ReactElement;
   pageId: string;
   title: string;
+}
+
+// The frame (app bar, menu, overlays) is fetched with the first framed page,
+// so the licence agreement and the login start without it.
+const pageFrame = deferredComponent(async () => (await import('./page_frame_view')).PageTemplateView);
+
+export const preloadPageFrame = () => pageFrame.load();
+
+function PageFrame(props: PageFrameProps) {
+  return useDeferredElement(pageFrame, props) ?? <PageLoading />;
 }
 
 /**
@@ -50,55 +32,5 @@ export function generatePageTemplateView(
   title: string,
   options: PageFrameOptions = {},
 ): ReactElement {
-  return <PageTemplateView page={page} pageId={pageId} title={title} {...options} />;
-}
-
-function PageTemplateView({
-  page,
-  pageId,
-  title,
-  backgroundColor = PAGE_BACKGROUND,
-  showBack = false,
-  titleIcon,
-}: PageTemplateViewProps) {
-  const { preferences } = useBuildContext();
-  const attributes = useOwnedNotifier(() => new GlobalAppAttributesProvider(title, preferences));
-  const scrollUp = useOwnedNotifier(() => new ScrollUpButtonProvider());
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
-  const scaffold = useMemo<PageScaffold>(
-    () => ({ isDrawerOpen, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
-    [isDrawerOpen],
-  );
-
-  return (
-    <ScrollUpButtonReact value={scrollUp}>
-      <GlobalAppAttributesReact value={attributes}>
-        <PageScaffoldReact value={scaffold}>
-          <div className={styles.frame} style={{ backgroundColor }}>
-            <CustomAppBarWidget title={title} showBack={showBack} titleIcon={titleIcon} />
-            <DrawerMenu pageId={pageId} />
-            <FrameBody pageId={pageId} page={page} />
-          </div>
-        </PageScaffoldReact>
-      </GlobalAppAttributesReact>
-    </ScrollUpButtonReact>
-  );
-}
-
-/** Rebuilt whenever the page's attributes change; the page element itself passes through unchanged. */
-function FrameBody({ pageId, page }: { pageId: string; page: ReactElement }) {
-  useListenable(useGlobalAppAttributes());
-  return (
-    <div className={styles.body}>
-      <DrawerView pageId={pageId} isSideMenu />
-      <div className={styles.content}>
-        <div className={styles.page}>
-          <Suspense fallback={<PageLoading />}>{page}</Suspense>
-        </div>
-        <div className={styles.loadingOverlay} style={{ top: LOADING_OVERLAY_TOP }}>
-          <CustomLoadingWidget />
-        </div>
-      </div>
-    </div>
-  );
+  return <PageFrame page={page} pageId={pageId} title={title} {...options} />;
 }

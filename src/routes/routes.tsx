@@ -6,8 +6,9 @@ import type { UserPreferences } from '../preferences/user_preferences';
 import * as utils from '../utils/utils';
 import type { AppRoute } from './app_route';
 import { generateInfoIcon } from './info_icon';
+import type { LazyPage } from './lazy_page';
 import { lazyPages } from './lazy_pages';
-import { DARK_PAGE_BACKGROUND, generatePageTemplateView, PAGE_BACKGROUND } from './page_frame';
+import { DARK_PAGE_BACKGROUND, generatePageTemplateView, PAGE_BACKGROUND, preloadPageFrame } from './page_frame';
 import { GlobalAppAttributesReact } from './page_frame_providers';
 import { PageLoading } from './page_loading';
 import { useOwnedNotifier } from './use_owned_notifier';
@@ -33,7 +34,7 @@ interface FrameRule {
 }
 
 interface RouteRow {
-  page: ComponentType;
+  page: LazyPage;
   title: Title;
   /** How the page is framed; `unframed` pages draw the whole screen themselves. */
   frame: FrameRule | 'unframed';
@@ -242,6 +243,16 @@ export function getCustomOnGenerateRoute(context: BuildContext, name: string): R
   const builder = getAllAppRoutes().get(name.split('?')[0]);
   if (builder) return builder();
   return <GeneratedLoginPage context={context} />;
+}
+
+/**
+ * Fetches the code of the page that a named route of the stack shows (with
+ * the frame, for a framed page), so that it renders at once when shown.
+ */
+export async function preloadRoutePage(name: string): Promise<void> {
+  const row = getRouteRows().get(name.split('?')[0]);
+  if (!row) return lazyPages.LoginPage.preload();
+  await Promise.all([row.page.preload(), row.frame === 'unframed' ? undefined : preloadPageFrame()]);
 }
 
 /** The page of a route of the navigator's stack. */

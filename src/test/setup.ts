@@ -30,4 +30,15 @@ if (typeof window !== 'undefined') {
   proto.hasPointerCapture ??= () => false;
   proto.releasePointerCapture ??= () => undefined;
   proto.scrollIntoView ??= () => undefined;
+
+  // Widgets that fetch their code on first need (dialogs, toasts, HTML, the
+  // page frame, the help pop-up) draw at once in tests, as they do in the app
+  // once fetched.
+  await Promise.all([
+    import('../global_widgets/overlay_host/dialog_host_view').then((m) => m.preloadDialogHostView()),
+    import('../global_widgets/overlay_host/toast_host_view').then((m) => m.preloadToastHostView()),
+    import('../global_widgets/html_content/html_content').then((m) => m.preloadHtmlContent()),
+    import('../routes/page_frame').then((m) => m.preloadPageFrame()),
+    import('../routes/info_icon').then((m) => m.preloadPageInfo()),
+  ]);
 }

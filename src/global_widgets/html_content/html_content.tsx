@@ -1,13 +1,11 @@
-import { useMemo, type CSSProperties } from 'react';
-import { launchURL } from '../../utils/launch_url';
-import { renderHtmlNodes, type HtmlElementRenderer, type HtmlStyleMap } from './render_html_nodes';
-import { sanitizeHtmlToFragment, type HtmlProfile } from './sanitize_html';
-import styles from './html_content.module.css';
+import { deferredComponent, useDeferredElement } from '../deferred_component';
+import type { HtmlElementRenderer, HtmlStyleMap } from './render_html_nodes';
+import type { HtmlProfile } from './sanitize_html';
 
 export type { HtmlElementInfo, HtmlElementRenderer, HtmlStyleMap } from './render_html_nodes';
 export type { HtmlProfile } from './sanitize_html';
 
-interface HtmlContentProps {
+export interface HtmlContentProps {
   html: string;
   className?: string;
   /** What the text may hold beyond the common text elements. */
@@ -20,25 +18,15 @@ interface HtmlContentProps {
   onLinkTap?: (href: string) => void;
 }
 
-function openOutside(href: string): void {
-  void launchURL(href, { allowMailAndPhone: true });
-}
+// The sanitiser and the renderer are fetched with the first HTML text shown.
+const htmlContentView = deferredComponent(async () => (await import('./html_content_view')).HtmlContentView);
+
+export const preloadHtmlContent = () => htmlContentView.load();
 
 /**
- * The one place that puts HTML into the page. The text is sanitised first and
- * then drawn as React elements, so nothing the sanitiser dropped can return
- * and nothing is parsed a second time.
+ * The one place that puts HTML into the page: sanitised, then drawn as React
+ * elements. Shows nothing until its code has arrived.
  */
-export function HtmlContent({ html, className, profile = 'text', tagStyles, replace, onLinkTap = openOutside }: HtmlContentProps) {
-  const fragment = useMemo(() => sanitizeHtmlToFragment(html, profile), [html, profile]);
-  const nodes = useMemo(
-    () => renderHtmlNodes(fragment, { replace, styles: tagStyles, onLinkTap, paragraphClassName: styles.paragraph }),
-    [fragment, replace, tagStyles, onLinkTap],
-  );
-  const bodyStyle: CSSProperties | undefined = tagStyles?.body;
-  return (
-    <div className={className} style={bodyStyle}>
-      {nodes}
-    </div>
-  );
+export function HtmlContent(props: HtmlContentProps) {
+  return useDeferredElement(htmlContentView, props);
 }

@@ -1,8 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import * as Toast from '@radix-ui/react-toast';
-import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { deferredComponent, useDeferredElement } from '../deferred_component';
 import type { ToastQueue } from './toast_host';
-import styles from './toast_host_view.module.css';
+
+// The toast primitives are fetched when the first toast shows; the queue
+// keeps its toasts (and their timing) until they arrive.
+const toastStack = deferredComponent(async () => (await import('./toast_stack_view')).ToastStackView);
+
+export const preloadToastHostView = () => toastStack.load();
 
 /**
  * The queues of the pages on show, and how many app-wide regions draw them:
@@ -27,26 +31,20 @@ function subscribe(listener: () => void): () => void {
 const pageQueues = () => pages.queues;
 const regionCount = () => pages.regions;
 
-function QueuedToastView({ queue }: { queue: ToastQueue }) {
-  useListenable(queue);
-  const toast = queue.current;
-  return toast ? (
-    <Toast.Root key={toast.id} className={styles.toast} open duration={Infinity} onOpenChange={(open) => !open && queue.hideCurrent()}>
-      <Toast.Description className={styles.message}>{toast.message}</Toast.Description>
-    </Toast.Root>
-  ) : null;
+/** Re-renders whenever one of the queues changes. */
+function useQueues(queues: readonly ToastQueue[]): void {
+  const subscribeAll = (listener: () => void) => {
+    for (const queue of queues) queue.addListener(listener);
+    return () => {
+      for (const queue of queues) queue.removeListener(listener);
+    };
+  };
+  useSyncExternalStore(subscribeAll, () => queues.map((queue) => queue.current?.id ?? '').join(','));
 }
 
 function ToastRegion({ queues }: { queues: readonly ToastQueue[] }) {
-  return (
-    // The queues time the toasts; Radix only draws them and handles the swipe.
-    <Toast.Provider swipeDirection="down" duration={Infinity}>
-      {queues.map((queue, index) => (
-        <QueuedToastView key={index} queue={queue} />
-      ))}
-      <Toast.Viewport className={styles.viewport} />
-    </Toast.Provider>
-  );
+  useQueues(queues);
+  return useDeferredElement(toastStack, { queues }, queues.some((queue) => queue.current !== undefined));
 }
 
 /** The app's one toast region: the queue's visible toast and those of the pages on show. */

@@ -20,7 +20,7 @@ export function LoginPage() {
   useEffect(() => state.storeLanguage(), [state, texts]);
 
   return (
-    <div className={styles.page} data-page="LoginPage" style={{ backgroundImage: `url("${images}background_login_big.png")` }}>
+    <div className={styles.page} data-page="LoginPage">
       <div className={styles.scroll}>
         <div className={styles.box}>
           <img className={styles.logo} src={`${images}logo.png`} alt="VELMORA" height={100} />

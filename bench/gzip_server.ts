@@ -1,0 +1,79 @@
+// A static server for a built app that sends text files gzip-compressed, as
+// a production host would, and forwards the API paths to another origin.
+import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm']);
+const API_PATHS = /^\/(v1|v1beta1|fixture|socket\.io)(\/|$)/;
+
+export interface GzipServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+function proxy(target: string, request: IncomingMessage, response: ServerResponse): void {
+  const upstream = forward(new URL(request.url ?? '/', target), { method: request.method, headers: { ...request.headers, host: new URL(target).host } }, (reply) => {
+    response.writeHead(reply.statusCode ?? 502, reply.headers);
+    reply.pipe(response);
+  });
+  upstream.on('error', () => {
+    response.writeHead(502);
+    response.end();
+  });
+  request.pipe(upstream);
+}
+
+/** Serves `root` (index.html for page addresses) on a free loopback port; other paths go to `apiOrigin`. */
+export async function startGzipServer(root: string, apiOrigin?: string): Promise<GzipServer> {
+  const base = resolve(root);
+  const cache = new Map<string, Buffer>();
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    if (apiOrigin && API_PATHS.test(path)) return proxy(apiOrigin, request, response);
+    let file = normalize(join(base, path));
+    const inside = file === base || file.startsWith(base + sep);
+    if (!inside || !existsSync(file) || !statSync(file).isFile()) {
+      if (extname(path) !== '' && apiOrigin) return proxy(apiOrigin, request, response);
+      file = join(base, 'index.html');
+    }
+    const type = extname(file);
+    const headers: Record<string, string> = { 'content-type': TYPES[type] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    let body: Buffer = readFileSync(file);
+    if (COMPRESSED.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      const packed = cache.get(file) ?? gzipSync(body);
+      cache.set(file, packed);
+      body = packed;
+      headers['content-encoding'] = 'gzip';
+    }
+    response.writeHead(200, headers);
+    response.end(body);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

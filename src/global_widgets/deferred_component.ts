@@ -1,0 +1,56 @@
+import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+
+/**
+ * A component whose code is fetched on first need. Once it has arrived it
+ * renders in the same pass as its parent, so nothing flashes; before that the
+ * caller shows nothing (or its own placeholder).
+ */
+export interface DeferredComponent<P extends object> {
+  /** The component once its code has arrived. */
+  readonly loaded: ComponentType<P> | undefined;
+  /** Fetches the code (once; a failed fetch is tried again on the next call). */
+  load(): Promise<ComponentType<P>>;
+  subscribe(listener: () => void): () => void;
+}
+
+export function deferredComponent<P extends object>(importer: () => Promise<ComponentType<P>>): DeferredComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      pending ??= importer().then(
+        (component) => {
+          loaded = component;
+          for (const listener of [...listeners]) listener();
+          return component;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * The deferred component drawn with `props`, or null while its code is still
+ * on the way. While `wanted`, every render without the code asks for it (so a
+ * failed fetch is retried on the next change).
+ */
+export function useDeferredElement<P extends object>(deferred: DeferredComponent<P>, props: P, wanted = true): ReactElement | null {
+  const component = useSyncExternalStore(deferred.subscribe, () => deferred.loaded);
+  useEffect(() => {
+    if (wanted && !component) deferred.load().catch(() => undefined);
+  });
+  return component ? createElement(component, props) : null;
+}

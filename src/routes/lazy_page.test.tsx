@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { Suspense, type ComponentType } from 'react';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lazyPage } from './lazy_page';
+
+function Feed() {
+  return <p>feed</p>;
+}
+
+function shown(Page: ComponentType) {
+  return render(
+    <Suspense fallback={<p>loading</p>}>
+      <Page />
+    </Suspense>,
+  );
+}
+
+describe('lazy page', () => {
+  it('renders at once, without its fallback, when its code was fetched ahead', async () => {
+    const Page = lazyPage(async () => ({ default: Feed }));
+    await Page.preload();
+    shown(Page);
+    expect(screen.getByText('feed')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('passes through its fallback when shown before its code is there', async () => {
+    const Page = lazyPage(async () => ({ default: Feed }));
+    shown(Page);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('feed')).toBeInTheDocument();
+  });
+});

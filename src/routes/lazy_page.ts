@@ -1,0 +1,20 @@
+import { createElement, lazy, type ComponentType } from 'react';
+import { deferredComponent } from '../global_widgets/deferred_component';
+
+/** A page whose code is fetched when first shown, or ahead of that with `preload`. */
+export type LazyPage = ComponentType & { preload(): Promise<void> };
+
+/**
+ * Like React's `lazy`, but a page whose code was fetched ahead (the first
+ * page at start) renders at once, without passing through its Suspense
+ * fallback.
+ */
+export function lazyPage(factory: () => Promise<{ default: ComponentType }>): LazyPage {
+  const code = deferredComponent(async () => (await factory()).default);
+  const Suspending = lazy(async () => ({ default: await code.load() }));
+  function Page() {
+    const loaded = code.loaded;
+    return loaded ? createElement(loaded) : createElement(Suspending);
+  }
+  return Object.assign(Page, { preload: async () => void (await code.load()) });
+}

@@ -1,0 +1,81 @@
+import { Suspense, useMemo, useState, type ReactElement } from 'react';
+import { useListenable } from '../change_notifier_providers/change_notifier';
+import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
+import { ScrollUpButtonProvider } from '../change_notifier_providers/scroll_up_button_provider';
+import { useBuildContext } from '../global/build_context';
+import { CustomAppBarWidget } from '../global_widgets/custom_app_bar/custom_app_bar_widget';
+import { CustomLoadingWidget } from '../global_widgets/custom_loading/custom_loading_widget';
+import { DrawerMenu } from '../global_widgets/drawer_menu/drawer_menu_widget';
+import { DrawerView } from '../global_widgets/drawer_menu/drawer_view';
+import {
+  GlobalAppAttributesReact,
+  PageScaffoldReact,
+  ScrollUpButtonReact,
+  useGlobalAppAttributes,
+  type PageScaffold,
+} from './page_frame_providers';
+import { LOADING_OVERLAY_TOP, PAGE_BACKGROUND, type PageFrameOptions } from './page_frame_options';
+import { PageLoading } from './page_loading';
+import { useOwnedNotifier } from './use_owned_notifier';
+import styles from './page_frame.module.css';
+
+interface PageTemplateViewProps extends PageFrameOptions {
+  page: ReactElement;
+  pageId: string;
+  title: string;
+}
+
+/**
+ * The frame around a page: app bar, menu (modal drawer and side column), the
+ * page and the loading overlay, with the page's own attribute and scroll-up
+ * notifiers.
+ */
+export function PageTemplateView({
+  page,
+  pageId,
+  title,
+  backgroundColor = PAGE_BACKGROUND,
+  showBack = false,
+  titleIcon,
+}: PageTemplateViewProps) {
+  const { preferences } = useBuildContext();
+  const attributes = useOwnedNotifier(() => new GlobalAppAttributesProvider(title, preferences));
+  const scrollUp = useOwnedNotifier(() => new ScrollUpButtonProvider());
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const scaffold = useMemo<PageScaffold>(
+    () => ({ isDrawerOpen, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    [isDrawerOpen],
+  );
+
+  return (
+    <ScrollUpButtonReact value={scrollUp}>
+      <GlobalAppAttributesReact value={attributes}>
+        <PageScaffoldReact value={scaffold}>
+          <div className={styles.frame} style={{ backgroundColor }}>
+            <CustomAppBarWidget title={title} showBack={showBack} titleIcon={titleIcon} />
+            <DrawerMenu pageId={pageId} />
+            <FrameBody pageId={pageId} page={page} />
+          </div>
+        </PageScaffoldReact>
+      </GlobalAppAttributesReact>
+    </ScrollUpButtonReact>
+  );
+}
+
+/** Rebuilt whenever the page's attributes change; the page element itself passes through unchanged. */
+function FrameBody({ pageId, page }: { pageId: string; page: ReactElement }) {
+  useListenable(useGlobalAppAttributes());
+  return (
+    <div className={styles.body}>
+      <DrawerView pageId={pageId} isSideMenu />
+      <div className={styles.content}>
+        <div className={styles.page}>
+          <Suspense fallback={<PageLoading />}>{page}</Suspense>
+        </div>
+        <div className={styles.loadingOverlay} style={{ top: LOADING_OVERLAY_TOP }}>
+          <CustomLoadingWidget />
+        </div>
+      </div>
+    </div>
+  );
+}
