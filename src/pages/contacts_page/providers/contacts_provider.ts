@@ -12,14 +12,14 @@ export class ContactsProvider {
   }
 
   async block(dbId: string): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.baseProvider.post(ConstantAPI.blockProfile, { DB_ID: dbId }));
+    return PostResponse.fromReply(await this.baseProvider.post(ConstantAPI.blockProfile, { DB_ID: dbId }));
   }
 
   async setBlockProfileStatus(cmd: string, dbId: string): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.baseProvider.post(ConstantAPI.doAction, { DB_ID: dbId, cmd }));
+    return PostResponse.fromReply(await this.baseProvider.post(ConstantAPI.doAction, { DB_ID: dbId, cmd }));
   }
 
   async setFriendRequest(cmd: string, fromDbId: string): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.baseProvider.post(ConstantAPI.doAction, { FromDB_ID: fromDbId, cmd, id: '0' }));
+    return PostResponse.fromReply(await this.baseProvider.post(ConstantAPI.doAction, { FromDB_ID: fromDbId, cmd, id: '0' }));
   }
 }

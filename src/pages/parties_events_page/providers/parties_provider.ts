@@ -13,7 +13,7 @@ export class PartiesProvider {
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
     const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromJson(reply) : null;
+    return reply ? PostResponse.fromReply(reply) : null;
   }
 
   addGuestToPublicParty(eventId: string, slogan: string): Promise<PostResponse | null> {

@@ -24,7 +24,7 @@ export class GuestListProvider {
       action,
       status,
     });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return reply ? PostResponse.fromReply(reply) : null;
   }
 
   async privateBroadcastPartyAction(action: string, dbId: string, eventId: string, status: string): Promise<PostResponse | null> {
@@ -35,6 +35,6 @@ export class GuestListProvider {
       action,
       status,
     });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return reply ? PostResponse.fromReply(reply) : null;
   }
 }
