@@ -6,10 +6,13 @@ import { benchMembersListParse } from './members_list_parse';
 import { benchApiDecode } from './api_decode';
 import { measureBundle, printBundleReport } from './bundle_size';
 import { benchPicturePage } from './picture_page';
+import { benchNewsFeedRows } from './news_feed_rows';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
 console.log('API decode:', await benchApiDecode());
 console.log('picture page:', await benchPicturePage());
+if (existsSync('dist/index.html')) console.log('news feed rows:', await benchNewsFeedRows());
+else console.log('news feed rows: run `vite build` first');
 if (existsSync('dist/.vite/manifest.json')) printBundleReport(measureBundle());
 else console.log('bundle size: run `vite build` first');

@@ -13,6 +13,7 @@ import { sampleGeneralInfo } from './core';
  * - "newsFeedPageSize": items per feed page (default FEED_PAGE_SIZE).
  * - "newsFeedDelayMs": feed pages answer that much later.
  * - "newsFeedEmpty": true gives an empty feed.
+ * - "newsFeedTotal": the feed holds that many items (the generated ones repeated with their own ids).
  */
 
 export const FEED_PAGE_SIZE = 6;
@@ -152,6 +153,12 @@ export function generateFeed(): Record<string, unknown>[] {
   return items;
 }
 
+/** `total` items: the generated feed over and over, each copy with its own ids. */
+function repeatedFeed(total: number): Record<string, unknown>[] {
+  const base = generateFeed();
+  return Array.from({ length: total }, (_, i) => ({ ...base[i % base.length], action_id: 10000 + i }));
+}
+
 const NOTICE_CODES = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 16, 17, 19, 21, 99];
 const NOTICE_PAGE_SIZE = 8;
 
@@ -193,7 +200,8 @@ function newsFeed(request: FixtureRequest, state: FixtureState): FixtureReply {
   const refused = readFailure(state, 'newsFeedFailure');
   if (refused) return refused;
   const size = typeof state.switches.newsFeedPageSize === 'number' ? state.switches.newsFeedPageSize : FEED_PAGE_SIZE;
-  const all = state.switches.newsFeedEmpty === true ? [] : generateFeed();
+  const total = typeof state.switches.newsFeedTotal === 'number' ? state.switches.newsFeedTotal : undefined;
+  const all = state.switches.newsFeedEmpty === true ? [] : total === undefined ? generateFeed() : repeatedFeed(total);
   const { slice, urlMore } = page(all, request.query.page, size);
   const delayMs = typeof state.switches.newsFeedDelayMs === 'number' ? state.switches.newsFeedDelayMs : undefined;
   return { ...ok({ url_more: urlMore, newsfeed: slice }), delayMs };
