@@ -24,6 +24,8 @@ export const FEED_ROW_CODES = [
   40, 41, 42, 43, 44, 45, 100, 200, 300, 400, 450, 500, 600, 700, 800, 900, 901, 902, 904, 906, 907, 908, 909,
 ] as const;
 
+const PARTY_CODES = new Set([14, 15, 25, 26, 27, 28, 29, 30, 31, 32, 36, 400, 450, 500, 600, 700, 900]);
+
 const NAMES = ['SophieB', 'LiamAndEva', 'NoahK', 'MiaRose', 'LucasAndJade', 'EmmaV', 'DaanX', 'ZoeAndFinn', 'SaraM', 'MilanT'];
 const ME = sampleGeneralInfo.user;
 
@@ -114,7 +116,7 @@ function feedItem(index: number, code: number, overrides: Record<string, unknown
     action: code,
     sender,
     receiver,
-    party: party(index, [14, 25, 27, 30, 400].includes(code)),
+    ...(PARTY_CODES.has(code) ? { party: party(index, [14, 25, 27, 30, 400].includes(code)) } : {}),
     location: 'Amsterdam',
     db_id: receiver.db_id,
     account_id: receiver.account_id,

@@ -61,3 +61,13 @@ describe('FilterOptions', () => {
     expect(response.info?.options.parties).toBe(false);
   });
 });
+
+describe('ExtraData', () => {
+  it('items without a payload share one frozen empty payload', () => {
+    const a = Feed.fromJson({});
+    const b = Feed.fromJson(read('{"extra_data": {}}'));
+    expect(a.extraData).toBe(b.extraData);
+    expect(Object.isFrozen(a.extraData)).toBe(true);
+    expect(Feed.fromJson(read('{"extra_data": {"title": "x"}}')).extraData).not.toBe(a.extraData);
+  });
+});

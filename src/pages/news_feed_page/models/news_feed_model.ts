@@ -136,8 +136,11 @@ export class ExtraData {
     this.interestTransgender = interests.interestTransgender;
   }
 
+  /** One shared, frozen payload for the many items that carry none: a long feed keeps no copies of it. */
+  static readonly EMPTY: ExtraData = Object.freeze(new ExtraData({})) as ExtraData;
+
   static fromJson(json: JsonMap): ExtraData {
-    return new ExtraData(json);
+    return Object.keys(json).length === 0 ? ExtraData.EMPTY : new ExtraData(json);
   }
 }
 
