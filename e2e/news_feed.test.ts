@@ -121,6 +121,17 @@ describe.each(viewportNames)('the news feed on a %s', (viewport) => {
     await context.close();
   });
 
+  it('offers to try again when the first page cannot be loaded', async () => {
+    await fetch(`${session.fixture.url}/fixture/control`, { method: 'POST', body: JSON.stringify({ switches: { newsFeedFailure: 500 } }) });
+    const { page, context } = await openApp(session, { viewport, stored: signedIn });
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    delete session.fixture.state.switches.newsFeedFailure;
+    await retry.click();
+    await page.locator('[data-row]').first().waitFor();
+    await context.close();
+  });
+
   it('approving a friend request removes its row', async () => {
     const { page, errors, context } = await openFeed(viewport);
     const requestsRows = page.locator('[data-row="RowForFriendRequest"]');

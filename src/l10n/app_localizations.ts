@@ -1086,6 +1086,10 @@ export interface AppLocalizations {
   readonly commPhotography: string;
   readonly rememberProfile: string;
   readonly blockTrialMembers: string;
+
+  // News feed
+  /** The button of a list that could not be loaded. */
+  readonly feedLoadRetry: string;
 }
 
 /** The languages that have a text table. */

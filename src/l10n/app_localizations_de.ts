@@ -1381,4 +1381,6 @@ export const appLocalizationsDe: AppLocalizations = {
   commPhotography: "Fotografie",
   rememberProfile: "Merken",
   blockTrialMembers: "Testmitglieder daran hindern, Sie zu kontaktieren",
+  // News feed
+  feedLoadRetry: "Erneut versuchen",
 };

@@ -1383,4 +1383,6 @@ export const appLocalizationsNl: AppLocalizations = {
   commPhotography: "Fotografie",
   rememberProfile: "Bewaren",
   blockTrialMembers: "Proefleden blokkeren, zodat ze geen contact met je kunnen opnemen",
+  // News feed
+  feedLoadRetry: "Opnieuw proberen",
 };

@@ -3,6 +3,7 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { CustomButton } from '../../global_widgets/custom_button';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
@@ -48,9 +49,24 @@ function TabBar({ state }: { state: NewsfeedPageState }) {
   );
 }
 
+/** A first page that could not be loaded: the reason was shown by the client; the member may try again. */
+function RetryLoad({ onRetry }: { onRetry: () => void }) {
+  const texts = useBuildContext().texts;
+  return (
+    <div className={styles.retry}>
+      <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={onRetry} />
+    </div>
+  );
+}
+
 function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null);
-  if (items === null) return null;
+  const [failures, setFailures] = useState(0);
+  useEffect(() => {
+    const subscription = state.newsFeedProvider.loadFailedStream.subscribe(() => setFailures((n) => n + 1));
+    return () => subscription.unsubscribe();
+  }, [state]);
+  if (items === null) return failures > 0 ? <RetryLoad onRetry={() => void state.getNewsFeed(true)} /> : null;
   if (items.length === 0) return <NoResultsText />;
   return <FeedVirtualList items={items} scrollElement={scrollElement} renderItem={(feed) => <NewsFeedRow feed={feed} newsfeedPage={state} />} />;
 }

@@ -90,9 +90,12 @@ describe('feed paging and refill', () => {
   it('keeps list and page when the server refuses the page', async () => {
     api.service.state.switches.newsFeedFailure = 500;
     const published = vi.fn();
+    const failed = vi.fn();
     provider.newsFeedStream.subscribe(published);
+    provider.loadFailedStream.subscribe(failed);
     await provider.getNewsFeed(new FilterOptions());
     expect(published).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledOnce();
     expect(provider.page).toBe(0);
   });
 

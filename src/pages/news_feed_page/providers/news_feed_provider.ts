@@ -27,6 +27,9 @@ export class NewsFeedProvider {
   filterOptions = new FilterOptions();
   readonly filterOptionsSink = new Subject<FilterOptions>();
   readonly filterOptionsStream = this.filterOptionsSink.asObservable();
+  /** Tells of a page that could not be loaded, so that the screen can offer to try again. */
+  readonly loadFailedSink = new Subject<void>();
+  readonly loadFailedStream = this.loadFailedSink.asObservable();
   /** True while a feed page (or its refill) is on its way: one request per list at a time. */
   private loading = false;
   /** Bumped on every reset to page 0; a reply of an older generation is dropped. */
@@ -98,7 +101,10 @@ export class NewsFeedProvider {
         const reply = await this.baseProvider.get(ConstantAPI.newsFeed, { parameters });
         if (generation !== this.generation) return this.newsFeed;
         const response = NewsFeedResponse.fromJsonMap(reply);
-        if (!response.succeeded || !response.info) return this.newsFeed;
+        if (!response.succeeded || !response.info) {
+          this.loadFailedSink.next();
+          return this.newsFeed;
+        }
         if (this.page === 0) this.newsFeed.length = 0;
         this.newsFeed.push(...response.info.newsfeed);
         this.page = response.info.urlMore === '-1' ? -1 : this.page + 1;
@@ -280,5 +286,6 @@ export class NewsFeedProvider {
   disposeStreams(): void {
     this.newsFeedSink.complete();
     this.filterOptionsSink.complete();
+    this.loadFailedSink.complete();
   }
 }
