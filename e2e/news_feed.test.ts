@@ -93,6 +93,8 @@ describe.each(viewportNames)('the news feed on a %s', (viewport) => {
     await row.getByPlaceholder('Write your comment here').fill('A reply');
     await row.getByRole('button', { name: 'Ok', exact: true }).click();
     await row.getByText('A reply', { exact: true }).waitFor();
+    // The reply box hides itself a moment after the reply was taken.
+    await expect.poll(() => row.getByPlaceholder('Write your comment here').count()).toBe(0);
     expect(Object.fromEntries(requests('subcomment_action')[0].form)).toMatchObject({ action_id: '10000', sub_comment: 'A reply' });
 
     await row.getByRole('button', { name: 'Comment options' }).first().click();
