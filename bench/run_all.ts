@@ -7,6 +7,7 @@ import { benchApiDecode } from './api_decode';
 import { lazyChunks, measureFirstLoad, printFirstLoad } from './bundle_size';
 import { benchFirstPaint, printFirstPaint } from './first_paint';
 import { benchPicturePage } from './picture_page';
+import { benchNewsFeedRows } from './news_feed_rows';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
@@ -18,3 +19,5 @@ if (existsSync('dist/.vite/manifest.json')) {
 } else {
   console.log('first load and first paint: no build in dist/; run `node node_modules/vite/bin/vite.js build` first');
 }
+if (existsSync('dist/index.html')) console.log('news feed rows:', await benchNewsFeedRows());
+else console.log('news feed rows: run `vite build` first');

@@ -93,8 +93,10 @@ describe.each(viewportNames)('push notifications and calls on a %s', (viewport) 
 
   it('shows an incoming call from the messenger; Approve answers and opens the call page despite an incomplete profile', async () => {
     await fetch(`${session.fixture.url}/fixture/control`, { method: 'POST', body: JSON.stringify({ switches: { profileStatus: 0 } }) });
-    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn('0') });
+    // Stored as complete, so the feed opens without its own reminder; the feed's refresh learns it is not.
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn('1') });
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.profileStatus'))).toBe('0');
     await expect.poll(() => session.fixture.messenger.connectedCount(), { timeout: 10000 }).toBe(1);
 
     const answers = session.fixture.messenger.emitToAll('video_v2_app', incomingCall, true);

@@ -25,8 +25,10 @@ async function openFromMenu(page: Page, viewport: ViewportName, entry: string): 
 
 describe.each(viewportNames)('the session on a %s', (viewport) => {
   it('ends on the login when the server rejects the session during the refresh', async () => {
-    await control({ override: { app_settings: { body: { error: { code: 401, message: 'Session expired' } } } } });
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn() });
+    // The feed's own refresh on opening passes; the one of the next navigation is rejected.
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await control({ override: { app_settings: { body: { error: { code: 401, message: 'Session expired' } } } } });
     await openFromMenu(page, viewport, 'Messenger');
     await page.locator('[data-page="LoginPage"]:visible').waitFor();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/login');
@@ -36,7 +38,9 @@ describe.each(viewportNames)('the session on a %s', (viewport) => {
 
   it('turns a menu navigation into the profile-incomplete alert while the profile lacks details', async () => {
     await control({ switches: { profileStatus: 0 } });
-    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn('0') });
+    // Stored as complete, so the feed opens without its own reminder; the feed's refresh learns it is not.
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn('1') });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.profileStatus'))).toBe('0');
     await openFromMenu(page, viewport, 'Online');
     const alert = page.getByRole('dialog', { name: 'Missing Profile Details or Photo' });
     await alert.waitFor();
@@ -49,8 +53,12 @@ describe.each(viewportNames)('the session on a %s', (viewport) => {
 
   it('shows one connection alert for a burst of failing requests', async () => {
     const drop = { drop: true };
-    await control({ override: { app_settings: drop, counters: drop, validateFullProfile: drop } });
     const { page, context } = await openApp(session, { viewport, stored: signedIn() });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    // The feed's own refresh on opening is answered before the service starts failing.
+    await expect.poll(() => session.fixture.state.requests.some((r) => r.endpoint === 'validateFullProfile')).toBe(true);
+    await page.waitForTimeout(300);
+    await control({ override: { app_settings: drop, counters: drop, validateFullProfile: drop } });
     await openFromMenu(page, viewport, 'Messenger');
     await page.getByText('Please connect to internet.').waitFor();
     await page.waitForTimeout(500);

@@ -44,7 +44,15 @@ function profileStatus(state: FixtureState): Record<string, unknown> {
 
 registerEndpoints({
   ping: () => ok({ pong: true }),
-  app_settings: () => ok(sampleGeneralInfo),
+  // Pictures and the messenger on this fixture, whatever port it got (as the login sends them).
+  app_settings: (request) => {
+    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    return ok({
+      ...sampleGeneralInfo,
+      profile_photo_path: `${origin}/photos/`,
+      user: { ...sampleGeneralInfo.user, messenger_server_v2: origin },
+    });
+  },
   counters: () =>
     ok({
       online: 12,

@@ -39,6 +39,8 @@ export const settings = {
   webOrigin: read('VITE_WEB_ORIGIN', 'https://www.velmora.club'),
   /** Host of the service's web chat (live streams, chatrooms), opened over https. */
   webChatHost: read('VITE_WEB_CHAT_HOST', 'chat.velmora.club'),
+  /** The service's marketing member, linked from the member-service notices. */
+  marketingMemberDbId: read('VITE_MARKETING_MEMBER_DB_ID', '7161'),
   /** Appended to the credentials before hashing (sign-in and sign-up); must match the server's. */
   appDigestSalt: read('VITE_APP_DIGEST_SALT', '7c4e1a9b3f0d58e2a6b1c9d4e7f20a35'),
   /** The app's token on Android, sent as "app_token"; must match the server's. */

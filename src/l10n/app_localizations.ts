@@ -1092,6 +1092,10 @@ export interface AppLocalizations {
   readonly profileDetailsRetry: string;
   // Accessible names of form controls
   readonly showPassword: string;
+
+  // News feed
+  /** The button of a list that could not be loaded. */
+  readonly feedLoadRetry: string;
 }
 
 /** The languages that have a text table. */

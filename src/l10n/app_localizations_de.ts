@@ -1387,4 +1387,6 @@ export const appLocalizationsDe: AppLocalizations = {
   profileDetailsRetry: "Erneut versuchen",
   // Accessible names of form controls
   showPassword: "Passwort anzeigen",
+  // News feed
+  feedLoadRetry: "Erneut versuchen",
 };

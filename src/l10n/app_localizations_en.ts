@@ -1386,4 +1386,6 @@ export const appLocalizationsEn: AppLocalizations = {
   profileDetailsRetry: "Try again",
   // Accessible names of form controls
   showPassword: "Show password",
+  // News feed
+  feedLoadRetry: "Try again",
 };

@@ -1387,4 +1387,6 @@ export const appLocalizationsEs: AppLocalizations = {
   profileDetailsRetry: "Intentar de nuevo",
   // Accessible names of form controls
   showPassword: "Mostrar contraseña",
+  // News feed
+  feedLoadRetry: "Reintentar",
 };

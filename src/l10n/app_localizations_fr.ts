@@ -1389,4 +1389,6 @@ export const appLocalizationsFr: AppLocalizations = {
   profileDetailsRetry: "Réessayer",
   // Accessible names of form controls
   showPassword: "Afficher le mot de passe",
+  // News feed
+  feedLoadRetry: "Réessayer",
 };

@@ -1388,4 +1388,6 @@ export const appLocalizationsIt: AppLocalizations = {
   profileDetailsRetry: "Riprova",
   // Accessible names of form controls
   showPassword: "Mostra password",
+  // News feed
+  feedLoadRetry: "Riprova",
 };

@@ -1389,4 +1389,6 @@ export const appLocalizationsNl: AppLocalizations = {
   profileDetailsRetry: "Opnieuw proberen",
   // Accessible names of form controls
   showPassword: "Wachtwoord tonen",
+  // News feed
+  feedLoadRetry: "Opnieuw proberen",
 };

@@ -1384,4 +1384,6 @@ export const appLocalizationsPt: AppLocalizations = {
   profileDetailsRetry: "Tentar novamente",
   // Accessible names of form controls
   showPassword: "Mostrar senha",
+  // News feed
+  feedLoadRetry: "Tentar novamente",
 };

@@ -64,6 +64,13 @@ export class PostResponse {
     return new PostResponse(info && Info.fromJson(info));
   }
 
+  /** As `fromJson`, but a reply with only an "error" object reads as an info of its code and message. */
+  static fromReply(json: JsonMap | null | undefined): PostResponse {
+    const response = PostResponse.fromJson(json);
+    const error = json && !response.info ? strict.mapOrNull(json.error, 'error') : null;
+    return error ? new PostResponse(Info.fromJson(error)) : response;
+  }
+
   toJson(): JsonMap {
     return { info: this.info?.toJson() ?? null };
   }

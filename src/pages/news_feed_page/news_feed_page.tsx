@@ -1,9 +1,140 @@
+import { useContext, useEffect, useState } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { GlobalCountersProviderToken } from '../../global/app_tokens';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { CustomButton } from '../../global_widgets/custom_button';
+import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
+import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
+import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
+import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import { GlobalAppAttributesReact, ScrollUpButtonReact } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
 import type { NewsFeedArguments } from './models/news_feed_arguments';
+import type { Feed } from './models/news_feed_model';
+import { NewsfeedPageState, PAGE_ID } from './news_feed_page_state';
+import { NewsFeedRow } from './widgets/feed_tab_section/news_feed_row/news_feed_row';
+import { FeedFilter } from './widgets/news_feed_filter/feed_filter';
+import { FeedVirtualList } from './widgets/feed_virtual_list';
+import { NotificationRow } from './widgets/notifications_tab_section/notification_row';
+import styles from './news_feed_page.module.css';
 
-/** The news feed, with the administrator notifications tab. */
+function TabButton({ title, counter, selected, onTap }: { title: string; counter: number; selected: boolean; onTap: () => void }) {
+  return (
+    <button type="button" role="tab" aria-selected={selected} className={styles.tab} style={{ background: selected ? '#3487E3' : '#2D363A' }} onClick={onTap}>
+      <span>{title}</span>
+      {counter > 0 && (
+        <span className={styles.pill} style={{ fontSize: String(counter).length >= 3 ? 12 : 14 }} data-testid="counter-pill">
+          {counter}
+        </span>
+      )}
+    </button>
+  );
+}
+
+function TabBar({ state }: { state: NewsfeedPageState }) {
+  const context = useBuildContext();
+  const counters = useListenable(context.read(GlobalCountersProviderToken));
+  return (
+    <div className={styles.tabBar} role="tablist">
+      <TabButton title="FEED" counter={counters.feedCounter()} selected={state.tab === 0} onTap={() => state.tabButtonEvent(0)} />
+      <TabButton
+        title={context.texts.feedVelmoraNotifications.toUpperCase()}
+        counter={counters.adminFeedCounter()}
+        selected={state.tab === 1}
+        onTap={() => state.tabButtonEvent(1)}
+      />
+    </div>
+  );
+}
+
+/** A first page that could not be loaded: the reason was shown by the client; the member may try again. */
+function RetryLoad({ onRetry }: { onRetry: () => void }) {
+  const texts = useBuildContext().texts;
+  return (
+    <div className={styles.retry}>
+      <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={onRetry} />
+    </div>
+  );
+}
+
+function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
+  const items = useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null);
+  const [failures, setFailures] = useState(0);
+  useEffect(() => {
+    const subscription = state.newsFeedProvider.loadFailedStream.subscribe(() => setFailures((n) => n + 1));
+    return () => subscription.unsubscribe();
+  }, [state]);
+  if (items === null) return failures > 0 ? <RetryLoad onRetry={() => void state.getNewsFeed(true)} /> : null;
+  if (items.length === 0) return <NoResultsText />;
+  return <FeedVirtualList items={items} scrollElement={scrollElement} renderItem={(feed) => <NewsFeedRow feed={feed} newsfeedPage={state} />} />;
+}
+
+function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
+  const items = useStream<Feed[] | null>(state.notificationsProvider.notificationsStream, null);
+  if (items === null) return null;
+  if (items.length === 0) return <NoResultsText />;
+  return <FeedVirtualList items={items} scrollElement={scrollElement} estimateSize={110} renderItem={(feed) => <NotificationRow feed={feed} />} />;
+}
+
+/** The landing page after login: the activity feed and the service's notifications. */
 export function NewsfeedPage() {
-  useRouteArguments<NewsFeedArguments>();
-  return <PagePlaceholder page="NewsfeedPage" />;
+  const context = useBuildContext();
+  const args = useRouteArguments<NewsFeedArguments>();
+  const attributes = useContext(GlobalAppAttributesReact);
+  const scrollUp = useContext(ScrollUpButtonReact);
+  const [state] = useState(() => new NewsfeedPageState(context));
+  const [controller] = useState(() => new ScrollController());
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useListenable(state);
+
+  useEffect(() => {
+    state.postFrameCallback(args, attributes);
+    const reminder = setTimeout(() => state.isNewMember(), 0);
+    return () => clearTimeout(reminder);
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const onScroll = () => state.onScroll(controller.offset, controller.maxScrollExtent, scrollUp);
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller, state, scrollUp]);
+
+  useEffect(() => () => state.dispose(), [state]);
+
+  useEffect(() => {
+    if (state.consumeScrollToTop()) void controller.animateTo(0, 1000, fastOutSlowIn);
+  });
+
+  const preferences = context.preferences;
+  const filterMinHeight = preferences.isStaff ? 220 : preferences.profileType === 1 ? 260 : 710;
+  const attach = (element: HTMLDivElement | null) => {
+    controller.attach(element);
+    setScrollElement(element);
+  };
+
+  return (
+    <div className={styles.page} data-page="NewsfeedPage">
+      <div className={styles.scroll} ref={attach} data-testid="news-feed-scroll">
+        <TabBar state={state} />
+        {state.tab === 0 ? <FeedTab state={state} scrollElement={scrollElement} /> : <NotificationsTab state={state} scrollElement={scrollElement} />}
+      </div>
+      <CustomScrollUpFloatingButton controller={controller} />
+      {state.tab === 0 && (
+        <div className={styles.topBar}>
+          <TopOptionsBar
+            extraPaddingTop
+            pageId={PAGE_ID}
+            filterMinHeight={filterMinHeight}
+            filterContent={
+              <FeedFilter filterOptions={state.filterOptions} onPressSubmitButtonEvent={() => state.onPressSubmitButtonEvent(() => closeFilterPopup(context))} />
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
 }

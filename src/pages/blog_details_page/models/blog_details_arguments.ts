@@ -1,3 +1,4 @@
-/** The route arguments of "/blog_details_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class BlogDetailsArguments {}
+/** The route arguments of "/blog_details_page"; openers may give only the blog id. */
+export class BlogDetailsArguments {
+  blogId: number | undefined = undefined;
+}

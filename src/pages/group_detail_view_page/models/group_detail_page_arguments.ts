@@ -1,3 +1,4 @@
-/** The route arguments of "/group_detail"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class GroupDetailPageArguments {}
+/** The route arguments of "/group_detail": the group's id. */
+export class GroupDetailPageArguments {
+  constructor(readonly id: number) {}
+}

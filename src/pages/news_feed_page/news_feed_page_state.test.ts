@@ -1,0 +1,125 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
+import { serveFixtureApi } from '../../test/fixture_api';
+import { FilterOptions } from './models/news_feed_filter_model';
+import type { Feed } from './models/news_feed_model';
+import { NewsfeedPageState, reminderViewFor } from './news_feed_page_state';
+
+const api = serveFixtureApi();
+let app: TestApp;
+let state: NewsfeedPageState;
+
+beforeEach(async () => {
+  app = await createTestApp();
+  app.preferences.dbId = '1001';
+  state = new NewsfeedPageState(app.pageContext());
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  api.service.state.switches.newsFeedPageSize = 70;
+  await state.newsFeedProvider.getNewsFeed(new FilterOptions());
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
+const form = (endpoint: string) => Object.fromEntries(requests(endpoint).at(-1)?.form ?? []);
+const items = () => state.newsFeedProvider.newsFeed;
+const find = (action: number, index = 0) => items().filter((item) => item.action === action)[index];
+const settle = () => new Promise((r) => setTimeout(r, 60));
+const refuseWrites = () => (api.service.state.switches.newsFeedWriteFailure = 500);
+
+describe('row writes change the feed only on code 200', () => {
+  it('a like adds one and marks the item; a refused like changes nothing and says why', async () => {
+    const photo = find(5);
+    const count = photo.likesCount;
+    state.likeDislikePhotoVideo(photo);
+    await settle();
+    expect([photo.liked, photo.likesCount]).toEqual([true, count + 1]);
+    expect(form('like_action').like_dislike).toBe('1');
+    refuseWrites();
+    state.likeDislikePhotoVideo(photo);
+    await settle();
+    expect([photo.liked, photo.likesCount]).toEqual([true, count + 1]);
+    expect(openAlerts(app.dialogs).at(-1)?.message).toBe('The request was refused.');
+  });
+
+  it('a comment is added first on success and reported as failed otherwise', async () => {
+    const photo = find(5);
+    expect(await state.commentPhotoVideo('Hi', photo)).toBe(true);
+    expect(photo.comments[0].comment).toBe('Hi');
+    refuseWrites();
+    expect(await state.commentPhotoVideo('Lost?', photo)).toBe(false);
+    expect(photo.comments[0].comment).toBe('Hi');
+  });
+
+  it('a comment reply without the comment object reloads the feed from its first page', async () => {
+    api.answer('/v1/comment_action', { body: { info: { code: 200 } } });
+    const before = requests('newsfeed').length;
+    expect(await state.commentPhotoVideo('Hi', find(5))).toBe(true);
+    await settle();
+    expect(requests('newsfeed').slice(before).map((r) => r.query.page)).toEqual(['0']);
+  });
+
+  it('answers to requests remove the row on success only', async () => {
+    const request = find(4);
+    refuseWrites();
+    state.setFriendRequestStatus('FriendApprove', request.dbId ?? 0, request);
+    await settle();
+    expect(items()).toContain(request);
+    delete api.service.state.switches.newsFeedWriteFailure;
+    state.setFriendRequestStatus('FriendApprove', request.dbId ?? 0, request);
+    await settle();
+    expect(items()).not.toContain(request);
+    expect(form('doAction')).toMatchObject({ FromDB_ID: String(request.dbId), cmd: 'FriendApprove', id: '0' });
+  });
+
+  it('a block drops every item of the member', async () => {
+    const dbId = find(5).receiver.dbId ?? 0;
+    state.blockMember(dbId);
+    await settle();
+    expect(form('block_profile').DB_ID).toBe(String(dbId));
+    expect(items().some((item) => [item.dbId, item.sender.dbId, item.receiver.dbId].includes(dbId))).toBe(false);
+  });
+});
+
+describe('party answers', () => {
+  const answer = async (feed: Feed, run: () => void) => {
+    run();
+    await settle();
+    return { endpoint: api.service.state.requests.at(-1)?.path, form: Object.fromEntries(api.service.state.requests.at(-1)?.form ?? []) };
+  };
+
+  it('go to the public endpoint for a public party (type 2), to the private one otherwise, and broadcasts under /v1/', async () => {
+    const publicParty = find(27);
+    expect(publicParty.party.isPublic).toBe(true);
+    const sent = await answer(publicParty, () => state.partyAction('approve', 'manageGuestList', '827', publicParty, 2, '1', { dbId: '3003' }));
+    expect(sent.endpoint).toBe('/v1/public_party_action');
+    expect(sent.form).toMatchObject({ eventID: '827', DB_ID: '3003', cmd: 'manageGuestList', action: 'approve', status: '1' });
+    const privateParty = find(26);
+    const privately = await answer(privateParty, () => state.partyAction('deny', 'manageGuestList', '826', privateParty, 1, '1', { dbId: '3002' }));
+    expect(privately.endpoint).toBe('/v1/private_party_action');
+    const broadcast = find(900);
+    const sentBroadcast = await answer(broadcast, () => state.privateBroadcastPartyAction('deny', '3005', '900', broadcast, '-1'));
+    expect(sentBroadcast.endpoint).toBe('/v1/private_broadcast_party_action');
+    expect(items()).not.toContain(broadcast);
+  });
+});
+
+describe('tabs and counters', () => {
+  it('a tab switch zeroes that tab\u2019s counter and reloads it from the top; the current tab does nothing', async () => {
+    app.preferences.feedCounter = 4;
+    app.preferences.adminFeedCounter = 9;
+    state.tabButtonEvent(0);
+    expect(app.preferences.feedCounter).toBe(4);
+    state.tabButtonEvent(1);
+    await settle();
+    expect(app.preferences.adminFeedCounter).toBe(0);
+    expect(app.preferences.feedCounter).toBe(4);
+    expect(state.notificationsProvider.page).toBe(1);
+    expect(state.newsFeedProvider.page).toBe(-1);
+  });
+
+  it('reminds of an incomplete profile by its stored status', () => {
+    expect([0, 2, 3, 7, 1, -1].map(reminderViewFor)).toEqual([2, 3, 3, 3, null, null]);
+  });
+});

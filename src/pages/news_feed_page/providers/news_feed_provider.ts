@@ -1,0 +1,291 @@
+import { Subject } from 'rxjs';
+import type { BuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import { PostResponse } from '../../../models/post_response';
+import type { UserPreferences } from '../../../preferences/user_preferences';
+import { BaseProvider } from '../../../providers/base_provider';
+import * as utils from '../../../utils/utils';
+import { FilterOptions, NewsFeedFilterResponse } from '../models/news_feed_filter_model';
+import { type Comment, type Feed, NewsFeedResponse } from '../models/news_feed_model';
+
+/** Fewer accumulated items than this make the client fetch the next page before publishing. */
+export const FEED_REFILL_THRESHOLD = 10;
+
+const codes = (list: string, on: boolean, ...items: number[]): string =>
+  on ? items.reduce((text, code) => utils.addElementToStringListSeparatedByComma(code, text), list) : list;
+
+/** The activity feed's data: the items on screen, the page counter, the options and every row write. */
+export class NewsFeedProvider {
+  readonly baseProvider: BaseProvider;
+  readonly userPreferences: UserPreferences;
+  /** The next page to ask for; -1 once the last page has come. */
+  page = 0;
+  /** The items on screen, accumulated over the pages; the same objects are patched in place. */
+  readonly newsFeed: Feed[] = [];
+  readonly newsFeedSink = new Subject<Feed[]>();
+  readonly newsFeedStream = this.newsFeedSink.asObservable();
+  filterOptions = new FilterOptions();
+  readonly filterOptionsSink = new Subject<FilterOptions>();
+  readonly filterOptionsStream = this.filterOptionsSink.asObservable();
+  /** Tells of a page that could not be loaded, so that the screen can offer to try again. */
+  readonly loadFailedSink = new Subject<void>();
+  readonly loadFailedStream = this.loadFailedSink.asObservable();
+  /** True while a feed page (or its refill) is on its way: one request per list at a time. */
+  private loading = false;
+  /** Bumped on every reset to page 0; a reply of an older generation is dropped. */
+  private generation = 0;
+
+  constructor(readonly element: BuildContext) {
+    this.baseProvider = new BaseProvider(element);
+    this.userPreferences = element.preferences;
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Starts the list again from its first page; a page still on its way is dropped when it comes. */
+  resetToFirstPage(): void {
+    this.page = 0;
+    this.generation += 1;
+    this.loading = false;
+  }
+
+  getGeneralNotificationsParameter(options: FilterOptions): string {
+    let text = '';
+    text = codes(text, options.contest, 903);
+    text = codes(text, options.speedArea, 904);
+    text = codes(text, options.membersArea, 906);
+    text = codes(text, options.likesRec, 3);
+    text = codes(text, options.likesMutual, 22);
+    text = codes(text, options.viewedMe, 24);
+    text = codes(text, options.myParties, 400, 500, 600, 25, 28, 29);
+    text = codes(text, options.myNewFriends, 20);
+    text = codes(text, options.travelArea && this.filterOptions.travelplansArea, 200);
+    text = codes(text, options.groupPostBlog, 300);
+    return text;
+  }
+
+  getFriendsNotificationsParameter(options: FilterOptions): string {
+    let text = '';
+    text = codes(text, options.likesSent, 3);
+    text = codes(text, options.photosVideos, 5, 6);
+    text = codes(text, options.validations, 21);
+    text = codes(text, options.birthday, 23);
+    text = codes(text, options.speedating, 8);
+    text = codes(text, options.travelplans, 9);
+    text = codes(text, options.parties, 14);
+    text = codes(text, options.memberServices, 13);
+    text = codes(text, options.friendsNew, 20);
+    text = codes(text, options.groupJoined, 18, 17);
+    return text;
+  }
+
+  /**
+   * Loads the next page. While fewer than ten items have come and pages remain,
+   * the next page is fetched at once without publishing; a call while a page is
+   * on its way sends nothing.
+   */
+  async getNewsFeed(options: FilterOptions): Promise<Feed[]> {
+    if (this.loading || this.page === -1) return this.newsFeed;
+    this.loading = true;
+    const generation = this.generation;
+    try {
+      for (;;) {
+        const parameters: Record<string, string> = {
+          filter: this.getGeneralNotificationsParameter(options),
+          filter_f: this.getFriendsNotificationsParameter(options),
+          remembered: 'false',
+        };
+        if (this.page !== -1) parameters.page = String(this.page);
+        const reply = await this.baseProvider.get(ConstantAPI.newsFeed, { parameters });
+        if (generation !== this.generation) return this.newsFeed;
+        const response = NewsFeedResponse.fromJsonMap(reply);
+        if (!response.succeeded || !response.info) {
+          this.loadFailedSink.next();
+          return this.newsFeed;
+        }
+        if (this.page === 0) this.newsFeed.length = 0;
+        this.newsFeed.push(...response.info.newsfeed);
+        this.page = response.info.urlMore === '-1' ? -1 : this.page + 1;
+        if (this.newsFeed.length >= FEED_REFILL_THRESHOLD || this.page <= 0) {
+          this.publish();
+          return this.newsFeed;
+        }
+      }
+    } finally {
+      if (generation === this.generation) this.loading = false;
+    }
+  }
+
+  async getNewsFeedFilterOptions(): Promise<FilterOptions> {
+    this.filterOptions = new FilterOptions();
+    const reply = await this.baseProvider.get(ConstantAPI.newsFeedFilter, { showLoading: false });
+    try {
+      if (!reply) throw new Error('no reply');
+      const response = NewsFeedFilterResponse.fromJsonMap(reply);
+      if (response.error === null && response.info && response.info.code === 200) {
+        this.filterOptions = response.info.options;
+        this.filterOptions.travelArea = response.info.travelArea;
+      }
+    } catch (error) {
+      console.log(`Feed parsed error: ${String(error)}`);
+    }
+    this.filterOptionsSink.next(this.filterOptions);
+    return this.filterOptions;
+  }
+
+  async updateNewsFeedFilterOptions(options: FilterOptions): Promise<FilterOptions> {
+    const flag = (on: boolean) => (on ? '1' : '0');
+    const reply = await this.baseProvider.post(ConstantAPI.newsFeedUpdateFilter, {
+      speed_area: flag(options.speedArea),
+      likes_rec: flag(options.likesRec),
+      likes_mutual: flag(options.likesMutual),
+      likes_sent: flag(options.likesSent),
+      group_joined: flag(options.groupJoined),
+      photos_videos: flag(options.photosVideos),
+      validations: flag(options.validations),
+      speedating: flag(options.speedating),
+      travelplans: flag(options.travelplans),
+      travelplans_area: flag(options.travelplansArea),
+      member_services: flag(options.memberServices),
+      parties: flag(options.parties),
+      my_new_friends: flag(options.myNewFriends),
+      friends_new: flag(options.friendsNew),
+      viewed_me: flag(options.viewedMe),
+      group_post_blog: flag(options.groupPostBlog),
+      my_parties: flag(options.myParties),
+      contest: flag(options.contest),
+      members_area: flag(options.membersArea),
+      birthday: flag(options.birthday),
+    });
+    if (PostResponse.fromReply(reply).info?.code === 200) this.filterOptions = options;
+    return this.filterOptions;
+  }
+
+  private async write(path: string, form: Record<string, string>): Promise<PostResponse> {
+    return PostResponse.fromReply(await this.baseProvider.post(path, form));
+  }
+
+  likeDislikePhotoVideo(actionId: string, likeDislike: number): Promise<PostResponse> {
+    return this.write(ConstantAPI.likeActionPhotoVideo, { action_id: actionId, like_dislike: String(likeDislike) });
+  }
+
+  commentPhotoVideo(actionId: string, comment: string): Promise<PostResponse> {
+    return this.write(ConstantAPI.commentAction, { action_id: actionId, comment });
+  }
+
+  replyCommentPhotoVideo(actionId: string, subComment: string, commentId: string): Promise<PostResponse> {
+    return this.write(ConstantAPI.subcommentAction, { action_id: actionId, sub_comment: subComment, comment_id: commentId });
+  }
+
+  editCommentPhotoVideo(actionId: string, comment: string, commentId: string, parentComment: Comment | null): Promise<PostResponse> {
+    if (!parentComment) return this.write(ConstantAPI.editComment, { action_id: actionId, comment, comment_id: commentId });
+    return this.write(ConstantAPI.editSubComment, {
+      action_id: actionId,
+      comment,
+      comment_id: parentComment.id,
+      subcomment_id: commentId,
+    });
+  }
+
+  deleteCommentPhotoVideo(actionId: string, commentId: string, parentComment: Comment | null): Promise<PostResponse> {
+    if (!parentComment) return this.write(ConstantAPI.deleteComment, { action_id: actionId, comment_id: commentId });
+    return this.write(ConstantAPI.deleteSubComment, {
+      action_id: actionId,
+      comment_id: parentComment.id,
+      subcomment_id: commentId,
+    });
+  }
+
+  communityAction(clubId: number, dbId: number, feed: Feed, status: number): Promise<PostResponse> {
+    const form: Record<string, string> = { DB_ID: String(dbId), status: String(status), clubID: String(clubId) };
+    if (feed.action === 19) form.action = 'application';
+    else if (feed.action === 33) form.invited = 'yes';
+    return this.write(ConstantAPI.communityAction, form);
+  }
+
+  setValidationStatus(actionId: string, cmd: string, dbId: number): Promise<PostResponse> {
+    return this.write(ConstantAPI.doAction, { cmd, DB_ID: String(dbId), action_id: actionId });
+  }
+
+  /** Publishes a new array of the same items, so that lists re-render and rows keep their state. */
+  publish(): void {
+    this.newsFeedSink.next([...this.newsFeed]);
+  }
+
+  private has(feed: Feed): boolean {
+    return this.newsFeed.includes(feed);
+  }
+
+  updateFeedAfterLikeAction(feed: Feed, liked: boolean, likesCount: number): void {
+    if (this.has(feed)) {
+      feed.liked = liked;
+      feed.likesCount = likesCount;
+    }
+    this.publish();
+  }
+
+  updateFeedAfterCommentAction(feed: Feed, comment: Comment): void {
+    if (this.has(feed)) {
+      feed.comments.unshift(comment);
+      feed.commentsCount += 1;
+    }
+    this.publish();
+  }
+
+  updateFeedAfterReplyCommentAction(commentId: string, feed: Feed, reply: Comment): void {
+    const comment = this.has(feed) ? feed.comments.find((item) => item.id === commentId) : undefined;
+    if (comment) {
+      comment.subComments.unshift(reply);
+      comment.subCommentsCount += 1;
+    }
+    this.publish();
+  }
+
+  updateFeedAfterEditCommentAction(commentId: string, feed: Feed, text: string, parentComment: Comment | null): void {
+    if (this.has(feed)) {
+      const list = parentComment ? (feed.comments.find((item) => item === parentComment)?.subComments ?? []) : feed.comments;
+      const comment = list.find((item) => item.id === commentId);
+      if (comment) comment.comment = text;
+    }
+    this.publish();
+  }
+
+  deleteComment(commentId: string, feed: Feed, parentComment: Comment | null): void {
+    if (this.has(feed)) {
+      if (parentComment) {
+        const index = parentComment.subComments.findIndex((item) => item.id === commentId);
+        if (index >= 0) {
+          parentComment.subComments.splice(index, 1);
+          parentComment.subCommentsCount -= 1;
+        }
+      } else {
+        const index = feed.comments.findIndex((item) => item.id === commentId);
+        if (index >= 0) {
+          feed.comments.splice(index, 1);
+          feed.commentsCount -= 1;
+        }
+      }
+    }
+    this.publish();
+  }
+
+  removeFeedFromList(feed: Feed): void {
+    const index = this.newsFeed.indexOf(feed);
+    if (index >= 0) this.newsFeed.splice(index, 1);
+    this.publish();
+  }
+
+  removeFeedFromListByDbId(dbId: number): void {
+    const kept = this.newsFeed.filter((item) => item.dbId !== dbId && item.receiver.dbId !== dbId && item.sender.dbId !== dbId);
+    this.newsFeed.splice(0, this.newsFeed.length, ...kept);
+    this.publish();
+  }
+
+  disposeStreams(): void {
+    this.newsFeedSink.complete();
+    this.filterOptionsSink.complete();
+    this.loadFailedSink.complete();
+  }
+}

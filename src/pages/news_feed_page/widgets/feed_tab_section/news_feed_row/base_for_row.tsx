@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import * as ui_utils from '../../../../../utils/ui_utils';
+import styles from './news_feed_row.module.css';
+
+export interface BaseForRowProps {
+  title: ReactNode;
+  icon?: ReactNode;
+  leftWidget?: ReactNode;
+  rightWidget?: ReactNode;
+  showCustomWidget?: boolean;
+  customWidget?: ReactNode;
+  likesCommentsButtons?: ReactNode;
+}
+
+/** The frame of a feed row: title line, two halves with the icon between them (or free content), the bar, a divider. */
+export function BaseForRow({ title, icon, leftWidget, rightWidget, showCustomWidget = false, customWidget, likesCommentsButtons }: BaseForRowProps) {
+  return (
+    <div className={styles.row}>
+      {title}
+      {showCustomWidget ? (
+        <div className={styles.custom}>{customWidget}</div>
+      ) : (
+        <div className={styles.halves}>
+          <div className={styles.half}>{leftWidget}</div>
+          <div className={styles.half}>{rightWidget}</div>
+          {icon && <div className={styles.centreIcon}>{icon}</div>}
+        </div>
+      )}
+      {likesCommentsButtons}
+      {ui_utils.generateLineDivider({ height: 10 })}
+    </div>
+  );
+}
+
+/** A dark rounded card filling its box, its children centred. */
+export function BaseForSimpleCard({ children }: { children: ReactNode }) {
+  return <div className={styles.simpleCard}>{children}</div>;
+}

@@ -1,0 +1,135 @@
+import { CustomButton } from '../../../../../global_widgets/custom_button';
+import { CustomIcon } from '../../../../../global_widgets/custom_icon';
+import { MemberCard } from '../../../../../global_widgets/members_gridview/widgets/member_card';
+import { useBuildContext } from '../../../../../global/build_context';
+import type { MemberModel } from '../../../../../models/member_model';
+import type { UserPreferences } from '../../../../../preferences/user_preferences';
+import { BaseForRow, BaseForSimpleCard } from './base_for_row';
+import styles from './news_feed_row.module.css';
+import { GREEN, RED, type RowInputs } from './row_inputs';
+
+/** The member card of a feed row: half the feed's width. */
+export function FeedMemberCard({ member, preferences, width }: { member: MemberModel; preferences: UserPreferences; width: number }) {
+  return <MemberCard member={member} preferences={preferences} pageId="/news_feed_page" width={width / 2} showApproved={false} pictureHeight={0} />;
+}
+
+export function AnswerButton({ title, color, onTap }: { title: string; color: string; onTap: () => void }) {
+  return <CustomButton title={title} color={color} textColor="#FFFFFF" fontSize={14} addRoundedBorder expandButtonWidth onTap={onTap} />;
+}
+
+export function RowForTwoMembers({ title, icon, member, second, preferences, width }: RowInputs) {
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={<FeedMemberCard member={second} preferences={preferences} width={width} />}
+    />
+  );
+}
+
+export function RowForFriendRequest({ feed, title, icon, member, page, preferences, width }: RowInputs) {
+  const texts = useBuildContext().texts;
+  const answer = (cmd: string) => page.setFriendRequestStatus(cmd, feed.dbId ?? 0, feed);
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={
+        <BaseForSimpleCard>
+          <AnswerButton title={texts.approve} color={GREEN} onTap={() => answer('FriendApprove')} />
+          <AnswerButton title={texts.deny} color={RED} onTap={() => answer('FriendRefuse')} />
+        </BaseForSimpleCard>
+      }
+    />
+  );
+}
+
+export function RowForBlockProfile({ feed, title, icon, member, page, preferences, width }: RowInputs) {
+  const texts = useBuildContext().texts;
+  const answer = (cmd: string) => page.setBlockProfileStatus(cmd, String(feed.dbId ?? ''), feed);
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={
+        <BaseForSimpleCard>
+          <AnswerButton title={texts.unblock} color={GREEN} onTap={() => answer('deleteBlock')} />
+          <AnswerButton title={texts.block} color={RED} onTap={() => answer('keepBlock')} />
+        </BaseForSimpleCard>
+      }
+    />
+  );
+}
+
+/** The birthday line of a member: text and icon by whose birthday it is and that person's gender. */
+export function birthdayOf(member: MemberModel): { key: 'hisBirthdayIsToday' | 'herBirthdayIsToday' | 'birthday' | null; icon: string } {
+  const gender = member.gender1HasBirthday ? member.gender1 : member.gender2HasBirthday ? member.gender2 : null;
+  if (gender === 3) return { key: 'birthday', icon: 'ic_birthday_transgender.svg' };
+  if (gender === 0) return { key: 'hisBirthdayIsToday', icon: 'ic_birthday_male.svg' };
+  if (gender === 1) return { key: 'herBirthdayIsToday', icon: 'ic_birthday_female.svg' };
+  return { key: null, icon: 'ic_birthday_neutral.svg' };
+}
+
+export function RowForBirthday({ title, icon, member, preferences, width }: RowInputs) {
+  const texts = useBuildContext().texts;
+  const birthday = birthdayOf(member);
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={
+        <BaseForSimpleCard>
+          <div className={styles.birthday}>
+            <CustomIcon name={birthday.icon} size={40} isClickable={false} />
+            <span className={styles.grey}>{birthday.key ? texts[birthday.key] : ''}</span>
+          </div>
+        </BaseForSimpleCard>
+      }
+    />
+  );
+}
+
+export function RowForPendingValidation({ feed, title, icon, member, page, preferences, width }: RowInputs) {
+  const texts = useBuildContext().texts;
+  const answer = (cmd: string) => page.setValidationStatus(String(feed.actionId ?? ''), cmd, feed.dbId ?? 0, feed);
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={
+        <BaseForSimpleCard>
+          <span>{feed.extraData.subject}</span>
+          <AnswerButton title={texts.approve} color={GREEN} onTap={() => answer('ValidationApprove')} />
+          <AnswerButton title={texts.hideValidation} color={GREEN} onTap={() => answer('ValidationApproveInvisible')} />
+          <AnswerButton title={texts.hideSender} color={GREEN} onTap={() => answer('valsetsenderapprove')} />
+          <AnswerButton title={texts.deny} color={RED} onTap={() => answer('ValidationDeny')} />
+        </BaseForSimpleCard>
+      }
+    />
+  );
+}
+
+export function RowForCard({ title, member, preferences, pageId }: RowInputs) {
+  return (
+    <BaseForRow
+      title={title}
+      showCustomWidget
+      customWidget={
+        <MemberCard
+          key={`${member.accountId}${String(member.dbId ?? '')}`}
+          member={member}
+          preferences={preferences}
+          pageId={pageId}
+          width={300}
+          showApproved={false}
+          pictureHeight={0}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,180 @@
+import { useMemo, useState } from 'react';
+import { CustomIcon } from '../../../../../global_widgets/custom_icon';
+import { CustomInfoLocation } from '../../../../../global_widgets/custom_info_location';
+import { CustomInterests } from '../../../../../global_widgets/custom_interests';
+import { useBuildContext } from '../../../../../global/build_context';
+import { CustomStyles } from '../../../../../styles/custom_styles';
+import * as utils from '../../../../../utils/utils';
+import type { PartyEventInterface } from '../../../../parties_events_page/interfaces/party_event_interface';
+import type { PartyEvent } from '../../../../parties_events_page/models/party_event';
+import { PartiesProvider } from '../../../../parties_events_page/providers/parties_provider';
+import { PartyEventCard } from '../../../../parties_events_page/widgets/gridview_for_parties_events/party_event_card';
+import type { Feed } from '../../../models/news_feed_model';
+import { BaseForRow, BaseForSimpleCard } from './base_for_row';
+import { AnswerButton, FeedMemberCard } from './member_rows';
+import styles from './news_feed_row.module.css';
+import { GREEN, RED, type RowInputs } from './row_inputs';
+import type { NewsFeedInterface } from '../news_feed_interface';
+
+const REQUEST_CODES = new Set([26, 27, 30, 31, 900]);
+const HIDE_SECOND_BUTTON = new Set([26, 27, 30, 31, 600, 700, 900]);
+
+/** The party-request answer a row sends. */
+export function answerPartyRequest(page: NewsFeedInterface, feed: Feed, approve: boolean, ownDbId: string): void {
+  const partyEvent = feed.party;
+  const eventId = String(partyEvent.agendaId ?? '');
+  const eventType = partyEvent.eventType ?? 0;
+  const action = approve ? 'approve' : 'deny';
+  if (feed.action === 900) {
+    page.privateBroadcastPartyAction(action, String(feed.sender.dbId ?? ''), eventId, feed, approve ? '1' : '-1');
+    return;
+  }
+  const itemId = String(feed.dbId ?? '');
+  if (feed.action === 26) {
+    page.partyAction(action, 'manageGuestList', eventId, feed, eventType, '1', { dbId: itemId });
+    return;
+  }
+  if (approve) {
+    const cmd = partyEvent.isPublic ? 'manageGuestList' : 'addMemberByInvitation';
+    page.partyAction(action, cmd, eventId, feed, eventType, '1', { dbId: cmd === 'manageGuestList' ? itemId : ownDbId });
+    return;
+  }
+  // A refusal names the same member as the row's approval would.
+  const dbId = partyEvent.isPublic ? itemId : ownDbId;
+  page.partyAction(action, partyEvent.isPublic ? 'invitedByHost' : 'addMemberByInvitation', eventId, feed, eventType, '1', { dbId });
+}
+
+/** Joins and leaves through the row's own parties client; the item's party changes only on code 200. */
+export class PartyRowActions implements PartyEventInterface {
+  constructor(
+    readonly partiesProvider: PartiesProvider,
+    private readonly redraw: () => void,
+  ) {}
+
+  private async apply(request: Promise<{ info: { code: number | null } | null } | null>, event: PartyEvent, allowJoin: number) {
+    const reply = await request;
+    if (reply?.info?.code !== 200) return;
+    event.allowJoin = allowJoin;
+    this.redraw();
+  }
+
+  addGuestToPublicParty(eventId: string, _past: boolean, event: PartyEvent, slogan: string): void {
+    void this.apply(this.partiesProvider.addGuestToPublicParty(eventId, slogan), event, event.isGuestListApprovalOnly ? 3 : 2);
+  }
+
+  addGuestToPrivateParty(eventId: string, _past: boolean, event: PartyEvent, slogan: string): void {
+    void this.apply(this.partiesProvider.addGuestToPrivateParty(eventId, slogan), event, 3);
+  }
+
+  deleteGuestFromPublicParty(eventId: string, _past: boolean, event: PartyEvent): void {
+    void this.apply(this.partiesProvider.deleteGuestFromPublicParty(eventId), event, 1);
+  }
+
+  deleteGuestFromPrivateParty(eventId: string, _past: boolean, event: PartyEvent): void {
+    void this.apply(this.partiesProvider.deleteGuestFromPrivateParty(eventId), event, 1);
+  }
+}
+
+export function RowForPartiesFeed({ feed, title, icon, member, page, preferences, width }: RowInputs) {
+  const context = useBuildContext();
+  const [, setVersion] = useState(0);
+  const actions = useMemo(() => new PartyRowActions(new PartiesProvider(context), () => setVersion((v) => v + 1)), [context]);
+  const code = feed.action ?? 0;
+  const showRequestOptions = REQUEST_CODES.has(code);
+  const card = (
+    <PartyEventCard
+      event={feed.party}
+      partyEventInterface={actions}
+      showPicture={false}
+      preferences={preferences}
+      hideSecondOptionButtonOnPartyDetail={HIDE_SECOND_BUTTON.has(code)}
+    />
+  );
+  const answer = (approve: boolean) => answerPartyRequest(page, feed, approve, preferences.dbId);
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={showRequestOptions ? card : <FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={
+        showRequestOptions ? (
+          <BaseForSimpleCard>
+            <AnswerButton title={context.texts.approve} color={GREEN} onTap={() => answer(true)} />
+            <AnswerButton title={context.texts.deny} color={RED} onTap={() => answer(false)} />
+          </BaseForSimpleCard>
+        ) : (
+          card
+        )
+      }
+    />
+  );
+}
+
+/** " | from - until" with each bar turned into "| distance unit |". */
+export function travelDistanceText(dateFrom: string, dateUntil: string, distance: number | null, unit: string): string {
+  return ` | ${dateFrom} - ${dateUntil}`.replaceAll('|', `| ${String(distance ?? 0)} ${unit} |`);
+}
+
+export function RowForTravelPlan({ feed, title, icon, member, preferences, width }: RowInputs) {
+  const extra = feed.extraData;
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={
+        <BaseForSimpleCard>
+          <div>
+            <CustomIcon name="ic_airplane_red.svg" size={20} isClickable={false} /> <span className={styles.red}>{extra.location}</span>
+            <span className={`${styles.red} ${styles.bold}`}>
+              {travelDistanceText(extra.dateFrom, extra.dateUntil, extra.distance, preferences.unit)}
+            </span>
+          </div>
+          <span>{extra.description}</span>
+        </BaseForSimpleCard>
+      }
+    />
+  );
+}
+
+export function RowSpeedDating({ feed, title, icon, member, preferences, width }: RowInputs) {
+  const texts = useBuildContext().texts;
+  const extra = feed.extraData;
+  const place = extra.type === 0 ? texts.privatePlace : extra.type === 1 ? texts.publicPlace : extra.type === 2 ? texts.virtualDating : '';
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={
+        <BaseForSimpleCard>
+          <span style={CustomStyles.mediumBoldGreyTextStyle}>{place.toUpperCase()}</span>
+          <span style={CustomStyles.smallBoldRedTextStyle}>{extra.datesText}</span>
+          <span style={CustomStyles.mediumBoldGreyTextStyle}>{texts.withKey}</span>
+          <CustomInterests interests={extra.interests} />
+          <CustomInfoLocation location={extra.location} howFar={String(extra.distance ?? 0)} unit={preferences.unit} showDistance />
+          <span>{extra.personalText}</span>
+        </BaseForSimpleCard>
+      }
+    />
+  );
+}
+
+export function RowForMemberService({ feed, title, icon, member, preferences, width }: RowInputs) {
+  const context = useBuildContext();
+  const extra = feed.extraData;
+  return (
+    <BaseForRow
+      title={title}
+      icon={icon}
+      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      rightWidget={
+        <BaseForSimpleCard>
+          <span style={{ fontWeight: 800 }}>{utils.getMemberServiceCategoryById(context, extra.categoryId)}</span>
+          <span className={`${styles.grey} ${styles.bold}`}>{extra.title}</span>
+          <span className={styles.grey}>{extra.service}</span>
+        </BaseForSimpleCard>
+      }
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { Feed } from '../models/news_feed_model';
+import styles from './feed_lists.module.css';
+
+interface FeedVirtualListProps {
+  items: readonly Feed[];
+  /** The page's scrolling element the list sits in. */
+  scrollElement: HTMLElement | null;
+  renderItem: (item: Feed) => ReactNode;
+  estimateSize?: number;
+}
+
+/** A long list of feed items over the page's own scroll element; only the rows near the screen are drawn. */
+export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 320 }: FeedVirtualListProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list && scrollElement) {
+      setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
+    }
+  }, [scrollElement]);
+  // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => items[index].key,
+    overscan: 4,
+    scrollMargin,
+    initialRect: { width: 390, height: 844 },
+  });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className={styles.item}
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          {renderItem(items[row.index])}
+        </div>
+      ))}
+    </div>
+  );
+}
