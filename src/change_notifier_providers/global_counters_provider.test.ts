@@ -158,7 +158,7 @@ describe('what a refresh stores', () => {
   it('stores nothing from a refresh whose session ended while it waited, and sends no more', async () => {
     const handler = findEndpoint('app_settings');
     if (!handler) throw new Error('no app_settings endpoint');
-    const settings = await handler(api.service.state.requests[0] ?? ({} as FixtureRequest), api.service.state);
+    const settings = await handler(api.service.state.requests[0] ?? ({ headers: {} } as FixtureRequest), api.service.state);
     api.answer('app_settings', { ...settings, delayMs: 300 });
     const refresh = reset('/news_feed_page');
     await vi.waitFor(() => expect(requested()).toEqual(['app_settings']));
