@@ -110,18 +110,21 @@ export class UserPreferences extends ChangeNotifier {
     // still found then are left over from an earlier install (the iOS Keychain
     // outlives the app) and must not sign anybody in.
     const fresh = allNames.length === 0;
-    for (const name of secureNames) {
-      try {
-        if (fresh) {
-          await this.secureStore.remove(name);
-          continue;
+    // Each secret is its own record: they are read (or cleared) side by side.
+    await Promise.all(
+      secureNames.map(async (name) => {
+        try {
+          if (fresh) {
+            await this.secureStore.remove(name);
+            return;
+          }
+          const value = await this.secureStore.get(name);
+          if (value !== null) this.values.set(name, value);
+        } catch (error) {
+          console.warn(`UserPreferences: could not read "${name}" from the secure store (${errorName(error)})`);
         }
-        const value = await this.secureStore.get(name);
-        if (value !== null) this.values.set(name, value);
-      } catch (error) {
-        console.warn(`UserPreferences: could not read "${name}" from the secure store (${errorName(error)})`);
-      }
-    }
+      }),
+    );
     this.ready = true;
     // A sign-up that was left before its account existed (the app closed or
     // reloaded) leaves no session behind.

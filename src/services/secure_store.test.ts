@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebSecureStore, type TextStorage } from './secure_store';
+import { createWebSecureStore, WebSecureStore, type TextStorage } from './secure_store';
 
 class MapStorage implements TextStorage {
   readonly entries = new Map<string, string>();
@@ -71,5 +71,34 @@ describe('WebSecureStore', () => {
     await store.set('password', 'pw');
     await store.remove('password');
     expect(await store.get('password')).toBeNull();
+  });
+});
+
+describe('createWebSecureStore', () => {
+  it('answers and clears absent secrets without opening the key, and opens it once for a real secret', async () => {
+    const storage = new MapStorage();
+    let opened = 0;
+    const key = await newKey();
+    const store = createWebSecureStore(async () => {
+      opened += 1;
+      return key;
+    }, () => storage);
+    expect(await store.get('clientToken')).toBeNull();
+    await store.remove('password');
+    expect(opened).toBe(0);
+
+    await store.set('clientToken', 'tok');
+    expect(await store.get('clientToken')).toBe('tok');
+    await store.remove('clientToken');
+    expect(await store.get('clientToken')).toBeNull();
+    expect(opened).toBe(1);
+  });
+
+  it('reads a secret written by an earlier start', async () => {
+    const storage = new MapStorage();
+    const key = await newKey();
+    await new WebSecureStore(async () => key, storage).set('password', 'pw');
+    const store = createWebSecureStore(async () => key, () => storage);
+    expect(await store.get('password')).toBe('pw');
   });
 });

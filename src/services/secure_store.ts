@@ -179,6 +179,11 @@ class FallbackSecureStore implements SecureStore {
 
   constructor(private readonly make: () => Promise<SecureStore>) {}
 
+  /** Whether the store has been opened (and so may hold secrets in memory). */
+  get opened(): boolean {
+    return this.store !== null;
+  }
+
   private resolved(): Promise<SecureStore> {
     this.store ??= this.make().catch(() => {
       console.warn('Secure store: browser storage unavailable, secrets kept in memory only');
@@ -200,11 +205,34 @@ class FallbackSecureStore implements SecureStore {
   }
 }
 
+/**
+ * The browser's store. Its key (IndexedDB, Web Crypto) is opened on first real
+ * need: a fresh start only asks for secrets that aren't there, or clears them,
+ * and neither needs the key, so the first page doesn't wait for it.
+ */
+export function createWebSecureStore(keySource: KeySource = indexedDbKeySource, storage: () => TextStorage = () => window.localStorage): SecureStore {
+  const store = new FallbackSecureStore(async () => {
+    const key = await keySource();
+    return new WebSecureStore(async () => key, storage());
+  });
+  const absent = (key: string) => {
+    try {
+      return storage().getItem(WEB_ENTRY_PREFIX + key) === null;
+    } catch {
+      return false;
+    }
+  };
+  return {
+    get: async (key) => (!store.opened && absent(key) ? null : store.get(key)),
+    set: (key, value) => store.set(key, value),
+    remove: async (key) => {
+      if (!store.opened && absent(key)) return;
+      return store.remove(key);
+    },
+  };
+}
+
 /** The platform's secure store: Keystore/Keychain on a device, the encrypted web store in a browser. */
 export function createSecureStore(): SecureStore {
-  if (Capacitor.isNativePlatform()) return new NativeSecureStore();
-  return new FallbackSecureStore(async () => {
-    const key = await indexedDbKeySource();
-    return new WebSecureStore(async () => key, window.localStorage);
-  });
+  return Capacitor.isNativePlatform() ? new NativeSecureStore() : createWebSecureStore();
 }
