@@ -42,8 +42,10 @@ function paged<T>(items: readonly T[], request: FixtureRequest): { items: T[]; u
   return { items: slice, url_more: start + PAGE_SIZE >= items.length ? '-1' : String(page(request) + 1) };
 }
 
+/** Every word of the search appears in the text (any case). */
 function matches(text: string, search: string): boolean {
-  return text.toLowerCase().includes(search.trim().toLowerCase());
+  const lower = text.toLowerCase();
+  return search.toLowerCase().split(' ').every((word) => lower.includes(word));
 }
 
 const forwardGroups = [
