@@ -51,7 +51,7 @@ function matches(text: string, search: string): boolean {
 const forwardGroups = [
   { db_id: 0, account_id: '', group_type: 1, group_id: 501, group_name: 'Weekend Crew', guest_list_id: 0, primary_photo: '', location: '' },
   { db_id: 0, account_id: '', group_type: 1, group_id: 502, group_name: 'Salsa Night', guest_list_id: 0, primary_photo: '', location: '' },
-  { db_id: 0, account_id: '', group_type: 0, group_id: 0, group_name: 'Club Aurora', guest_list_id: 77, profile_type: 1, primary_photo: '', location: 'Amsterdam' },
+  { db_id: 4001, account_id: '', group_type: 0, group_id: 0, group_name: '', guest_list_id: 77, profile_type: 1, primary_photo: '', location: 'Amsterdam' },
 ];
 
 function forwardTargets(request: FixtureRequest): FixtureReply {

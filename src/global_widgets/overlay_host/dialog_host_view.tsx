@@ -3,6 +3,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { VisuallyHidden } from '@radix-ui/react-visually-hidden';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import type { DialogHost, OpenDialog } from './dialog_host';
+import { DialogHandleContext } from './dialog_handle_context';
 import styles from './dialog_host_view.module.css';
 
 function HostedDialog({ dialog }: { dialog: OpenDialog }) {
@@ -25,7 +26,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
             <VisuallyHidden asChild>
               <Dialog.Title>{options.label ?? ''}</Dialog.Title>
             </VisuallyHidden>
-            {dialog.render(handle)}
+            <DialogHandleContext.Provider value={handle}>{dialog.render(handle)}</DialogHandleContext.Provider>
           </Dialog.Content>
         </Dialog.Overlay>
       </Dialog.Portal>
