@@ -11,6 +11,9 @@ import { InputSimpleContent } from './contents/input_simple_content';
 import { InputMultilineContent } from './contents/input_multiline_content';
 import { HtmlAlertContent } from './html_alert_content';
 import { LoadingAlertContent } from './loading_alert_content';
+import { WriteClubReviewContent } from './contents/write_club_review_content';
+import { WritePartyReviewContent } from './contents/write_party_review_content';
+import type { PartyReview } from '../../pages/reviews_page/models/party_review';
 
 type Frame = Omit<CustomAlertBaseProps, 'content'>;
 
@@ -256,6 +259,37 @@ export class CustomAlert {
       primaryAction: () => page.onPrimaryAction(this, id, undefined),
       primaryButtonText: context.texts.appOk.toUpperCase(),
       showNegativeButton: false,
+    });
+  }
+
+  /** A new review of a club; the content holds the buttons and closes the alert. */
+  writeClubReview(
+    accountId: string,
+    clubId: string,
+    context: BuildContext,
+    groupId: string,
+    { isPartnerResort = false }: { isPartnerResort?: boolean } = {},
+  ): void {
+    this.context = context;
+    this.frameWithButtonsInside(
+      <WriteClubReviewContent accountId={accountId} clubId={clubId} groupId={groupId} isPartnerResort={isPartnerResort} />,
+    );
+  }
+
+  /** Edits a party review; `controller` hears the review id after a successful update. */
+  writePartyReview(context: BuildContext, reviewId: string, review: PartyReview, controller: Subject<string>): void {
+    this.context = context;
+    this.frameWithButtonsInside(<WritePartyReviewContent reviewId={reviewId} review={review} onUpdatedController={controller} />);
+  }
+
+  private frameWithButtonsInside(content: ReactNode): void {
+    this.frame(content, {
+      negativeAction: this.dismiss,
+      primaryAction: null,
+      primaryButtonText: '',
+      showNegativeButton: false,
+      implementButtonsInsideContent: true,
+      width: 300,
     });
   }
 

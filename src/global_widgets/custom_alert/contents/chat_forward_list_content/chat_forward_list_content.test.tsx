@@ -63,7 +63,7 @@ describe('ChatForwardListContent', () => {
     expect(row('group:501')).not.toBeNull();
     expect(row('group:502')).not.toBeNull();
     expect(row('member:4001')).not.toBeNull();
-    const warnings = consoleError.mock.calls.flat().map(String);
+    const warnings: string[] = consoleError.mock.calls.flat().map(String);
     expect(warnings.filter((text) => text.includes('same key'))).toEqual([]);
   });
 
