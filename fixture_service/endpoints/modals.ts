@@ -30,6 +30,12 @@ export const sampleMembers = NAMES.map((name, i) => ({
   primary_photo: `member-${i + 1}.jpg`,
 }));
 
+/** Members with their photos as full addresses on this service, which serves them. */
+function withPhotos<T extends { primary_photo: string }>(items: readonly T[], request: FixtureRequest): T[] {
+  const host = request.headers.host;
+  return items.map((item) => (item.primary_photo === '' || !host ? item : { ...item, primary_photo: `http://${host}/photos/${item.primary_photo}` }));
+}
+
 function page(request: FixtureRequest): number {
   const value = Number.parseInt(field(request, 'page') ?? '0', 10);
   return Number.isFinite(value) && value >= 0 ? value : 0;
@@ -61,7 +67,7 @@ function forwardTargets(request: FixtureRequest): FixtureReply {
   const all = blockCandidates ? people : [...forwardGroups, ...people];
   const found = all.filter((target) => matches(`${target.account_id} ${target.group_name}`, search));
   const { items, url_more } = paged(found, request);
-  return ok({ forward_list: items, url_more });
+  return ok({ forward_list: withPhotos(items, request), url_more });
 }
 
 function profilePictures(request: FixtureRequest, state: FixtureState): FixtureReply {
@@ -83,7 +89,7 @@ function searchGlobal(request: FixtureRequest): FixtureReply {
         sampleMembers.filter((member) => matches(member.account_id, search)),
         request,
       );
-      return ok({ searchmembers: items, url_more });
+      return ok({ searchmembers: withPhotos(items, request), url_more });
     }
     case 'PE': {
       const parties = ['Summer Gala', 'Winter Ball', 'Masked Night'].map((title, i) => ({ id: 901 + i, title, location: 'Amsterdam' }));
