@@ -12,6 +12,9 @@ import { InputMultilineContent } from './contents/input_multiline_content';
 import { HtmlAlertContent } from './html_alert_content';
 import { LoadingAlertContent } from './loading_alert_content';
 import { WriteClubReviewContent } from './contents/write_club_review_content';
+import { MemberTravelPlansAlertContent } from './contents/member_travel_plans_alert_content';
+import { SpeedDatingDetailAlertContent } from './contents/speed_dating_detail_alert_content';
+import { MemberServicesAlertContent } from './contents/member_services_alert/member_services_alert_content';
 import { WritePartyReviewContent } from './contents/write_party_review_content';
 import type { PartyReview } from '../../pages/reviews_page/models/party_review';
 
@@ -259,6 +262,35 @@ export class CustomAlert {
       primaryAction: () => page.onPrimaryAction(this, id, undefined),
       primaryButtonText: context.texts.appOk.toUpperCase(),
       showNegativeButton: false,
+    });
+  }
+
+  /** A member card's travel plans, with one OK that closes the alert. */
+  memberTravelPlans(context: BuildContext, memberId: string, latitude: string, longitude: string): void {
+    this.context = context;
+    this.frameWithOk(<MemberTravelPlansAlertContent dbId={memberId} latitude={latitude} longitude={longitude} />, 300);
+  }
+
+  /** A member card's speed date; on narrow screens as narrow as a dialog may be. */
+  speedDatingDetail(context: BuildContext, memberId: string): void {
+    this.context = context;
+    this.frameWithOk(<SpeedDatingDetailAlertContent dbId={memberId} />, context.screen.width > 500 ? 450 : 280);
+  }
+
+  /** A member card's services. */
+  memberServicesAlert(context: BuildContext, memberId: string): void {
+    this.context = context;
+    this.frameWithOk(<MemberServicesAlertContent dbId={memberId} />, 300);
+  }
+
+  private frameWithOk(content: ReactNode, width: number): void {
+    this.frame(content, {
+      negativeAction: this.dismiss,
+      primaryAction: this.dismiss,
+      primaryButtonText: this.context?.texts.appOk.toUpperCase() ?? '',
+      showNegativeButton: false,
+      expandedButtons: true,
+      width,
     });
   }
 
