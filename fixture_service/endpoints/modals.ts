@@ -161,6 +161,14 @@ registerEndpoints({
         type: 1,
       },
     }),
+  faq_get_questions: (request) =>
+    ok({
+      good_to_know: field(request, 'main_category') === 'support' ? ['Replies come within a day.', 'Keep your order number at hand.'] : [],
+      questions: [
+        { question_id: 11, question: 'How do I change my password?', answer: 'Open the settings and choose the account tab.', order: 1 },
+        { question_id: 0, question: '', answer: '', order: 2 },
+      ],
+    }),
   services: () =>
     ok({
       services: [
