@@ -169,6 +169,19 @@ registerEndpoints({
         { question_id: 0, question: '', answer: '', order: 2 },
       ],
     }),
+  videos: (request) => {
+    const host = request.headers.host ?? '127.0.0.1';
+    const dbId = field(request, 'DB_ID') ?? '0';
+    if (dbId === '3002') return ok({ videos: [] });
+    return ok({
+      videos: [1, 2, 3].map((n) => ({
+        id: `v${n}`,
+        filename: `http://${host}/videos/video-${dbId}-${n}.mp4`,
+        thumbnail: `http://${host}/photos/thumb-${dbId}-${n}.jpg`,
+        ...(n === 3 ? {} : { views: n * 10 }),
+      })),
+    });
+  },
   services: () =>
     ok({
       services: [

@@ -12,6 +12,7 @@ import { InputMultilineContent } from './contents/input_multiline_content';
 import { HtmlAlertContent } from './html_alert_content';
 import { LoadingAlertContent } from './loading_alert_content';
 import { WriteClubReviewContent } from './contents/write_club_review_content';
+import { VideoPlayerContent } from './contents/video_player_content';
 import { MemberTravelPlansAlertContent } from './contents/member_travel_plans_alert_content';
 import { SpeedDatingDetailAlertContent } from './contents/speed_dating_detail_alert_content';
 import { MemberServicesAlertContent } from './contents/member_services_alert/member_services_alert_content';
@@ -312,6 +313,12 @@ export class CustomAlert {
   writePartyReview(context: BuildContext, reviewId: string, review: PartyReview, controller: Subject<string>): void {
     this.context = context;
     this.frameWithButtonsInside(<WritePartyReviewContent reviewId={reviewId} review={review} onUpdatedController={controller} />);
+  }
+
+  /** A profile's video; the content's own button closes the alert. */
+  videoPlayer(context: BuildContext, fileName: string): void {
+    this.context = context;
+    this.frameWithButtonsInside(<VideoPlayerContent fileName={fileName} title="" />);
   }
 
   private frameWithButtonsInside(content: ReactNode): void {
