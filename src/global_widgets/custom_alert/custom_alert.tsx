@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import type { DialogHandle } from '../../global/overlay_hosts';
 import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
@@ -13,6 +13,7 @@ import { HtmlAlertContent } from './html_alert_content';
 import { LoadingAlertContent } from './loading_alert_content';
 import { WriteClubReviewContent } from './contents/write_club_review_content';
 import { VideoPlayerContent } from './contents/video_player_content';
+import { FolderNameContent } from './contents/folder_name_content';
 import { MemberTravelPlansAlertContent } from './contents/member_travel_plans_alert_content';
 import { SpeedDatingDetailAlertContent } from './contents/speed_dating_detail_alert_content';
 import { MemberServicesAlertContent } from './contents/member_services_alert/member_services_alert_content';
@@ -264,6 +265,61 @@ export class CustomAlert {
       primaryButtonText: context.texts.appOk.toUpperCase(),
       showNegativeButton: false,
     });
+  }
+
+  /** A messenger folder's name: OK always reports id 2 with the name last typed (the initial one in edit mode). */
+  folderName(callback: CustomAlertInterface, context: BuildContext, initialName: string, { editMode = false }: { editMode?: boolean } = {}): void {
+    this.context = context;
+    this.textController = new TextEditingController(initialName);
+    let current = editMode ? initialName : '';
+    const controller = new Subject<string>();
+    controller.subscribe((text) => (current = text));
+    this.folderNameController = controller;
+    this.frame(<FolderNameContent controller={controller} name={current} />, {
+      negativeAction: this.dismiss,
+      primaryAction: () => {
+        controller.complete();
+        void callback.onPrimaryAction(this, 2, current);
+      },
+      primaryButtonText: context.texts.appOk.toUpperCase(),
+      showNegativeButton: true,
+      width: 300,
+    });
+  }
+
+  /** A note for a party's guest list; Cancel only when editing a note. */
+  writePartySlogan(
+    callback: CustomAlertInterface,
+    context: BuildContext,
+    alertId: number,
+    initialText: string,
+    { editMode = false }: { editMode?: boolean } = {},
+  ): void {
+    this.context = context;
+    const { texts } = context;
+    const textController = new TextEditingController(initialText);
+    this.textController = textController;
+    this.frame(
+      <InputMultilineContent
+        title={editMode ? texts.guestListEditPartyNote : texts.guestListAddMe}
+        hint={texts.guestListPartyNoteField}
+        maxLength={250}
+        textController={textController}
+      />,
+      {
+        negativeAction: this.dismiss,
+        primaryAction: () => callback.onPrimaryAction(this, alertId, textController.text),
+        primaryButtonText: texts.appOk.toUpperCase(),
+        showNegativeButton: editMode,
+        width: 300,
+      },
+    );
+  }
+
+  /** The members who liked a blog post, with one OK that closes the alert. */
+  countersWithPhoto(likesView: ReactNode, context: BuildContext): void {
+    this.context = context;
+    this.frameWithOk(likesView, 500);
   }
 
   /** A member card's travel plans, with one OK that closes the alert. */
