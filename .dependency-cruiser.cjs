@@ -15,7 +15,8 @@ const SCREEN_CODE = [
   SCREEN_FACADES,
 ];
 // Plain data and callback shapes that live beside their widget are no widget.
-const SCREEN_DATA = '^src/(pages|global_widgets)/(.+/(providers|models)/|.+_(model|interface|arguments)[.]ts$)';
+// The member grid's list loader is plain service code beside the grid.
+const SCREEN_DATA = '^src/(pages|global_widgets)/(.+/(providers|models)/|.+_(model|interface|arguments)[.]ts$|members_gridview/load_more_members[.]ts$)';
 const TESTS = '([.]test[.]tsx?$|^src/test/)';
 
 module.exports = {

@@ -19,3 +19,4 @@ export { replaceIconsIdByImgOnHtml } from './html_utils';
 export { createHtmlText } from '../global_widgets/html_content/app_html_text';
 export { generateWidgetWithHtmlContent } from '../global_widgets/html_content/member_html_content';
 export { showOptionsPopupMenu, type OptionsPopupMenuEntry } from './custom_popup_menu/options_popup_menu';
+export { showProfilePicturesModal } from '../global_widgets/custom_modals/profile_pictures_modal/profile_pictures_modal';

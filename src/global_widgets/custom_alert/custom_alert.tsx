@@ -13,6 +13,13 @@ import { InputMultilineContent } from './contents/input_multiline_content';
 import { FolderNameContent } from './contents/folder_name_content';
 import { HtmlAlertContent } from './html_alert_content';
 import { LoadingAlertContent } from './loading_alert_content';
+import { WriteClubReviewContent } from './contents/write_club_review_content';
+import { VideoPlayerContent } from './contents/video_player_content';
+import { MemberTravelPlansAlertContent } from './contents/member_travel_plans_alert_content';
+import { SpeedDatingDetailAlertContent } from './contents/speed_dating_detail_alert_content';
+import { MemberServicesAlertContent } from './contents/member_services_alert/member_services_alert_content';
+import { WritePartyReviewContent } from './contents/write_party_review_content';
+import type { PartyReview } from '../../pages/reviews_page/models/party_review';
 
 type Frame = Omit<CustomAlertBaseProps, 'content'>;
 
@@ -286,6 +293,107 @@ export class CustomAlert {
       primaryAction: () => page.onPrimaryAction(this, id, undefined),
       primaryButtonText: context.texts.appOk.toUpperCase(),
       showNegativeButton: false,
+    });
+  }
+
+  /** A note for a party's guest list; Cancel only when editing a note. */
+  writePartySlogan(
+    callback: CustomAlertInterface,
+    context: BuildContext,
+    alertId: number,
+    initialText: string,
+    { editMode = false }: { editMode?: boolean } = {},
+  ): void {
+    this.context = context;
+    const { texts } = context;
+    const textController = new TextEditingController(initialText);
+    this.textController = textController;
+    this.frame(
+      <InputMultilineContent
+        title={editMode ? texts.guestListEditPartyNote : texts.guestListAddMe}
+        hint={texts.guestListPartyNoteField}
+        maxLength={250}
+        textController={textController}
+      />,
+      {
+        negativeAction: this.dismiss,
+        primaryAction: () => callback.onPrimaryAction(this, alertId, textController.text),
+        primaryButtonText: texts.appOk.toUpperCase(),
+        showNegativeButton: editMode,
+        width: 300,
+      },
+    );
+  }
+
+  /** The members who liked a blog post, with one OK that closes the alert. */
+  countersWithPhoto(likesView: ReactNode, context: BuildContext): void {
+    this.context = context;
+    this.frameWithOk(likesView, 500);
+  }
+
+  /** A member card's travel plans, with one OK that closes the alert. */
+  memberTravelPlans(context: BuildContext, memberId: string, latitude: string, longitude: string): void {
+    this.context = context;
+    this.frameWithOk(<MemberTravelPlansAlertContent dbId={memberId} latitude={latitude} longitude={longitude} />, 300);
+  }
+
+  /** A member card's speed date; on narrow screens as narrow as a dialog may be. */
+  speedDatingDetail(context: BuildContext, memberId: string): void {
+    this.context = context;
+    this.frameWithOk(<SpeedDatingDetailAlertContent dbId={memberId} />, context.screen.width > 500 ? 450 : 280);
+  }
+
+  /** A member card's services. */
+  memberServicesAlert(context: BuildContext, memberId: string): void {
+    this.context = context;
+    this.frameWithOk(<MemberServicesAlertContent dbId={memberId} />, 300);
+  }
+
+  private frameWithOk(content: ReactNode, width: number): void {
+    this.frame(content, {
+      negativeAction: this.dismiss,
+      primaryAction: this.dismiss,
+      primaryButtonText: this.context?.texts.appOk.toUpperCase() ?? '',
+      showNegativeButton: false,
+      expandedButtons: true,
+      width,
+    });
+  }
+
+  /** A new review of a club; the content holds the buttons and closes the alert. */
+  writeClubReview(
+    accountId: string,
+    clubId: string,
+    context: BuildContext,
+    groupId: string,
+    { isPartnerResort = false }: { isPartnerResort?: boolean } = {},
+  ): void {
+    this.context = context;
+    this.frameWithButtonsInside(
+      <WriteClubReviewContent accountId={accountId} clubId={clubId} groupId={groupId} isPartnerResort={isPartnerResort} />,
+    );
+  }
+
+  /** Edits a party review; `controller` hears the review id after a successful update. */
+  writePartyReview(context: BuildContext, reviewId: string, review: PartyReview, controller: Subject<string>): void {
+    this.context = context;
+    this.frameWithButtonsInside(<WritePartyReviewContent reviewId={reviewId} review={review} onUpdatedController={controller} />);
+  }
+
+  /** A profile's video; the content's own button closes the alert. */
+  videoPlayer(context: BuildContext, fileName: string): void {
+    this.context = context;
+    this.frameWithButtonsInside(<VideoPlayerContent fileName={fileName} title="" />);
+  }
+
+  private frameWithButtonsInside(content: ReactNode): void {
+    this.frame(content, {
+      negativeAction: this.dismiss,
+      primaryAction: null,
+      primaryButtonText: '',
+      showNegativeButton: false,
+      implementButtonsInsideContent: true,
+      width: 300,
     });
   }
 

@@ -4,6 +4,7 @@ import { VisuallyHidden } from '@radix-ui/react-visually-hidden';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { settings } from '../../global/settings';
 import type { DialogHost, OpenDialog } from './dialog_host';
+import { DialogHandleContext } from './dialog_handle_context';
 import styles from './dialog_host_view.module.css';
 
 /** Marks the visible title of a dialog's content: it names the dialog. */
@@ -74,7 +75,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
             <VisuallyHidden asChild>
               <Dialog.Title data-dialog-stand-in aria-hidden={nameId ? true : undefined}>{label === '' ? settings.appTitle : label}</Dialog.Title>
             </VisuallyHidden>
-            {dialog.render(handle)}
+            <DialogHandleContext.Provider value={handle}>{dialog.render(handle)}</DialogHandleContext.Provider>
           </Dialog.Content>
         </Dialog.Overlay>
       </Dialog.Portal>

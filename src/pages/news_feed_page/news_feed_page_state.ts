@@ -231,7 +231,7 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
 
   blockMember(dbId: number): void {
     void this.contactsProvider.block(String(dbId)).then((reply) => {
-      if (this.succeeded(reply)) this.newsFeedProvider.removeFeedFromListByDbId(dbId);
+      if (this.succeeded(reply ?? null)) this.newsFeedProvider.removeFeedFromListByDbId(dbId);
     });
   }
 

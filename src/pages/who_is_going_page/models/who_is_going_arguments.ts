@@ -1,3 +1,4 @@
-/** The route arguments of "/who_is_going_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class WhoIsGoingArguments {}
+/** The route arguments of "/who_is_going_page": the travel plan's id. */
+export class WhoIsGoingArguments {
+  constructor(readonly travelId: string) {}
+}

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+
+const session = appSessionForFile();
+beforeEach(() => session.fixture.reset());
+
+const signedIn = {
+  plain: { acceptedEULA: 'true', accountId: 'anna', dbId: '1001', profileStatus: '1', languageId: '6' },
+  secret: { clientToken: 'token-anna' },
+};
+
+const shownPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`).waitFor();
+
+async function openFromMenu(page: Page, viewport: ViewportName, entry: string) {
+  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry, exact: false }).click();
+}
+
+const requestsTo = (endpoint: string) => session.fixture.state.requests.filter((r) => r.endpoint === endpoint);
+
+describe.each(viewportNames)('the modals on a %s', (viewport) => {
+  it('blocks exactly the two members picked across a search from the contacts page', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await shownPage(page, 'NewsfeedPage');
+    await openFromMenu(page, viewport, 'Contacts');
+    await shownPage(page, 'ContactsPage');
+    await page.getByRole('button', { name: 'Block Member' }).click();
+    const modal = page.getByRole('dialog');
+    const card = (name: string) => modal.locator('[data-testid^="member-"]', { hasText: name });
+    await card('AURORACLUB').waitFor();
+    await card('AURORACLUB').getByRole('checkbox').click();
+    await card('CARLACLUB').getByRole('checkbox').click();
+    await card('CARLACLUB').getByRole('checkbox').click(); // changed her mind
+    await modal.getByPlaceholder('Search').fill('greta');
+    await modal.getByPlaceholder('Search').press('Enter');
+    await card('GRETACLUB').waitFor();
+    await expect.poll(() => card('AURORACLUB').count()).toBe(0);
+    await card('GRETACLUB').getByRole('checkbox').click();
+    await modal.getByRole('button', { name: 'BLOCK' }).click();
+    await page.getByText('The user has been blocked', { exact: false }).waitFor();
+    expect(requestsTo('block_profile').map((r) => r.form.find(([name]) => name === 'DB_ID')?.[1])).toEqual(['3001,3007']);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leads from the global search to its results page, or says "No records found."', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await shownPage(page, 'NewsfeedPage');
+    await page.getByRole('banner').getByRole('button', { name: 'Search' }).click();
+    const modal = page.getByRole('dialog');
+    const field = modal.getByPlaceholder('Profile Name / Keyword');
+    await field.fill('nobody here');
+    await modal.getByRole('button', { name: 'Blogs' }).click();
+    await page.getByText('No records found.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await field.fill('aurora club x');
+    await modal.getByRole('button', { name: 'Login name' }).click();
+    await shownPage(page, 'GlobalSearchResultsPage');
+    expect(requestsTo('search_global_v2').at(-1)?.query).toMatchObject({ search: 'aurora club', search_type: 'PN', page: '0' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the page help with its icons drawn inline', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await shownPage(page, 'NewsfeedPage');
+    await page.getByRole('button', { name: 'Information' }).first().click();
+    const modal = page.getByRole('dialog');
+    await modal.getByRole('button', { name: 'OK' }).waitFor();
+    const icons = modal.locator('img');
+    expect(await icons.count()).toBeGreaterThan(0);
+    const box = await icons.first().boundingBox();
+    expect(box?.height).toBe(20);
+    await modal.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,25 @@
+import type { BuildContext } from '../../../../../global/build_context';
+import { ConstantAPI } from '../../../../../global/constant_api';
+import { MemberServicesResponse, type MemberService } from '../../../../../models/member_services_response';
+import { BaseProvider } from '../../../../../providers/base_provider';
+
+/** Another member's services, for the services alert. */
+export class MemberServicesProvider {
+  readonly baseProvider: BaseProvider;
+
+  constructor(readonly context: BuildContext) {
+    this.baseProvider = new BaseProvider(context);
+  }
+
+  /** Empty after any failure. */
+  async getMemberServices(dbId: string): Promise<MemberService[]> {
+    const reply = await this.baseProvider.post(ConstantAPI.services, { DB_ID: dbId });
+    if (!reply) return [];
+    try {
+      const response = MemberServicesResponse.fromJsonMap(reply);
+      return !response.error && response.info.code === 200 ? response.info.services : [];
+    } catch {
+      return [];
+    }
+  }
+}

@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import { createTestApp, type TestApp } from '../../../test/test_app';
+import { serveFixtureApi } from '../../../test/fixture_api';
+import { DialogHostView } from '../../overlay_host/dialog_host_view';
+import { showFaqsModal } from './faqs_modal';
+
+const api = serveFixtureApi();
+let app: TestApp;
+let context: BuildContext;
+
+beforeEach(async () => {
+  app = await createTestApp({ clientToken: 'tok-faq' });
+  context = app.pageContext();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+function open(name: string) {
+  render(
+    <BuildContextReact value={context}>
+      <DialogHostView host={app.dialogs} />
+    </BuildContextReact>,
+  );
+  return showFaqsModal(context, name);
+}
+
+describe('FaqsModal', () => {
+  it('asks for the topic from the messenger and shows its good-to-know lines above the questions', async () => {
+    open('support');
+    expect(await screen.findAllByText("SUPPORT FAQ'S")).not.toHaveLength(0);
+    await screen.findByText('Replies come within a day.');
+    expect(screen.getByText('Keep your order number at hand.')).toBeInTheDocument();
+    expect(api.lastRequest().query).toEqual({ main_category: 'support', from_messenger: '1' });
+  });
+
+  it('opens and closes an answer on taps, links the tutorial videos, and closes by its icon', async () => {
+    const dialog = open('billing');
+    const question = await screen.findByRole('button', { name: /How do I change my password/ });
+    expect(screen.queryByText('GOOD TO KNOW')).toBeNull();
+    await userEvent.click(question);
+    expect(screen.getByText('Open the settings and choose the account tab.')).toBeInTheDocument();
+    await userEvent.click(question);
+    expect(screen.queryByText('Open the settings and choose the account tab.')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Tutorial Videos/ }));
+    await userEvent.click(screen.getByRole('button', { name: 'TUTORIAL VIDEOS' }));
+    await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe('/tutorial_videos_page'));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(dialog.isOpen).toBe(false);
+  });
+});

@@ -1,0 +1,73 @@
+import { Subject, type Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../../global/build_context';
+import { GlobalSearchResultsArguments } from '../../../pages/global_search_results_page/models/global_search_results_arguments';
+import { GlobalSearchProvider } from '../../../pages/global_search_results_page/providers/global_search_provider';
+import { redirectTo } from '../../../routes/navigation_utils';
+import { removeGarbageChar } from '../../../utils/html_text';
+import { CustomAlert } from '../../custom_alert/custom_alert';
+
+/** The search areas, in the order of their buttons. */
+export const SEARCH_AREAS = ['PN', 'PD', 'PE', 'BZ', 'G', 'MS', 'B'] as const;
+export type SearchArea = (typeof SEARCH_AREAS)[number];
+
+/** The global search dialog: a text and one button per area. */
+export class GlobalSearchModalState extends ChangeNotifier {
+  readonly provider: GlobalSearchProvider;
+  readonly searchController = new Subject<string>();
+  searchText = '';
+  hasError = false;
+  private readonly subscription: Subscription;
+
+  constructor(
+    readonly context: BuildContext,
+    private readonly isOpen: () => boolean,
+  ) {
+    super();
+    this.provider = new GlobalSearchProvider(context);
+    this.subscription = this.searchController.subscribe((text) => {
+      this.searchText = text;
+      if (this.hasError) {
+        this.hasError = false;
+        this.notifyListeners();
+      }
+    });
+  }
+
+  buttonEvent(code: SearchArea): void {
+    if (this.searchText.trim() === '') {
+      this.hasError = true;
+      this.notifyListeners();
+      return;
+    }
+    void this.getSearchResultsList(code);
+  }
+
+  async getSearchResultsList(code: SearchArea): Promise<void> {
+    const text = removeGarbageChar(' ', this.searchText);
+    const provider = this.provider;
+    provider.nextPage = 0;
+    let results: readonly unknown[];
+    if (code === 'PE') results = await provider.getParties(text, code);
+    else if (code === 'G') results = await provider.getGroups(text, code);
+    else if (code === 'B') results = await provider.getBlogs(text, code);
+    else results = await provider.getMembers(text, code);
+    // A failure was shown by the client; the last area's list is no result of this search.
+    if (!provider.lastLoadSucceeded || !this.isOpen()) return;
+    if (results.length === 0) {
+      const alert = new CustomAlert();
+      alert.oneButton(null, this.context, -1, this.context.texts.appNoresults, '');
+      alert.show();
+      return;
+    }
+    redirectTo(this.context, '/global_search_results_page', {
+      arguments: new GlobalSearchResultsArguments(text, code, [...results], provider.nextPage),
+    });
+  }
+
+  dispose(): void {
+    this.subscription.unsubscribe();
+    this.searchController.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,38 @@
+import type { Subject } from 'rxjs';
+import type { BuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import { BaseProvider } from '../../../providers/base_provider';
+import { strict } from '../../../utils/strict_json';
+import * as utils from '../../../utils/utils';
+
+/** A member's picture addresses, for the photo counter and the pictures modal. */
+export class ProfilePituresProvider {
+  readonly baseProvider: BaseProvider;
+  /** The last "photo_list" received. */
+  photoList = '';
+
+  constructor(
+    readonly context: BuildContext,
+    readonly loadingController?: Subject<boolean> | null,
+  ) {
+    this.baseProvider = new BaseProvider(context);
+  }
+
+  /** The member's pictures in the server's order; empty after a failure. */
+  async getProfilePictures(dbId: string, { showLoading = true }: { showLoading?: boolean } = {}): Promise<string[]> {
+    const reply = await this.baseProvider.get(ConstantAPI.profilePictures, {
+      parameters: { DB_ID: dbId, actionID: '257' },
+      showLoading,
+    });
+    this.loadingController?.next(false);
+    const info = reply && strict.isMap(reply.info) ? reply.info : undefined;
+    if (!info || utils.checkInt(info.code) !== 200) return [];
+    this.photoList = utils.checkString(info.photo_list);
+    const base = this.context.preferences.profilePhotoPath;
+    // An empty list ("") or a stray "|" names no picture.
+    return this.photoList
+      .split('|')
+      .filter((name) => name.trim() !== '')
+      .map((name) => `${base}${name}`);
+  }
+}

@@ -1,0 +1,25 @@
+import type { BuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import { MemberTravelPlansResponse, type MemberTravelPlan } from '../../../models/member_travel_plans_response';
+import { BaseProvider } from '../../../providers/base_provider';
+
+/** The travel calendar's client. */
+export class TravelCaledarProvider {
+  readonly baseProvider: BaseProvider;
+
+  constructor(readonly context: BuildContext) {
+    this.baseProvider = new BaseProvider(context);
+  }
+
+  /** Another member's plans with their distance from the given place; empty after any failure. */
+  async getMemberTravelPlans(dbId: string, lat: string, lon: string): Promise<MemberTravelPlan[]> {
+    const reply = await this.baseProvider.get(ConstantAPI.travelPlansV2, { parameters: { DB_ID: dbId, lat, lon } });
+    if (!reply) return [];
+    try {
+      const response = MemberTravelPlansResponse.fromJsonMap(reply);
+      return !response.error && response.info.code === 200 ? response.info.travelPlans : [];
+    } catch {
+      return [];
+    }
+  }
+}
