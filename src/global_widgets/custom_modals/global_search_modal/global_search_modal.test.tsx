@@ -30,7 +30,7 @@ async function open() {
     </BuildContextReact>,
   );
   const dialog = context.alerts.showDialog((handle) => <GlobalSearchModal dialog={handle} />, { barrierDismissible: false });
-  await screen.findByText('SEARCH');
+  await screen.findByText('Search');
   return dialog;
 }
 
@@ -42,7 +42,7 @@ describe('GlobalSearchModal', () => {
     await open();
     expect(screen.getByRole('button', { name: 'Parties & Events' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Clubs & Businesses' })).toBeInTheDocument();
-    expect((await screen.findByText('SEARCH')).parentElement).toHaveStyle({ width: '380px' });
+    expect((await screen.findByText('Search')).parentElement).toHaveStyle({ width: '380px' });
   });
 
   it('sends nothing for an empty or blank text and marks the field until a character is typed', async () => {

@@ -33,7 +33,7 @@ export function GlobalSearchModal({ dialog }: GlobalSearchModalProps) {
       <div className={styles.close}>
         <CustomIcon name="ic_close_white.svg" size={30} isClickable onTap={() => dialog.close()} semanticLabel={texts.close} />
       </div>
-      <span data-dialog-title className={styles.title}>{texts.search.toUpperCase()}</span>
+      <span data-dialog-title className={styles.title}>{texts.search}</span>
       <div className={styles.field}>
         <CustomInput
           controller={state.searchController}
