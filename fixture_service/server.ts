@@ -7,6 +7,7 @@ import { findEndpoint, type FixtureReply, type FixtureRequest, type FixtureState
 import { parseMultipart } from './multipart';
 import { attachMessenger, type MessengerFixture } from './messenger';
 import { fixtureFile } from './endpoints/files';
+import { chatFile } from './endpoints/chat';
 import './endpoints/index';
 
 export interface FixtureService {
@@ -132,7 +133,7 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
       }
       const api = /^\/(v1|v1beta1)\/(.+)$/.exec(path);
       if (!api) {
-        const file = fixtureFile(path, url.searchParams);
+        const file = chatFile(state, path) ?? fixtureFile(path, url.searchParams);
         if (file) {
           state.requests.push({
             method: request.method ?? 'GET',
