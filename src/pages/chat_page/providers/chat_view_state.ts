@@ -36,6 +36,11 @@ export interface ChatViewInputs {
   folderChatsListNotifierProvider?: ChatListSink;
 }
 
+/** What translates a text: the empty text when the translation failed. */
+export interface TranslatorLike {
+  translateTextWeb(text: string): Promise<string>;
+}
+
 /** The quote shown above the input. */
 export interface QuoteBar {
   accountId: string;
@@ -105,7 +110,7 @@ export class ChatViewState extends ChangeNotifier {
   readonly seenController = new Subject<number>();
   readonly isGroup: boolean;
   readonly chatProvider: ChatProvider;
-  translator: TransladorProvider;
+  translator: TranslatorLike;
   ackTimeoutMs = ACK_TIMEOUT_MS;
   /** Own texts waiting for the server's answer, not shown yet. */
   private readonly outbox = new Set<Message>();
@@ -255,6 +260,10 @@ export class ChatViewState extends ChangeNotifier {
       const mine = id ? known.get(id) : undefined;
       if (mine) {
         mine.seen = Math.max(mine.seen ?? 0, incoming.seen ?? 0);
+        if (mine.profileType === null && incoming.profileType !== null) {
+          mine.profileType = incoming.profileType;
+          this.colors.delete(mine);
+        }
         merged.push(mine);
       } else {
         merged.push(incoming);
