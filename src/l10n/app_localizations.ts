@@ -1086,6 +1086,11 @@ export interface AppLocalizations {
   readonly commPhotography: string;
   readonly rememberProfile: string;
   readonly blockTrialMembers: string;
+  // chat conversation
+  readonly chatNoMessages: string;
+  readonly chatRetry: string;
+  readonly chatNotSent: string;
+  readonly chatSendAgain: string;
 }
 
 /** The languages that have a text table. */

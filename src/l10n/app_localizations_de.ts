@@ -1381,4 +1381,9 @@ export const appLocalizationsDe: AppLocalizations = {
   commPhotography: "Fotografie",
   rememberProfile: "Merken",
   blockTrialMembers: "Testmitglieder daran hindern, Sie zu kontaktieren",
+  // chat conversation
+  chatNoMessages: "Noch keine Nachrichten",
+  chatRetry: "Erneut versuchen",
+  chatNotSent: "Nicht gesendet",
+  chatSendAgain: "Erneut senden",
 };

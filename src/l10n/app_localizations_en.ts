@@ -1380,4 +1380,9 @@ export const appLocalizationsEn: AppLocalizations = {
   commPhotography: "Photography",
   rememberProfile: "Remember",
   blockTrialMembers: "Block trial members from contacting you",
+  // chat conversation
+  chatNoMessages: "No messages yet",
+  chatRetry: "Try again",
+  chatNotSent: "Not sent",
+  chatSendAgain: "Send again",
 };

@@ -1381,4 +1381,9 @@ export const appLocalizationsEs: AppLocalizations = {
   commPhotography: "Fotografía",
   rememberProfile: "Recordar",
   blockTrialMembers: "Impedir que los miembros de prueba contacten contigo",
+  // chat conversation
+  chatNoMessages: "Aún no hay mensajes",
+  chatRetry: "Reintentar",
+  chatNotSent: "No enviado",
+  chatSendAgain: "Enviar de nuevo",
 };

@@ -1383,4 +1383,9 @@ export const appLocalizationsFr: AppLocalizations = {
   commPhotography: "Photographie",
   rememberProfile: "Mémoriser",
   blockTrialMembers: "Empêcher les membres à l'essai de vous contacter",
+  // chat conversation
+  chatNoMessages: "Pas encore de messages",
+  chatRetry: "Réessayer",
+  chatNotSent: "Non envoyé",
+  chatSendAgain: "Renvoyer",
 };

@@ -1382,4 +1382,9 @@ export const appLocalizationsIt: AppLocalizations = {
   commPhotography: "Fotografia",
   rememberProfile: "Ricorda",
   blockTrialMembers: "Impedisci ai membri in prova di contattarti",
+  // chat conversation
+  chatNoMessages: "Ancora nessun messaggio",
+  chatRetry: "Riprova",
+  chatNotSent: "Non inviato",
+  chatSendAgain: "Invia di nuovo",
 };

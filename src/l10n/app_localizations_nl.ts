@@ -1383,4 +1383,9 @@ export const appLocalizationsNl: AppLocalizations = {
   commPhotography: "Fotografie",
   rememberProfile: "Bewaren",
   blockTrialMembers: "Proefleden blokkeren, zodat ze geen contact met je kunnen opnemen",
+  // chat conversation
+  chatNoMessages: "Nog geen berichten",
+  chatRetry: "Opnieuw proberen",
+  chatNotSent: "Niet verzonden",
+  chatSendAgain: "Opnieuw verzenden",
 };

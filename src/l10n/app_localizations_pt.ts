@@ -1378,4 +1378,9 @@ export const appLocalizationsPt: AppLocalizations = {
   commPhotography: "Fotografia",
   rememberProfile: "Lembrar",
   blockTrialMembers: "Impedir que membros de teste entrem em contato com você",
+  // chat conversation
+  chatNoMessages: "Ainda não há mensagens",
+  chatRetry: "Tentar novamente",
+  chatNotSent: "Não enviada",
+  chatSendAgain: "Enviar novamente",
 };

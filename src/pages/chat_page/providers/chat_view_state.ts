@@ -118,6 +118,7 @@ export class ChatViewState extends ChangeNotifier {
   private refillWanted = false;
   private filling = false;
   private disposedView = false;
+  private started = false;
   private readonly colors = new WeakMap<Message, string>();
 
   constructor(
@@ -143,6 +144,8 @@ export class ChatViewState extends ChangeNotifier {
 
   /** Loads the history and starts listening to the channel. */
   start(): void {
+    if (this.started || this.disposedView) return;
+    this.started = true;
     const socket = this.socketProvider;
     socket.connect();
     socket.on('message', this.onMessage);

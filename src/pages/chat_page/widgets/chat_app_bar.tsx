@@ -1,0 +1,129 @@
+import { useEffect, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useBuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { CustomImageNetwork } from '../../../global_widgets/custom_image_network/custom_image_network';
+import { BaseProvider } from '../../../providers/base_provider';
+import { goToProfilePage, redirectTo } from '../../../routes/navigation_utils';
+import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
+import { strict } from '../../../utils/strict_json';
+import * as utils from '../../../utils/utils';
+import { ChatArguments } from '../models/chat_arguments';
+import styles from './chat_app_bar.module.css';
+
+export interface ChatAppBarProps {
+  chatWidth: number;
+  hideOptions: boolean;
+  title: string;
+  color: string;
+  primaryPhoto?: string;
+  dbId: string;
+  defaultImage: string;
+  groupId: string;
+  isGroup: boolean;
+  online: boolean;
+  showBack: boolean;
+  onGoBack: () => void;
+  onTranslate: () => void;
+  onGroupInfo: () => void;
+}
+
+/** Members in a group chat, the member included; -1 when unknown. */
+async function participantCount(provider: BaseProvider, groupId: string): Promise<number> {
+  const reply = await provider.post(ConstantAPI.messengerInfoGroup, { group_Id: groupId });
+  const info = reply?.info;
+  if (!strict.isMap(info)) return -1;
+  return (utils.checkInt(info.participants) ?? 0) + 1;
+}
+
+/** The conversation's header: warning line, back, picture, title and the options. */
+export function ChatAppBar(props: ChatAppBarProps) {
+  const context = useBuildContext();
+  const texts = context.texts;
+  const [count, setCount] = useState(-1);
+  const { isGroup, groupId } = props;
+
+  // Once per group and opening, not with every redraw of the conversation.
+  useEffect(() => {
+    if (!isGroup) return;
+    let live = true;
+    void participantCount(new BaseProvider(context), groupId).then((n) => {
+      if (live && n >= 0) setCount(n);
+    });
+    return () => {
+      live = false;
+    };
+  }, [context, isGroup, groupId]);
+
+  const goToProfile = () => {
+    if (isGroup) props.onGroupInfo();
+    else goToProfilePage(context, props.dbId);
+  };
+  const reportAbuse = () => {
+    const chat = new ChatArguments();
+    chat.dbId = '7161';
+    chat.groupId = '0';
+    chat.type = '0';
+    chat.defaultText = `${texts.reportAbuse} - ${props.title.toUpperCase()}`;
+    chat.isArchivedChatsList = false;
+    chat.isBroadcast = false;
+    redirectTo(context, '/chat', { arguments: chat });
+  };
+  const options: { id: number; label: string; badge?: number; run: () => void }[] = [];
+  if (isGroup) options.push({ id: 7, label: texts.infoGroup, badge: count, run: props.onGroupInfo });
+  options.push({ id: 6, label: texts.translate, run: props.onTranslate });
+  if (!isGroup) options.push({ id: 10, label: texts.reportAbuse, run: reportAbuse });
+
+  const openOptions = (event: ReactPointerEvent) => {
+    void showOptionsPopupMenu(
+      context,
+      options.map((option) => ({
+        height: 35,
+        build: (close: () => void) => (
+          <button
+            type="button"
+            className={styles.menuItem}
+            onClick={() => {
+              close();
+              option.run();
+            }}
+          >
+            <span>{option.label}</span>
+            {option.badge !== undefined && option.badge >= 0 && <span className={styles.badge}>{option.badge}</span>}
+          </button>
+        ),
+      })),
+      { x: Math.max(0, event.clientX - 200), y: event.clientY + 22 },
+    );
+  };
+
+  const title = isGroup ? props.title : props.title.toUpperCase();
+  return (
+    <header className={styles.bar} style={{ width: props.chatWidth }} data-chat-app-bar="">
+      <div className={styles.warning}>Scammers active, do NOT provide credit card details</div>
+      <div className={styles.row}>
+        {props.showBack && (
+          <button type="button" className={styles.back} aria-label="Back" onClick={props.onGoBack}>
+            ‹
+          </button>
+        )}
+        <button type="button" className={styles.picture} onClick={goToProfile} aria-label={title}>
+          {props.primaryPhoto ? (
+            <CustomImageNetwork url={props.primaryPhoto} defaultImage={props.defaultImage} width={40} height={40} fit="cover" />
+          ) : (
+            <CustomIcon name={props.defaultImage} size={40} isSvg={false} />
+          )}
+        </button>
+        <button type="button" className={styles.title} style={{ color: props.color }} onClick={goToProfile}>
+          {title}
+          {props.online && <span className={styles.online} aria-label="online" />}
+        </button>
+        {!props.hideOptions && (
+          <button type="button" className={styles.options} aria-label="Conversation options" onPointerDown={openOptions}>
+            <CustomIcon name="ic_options_circle.svg" size={30} />
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}
