@@ -212,7 +212,7 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
         <div className={styles.previews} data-picture-previews="">
           {[...state.picturePreviews].map(([path, url]) => (
             <div key={url} className={styles.card}>
-              <img src={url} alt="" />
+              <img src={url} alt="" data-preview="" />
               <button type="button" className={styles.close} aria-label="Remove picture" onClick={() => state.removePicture(path)}>
                 <CustomIcon name="ic_close_red.svg" size={20} />
               </button>
