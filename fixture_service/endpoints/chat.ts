@@ -201,3 +201,18 @@ export function chatFile(state: FixtureState, path: string): FixtureFile | undef
   if (!file) return { status: 404, contentType: 'text/plain', bytes: Buffer.from('not found') };
   return { status: 200, contentType: file.contentType, bytes: file.bytes };
 }
+
+// The conversation-wide options of the chat's header.
+registerEndpoints({
+  messenger_pin_chat: () => ok(),
+  messenger_mark_unread: () => ok(),
+  messenger_archive_add: () => ok(),
+  messenger_archive_delete: () => ok(),
+  messenger_delete_conversation: () => ok(),
+  messenger_mute_group: () => ok(),
+  messenger_exit_group: () => ok(),
+  messenger_info_group: (request, state) => {
+    const conversation = chatStore(state).conversations.get(Number(field(request, 'group_Id')));
+    return ok({ participants: conversation ? conversation.members.length - 1 : 0 });
+  },
+});

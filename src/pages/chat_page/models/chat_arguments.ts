@@ -2,6 +2,9 @@
 export interface ChatListSink {
   updateLastMessage(groupId: string, message: string): void;
   removeChatById(groupId: string): void;
+  setPinChatStateById(groupId: string): void;
+  setMutedChatStateById(groupId: string): void;
+  markChatAsNew(groupId: string): void;
 }
 
 /** The conversation to open. */

@@ -8,7 +8,8 @@ import { goToProfilePage, redirectTo } from '../../../routes/navigation_utils';
 import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
-import { ChatArguments } from '../models/chat_arguments';
+import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
+import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
 import styles from './chat_app_bar.module.css';
 
 export interface ChatAppBarProps {
@@ -26,6 +27,12 @@ export interface ChatAppBarProps {
   onGoBack: () => void;
   onTranslate: () => void;
   onGroupInfo: () => void;
+  pinned?: boolean;
+  muted?: boolean;
+  fromArchive?: boolean;
+  messengerChatsListNotifierProvider?: ChatListSink;
+  folderChatsListNotifierProvider?: ChatListSink;
+  hideChatView?: () => void;
 }
 
 /** Members in a group chat, the member included; -1 when unknown. */
@@ -41,6 +48,8 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const context = useBuildContext();
   const texts = context.texts;
   const [count, setCount] = useState(-1);
+  const [pinned, setPinned] = useState(props.pinned === true);
+  const [muted, setMuted] = useState(props.muted === true);
   const { isGroup, groupId } = props;
 
   // Once per group and opening, not with every redraw of the conversation.
@@ -69,8 +78,54 @@ export function ChatAppBar(props: ChatAppBarProps) {
     chat.isBroadcast = false;
     redirectTo(context, '/chat', { arguments: chat });
   };
-  const options: { id: number; label: string; badge?: number; run: () => void }[] = [];
-  if (isGroup) options.push({ id: 7, label: texts.infoGroup, badge: count, run: props.onGroupInfo });
+  const lists = [props.messengerChatsListNotifierProvider, props.folderChatsListNotifierProvider];
+  /** The conversation is gone from here: out of the lists, and closed. */
+  const leave = () => {
+    for (const list of lists) list?.removeChatById(groupId);
+    if (context.preferences.isThisDeviceAPhone) context.navigator.pop({ groupId });
+    else props.hideChatView?.();
+  };
+  const actions = new ChatAppBarActions(context);
+  const options: { id: number; label: string; badge?: number; run: () => void }[] = [
+    {
+      id: 0,
+      label: pinned ? texts.messengerUnpin : texts.messengerPin,
+      run: () =>
+        void actions.pinChat(groupId, !pinned).then((done) => {
+          if (!done) return;
+          for (const list of lists) list?.setPinChatStateById(groupId);
+          setPinned(!pinned);
+        }),
+    },
+    {
+      id: 2,
+      label: texts.markAsUnread,
+      run: () =>
+        void actions.markAsNew(groupId).then((done) => {
+          if (done) for (const list of lists) list?.markChatAsNew(groupId);
+        }),
+    },
+    {
+      id: 3,
+      label: props.fromArchive ? 'Undo Archive' : texts.archives,
+      run: () => void actions.archiveChat(props.dbId, groupId, props.fromArchive === true).then((done) => done && leave()),
+    },
+  ];
+  if (!isGroup) options.push({ id: 4, label: texts.delete, run: () => void actions.deleteChat(groupId).then((done) => done && leave()) });
+  options.push({
+    id: 5,
+    label: muted ? texts.messengerUnmute : texts.messengerMute,
+    run: () =>
+      void actions.muteChat(groupId, !muted).then((done) => {
+        if (!done) return;
+        for (const list of lists) list?.setMutedChatStateById(groupId);
+        setMuted(!muted);
+      }),
+  });
+  if (isGroup) {
+    options.push({ id: 7, label: texts.infoGroup, badge: count, run: props.onGroupInfo });
+    options.push({ id: 8, label: texts.exitGroup, run: () => void actions.exitGroup(groupId).then((done) => done && leave()) });
+  }
   options.push({ id: 6, label: texts.translate, run: props.onTranslate });
   if (!isGroup) options.push({ id: 10, label: texts.reportAbuse, run: reportAbuse });
 

@@ -33,6 +33,7 @@ export interface ChatViewProps {
   quoteAccountId?: string;
   quoteSubject?: string;
   showBack?: boolean;
+  fromArchive?: boolean;
   messengerChatsListNotifierProvider?: ChatListSink;
   folderChatsListNotifierProvider?: ChatListSink;
   hideChatView?: () => void;
@@ -162,6 +163,12 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
         onGoBack={goBack}
         onTranslate={() => void state.translate()}
         onGroupInfo={goToGroupInfo}
+        pinned={info.pinChat === 1}
+        muted={info.muted === 1}
+        fromArchive={props.fromArchive}
+        messengerChatsListNotifierProvider={props.messengerChatsListNotifierProvider}
+        folderChatsListNotifierProvider={props.folderChatsListNotifierProvider}
+        hideChatView={props.hideChatView}
       />
       {state.isHelpdesk && <Faqs accountId={info.accountId} width={chatWidth} height={60} />}
       <div ref={scroller} className={styles.list} data-message-list="">

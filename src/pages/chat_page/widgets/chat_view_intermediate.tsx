@@ -40,6 +40,7 @@ export function ChatViewIntermediate(props: ChatViewIntermediateProps) {
       defaultText={props.defaultText}
       isBroadcast={props.isBroadcast}
       showBack={false}
+      fromArchive={props.isArchivedChatsList}
       groupImage={props.groupImage}
       messengerChatsListNotifierProvider={props.messengerChatsListNotifierProvider}
       folderChatsListNotifierProvider={props.folderChatsListNotifierProvider}

@@ -60,6 +60,26 @@ describe('ChatAppBar', () => {
     await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === 'messenger_info_group')).toHaveLength(2));
   });
 
+  it('lists the options in their order, flips mute on success and leaves the conversation after archiving', async () => {
+    const list = { updateLastMessage: vi.fn(), removeChatById: vi.fn(), setPinChatStateById: vi.fn(), setMutedChatStateById: vi.fn(), markChatAsNew: vi.fn() };
+    app.preferences.isThisDeviceAPhone = true;
+    void app.navigator.push('/chat');
+    context = app.pageContext();
+    render(bar({ isGroup: false, title: 'Bert', messengerChatsListNotifierProvider: list }));
+    const open = async () => {
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
+      return (await screen.findAllByRole('button')).map((b) => b.textContent).filter((t) => t && !['BERT', '‹'].includes(t));
+    };
+    expect(await open()).toEqual(['Pin Chat', 'Mark as new', 'Archive', 'Delete', 'Mute', 'Translate', 'Report Abuse']);
+    fireEvent.click(screen.getByRole('button', { name: 'Mute' }));
+    await waitFor(() => expect(list.setMutedChatStateById).toHaveBeenCalledWith('77'));
+    expect(api.lastRequest().form).toEqual(expect.arrayContaining([['group_Id', '77'], ['muted', '1']]));
+    expect(await open()).toContain('Unmute');
+    fireEvent.click(screen.getByRole('button', { name: 'Archive' }));
+    await waitFor(() => expect(list.removeChatById).toHaveBeenCalledWith('77'));
+    expect(app.navigator.currentRoute?.name).not.toBe('/chat');
+  });
+
   it('offers no options to a NOREPLY partner, and writes a one-member title upper-cased', () => {
     render(bar({ hideOptions: true, isGroup: false, title: 'noreply' }));
     expect(screen.queryByRole('button', { name: 'Conversation options' })).toBeNull();
