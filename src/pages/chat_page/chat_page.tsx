@@ -10,7 +10,8 @@ export function ChatPage() {
   const args = useRouteArguments<ChatArguments>();
   const context = useBuildContext();
   const attributes = useListenable(useGlobalAppAttributes());
-  if (!args) return null;
+  // Every opener gives the conversation; without one there is nothing to show.
+  if (!args) return <div data-page="ChatPage" />;
   const width = context.screen.width - (context.preferences.drawerMenuVisibility ? 250 : 0);
   return (
     <div data-page="ChatPage" style={{ height: '100%' }}>

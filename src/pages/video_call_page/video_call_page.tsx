@@ -9,7 +9,12 @@ export function VideoCallPage() {
   // Nothing changes it yet: the page shows the open microphone.
   const [micMuted] = useState(false);
   useEffect(() => {
-    context.read(ChatSocketProviderToken).connect();
+    // The control shows whether or not the channel can connect.
+    try {
+      context.read(ChatSocketProviderToken).connect();
+    } catch (error) {
+      console.log(`call page: no messenger channel (${error instanceof Error ? error.message : typeof error})`);
+    }
   }, [context]);
   return (
     <div className={styles.page} data-page="VideoCallPage">
