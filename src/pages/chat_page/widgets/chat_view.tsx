@@ -130,6 +130,8 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
     count: messages.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 80,
+    // Until the list is measured: a screenful.
+    initialRect: { width: chatWidth, height: 600 },
     overscan: 8,
     getItemKey: (index) => messages[index].key,
   });
