@@ -103,6 +103,13 @@ describe('ChatViewState', () => {
       expect.objectContaining({ delivery: 'sent' }),
     ]), { timeout: 4000 });
 
+    // the history shows it before the time-out: the time-out then changes nothing
+    state.sendText('Hello?');
+    await vi.waitFor(() => expect(inbound('message_v2')).toHaveLength(2));
+    await state.fillGap();
+    await new Promise((r) => setTimeout(r, state.ackTimeoutMs + 300));
+    expect(state.messages.filter((m) => m.message === 'Hello?')).toEqual([expect.objectContaining({ delivery: 'sent' })]);
+
     api.service.state.switches.chatBlockedWords = ['unstored']; // refused, and no answer either
     state.sendText('unstored text');
     await vi.waitFor(() => expect(state.messages.at(-1)).toMatchObject({ message: 'unstored text', delivery: 'failed' }), { timeout: 4000 });

@@ -284,6 +284,7 @@ export class ChatViewState extends ChangeNotifier {
       const stored = arrived.find((m) => m.sender === 0 && m.message === local.message && m.localKey === '');
       if (stored) {
         stored.localKey = local.localKey; // used once
+        local.delivery = 'sent'; // settled: a late time-out leaves it alone
         this.outbox.delete(local);
       } else if (local.delivery === 'failed' || this.messages.includes(local)) merged.push(local);
     }
@@ -456,7 +457,7 @@ export class ChatViewState extends ChangeNotifier {
       {
         timeoutMs: this.ackTimeoutMs,
         onTimeout: () => {
-          if (settled || this.disposedView) return;
+          if (settled || this.disposedView || local.delivery === 'sent') return;
           settled = true;
           this.outbox.delete(local);
           local.delivery = 'failed';
