@@ -3,6 +3,7 @@ import { serveFixtureApi } from '../../../test/fixture_api';
 import { createTestApp } from '../../../providers/testing/test_app';
 import { ChatSocketProvider } from '../../../providers/chat_socket_provider';
 import { Album } from '../../../models/post_response';
+import { ForwardGroup } from '../models/chat_upload_responses';
 import { MemberColors } from '../../../styles/member_colors';
 import type { TranslatorLike } from './chat_view_state';
 import { ChatViewState } from './chat_view_state';
@@ -223,6 +224,34 @@ describe('ChatViewState', () => {
     expect(sent[3]).toMatch(/^\[8\|video\d+\.mp4-\|-$/);
     const media = (inbound('message_v2')[0].payload as Record<string, unknown>[])[0];
     expect(media).toMatchObject({ q_account_id: null, quoteBroadcast: null, is_quote: 0 });
+  });
+});
+
+describe('forwarding', () => {
+  it('sends one forward per target, member or group, and closes the dialog once', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    const target = (json: Record<string, unknown>) => ForwardGroup.fromJson(json as never);
+    const dialog = { dismiss: vi.fn() };
+    state.forward(
+      dialog,
+      [
+        target({ db_id: 1002, group_type: 0, group_id: 300, group_name: null }),
+        target({ db_id: 0, group_type: 1, group_id: 400, group_name: 'Friday crew' }),
+        target({ db_id: 7161, group_type: 0, group_id: 500, group_name: null }),
+      ],
+      3003,
+      'Hello Anna, are you coming on Saturday?',
+      'look',
+    );
+    expect(dialog.dismiss).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(inbound('message_v2')).toHaveLength(3));
+    const sent = inbound('message_v2').map((e) => (e.payload as Record<string, unknown>[])[0]);
+    expect(sent.map((m) => [m.GroupID, m.targetID, m.type, m.name])).toEqual([
+      [300, 1002, 0, null],
+      [400, 3003, 1, 'Friday crew'],
+      [500, 7161, 0, null],
+    ]);
+    expect(sent[0]).toMatchObject({ forward: 1, forward_db_id: 3003, q_message: 'look', forward_extra_text: 'look', extra_text: 'look', is_quote: 0, quoteBroadcast: null });
   });
 });
 
