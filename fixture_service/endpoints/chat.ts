@@ -15,11 +15,11 @@ export interface ChatMember {
   primary_photo: string;
 }
 
-/** The members that conversations of the fixture are held with. */
+/** The members that conversations of the fixture are held with (no photos: the build's picture host is elsewhere). */
 export const chatMembers: Record<string, ChatMember> = {
-  '1001': { db_id: '1001', account_id: 'AnnaAndMark', gender1: 0, gender2: 1, profile_type: 0, primary_photo: 'anna.jpg' },
-  '3003': { db_id: '3003', account_id: 'Bert', gender1: 0, gender2: 2, profile_type: 0, primary_photo: 'bert.jpg' },
-  '1002': { db_id: '1002', account_id: 'SophieB', gender1: 1, gender2: 2, profile_type: 0, primary_photo: 'sophie.jpg' },
+  '1001': { db_id: '1001', account_id: 'AnnaAndMark', gender1: 0, gender2: 1, profile_type: 0, primary_photo: '' },
+  '3003': { db_id: '3003', account_id: 'Bert', gender1: 0, gender2: 2, profile_type: 0, primary_photo: '' },
+  '1002': { db_id: '1002', account_id: 'SophieB', gender1: 1, gender2: 2, profile_type: 0, primary_photo: '' },
   '7161': { db_id: '7161', account_id: 'Helpdesk', gender1: 0, gender2: 2, profile_type: 1, primary_photo: '' },
   '9999': { db_id: '9999', account_id: 'noreply', gender1: 0, gender2: 2, profile_type: 1, primary_photo: '' },
 };
