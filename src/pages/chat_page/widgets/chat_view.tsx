@@ -11,6 +11,7 @@ import { CustomLoading } from '../../../global_widgets/custom_loading';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { redirectTo } from '../../../routes/navigation_utils';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
+import { CurrentPageService } from '../../../services/current_page_service';
 import type { ChatListSink } from '../models/chat_arguments';
 import type { ForwardGroup } from '../models/chat_upload_responses';
 import type { Message } from '../models/message';
@@ -60,6 +61,11 @@ export function ChatView(props: ChatViewProps) {
   );
   useListenable(state);
   useEffect(() => state.start(), [state]);
+  // No chat banners while a conversation is on screen.
+  useEffect(() => {
+    CurrentPageService.setChatOpen(true);
+    return () => CurrentPageService.setChatOpen(false);
+  }, []);
 
   if (state.status !== 'loaded') {
     return (
