@@ -35,7 +35,7 @@ describe('ChatMessage', () => {
     ['an own unread message', { sender: 0, seen: 0 }, false],
     ['another member’s message', { sender: 1, seen: 1 }, false],
     ['a live message without a time', { sender: 0, seen: 1, date: '' }, false],
-  ])('%s shows the read mark: %s', (_case, fields, mark) => {
+  ])('%s shows the read mark: %s', (_case, fields: Partial<Message>, mark) => {
     show(message(fields));
     expect(screen.queryByLabelText('Read') !== null).toBe(mark);
     expect(screen.queryByText('05/01/2024 09:03 PM') !== null).toBe(fields.date !== '');
