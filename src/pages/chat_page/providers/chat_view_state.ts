@@ -104,6 +104,8 @@ export class ChatViewState extends ChangeNotifier {
   /** Pictures picked and not sent yet, in pick order (path → preview address). */
   picturePreviews: Map<UploadSource, string> | undefined;
   videoFile: UploadSource | undefined;
+  /** Where the pending video plays from. */
+  videoPreview: string | undefined;
   /** Voice lengths (s) by message id, once a player knows them. */
   readonly durations = new Map<number, number>();
   /** Ids of own messages the other member has just read. */
@@ -162,6 +164,7 @@ export class ChatViewState extends ChangeNotifier {
     this.socketProvider.removeListener(this.onConnected);
     this.seenController.complete();
     for (const url of this.picturePreviews?.values() ?? []) URL.revokeObjectURL(url);
+    this.dropVideoPreview();
     super.dispose();
   }
 
@@ -526,13 +529,21 @@ export class ChatViewState extends ChangeNotifier {
   }
 
   showVideoToUpload(file: UploadSource): void {
+    this.dropVideoPreview();
     this.videoFile = file;
+    this.videoPreview = typeof file === 'string' ? file : URL.createObjectURL(file);
     this.notifyListeners();
   }
 
   clearVideo(): void {
+    this.dropVideoPreview();
     this.videoFile = undefined;
     this.notifyListeners();
+  }
+
+  private dropVideoPreview(): void {
+    if (this.videoPreview && typeof this.videoFile !== 'string') URL.revokeObjectURL(this.videoPreview);
+    this.videoPreview = undefined;
   }
 
   async uploadVideo(): Promise<void> {
@@ -554,6 +565,7 @@ export class ChatViewState extends ChangeNotifier {
       this.showError(this.context.texts.appError);
     } finally {
       this.uploading = false;
+      this.dropVideoPreview();
       this.videoFile = undefined;
       this.notifyListeners();
     }

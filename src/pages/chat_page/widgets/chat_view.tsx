@@ -237,6 +237,8 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
       )}
       {state.videoFile && (
         <div className={styles.video} style={{ width: chatWidth }}>
+          {/* eslint-disable-next-line jsx-a11y/media-has-caption -- the member's own video, before sending */}
+          <video src={state.videoPreview} controls preload="metadata" />
           <button type="button" className={styles.close} aria-label="Remove video" onClick={() => state.clearVideo()}>
             <CustomIcon name="ic_close_red.svg" size={20} />
           </button>
