@@ -1,4 +1,5 @@
-import { useEffect, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import type { Offset } from '../../../global_widgets/custom_icon';
 import { useBuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
@@ -50,6 +51,9 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const [count, setCount] = useState(-1);
   const [pinned, setPinned] = useState(props.pinned === true);
   const [muted, setMuted] = useState(props.muted === true);
+  /** Where the menu was, to open it again with its new label after a pin or mute change. */
+  const lastAnchor = useRef<Offset>({ x: 0, y: 0 });
+  const reopen = useRef(false);
   const { isGroup, groupId } = props;
 
   // Once per group and opening, not with every redraw of the conversation.
@@ -86,50 +90,56 @@ export function ChatAppBar(props: ChatAppBarProps) {
     else props.hideChatView?.();
   };
   const actions = new ChatAppBarActions(context);
-  const options: { id: number; label: string; badge?: number; run: () => void }[] = [
-    {
-      id: 0,
-      label: pinned ? texts.messengerUnpin : texts.messengerPin,
-      run: () =>
-        void actions.pinChat(groupId, !pinned).then((done) => {
-          if (!done) return;
-          for (const list of lists) list?.setPinChatStateById(groupId);
-          setPinned(!pinned);
-        }),
-    },
-    {
-      id: 2,
-      label: texts.markAsUnread,
-      run: () =>
-        void actions.markAsNew(groupId).then((done) => {
-          if (done) for (const list of lists) list?.markChatAsNew(groupId);
-        }),
-    },
-    {
-      id: 3,
-      label: props.fromArchive ? 'Undo Archive' : texts.archives,
-      run: () => void actions.archiveChat(props.dbId, groupId, props.fromArchive === true).then((done) => done && leave()),
-    },
-  ];
-  if (!isGroup) options.push({ id: 4, label: texts.delete, run: () => void actions.deleteChat(groupId).then((done) => done && leave()) });
-  options.push({
+  type Option = { id: number; label: string; badge?: number; run: () => void };
+  const pin: Option = {
+    id: 0,
+    label: pinned ? texts.messengerUnpin : texts.messengerPin,
+    run: () =>
+      void actions.pinChat(groupId, !pinned).then((done) => {
+        if (!done) return;
+        for (const list of lists) list?.setPinChatStateById(groupId);
+        reopen.current = true;
+        setPinned(!pinned);
+      }),
+  };
+  const markAsNew: Option = {
+    id: 2,
+    label: texts.markAsUnread,
+    run: () =>
+      void actions.markAsNew(groupId).then((done) => {
+        if (done) for (const list of lists) list?.markChatAsNew(groupId);
+      }),
+  };
+  const archive: Option = {
+    id: 3,
+    label: props.fromArchive ? 'Undo Archive' : texts.archives,
+    run: () => void actions.archiveChat(props.dbId, groupId, props.fromArchive === true).then((done) => done && leave()),
+  };
+  const remove: Option = { id: 4, label: texts.delete, run: () => void actions.deleteChat(groupId).then((done) => done && leave()) };
+  const mute: Option = {
     id: 5,
     label: muted ? texts.messengerUnmute : texts.messengerMute,
     run: () =>
       void actions.muteChat(groupId, !muted).then((done) => {
         if (!done) return;
         for (const list of lists) list?.setMutedChatStateById(groupId);
+        reopen.current = true;
         setMuted(!muted);
       }),
-  });
-  if (isGroup) {
-    options.push({ id: 7, label: texts.infoGroup, badge: count, run: props.onGroupInfo });
-    options.push({ id: 8, label: texts.exitGroup, run: () => void actions.exitGroup(groupId).then((done) => done && leave()) });
-  }
-  options.push({ id: 6, label: texts.translate, run: props.onTranslate });
-  if (!isGroup) options.push({ id: 10, label: texts.reportAbuse, run: reportAbuse });
+  };
+  const infoGroup: Option = { id: 7, label: texts.infoGroup, badge: count, run: props.onGroupInfo };
+  const exit: Option = { id: 8, label: texts.exitGroup, run: () => void actions.exitGroup(groupId).then((done) => done && leave()) };
+  const translate: Option = { id: 6, label: texts.translate, run: props.onTranslate };
+  const report: Option = { id: 10, label: texts.reportAbuse, run: reportAbuse };
+  const options: Option[] = isGroup
+    ? [pin, markAsNew, archive, mute, infoGroup, exit, translate]
+    : [pin, markAsNew, archive, remove, mute, translate, report];
 
   const openOptions = (event: ReactPointerEvent) => {
+    lastAnchor.current = { x: Math.max(0, event.clientX - 200), y: event.clientY + 22 };
+    showMenu(lastAnchor.current);
+  };
+  const showMenu = (at: Offset) => {
     void showOptionsPopupMenu(
       context,
       options.map((option) => ({
@@ -148,9 +158,15 @@ export function ChatAppBar(props: ChatAppBarProps) {
           </button>
         ),
       })),
-      { x: Math.max(0, event.clientX - 200), y: event.clientY + 22 },
+      at,
     );
   };
+  // After a pin or mute change the menu opens again, now with the other label.
+  useEffect(() => {
+    if (!reopen.current) return;
+    reopen.current = false;
+    showMenu(lastAnchor.current);
+  });
 
   const title = isGroup ? props.title : props.title.toUpperCase();
   return (

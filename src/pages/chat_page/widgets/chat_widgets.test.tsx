@@ -74,7 +74,8 @@ describe('ChatAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Mute' }));
     await waitFor(() => expect(list.setMutedChatStateById).toHaveBeenCalledWith('77'));
     expect(api.lastRequest().form).toEqual(expect.arrayContaining([['group_Id', '77'], ['muted', '1']]));
-    expect(await open()).toContain('Unmute');
+    // the menu opens again at once, with the other label
+    expect(await screen.findByRole('button', { name: 'Unmute' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Archive' }));
     await waitFor(() => expect(list.removeChatById).toHaveBeenCalledWith('77'));
     expect(app.navigator.currentRoute?.name).not.toBe('/chat');
