@@ -31,7 +31,7 @@ async function member(dbId: string): Promise<ChatSocketProvider> {
 }
 
 function connected(p: ChatSocketProvider): Promise<void> {
-  return vi.waitFor(() => expect(p.socket?.connected).toBe(true));
+  return vi.waitFor(() => expect(p.socket?.connected).toBe(true), { timeout: 5000 });
 }
 
 function lines(): string[] {

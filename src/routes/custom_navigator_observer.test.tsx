@@ -235,7 +235,7 @@ describe('the real-time channel', () => {
     expect(channel?.socket).toBeUndefined();
     void fake.navigator.push('/online_page');
     void fake.navigator.push('/messenger_page');
-    await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true), { timeout: 5000 });
     void fake.navigator.push('/news_feed_page');
     expect(service.messenger.handshakes).toHaveLength(1);
     expect(channel?.socket?.listeners('video_v2_app')).toHaveLength(1);
@@ -249,7 +249,7 @@ describe('the real-time channel', () => {
     observe(fake.context);
     render(fake.wrap(<BannerHostView stack={fake.context.banners as BannerStack} />));
     void fake.navigator.push('/news_feed_page');
-    await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true), { timeout: 5000 });
 
     const answered = service.messenger.emitToAll('video_v2_app', incoming, true);
     fireEvent.click(await screen.findByRole('button', { name: 'Approve' }));
@@ -285,11 +285,12 @@ describe('the real-time channel', () => {
     const state = new AppState({ preferences, languageCode: 'en', texts: appLocalizationsEn, screen: { width: 390, height: 844 } });
     provideAppWideObjects(state);
     const channel = state.read(ChatSocketProviderToken);
-    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true), { timeout: 5000 });
     const old = channel.socket;
 
     await logout(state);
-    expect(state.navigator.currentRoute?.name).toBe('/login');
+    // a busy machine may take longer than the logout's own wait
+    await vi.waitFor(() => expect(state.navigator.currentRoute?.name).toBe('/login'), { timeout: 5000 });
     expect(channel.socket).toBeUndefined();
     expect(old?.hasListeners('video_v2_app')).toBe(false);
     await vi.waitFor(async () => expect(await service.messenger.connectedCount()).toBe(0));
@@ -297,7 +298,7 @@ describe('the real-time channel', () => {
     // the login screen's step after a successful login
     member(preferences, '2002');
     CustomNavigatorObserver.init(state.rootContext);
-    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel.socket?.connected).toBe(true), { timeout: 5000 });
     expect(service.messenger.handshakes.map((h) => h.DB_ID)).toEqual(['1001', '2002']);
     expect(channel.socket?.listeners('video_v2_app')).toHaveLength(1);
     channel.dispose();

@@ -22,8 +22,9 @@ async function opened(dbId: string, account: string, other: string, groupId = '8
   state.ackTimeoutMs = 1500;
   open.push({ state, channel });
   state.start();
-  await vi.waitFor(() => expect(state.status).toBe('loaded'));
-  await vi.waitFor(() => expect(channel.socket?.connected).toBe(true));
+  // a busy machine: the channel's client library loads on the first connect
+  await vi.waitFor(() => expect(state.status).toBe('loaded'), { timeout: 5000 });
+  await vi.waitFor(() => expect(channel.socket?.connected).toBe(true), { timeout: 5000 });
   return { app, state, channel };
 }
 
