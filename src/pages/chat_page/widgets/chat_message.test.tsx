@@ -48,6 +48,7 @@ describe('ChatMessage', () => {
   ])('offers its options for %s', async (_case, fields, labels) => {
     show(message(fields));
     expect(await optionLabels()).toEqual(labels);
+    fireEvent.click(screen.getByRole('button', { name: 'Quote' })); // an entry closes the menu
   });
 
   it('quotes with its author, id and sender', async () => {

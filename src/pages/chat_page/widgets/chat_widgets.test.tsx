@@ -56,6 +56,7 @@ describe('ChatAppBar', () => {
     expect(api.lastRequest().form).toContainEqual(['group_Id', '77']);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
     await screen.findByText('5');
+    fireEvent.click(screen.getByRole('button', { name: 'Translate' })); // an entry closes the menu
     rerender(bar({ groupId: '78' }));
     await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === 'messenger_info_group')).toHaveLength(2));
   });
