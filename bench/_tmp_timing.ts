@@ -1,6 +1,6 @@
 import { startFixtureService } from '../fixture_service/server';
-import { launchChromium } from '../bench/browser';
-import { startGzipServer } from '../bench/gzip_server';
+import { launchChromium } from './browser';
+import { startGzipServer } from './gzip_server';
 const dist = process.argv[2] ?? 'dist';
 const fixture = await startFixtureService({ port: 0 });
 const app = await startGzipServer(dist, fixture.url);

@@ -24,6 +24,7 @@ export function parseMultipart(body: Buffer, contentType: string): FixtureReques
         value: fileName === undefined ? content.toString('utf8') : '',
         size: content.length,
         contentType: type,
+        bytes: fileName === undefined ? undefined : Buffer.from(content),
       });
     }
     start = next;

@@ -11,7 +11,7 @@ export interface FixtureRequest {
   /** Url-encoded form fields, in arrival order. */
   form: [string, string][];
   /** Multipart parts (field name, file name when a file, value or byte length). */
-  parts: { name: string; fileName?: string; value: string; size: number; contentType?: string }[];
+  parts: { name: string; fileName?: string; value: string; size: number; contentType?: string; bytes?: Buffer }[];
   headers: IncomingHttpHeaders;
   body: string;
   at: number;

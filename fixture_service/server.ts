@@ -8,6 +8,7 @@ import { parseMultipart } from './multipart';
 import { attachMessenger, type MessengerFixture } from './messenger';
 import { fixtureFile } from './endpoints/files';
 import { fixtureTranslation } from './endpoints/translation';
+import { chatFile } from './endpoints/chat';
 import './endpoints/index';
 
 export interface FixtureService {
@@ -136,7 +137,7 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
         const parts = (request.headers['content-type'] ?? '').includes('multipart/form-data')
           ? parseMultipart(body, request.headers['content-type'] ?? '')
           : [];
-        const file = fixtureFile(path, url.searchParams) ?? fixtureTranslation(path, url.searchParams, parts);
+        const file = chatFile(state, path) ?? fixtureFile(path, url.searchParams) ?? fixtureTranslation(path, url.searchParams, parts);
         if (file) {
           state.requests.push({
             method: request.method ?? 'GET',

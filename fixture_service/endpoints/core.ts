@@ -1,7 +1,7 @@
 import { ok, registerEndpoints, type FixtureState } from '../registry';
 
 // The app core's endpoints: the periodic refresh (settings, counters, profile
-// state), logout, and a conversation history. Switch "profileStatus": the
+// state) and logout (conversations: ./chat.ts). Switch "profileStatus": the
 // "status" of validateFullProfile (default 1, complete); null leaves it out.
 
 /** The signed-in sample member's session data, as login and app_settings send it. */
@@ -72,20 +72,4 @@ registerEndpoints({
     }),
   validateFullProfile: (_request, state) => ok({ awsConfirmed: 1, ...profileStatus(state) }),
   logout: () => ok({ message: 'You have been logged out.' }),
-  messenger_chat_details2: (request) =>
-    ok({
-      account_id: 'SophieB',
-      folder_id: 0,
-      gender1: 1,
-      gender2: 0,
-      group_id: Number(request.query.GroupID ?? 0),
-      group_name: '',
-      isHelpdesk: false,
-      message_list: [],
-      muted: 0,
-      online: 1,
-      pin_chat: 0,
-      primary_photo: 'sophie.jpg',
-      profile_type: 0,
-    }),
 });

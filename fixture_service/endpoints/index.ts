@@ -5,3 +5,4 @@ import './login';
 import './profile_editor';
 import './news_feed';
 import './modals';
+import './chat';

@@ -1096,6 +1096,11 @@ export interface AppLocalizations {
   // News feed
   /** The button of a list that could not be loaded. */
   readonly feedLoadRetry: string;
+  // chat conversation
+  readonly chatNoMessages: string;
+  readonly chatRetry: string;
+  readonly chatNotSent: string;
+  readonly chatSendAgain: string;
 }
 
 /** The languages that have a text table. */

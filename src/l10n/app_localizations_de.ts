@@ -1389,4 +1389,9 @@ export const appLocalizationsDe: AppLocalizations = {
   showPassword: "Passwort anzeigen",
   // News feed
   feedLoadRetry: "Erneut versuchen",
+  // chat conversation
+  chatNoMessages: "Noch keine Nachrichten",
+  chatRetry: "Erneut versuchen",
+  chatNotSent: "Nicht gesendet",
+  chatSendAgain: "Erneut senden",
 };

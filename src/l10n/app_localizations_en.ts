@@ -1388,4 +1388,9 @@ export const appLocalizationsEn: AppLocalizations = {
   showPassword: "Show password",
   // News feed
   feedLoadRetry: "Try again",
+  // chat conversation
+  chatNoMessages: "No messages yet",
+  chatRetry: "Try again",
+  chatNotSent: "Not sent",
+  chatSendAgain: "Send again",
 };

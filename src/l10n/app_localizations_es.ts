@@ -1389,4 +1389,9 @@ export const appLocalizationsEs: AppLocalizations = {
   showPassword: "Mostrar contraseña",
   // News feed
   feedLoadRetry: "Reintentar",
+  // chat conversation
+  chatNoMessages: "Aún no hay mensajes",
+  chatRetry: "Reintentar",
+  chatNotSent: "No enviado",
+  chatSendAgain: "Enviar de nuevo",
 };

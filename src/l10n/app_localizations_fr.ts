@@ -1391,4 +1391,9 @@ export const appLocalizationsFr: AppLocalizations = {
   showPassword: "Afficher le mot de passe",
   // News feed
   feedLoadRetry: "Réessayer",
+  // chat conversation
+  chatNoMessages: "Pas encore de messages",
+  chatRetry: "Réessayer",
+  chatNotSent: "Non envoyé",
+  chatSendAgain: "Renvoyer",
 };

@@ -1390,4 +1390,9 @@ export const appLocalizationsIt: AppLocalizations = {
   showPassword: "Mostra password",
   // News feed
   feedLoadRetry: "Riprova",
+  // chat conversation
+  chatNoMessages: "Ancora nessun messaggio",
+  chatRetry: "Riprova",
+  chatNotSent: "Non inviato",
+  chatSendAgain: "Invia di nuovo",
 };

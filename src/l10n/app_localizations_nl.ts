@@ -1391,4 +1391,9 @@ export const appLocalizationsNl: AppLocalizations = {
   showPassword: "Wachtwoord tonen",
   // News feed
   feedLoadRetry: "Opnieuw proberen",
+  // chat conversation
+  chatNoMessages: "Nog geen berichten",
+  chatRetry: "Opnieuw proberen",
+  chatNotSent: "Niet verzonden",
+  chatSendAgain: "Opnieuw verzenden",
 };

@@ -1386,4 +1386,9 @@ export const appLocalizationsPt: AppLocalizations = {
   showPassword: "Mostrar senha",
   // News feed
   feedLoadRetry: "Tentar novamente",
+  // chat conversation
+  chatNoMessages: "Ainda não há mensagens",
+  chatRetry: "Tentar novamente",
+  chatNotSent: "Não enviada",
+  chatSendAgain: "Enviar novamente",
 };

@@ -1,11 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { startFixtureService, type FixtureService } from '../../fixture_service/server';
+import { ChatStreamSendMessage } from '../pages/chat_page/models/chat_stream_send_message';
 import { UserPreferences } from '../preferences/user_preferences';
+import type { JsonMap } from '../utils/json_value';
 import { ChatSocketProvider } from './chat_socket_provider';
 
 let service: FixtureService;
-let provider: ChatSocketProvider;
 let log: MockInstance<typeof console.log>;
+const made: ChatSocketProvider[] = [];
 
 beforeAll(async () => {
   service = await startFixtureService();
@@ -15,114 +17,205 @@ afterAll(async () => {
   await service.close();
 });
 
-async function signedIn(dbId: string): Promise<UserPreferences> {
+async function member(dbId: string): Promise<ChatSocketProvider> {
   const preferences = UserPreferences.createForTest();
   await preferences.initPrefs();
   preferences.dbId = dbId;
   preferences.messengerServerV2 = service.url;
-  preferences.messengerConnId = 'conn-7';
-  preferences.messengerId1 = 'id1-7';
+  preferences.messengerConnId = `conn-${dbId}`;
+  preferences.messengerId1 = `id1-${dbId}`;
   preferences.messengerVersion = '3';
-  return preferences;
+  const provider = new ChatSocketProvider(false, preferences);
+  made.push(provider);
+  return provider;
 }
 
 function connected(p: ChatSocketProvider): Promise<void> {
-  return vi.waitFor(() => expect(p.socket?.connected).toBe(true));
+  return vi.waitFor(() => expect(p.socket?.connected).toBe(true), { timeout: 5000 });
 }
 
 function lines(): string[] {
   return log.mock.calls.map((call) => String(call[0]));
 }
 
-beforeEach(async () => {
+function received(): { event: string; payload: unknown }[] {
+  return service.messenger.log.filter((e) => e.direction === 'in');
+}
+
+function ack(provider: ChatSocketProvider, map: JsonMap): Promise<JsonMap> {
+  return new Promise((resolve) => provider.emitMessageWithAck(map, resolve));
+}
+
+/** A text from Anna (1001) to Bert (3003) in their conversation 88. */
+function textTo3003(message: string): JsonMap {
+  return new ChatStreamSendMessage({
+    accountId: 'ANNAANDMARK', dbId: 1001, forward: 0, groupId: 88, name: '', message,
+    owner: 0, sender: 0, targetId: 3003, type: 0, quoteBroadcast: false, isQuote: 0,
+  }).toMap();
+}
+
+beforeEach(() => {
   service.reset();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  provider = new ChatSocketProvider(false, await signedIn('1001'));
 });
 
 afterEach(() => {
-  provider.dispose();
+  for (const p of made.splice(0)) p.dispose();
   vi.restoreAllMocks();
 });
 
 describe('ChatSocketProvider', () => {
-  it('connects once with the stored member in the handshake, however often connect is called', async () => {
+  it('loads the client on the first connect, connects once with the handshake query in order, and runs emits made before', async () => {
+    const provider = await member('1001');
     provider.connect();
-    const first = provider.socket;
-    provider.connect(); // still connecting: counts as connected
-    expect(provider.socket).toBe(first);
+    expect(provider.socket).toBeUndefined(); // the client library is still on its way
+    provider.connect(); // opening counts as connected
+    provider.emitCallAction({ call_action: '3' });
     await connected(provider);
+    const first = provider.socket;
     log.mockClear();
     provider.connect();
     expect(provider.socket).toBe(first);
     expect(lines()).toEqual([]);
     expect(await service.messenger.connectedCount()).toBe(1);
-    expect(service.messenger.handshakes).toHaveLength(1);
     expect(Object.entries(service.messenger.handshakes[0]).filter(([key]) => key !== 'EIO' && key !== 'transport')).toEqual([
       ['DB_ID', '1001'],
-      ['ConnID', 'conn-7'],
-      ['ID1', 'id1-7'],
+      ['ConnID', 'conn-1001'],
+      ['ID1', 'id1-1001'],
       ['v', '3'],
       ['client_token', '0'],
     ]);
+    await vi.waitFor(() => expect(received()).toEqual([expect.objectContaining({ event: 'video_action_app', payload: [{ call_action: '3' }] })]));
   });
 
-  it('tells its listeners when the connection is up', async () => {
-    const told = vi.fn();
-    provider.addListener(told);
-    provider.connect();
-    await vi.waitFor(() => expect(told).toHaveBeenCalledOnce());
+  it('sends a text with all eighteen keys in order, is answered, and only the other member receives it', async () => {
+    const anna = await member('1001');
+    const bert = await member('3003');
+    const annaGot = vi.fn();
+    const bertGot = vi.fn();
+    anna.onMessageListener(annaGot);
+    bert.onMessageListener(bertGot);
+    anna.connect();
+    bert.connect();
+    await connected(anna);
+    await connected(bert);
+
+    const answer = await ack(anna, textTo3003('Hello Bert'));
+    expect(Object.keys(answer)).toEqual(['blocked_word', 'dt_format', 'message_id']);
+    expect(answer.blocked_word).toBe(0);
+    expect(answer.dt_format).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M$/);
+    const payload = received().find((e) => e.event === 'message_v2')?.payload as JsonMap[];
+    expect(Object.entries(payload[0])).toEqual([
+      ['account_id', 'ANNAANDMARK'], ['DB_ID', 1001], ['forward', 0], ['forward_db_id', null], ['GroupID', 88],
+      ['name', ''], ['message', 'Hello Bert'], ['owner', 0], ['sender', 0], ['targetID', 3003], ['type', 0],
+      ['q_account_id', null], ['q_db_id', null], ['q_message', null], ['quoteBroadcast', false], ['is_quote', 0],
+      ['forward_extra_text', null], ['extra_text', null],
+    ]);
+    await vi.waitFor(() => expect(bertGot).toHaveBeenCalledOnce());
+    expect(bertGot.mock.calls[0][0]).toMatchObject({ ID: answer.message_id, message: 'Hello Bert', sender: 1, group_Id: 88, DB_ID: 1001 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(annaGot).not.toHaveBeenCalled();
+    expect(lines().find((l) => l.includes('sending message'))).toMatch(/sending message: \{account_id, DB_ID, forward,/);
+    expect(lines().join('\n')).not.toContain('Hello Bert');
   });
 
-  it('emits a call answer with its keys in the send line, never its values', async () => {
-    provider.connect();
-    await connected(provider);
-    provider.emitCallAction({ account_id: 'anna', call_action: '3', token: 'secret-token' });
-    await vi.waitFor(() =>
-      expect(service.messenger.log.filter((e) => e.direction === 'in')).toEqual([
-        expect.objectContaining({ event: 'video_action_app', payload: [{ account_id: 'anna', call_action: '3', token: 'secret-token' }] }),
-      ]),
-    );
-    const sendLine = lines().find((l) => l.includes('video_action_app'));
-    expect(sendLine).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6} video_action_app: \{account_id, call_action, token\}$/);
-    expect(lines().join('\n')).not.toContain('secret-token');
+  it('answers a text with a blocked word with blocked_word 1 and delivers nothing', async () => {
+    const anna = await member('1001');
+    const bert = await member('3003');
+    const bertGot = vi.fn();
+    bert.onMessageListener(bertGot);
+    bert.connect();
+    await connected(bert);
+    expect((await ack(anna, textTo3003('a blockedword here'))).blocked_word).toBe(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bertGot).not.toHaveBeenCalled();
+  });
+
+  it('sends read receipts as numbers and receives them as texts', async () => {
+    const anna = await member('1001');
+    const bert = await member('3003');
+    const bertSaw = vi.fn();
+    bert.onReadListener(bertSaw);
+    bert.connect();
+    await connected(bert);
+    anna.emitRead({ db_id: 1001, target_db_id: 3003, group_id: 88 });
+    await vi.waitFor(() => expect(bertSaw).toHaveBeenCalledOnce());
+    expect(bertSaw.mock.calls[0][0]).toEqual({ db_id: '1001', group_id: '88' });
+    expect(received().find((e) => e.event === 'seen')?.payload).toEqual([{ db_id: 1001, target_db_id: 3003, group_id: 88 }]);
   });
 
   it('stays down after a requested disconnect until the next emit reopens it', async () => {
+    const provider = await member('1001');
     provider.connect();
     await connected(provider);
-    const first = provider.socket;
     provider.disconnect();
     expect(provider.disconnectRequested).toBe(false); // the "disconnect" event has cleared it
     expect(provider.isActive).toBe(false);
-    await vi.waitFor(async () => expect(await service.messenger.connectedCount()).toBe(0));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(service.messenger.handshakes).toHaveLength(1);
     provider.emitCallAction({ call_action: '3' });
-    expect(provider.socket).not.toBe(first);
-    await vi.waitFor(() => expect(service.messenger.log.some((e) => e.direction === 'in' && e.event === 'video_action_app')).toBe(true));
-  });
-
-  it('opens a new connection when the server ends the current one', async () => {
-    provider.connect();
-    await connected(provider);
-    const first = provider.socket;
-    await service.messenger.disconnectAll();
-    await vi.waitFor(() => expect(provider.socket).not.toBe(first));
-    await connected(provider);
+    await vi.waitFor(() => expect(received().some((e) => e.event === 'video_action_app')).toBe(true));
     expect(service.messenger.handshakes).toHaveLength(2);
   });
 
+  it.each([
+    ['ends the session', false],
+    ['drops the connection', true],
+  ])('reconnects when the server %s, keeping every handler', async (_how, close) => {
+    const anna = await member('1001');
+    const bert = await member('3003');
+    const got = vi.fn();
+    bert.onMessageListener(got);
+    bert.connect();
+    await connected(bert);
+    await service.messenger.disconnectAll(close);
+    await vi.waitFor(() => expect(service.messenger.handshakes.length).toBeGreaterThanOrEqual(2));
+    await connected(bert);
+    await ack(anna, textTo3003('after the drop'));
+    await vi.waitFor(() => expect(got).toHaveBeenCalledOnce());
+    expect(bert.socket?.listeners('message')).toHaveLength(1);
+  });
+
+  it('removes only the handler named; another view keeps receiving', async () => {
+    const anna = await member('1001');
+    const bert = await member('3003');
+    const first = vi.fn();
+    const second = vi.fn();
+    bert.on('message', first);
+    bert.on('message', second);
+    bert.on('message', second); // once per handler
+    bert.connect();
+    await connected(bert);
+    bert.off('message', first);
+    await ack(anna, textTo3003('one'));
+    await vi.waitFor(() => expect(second).toHaveBeenCalledOnce());
+    expect(first).not.toHaveBeenCalled();
+    expect(bert.isActive).toBe(true);
+  });
+
+  it('gives up an unanswered message after its time-out', async () => {
+    service.state.switches.chatNoAck = true;
+    const anna = await member('1001');
+    const answered = vi.fn();
+    const late = await new Promise<boolean>((resolve) =>
+      anna.emitMessageWithAck(textTo3003('no answer'), answered, { timeoutMs: 200, onTimeout: () => resolve(true) }),
+    );
+    expect(late).toBe(true);
+    expect(answered).not.toHaveBeenCalled();
+  });
+
   it('closes for good, with every handler, and the next connect starts afresh for the member then stored', async () => {
+    const provider = await member('1001');
+    const handler = vi.fn();
+    provider.on('video_v2_app', handler);
     provider.connect();
     await connected(provider);
     const old = provider.socket;
-    const handler = vi.fn();
-    old?.on('video_v2_app', handler);
     provider.close();
     expect(provider.socket).toBeUndefined();
     expect(old?.hasListeners('video_v2_app')).toBe(false);
-    expect(old?.hasListeners('disconnect')).toBe(false);
+    expect(provider.has('video_v2_app', handler)).toBe(false);
     await vi.waitFor(async () => expect(await service.messenger.connectedCount()).toBe(0));
-    // nothing reconnects by itself
     await new Promise((r) => setTimeout(r, 100));
     expect(service.messenger.handshakes).toHaveLength(1);
 
@@ -131,5 +224,14 @@ describe('ChatSocketProvider', () => {
     await connected(provider);
     expect(provider.socket).not.toBe(old);
     expect(service.messenger.handshakes[1]).toMatchObject({ DB_ID: '2002' });
+  });
+
+  it('a close while the client still loads opens nothing', async () => {
+    const provider = await member('1001');
+    provider.connect();
+    provider.close();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(provider.socket).toBeUndefined();
+    expect(service.messenger.handshakes).toHaveLength(0);
   });
 });

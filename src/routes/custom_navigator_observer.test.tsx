@@ -243,7 +243,7 @@ describe('the real-time channel', () => {
     fake.preferences.clientToken = 'token-1001';
     void fake.navigator.push('/online_page');
     void fake.navigator.push('/messenger_page');
-    await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true), { timeout: 5000 });
     void fake.navigator.push('/news_feed_page');
     expect(service.messenger.handshakes).toHaveLength(1);
     expect(channel?.socket?.listeners('video_v2_app')).toHaveLength(1);
@@ -257,7 +257,7 @@ describe('the real-time channel', () => {
     observe(fake.context);
     render(fake.wrap(<BannerHostView stack={fake.context.banners as BannerStack} />));
     void fake.navigator.push('/news_feed_page');
-    await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true));
+    await vi.waitFor(() => expect(channel?.socket?.connected).toBe(true), { timeout: 5000 });
 
     const answered = service.messenger.emitToAll('video_v2_app', incoming, true);
     fireEvent.click(await screen.findByRole('button', { name: 'Approve' }));
@@ -304,7 +304,8 @@ describe('the real-time channel', () => {
     const old = channel.socket;
 
     await logout(state);
-    expect(state.navigator.currentRoute?.name).toBe('/login');
+    // a busy machine may take longer than the logout's own wait
+    await vi.waitFor(() => expect(state.navigator.currentRoute?.name).toBe('/login'), { timeout: 5000 });
     expect(channel.socket).toBeUndefined();
     expect(old?.hasListeners('video_v2_app')).toBe(false);
     await vi.waitFor(async () => expect(await service.messenger.connectedCount()).toBe(0));

@@ -1,5 +1,4 @@
 import { createElement, type ReactNode } from 'react';
-import type { Socket } from 'socket.io-client';
 import { AnalyticsServiceToken, ChatSocketProviderToken, GlobalCountersProviderToken } from '../global/app_tokens';
 import type { BuildContext } from '../global/build_context';
 import type { BannerHandle } from '../global/overlay_hosts';
@@ -33,8 +32,6 @@ export class CustomNavigatorObserver implements RouteObserver {
   static socketProvider: ChatSocketProvider | undefined;
   /** The call banner shown last; kept after it closed. */
   static callBanner: BannerHandle | undefined;
-  /** The connection the call listeners are on: they go on each connection once. */
-  private static listenedSocket: Socket | undefined;
 
   didPush(_route: AppRoute, _previousRoute: AppRoute | undefined): void {
     const context = CustomNavigatorObserver.navigatorKey;
@@ -64,7 +61,7 @@ export class CustomNavigatorObserver implements RouteObserver {
 
   private static _onPush(context: BuildContext): void {
     const provider = CustomNavigatorObserver.socketProvider;
-    const listening = provider !== undefined && provider.isActive && provider.socket === CustomNavigatorObserver.listenedSocket;
+    const listening = provider !== undefined && provider.isActive && provider.has('video_v2_app', CustomNavigatorObserver.onVideoV2);
     if (!listening && CustomNavigatorObserver.signedIn(context)) CustomNavigatorObserver.init(context);
   }
 
@@ -73,13 +70,16 @@ export class CustomNavigatorObserver implements RouteObserver {
     const provider = context.read(ChatSocketProviderToken);
     CustomNavigatorObserver.socketProvider = provider;
     provider.connect();
-    const socket = provider.socket;
-    if (!socket || socket === CustomNavigatorObserver.listenedSocket) return;
-    CustomNavigatorObserver.listenedSocket = socket;
-    // The client hands an acknowledgement over as a further argument: [map, ack].
-    socket.on('video_v2_app', (...args: unknown[]) => CustomNavigatorObserver._videoV2Listener(args.length > 1 ? args : args[0]));
-    socket.on('video_action_app', (data: unknown) => CustomNavigatorObserver._videoActionListener(data));
+    // The channel keeps them on every connection it opens, once each.
+    provider.on('video_v2_app', CustomNavigatorObserver.onVideoV2);
+    provider.on('video_action_app', CustomNavigatorObserver.onVideoAction);
   }
+
+  // The client hands an acknowledgement over as a further argument: [map, ack].
+  private static readonly onVideoV2 = (...args: unknown[]): void =>
+    CustomNavigatorObserver._videoV2Listener(args.length > 1 ? args : args[0]);
+
+  private static readonly onVideoAction = (data: unknown): void => CustomNavigatorObserver._videoActionListener(data);
 
   private static _videoV2Listener(data: unknown): void {
     let call: ChatCall | undefined;

@@ -1,6 +1,6 @@
 /**
  * The layout, HTML and pop-up helpers every screen calls as `ui_utils.x`:
- * `import * as ui_utils from '../utils/ui_utils'`.
+ * `import * as ui_utils from './ui_utils'`.
  */
 export {
   checkCorrectHeightForFilter,

@@ -1,6 +1,6 @@
 /**
  * The shared helpers every layer calls as `utils.x`:
- * `import * as utils from '../utils/utils'`.
+ * `import * as utils from './utils'`.
  */
 export { checkBool, checkDouble, checkInt, checkList, checkString } from './json_coercion';
 export { containsHTML, removeGarbageChar, removeHtmlFromString } from './html_text';

@@ -1,4 +1,13 @@
-/** The conversation to open. The chat feature adds the conversation-list notifiers. */
+/** What a conversation tells the conversation list it was opened from. */
+export interface ChatListSink {
+  updateLastMessage(groupId: string, message: string): void;
+  removeChatById(groupId: string): void;
+  setPinChatStateById(groupId: string): void;
+  setMutedChatStateById(groupId: string): void;
+  markChatAsNew(groupId: string): void;
+}
+
+/** The conversation to open. */
 export class ChatArguments {
   /** The other member's db id. */
   dbId = '';
@@ -16,4 +25,6 @@ export class ChatArguments {
   broadcastAccountId: string | undefined = undefined;
   broadcastBody: string | undefined = undefined;
   broadcastSubject: string | undefined = undefined;
+  messengerChatsListNotifierProvider: ChatListSink | undefined = undefined;
+  folderChatsListNotifierProvider: ChatListSink | undefined = undefined;
 }

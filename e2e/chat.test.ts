@@ -1,0 +1,177 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startFixtureService, type FixtureService } from '../fixture_service/server';
+import { viewportNames, viewports, type ViewportName } from './harness';
+import { seedStorage } from './seed_storage';
+
+// Two members chat through the fixture's messenger, each in a browser context
+// of their own; the microphone is Chromium's fake one.
+
+let fixture: FixtureService;
+let browser: Browser;
+
+beforeAll(async () => {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first (vite build)');
+  fixture = await startFixtureService({ port: 0, staticDir: 'dist' });
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : execFileSync('which', ['chromium']).toString().trim());
+  browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-dev-shm-usage', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await fixture?.close();
+});
+
+beforeEach(() => fixture.reset());
+
+interface Member {
+  dbId: string;
+  account: string;
+}
+const anna: Member = { dbId: '1001', account: 'AnnaAndMark' };
+const bert: Member = { dbId: '3003', account: 'Bert' };
+
+async function signIn(member: Member, viewport: ViewportName): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: viewports[viewport], hasTouch: viewport === 'phone', locale: 'en-US' });
+  await context.grantPermissions(['microphone'], { origin: fixture.url });
+  // The build's file hosts are the fixture's default address: serve them from this fixture.
+  await context.route(/^http:\/\/127\.0\.0\.1:4010\//, async (route) => {
+    const url = route.request().url().replace('http://127.0.0.1:4010', fixture.url);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await seedStorage(page, fixture.url, {
+    plain: { acceptedEULA: 'true', accountId: member.account, dbId: member.dbId, profileStatus: '1', languageId: '6' },
+    secret: { clientToken: `token-${member.dbId}` },
+  });
+  await page.goto(fixture.url + '/');
+  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+  return { page, errors, close: () => context.close() };
+}
+
+/** Opens a conversation the way a tapped chat notification does. */
+async function openChat(page: Page, me: Member, other: string, groupId: string): Promise<void> {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+  const chunk = `/${manifest['src/services/push/web_push_platform.ts'].file}`;
+  const data = {
+    owner: '0', DB_ID: me.dbId, groupType: '0', AccountID: 'X', senderDB_ID: other, group_Id: groupId,
+    name: 'X', type: '1', message: 'x', extra_id: groupId, b_type: '0',
+  };
+  await page.evaluate(`import(${JSON.stringify(chunk)}).then((layer) => layer.webPushPlatform.open(${JSON.stringify(data)}))`);
+  await page.locator('[data-chat-view="loaded"]:visible').waitFor();
+}
+
+const input = (page: Page) => page.getByPlaceholder('New Message');
+const bubbles = (page: Page) => page.locator('[data-chat-view="loaded"] [data-bubble]');
+
+describe.each(viewportNames)('chat on a %s', (viewport) => {
+  it('shows the history; texts go both ways live, with the time after the answer and the blue read mark', async () => {
+    const a = await signIn(anna, viewport);
+    const b = await signIn(bert, viewport);
+    await openChat(a.page, anna, bert.dbId, '88');
+    await openChat(b.page, bert, anna.dbId, '88');
+    await a.page.getByText('Hello Anna, are you coming on Saturday?').waitFor();
+    await a.page.getByText('Yes, we will be there!').waitFor();
+
+    await input(a.page).fill('See you at nine');
+    await a.page.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => input(a.page).inputValue()).toBe('');
+    const own = bubbles(a.page).filter({ hasText: 'See you at nine' });
+    await own.waitFor();
+    await expect.poll(() => own.textContent()).toMatch(/\d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M/);
+    await b.page.getByText('See you at nine').waitFor();
+    // Bert has the conversation open: Anna's copy turns read
+    await own.locator('[data-read]').waitFor();
+    expect(await own.locator('[data-read]').evaluate((e) => getComputedStyle(e).color)).toBe('rgb(52, 135, 227)');
+
+    await input(b.page).fill('Great, bring wine');
+    await b.page.getByRole('button', { name: 'Send' }).click();
+    await a.page.getByText('Great, bring wine').waitFor();
+
+    // a blocked word: the server refuses it and no own copy shows
+    await input(a.page).fill('this has a blockedword inside');
+    await a.page.getByRole('button', { name: 'Send' }).click();
+    await expect.poll(() => fixture.messenger.log.filter((e) => e.event === 'message_v2').length).toBe(3);
+    await a.page.waitForTimeout(300);
+    expect(await a.page.getByText('this has a blockedword inside').count()).toBe(0);
+
+    // quote Bert's message and answer it
+    const theirs = a.page.locator('[data-message-key]').filter({ hasText: 'Great, bring wine' });
+    await theirs.getByRole('button', { name: 'Message options' }).dispatchEvent('pointerdown', { clientX: 100, clientY: 300 });
+    await a.page.getByRole('button', { name: 'Quote' }).click();
+    await a.page.locator('[data-quote-bar]').getByText('BERT').waitFor();
+    await input(a.page).fill('Red or white?');
+    await a.page.getByRole('button', { name: 'Send' }).click();
+    await a.page.locator('[data-quote-bar]').waitFor({ state: 'detached' });
+    const answer = bubbles(a.page).filter({ hasText: 'Red or white?' });
+    await answer.locator('[data-quote]').getByText('Great, bring wine').waitFor();
+    await b.page.locator('[data-bubble]').filter({ hasText: 'Red or white?' }).locator('[data-quote]').waitFor();
+
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+    await a.close();
+    await b.close();
+  });
+
+  it('sends one of two picked pictures, and a voice message that plays with its length', async () => {
+    const a = await signIn(anna, viewport);
+    const b = await signIn(bert, viewport);
+    await openChat(a.page, anna, bert.dbId, '88');
+    await openChat(b.page, bert, anna.dbId, '88');
+    const png = readFileSync('public/assets/images/img_broken.png');
+    await a.page.getByTestId('chat-pictures').setInputFiles([
+      { name: 'first.png', mimeType: 'image/png', buffer: png },
+      { name: 'second.png', mimeType: 'image/png', buffer: png },
+    ]);
+    const previews = a.page.locator('[data-picture-previews] img[data-preview]');
+    await expect.poll(() => previews.count()).toBe(2);
+    await a.page.getByRole('button', { name: 'Remove picture' }).first().click();
+    await expect.poll(() => previews.count()).toBe(1);
+    await a.page.getByRole('button', { name: 'Send' }).click();
+    await a.page.locator('[data-picture-previews]').waitFor({ state: 'detached' });
+    const upload = fixture.state.requests.find((r) => r.endpoint === 'upload_mult_images');
+    expect(upload?.parts.filter((p) => p.fileName !== undefined).map((p) => p.fileName)).toEqual(['second.png']);
+    const pictureBubble = bubbles(a.page).last();
+    await expect.poll(() => pictureBubble.locator('img').count()).toBe(1);
+    await expect.poll(() => bubbles(b.page).last().locator('img').count()).toBe(1);
+
+    await a.page.getByRole('button', { name: 'Record' }).click();
+    await a.page.locator('[data-recording-time]').getByText('0:2').waitFor({ timeout: 5000 });
+    await a.page.getByRole('button', { name: 'Send voice message' }).click();
+    const voice = bubbles(a.page).last().locator('[data-voice-player]');
+    await voice.waitFor();
+    await expect.poll(() => voice.textContent(), { timeout: 10000 }).toMatch(/00:00 \/ 00:0[2-4]/);
+    const theirs = bubbles(b.page).last().locator('[data-voice-player]');
+    await expect.poll(() => theirs.textContent(), { timeout: 10000 }).toMatch(/00:00 \/ 00:0[2-4]/);
+    await theirs.getByRole('button', { name: 'Play' }).click();
+    await expect.poll(() => theirs.textContent(), { timeout: 10000 }).toMatch(/00:0[1-4] \/ 00:0[2-4]/);
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+    await a.close();
+    await b.close();
+  });
+
+  it('shows no input in a NOREPLY conversation; report abuse opens the help desk with the text ready', async () => {
+    const a = await signIn(anna, viewport);
+    await openChat(a.page, anna, '9999', '90');
+    await a.page.getByText('Your membership has been renewed.').waitFor();
+    expect(await a.page.locator('[data-chat-view="loaded"] [data-chat-input]').count()).toBe(0);
+    expect(await a.page.getByRole('button', { name: 'Conversation options' }).count()).toBe(0);
+
+    await openChat(a.page, anna, bert.dbId, '88');
+    await a.page.locator('[data-chat-view="loaded"]:visible').getByRole('button', { name: 'Conversation options' }).dispatchEvent('pointerdown', { clientX: 380, clientY: 100 });
+    await a.page.getByRole('button', { name: 'Report Abuse' }).click();
+    await a.page.locator('[data-chat-view="loaded"]:visible [data-faqs]').waitFor();
+    await expect.poll(() => a.page.locator('[data-chat-view="loaded"]:visible').getByPlaceholder('New Message').inputValue()).toBe('Report Abuse - BERT');
+    expect(a.errors).toEqual([]);
+    await a.close();
+  });
+});

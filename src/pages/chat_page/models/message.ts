@@ -1,0 +1,103 @@
+import type { JsonMap } from '../../../utils/json_value';
+import * as utils from '../../../utils/utils';
+import type { ChatStreamMessage } from './chat_stream_message';
+
+/** Where an own message stands: on the server, waiting for the answer, or not sent. */
+export type DeliveryState = 'sent' | 'sending' | 'failed';
+
+/** One chat message, from the history, from a live event or an own message just sent. */
+export class Message {
+  accountId = '';
+  date = '';
+  date2: number | null = 0;
+  dbId: number | null = 0;
+  extra1 = '';
+  forward: number | null = 0;
+  forwardAccountId = '';
+  forwardDbId: number | null = 0;
+  forwardExtraText = '';
+  forwardGender1: number | null = 0;
+  forwardGender2: number | null = 0;
+  gender1: number | null = 0;
+  gender2: number | null = 0;
+  helpdeskProfile = '';
+  isQuote: number | null = 0;
+  translated = false;
+  message = '';
+  messageId: number | null = 0;
+  profileType: number | null = null;
+  qAccountId = '';
+  qDbId: number | null = null;
+  qMessage = '';
+  sender: number | null = 0;
+  seen: number | null = 0;
+  /** Own messages only: whether the server has stored it. */
+  delivery: DeliveryState = 'sent';
+  /** A key that stays while an own message waits for its id. */
+  localKey = '';
+
+  static fromJson(json: JsonMap): Message {
+    const m = new Message();
+    const int = (key: string) => utils.checkInt(json[key]);
+    const text = (key: string) => utils.checkString(json[key]);
+    m.accountId = text('account_id');
+    m.date = text('date');
+    m.date2 = int('date2');
+    m.dbId = int('db_id');
+    m.extra1 = text('extra1');
+    m.forward = int('forward');
+    m.forwardAccountId = text('forward_account_id');
+    m.forwardDbId = int('forward_db_id');
+    m.forwardExtraText = text('forward_extra_text');
+    m.forwardGender1 = int('forward_gender1');
+    m.forwardGender2 = int('forward_gender2');
+    m.gender1 = int('gender1');
+    m.gender2 = int('gender2');
+    m.helpdeskProfile = text('helpdesk_profile');
+    m.isQuote = int('is_quote');
+    m.message = text('message');
+    m.messageId = int('message_id');
+    m.profileType = int('profile_type');
+    m.qAccountId = text('q_account_id');
+    m.qDbId = int('q_db_id');
+    m.qMessage = text('q_message');
+    m.sender = int('sender');
+    m.seen = int('seen');
+    return m;
+  }
+
+  /** A live message; its "seen" follows the event's "sender", and the author's profile type is unknown. */
+  static fromStream(event: ChatStreamMessage): Message {
+    const m = new Message();
+    m.accountId = event.accountId;
+    m.dbId = event.dbId;
+    m.forward = event.forward;
+    m.forwardAccountId = event.forwardAccountId;
+    m.forwardDbId = event.forwardDbId;
+    m.forwardExtraText = event.forwardExtraText;
+    m.forwardGender1 = event.forwardGender1;
+    m.forwardGender2 = event.forwardGender2;
+    m.gender1 = event.gender1;
+    m.gender2 = event.gender2;
+    m.helpdeskProfile = event.helpdeskProfile;
+    m.isQuote = event.isQuote;
+    m.message = event.message;
+    m.messageId = event.id;
+    m.qAccountId = event.qAccountId;
+    m.qDbId = event.qDbId;
+    m.qMessage = event.qMessage;
+    m.sender = event.sender;
+    m.seen = event.sender;
+    m.profileType = null;
+    return m;
+  }
+
+  /** A stable list key: the server's id, or the local key while it has none. */
+  get key(): string {
+    return this.delivery === 'sent' && this.messageId ? `m${this.messageId}` : `l${this.localKey}`;
+  }
+
+  toString(): string {
+    return `Message(${String(this.messageId)} by ${this.accountId})`;
+  }
+}

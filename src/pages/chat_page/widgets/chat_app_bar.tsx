@@ -1,0 +1,200 @@
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import type { Offset } from '../../../global_widgets/custom_icon';
+import { useBuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { CustomImageNetwork } from '../../../global_widgets/custom_image_network/custom_image_network';
+import { BaseProvider } from '../../../providers/base_provider';
+import { goToProfilePage, redirectTo } from '../../../routes/navigation_utils';
+import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
+import { strict } from '../../../utils/strict_json';
+import * as utils from '../../../utils/utils';
+import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
+import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
+import styles from './chat_app_bar.module.css';
+
+export interface ChatAppBarProps {
+  chatWidth: number;
+  hideOptions: boolean;
+  title: string;
+  color: string;
+  primaryPhoto?: string;
+  dbId: string;
+  defaultImage: string;
+  groupId: string;
+  isGroup: boolean;
+  online: boolean;
+  showBack: boolean;
+  onGoBack: () => void;
+  onTranslate: () => void;
+  onGroupInfo: () => void;
+  pinned?: boolean;
+  muted?: boolean;
+  fromArchive?: boolean;
+  messengerChatsListNotifierProvider?: ChatListSink;
+  folderChatsListNotifierProvider?: ChatListSink;
+  hideChatView?: () => void;
+}
+
+/** Members in a group chat, the member included; -1 when unknown. */
+async function participantCount(provider: BaseProvider, groupId: string): Promise<number> {
+  const reply = await provider.post(ConstantAPI.messengerInfoGroup, { group_Id: groupId });
+  const info = reply?.info;
+  if (!strict.isMap(info)) return -1;
+  return (utils.checkInt(info.participants) ?? 0) + 1;
+}
+
+/** The conversation's header: warning line, back, picture, title and the options. */
+export function ChatAppBar(props: ChatAppBarProps) {
+  const context = useBuildContext();
+  const texts = context.texts;
+  const [count, setCount] = useState(-1);
+  const [pinned, setPinned] = useState(props.pinned === true);
+  const [muted, setMuted] = useState(props.muted === true);
+  /** Where the menu was, to open it again with its new label after a pin or mute change. */
+  const lastAnchor = useRef<Offset>({ x: 0, y: 0 });
+  const reopen = useRef(false);
+  const { isGroup, groupId } = props;
+
+  // Once per group and opening, not with every redraw of the conversation.
+  useEffect(() => {
+    if (!isGroup) return;
+    let live = true;
+    void participantCount(new BaseProvider(context), groupId).then((n) => {
+      if (live && n >= 0) setCount(n);
+    });
+    return () => {
+      live = false;
+    };
+  }, [context, isGroup, groupId]);
+
+  const goToProfile = () => {
+    if (isGroup) props.onGroupInfo();
+    else goToProfilePage(context, props.dbId);
+  };
+  const reportAbuse = () => {
+    const chat = new ChatArguments();
+    chat.dbId = '7161';
+    chat.groupId = '0';
+    chat.type = '0';
+    chat.defaultText = `${texts.reportAbuse} - ${props.title.toUpperCase()}`;
+    chat.isArchivedChatsList = false;
+    chat.isBroadcast = false;
+    redirectTo(context, '/chat', { arguments: chat });
+  };
+  const lists = [props.messengerChatsListNotifierProvider, props.folderChatsListNotifierProvider];
+  /** The conversation is gone from here: out of the lists, and closed. */
+  const leave = () => {
+    for (const list of lists) list?.removeChatById(groupId);
+    if (context.preferences.isThisDeviceAPhone) context.navigator.pop({ groupId });
+    else props.hideChatView?.();
+  };
+  const actions = new ChatAppBarActions(context);
+  type Option = { id: number; label: string; badge?: number; run: () => void };
+  const pin: Option = {
+    id: 0,
+    label: pinned ? texts.messengerUnpin : texts.messengerPin,
+    run: () =>
+      void actions.pinChat(groupId, !pinned).then((done) => {
+        if (!done) return;
+        for (const list of lists) list?.setPinChatStateById(groupId);
+        reopen.current = true;
+        setPinned(!pinned);
+      }),
+  };
+  const markAsNew: Option = {
+    id: 2,
+    label: texts.markAsUnread,
+    run: () =>
+      void actions.markAsNew(groupId).then((done) => {
+        if (done) for (const list of lists) list?.markChatAsNew(groupId);
+      }),
+  };
+  const archive: Option = {
+    id: 3,
+    label: props.fromArchive ? 'Undo Archive' : texts.archives,
+    run: () => void actions.archiveChat(props.dbId, groupId, props.fromArchive === true).then((done) => done && leave()),
+  };
+  const remove: Option = { id: 4, label: texts.delete, run: () => void actions.deleteChat(groupId).then((done) => done && leave()) };
+  const mute: Option = {
+    id: 5,
+    label: muted ? texts.messengerUnmute : texts.messengerMute,
+    run: () =>
+      void actions.muteChat(groupId, !muted).then((done) => {
+        if (!done) return;
+        for (const list of lists) list?.setMutedChatStateById(groupId);
+        reopen.current = true;
+        setMuted(!muted);
+      }),
+  };
+  const infoGroup: Option = { id: 7, label: texts.infoGroup, badge: count, run: props.onGroupInfo };
+  const exit: Option = { id: 8, label: texts.exitGroup, run: () => void actions.exitGroup(groupId).then((done) => done && leave()) };
+  const translate: Option = { id: 6, label: texts.translate, run: props.onTranslate };
+  const report: Option = { id: 10, label: texts.reportAbuse, run: reportAbuse };
+  const options: Option[] = isGroup
+    ? [pin, markAsNew, archive, mute, infoGroup, exit, translate]
+    : [pin, markAsNew, archive, remove, mute, translate, report];
+
+  const openOptions = (event: ReactPointerEvent) => {
+    lastAnchor.current = { x: Math.max(0, event.clientX - 200), y: event.clientY + 22 };
+    showMenu(lastAnchor.current);
+  };
+  const showMenu = (at: Offset) => {
+    void showOptionsPopupMenu(
+      context,
+      options.map((option) => ({
+        height: 35,
+        build: (close: () => void) => (
+          <button
+            type="button"
+            className={styles.menuItem}
+            onClick={() => {
+              close();
+              option.run();
+            }}
+          >
+            <span>{option.label}</span>
+            {option.badge !== undefined && option.badge >= 0 && <span className={styles.badge}>{option.badge}</span>}
+          </button>
+        ),
+      })),
+      at,
+    );
+  };
+  // After a pin or mute change the menu opens again, now with the other label.
+  useEffect(() => {
+    if (!reopen.current) return;
+    reopen.current = false;
+    showMenu(lastAnchor.current);
+  });
+
+  const title = isGroup ? props.title : props.title.toUpperCase();
+  return (
+    <header className={styles.bar} style={{ width: props.chatWidth }} data-chat-app-bar="">
+      <div className={styles.warning}>Scammers active, do NOT provide credit card details</div>
+      <div className={styles.row}>
+        {props.showBack && (
+          <button type="button" className={styles.back} aria-label="Back" onClick={props.onGoBack}>
+            ‹
+          </button>
+        )}
+        <button type="button" className={styles.picture} onClick={goToProfile} aria-label={title}>
+          {props.primaryPhoto ? (
+            <CustomImageNetwork url={props.primaryPhoto} defaultImage={props.defaultImage} width={40} height={40} fit="cover" />
+          ) : (
+            <CustomIcon name={props.defaultImage} size={40} isSvg={false} />
+          )}
+        </button>
+        <button type="button" className={styles.title} style={{ color: props.color }} onClick={goToProfile}>
+          {title}
+          {props.online && <span className={styles.online} aria-label="online" />}
+        </button>
+        {!props.hideOptions && (
+          <button type="button" className={styles.options} aria-label="Conversation options" onPointerDown={openOptions}>
+            <CustomIcon name="ic_options_circle.svg" size={30} />
+          </button>
+        )}
+      </div>
+    </header>
+  );
+}

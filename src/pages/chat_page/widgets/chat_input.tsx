@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+import { useBuildContext } from '../../../global/build_context';
+import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { useListenable } from '../../../change_notifier_providers/change_notifier';
+import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
+import { MediaVoiceRecorder, type VoiceRecorder } from '../helpers/voice_recorder';
+import { ChatInputState } from './chat_input_state';
+import type { ChatViewState } from './chat_view_state';
+import styles from './chat_input.module.css';
+
+export interface ChatInputProps {
+  view: ChatViewState | undefined;
+  chatWidth: number;
+  defaultText?: string;
+  enable?: boolean;
+  autofocus?: boolean;
+  recorder?: VoiceRecorder;
+}
+
+/** The bar under a conversation: text, pictures and voice messages. */
+export function ChatInput({ view, chatWidth, defaultText = '', enable = true, autofocus = false, recorder }: ChatInputProps) {
+  const context = useBuildContext();
+  const state = useOwnedNotifier(() => new ChatInputState(context, view, recorder ?? new MediaVoiceRecorder(), defaultText));
+  useListenable(state);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const pictures = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    void state.askMicrophone();
+  }, [state]);
+  useEffect(() => {
+    if (autofocus) field.current?.focus();
+  }, [autofocus]);
+
+  const media = state.mediaPending;
+  const iconArea = media ? 40 : 120;
+  const width = chatWidth - iconArea - 30 - (enable ? 0 : 10);
+  const texts = context.texts;
+  const send = () => {
+    if (!enable) return;
+    state.handleSubmit();
+    field.current?.focus();
+  };
+  const pickPictures = () => {
+    if (enable) pictures.current?.click();
+  };
+  const record = () => {
+    if (enable) void state.startRecord();
+  };
+  const stop = () => {
+    if (enable) void state.stopRecord(true);
+  };
+
+  let main;
+  if (state.showSend) {
+    main = (
+      <button type="button" className={styles.icon} aria-label={texts.send} onClick={send}>
+        <CustomIcon name="ic_send.svg" size={40} />
+      </button>
+    );
+  } else if (state.isRecording) {
+    main = (
+      <button type="button" className={styles.check} aria-label="Send voice message" onClick={stop}>
+        ✔
+      </button>
+    );
+  } else {
+    main = (
+      <button type="button" className={styles.icon} aria-label="Record" onClick={record}>
+        <CustomIcon name="ic_record.svg" size={40} />
+      </button>
+    );
+  }
+
+  return (
+    <div className={styles.bar} style={{ width: chatWidth }} data-chat-input="">
+      <textarea
+        ref={field}
+        className={styles.field}
+        style={{ maxWidth: width }}
+        rows={1}
+        placeholder={texts.appNewMessage}
+        autoCapitalize="sentences"
+        value={state.field}
+        onChange={(event) => state.edit(event.target.value)}
+      />
+      <div className={styles.icons} style={{ width: iconArea }}>
+        {state.isRecording && (
+          <>
+            <button type="button" className={styles.cancel} aria-label="Cancel recording" onClick={() => void state.stopRecord(false)}>
+              ✕
+            </button>
+            <span className={styles.timer} data-recording-time="">
+              {state.timerText}
+            </span>
+          </>
+        )}
+        {!state.isRecording && !media && (
+          <button type="button" className={styles.icon} aria-label="Pictures" onClick={pickPictures}>
+            <CustomIcon name="ic_camera_white.svg" size={40} />
+          </button>
+        )}
+        {main}
+      </div>
+      <input
+        ref={pictures}
+        className={styles.hidden}
+        type="file"
+        accept="image/*"
+        multiple
+        data-testid="chat-pictures"
+        onChange={(event) => {
+          const files = [...(event.target.files ?? [])];
+          event.target.value = '';
+          if (files.length > 0) view?.showImagesToUpload(files);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,290 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFixtureApi } from '../../../test/fixture_api';
+import { createTestApp } from '../../../test/test_app';
+import { ChatSocketProvider } from '../../../providers/chat_socket_provider';
+import { Album } from '../../../models/post_response';
+import { ForwardGroup } from '../models/chat_forward_group_response';
+import { MemberColors } from '../../../styles/member_colors';
+import type { TranslatorLike } from './chat_view_state';
+import { ChatViewState } from './chat_view_state';
+
+const api = serveFixtureApi();
+const open: { state: ChatViewState; channel: ChatSocketProvider }[] = [];
+
+/** Member `dbId` opens the conversation with `other`, as the chat page does. */
+async function opened(dbId: string, account: string, other: string, groupId = '88', type = '0') {
+  const app = await createTestApp({ clientToken: `token-${dbId}` });
+  app.preferences.dbId = dbId;
+  app.preferences.accountId = account;
+  app.preferences.messengerServerV2 = api.service.url;
+  const channel = new ChatSocketProvider(false, app.preferences);
+  const state = new ChatViewState(app.pageContext(), channel, { dbId: other, groupId, type });
+  state.ackTimeoutMs = 1500;
+  open.push({ state, channel });
+  state.start();
+  // a busy machine: the channel's client library loads on the first connect
+  await vi.waitFor(() => expect(state.status).toBe('loaded'), { timeout: 5000 });
+  await vi.waitFor(() => expect(channel.socket?.connected).toBe(true), { timeout: 5000 });
+  return { app, state, channel };
+}
+
+const lastColor = (state: ChatViewState) => {
+  const last = state.messages.at(-1);
+  return last && state.colorOf(last);
+};
+const texts = (state: ChatViewState) => state.messages.map((m) => m.message);
+const inbound = (event: string) => api.service.messenger.log.filter((e) => e.direction === 'in' && e.event === event);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  for (const { state, channel } of open.splice(0)) {
+    state.dispose();
+    channel.dispose();
+  }
+  vi.restoreAllMocks();
+});
+
+describe('ChatViewState', () => {
+  it('loads the history and tells the server it has been read', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    expect(texts(state)).toEqual(['Hello Anna, are you coming on Saturday?', 'Yes, we will be there!']);
+    expect(state.messages.map((m) => m.sender)).toEqual([1, 0]);
+    await vi.waitFor(() => expect(inbound('seen').map((e) => e.payload)).toEqual([[{ db_id: 1001, target_db_id: 3003, group_id: 88 }]]));
+  });
+
+  it('shows an own text once the server answers, delivers it live, and marks it read when the other reads it', async () => {
+    const anna = await opened('1001', 'AnnaAndMark', '3003');
+    const bert = await opened('3003', 'Bert', '1001');
+    const read: number[] = [];
+    anna.state.seenController.subscribe((id) => read.push(id));
+    anna.state.sendText('See you at nine');
+    expect(texts(anna.state)).not.toContain('See you at nine'); // not before the answer
+    await vi.waitFor(() => expect(texts(anna.state)).toContain('See you at nine'));
+    const own = anna.state.messages.at(-1);
+    expect(own).toMatchObject({ accountId: 'AnnaAndMark', sender: 0, delivery: 'sent' });
+    expect(own?.date).toMatch(/^\d\d\/\d\d\/\d{4}/);
+    const sent = inbound('message_v2')[0].payload as Record<string, unknown>[];
+    expect(sent[0]).toMatchObject({ account_id: 'ANNAANDMARK', DB_ID: 1001, GroupID: 88, targetID: 3003, type: 0, is_quote: 0 });
+
+    await vi.waitFor(() => expect(texts(bert.state)).toContain('See you at nine'));
+    expect(bert.state.messages.at(-1)).toMatchObject({ sender: 1, seen: 1, messageId: own?.messageId, date: '' });
+    // Bert's view read it live: Anna's copy turns read
+    await vi.waitFor(() => expect(own?.seen).toBe(1));
+    expect(read).toEqual([own?.messageId]);
+  });
+
+  it('adds no own copy of a text with a blocked word', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    state.sendText('a blockedword here');
+    await vi.waitFor(() => expect(inbound('message_v2')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(texts(state)).toHaveLength(2);
+  });
+
+  it('sends a quote with its three keys and shows the same quote on the own copy', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    const quoted = state.messages[0];
+    state.showQuote(quoted.accountId, String(quoted.dbId), quoted.message, quoted.messageId ?? 0, 1);
+    state.sendText('Yes!');
+    expect(state.quoteBar).toBeUndefined();
+    await vi.waitFor(() => expect(texts(state)).toContain('Yes!'));
+    const sent = (inbound('message_v2')[0].payload as Record<string, unknown>[])[0];
+    expect(sent).toMatchObject({ q_account_id: 'Bert', q_db_id: 3003, q_message: quoted.message, is_quote: 1 });
+    expect(state.messages.at(-1)).toMatchObject({ isQuote: 1, qAccountId: 'Bert', qDbId: 3003, qMessage: quoted.message });
+  });
+
+  it('keeps an unanswered text visible as not sent, and sends it again on request', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    api.service.state.switches.chatNoAck = true;
+    state.sendText('Are you there?');
+    // the server did store it, only the answer got lost: the history brings the stored one
+    await vi.waitFor(() => expect(state.messages.filter((m) => m.message === 'Are you there?')).toEqual([
+      expect.objectContaining({ delivery: 'sent' }),
+    ]), { timeout: 4000 });
+
+    // the history shows it before the time-out: the time-out then changes nothing
+    state.sendText('Hello?');
+    await vi.waitFor(() => expect(inbound('message_v2')).toHaveLength(2));
+    await state.fillGap();
+    await new Promise((r) => setTimeout(r, state.ackTimeoutMs + 300));
+    expect(state.messages.filter((m) => m.message === 'Hello?')).toEqual([expect.objectContaining({ delivery: 'sent' })]);
+
+    api.service.state.switches.chatBlockedWords = ['unstored']; // refused, and no answer either
+    state.sendText('unstored text');
+    await vi.waitFor(() => expect(state.messages.at(-1)).toMatchObject({ message: 'unstored text', delivery: 'failed' }), { timeout: 4000 });
+    api.service.state.switches.chatNoAck = false;
+    api.service.state.switches.chatBlockedWords = [];
+    const failed = state.messages.at(-1);
+    if (failed) state.resend(failed);
+    await vi.waitFor(() => expect(state.messages.filter((m) => m.message === 'unstored text')).toEqual([
+      expect.objectContaining({ delivery: 'sent' }),
+    ]));
+  });
+
+  it('gives a live message of a business member the business colour the history gives that member', async () => {
+    const anna = await opened('1001', 'AnnaAndMark', '7161', '0');
+    const desk = await opened('7161', 'Helpdesk', '1001', String(anna.state.groupId));
+    desk.state.sendText('How can we help?');
+    await vi.waitFor(() => expect(texts(anna.state)).toContain('How can we help?'));
+    // the desk's earlier messages came with the history; here there are none, so the default colour
+    expect(lastColor(anna.state)).toBe(MemberColors.maleColor);
+    desk.state.sendText('Second line');
+    await vi.waitFor(() => expect(texts(anna.state)).toContain('Second line'));
+    await anna.state.fillGap(); // now the history knows the desk is a business
+    desk.state.sendText('Third line');
+    await vi.waitFor(() => expect(texts(anna.state)).toContain('Third line'));
+    expect(lastColor(anna.state)).toBe(MemberColors.businessColor);
+  });
+
+  it('after a reconnect fills the gap from the history, once each', async () => {
+    const anna = await opened('1001', 'AnnaAndMark', '3003');
+    const bert = await opened('3003', 'Bert', '1001');
+    anna.channel.socket?.io.engine.close(); // Anna's line drops
+    bert.state.sendText('while you were away');
+    await vi.waitFor(() => expect(texts(bert.state)).toContain('while you were away'));
+    await vi.waitFor(() => expect(texts(anna.state)).toContain('while you were away'), { timeout: 5000 });
+    expect(texts(anna.state).filter((t) => t === 'while you were away')).toHaveLength(1);
+  });
+
+  it('removes a message only when the deletion succeeds', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    api.answer('messenger_del_message', { body: { info: { code: 403, message: 'Not yours' } } });
+    await state.deleteMessage(101);
+    expect(texts(state)).toHaveLength(2);
+    delete api.service.state.overrides.messenger_del_message;
+    await state.deleteMessage(101);
+    expect(state.messages.map((m) => m.messageId)).toEqual([102]);
+  });
+
+  it('translates texts only, one at a time, and keeps a text whose translation failed', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    state.messages[0].message = '[3|voice.m4a]';
+    const asked: string[] = [];
+    const translator: TranslatorLike = {
+      translateTextWeb: (text) => {
+        asked.push(text);
+        return Promise.resolve(text.startsWith('Yes') ? '' : `T:${text}`);
+      },
+    };
+    state.translator = translator;
+    state.sendText('Hola');
+    await vi.waitFor(() => expect(texts(state)).toContain('Hola'));
+    await state.translate();
+    expect(asked).toEqual(['Yes, we will be there!', 'Hola']);
+    expect(texts(state)).toEqual(['[3|voice.m4a]', 'Yes, we will be there!', 'T:Hola']);
+    expect(state.messages.map((m) => m.translated)).toEqual([false, false, true]);
+    expect(state.busy).toBe(false);
+  });
+
+  it('a history that does not come ends the loading with a retry; an empty one is an empty conversation', async () => {
+    api.answer('messenger_chat_details2', { body: { error: { code: 500, message: 'Down' } } });
+    const app = await createTestApp({ clientToken: 'token-1001' });
+    app.preferences.messengerServerV2 = api.service.url;
+    const channel = new ChatSocketProvider(false, app.preferences);
+    const state = new ChatViewState(app.pageContext(), channel, { dbId: '3003', groupId: '88', type: '0' });
+    open.push({ state, channel });
+    state.start();
+    await vi.waitFor(() => expect(state.status).toBe('failed'));
+    api.answer('messenger_chat_details2', { body: { info: { code: 200, group_id: 88, account_id: 'Bert' } } });
+    await state.loadHistory();
+    expect(state.status).toBe('loaded');
+    expect(state.messages).toEqual([]);
+    expect(state.result).toEqual({ message: '', groupId: 88 });
+  });
+
+  it('closing one view keeps the channel and the other view’s handlers', async () => {
+    const anna = await opened('1001', 'AnnaAndMark', '3003');
+    const app = await createTestApp({ clientToken: 'token-1001' });
+    const second = new ChatViewState(app.pageContext(), anna.channel, { dbId: '3003', groupId: '88', type: '0' });
+    second.start();
+    await vi.waitFor(() => expect(second.status).toBe('loaded'));
+    second.dispose();
+    expect(anna.channel.isActive).toBe(true);
+    const bert = await opened('3003', 'Bert', '1001');
+    bert.state.sendText('still here');
+    await vi.waitFor(() => expect(texts(anna.state)).toContain('still here'));
+  });
+
+  it('writes the tags of pictures, videos, albums and voice messages', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    state.showImagesToUpload([new File(['a'], 'a.jpg'), new File(['b'], 'b.jpg')]);
+    await state.uploadPictures();
+    await vi.waitFor(() => expect(state.messages.at(-1)?.message).toMatch(/^\[6\|img\d+\.jpg,img\d+\.jpg\]$/));
+    state.uploadAlbums([new Album(4, 'Summer'), new Album(5, 'Beach')]);
+    state.sendVoice('voice_1.webm');
+    state.showVideoToUpload(new File(['v'], 'v.mp4'));
+    await state.uploadVideo();
+    await vi.waitFor(() => expect(inbound('message_v2')).toHaveLength(4));
+    const sent = inbound('message_v2').map((e) => (e.payload as Record<string, unknown>[])[0].message);
+    expect(sent[0]).toMatch(/^\[6\|img\d+\.jpg,img\d+\.jpg-\|-$/);
+    expect(sent[1]).toBe('[7|{"id": 4, "name": "Summer"}-|-{"id": 5, "name": "Beach"}');
+    expect(sent[2]).toBe('[3|voice_1.webm]');
+    expect(sent[3]).toMatch(/^\[8\|video\d+\.mp4-\|-$/);
+    const media = (inbound('message_v2')[0].payload as Record<string, unknown>[])[0];
+    expect(media).toMatchObject({ q_account_id: null, quoteBroadcast: null, is_quote: 0 });
+  });
+});
+
+describe('forwarding', () => {
+  it('sends one forward per target, member or group, and closes the dialog once', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    const target = (json: Record<string, unknown>) => ForwardGroup.fromJson(json as never);
+    const dialog = { dismiss: vi.fn() };
+    state.forward(
+      dialog,
+      [
+        target({ db_id: 1002, group_type: 0, group_id: 300, group_name: null }),
+        target({ db_id: 0, group_type: 1, group_id: 400, group_name: 'Friday crew' }),
+        target({ db_id: 7161, group_type: 0, group_id: 500, group_name: null }),
+      ],
+      3003,
+      'Hello Anna, are you coming on Saturday?',
+      'look',
+    );
+    expect(dialog.dismiss).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(inbound('message_v2')).toHaveLength(3));
+    const sent = inbound('message_v2').map((e) => (e.payload as Record<string, unknown>[])[0]);
+    expect(sent.map((m) => [m.GroupID, m.targetID, m.type, m.name])).toEqual([
+      [300, 1002, 0, null],
+      [400, 3003, 1, 'Friday crew'],
+      [500, 7161, 0, null],
+    ]);
+    expect(sent[0]).toMatchObject({ forward: 1, forward_db_id: 3003, q_message: 'look', forward_extra_text: 'look', extra_text: 'look', is_quote: 0, quoteBroadcast: null });
+  });
+});
+
+describe('ChatViewState over a failing line', () => {
+  it('the server drops the connection 100 times while both send; each side shows every message once, in order', async () => {
+    const anna = await opened('1001', 'AnnaAndMark', '3003');
+    const bert = await opened('3003', 'Bert', '1001');
+    for (let round = 0; round < 100; round++) {
+      anna.state.sendText(`anna ${round}`);
+      bert.state.sendText(`bert ${round}`);
+      await api.service.messenger.disconnectAll(round % 10 === 9);
+      await vi.waitFor(() => {
+        expect(anna.channel.socket?.connected).toBe(true);
+        expect(bert.channel.socket?.connected).toBe(true);
+      }, { timeout: 5000 });
+    }
+    // Whatever showed as not sent, the member sends again.
+    const settle = async () => {
+      await new Promise((r) => setTimeout(r, 2000));
+      for (const side of [anna, bert]) for (const m of side.state.messages.filter((x) => x.delivery === 'failed')) side.state.resend(m);
+      await new Promise((r) => setTimeout(r, 500));
+      await anna.state.fillGap();
+      await bert.state.fillGap();
+    };
+    await settle();
+    await settle();
+    const stored = [...(await (await fetch(`${api.service.url}/v1/messenger_chat_details2?DB_ID=3003&GroupID=88&type=0`, {
+      headers: { cookie: 'auth=token-1001' },
+    })).json() as { info: { message_list: { message: string }[] } }).info.message_list].map((m) => m.message);
+    const sent = Array.from({ length: 100 }, (_, i) => [`anna ${i}`, `bert ${i}`]).flat();
+    expect([...stored].sort()).toEqual([...sent, 'Hello Anna, are you coming on Saturday?', 'Yes, we will be there!'].sort());
+    expect(texts(anna.state)).toEqual(stored);
+    expect(texts(bert.state)).toEqual(stored);
+  }, 120000);
+});
