@@ -1,4 +1,5 @@
-import { ok, registerEndpoints, type FixtureState } from '../registry';
+import { ok, registerEndpoints, type FixtureRequest, type FixtureState } from '../registry';
+import { chatMembers, viewerOf } from './chat';
 
 // The app core's endpoints: the periodic refresh (settings, counters, profile
 // state) and logout (conversations: ./chat.ts). Switch "profileStatus": the
@@ -37,6 +38,23 @@ export const sampleGeneralInfo = {
   },
 };
 
+/** Another conversation member signed in (two-member journeys): the refresh keeps that member's session. */
+function otherMember(request: FixtureRequest): string | undefined {
+  const viewer = viewerOf(request);
+  return viewer !== sampleGeneralInfo.user.db_id && viewer in chatMembers ? viewer : undefined;
+}
+
+function sessionOf(request: FixtureRequest): Record<string, string> {
+  const token = /(?:^|;\s*)auth=([^;]*)/.exec(String(request.headers.cookie ?? ''))?.[1];
+  return otherMember(request) && token ? { client_token: decodeURIComponent(token) } : {};
+}
+
+function memberOf(request: FixtureRequest): Record<string, string> {
+  const viewer = otherMember(request);
+  const member = viewer === undefined ? undefined : chatMembers[viewer];
+  return member ? { db_id: member.db_id, account_id: member.account_id, messenger_conn_id: `conn-${viewer ?? ''}`, messenger_id1: `m1-${viewer ?? ''}` } : {};
+}
+
 function profileStatus(state: FixtureState): Record<string, unknown> {
   const status = 'profileStatus' in state.switches ? state.switches.profileStatus : 1;
   return status === null ? {} : { status };
@@ -49,8 +67,9 @@ registerEndpoints({
     const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
     return ok({
       ...sampleGeneralInfo,
+      ...sessionOf(request),
       profile_photo_path: `${origin}/photos/`,
-      user: { ...sampleGeneralInfo.user, messenger_server_v2: origin },
+      user: { ...sampleGeneralInfo.user, ...memberOf(request), messenger_server_v2: origin },
     });
   },
   counters: () =>

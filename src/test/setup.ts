@@ -40,5 +40,6 @@ if (typeof window !== 'undefined') {
     import('../global_widgets/html_content/html_content').then((m) => m.preloadHtmlContent()),
     import('../routes/page_frame').then((m) => m.preloadPageFrame()),
     import('../routes/info_icon').then((m) => m.preloadPageInfo()),
+    import('../global_widgets/custom_alert/custom_alert').then(() => import('../global_widgets/custom_alert/lazy_content')).then((m) => m.preloadLazyContents()),
   ]);
 }

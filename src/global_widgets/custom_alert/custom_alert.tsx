@@ -13,13 +13,16 @@ import { InputMultilineContent } from './contents/input_multiline_content';
 import { FolderNameContent } from './contents/folder_name_content';
 import { HtmlAlertContent } from './html_alert_content';
 import { LoadingAlertContent } from './loading_alert_content';
-import { WriteClubReviewContent } from './contents/write_club_review_content';
-import { VideoPlayerContent } from './contents/video_player_content';
-import { MemberTravelPlansAlertContent } from './contents/member_travel_plans_alert_content';
-import { SpeedDatingDetailAlertContent } from './contents/speed_dating_detail_alert_content';
-import { MemberServicesAlertContent } from './contents/member_services_alert/member_services_alert_content';
-import { WritePartyReviewContent } from './contents/write_party_review_content';
 import type { PartyReview } from '../../pages/reviews_page/models/party_review';
+import { lazyContent } from './lazy_content';
+
+// Feature contents come with their first alert.
+const WriteClubReviewContent = lazyContent(async () => (await import('./contents/write_club_review_content')).WriteClubReviewContent);
+const VideoPlayerContent = lazyContent(async () => (await import('./contents/video_player_content')).VideoPlayerContent);
+const MemberTravelPlansAlertContent = lazyContent(async () => (await import('./contents/member_travel_plans_alert_content')).MemberTravelPlansAlertContent);
+const SpeedDatingDetailAlertContent = lazyContent(async () => (await import('./contents/speed_dating_detail_alert_content')).SpeedDatingDetailAlertContent);
+const MemberServicesAlertContent = lazyContent(async () => (await import('./contents/member_services_alert/member_services_alert_content')).MemberServicesAlertContent);
+const WritePartyReviewContent = lazyContent(async () => (await import('./contents/write_party_review_content')).WritePartyReviewContent);
 
 type Frame = Omit<CustomAlertBaseProps, 'content'>;
 

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { deferredComponent, useDeferredElement, type DeferredComponent } from '../deferred_component';
+
+const contents: DeferredComponent<never>[] = [];
+
+/**
+ * A feature content whose code is fetched when its alert first opens, so the
+ * alert kit that every page starts with stays small.
+ */
+export function lazyContent<P extends object>(importer: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const deferred = deferredComponent(importer);
+  contents.push(deferred as unknown as DeferredComponent<never>);
+  function LazyContent(props: P) {
+    return useDeferredElement(deferred, props);
+  }
+  return LazyContent;
+}
+
+/** Fetches every lazily loaded content now (tests draw them at once). */
+export async function preloadLazyContents(): Promise<void> {
+  await Promise.all(contents.map((content) => content.load()));
+}
