@@ -1086,6 +1086,8 @@ export interface AppLocalizations {
   readonly commPhotography: string;
   readonly rememberProfile: string;
   readonly blockTrialMembers: string;
+  // Member grid
+  readonly tryAgain: string;
 }
 
 /** The languages that have a text table. */

@@ -1381,4 +1381,6 @@ export const appLocalizationsDe: AppLocalizations = {
   commPhotography: "Fotografie",
   rememberProfile: "Merken",
   blockTrialMembers: "Testmitglieder daran hindern, Sie zu kontaktieren",
+  // Member grid
+  tryAgain: "Erneut versuchen",
 };

@@ -1380,4 +1380,6 @@ export const appLocalizationsEn: AppLocalizations = {
   commPhotography: "Photography",
   rememberProfile: "Remember",
   blockTrialMembers: "Block trial members from contacting you",
+  // Member grid
+  tryAgain: "Try again",
 };

@@ -1381,4 +1381,6 @@ export const appLocalizationsEs: AppLocalizations = {
   commPhotography: "Fotografía",
   rememberProfile: "Recordar",
   blockTrialMembers: "Impedir que los miembros de prueba contacten contigo",
+  // Member grid
+  tryAgain: "Intentar de nuevo",
 };

@@ -1383,4 +1383,6 @@ export const appLocalizationsFr: AppLocalizations = {
   commPhotography: "Photographie",
   rememberProfile: "Mémoriser",
   blockTrialMembers: "Empêcher les membres à l'essai de vous contacter",
+  // Member grid
+  tryAgain: "Réessayer",
 };

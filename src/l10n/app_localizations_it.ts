@@ -1382,4 +1382,6 @@ export const appLocalizationsIt: AppLocalizations = {
   commPhotography: "Fotografia",
   rememberProfile: "Ricorda",
   blockTrialMembers: "Impedisci ai membri in prova di contattarti",
+  // Member grid
+  tryAgain: "Riprova",
 };

@@ -1383,4 +1383,6 @@ export const appLocalizationsNl: AppLocalizations = {
   commPhotography: "Fotografie",
   rememberProfile: "Bewaren",
   blockTrialMembers: "Proefleden blokkeren, zodat ze geen contact met je kunnen opnemen",
+  // Member grid
+  tryAgain: "Opnieuw proberen",
 };

@@ -1378,4 +1378,6 @@ export const appLocalizationsPt: AppLocalizations = {
   commPhotography: "Fotografia",
   rememberProfile: "Lembrar",
   blockTrialMembers: "Impedir que membros de teste entrem em contato com você",
+  // Member grid
+  tryAgain: "Tentar novamente",
 };
