@@ -2,3 +2,4 @@
 import './core';
 import './places';
 import './login';
+import './member_grid';
