@@ -81,7 +81,7 @@ export class ContactsPageState extends ChangeNotifier implements ContactsInterfa
   };
 
   restart(): void {
-    this.provider.nextPage = 0;
+    this.provider.startAgain();
     this.loadFailed = false;
     this.notifyListeners();
     void this.getMembersList();

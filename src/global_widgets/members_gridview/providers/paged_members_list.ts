@@ -43,6 +43,11 @@ export class PagedMembersList implements GridviewMembersInterface {
     }
   }
 
+  /** The next load starts the list again from its first page. */
+  startAgain(): void {
+    this.nextPage = 0;
+  }
+
   /** Whether the last reply taken into the list was a success. */
   get lastLoadSucceeded(): boolean {
     return this.membersListResponse?.info?.code === 200;
