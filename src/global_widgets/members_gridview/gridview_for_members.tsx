@@ -51,6 +51,7 @@ export function GridviewForMembers(props: GridviewForMembersProps) {
   useOptionalListenable(useContext(GlobalAppAttributesReact));
   const scrollUp = useContext(ScrollUpButtonReact);
   const [controller] = useState(() => new ScrollController());
+  useEffect(() => () => controller.dispose(), [controller]);
   // Past this offset the scroll-up button shows.
   const [threshold] = useState(() => preferences.screenHeight);
 
@@ -78,11 +79,12 @@ export function GridviewForMembers(props: GridviewForMembersProps) {
 
   if (isProfilePage) return <div className={styles.wrap}>{items.map(card)}</div>;
   return (
-    <ScrollingGrid {...props} controller={controller} rows={rows} card={card} columns={columns} threshold={threshold} scrollUpAvailable={scrollUp !== null} loadMore={loadMore} indexToScroll={indexToScroll} scrollToTop={scrollToTop} />
+    <ScrollingGrid {...props} screenHeight={context.screen.height} controller={controller} rows={rows} card={card} columns={columns} threshold={threshold} scrollUpAvailable={scrollUp !== null} loadMore={loadMore} indexToScroll={indexToScroll} scrollToTop={scrollToTop} />
   );
 }
 
 interface ScrollingGridProps extends GridviewForMembersProps {
+  screenHeight: number;
   controller: ScrollController;
   rows: GridItem[][];
   card: (item: GridItem) => ReactNode;
@@ -91,7 +93,7 @@ interface ScrollingGridProps extends GridviewForMembersProps {
   scrollUpAvailable: boolean;
 }
 
-function ScrollingGrid({ controller, rows, card, columns, threshold, scrollUpAvailable, loadMore, indexToScroll = 0, scrollToTop, topSection, pageId, backgroundColor }: ScrollingGridProps) {
+function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshold, scrollUpAvailable, loadMore, indexToScroll = 0, scrollToTop, topSection, pageId, backgroundColor }: ScrollingGridProps) {
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const scrollUp = useContext(ScrollUpButtonReact);
   const hasTop = topSection !== undefined && topSection !== null;
@@ -102,6 +104,8 @@ function ScrollingGrid({ controller, rows, card, columns, threshold, scrollUpAva
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: 2,
+    // Until the element is measured: a screen's height, so the first frame already shows cards.
+    initialRect: { width: 0, height: screenHeight },
     getItemKey: (index) => (hasTop && index === 0 ? 'top' : (rows[index - offset]?.[0]?.key ?? index)),
   });
 
@@ -119,7 +123,6 @@ function ScrollingGrid({ controller, rows, card, columns, threshold, scrollUpAva
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);
   }, [controller, scrollUp]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useEffect(() => {
     if (scrollToTop) void controller.animateTo(0, 1000, fastOutSlowIn);

@@ -31,11 +31,14 @@ function member(fields: Record<string, unknown> = {}): MemberModel {
   } as never);
 }
 
+const contactsHost = { filterModel: { filter: 0 }, confirmDeleteContact: vi.fn(), confirmDeleteNote: vi.fn(), editNoteAlert: vi.fn(), setPendingRequest: vi.fn() };
+const validationsHost = { filterModel: { option: 1 }, confirmDeleteValidation: vi.fn(), setValidationSenderVisibility: vi.fn(), setValidationVisibility: vi.fn() };
+
 const hosts: CardHostInterfaces = {
   viewedMeInterface: { viewedMeSelect: 4, confirmDeleteRemembered: vi.fn() },
   speedDatingInterface: { isAdmin: () => false, confirmDeleteSpeedDating: vi.fn(), editSpeedDating: vi.fn() },
-  validationsInterface: { filterModel: { option: 1 }, confirmDeleteValidation: vi.fn(), setValidationSenderVisibility: vi.fn(), setValidationVisibility: vi.fn() },
-  contactsInterface: { filterModel: { filter: 0 }, confirmDeleteContact: vi.fn(), confirmDeleteNote: vi.fn(), editNoteAlert: vi.fn(), setPendingRequest: vi.fn() },
+  validationsInterface: validationsHost,
+  contactsInterface: contactsHost,
   travelCalendarInterface: { confirmDeleteTravel: vi.fn(), editTravel: vi.fn() },
   memberServicesInterface: { isAdmin: () => false, confirmDeleteMemberService: vi.fn(), editMemberService: vi.fn() },
   guestListInterface: { filterModel: { status: 0 }, editMode: true, hasSlogans: false, editSlogan: vi.fn(), privatePartyAction: vi.fn() },
@@ -100,12 +103,12 @@ describe('contacts and validations cards', () => {
     [8, ['Options']],
     [9, ['Remove']],
   ])('contacts list %i shows %j', async (filter, icons) => {
-    const card = await renderCard('/contacts_page', member(), { contactsInterface: { ...hosts.contactsInterface!, filterModel: { filter } } });
+    const card = await renderCard('/contacts_page', member(), { contactsInterface: { ...contactsHost, filterModel: { filter } } });
     expect(labels(card)).toEqual(icons);
   });
 
   it('the pending list menu approves by db id; the notes menu deletes by account id', async () => {
-    const contacts = { ...hosts.contactsInterface!, filterModel: { filter: 1 }, setPendingRequest: vi.fn(), confirmDeleteNote: vi.fn() };
+    const contacts = { ...contactsHost, filterModel: { filter: 1 }, setPendingRequest: vi.fn(), confirmDeleteNote: vi.fn() };
     const model = member();
     const card = await renderCard('/contacts_page', model, { contactsInterface: contacts });
     await userEvent.pointer({ keys: '[MouseLeft>]', target: card.getByRole('button', { name: 'Options' }) });
@@ -118,7 +121,7 @@ describe('contacts and validations cards', () => {
     [9, 0, 'visible', 1, 'Hidden sender', 1],
     [1, 1, 'invisible', 9, 'show sender', 0],
   ])('status %i and sender flag %i offer %s (sends %i) and %s (sends %i)', async (status, hideSender, visibility, sends, sender, flag) => {
-    const validations = { ...hosts.validationsInterface!, setValidationVisibility: vi.fn(), setValidationSenderVisibility: vi.fn() };
+    const validations = { ...validationsHost, setValidationVisibility: vi.fn(), setValidationSenderVisibility: vi.fn() };
     const model = member({ status, hide_sender: hideSender, validation_id: 77 });
     const card = await renderCard('/validations_page', model, { validationsInterface: validations });
     await userEvent.pointer({ keys: '[MouseLeft>]', target: card.getByRole('button', { name: 'Options' }) });
@@ -130,7 +133,7 @@ describe('contacts and validations cards', () => {
   });
 
   it('the given validations offer only delete; the list of all has no options', async () => {
-    const card = await renderCard('/validations_page', member(), { validationsInterface: { ...hosts.validationsInterface!, filterModel: { option: 2 } } });
+    const card = await renderCard('/validations_page', member(), { validationsInterface: { ...validationsHost, filterModel: { option: 2 } } });
     await userEvent.pointer({ keys: '[MouseLeft>]', target: card.getByRole('button', { name: 'Options' }) });
     expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['Delete']);
     await userEvent.keyboard('{Escape}');
