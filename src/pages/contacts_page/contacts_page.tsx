@@ -31,7 +31,7 @@ export function ContactsPage() {
     ) : null;
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-page="ContactsPage">
       <div className={styles.grid}>
         <MembersStreamGrid
           membersStream={state.provider.membersStream}

@@ -16,7 +16,7 @@ export function ValidationsPage() {
   const state = useListenable(useOwnedNotifier(() => new ValidationsPageState(context, (title) => attributes.updateAppBarTitle(title))));
   useEffect(() => state.start(), [state]);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-page="ValidationsPage">
       <div className={styles.grid}>
         <MembersStreamGrid
           membersStream={state.provider.membersStream}

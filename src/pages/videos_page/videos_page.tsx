@@ -14,7 +14,7 @@ export function VideosPage() {
   const state = useListenable(useOwnedNotifier(() => new VideosPageState(context)));
   useEffect(() => state.start(), [state]);
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-page="VideosPage">
       <div className={styles.grid}>
         <MembersStreamGrid
           membersStream={state.provider.membersStream}

@@ -1,3 +1,4 @@
+import * as RadioGroup from '@radix-ui/react-radio-group';
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
@@ -76,6 +77,7 @@ export function ContactsFilter({ onSubmit, filterModel }: ContactsFilterProps) {
         }}
         style={{ height: 40, margin: 10, background: 'white', border: 'none', borderRadius: 4, padding: '0 8px' }}
       />
+      <RadioGroup.Root value={String(filter)} aria-label={texts.contacts}>
       {heading(texts.friends)}
       <div style={wrap}>{[radio(0, texts.accepted), radio(1, texts.pending), radio(2, texts.deny)]}</div>
       {generateLineDivider()}
@@ -83,6 +85,7 @@ export function ContactsFilter({ onSubmit, filterModel }: ContactsFilterProps) {
       <div style={wrap}>{[radio(3, texts.given), radio(4, texts.favoriteMatch), radio(5, texts.received)]}</div>
       {generateLineDivider()}
       <div style={wrap}>{[radio(6, texts.iDoNotLikeThem), radio(7, texts.blocked), radio(8, texts.notes), radio(9, texts.remembered)]}</div>
+      </RadioGroup.Root>
       {generateLineDivider()}
       <RadioButtonGroup
         options={[new RadioButtonModel({ title: texts.latest, value: 0 }), new RadioButtonModel({ title: texts.distance, value: 1 }), new RadioButtonModel({ title: texts.name, value: 2 })]}
