@@ -1,3 +1,4 @@
+import { tmpdir } from 'node:os';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
@@ -44,7 +45,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await page.getByRole('menuitem', { name: 'Approve' }).click();
     await expect.poll(() => page.getByText('EMMA1000', { exact: true }).count()).toBe(0);
     await expect.poll(() => cards(page).first().innerText()).toContain('FINN1001');
-    await page.screenshot({ path: `test-results/contacts-${viewport}.png` });
+    await page.screenshot({ path: `${tmpdir()}/contacts-${viewport}.png` });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -74,7 +75,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await expect.poll(() => card.getByTestId('validation-status').innerText()).toBe('invisible');
     const posted = session.fixture.state.requests.filter((r) => r.endpoint === 'doAction').at(-1);
     expect(Object.fromEntries(posted?.form ?? [])).toMatchObject({ cmd: 'valstatus', status: '9' });
-    await page.screenshot({ path: `test-results/validations-${viewport}.png` });
+    await page.screenshot({ path: `${tmpdir()}/validations-${viewport}.png` });
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
