@@ -8,6 +8,7 @@ import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
 import { fakeBuildContext } from '../../test/fake_build_context';
 import { cardWidth, gridItems, scrollTargetPosition } from './grid_items';
 import { GridviewForMembers } from './gridview_for_members';
+import { ScrollController } from '../custom_scroll_up_button/scroll_controller';
 
 const member = (n: number) => MemberModel.fromJsonMap({ db_id: n, account_id: `m${n}`, gender1: 1, gender2: 1 } as never);
 
@@ -89,5 +90,24 @@ describe('GridviewForMembers', () => {
     scrollTo(5000 - 844);
     expect(loadMore).toHaveBeenCalledTimes(1);
     expect(button.isVisible).toBe(false);
+  });
+
+  it('with scrollToTop a new list goes back to the top, its own scrolling does not', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    const animate = vi.spyOn(ScrollController.prototype, 'animateTo').mockResolvedValue(undefined);
+    const fake = await fakeBuildContext({ screen: { width: 390, height: 844 } });
+    const grid = (count: number) => (
+      <GridviewForMembers members={Array.from({ length: count }, (_, i) => member(i + 1))} pageId="/validations_page" loadMore={null} preferences={fake.preferences} scrollToTop />
+    );
+    const { rerender } = render(grid(40), { wrapper: fake.wrapper });
+    expect(animate).toHaveBeenCalledTimes(1);
+    const area = screen.getByTestId('members-grid');
+    act(() => {
+      area.scrollTop = 900;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    expect(animate).toHaveBeenCalledTimes(1);
+    rerender(grid(60));
+    expect(animate).toHaveBeenCalledTimes(2);
   });
 });

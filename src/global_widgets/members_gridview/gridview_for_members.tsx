@@ -124,9 +124,10 @@ function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshol
     return () => controller.removeListener(onScroll);
   }, [controller, scrollUp]);
 
+  // On each new list the host hands over, not on the grid's own redraws while it scrolls.
   useEffect(() => {
     if (scrollToTop) void controller.animateTo(0, 1000, fastOutSlowIn);
-  });
+  }, [scrollToTop, rows, controller]);
 
   // Once, after the first frame: the card one row above `indexToScroll` comes into view.
   const scrolled = useRef(false);
