@@ -14,12 +14,14 @@ export function MemberValidationsPage() {
   const state = useListenable(useOwnedNotifier(() => new MemberValidationsPageState(context)));
   useEffect(() => state.start(args), [state, args]);
   return (
-    <MembersStreamGrid
-      membersStream={state.provider.membersStream}
-      loadFailed={state.loadFailed}
-      onRetry={() => state.restart()}
-      pageId="/member_validations_page"
-      loadMore={() => void state.getMembersList()}
-    />
+    <div data-page="MemberValidationsPage" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <MembersStreamGrid
+        membersStream={state.provider.membersStream}
+        loadFailed={state.loadFailed}
+        onRetry={() => state.restart()}
+        pageId="/member_validations_page"
+        loadMore={() => void state.getMembersList()}
+      />
+    </div>
   );
 }
