@@ -6,3 +6,4 @@ import './profile_editor';
 import './news_feed';
 import './modals';
 import './chat';
+import './member_grid';

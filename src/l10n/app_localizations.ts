@@ -1101,6 +1101,8 @@ export interface AppLocalizations {
   readonly chatRetry: string;
   readonly chatNotSent: string;
   readonly chatSendAgain: string;
+  // Member grid
+  readonly tryAgain: string;
 }
 
 /** The languages that have a text table. */

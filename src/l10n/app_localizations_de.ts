@@ -1394,4 +1394,6 @@ export const appLocalizationsDe: AppLocalizations = {
   chatRetry: "Erneut versuchen",
   chatNotSent: "Nicht gesendet",
   chatSendAgain: "Erneut senden",
+  // Member grid
+  tryAgain: "Erneut versuchen",
 };

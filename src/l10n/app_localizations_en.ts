@@ -1393,4 +1393,6 @@ export const appLocalizationsEn: AppLocalizations = {
   chatRetry: "Try again",
   chatNotSent: "Not sent",
   chatSendAgain: "Send again",
+  // Member grid
+  tryAgain: "Try again",
 };

@@ -1394,4 +1394,6 @@ export const appLocalizationsEs: AppLocalizations = {
   chatRetry: "Reintentar",
   chatNotSent: "No enviado",
   chatSendAgain: "Enviar de nuevo",
+  // Member grid
+  tryAgain: "Intentar de nuevo",
 };

@@ -1396,4 +1396,6 @@ export const appLocalizationsFr: AppLocalizations = {
   chatRetry: "Réessayer",
   chatNotSent: "Non envoyé",
   chatSendAgain: "Renvoyer",
+  // Member grid
+  tryAgain: "Réessayer",
 };

@@ -1395,4 +1395,6 @@ export const appLocalizationsIt: AppLocalizations = {
   chatRetry: "Riprova",
   chatNotSent: "Non inviato",
   chatSendAgain: "Invia di nuovo",
+  // Member grid
+  tryAgain: "Riprova",
 };

@@ -1396,4 +1396,6 @@ export const appLocalizationsNl: AppLocalizations = {
   chatRetry: "Opnieuw proberen",
   chatNotSent: "Niet verzonden",
   chatSendAgain: "Opnieuw verzenden",
+  // Member grid
+  tryAgain: "Opnieuw proberen",
 };

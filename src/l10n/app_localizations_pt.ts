@@ -1391,4 +1391,6 @@ export const appLocalizationsPt: AppLocalizations = {
   chatRetry: "Tentar novamente",
   chatNotSent: "Não enviada",
   chatSendAgain: "Enviar novamente",
+  // Member grid
+  tryAgain: "Tentar novamente",
 };

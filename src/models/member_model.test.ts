@@ -9,7 +9,7 @@ const readText = (text: string) => MemberModel.fromJsonMap(decodeJson(text) as J
 describe('MemberModel.fromJsonMap', () => {
   it('gives the coercers\' defaults for an empty object', () => {
     const m = read({});
-    expect(m).toMatchObject({ dbId: 0, accountId: '', lat: 0, isFriend: false, memberAdditionalText: '' });
+    expect(m).toMatchObject({ dbId: 0, accountId: '', lat: null, isFriend: false, memberAdditionalText: '' });
     expect([m.dates, m.datesText, m.gender1Age, m.gender2Age, m.isGroupManager]).toEqual([[], '', 0, 0, false]);
   });
 

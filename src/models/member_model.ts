@@ -252,8 +252,9 @@ export class MemberModel {
       velmoraDiscount: utils.checkString(map['velmoradiscount']),
       summaryInt: utils.checkString(map['summary_int']),
       interests: utils.checkString(map['interests']),
-      lat: utils.checkDouble(map['lat']),
-      lon: utils.checkDouble(map['lon']),
+      // A missing coordinate stays unknown: read as 0 it would put the member on the equator.
+      lat: map['lat'] === undefined || map['lat'] === null ? null : utils.checkDouble(map['lat']),
+      lon: map['lon'] === undefined || map['lon'] === null ? null : utils.checkDouble(map['lon']),
       timed: utils.checkString(map['timed']),
       type: utils.checkInt(map['type']),
       dateList: utils.checkString(map['date_list']),

@@ -78,3 +78,13 @@ export function getMemberServiceCategoryById(context: TextsContext, categoryId: 
   const key = categoryId === null ? undefined : MEMBER_SERVICE_CATEGORIES[categoryId];
   return key === undefined ? '' : AppLocalizations.of(context)[key];
 }
+
+/**
+ * The member-service categories as an editor offers them, in id order. The
+ * value is the category id itself (from the one table above), never a position
+ * in the list: there is no 23, so ids 24 to 27 would otherwise shift by one.
+ */
+export function getMemberServiceCategories(context: TextsContext): { id: number; name: string }[] {
+  const texts = AppLocalizations.of(context);
+  return Object.entries(MEMBER_SERVICE_CATEGORIES).map(([id, key]) => ({ id: Number(id), name: texts[key] }));
+}

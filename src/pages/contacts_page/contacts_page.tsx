@@ -1,44 +1,54 @@
-import { useMemo } from 'react';
-import { useBuildContext, type BuildContext } from '../../global/build_context';
-import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
 import { showMembersListModal } from '../../global_widgets/custom_modals/members_list_modal/members_list_modal';
+import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { CustomButtonTopOptions } from '../contest_page/widgets/custom_button_top_options';
+import { ContactsPageState } from './contacts_page_state';
 import type { ContactsArguments } from './models/contacts_arguments';
+import { ContactsFilter } from './widgets/contacts_filter';
+import styles from './contacts_page.module.css';
 
-const BLOCKED_ALERT_ID = 9;
-
-/** Tells the member the block is done; the contacts list reloads once confirmed. */
-class ContactsBlockHandler implements CustomAlertInterface {
-  constructor(readonly context: BuildContext) {}
-
-  readonly onBlockMember = (): void => {
-    const alert = new CustomAlert();
-    alert.oneButton(this, this.context, BLOCKED_ALERT_ID, this.context.texts.userBlocked, '');
-    alert.show();
-  };
-
-  onPrimaryAction(alert: CustomAlert): void {
-    alert.dismiss();
-  }
-}
-
-/** The member's contacts (followers of a business). */
+/** The member's contacts (followers of a business), one list at a time. */
 export function ContactsPage() {
-  useRouteArguments<ContactsArguments>();
   const context = useBuildContext();
-  const handler = useMemo(() => new ContactsBlockHandler(context), [context]);
+  const attributes = useGlobalAppAttributes();
+  const args = useRouteArguments<ContactsArguments>();
+  const state = useListenable(useOwnedNotifier(() => new ContactsPageState(context, (title) => attributes.updateAppBarTitle(title))));
+  useEffect(() => state.start(args), [state, args]);
+
+  const openBlockModal = () => showMembersListModal(context, state.onBlockMember);
+  const blockButton =
+    state.filterModel.filter === 7 ? (
+      <span key="block" style={{ marginRight: 10 }}>
+        <CustomButtonTopOptions onTap={openBlockModal} title={context.texts.blockMember} backgroundColour="#858585" showIcon={false} />
+      </span>
+    ) : null;
+
   return (
-    <div>
-      <CustomButton
-        color="var(--color-action-blue)"
-        title={context.texts.blockMember}
-        addRoundedBorder
-        onTap={() => showMembersListModal(context, handler.onBlockMember)}
-      />
-      <PagePlaceholder page="ContactsPage" />
+    <div className={styles.page} data-page="ContactsPage">
+      <div className={styles.grid}>
+        <MembersStreamGrid
+          membersStream={state.provider.membersStream}
+          loadFailed={state.loadFailed}
+          onRetry={() => state.restart()}
+          pageId="/contacts_page"
+          loadMore={() => void state.getMembersList()}
+          contactsInterface={state}
+        />
+      </div>
+      <div className={styles.bar}>
+        <TopOptionsBar
+          pageId="/contacts_page"
+          filterMinHeight={900}
+          filterContent={<ContactsFilter onSubmit={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />}
+          optionalButtons={blockButton ? [blockButton] : []}
+        />
+      </div>
     </div>
   );
 }

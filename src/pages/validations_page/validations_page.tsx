@@ -1,6 +1,37 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import styles from '../contacts_page/contacts_page.module.css';
+import { ValidationsPageState } from './validations_page_state';
+import { ValidationsFilter } from './widgets/validations_filter';
 
-/** Validations between members. */
+/** The member's own validations: all, received, given or pending. */
 export function ValidationsPage() {
-  return <PagePlaceholder page="ValidationsPage" />;
+  const context = useBuildContext();
+  const attributes = useGlobalAppAttributes();
+  const state = useListenable(useOwnedNotifier(() => new ValidationsPageState(context, (title) => attributes.updateAppBarTitle(title))));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div className={styles.page} data-page="ValidationsPage">
+      <div className={styles.grid}>
+        <MembersStreamGrid
+          membersStream={state.provider.membersStream}
+          loadFailed={state.loadFailed}
+          onRetry={() => state.restart()}
+          pageId="/validations_page"
+          loadMore={() => void state.getMembersList()}
+          // Back to the top when a new list starts, not after each added page.
+          scrollToTop={state.provider.nextPage === 1}
+          validationsInterface={state}
+        />
+      </div>
+      <div className={styles.bar}>
+        <TopOptionsBar pageId="/validations_page" filterMinHeight={300} filterContent={<ValidationsFilter onSubmit={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />} />
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,32 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import styles from '../contacts_page/contacts_page.module.css';
+import { VideosPageState } from './videos_page_state';
+import { VideosFilter } from './widgets/videos_filter';
 
-/** Members' videos. */
+/** The video wall: members' videos, one card each. */
 export function VideosPage() {
-  return <PagePlaceholder page="VideosPage" />;
+  const context = useBuildContext();
+  const state = useListenable(useOwnedNotifier(() => new VideosPageState(context)));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div className={styles.page} data-page="VideosPage">
+      <div className={styles.grid}>
+        <MembersStreamGrid
+          membersStream={state.provider.membersStream}
+          loadFailed={state.loadFailed}
+          onRetry={() => state.restart()}
+          pageId="/videos_page"
+          loadMore={() => void state.getMembersList()}
+        />
+      </div>
+      <div className={styles.bar}>
+        <TopOptionsBar pageId="/videos_page" filterMinHeight={440} filterContent={<VideosFilter onSubmit={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />} />
+      </div>
+    </div>
+  );
 }

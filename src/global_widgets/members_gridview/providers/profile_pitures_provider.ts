@@ -1,6 +1,7 @@
 import type { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
+import { settings } from '../../../global/settings';
 import { BaseProvider } from '../../../providers/base_provider';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -28,7 +29,7 @@ export class ProfilePituresProvider {
     const info = reply && strict.isMap(reply.info) ? reply.info : undefined;
     if (!info || utils.checkInt(info.code) !== 200) return [];
     this.photoList = utils.checkString(info.photo_list);
-    const base = this.context.preferences.profilePhotoPath;
+    const base = this.context.preferences.profilePhotoPath || settings.photoBase;
     // An empty list ("") or a stray "|" names no picture.
     return this.photoList
       .split('|')

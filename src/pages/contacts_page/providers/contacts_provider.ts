@@ -1,43 +1,74 @@
-import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import type { GridviewMembersInterface } from '../../../global_widgets/members_gridview/gridview_members_interface';
+import { PagedMembersList } from '../../../global_widgets/members_gridview/providers/paged_members_list';
 import type { MemberModel } from '../../../models/member_model';
-import type { MembersListResponse } from '../../../models/members_list_response';
 import { PostResponse } from '../../../models/post_response';
-import { BaseProvider } from '../../../providers/base_provider';
+import { BaseProvider, type RequestForm } from '../../../providers/base_provider';
+import type { ContactsFilterModel } from '../models/contacts_filter_model';
 
-/** The contacts page's member source; the block modal makes its own to send blocks. */
-export class ContactsProvider implements GridviewMembersInterface {
-  readonly baseProvider: BaseProvider;
-  members: MemberModel[] = [];
-  readonly membersSink = new Subject<MemberModel[]>();
-  readonly membersStream = this.membersSink.asObservable();
-  nextPage = 0;
-  membersListResponse: MembersListResponse | null = null;
-  featuredAllowed: number | null = null;
+/** The member's relationship lists and what can be done with their members. */
+export class ContactsProvider extends PagedMembersList {
+  private readonly client: BaseProvider;
 
   constructor(
     readonly context: BuildContext,
-    { updatePageTitleOnAppBar }: { updatePageTitleOnAppBar?: (title: string) => void } = {},
+    { updatePageTitleOnAppBar }: { updatePageTitleOnAppBar?: () => void } = {},
   ) {
-    this.baseProvider = new BaseProvider(context);
+    super();
+    this.client = new BaseProvider(context);
     this.updatePageTitleOnAppBar = updatePageTitleOnAppBar;
   }
 
-  readonly updatePageTitleOnAppBar: ((title: string) => void) | undefined;
+  readonly updatePageTitleOnAppBar: (() => void) | undefined;
 
-  /** Blocks one member or several (db ids joined by ","); nothing when the client answered nothing. */
+  /** Loads the next page of the chosen list (nothing while a page is on its way). */
+  async getMembers(filter: ContactsFilterModel): Promise<MemberModel[]> {
+    const taken = await this.loadPage(this.client, ConstantAPI.contactsV3, filter.toMap());
+    if (taken) this.updatePageTitleOnAppBar?.();
+    return this.members;
+  }
+
+  private async send(path: string, form: RequestForm): Promise<PostResponse> {
+    return PostResponse.fromJson(await this.client.post(path, form));
+  }
+
+  deleteFriend(dbId: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.deleteFriend, { DB_ID: dbId });
+  }
+
+  deleteLike(cmd: string, dbId: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.deleteLike, { DB_ID: dbId, cmd });
+  }
+
+  deleteNoInterest(dbId: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.like, { DB_ID: dbId, actionID: '3', action: '3' });
+  }
+
+  setBlockProfileStatus(cmd: string, dbId: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.doAction, { DB_ID: dbId, cmd });
+  }
+
+  deleteRemembered(dbId: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.rememberedDelete, { DB_ID: dbId, remember_type: '1' });
+  }
+
+  /** A note is deleted by the member's account id. */
+  deleteNote(targetId: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.deleteNote, { TargetID: targetId });
+  }
+
+  /** A note is saved by the member's db id. */
+  updateNote(dbId: string, note: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.noteAdd, { TargetDB_ID: dbId, Notes: note });
+  }
+
+  setFriendRequest(cmd: string, dbId: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.doAction, { FromDB_ID: dbId, cmd, id: '0' });
+  }
+
+  /** Blocks one member or several ("," between db ids); nothing when no reply came. */
   async block(dbIds: string): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.blockProfile, { DB_ID: dbIds });
+    const reply = await this.client.post(ConstantAPI.blockProfile, { DB_ID: dbIds });
     return reply ? PostResponse.fromJson(reply) : undefined;
-  }
-
-  async setBlockProfileStatus(cmd: string, dbId: string): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(ConstantAPI.doAction, { DB_ID: dbId, cmd }));
-  }
-
-  async setFriendRequest(cmd: string, fromDbId: string): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(ConstantAPI.doAction, { FromDB_ID: fromDbId, cmd, id: '0' }));
   }
 }

@@ -1,0 +1,82 @@
+import { tmpdir } from 'node:os';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+
+const session = appSessionForFile();
+beforeEach(() => session.fixture.reset());
+
+const signedIn = {
+  plain: { acceptedEULA: 'true', accountId: 'anna', dbId: '1001', profileStatus: '1', languageId: '6', screenHeight: '800' },
+  secret: { clientToken: 'token-anna' },
+};
+
+async function openFromMenu(page: Page, viewport: ViewportName, entry: string, pageName: string): Promise<void> {
+  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry, exact: false }).click();
+  await page.locator(`[data-page="${pageName}"]:visible`).waitFor();
+}
+
+/** Chooses a list in the filter pop-up and presses "Ok". */
+async function chooseList(page: Page, option: string): Promise<void> {
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  const popup = page.getByRole('dialog', { name: 'Filter' });
+  await popup.getByText(option, { exact: true }).first().click();
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await popup.waitFor({ state: 'detached' });
+}
+
+/** The pictures host of the sample data is not the fixture's port: missing pictures are expected. */
+const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+const cards = (page: Page) => page.locator('[data-page]:visible [data-testid="member-card"]');
+
+describe.each(viewportNames)('member lists on a %s', (viewport) => {
+  it('contacts: approving a pending friend request removes its card', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, 'Contacts', 'ContactsPage');
+    await cards(page).first().waitFor();
+    await chooseList(page, 'Pending');
+    // The pending requests are the sample members from 1000 on.
+    const first = cards(page).first();
+    await expect.poll(() => first.innerText()).toContain('EMMA1000');
+    await first.getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');
+    await page.getByRole('menuitem', { name: 'Approve' }).click();
+    await expect.poll(() => page.getByText('EMMA1000', { exact: true }).count()).toBe(0);
+    await expect.poll(() => cards(page).first().innerText()).toContain('FINN1001');
+    await page.screenshot({ path: `${tmpdir()}/contacts-${viewport}.png` });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('contacts: blocks a member from the blocked list', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, 'Contacts', 'ContactsPage');
+    await chooseList(page, 'Blocked');
+    await page.getByRole('button', { name: 'Block Member' }).click();
+    const picker = page.getByRole('dialog');
+    await picker.getByText('Luna40008').click();
+    await picker.getByRole('button', { name: 'BLOCK' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByText('LUNA40008', { exact: true }).count()).toBe(1);
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  it('validations: hiding a validation shows it as hidden', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, 'Validations', 'ValidationsPage');
+    await chooseList(page, 'Received');
+    const card = cards(page).nth(1);
+    await expect.poll(() => card.getByTestId('validation-status').innerText()).toBe('visible');
+    await card.getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');
+    await page.getByRole('menuitem', { name: 'invisible' }).click();
+    await expect.poll(() => card.getByTestId('validation-status').innerText()).toBe('invisible');
+    const posted = session.fixture.state.requests.filter((r) => r.endpoint === 'doAction').at(-1);
+    expect(Object.fromEntries(posted?.form ?? [])).toMatchObject({ cmd: 'valstatus', status: '9' });
+    await page.screenshot({ path: `${tmpdir()}/validations-${viewport}.png` });
+    expect(appErrors(errors)).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,36 @@
+import type { CustomMarker2 } from '../../models/custom_marker2';
+import styles from './map_view_web.module.css';
+
+/** The cards of the tapped marker or cluster, side by side. */
+export function MarkerCardStrip({ markers, width }: { markers: readonly CustomMarker2<unknown>[]; width: number }) {
+  return (
+    <div className={styles.strip} style={{ width }} data-testid="marker-strip">
+      {markers.map((marker) => {
+        const card = marker.createCard();
+        return (
+          <div key={card.accountId + String(marker.member.dbId)} className={styles.card} style={{ borderColor: card.borderColor }}>
+            <div className={styles.cardHead}>
+              <span>{card.distance}</span>
+              <span>
+                {card.ages.map((age, i) => (
+                  <span key={i} style={{ color: age.color }}>
+                    {age.text}
+                  </span>
+                ))}
+              </span>
+            </div>
+            <button type="button" className={styles.photo} onClick={card.openProfile} aria-label={card.accountId}>
+              <img src={card.photo} alt="" width={120} height={110} />
+            </button>
+            <div className={styles.cardFoot}>
+              <span>{card.accountId}</span>
+              <button type="button" onClick={card.openPictures} aria-label={`photos ${card.photoCount}`}>
+                {card.photoCount}
+              </button>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
+import { GroupModel } from '../../models/group_model';
+import { MemberModel } from '../../models/member_model';
+import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
+import { fakeBuildContext } from '../../test/test_app';
+import { cardWidth, gridItems, scrollTargetPosition } from './grid_items';
+import { GridviewForMembers } from './gridview_for_members';
+import { ScrollController } from '../custom_scroll_up_button/scroll_controller';
+
+const member = (n: number) => MemberModel.fromJsonMap({ db_id: n, account_id: `m${n}`, gender1: 1, gender2: 1 } as never);
+
+describe('grid layout', () => {
+  it('cards are as wide as a column less the gap', () => {
+    expect(cardWidth(360, 2, true)).toBe(174);
+    expect(cardWidth(1000, 4, true)).toBeCloseTo(247.6);
+    expect(cardWidth(390, 2, false)).toBe(193);
+  });
+
+  it('each group is followed by its manager, who is marked as such; the same member twice gets two keys', () => {
+    const manager = member(9);
+    const withManager = GroupModel.fromJson({ id: 1, club_name: 'Travel', group_manager: { db_id: 9, account_id: 'm9' } } as never);
+    const alone = GroupModel.fromJson({ id: 2, club_name: 'Alone' } as never);
+    const twice = member(5);
+    const items = gridItems([twice, twice], [withManager, alone]);
+    expect(items.map((i) => i.kind)).toEqual(['group', 'member', 'group', 'member', 'member']);
+    const managerItem = items[1];
+    expect(managerItem.kind === 'member' && managerItem.member.isGroupManager).toBe(true);
+    expect(items.slice(3).map((i) => i.key)).toEqual(['m54', 'm55']);
+    expect(manager.isGroupManager).toBe(false);
+  });
+
+  it.each([
+    [7, 3, 4],
+    [2, 3, 2],
+    [3, 3, 3],
+  ])('indexToScroll %i with %i columns brings position %i into view', (index, columns, position) => {
+    expect(scrollTargetPosition(index, columns)).toBe(position);
+  });
+});
+
+async function renderGrid(count: number, loadMore: () => void, button = new ScrollUpButtonProvider()) {
+  // jsdom lays nothing out: every element is one card row high.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(420);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  const fake = await fakeBuildContext({ screen: { width: 390, height: 844 } });
+  fake.preferences.screenHeight = 800;
+  const members = Array.from({ length: count }, (_, i) => member(i + 1));
+  render(
+    <ScrollUpButtonReact value={button}>
+      <GridviewForMembers members={members} pageId="/online_page" loadMore={loadMore} preferences={fake.preferences} />
+    </ScrollUpButtonReact>,
+    { wrapper: fake.wrapper },
+  );
+  const area = screen.getByTestId('members-grid');
+  Object.defineProperty(area, 'scrollHeight', { value: 5000, configurable: true });
+  const scrollTo = (top: number) =>
+    act(() => {
+      area.scrollTop = top;
+      area.dispatchEvent(new Event('scroll'));
+    });
+  return { area, scrollTo, button };
+}
+
+describe('GridviewForMembers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('builds only the rows near the viewport, two cards a row on a phone', async () => {
+    await renderGrid(2000, () => undefined);
+    const cards = screen.getAllByTestId('member-card');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(20);
+    expect(cards.length % 2).toBe(0);
+  });
+
+  it('the scroll-up button follows the threshold', async () => {
+    const { scrollTo, button } = await renderGrid(60, () => undefined);
+    scrollTo(801);
+    expect(button.isVisible).toBe(true);
+    scrollTo(799);
+    expect(button.isVisible).toBe(false);
+  });
+
+  it('the very end of the list asks for more and leaves the button alone', async () => {
+    const loadMore = vi.fn();
+    const { scrollTo, button } = await renderGrid(60, loadMore);
+    scrollTo(5000 - 844);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(button.isVisible).toBe(false);
+  });
+
+  it('with scrollToTop a new list goes back to the top, its own scrolling does not', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    const animate = vi.spyOn(ScrollController.prototype, 'animateTo').mockResolvedValue(undefined);
+    const fake = await fakeBuildContext({ screen: { width: 390, height: 844 } });
+    const grid = (count: number) => (
+      <GridviewForMembers members={Array.from({ length: count }, (_, i) => member(i + 1))} pageId="/validations_page" loadMore={null} preferences={fake.preferences} scrollToTop />
+    );
+    const { rerender } = render(grid(40), { wrapper: fake.wrapper });
+    expect(animate).toHaveBeenCalledTimes(1);
+    const area = screen.getByTestId('members-grid');
+    act(() => {
+      area.scrollTop = 900;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    expect(animate).toHaveBeenCalledTimes(1);
+    rerender(grid(60));
+    expect(animate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,171 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ChangeNotifier, useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import type { GroupModel } from '../../models/group_model';
+import { GroupCard } from '../../pages/groups_view_page/widgets/group_card';
+import type { UserPreferences } from '../../preferences/user_preferences';
+import { GlobalAppAttributesReact, ScrollUpButtonReact } from '../../routes/page_frame_providers';
+import { gridViewColumns } from '../../utils/layout_utils';
+import { CustomScrollUpFloatingButton } from '../custom_scroll_up_button/custom_scroll_up_floating_button';
+import { ScrollController, fastOutSlowIn } from '../custom_scroll_up_button/scroll_controller';
+import { onListScrolled } from '../custom_scroll_up_button/scroll_up_button_scroll';
+import { cardWidth, gridItems, scrollTargetPosition, type GridItem } from './grid_items';
+import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
+import { MemberCard } from './widgets/member_card';
+import styles from './gridview_for_members.module.css';
+
+export interface GridviewForMembersProps extends CardHostInterfaces {
+  members: readonly unknown[];
+  pageId: string;
+  /** Asks the host for the next page; null on profile pages. */
+  loadMore: (() => void) | null;
+  preferences: UserPreferences;
+  backgroundColor?: string;
+  containerWidth?: number;
+  groups?: readonly GroupModel[];
+  indexToScroll?: number;
+  isProfilePage?: boolean;
+  scrollToTop?: boolean;
+  showApproved?: boolean;
+  topSection?: ReactNode;
+}
+
+/** A guess of a row's height until it is measured. */
+const ESTIMATED_ROW_HEIGHT = 420;
+const NO_GROUPS: readonly GroupModel[] = [];
+
+/** Follows the page's app attributes (the drawer changes the width); outside a page frame there are none. */
+function useOptionalListenable(notifier: ChangeNotifier | null): void {
+  const [fallback] = useState(() => new ChangeNotifier());
+  useListenable(notifier ?? fallback);
+}
+
+/**
+ * The one paged grid of member cards of the app. Only the rows near the
+ * viewport are built, so a long list costs what a screenful costs.
+ */
+export function GridviewForMembers(props: GridviewForMembersProps) {
+  const { members, pageId, loadMore, preferences, containerWidth, groups = NO_GROUPS, indexToScroll = 0, isProfilePage = false, scrollToTop = false } = props;
+  const context = useBuildContext();
+  useOptionalListenable(useContext(GlobalAppAttributesReact));
+  const scrollUp = useContext(ScrollUpButtonReact);
+  const [controller] = useState(() => new ScrollController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  // Past this offset the scroll-up button shows.
+  const [threshold] = useState(() => preferences.screenHeight);
+
+  const available = containerWidth ?? context.screen.width - (preferences.drawerMenuVisibility ? 250 : 0);
+  const columns = gridViewColumns(available);
+  const width = cardWidth(available, columns, isProfilePage);
+  const items = useMemo(() => gridItems(members, groups), [members, groups]);
+  const rows = useMemo(() => {
+    const list: GridItem[][] = [];
+    for (let start = 0; start < items.length; start += columns) list.push(items.slice(start, start + columns));
+    return list;
+  }, [items, columns]);
+
+  const card = (item: GridItem) => (
+    <div key={item.key} className={styles.cell}>
+      {item.kind === 'member' ? (
+        <MemberCard {...props} member={item.member} preferences={preferences} pageId={pageId} width={width} showApproved={props.showApproved ?? false} pictureHeight={0} />
+      ) : (
+        <div style={{ width }}>
+          <GroupCard group={item.group} preferences={preferences} />
+        </div>
+      )}
+    </div>
+  );
+
+  if (isProfilePage) return <div className={styles.wrap}>{items.map(card)}</div>;
+  return (
+    <ScrollingGrid {...props} screenHeight={context.screen.height} controller={controller} rows={rows} card={card} columns={columns} threshold={threshold} scrollUpAvailable={scrollUp !== null} loadMore={loadMore} indexToScroll={indexToScroll} scrollToTop={scrollToTop} />
+  );
+}
+
+interface ScrollingGridProps extends GridviewForMembersProps {
+  screenHeight: number;
+  controller: ScrollController;
+  rows: GridItem[][];
+  card: (item: GridItem) => ReactNode;
+  columns: number;
+  threshold: number;
+  scrollUpAvailable: boolean;
+}
+
+function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshold, scrollUpAvailable, loadMore, indexToScroll = 0, scrollToTop, topSection, pageId, backgroundColor }: ScrollingGridProps) {
+  const scrollElement = useRef<HTMLDivElement | null>(null);
+  const scrollUp = useContext(ScrollUpButtonReact);
+  const hasTop = topSection !== undefined && topSection !== null;
+  const offset = hasTop ? 1 : 0;
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
+  const virtualizer = useVirtualizer({
+    count: rows.length + offset,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    overscan: 2,
+    // Until the element is measured: a screen's height, so the first frame already shows cards.
+    initialRect: { width: 0, height: screenHeight },
+    getItemKey: (index) => (hasTop && index === 0 ? 'top' : (rows[index - offset]?.[0]?.key ?? index)),
+  });
+
+  // The latest values for the scroll listener, which is registered once.
+  const latest = useRef({ loadMore, threshold });
+  latest.current = { loadMore, threshold };
+  useEffect(() => {
+    const onScroll = () => {
+      if (!scrollUp) {
+        if (controller.offset >= controller.maxScrollExtent - 1) latest.current.loadMore?.();
+        return;
+      }
+      onListScrolled(controller, scrollUp, latest.current.threshold, () => latest.current.loadMore?.());
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller, scrollUp]);
+
+  // On each new list the host hands over, not on the grid's own redraws while it scrolls.
+  useEffect(() => {
+    if (scrollToTop) void controller.animateTo(0, 1000, fastOutSlowIn);
+  }, [scrollToTop, rows, controller]);
+
+  // Once, after the first frame: the card one row above `indexToScroll` comes into view.
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (scrolled.current || indexToScroll === 0) return;
+    scrolled.current = true;
+    try {
+      const row = Math.floor(scrollTargetPosition(indexToScroll, columns) / columns) + offset;
+      if (row >= rows.length + offset) throw new RangeError(`no card at ${indexToScroll}`);
+      virtualizer.scrollToIndex(row, { align: 'start', behavior: 'smooth' });
+    } catch (error) {
+      console.log(`error: ${String(error)}`);
+    }
+  }, [indexToScroll, columns, offset, rows.length, virtualizer]);
+
+  const attach = (element: HTMLDivElement | null) => {
+    scrollElement.current = element;
+    controller.attach(element);
+  };
+
+  return (
+    <div className={styles.stack}>
+      <div ref={attach} className={styles.area} style={{ backgroundColor: backgroundColor ?? '#2d363a' }} data-testid="members-grid">
+        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+          {virtualizer.getVirtualItems().map((virtualRow) => (
+            <div
+              key={virtualRow.key}
+              data-index={virtualRow.index}
+              ref={virtualizer.measureElement}
+              className={styles.row}
+              style={{ transform: `translateY(${virtualRow.start}px)` }}
+            >
+              {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : rows[virtualRow.index - offset]?.map(card)}
+            </div>
+          ))}
+        </div>
+      </div>
+      {scrollUpAvailable && <CustomScrollUpFloatingButton controller={controller} pageId={pageId} />}
+    </div>
+  );
+}

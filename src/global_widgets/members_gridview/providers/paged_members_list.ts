@@ -1,0 +1,67 @@
+import { Subject, type Observable } from 'rxjs';
+import type { MemberModel } from '../../../models/member_model';
+import type { MembersListResponse } from '../../../models/members_list_response';
+import type { BaseProvider, RequestValue } from '../../../providers/base_provider';
+import * as list_helpers from '../../../utils/list_helpers';
+import type { GridviewMembersInterface } from '../gridview_members_interface';
+import { loadMoreMembers } from '../load_more_members';
+
+/**
+ * A member list loaded page by page. One page is requested at a time: the
+ * grid reports the end of the list on every scroll event there, and those
+ * reports ask for nothing while a page is on its way. A restart (`nextPage`
+ * set to 0) always goes out and drops the reply of the load it overtakes.
+ */
+export class PagedMembersList implements GridviewMembersInterface {
+  members: MemberModel[] = [];
+  readonly membersSink = new Subject<MemberModel[]>();
+  readonly membersStream: Observable<MemberModel[]> = this.membersSink.asObservable();
+  nextPage = 0;
+  membersListResponse: MembersListResponse | null = null;
+  featuredAllowed: number | null = null;
+  private inFlight = 0;
+  private loads = 0;
+
+  /** True while a page is being requested. */
+  get isLoading(): boolean {
+    return this.inFlight > 0;
+  }
+
+  /**
+   * Requests the page `nextPage`; resolves true when its reply was taken into
+   * the list (success or not), false when nothing was sent or it was overtaken.
+   */
+  protected async loadPage(client: BaseProvider, path: string, parameters: Record<string, RequestValue>): Promise<boolean> {
+    if (this.nextPage === -1) return false;
+    if (this.isLoading && this.nextPage !== 0) return false;
+    const load = ++this.loads;
+    this.inFlight = load;
+    try {
+      return await loadMoreMembers(client, path, this, parameters);
+    } finally {
+      if (this.inFlight === load) this.inFlight = 0;
+    }
+  }
+
+  /** The next load starts the list again from its first page. */
+  startAgain(): void {
+    this.nextPage = 0;
+  }
+
+  /** Whether the last reply taken into the list was a success. */
+  get lastLoadSucceeded(): boolean {
+    return this.membersListResponse?.info?.code === 200;
+  }
+
+  /** Drops the first member with this db id and publishes the list again. */
+  removeMemberFromList(dbId: number | null): void {
+    list_helpers.removeMemberFromMembersList(dbId, this.members);
+    this.membersSink.next([...this.members]);
+  }
+
+  /** Publishes the list again after `member` was changed in place. */
+  updateMember(member: MemberModel): void {
+    list_helpers.updateMemberAtMembersList(member, this.members);
+    this.membersSink.next([...this.members]);
+  }
+}

@@ -1,0 +1,17 @@
+import type { BuildContext } from '../../../global/build_context';
+import { appShell } from '../../../global/app_shell';
+import type { PostResponse } from '../../../models/post_response';
+
+/**
+ * True when a write reply has code 200. Otherwise the member is told why:
+ * the reply's message, or the general error when it has none. A request that
+ * got no reply at all was already reported by the API client.
+ */
+export function writeSucceeded(context: BuildContext, response: PostResponse | undefined): boolean {
+  const info = response?.info;
+  if (!info) return false;
+  if (info.code === 200) return true;
+  if (!context.mounted) return false;
+  appShell().showMessage(context, info.message || context.texts.appError, { title: context.texts.appWarning });
+  return false;
+}

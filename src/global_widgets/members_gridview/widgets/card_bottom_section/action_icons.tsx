@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../../../global/build_context';
+import { showOptionsPopupMenu } from '../../../../utils/custom_popup_menu/options_popup_menu';
+import { CustomIcon } from '../../../custom_icon';
+
+/** The remove icon of a card's action row. */
+export function RemoveIcon({ onTap }: { onTap: () => void }) {
+  return <CustomIcon name="ic_remove.svg" size={25} isClickable onTap={onTap} semanticLabel="Remove" />;
+}
+
+/** The edit icon; set apart when it follows another icon. */
+export function EditIcon({ onTap, follows = false }: { onTap: () => void; follows?: boolean }) {
+  return (
+    <span style={{ marginLeft: follows ? 5 : 0, display: 'inline-flex' }}>
+      <CustomIcon name="ic_edit.svg" size={25} isClickable onTap={onTap} semanticLabel="Edit" />
+    </span>
+  );
+}
+
+/** The options icon: its menu opens where the finger went down. */
+export function OptionsIcon({ context, menu }: { context: BuildContext; menu: (close: () => void) => ReactNode }) {
+  return (
+    <CustomIcon
+      name="ic_options.svg"
+      size={25}
+      isClickable
+      semanticLabel="Options"
+      onTapDown={(details) => void showOptionsPopupMenu(context, [{ height: 48, build: menu }], details.globalPosition)}
+    />
+  );
+}
+
+/** A full-width row of action icons, aligned right. */
+export function ActionRow({ children, margin = 5 }: { children: ReactNode; margin?: number | string }) {
+  return <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', margin, flexWrap: 'wrap' }}>{children}</div>;
+}
+
+/** A member's extra line, never cut. */
+export const WHITE_12 = { color: 'white', fontSize: 12, fontWeight: 400 } as const;

@@ -1,0 +1,91 @@
+import { useBuildContext } from '../../../global/build_context';
+import { FriendsFollowersArguments } from '../../../pages/friends_followers_page/models/friends_followers_arguments';
+import { MemberValidationsArguments } from '../../../pages/member_validations_page/models/member_validations_arguments';
+import { ReviewsArguments } from '../../../pages/reviews_page/models/reviews_arguments';
+import { redirectTo } from '../../../routes/navigation_utils';
+import { CustomAlert } from '../../custom_alert/custom_alert';
+import { showProfilePicturesModal } from '../../custom_modals/profile_pictures_modal/profile_pictures_modal';
+import { CustomIcon } from '../../custom_icon';
+import { ProfilePituresProvider } from '../providers/profile_pitures_provider';
+
+export interface CustomCountersSectionProps {
+  accountId: string;
+  dbId: string;
+  defaultImage: string;
+  followersCount: number;
+  isBusiness: boolean;
+  likesCount: number;
+  photosCount: number;
+  reviewsCount: number;
+  validationsCount: number;
+  videosCount: number;
+  transparentBackgroundColor?: boolean;
+}
+
+function Counter({ icon, count, label, onTap }: { icon: string; count: number; label: string; onTap?: () => void }) {
+  const content = (
+    <>
+      <CustomIcon name={icon} size={20} />
+      <span style={{ color: 'white', fontSize: 12, fontWeight: 400, marginLeft: 2 }}>{count}</span>
+    </>
+  );
+  const style = { display: 'inline-flex', alignItems: 'center', marginRight: 5, background: 'none', border: 'none', padding: 0 } as const;
+  return onTap ? (
+    <button type="button" style={{ ...style, cursor: 'pointer' }} onClick={onTap} aria-label={`${label} ${count}`}>
+      {content}
+    </button>
+  ) : (
+    <span style={style} aria-label={`${label} ${count}`}>
+      {content}
+    </span>
+  );
+}
+
+/** The counters laid over a card's picture; each leads to its screen. */
+export function CustomCountersSection(props: CustomCountersSectionProps) {
+  const context = useBuildContext();
+  const { dbId, isBusiness } = props;
+  const showPhotos = async () => {
+    const pictures = await new ProfilePituresProvider(context).getProfilePictures(dbId, { showLoading: false });
+    if (pictures.length > 0) showProfilePicturesModal(context, dbId);
+  };
+  const showVideos = () => {
+    const alert = new CustomAlert();
+    alert.videos(context);
+    alert.show();
+  };
+  const followers = () =>
+    redirectTo(context, '/friends_followers_page', {
+      arguments: Object.assign(new FriendsFollowersArguments(), { accountId: props.accountId, dbId, type: 1, inCommon: false, indexToScroll: 0 }),
+    });
+  const reviews = () => redirectTo(context, '/reviews_page', { arguments: Object.assign(new ReviewsArguments(), { dbId, businessTab: true }) });
+  return (
+    <div
+      data-testid="counters"
+      style={{
+        minHeight: 30,
+        width: '100%',
+        padding: '0 5px 5px 5px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        background: props.transparentBackgroundColor ? 'transparent' : 'rgba(0,0,0,0.5)',
+      }}
+    >
+      {props.photosCount > 0 && <Counter icon="ic_photo_white.svg" label="photos" count={props.photosCount} onTap={() => void showPhotos()} />}
+      {props.videosCount > 0 && <Counter icon="ic_video_white.svg" label="videos" count={props.videosCount} onTap={showVideos} />}
+      {!isBusiness && props.validationsCount > 0 && (
+        <Counter
+          icon="ic_validations_white.svg"
+          label="validations"
+          count={props.validationsCount}
+          onTap={() => redirectTo(context, '/member_validations_page', { arguments: new MemberValidationsArguments(dbId) })}
+        />
+      )}
+      {!isBusiness && props.likesCount > 0 && <Counter icon="ic_like_white.svg" label="likes" count={props.likesCount} />}
+      {isBusiness && props.followersCount > 0 && <Counter icon="ic_plus_white.svg" label="followers" count={props.followersCount} onTap={followers} />}
+      {isBusiness && props.reviewsCount > 0 && <Counter icon="ic_star_white.svg" label="reviews" count={props.reviewsCount} onTap={reviews} />}
+    </div>
+  );
+}

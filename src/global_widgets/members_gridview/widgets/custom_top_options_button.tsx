@@ -1,0 +1,72 @@
+import { useBuildContext, type BuildContext } from '../../../global/build_context';
+import { AppLocalizations } from '../../../l10n/app_localizations';
+import type { MemberModel } from '../../../models/member_model';
+import { goToChatPage } from '../../../routes/navigation_utils';
+import { CustomIcon } from '../../custom_icon';
+import { CustomAlert } from '../../custom_alert/custom_alert';
+
+export interface CustomTopOptionsButtonProps {
+  dbId: string;
+  member: MemberModel;
+  hasBenefits: boolean;
+  hasTravelPlans: boolean;
+  isOnline: boolean;
+  hasServices: boolean;
+  hasSpeedDating: boolean;
+}
+
+/** Details of services, speed dates and travel plans open once their alerts exist. */
+function notYet(context: BuildContext): void {
+  const alert = new CustomAlert();
+  alert.notDeveloped(context);
+  alert.show();
+}
+
+/** The small icons of a card: benefits, services, speed dates, travel plans, online. */
+export function CustomTopOptionsButton({ dbId, member, hasBenefits, hasTravelPlans, isOnline, hasServices, hasSpeedDating }: CustomTopOptionsButtonProps) {
+  const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
+  const ownCard = dbId === context.preferences.dbId;
+  const showBenefits = () => {
+    const alert = new CustomAlert();
+    alert.oneButton(null, context, -1, member.velmoraDiscount, texts.velmoraBenefits, { width: 475 });
+    alert.show();
+  };
+  const box = { marginRight: 5, display: 'inline-flex' };
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+      {hasBenefits && (
+        <span style={box}>
+          <CustomIcon name="ic_benefits_white.svg" size={20} isClickable onTap={showBenefits} semanticLabel={texts.velmoraBenefits} />
+        </span>
+      )}
+      {hasServices && (
+        <span style={box}>
+          <CustomIcon name="ic_services_white.svg" size={20} isClickable onTap={() => notYet(context)} />
+        </span>
+      )}
+      {hasSpeedDating && (
+        <span style={box}>
+          <CustomIcon name="ic_speed_dating_white.svg" size={20} isClickable onTap={() => notYet(context)} />
+        </span>
+      )}
+      {hasTravelPlans && (
+        <span style={box}>
+          <CustomIcon name="ic_calendar_white.svg" size={20} isClickable onTap={() => notYet(context)} />
+        </span>
+      )}
+      {isOnline && (
+        <span style={box}>
+          <CustomIcon
+            name="ic_messenger_online_green.svg"
+            size={20}
+            isClickable={!ownCard}
+            isForbidden={ownCard}
+            onTap={ownCard ? undefined : () => goToChatPage(context, dbId)}
+            semanticLabel="Chat"
+          />
+        </span>
+      )}
+    </div>
+  );
+}

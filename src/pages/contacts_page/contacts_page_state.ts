@@ -1,0 +1,178 @@
+import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../global/build_context';
+import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
+import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { ContactsInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
+import { AppLocalizations } from '../../l10n/app_localizations';
+import type { MemberModel } from '../../models/member_model';
+import type { PostResponse } from '../../models/post_response';
+import * as utils from '../../utils/utils';
+import type { ContactsArguments } from './models/contacts_arguments';
+import { ContactsFilterModel } from './models/contacts_filter_model';
+import { ContactsProvider } from './providers/contacts_provider';
+
+/** Alert ids of the removals, by contacts list. */
+const REMOVE_ALERT_BY_FILTER: Readonly<Record<number, number>> = { 0: 1, 3: 2, 5: 3, 6: 4, 7: 5, 9: 6 };
+export const DELETE_NOTE_ALERT = 7;
+export const EDIT_NOTE_ALERT = 8;
+export const BLOCKED_ALERT = 9;
+
+/** The app-bar title of a contacts list. */
+export function contactsTitle(texts: AppLocalizations, filter: number, isBusiness: boolean): string {
+  const base = isBusiness ? texts.followers : texts.contacts;
+  const titles: Record<number, string> = {
+    0: `${base} (${texts.accepted})`,
+    1: `${base} (${texts.pending})`,
+    2: `${base} (${texts.deny})`,
+    3: `${texts.likes} (${texts.given})`,
+    4: `${texts.likes} (${texts.favoriteMatch})`,
+    5: `${texts.likes} (${texts.favoritesToOthers})`,
+    6: texts.iDoNotLikeThem,
+    7: texts.blocked,
+    8: texts.notes,
+    9: texts.remembered,
+  };
+  return titles[filter] ?? texts.contacts;
+}
+
+/** The contacts page: its list, its filter and the actions of its cards. */
+export class ContactsPageState extends ChangeNotifier implements ContactsInterface, CustomAlertInterface {
+  readonly provider: ContactsProvider;
+  readonly filterModel: ContactsFilterModel;
+  /** The member whose action is being confirmed. */
+  currentMember: MemberModel | null = null;
+  /** The last load failed and nothing is listed: the page offers a retry. */
+  loadFailed = false;
+  private started = false;
+
+  constructor(
+    readonly context: BuildContext,
+    private readonly setTitle: (title: string) => void = () => undefined,
+  ) {
+    super();
+    this.provider = new ContactsProvider(context, { updatePageTitleOnAppBar: () => this.updatePageTitleOnAppBar() });
+    this.filterModel = new ContactsFilterModel(context.preferences.blockSingleMale);
+  }
+
+  /** The first load, once. */
+  start(args: ContactsArguments | undefined): void {
+    if (this.started) return;
+    this.started = true;
+    if (utils.checkBool(args?.likesReceived ?? false)) this.filterModel.filter = 5;
+    void this.getMembersList();
+  }
+
+  /** Loads the next page (also the grid's load-more). */
+  readonly getMembersList = async (): Promise<void> => {
+    if (this.provider.nextPage === -1) return;
+    const before = this.provider.membersListResponse;
+    await this.provider.getMembers(this.filterModel);
+    if (this.provider.membersListResponse === before) return;
+    this.loadFailed = !this.provider.lastLoadSucceeded && this.provider.members.length === 0;
+    this.notifyListeners();
+  };
+
+  /** The filter's "Ok": the chosen list from its first page. */
+  readonly onPressSubmitButtonEvent = (): void => {
+    closeFilterPopup(this.context);
+    this.restart();
+  };
+
+  restart(): void {
+    this.provider.startAgain();
+    this.loadFailed = false;
+    this.notifyListeners();
+    void this.getMembersList();
+  }
+
+  updatePageTitleOnAppBar(): void {
+    this.setTitle(contactsTitle(AppLocalizations.of(this.context), this.filterModel.filter, this.context.preferences.profileType === 1));
+  }
+
+  private confirm(alertId: number, data: string): void {
+    const texts = AppLocalizations.of(this.context);
+    const alert = new CustomAlert();
+    alert.twoButtons(this, this.context, alertId, texts.areYouSure, texts.yes, texts.appWarning, { data });
+    alert.show();
+  }
+
+  confirmDeleteContact(member: MemberModel): void {
+    this.currentMember = member;
+    this.confirm(REMOVE_ALERT_BY_FILTER[this.filterModel.filter] ?? 0, String(member.dbId ?? ''));
+  }
+
+  confirmDeleteNote(member: MemberModel, accountId: string): void {
+    this.currentMember = member;
+    this.confirm(DELETE_NOTE_ALERT, accountId);
+  }
+
+  editNoteAlert(member: MemberModel): void {
+    this.currentMember = member;
+    const alert = new CustomAlert();
+    alert.twoButtonsWithInputMultiline(this, this.context, AppLocalizations.of(this.context).notes, EDIT_NOTE_ALERT, member.note, -1);
+    alert.show();
+  }
+
+  async setPendingRequest(cmd: string, dbId: string, member: MemberModel): Promise<void> {
+    this.currentMember = member;
+    const reply = await this.provider.setFriendRequest(cmd, dbId);
+    if (writeSucceeded(this.context, reply)) this.provider.removeMemberFromList(member.dbId);
+  }
+
+  /** After members were blocked from the blocked list: a confirmation, then the list again. */
+  readonly onBlockMember = (): void => {
+    const alert = new CustomAlert();
+    alert.oneButton(this, this.context, BLOCKED_ALERT, AppLocalizations.of(this.context).userBlocked, AppLocalizations.of(this.context).information);
+    alert.show();
+  };
+
+  async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
+    alert.dismiss();
+    const text = typeof data === 'string' ? data : '';
+    const member = this.currentMember;
+    const provider = this.provider;
+    let reply: PostResponse | undefined;
+    switch (alertId) {
+      case 1:
+        reply = await provider.deleteFriend(text);
+        break;
+      case 2:
+        reply = await provider.deleteLike('remove', text);
+        break;
+      case 3:
+        reply = await provider.deleteLike('hide', text);
+        break;
+      case 4:
+        reply = await provider.deleteNoInterest(text);
+        break;
+      case 5:
+        reply = await provider.setBlockProfileStatus('deleteBlock', text);
+        break;
+      case 6:
+        reply = await provider.deleteRemembered(text);
+        break;
+      case 7:
+        reply = await provider.deleteNote(text);
+        break;
+      case EDIT_NOTE_ALERT: {
+        if (!member) return;
+        const saved = await provider.updateNote(String(member.dbId ?? ''), text);
+        if (writeSucceeded(this.context, saved)) {
+          member.note = text;
+          // The card shows the note as the member's extra line.
+          member.memberAdditionalText = text;
+          provider.updateMember(member);
+        }
+        return;
+      }
+      case BLOCKED_ALERT:
+        this.restart();
+        return;
+      default:
+        return;
+    }
+    if (writeSucceeded(this.context, reply) && member) provider.removeMemberFromList(member.dbId);
+  }
+}
