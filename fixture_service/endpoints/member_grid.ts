@@ -96,6 +96,9 @@ function page(request: FixtureRequest, state: FixtureState, members: Json[], key
 
 /** An action's reply; on success `apply` changes the data. */
 function action(state: FixtureState, apply: () => void): FixtureReply {
+  // The feed's failure switch refuses the same writes (blocks and friend answers) from its rows.
+  const refused = state.switches.newsFeedWriteFailure;
+  if (typeof refused === 'number') return failure(refused, 'The request was refused.');
   const code = num(state, 'memberGridActionCode', 200);
   if (code !== 200) return ok({ code, message: 'The action could not be done' });
   apply();
@@ -174,12 +177,5 @@ registerEndpoints({
     const videos = gridData(state).videos;
     return page(request, state, request.query.friends === '1' ? videos.filter((_, i) => i % 3 === 0) : videos);
   },
-  videos: (request) => {
-    const n = Number(request.query.DB_ID ?? 0) % 4;
-    return ok({
-      videos: [0, 1].map((i) => ({ filename: `http://127.0.0.1:4010/videos/video${(n + i) % 4}.mp4`, id: String(n * 10 + i), thumbnail: `http://127.0.0.1:4010/photos/video${i}.jpg`, views: 3 + i })),
-    });
-  },
-  profile_pictures: (request) => ok({ photo_list: request.query.DB_ID ? 'member1.jpg|member2.jpg' : '' }),
-  messenger_forward_groups: (request, state) => page(request, state, gridData(state).pickable, 'forward_list'),
+  // A member's videos, pictures and the block candidates are the modals' (./modals.ts).
 });
