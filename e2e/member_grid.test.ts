@@ -1,7 +1,7 @@
 import { tmpdir } from 'node:os';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+import { chooseFilterOption, openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -19,14 +19,6 @@ async function openFromMenu(page: Page, viewport: ViewportName, entry: string, p
 }
 
 /** Chooses a list in the filter pop-up and presses "Ok". */
-async function chooseList(page: Page, option: string): Promise<void> {
-  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
-  const popup = page.getByRole('dialog', { name: 'Filter' });
-  await popup.getByText(option, { exact: true }).first().click();
-  await popup.getByRole('button', { name: 'Ok' }).click();
-  await popup.waitFor({ state: 'detached' });
-}
-
 /** The pictures host of the sample data is not the fixture's port: missing pictures are expected. */
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
@@ -37,7 +29,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await openFromMenu(page, viewport, 'Contacts', 'ContactsPage');
     await cards(page).first().waitFor();
-    await chooseList(page, 'Pending');
+    await chooseFilterOption(page, 'Pending');
     // The pending requests are the sample members from 1000 on.
     const first = cards(page).first();
     await expect.poll(() => first.innerText()).toContain('EMMA1000');
@@ -50,24 +42,12 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await context.close();
   });
 
-  it('contacts: blocks a member from the blocked list', async () => {
-    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
-    await openFromMenu(page, viewport, 'Contacts', 'ContactsPage');
-    await chooseList(page, 'Blocked');
-    await page.getByRole('button', { name: 'Block Member' }).click();
-    const picker = page.getByRole('dialog');
-    await picker.getByText('Luna40008').click();
-    await picker.getByRole('button', { name: 'BLOCK' }).click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expect.poll(() => page.getByText('LUNA40008', { exact: true }).count()).toBe(1);
-    expect(appErrors(errors)).toEqual([]);
-    await context.close();
-  });
+  // Blocking members from the blocked list is the block modal's journey (modals.test.ts).
 
   it('validations: hiding a validation shows it as hidden', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await openFromMenu(page, viewport, 'Validations', 'ValidationsPage');
-    await chooseList(page, 'Received');
+    await chooseFilterOption(page, 'Received');
     const card = cards(page).nth(1);
     await expect.poll(() => card.getByTestId('validation-status').innerText()).toBe('visible');
     await card.getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+import { chooseFilterOption, openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -25,6 +25,7 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     await shownPage(page, 'NewsfeedPage');
     await openFromMenu(page, viewport, 'Contacts');
     await shownPage(page, 'ContactsPage');
+    await chooseFilterOption(page, 'Blocked');
     await page.getByRole('button', { name: 'Block Member' }).click();
     const modal = page.getByRole('dialog');
     const card = (name: string) => modal.locator('[data-testid^="member-"]', { hasText: name });
@@ -42,6 +43,10 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     expect(requestsTo('block_profile').map((r) => r.form.find(([name]) => name === 'DB_ID')?.[1])).toEqual(['3001,3007']);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    // The blocked list is read again and shows exactly the two.
+    await expect.poll(() => page.getByText('AURORACLUB', { exact: true }).count()).toBe(1);
+    await expect.poll(() => page.getByText('GRETACLUB', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('CARLACLUB', { exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

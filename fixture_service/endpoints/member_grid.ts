@@ -1,3 +1,4 @@
+import { sampleMembers } from './modals';
 import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 
 // The member-list endpoints of the member grid: the contacts lists and their
@@ -135,7 +136,7 @@ registerEndpoints({
     action(state, () => {
       const grid = gridData(state);
       for (const id of (field(request, 'DB_ID') ?? '').split(',')) {
-        const member = grid.pickable.find((m) => String(m.db_id) === id);
+        const member = grid.pickable.find((m) => String(m.db_id) === id) ?? sampleMembers.find((m) => String(m.db_id) === id);
         if (member && !grid.contacts[7].includes(member)) grid.contacts[7].unshift(member);
       }
     }),
