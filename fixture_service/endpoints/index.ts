@@ -3,3 +3,4 @@ import './core';
 import './places';
 import './login';
 import './profile_editor';
+import './settings';

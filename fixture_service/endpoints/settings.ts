@@ -1,0 +1,201 @@
+import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+
+/**
+ * The member's settings: the settings reply, privacy and notification
+ * switches, account, places and distance unit, the help desk's conversation
+ * check, and the help centre (FAQ and tutorial videos). Changes are kept until
+ * the service is reset.
+ * Switches:
+ * - "settingsFails": true makes the settings load answer with status 500.
+ * - "settingsWriteCode": a code other than 200 refuses every settings write with it and a message.
+ * - "helpDeskActive": true says the help desk's conversation is open.
+ * - "notificationsFail": true makes the notification options load answer with status 500.
+ * - "faqFails": true makes the FAQ and tutorial loads answer with status 500.
+ */
+
+interface SettingsStore {
+  settings: Record<string, unknown>;
+  notifications: Record<string, number>;
+}
+
+const kept = new WeakMap<FixtureState, SettingsStore>();
+
+function place(city: string, state: string, country: string, countryName: string, lat: string, lon: string) {
+  return { id: '1', long: lon, lat, zip: '', city, mystate: state, country, country_name: countryName };
+}
+
+function sampleSettings(): Record<string, unknown> {
+  return {
+    code: '200',
+    profile_type: 0,
+    business_type: 0,
+    push_messenger: 1,
+    push_email: 1,
+    gps: 0,
+    fixed_location: 0,
+    location: place('Amsterdam', 'North Holland', 'NL', 'Netherlands', '52.37', '4.89'),
+    secondary_location: place('Berlin', 'Berlin', 'DE', 'Germany', '52.52', '13.4'),
+    privacy: {
+      trial: 0, watermark: 1, mail: 0, invite: 1, BlockSingleMales: 1, BlockPSG: 0, BlockCouples: 0,
+      BlockNoPictures: 0, BlockCommunityNotify: 0, blockNudge: 0, blockProfileViewer: 0, BlogPrivate: 0, AllowInviteList: 0,
+    },
+    notification: {
+      leads: 0, SMSFriendMessage: 0, EventNotification: 0, SMSmatch: 0, travelalert: 0,
+      GuestListNotification: 0, SMSNudge: 0, BlockSuperSpam: 0, BlockFriendsGLSend: 0, BlockFriendsGLRecieve: 0,
+    },
+    distance: 1,
+    email: 'anna.mark@velmora.club',
+    confirmed_email: 1,
+    language: 6,
+    services: false,
+    allow_postpp: 0,
+    friend_feed: 1,
+    is_featured_member: 0,
+    featured_file_name: '',
+    vanilla_mode: false,
+    video_call: 1,
+  };
+}
+
+const NOTIFICATION_KEYS = [
+  'push_message', 'push_like', 'push_validation', 'push_friend', 'push_blog_comment', 'push_review',
+  'email_message', 'email_like', 'email_validation', 'email_friend', 'email_blog_comment', 'email_review',
+];
+
+function store(state: FixtureState): SettingsStore {
+  let kept_ = kept.get(state);
+  if (!kept_) {
+    kept_ = {
+      settings: sampleSettings(),
+      notifications: Object.fromEntries(NOTIFICATION_KEYS.map((key, i) => [key, i % 3 === 0 ? 1 : 0])),
+    };
+    kept.set(state, kept_);
+  }
+  return kept_;
+}
+
+/** The refusal of the "settingsWriteCode" switch, if set. */
+function refused(state: FixtureState): FixtureReply | undefined {
+  const code = state.switches.settingsWriteCode;
+  if (typeof code === 'number' && code !== 200) return ok({ code, message: 'The change could not be saved.' });
+  return undefined;
+}
+
+function write(change: (request: FixtureRequest, settings: Record<string, unknown>) => string) {
+  return (request: FixtureRequest, state: FixtureState): FixtureReply => {
+    const refusal = refused(state);
+    if (refusal) return refusal;
+    return ok({ message: change(request, store(state).settings) });
+  };
+}
+
+function placeFrom(request: FixtureRequest, countryNames: Record<string, string>) {
+  const country = field(request, 'country') ?? '';
+  return place(field(request, 'city') ?? '', field(request, 'state') ?? '', country, countryNames[country] ?? country, field(request, 'lat') ?? '', field(request, 'lon') ?? '');
+}
+
+const COUNTRY_NAMES: Record<string, string> = { NL: 'Netherlands', DE: 'Germany', US: 'United States', FR: 'France', BE: 'Belgium' };
+
+const PRIVACY_KEYS = new Set([
+  'trial', 'watermark', 'mail', 'invite', 'BlockSingleMales', 'BlockPSG', 'BlockCouples', 'BlockNoPictures',
+  'BlockCommunityNotify', 'blockNudge', 'blockProfileViewer', 'BlogPrivate', 'AllowInviteList',
+]);
+
+const FAQ_CATEGORIES = [
+  { id: 1, title: 'Account', icon: 'ic_account.svg', description: 'Your login, e-mail and membership' },
+  { id: 2, title: 'Profile', icon: 'ic_profile.svg', description: 'Pictures, details and privacy' },
+  { id: 3, title: 'Messenger', icon: 'ic_contact.svg', description: 'Chats, groups and calls' },
+];
+
+function faqQuestions(category: number) {
+  return Array.from({ length: 3 }, (_, i) => ({
+    id: category * 10 + i,
+    question: `Question ${i + 1} about ${FAQ_CATEGORIES[(category - 1) % 3]?.title ?? 'VELMORA'}?`,
+    answer: `<p>Answer ${i + 1}: open the menu and follow the steps.</p>`,
+  }));
+}
+
+registerEndpoints({
+  settings: (_request, state) => {
+    if (state.switches.settingsFails === true) return { status: 500, body: 'Internal error' };
+    return ok(store(state).settings);
+  },
+  privacy_update: write((request, settings) => {
+    const privacy = settings.privacy as Record<string, number>;
+    for (const [key, value] of request.form) if (PRIVACY_KEYS.has(key)) privacy[key] = Number(value) === 1 ? 1 : 0;
+    return 'Your privacy settings were saved.';
+  }),
+  settings_update: write((request, settings) => {
+    const cmd = field(request, 'cmd');
+    if (cmd === 'feed') settings.friend_feed = Number(field(request, 'feed')) === 1 ? 1 : 0;
+    if (cmd === 'video') settings.video_call = Number(field(request, 'video')) === 1 ? 1 : 0;
+    if (cmd === 'featured_member_set') {
+      settings.is_featured_member = 1;
+      settings.featured_file_name = field(request, 'file_name') ?? '';
+    }
+    if (cmd === 'featured_member_remove') {
+      settings.is_featured_member = 0;
+      settings.featured_file_name = '';
+    }
+    return 'Your settings were saved.';
+  }),
+  account_update: write((request, settings) => {
+    settings.email = field(request, 'Mail') ?? settings.email;
+    const language = Number(field(request, 'LG'));
+    if (language >= 1 && language <= 7) settings.language = language;
+    return 'Your account was updated.';
+  }),
+  email_confirm: (_request, state) => refused(state) ?? ok({ message: 'The confirmation e-mail is on its way.' }),
+  delete_account: (request, state) => {
+    const refusal = refused(state);
+    if (refusal) return refusal;
+    if (field(request, 'id1') === undefined) return ok({ id1: 'del-1', id2: 'del-2' });
+    if (field(request, 'id1') !== 'del-1' || field(request, 'id2') !== 'del-2') return ok({ code: 400, message: 'The deletion could not be confirmed.' });
+    return ok({ message: 'Your account was deleted.' });
+  },
+  location: write((request, settings) => {
+    settings.location = placeFrom(request, COUNTRY_NAMES);
+    return 'Your location was saved.';
+  }),
+  location_second: write((request, settings) => {
+    if (request.query.cmd === 'remove') {
+      settings.secondary_location = '';
+      return 'Your second location was removed.';
+    }
+    settings.secondary_location = placeFrom(request, COUNTRY_NAMES);
+    return 'Your second location was saved.';
+  }),
+  location_swap: write((_request, settings) => {
+    const primary = settings.location;
+    settings.location = settings.secondary_location;
+    settings.secondary_location = primary;
+    return 'Your locations were swapped.';
+  }),
+  update_distance_setting: write((request, settings) => {
+    settings.distance = field(request, 'Distance') === '1' ? 1 : 0;
+    return 'Your distance unit was saved.';
+  }),
+  messenger_conversation_active: (_request, state) => ok({ is_active: state.switches.helpDeskActive === true ? 1 : 0 }),
+  push_notification_load: (_request, state) => {
+    if (state.switches.notificationsFail === true) return { status: 500, body: 'Internal error' };
+    return ok(store(state).notifications);
+  },
+  push_notification_update: (request, state) => {
+    const refusal = refused(state);
+    if (refusal) return refusal;
+    const missing = NOTIFICATION_KEYS.filter((key) => field(request, key) === undefined);
+    if (missing.length > 0) return failure(400, `Missing ${missing.join(', ')}`);
+    const kept_ = store(state);
+    for (const key of NOTIFICATION_KEYS) kept_.notifications[key] = field(request, key) === '1' ? 1 : 0;
+    return ok({ message: 'Your notification options were saved.' });
+  },
+  faq_main_categories: (_request, state) => {
+    if (state.switches.faqFails === true) return { status: 500, body: 'Internal error' };
+    return ok({ categories: FAQ_CATEGORIES });
+  },
+  faq_get_questions: (request, state) => {
+    if (state.switches.faqFails === true) return { status: 500, body: 'Internal error' };
+    const category = Number(field(request, 'main_c_id') ?? field(request, 'main_category') ?? '1') || 1;
+    return ok({ questions: faqQuestions(category) });
+  },
+});
