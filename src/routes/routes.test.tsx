@@ -10,6 +10,10 @@ import type { GlobalAppAttributesProvider } from '../change_notifier_providers/g
 import type { ScrollUpButtonProvider } from '../change_notifier_providers/scroll_up_button_provider';
 import { generatePageTemplateView, getAllAppRoutes, useGlobalAppAttributes, useScrollUpButton } from './routes';
 import { createTestApp, type TestAppOptions } from './testing/test_app';
+import { serveFixtureApi } from '../test/fixture_api';
+
+// Pages that load on opening (the settings) get their replies from the fixture service.
+serveFixtureApi();
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1024, height: 1366 };

@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import type { SettingsHost } from '../models/settings_views';
 import { settingsViewKind } from '../models/settings_views';
 import type { Info } from '../models/settings_response_model';
+import { AccountView } from './account_view_widget/account_view_widget';
+import { LocationView } from './location_view_widget/location_view_widget';
+import { NotificationsView } from './notifications/notifications_view_widget';
+import { PrivacyView } from './privacy_view_widget/privacy_view_widget';
 import { ProfileDetailsMemberView } from './profile_details_member/profile_details_member_view_widget';
 
 export interface SettingsViewHostProps {
@@ -22,10 +26,20 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
     case 'profile-details-member':
       view = <ProfileDetailsMemberView width={width} onSaved={onDetailsSaved} />;
       break;
+    case 'account':
+      view = <AccountView info={info} width={width} />;
+      break;
+    case 'location':
+      view = <LocationView info={info} width={width} />;
+      break;
+    case 'privacy':
+      view = <PrivacyView info={info} openFeatured={openFeatured} width={width} />;
+      break;
+    case 'notifications':
+      view = <NotificationsView info={info} width={width} />;
+      break;
     default:
-      // Views of other features (own profile, pictures, albums, videos, business details, help-desk chat) plug in here.
-      void info;
-      void openFeatured;
+    // Views of other features (own profile, pictures, albums, videos, business details, help-desk chat) plug in here.
   }
   return (
     <div data-settings-view={kind ?? 'none'} style={{ width, maxWidth: '100%' }}>

@@ -108,7 +108,7 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       const changed = accepted && languageId !== this.initialLanguageId;
       this.acceptedLanguageId = changed ? languageId : null;
       const title = changed ? await this.informationIn(languageId) : this.context.texts.information;
-      new CustomAlert().oneButton(this, this.context, ALERT_UPDATE_RESULT, reply.info.message, title);
+      this.alert((alert) => alert.oneButton(this, this.context, ALERT_UPDATE_RESULT, reply.info?.message ?? '', title));
       if (accepted) this.passwordMismatch = false;
       this.notifyListeners();
     } finally {
@@ -119,7 +119,7 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
   async confirmEmail(): Promise<void> {
     const reply = await this.provider.confirmEmail();
     if (!reply?.info) return;
-    new CustomAlert().oneButton(null, this.context, -1, reply.info.message, this.context.texts.information);
+    this.alert((alert) => alert.oneButton(null, this.context, -1, reply.info?.message ?? '', this.context.texts.information));
   }
 
   /** First deletion step; its reply's two values go back with the second. */
@@ -147,7 +147,7 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
     }
     alert.dismiss();
     if (alertId === ALERT_REASONS) {
-      new CustomAlert().warning(this, this.context, ALERT_WARNING);
+      this.alert((alert) => alert.warning(this, this.context, ALERT_WARNING));
       return;
     }
     const languageId = this.acceptedLanguageId;
@@ -166,7 +166,13 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       await logoutAction(this.context);
       return;
     }
-    new CustomAlert().oneButton(null, this.context, -1, reply.info?.message || this.context.texts.appError, this.context.texts.information);
+    this.alert((alert) => alert.oneButton(null, this.context, -1, reply.info?.message || this.context.texts.appError, this.context.texts.information));
+  }
+
+  private alert(build: (alert: CustomAlert) => void): void {
+    const alert = new CustomAlert();
+    build(alert);
+    alert.show();
   }
 
   private async informationIn(languageId: number): Promise<string> {
