@@ -31,7 +31,6 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
   readonly confirmationController = new Subject<string>();
   readonly reasonIdController = new Subject<number>();
   readonly reasonTextController = new Subject<string>();
-  readonly languages: string[];
   email: string;
   password = '';
   confirmation = '';
@@ -39,8 +38,6 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
   reasonId = -1;
   reasonText = '';
   languageId: number;
-  /** The id the language changes from; a changed language shows once the result's OK is tapped. */
-  readonly initialLanguageId: number;
   private id1 = '';
   private id2 = '';
   /** The language the last accepted update chose, switched to on the result's OK. */
@@ -57,8 +54,6 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
     this.provider = new SettingsProvider(context);
     this.email = info.email;
     this.languageId = languageIdOf(context.preferences.languageId ?? '');
-    this.initialLanguageId = this.languageId;
-    this.languages = utils.createLanguages(context);
     this.subscriptions = [
       this.emailController.subscribe((text) => (this.email = text)),
       this.passwordController.subscribe((text) => (this.password = text)),
@@ -74,6 +69,11 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       subject.complete();
     }
     super.dispose();
+  }
+
+  /** The language names in the app's current language, in id order. */
+  get languages(): string[] {
+    return utils.createLanguages(this.context);
   }
 
   chooseLanguage(name: string): void {
@@ -105,7 +105,8 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       }
       if (!reply.info) return;
       const accepted = reply.info.code === 200;
-      const changed = accepted && languageId !== this.initialLanguageId;
+      // Compared with the language shown now, so that a second change (back again) switches too.
+      const changed = accepted && languageId !== languageIdOf(this.context.preferences.languageId ?? '');
       this.acceptedLanguageId = changed ? languageId : null;
       const title = changed ? await this.informationIn(languageId) : this.context.texts.information;
       this.alert((alert) => alert.oneButton(this, this.context, ALERT_UPDATE_RESULT, reply.info?.message ?? '', title));

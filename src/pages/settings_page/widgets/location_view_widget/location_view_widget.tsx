@@ -15,10 +15,12 @@ export interface LocationViewProps {
 }
 
 /** The primary and second places, their swap, and the distance unit. */
-export function LocationView({ info, width }: LocationViewProps) {
+export function LocationView({ info: given, width }: LocationViewProps) {
   const context = useBuildContext();
   const texts = context.texts;
-  const state = useListenable(useOwnedNotifier(() => new LocationViewState(context, info)));
+  const state = useListenable(useOwnedNotifier(() => new LocationViewState(context, given)));
+  // The settings this view was built with, which it changes after each save.
+  const info = state.info;
   const searchWidth = utils.isThisDeviceAPhone(context) ? '100%' : Math.min(width - 20, (context.screen.width * 0.7) / 2);
   const secondary = info.secondaryLocation;
   const unit = (value: 0 | 1, label: string) => (
