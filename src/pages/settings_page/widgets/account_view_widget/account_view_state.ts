@@ -164,7 +164,8 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
     if (!reply) return;
     alert.dismiss();
     if (reply.info?.code === 200) {
-      await logoutAction(this.context);
+      // Completes only when the login page leaves again.
+      void logoutAction(this.context);
       return;
     }
     this.alert((alert) => alert.oneButton(null, this.context, -1, reply.info?.message || this.context.texts.appError, this.context.texts.information));
