@@ -102,18 +102,24 @@ const PRIVACY_KEYS = new Set([
 ]);
 
 const FAQ_CATEGORIES = [
-  { id: 1, title: 'Account', icon: 'ic_account.svg', description: 'Your login, e-mail and membership' },
-  { id: 2, title: 'Profile', icon: 'ic_profile.svg', description: 'Pictures, details and privacy' },
-  { id: 3, title: 'Messenger', icon: 'ic_contact.svg', description: 'Chats, groups and calls' },
+  { account_id: 'helpdesk', db_id: '7161', main_c_id: 1 },
+  { account_id: 'accounting', db_id: '208233', main_c_id: 2 },
+  { account_id: 'parties', db_id: '77854', main_c_id: 3 },
+  { account_id: 'travel', db_id: '88742', main_c_id: 4 },
 ];
 
 function faqQuestions(category: number) {
-  return Array.from({ length: 3 }, (_, i) => ({
-    id: category * 10 + i,
-    question: `Question ${i + 1} about ${FAQ_CATEGORIES[(category - 1) % 3]?.title ?? 'VELMORA'}?`,
-    answer: `<p>Answer ${i + 1}: open the menu and follow the steps.</p>`,
-  }));
+  const name = FAQ_CATEGORIES.find((c) => c.main_c_id === category)?.account_id ?? 'help';
+  return [
+    ...[1, 2, 3].map((n) => ({ question_id: category * 10 + n, order: n, question: `How does ${name} topic ${n} work?`, answer: `Open the menu and follow the steps for ${name} topic ${n}.` })),
+    ...(category === 1 ? [{ question_id: 0, order: 4, question: 'Tutorial videos', answer: '' }] : []),
+  ];
 }
+
+const TUTORIAL_VIDEOS = [
+  { title: 'Getting started', description: 'The first steps', video_name: 'start', file: '/files/videos/tutorial_start.mp4' },
+  { title: 'Your profile', description: 'Pictures and details', video_name: 'profile', file: '/files/videos/tutorial_profile.mp4' },
+];
 
 registerEndpoints({
   settings: (_request, state) => {
@@ -191,11 +197,15 @@ registerEndpoints({
   },
   faq_main_categories: (_request, state) => {
     if (state.switches.faqFails === true) return { status: 500, body: 'Internal error' };
-    return ok({ categories: FAQ_CATEGORIES });
+    return ok({ good_to_know: ['Most answers are one tap away.', 'The help desk answers within a day.'], main_categories: FAQ_CATEGORIES });
   },
   faq_get_questions: (request, state) => {
     if (state.switches.faqFails === true) return { status: 500, body: 'Internal error' };
     const category = Number(field(request, 'main_c_id') ?? field(request, 'main_category') ?? '1') || 1;
-    return ok({ questions: faqQuestions(category) });
+    return ok({ questions: faqQuestions(category), good_to_know: [] });
+  },
+  video_tutorial: (_request, state) => {
+    if (state.switches.faqFails === true) return { status: 500, body: 'Internal error' };
+    return ok({ videos: TUTORIAL_VIDEOS });
   },
 });
