@@ -117,3 +117,25 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     await context.close();
   });
 });
+
+describe.each(viewportNames)('bug report on a %s', (viewport) => {
+  it('arrives at the help desk with the device block, and empties the comment once acknowledged', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    const view = await openView(page, viewport, 'BUG REPORT', 'bug-report');
+    const report = view.getByRole('textbox', { name: 'Bug Report' });
+    expect(await report.inputValue()).toMatch(/^\{\n {4}"app_store": "undefined", \n {4}"language": "en", /);
+    await view.getByRole('textbox', { name: 'Comment' }).fill('The map does not load');
+    await page.screenshot({ path: `/tmp/settings-bug-report-${viewport}.png` });
+    await view.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByText('Your data was successfully submitted').first().waitFor();
+    const sent = session.fixture.messenger.log.filter((entry) => entry.direction === 'in' && entry.event === 'message_v2');
+    expect(sent).toHaveLength(1);
+    const [message] = sent[0].payload as [Record<string, unknown>];
+    expect(message).toMatchObject({ targetID: 7161, account_id: 'ANNAANDMARK', DB_ID: 1001 });
+    expect(String(message.message)).toMatch(/^The map does not load\n\n\{\n/);
+    expect(await view.getByRole('textbox', { name: 'Comment' }).inputValue()).toBe('');
+    expect(await report.inputValue()).toContain('"app_type": "mobile"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

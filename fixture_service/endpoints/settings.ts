@@ -1,4 +1,4 @@
-import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { failure, field, findEndpoint, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 
 /**
  * The member's settings: the settings reply, privacy and notification
@@ -209,3 +209,16 @@ registerEndpoints({
     return ok({ videos: TUTORIAL_VIDEOS });
   },
 });
+
+// The chat's picture upload, used by the bug report's screenshot, unless the chat's endpoints bring their own.
+// Switch "chatUploadFails": true answers with status 500.
+if (!findEndpoint('upload_image')) {
+  registerEndpoints({
+    upload_image: (request, state) => {
+      if (state.switches.chatUploadFails === true) return { status: 500, body: 'Internal error' };
+      const file = request.parts.find((part) => part.name === 'image' && part.fileName !== undefined);
+      if (!file) return failure(400, 'No picture was sent.');
+      return ok({ image_data: { image_id: `shot-${request.at}` } });
+    },
+  });
+}

@@ -115,6 +115,24 @@ export class ChatSocketProvider extends ChangeNotifier {
     this.disconnectRequested = false;
   }
 
+  /**
+   * Sends a chat message ("message_v2") and completes with true once the
+   * server has acknowledged it, false when no acknowledgement came in time.
+   */
+  async emitMessageAcknowledged(map: JsonMap, timeoutMs = 10000): Promise<boolean> {
+    console.log(`${sendLineTime()} sending message: ${payloadKeys(map)}`);
+    this.checkConnection();
+    const socket = this.socket;
+    if (!socket) return false;
+    try {
+      await socket.timeout(timeoutMs).emitWithAck('message_v2', map);
+      return true;
+    } catch (error) {
+      console.log(`message_v2 not acknowledged: ${errorText(error)}`);
+      return false;
+    }
+  }
+
   override dispose(): void {
     this.close();
     super.dispose();

@@ -3,6 +3,7 @@ import type { SettingsHost } from '../models/settings_views';
 import { settingsViewKind } from '../models/settings_views';
 import type { Info } from '../models/settings_response_model';
 import { AccountView } from './account_view_widget/account_view_widget';
+import { BugReportView } from './bug_report_view_widget/bug_report_view_widget';
 import { LocationView } from './location_view_widget/location_view_widget';
 import { NotificationsView } from './notifications/notifications_view_widget';
 import { PrivacyView } from './privacy_view_widget/privacy_view_widget';
@@ -37,6 +38,9 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
       break;
     case 'notifications':
       view = <NotificationsView info={info} width={width} />;
+      break;
+    case 'bug-report':
+      view = <BugReportView />;
       break;
     default:
     // Views of other features (own profile, pictures, albums, videos, business details, help-desk chat) plug in here.
