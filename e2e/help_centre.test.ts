@@ -56,11 +56,11 @@ describe.each(viewportNames)('help centre on a %s', (viewport) => {
     const videos = page.locator('[data-page="TutorialVideosPage"]:visible');
     await videos.getByRole('button', { name: 'Your profile', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Your profile' });
-    expect(await dialog.locator('video').getAttribute('src')).toBe('/files/videos/tutorial_profile.mp4');
+    expect(await dialog.locator('video').getAttribute('src')).toBe('about:blank#profile');
     await page.screenshot({ path: `/tmp/help-video-${viewport}.png` });
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect(errors.filter((e) => !e.includes('tutorial_profile.mp4') && !e.includes('404'))).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -100,6 +100,14 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     await page.reload();
     view = await openView(page, viewport, 'NOTIFICATIONS', 'notifications');
     expect(await like().getAttribute('aria-checked')).toBe('true');
+
+    // The past notifications below: closed until the header is tapped; a like opens the sender's profile.
+    const past = view.locator('[data-panel="all"]');
+    await past.getByRole('button', { name: 'PAST PUSH NOTIFICATIONS' }).click();
+    await past.getByText('SophieB: sent you a message.').waitFor();
+    await page.screenshot({ path: `/tmp/settings-past-${viewport}.png` });
+    await past.getByRole('button', { name: /likes your profile/ }).click();
+    await page.locator('[data-page="ProfileViewPage"]:visible').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

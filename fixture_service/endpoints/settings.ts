@@ -116,12 +116,21 @@ function faqQuestions(category: number) {
   ];
 }
 
+// The fixture serves no video files: the player gets an address that loads nothing.
 const TUTORIAL_VIDEOS = [
-  { title: 'Getting started', description: 'The first steps', video_name: 'start', file: '/files/videos/tutorial_start.mp4' },
-  { title: 'Your profile', description: 'Pictures and details', video_name: 'profile', file: '/files/videos/tutorial_profile.mp4' },
+  { title: 'Getting started', description: 'The first steps', video_name: 'start', file: 'about:blank#start' },
+  { title: 'Your profile', description: 'Pictures and details', video_name: 'profile', file: 'about:blank#profile' },
+];
+
+const PAST_NOTIFICATIONS = [
+  { message: 'SophieB sent you a message.', notification_type: 1, sender_account_id: 'SophieB', sender_db_id: 2002, sender_gender1: 1, sender_gender2: 2, sender_profile_type: 0, timed: '2024-05-01 12:30' },
+  { message: 'SophieB likes your profile.', notification_type: 4, sender_account_id: 'SophieB', sender_db_id: 2002, sender_gender1: 1, sender_gender2: 2, sender_profile_type: 0, timed: '2024-05-01 11:00' },
+  { message: 'Club Noir validated you.', notification_type: 6, sender_account_id: 'Club Noir', sender_db_id: 3003, sender_gender1: 0, sender_gender2: 0, sender_profile_type: 1, timed: '2024-04-30 20:15' },
 ];
 
 registerEndpoints({
+  past_notifications: () => ok({ notifications: PAST_NOTIFICATIONS, url_more: '-1' }),
+  past_message_notifications: () => ok({ notifications: PAST_NOTIFICATIONS.filter((n) => n.notification_type === 1), url_more: '-1' }),
   settings: (_request, state) => {
     if (state.switches.settingsFails === true) return { status: 500, body: 'Internal error' };
     return ok(store(state).settings);

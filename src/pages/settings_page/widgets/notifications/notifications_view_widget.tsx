@@ -11,6 +11,7 @@ import * as utils from '../../../../utils/utils';
 import type { NotificationOptionKey } from '../../models/push_notifications_get_response';
 import type { Info } from '../../models/settings_response_model';
 import { LoadFailed } from '../../settings_page';
+import { PastNotifications, PastNotificationsMessages } from './past_notifications';
 import { notificationRows, NotificationsViewState, splitUnconfirmed } from './notifications_view_state';
 import views from '../settings_views.module.css';
 import styles from './notifications_view.module.css';
@@ -112,6 +113,8 @@ export function NotificationsView({ info, width }: NotificationsViewProps) {
           );
         })}
       </div>
+      <PastNotificationsMessages />
+      <PastNotifications />
     </div>
   );
 }
