@@ -104,7 +104,7 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     // The past notifications below: closed until the header is tapped; a like opens the sender's profile.
     const past = view.locator('[data-panel="all"]');
     await past.getByRole('button', { name: 'PAST PUSH NOTIFICATIONS' }).click();
-    await past.getByText('SophieB: sent you a message.').waitFor();
+    await expect.poll(() => past.locator('[role="button"]').first().textContent()).toContain('SophieB: Are you free on Saturday?');
     await page.screenshot({ path: `/tmp/settings-past-${viewport}.png` });
     await past.getByRole('button', { name: /likes your profile/ }).click();
     await page.locator('[data-page="ProfileViewPage"]:visible').waitFor();

@@ -116,14 +116,14 @@ function faqQuestions(category: number) {
   ];
 }
 
-// The fixture serves no video files: the player gets an address that loads nothing.
+// The fixture serves no video files: the player gets a picture of the file host, which loads but does not play.
 const TUTORIAL_VIDEOS = [
-  { title: 'Getting started', description: 'The first steps', video_name: 'start', file: 'about:blank#start' },
-  { title: 'Your profile', description: 'Pictures and details', video_name: 'profile', file: 'about:blank#profile' },
+  { title: 'Getting started', description: 'The first steps', video_name: 'start', file: '/photos/tutorial_start.png' },
+  { title: 'Your profile', description: 'Pictures and details', video_name: 'profile', file: '/photos/tutorial_profile.png' },
 ];
 
 const PAST_NOTIFICATIONS = [
-  { message: 'SophieB sent you a message.', notification_type: 1, sender_account_id: 'SophieB', sender_db_id: 2002, sender_gender1: 1, sender_gender2: 2, sender_profile_type: 0, timed: '2024-05-01 12:30' },
+  { message: 'Are you free on Saturday?', notification_type: 1, sender_account_id: 'SophieB', sender_db_id: 2002, sender_gender1: 1, sender_gender2: 2, sender_profile_type: 0, timed: '2024-05-01 12:30' },
   { message: 'SophieB likes your profile.', notification_type: 4, sender_account_id: 'SophieB', sender_db_id: 2002, sender_gender1: 1, sender_gender2: 2, sender_profile_type: 0, timed: '2024-05-01 11:00' },
   { message: 'Club Noir validated you.', notification_type: 6, sender_account_id: 'Club Noir', sender_db_id: 3003, sender_gender1: 0, sender_gender2: 0, sender_profile_type: 1, timed: '2024-04-30 20:15' },
 ];
