@@ -147,3 +147,35 @@ describe.each(viewportNames)('bug report on a %s', (viewport) => {
     await context.close();
   });
 });
+
+describe.each(viewportNames)('featured member on a %s', (viewport) => {
+  it('picks a picture, keeps it after a reload, and asks before removing it', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    // The build's picture host is the fixture service's usual address; here it is this run's service.
+    await context.route(/^http:\/\/127\.0\.0\.1:4010\//, (route) => route.continue({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) }));
+    let view = await openView(page, viewport, 'PRIVACY', 'privacy');
+    const featured = () => view.getByRole('switch', { name: /featured member/i });
+    expect(await featured().getAttribute('aria-checked')).toBe('false');
+    await featured().click();
+    const picker = page.locator('[data-content="vanilla-pictures"]');
+    await picker.getByRole('button', { name: 'select' }).nth(1).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => featured().getAttribute('aria-checked')).toBe('true');
+    expect(posted('settings_update').at(-1)).toEqual({ file_name: 'garden.jpg', cmd: 'featured_member_set' });
+    expect(await view.locator('[data-featured]').getAttribute('data-featured')).toBe('1001/garden.jpg');
+    await page.screenshot({ path: `/tmp/settings-featured-${viewport}.png` });
+
+    await page.reload();
+    view = await openView(page, viewport, 'PRIVACY', 'privacy');
+    await featured().click();
+    const warning = page.getByRole('dialog').filter({ hasText: 'Are you sure?' });
+    await warning.getByRole('button', { name: 'Cancel' }).click();
+    expect(await featured().getAttribute('aria-checked')).toBe('true');
+    await featured().click();
+    await confirm(page, 'Are you sure?');
+    await expect.poll(() => featured().getAttribute('aria-checked')).toBe('false');
+    expect(posted('settings_update').at(-1)).toEqual({ file_name: '', cmd: 'featured_member_remove' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

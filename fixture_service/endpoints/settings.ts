@@ -11,6 +11,7 @@ import { failure, field, findEndpoint, ok, registerEndpoints, type FixtureReply,
  * - "helpDeskActive": true says the help desk's conversation is open.
  * - "notificationsFail": true makes the notification options load answer with status 500.
  * - "faqFails": true makes the FAQ and tutorial loads answer with status 500.
+ * - "noVanillaPictures": true gives the member no pictures for the featured-member listing.
  */
 
 interface SettingsStore {
@@ -129,6 +130,16 @@ const PAST_NOTIFICATIONS = [
 ];
 
 registerEndpoints({
+  profile_vanilla_pictures: (_request, state) => {
+    if (state.switches.noVanillaPictures === true) return ok({ photo_list: [] });
+    const featured = String(store(state).settings.featured_file_name);
+    return ok({
+      photo_list: ['beach', 'garden', 'city'].map((name, i) => ({
+        photo: `1001/${name}.jpg`, order: i, id: i + 1, db_id: 1001, photo_full: `1001/${name}.jpg`,
+        file_name: `${name}.jpg`, isMain: featured === `1001/${name}.jpg` ? 1 : 0,
+      })),
+    });
+  },
   past_notifications: () => ok({ notifications: PAST_NOTIFICATIONS, url_more: '-1' }),
   past_message_notifications: () => ok({ notifications: PAST_NOTIFICATIONS.filter((n) => n.notification_type === 1), url_more: '-1' }),
   settings: (_request, state) => {
@@ -146,7 +157,7 @@ registerEndpoints({
     if (cmd === 'video') settings.video_call = Number(field(request, 'video')) === 1 ? 1 : 0;
     if (cmd === 'featured_member_set') {
       settings.is_featured_member = 1;
-      settings.featured_file_name = field(request, 'file_name') ?? '';
+      settings.featured_file_name = `1001/${field(request, 'file_name') ?? ''}`;
     }
     if (cmd === 'featured_member_remove') {
       settings.is_featured_member = 0;

@@ -4,6 +4,7 @@ import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { AccountDeleteResponse } from '../models/account_delete_response_model';
 import { ConversationActiveResponse } from '../models/conversation_active_response';
+import { PicturesVanilla } from '../models/pictures_vanilla_model';
 import { SettingsProfileResponse } from '../models/settings_profile_response_model';
 import { SettingsResponse } from '../models/settings_response_model';
 
@@ -120,6 +121,14 @@ export class SettingsProvider {
   /** "0" miles, "1" kilometres. */
   updateDistance(distance: string): Promise<PostResponse | undefined> {
     return this.post(ConstantAPI.settingsDistanceUpdate, { Distance: distance });
+  }
+
+  /** The member's non-explicit pictures, for the featured-member choice. */
+  async getProfilePicturesVanilla(): Promise<PicturesVanilla | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.profilePicturesVanilla, {
+      parameters: { DB_ID: this.context.preferences.dbId, actionID: '257', trial: '' },
+    });
+    return reply && PicturesVanilla.fromJson(reply);
   }
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {

@@ -1,5 +1,11 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
+import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import { redirectTo } from '../../../../routes/navigation_utils';
+import * as utils from '../../../../utils/utils';
+import { SettingsContainerArguments } from '../../models/settings_container_arguments';
+import type { PhotoList } from '../../models/pictures_vanilla_model';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { Info, PrivacyKey } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
@@ -66,7 +72,15 @@ export function valueFor(entry: PrivacySwitch, on: boolean): number {
  * has accepted it; changes go out one after another in the order tapped, so
  * the last tap decides on the screen and on the server.
  */
-export class PrivacyViewState extends ChangeNotifier {
+export const ALERT_NO_PICTURES = 0;
+export const ALERT_REMOVE_FEATURED = 1;
+/** Fixed English, as the service words it. */
+export const NO_VANILLA_PICTURES =
+  'You have no profile pictures yet that can be used as featured member. Please upload minimum one app approved picture showing no nudity or adult content. ';
+
+export class PrivacyViewState extends ChangeNotifier implements CustomAlertInterface {
+  /** The featured picture's path on the picture host. */
+  featuredPath: string;
   private readonly provider: SettingsProvider;
   /** The value each switch was last asked to take, while its requests are out. */
   private readonly wanted = new Map<number, number>();
@@ -78,6 +92,68 @@ export class PrivacyViewState extends ChangeNotifier {
   ) {
     super();
     this.provider = new SettingsProvider(context);
+    this.featuredPath = info.featuredFileName;
+  }
+
+  /** The featured switch: on asks before removing; off offers the pictures to choose from. */
+  onFeaturedTap(showPicker: (photos: readonly PhotoList[], onSelected: (fileName: string) => Promise<boolean>) => void): void {
+    if (this.info.isFeaturedMember === 1) {
+      const alert = new CustomAlert();
+      alert.warning(this, this.context, ALERT_REMOVE_FEATURED);
+      alert.show();
+      return;
+    }
+    void this.showFeaturedMemberModal(showPicker);
+  }
+
+  async showFeaturedMemberModal(showPicker: (photos: readonly PhotoList[], onSelected: (fileName: string) => Promise<boolean>) => void): Promise<void> {
+    const reply = await this.provider.getProfilePicturesVanilla();
+    if (!reply || !this.context.mounted) return;
+    if (reply.photoList.length > 0) {
+      showPicker(reply.photoList, (fileName) => this.onPictureSelected(fileName));
+      return;
+    }
+    const alert = new CustomAlert();
+    alert.twoButtons(this, this.context, ALERT_NO_PICTURES, NO_VANILLA_PICTURES, this.context.texts.uploadPrivatePicture, '', {
+      secondaryButtonText: this.context.texts.cancel,
+    });
+    alert.show();
+  }
+
+  /** True once the server has taken the picture. */
+  async onPictureSelected(fileName: string): Promise<boolean> {
+    const reply = await this.provider.privacyUpdate('featured_member_set', 'file_name', fileName);
+    if (reply?.info?.code !== 200) {
+      if (reply?.info) this.showMessage(reply.info.message);
+      return false;
+    }
+    this.featuredPath = `${this.context.preferences.dbId}/${fileName}`;
+    this.info.isFeaturedMember = 1;
+    this.info.featuredFileName = this.featuredPath;
+    this.notifyListeners();
+    return true;
+  }
+
+  async onPrimaryAction(alert: CustomAlert, alertId: number): Promise<void> {
+    if (alertId === ALERT_NO_PICTURES) {
+      alert.dismiss();
+      const args = new SettingsContainerArguments();
+      args.viewSelected = 3;
+      args.info = null;
+      args.openFeatured = false;
+      args.tabView = 1;
+      args.showBackButton = true;
+      redirectTo(this.context, utils.isThisDeviceAPhone(this.context) ? '/settings_container' : '/settings', { arguments: args });
+      return;
+    }
+    const reply = await this.provider.privacyUpdate('featured_member_remove', 'file_name', '');
+    if (reply?.info?.code !== 200) {
+      if (reply?.info) this.showMessage(reply.info.message);
+      return;
+    }
+    this.info.isFeaturedMember = 0;
+    this.notifyListeners();
+    alert.dismiss();
   }
 
   shownOn(entry: PrivacySwitch): boolean {
