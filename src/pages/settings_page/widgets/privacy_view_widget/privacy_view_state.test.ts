@@ -4,7 +4,10 @@ import { createTestApp, type TestApp } from '../../../../providers/testing/test_
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import type { Info } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
-import { isOn, PRIVACY_SWITCHES, PrivacyViewState, valueFor } from './privacy_view_state';
+import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import { openAlerts } from '../../../../providers/testing/test_app';
+import { SettingsContainerArguments } from '../../models/settings_container_arguments';
+import { ALERT_NO_PICTURES, isOn, NO_VANILLA_PICTURES, PRIVACY_SWITCHES, PrivacyViewState, valueFor } from './privacy_view_state';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -62,5 +65,30 @@ describe('privacy switches', () => {
     await Promise.all(taps);
     expect(sent().map(([, f]) => f)).toEqual([{ trial: '1' }, { trial: '0' }, { trial: '1' }]);
     expect(state.shownOn(entry(0))).toBe(true);
+  });
+
+  it('without pictures offers the upload, which opens the own pictures', async () => {
+    api.service.state.switches.noVanillaPictures = true;
+    const state = new PrivacyViewState(app.pageContext(), info);
+    const picker = vi.fn();
+    await state.showFeaturedMemberModal(picker);
+    expect(picker).not.toHaveBeenCalled();
+    expect(openAlerts(app.dialogs).at(-1)?.message).toBe(NO_VANILLA_PICTURES);
+    expect(api.lastRequest().query).toEqual({ DB_ID: app.preferences.dbId, actionID: '257', trial: '' });
+    await state.onPrimaryAction({ dismiss: vi.fn() } as unknown as CustomAlert, ALERT_NO_PICTURES);
+    const top = app.navigator.stack.at(-1);
+    expect(top?.name).toBe('/settings');
+    expect(top?.arguments).toBeInstanceOf(SettingsContainerArguments);
+    expect(top?.arguments).toMatchObject({ viewSelected: 3, info: null, tabView: 1, showBackButton: true });
+  });
+
+  it('shows a chosen picture only once the server has taken it', async () => {
+    const state = new PrivacyViewState(app.pageContext(), info);
+    api.service.state.switches.settingsWriteCode = 500;
+    expect(await state.onPictureSelected('garden.jpg')).toBe(false);
+    expect(info.isFeaturedMember).toBe(0);
+    api.service.state.switches.settingsWriteCode = 200;
+    expect(await state.onPictureSelected('garden.jpg')).toBe(true);
+    expect([info.isFeaturedMember, state.featuredPath]).toEqual([1, `${app.preferences.dbId}/garden.jpg`]);
   });
 });
