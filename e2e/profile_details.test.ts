@@ -33,6 +33,7 @@ const tick = (page: Page, block: string, position: number, person: number) =>
 async function openDetails(page: Page): Promise<Locator> {
   await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
   await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await page.locator('[data-menu="settings"]:visible').getByRole('button', { name: 'Profile Details', exact: true }).click();
   const view = page.locator('[data-view="profile-details-member"]:visible');
   await view.getByRole('tab', { name: 'PROFILE DETAILS' }).click();
   await view.locator('[data-editor="profile-details"]').waitFor();

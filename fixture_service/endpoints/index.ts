@@ -7,3 +7,4 @@ import './news_feed';
 import './modals';
 import './chat';
 import './member_grid';
+import './settings';

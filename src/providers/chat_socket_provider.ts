@@ -256,6 +256,22 @@ export class ChatSocketProvider extends ChangeNotifier {
     socket.disconnect();
   }
 
+  /**
+   * Sends a chat message ("message_v2") and completes with true once the
+   * server has acknowledged it, false when no acknowledgement came in time
+   * (counted from the call, so a channel that never opens ends it too).
+   */
+  emitMessageAcknowledged(map: JsonMap, timeoutMs = 10000): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(false), timeoutMs);
+      const settle = (acknowledged: boolean) => {
+        clearTimeout(timer);
+        resolve(acknowledged);
+      };
+      this.emitMessageWithAck(map, () => settle(true), { timeoutMs, onTimeout: () => settle(false) });
+    });
+  }
+
   override dispose(): void {
     this.close();
     super.dispose();

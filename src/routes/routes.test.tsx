@@ -12,7 +12,7 @@ import { generatePageTemplateView, getAllAppRoutes, useGlobalAppAttributes, useS
 import { createTestApp, type TestAppOptions } from '../test/test_app';
 import { serveFixtureApi } from '../test/fixture_api';
 
-// Pages that load on opening (the news feed, the member lists) talk to the fixture service.
+// Pages that load on opening (the news feed, the member lists, the settings) talk to the fixture service.
 serveFixtureApi();
 
 const PHONE = { width: 390, height: 844 };

@@ -1,6 +1,32 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect, useState } from 'react';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
+import type { FaqMainCategoriesResponse } from './models/faq_models';
+import { ContactHelpProvider } from './providers/help_providers';
+import { GoodToKnowSectionWidget } from './widgets/container_section_with_title';
+import { FaqMainCategoriesSectionWidget } from './widgets/faq_main_categories_section_widget';
+import { FooterSectionWidget } from './widgets/footer_section_widget';
+import styles from './widgets/help.module.css';
 
-/** Contact and help centre. */
+/** "/contact_help_page": good-to-know hints, the help categories with their questions, and the help desk's contacts. */
 export function ContactHelpPage() {
-  return <PagePlaceholder page="ContactHelpPage" />;
+  const context = useBuildContext();
+  const [provider] = useState(() => new ContactHelpProvider(context));
+  const response = useStream<FaqMainCategoriesResponse | null>(provider.mainCategoriesResponseStream, null);
+  useEffect(() => {
+    void provider.getFaqMainCategories();
+  }, [provider]);
+  const info = response?.info;
+  return (
+    <div className={styles.page} style={{ height: checkCorrectHeightForViewContainer(context) }} data-page="ContactHelpPage">
+      {info && info.code === 200 && (
+        <div className={styles.column}>
+          <GoodToKnowSectionWidget hints={info.goodToKnow} titleColor="var(--color-red)" />
+          <FaqMainCategoriesSectionWidget categories={info.mainCategories} />
+          <FooterSectionWidget />
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,9 +1,32 @@
+import { useEffect, useState } from 'react';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
-import type { FaqQuestionsPageArguments } from './models/faq_questions_page_arguments';
+import type { FaqQuestion } from '../contact_help_page/models/faq_models';
+import { FaqQuestionsProvider } from '../contact_help_page/providers/help_providers';
+import { FaqQuestionsView } from '../contact_help_page/widgets/faq_questions_view';
+import styles from '../contact_help_page/widgets/help.module.css';
+import { FaqQuestionsPageArguments } from './models/faq_questions_page_arguments';
 
-/** The questions of one help topic. */
+/** "/faq_questions_page": the questions of one help category (phones). */
 export function FaqQuestionsPage() {
-  useRouteArguments<FaqQuestionsPageArguments>();
-  return <PagePlaceholder page="FaqQuestionsPage" />;
+  const args = useRouteArguments<FaqQuestionsPageArguments>();
+  const context = useBuildContext();
+  const attributes = useGlobalAppAttributes();
+  const [provider] = useState(() => new FaqQuestionsProvider(context));
+  const questions = useStream<FaqQuestion[] | null>(provider.faqQuestionsListStream, null);
+  const category = args instanceof FaqQuestionsPageArguments ? args.category : null;
+
+  useEffect(() => {
+    if (!category) return;
+    void provider.getFaqQuestions(String(category.mainCategoryId));
+    attributes.updateAppBarTitle(`${category.accountId.toUpperCase()} Faq's`);
+  }, [provider, category, attributes]);
+
+  return (
+    <div className={styles.page} style={{ padding: 10 }} data-page="FaqQuestionsPage">
+      {questions && <FaqQuestionsView questions={questions} category={category} />}
+    </div>
+  );
 }

@@ -1,23 +1,50 @@
+import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
 import type { SettingsContainerArguments } from '../settings_page/models/settings_container_arguments';
-import { ProfileDetailsMemberView } from '../settings_page/widgets/profile_details_member/profile_details_member_view_widget';
+import { containerWidth } from '../settings_page/models/settings_views';
+import { SettingsContainerState } from '../settings_page/providers/settings_container_state';
+import { LoadFailed } from '../settings_page/settings_page';
+import { SettingsViewHost } from '../settings_page/widgets/settings_view_host';
 
-/** One settings view on the whole screen (phones). */
+/** "/settings_container": one settings view on the whole screen. */
 export function SettingsContainerPage() {
   const args = useRouteArguments<SettingsContainerArguments>();
   const context = useBuildContext();
-  const preferences = useListenable(context.preferences);
-  // Until the other views land, only a member's profile details view is shown.
-  if ((args?.viewSelected ?? preferences.viewSelected) === 2 && preferences.profileType === 0) {
-    const width = context.screen.width - (preferences.drawerMenuVisibility ? 250 : 0);
-    return (
-      <div data-page="SettingsContainerPage" style={{ height: '100%', overflowY: 'auto' }}>
-        <ProfileDetailsMemberView width={width} onSaved={() => undefined} />
-      </div>
-    );
-  }
-  return <PagePlaceholder page="SettingsContainerPage" />;
+  const state = useListenable(useOwnedNotifier(() => new SettingsContainerState(context, args)));
+  const attributes = useListenable(useGlobalAppAttributes());
+  const preferences = context.preferences;
+
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+
+  useEffect(() => {
+    if (state.hideBack) attributes.updateShowBackButton();
+  }, [state, attributes]);
+
+  const info = state.info;
+  const width = containerWidth(context.screen.width, preferences.drawerMenuVisibility);
+  return (
+    <div data-page="SettingsContainerPage" style={{ height: checkCorrectHeightForViewContainer(context), overflowY: 'auto' }}>
+      {info ? (
+        <SettingsViewHost
+          key={state.shownIndex}
+          host="container"
+          index={state.shownIndex}
+          profileType={preferences.profileType}
+          width={width}
+          info={info}
+          openFeatured={state.openFeatured}
+          onDetailsSaved={state.onDetailsSaved}
+        />
+      ) : (
+        state.failed && <LoadFailed onRetry={() => void state.load()} />
+      )}
+    </div>
+  );
 }

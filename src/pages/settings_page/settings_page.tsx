@@ -1,23 +1,81 @@
+import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { CustomLoading } from '../../global_widgets/custom_loading';
+import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
+import { CustomProfileButton } from '../profile_view_page/widgets/custom_profile_button';
 import type { SettingsContainerArguments } from './models/settings_container_arguments';
-import { ProfileDetailsMemberView } from './widgets/profile_details_member/profile_details_member_view_widget';
+import { settingsLayout } from './models/settings_views';
+import { SettingsPageState } from './providers/settings_page_state';
+import { SettingsMenu } from './widgets/settings_menu_widget';
+import { SettingsViewHost } from './widgets/settings_view_host';
+import styles from './settings_page.module.css';
 
-/** The settings menu with the chosen view beside it (wide screens). */
+/** "/settings": the menu with the chosen view beside it, or the menu alone on a narrow screen. */
 export function SettingsPage() {
   const args = useRouteArguments<SettingsContainerArguments>();
   const context = useBuildContext();
-  const preferences = useListenable(context.preferences);
-  // Until the menu lands, only a member's profile details view is shown.
-  if ((args?.viewSelected ?? preferences.viewSelected) === 2 && preferences.profileType === 0) {
-    const width = context.screen.width - (preferences.drawerMenuVisibility ? 250 : 0);
+  const state = useListenable(useOwnedNotifier(() => new SettingsPageState(context, args)));
+  const attributes = useListenable(useGlobalAppAttributes());
+  const preferences = context.preferences;
+
+  useEffect(() => {
+    void state.load();
+    return () => {
+      preferences.currentPageId = '';
+    };
+  }, [state, preferences]);
+
+  const info = state.info;
+  if (!info) {
     return (
-      <div data-page="SettingsPage" style={{ height: '100%', overflowY: 'auto' }}>
-        <ProfileDetailsMemberView width={width} onSaved={() => undefined} />
+      <div className={styles.page} data-page="SettingsPage">
+        {state.failed ? <LoadFailed onRetry={() => void state.load()} /> : <CustomLoading />}
       </div>
     );
   }
-  return <PagePlaceholder page="SettingsPage" />;
+
+  const layout = settingsLayout(context.screen.width, preferences.drawerMenuVisibility);
+  const height = checkCorrectHeightForViewContainer(context);
+  if (!layout.sideBySide) {
+    return (
+      <div className={styles.page} style={{ height }} data-page="SettingsPage" data-layout="menu">
+        <SettingsMenu fullWidth viewSelected={state.viewSelected} onTap={(i) => state.onMenuTap(i, true, attributes)} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} style={{ height }} data-page="SettingsPage" data-layout="side-by-side">
+      <div className={styles.row} style={{ height: context.screen.height - 70 }}>
+        <SettingsMenu fullWidth={false} viewSelected={state.viewSelected} onTap={(i) => state.onMenuTap(i, false, attributes)} />
+        <div className={styles.view} style={{ width: layout.width }}>
+          <SettingsViewHost
+            key={state.viewSelected}
+            host="settings"
+            index={state.viewSelected}
+            profileType={preferences.profileType}
+            width={layout.width}
+            info={info}
+            openFeatured={state.openFeatured}
+            onDetailsSaved={state.onDetailsSaved}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { texts } = useBuildContext();
+  return (
+    <div className={styles.failed}>
+      <p>{texts.appError}</p>
+      <div className={styles.retry}>
+        <CustomProfileButton color="var(--color-action-blue)" fontWeight={700} text={texts.profileDetailsRetry} textColor="var(--color-white)" onTap={onRetry} />
+      </div>
+    </div>
+  );
 }

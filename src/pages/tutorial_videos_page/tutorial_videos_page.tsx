@@ -1,6 +1,57 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect, useState } from 'react';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { CustomIcon } from '../../global_widgets/custom_icon';
+import { VideosModal } from '../../global_widgets/custom_modals/videos_modal/videos_modal';
+import type { Video } from '../contact_help_page/models/faq_models';
+import { TutorialVideosProvider } from '../contact_help_page/providers/help_providers';
+import { ContainerSectionWithTitle } from '../contact_help_page/widgets/container_section_with_title';
+import styles from '../contact_help_page/widgets/help.module.css';
 
-/** Tutorial videos. */
+/** "/tutorial_videos_page": the service's tutorial videos; a tap plays one in a dialog. */
 export function TutorialVideosPage() {
-  return <PagePlaceholder page="TutorialVideosPage" />;
+  const context = useBuildContext();
+  const [provider] = useState(() => new TutorialVideosProvider(context));
+  const videos = useStream<Video[] | null>(provider.videosListStream, null);
+  useEffect(() => {
+    void provider.getVideoTutorials();
+  }, [provider]);
+  return (
+    <div className={styles.page} data-page="TutorialVideosPage">
+      {videos && <VideosSectionWidget videos={videos} />}
+    </div>
+  );
+}
+
+export function VideosSectionWidget({ videos }: { videos: readonly Video[] }) {
+  const context = useBuildContext();
+  const play = (video: Video) => {
+    context.alerts.showDialog(
+      (handle) => (
+        <VideosModal defaultImage="" title={video.title} fileName={video.file} videos={[]} showExtraInfo={false} showTitle showBottomCloseButton dialog={handle} />
+      ),
+      { barrierDismissible: true, label: video.title },
+    );
+  };
+  return (
+    <ContainerSectionWithTitle
+      title={context.texts.tutorialVideos}
+      titleColor="var(--color-white)"
+      isCollapsible={false}
+      isFramed={false}
+      hasRoundedTop
+      content={
+        <div className={styles.questions}>
+          {videos.map((video, i) => (
+            <div key={i} className={styles.contactLine} data-video={i}>
+              <CustomIcon name="ic_video_white.svg" size={22} isSvg isClickable semanticLabel={`${context.texts.tutorialVideos}: ${video.title}`} onTap={() => play(video)} />
+              <button type="button" className={styles.link} onClick={() => play(video)}>
+                {video.title}
+              </button>
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
 }

@@ -1,3 +1,6 @@
-/** The route arguments of "/faq_questions_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class FaqQuestionsPageArguments {}
+import type { FaqCategory } from '../../contact_help_page/models/faq_models';
+
+/** The route arguments of "/faq_questions_page": the category whose questions show. */
+export class FaqQuestionsPageArguments {
+  constructor(readonly category: FaqCategory) {}
+}

@@ -3,7 +3,23 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { SIGN_UP_PLACEHOLDER_TOKEN } from '../../../preferences/user_preferences';
+import { AccountDeleteResponse } from '../models/account_delete_response_model';
+import { ConversationActiveResponse } from '../models/conversation_active_response';
+import { PicturesVanilla } from '../models/pictures_vanilla_model';
 import { SettingsProfileResponse } from '../models/settings_profile_response_model';
+import { SettingsResponse } from '../models/settings_response_model';
+
+/** The help desk's member account. */
+export const HELP_DESK_DB_ID = '7161';
+
+/** A place as the location saves send it. */
+export interface PlaceValues {
+  city: string;
+  country: string;
+  lat: string;
+  lon: string;
+  state: string;
+}
 
 export { SIGN_UP_PLACEHOLDER_TOKEN } from '../../../preferences/user_preferences';
 
@@ -16,7 +32,7 @@ export interface InterestsValues {
   int_st: string;
 }
 
-/** The settings client: the member's editable profile. */
+/** The settings client: one request per call, no state between calls. */
 export class SettingsProvider {
   readonly baseProvider: BaseProvider;
 
@@ -42,4 +58,85 @@ export class SettingsProvider {
     const reply = await this.baseProvider.post(ConstantAPI.settingsEditProfile, { ...values, step: '0' });
     return reply && PostResponse.fromJson(reply);
   }
+
+  /** Throws when the reply has no readable "info". */
+  async getSettings(): Promise<SettingsResponse | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.settings, { showLoading: false });
+    return reply && SettingsResponse.fromJson(reply);
+  }
+
+  /** True when the help desk's conversation is open; nothing when no reply came. */
+  async getConversationActive(): Promise<boolean | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.messengerConversationActive, { parameters: { DB_ID: HELP_DESK_DB_ID } });
+    if (!reply) return undefined;
+    const active = ConversationActiveResponse.fromJsonMap(reply);
+    return active.error === null && active.info !== null && active.info.isActive;
+  }
+
+  /** Without a command to "privacy_update", with one to "settings_update". */
+  async privacyUpdate(cmd: string | null, key: string, value: string): Promise<PostResponse | undefined> {
+    const form: Record<string, string> = { [key]: value };
+    if (cmd !== null) form.cmd = cmd;
+    return this.post(cmd === null ? ConstantAPI.privacyUpdate : ConstantAPI.settingsUpdate, form);
+  }
+
+  saveAccount(mail: string, languageId: string | null, password: string | null): Promise<PostResponse | undefined> {
+    const form: Record<string, string> = { Mail: mail };
+    if (password !== null) form.Password = password;
+    if (languageId !== null) form.LG = languageId;
+    return this.post(ConstantAPI.accountUpdate, form);
+  }
+
+  async confirmEmail(): Promise<PostResponse | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.confirmEmail);
+    return reply && PostResponse.fromJson(reply);
+  }
+
+  async deleteAccountStep1(): Promise<AccountDeleteResponse | undefined> {
+    const reply = await this.baseProvider.post(ConstantAPI.accountDelete, {});
+    return reply && AccountDeleteResponse.fromJson(reply);
+  }
+
+  deleteAccountStep2(id1: string, id2: string, reason: string, reasonText: string): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.accountDelete, { id1, id2, reason, reasonText });
+  }
+
+  savePrimaryLocation(place: PlaceValues): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.primaryLocation, placeForm(place));
+  }
+
+  saveSecondaryLocation(place: PlaceValues): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.secondaryLocation, placeForm(place));
+  }
+
+  swapLocation(place: PlaceValues): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.locationSwap, placeForm(place));
+  }
+
+  async deleteSecondaryLocation(): Promise<PostResponse | undefined> {
+    const reply = await this.baseProvider.post(ConstantAPI.secondaryLocation, {}, { queryParameters: { cmd: 'remove' } });
+    return reply && PostResponse.fromJson(reply);
+  }
+
+  /** "0" miles, "1" kilometres. */
+  updateDistance(distance: string): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.settingsDistanceUpdate, { Distance: distance });
+  }
+
+  /** The member's non-explicit pictures, for the featured-member choice. */
+  async getProfilePicturesVanilla(): Promise<PicturesVanilla | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.profilePicturesVanilla, {
+      parameters: { DB_ID: this.context.preferences.dbId, actionID: '257', trial: '' },
+    });
+    return reply && PicturesVanilla.fromJson(reply);
+  }
+
+  private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
+    const reply = await this.baseProvider.post(path, form);
+    return reply && PostResponse.fromJson(reply);
+  }
+}
+
+function placeForm({ city, country, lat, lon, state }: PlaceValues): Record<string, string> {
+  return { lat, lon, country, state, city };
 }

@@ -1,0 +1,181 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+
+const session = appSessionForFile();
+beforeEach(() => {
+  session.fixture.reset();
+});
+
+const member = {
+  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profileType: '0' },
+  secret: { clientToken: 'token-anna' },
+};
+
+const posted = (endpoint: string) =>
+  session.fixture.state.requests.filter((r) => r.endpoint === endpoint).map((r) => Object.fromEntries(r.form.filter(([k]) => k !== 'client_token')));
+
+/** Opens the settings and the view of the menu entry `entry`; on a phone it is pushed, on a tablet it shows beside the menu. */
+async function openView(page: Page, viewport: ViewportName, entry: string, view: string): Promise<Locator> {
+  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  const settings = page.locator('[data-page="SettingsPage"]:visible');
+  await settings.locator('[data-menu="settings"]').waitFor();
+  expect(await settings.getAttribute('data-layout')).toBe(viewport === 'phone' ? 'menu' : 'side-by-side');
+  await settings.getByRole('button', { name: entry, exact: true }).click();
+  const shown = page.locator(`[data-view="${view}"]:visible`);
+  await shown.waitFor();
+  if (viewport === 'phone') await page.locator('[data-page="SettingsContainerPage"]:visible').waitFor();
+  else expect(await settings.locator(`[data-view="${view}"]`).count()).toBe(1);
+  return shown;
+}
+
+async function confirm(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: text });
+  await dialog.getByRole('button', { name: /^OK$/i }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe.each(viewportNames)('settings on a %s', (viewport) => {
+  it('changes the language to German and back in the account view', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    let view = await openView(page, viewport, 'ACCOUNT', 'account');
+    await page.screenshot({ path: `/tmp/settings-account-${viewport}.png` });
+    await view.getByRole('combobox', { name: 'Select site language' }).click();
+    await page.getByRole('option', { name: 'Deutsch', exact: true }).click();
+    await view.getByRole('button', { name: 'Update' }).click();
+    await confirm(page, 'Your account was updated.');
+    expect(posted('account_update').at(-1)).toEqual({ Mail: 'anna.mark@velmora.club', LG: '2' });
+    view = page.locator('[data-view="account"]:visible');
+    await view.getByRole('button', { name: 'Konto löschen' }).waitFor();
+    if (viewport === 'tablet') await page.locator('[data-menu="settings"]').getByRole('button', { name: 'KONTO', exact: true }).waitFor();
+
+    await view.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Englisch', exact: true }).click();
+    await view.getByRole('button', { name: 'Aktualisieren' }).click();
+    await confirm(page, 'Your account was updated.');
+    await view.getByRole('button', { name: 'Delete Account' }).waitFor();
+    expect(posted('account_update').at(-1)).toMatchObject({ LG: '6' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a privacy switch after a reload, and refuses one the server does not accept', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    let view = await openView(page, viewport, 'PRIVACY', 'privacy');
+    const males = () => view.getByRole('switch', { name: 'Block single males' });
+    expect(await males().getAttribute('aria-checked')).toBe('true');
+    await males().click();
+    await expect.poll(() => males().getAttribute('aria-checked')).toBe('false');
+    // Shown on while the stored value is 0: turning it off sends 1.
+    await view.getByRole('switch', { name: 'Show others you looked at their profile.' }).click();
+    await expect.poll(() => posted('privacy_update').length).toBe(2);
+    expect(posted('privacy_update')).toEqual([{ BlockSingleMales: '0' }, { blockProfileViewer: '1' }]);
+    await page.screenshot({ path: `/tmp/settings-privacy-${viewport}.png` });
+
+    session.fixture.state.switches.settingsWriteCode = 500;
+    const trial = view.getByRole('switch', { name: 'Block trial members from contacting you' });
+    await trial.click();
+    await page.getByText('The change could not be saved.').first().waitFor();
+    expect(await trial.getAttribute('aria-checked')).toBe('false');
+    session.fixture.state.switches.settingsWriteCode = 200;
+
+    await page.reload();
+    view = await openView(page, viewport, 'PRIVACY', 'privacy');
+    expect(await males().getAttribute('aria-checked')).toBe('false');
+    expect(await view.getByRole('switch', { name: 'Show others you looked at their profile.' }).getAttribute('aria-checked')).toBe('false');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('saves notification options with all twelve keys and reads them back', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    let view = await openView(page, viewport, 'NOTIFICATIONS', 'notifications');
+    const like = () => view.getByRole('switch', { name: 'New Like/Match push' });
+    expect(await like().getAttribute('aria-checked')).toBe('false');
+    await like().click();
+    await expect.poll(() => like().getAttribute('aria-checked')).toBe('true');
+    expect(Object.keys(posted('push_notification_update')[0])).toHaveLength(12);
+    await page.screenshot({ path: `/tmp/settings-notifications-${viewport}.png` });
+    await page.reload();
+    view = await openView(page, viewport, 'NOTIFICATIONS', 'notifications');
+    expect(await like().getAttribute('aria-checked')).toBe('true');
+
+    // The past notifications below: closed until the header is tapped; a like opens the sender's profile.
+    const past = view.locator('[data-panel="all"]');
+    await past.getByRole('button', { name: 'PAST PUSH NOTIFICATIONS' }).click();
+    await expect.poll(() => past.locator('[role="button"]').first().textContent()).toContain('SophieB: Are you free on Saturday?');
+    await page.screenshot({ path: `/tmp/settings-past-${viewport}.png` });
+    await past.getByRole('button', { name: /likes your profile/ }).click();
+    await page.locator('[data-page="ProfileViewPage"]:visible').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('swaps the primary place with the second one', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    const view = await openView(page, viewport, 'LOCATION', 'location');
+    expect(posted('location')).toEqual([]);
+    await view.getByRole('button', { name: 'Swap Locations' }).click();
+    await page.screenshot({ path: `/tmp/settings-swap-${viewport}.png` });
+    await expect.poll(() => view.locator('[data-place="primary"]').textContent()).toBe('Berlin, Berlin, Germany');
+    expect(await view.locator('[data-place="secondary"]').textContent()).toBe('Amsterdam, North Holland, Netherlands');
+    await page.screenshot({ path: `/tmp/settings-location-${viewport}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(viewportNames)('bug report on a %s', (viewport) => {
+  it('arrives at the help desk with the device block, and empties the comment once acknowledged', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    const view = await openView(page, viewport, 'BUG REPORT', 'bug-report');
+    const report = view.getByRole('textbox', { name: 'Bug Report' });
+    expect(await report.inputValue()).toMatch(/^\{\n {4}"app_store": "undefined", \n {4}"language": "en", /);
+    await view.getByRole('textbox', { name: 'Comment' }).fill('The map does not load');
+    await page.screenshot({ path: `/tmp/settings-bug-report-${viewport}.png` });
+    await view.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByText('Your data was successfully submitted').first().waitFor();
+    const sent = session.fixture.messenger.log.filter((entry) => entry.direction === 'in' && entry.event === 'message_v2');
+    expect(sent).toHaveLength(1);
+    const [message] = sent[0].payload as [Record<string, unknown>];
+    expect(message).toMatchObject({ targetID: 7161, account_id: 'ANNAANDMARK', DB_ID: 1001 });
+    expect(String(message.message)).toMatch(/^The map does not load\n\n\{\n/);
+    expect(await view.getByRole('textbox', { name: 'Comment' }).inputValue()).toBe('');
+    expect(await report.inputValue()).toContain('"app_type": "mobile"');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(viewportNames)('featured member on a %s', (viewport) => {
+  it('picks a picture, keeps it after a reload, and asks before removing it', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    // The build's picture host is the fixture service's usual address; here it is this run's service.
+    await context.route(/^http:\/\/127\.0\.0\.1:4010\//, (route) => route.continue({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) }));
+    let view = await openView(page, viewport, 'PRIVACY', 'privacy');
+    const featured = () => view.getByRole('switch', { name: /featured member/i });
+    expect(await featured().getAttribute('aria-checked')).toBe('false');
+    await featured().click();
+    const picker = page.locator('[data-content="vanilla-pictures"]');
+    await picker.getByRole('button', { name: 'select' }).nth(1).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => featured().getAttribute('aria-checked')).toBe('true');
+    expect(posted('settings_update').at(-1)).toEqual({ file_name: 'garden.jpg', cmd: 'featured_member_set' });
+    expect(await view.locator('[data-featured]').getAttribute('data-featured')).toBe('1001/garden.jpg');
+    await page.screenshot({ path: `/tmp/settings-featured-${viewport}.png` });
+
+    await page.reload();
+    view = await openView(page, viewport, 'PRIVACY', 'privacy');
+    await featured().click();
+    const warning = page.getByRole('dialog').filter({ hasText: 'Are you sure?' });
+    await warning.getByRole('button', { name: 'Cancel' }).click();
+    expect(await featured().getAttribute('aria-checked')).toBe('true');
+    await featured().click();
+    await confirm(page, 'Are you sure?');
+    await expect.poll(() => featured().getAttribute('aria-checked')).toBe('false');
+    expect(posted('settings_update').at(-1)).toEqual({ file_name: '', cmd: 'featured_member_remove' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../../test/test_app';
+import { serveFixtureApi } from '../../../test/fixture_api';
+import { cardWidth, topicLines } from '../widgets/faq_main_categories_section_widget';
+import type { FaqQuestion } from '../models/faq_models';
+import { FaqQuestionsProvider, TutorialVideosProvider } from './help_providers';
+
+const api = serveFixtureApi();
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp({ stack: ['/', '/contact_help_page'], clientToken: 'token-anna' });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('help centre', () => {
+  it.each([
+    [1000, false, 4, 242.5],
+    [1000, true, 4, 180],
+    [390, false, 2, 187.5],
+  ])('cards on a %i-wide screen (drawer %s, %i columns) are %f wide', (screen, drawer, columns, width) => {
+    expect(cardWidth(screen, drawer, columns)).toBe(width);
+  });
+
+  it('splits topic lines at line breaks and drops the apostrophes', () => {
+    expect(topicLines("Site Functions'\n'Pictures/Videos'\n'General Questions")).toEqual(['Site Functions', 'Pictures/Videos', 'General Questions']);
+  });
+
+  it.each([
+    [false, { main_c_id: '12', from_messenger: '0' }],
+    [true, { main_category: '12', from_messenger: '1' }],
+  ])('asks for the questions (from the messenger: %s) with %j', async (isFromMessenger, query) => {
+    await new FaqQuestionsProvider(app.pageContext()).getFaqQuestions('12', { isFromMessenger });
+    expect(api.lastRequest().query).toEqual(query);
+  });
+
+  it('publishes an empty list on an error, and only the later request\'s list', async () => {
+    const provider = new FaqQuestionsProvider(app.pageContext());
+    const seen: FaqQuestion[][] = [];
+    provider.faqQuestionsListStream.subscribe((list) => seen.push(list));
+    api.answer('faq_get_questions', { body: { info: { code: 200 }, error: { code: 400, message: 'no' } } });
+    await provider.getFaqQuestions('1');
+    delete api.service.state.overrides.faq_get_questions;
+    api.answer('faq_get_questions', { delayMs: 80, body: { info: { code: 200, questions: [{ question: 'Old', question_id: 1 }] } } });
+    const slow = provider.getFaqQuestions('1');
+    await new Promise((r) => setTimeout(r, 20));
+    delete api.service.state.overrides.faq_get_questions;
+    await provider.getFaqQuestions('2');
+    await slow;
+    expect(seen.map((list) => list.map((q) => q.question))).toEqual([[], ['How does accounting topic 1 work?', 'How does accounting topic 2 work?', 'How does accounting topic 3 work?']]);
+  });
+
+  it('publishes an empty video list on a refusal and nothing without a reply', async () => {
+    const provider = new TutorialVideosProvider(app.pageContext());
+    const seen: number[] = [];
+    provider.videosListStream.subscribe((list) => seen.push(list.length));
+    await provider.getVideoTutorials();
+    api.answer('video_tutorial', { body: { info: { code: 500, message: 'x' } } });
+    await provider.getVideoTutorials();
+    expect(seen).toEqual([2, 0]);
+  });
+});

@@ -1,0 +1,122 @@
+import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import type { GlobalAppAttributesProvider } from '../../../change_notifier_providers/global_app_attributes_provider';
+import type { BuildContext } from '../../../global/build_context';
+import { generateInfoIcon } from '../../../routes/info_icon';
+import { goToChatPage, redirectTo } from '../../../routes/navigation_utils';
+import { ProfilePageArguments } from '../../profile_view_page/models/profile_page_arguments';
+import * as utils from '../../../utils/utils';
+import { SettingsContainerArguments } from '../models/settings_container_arguments';
+import type { Info } from '../models/settings_response_model';
+import { HELP_DESK_DB_ID, SettingsProvider } from './settings_provider';
+
+/** The settings reply of a settings page: loaded on opening, and again on request. */
+export class SettingsLoad extends ChangeNotifier {
+  info: Info | undefined;
+  failed = false;
+  /** Bumped by each request, so that only the latest one's answer is kept. */
+  private request = 0;
+
+  constructor(readonly provider: SettingsProvider) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    const request = ++this.request;
+    this.failed = false;
+    this.notifyListeners();
+    let info: Info | undefined;
+    try {
+      info = (await this.provider.getSettings())?.info;
+    } catch (error) {
+      console.log(`settings unreadable: ${String(error)}`);
+    } finally {
+      if (request === this.request) {
+        // A reload that fails keeps the settings already shown.
+        if (info) this.info = info;
+        this.failed = info === undefined && this.info === undefined;
+        this.notifyListeners();
+      }
+    }
+  }
+}
+
+/** "/settings": the menu, the chosen view and the menu's taps. */
+export class SettingsPageState extends SettingsLoad {
+  viewSelected = 1;
+  openFeatured = false;
+  private helpDeskBusy = false;
+
+  constructor(
+    readonly context: BuildContext,
+    args: SettingsContainerArguments | undefined,
+  ) {
+    super(new SettingsProvider(context));
+    if (args) {
+      this.viewSelected = args.viewSelected;
+      this.openFeatured = args.openFeatured;
+    }
+  }
+
+  /** A saved profile details view shows the own profile. */
+  onDetailsSaved = (): void => {
+    this.viewSelected = 1;
+    this.notifyListeners();
+  };
+
+  onMenuTap(index: number, navigate: boolean, attributes: GlobalAppAttributesProvider | null): void {
+    const preferences = this.context.preferences;
+    preferences.viewSelected = index;
+    preferences.openFeatured = this.openFeatured;
+    if (index === 12) {
+      void this.openHelpDesk();
+      return;
+    }
+    if (navigate) {
+      this.viewSelected = index;
+      const reload = () => void this.load();
+      if (index === 1) {
+        redirectTo(this.context, '/profile_view', { arguments: new ProfilePageArguments(preferences.dbId, true), then: reload });
+        return;
+      }
+      const args = new SettingsContainerArguments();
+      args.viewSelected = index;
+      args.info = this.info ?? null;
+      args.openFeatured = this.openFeatured;
+      args.tabView = 1;
+      args.showBackButton = true;
+      redirectTo(this.context, '/settings_container', { arguments: args, title: utils.createTitles(this.context).get(index), then: reload });
+      return;
+    }
+    if (attributes) this.updateTitle(index, attributes);
+    this.viewSelected = index;
+    this.notifyListeners();
+  }
+
+  private updateTitle(index: number, attributes: GlobalAppAttributesProvider): void {
+    const texts = this.context.texts;
+    const title = utils.createTitles(this.context).get(index) ?? '';
+    if (title !== texts.pictures) {
+      attributes.updateAppBarTitleAndIcon(texts.settings);
+      return;
+    }
+    const text = texts.explainProfPictBiz
+      .replaceAll("'\n'''\n'", '</br></br>')
+      .replaceAll('Rules', '<br><strong>Rules</strong></br>')
+      .replaceAll("'\n'", '<br>');
+    attributes.updateAppBarTitleAndIcon(title, generateInfoIcon(this.context, text, texts.information));
+  }
+
+  /** The open conversation with the help desk, else the help centre; nothing when no reply came. */
+  private async openHelpDesk(): Promise<void> {
+    if (this.helpDeskBusy) return;
+    this.helpDeskBusy = true;
+    try {
+      const active = await this.provider.getConversationActive();
+      if (active === undefined || !this.context.mounted) return;
+      if (active) goToChatPage(this.context, HELP_DESK_DB_ID);
+      else redirectTo(this.context, '/contact_help_page');
+    } finally {
+      this.helpDeskBusy = false;
+    }
+  }
+}

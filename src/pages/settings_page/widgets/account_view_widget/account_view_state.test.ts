@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalAppLanguage } from '../../../../change_notifier_providers/global_app_language';
+import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
+import { serveFixtureApi } from '../../../../test/fixture_api';
+import type { Info } from '../../models/settings_response_model';
+import { SettingsProvider } from '../../providers/settings_provider';
+import { ALERT_UPDATE_RESULT, ALERT_WARNING, AccountViewState, languageIdOf } from './account_view_state';
+
+const api = serveFixtureApi();
+let app: TestApp;
+let info: Info;
+let language: GlobalAppLanguage;
+const alert = { dismiss: vi.fn() } as unknown as CustomAlert;
+
+function state(): AccountViewState {
+  const context = app.pageContext();
+  return new AccountViewState({ ...context, texts: context.texts, read: <T,>() => language as T }, info);
+}
+
+beforeEach(async () => {
+  app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna' });
+  app.preferences.languageId = '2';
+  language = new GlobalAppLanguage(app.preferences);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const reply = await new SettingsProvider(app.pageContext()).getSettings();
+  if (!reply) throw new Error('no settings');
+  info = reply.info;
+});
+
+describe('account view', () => {
+  it.each([
+    ['2', 2],
+    ['7', 7],
+    ['0', 6],
+    ['x', 6],
+    ['', 6],
+  ])('reads the stored language id %j as %i', (stored, id) => {
+    expect(languageIdOf(stored)).toBe(id);
+  });
+
+  it('sends no password while the confirmation is empty, and none but a red border when they differ', async () => {
+    const account = state();
+    account.passwordController.next('secret');
+    await account.postForm();
+    expect(Object.fromEntries(api.lastRequest().form)).not.toHaveProperty('Password');
+    account.confirmationController.next('other');
+    const count = api.service.state.requests.length;
+    await account.postForm();
+    expect([account.passwordMismatch, api.service.state.requests.length]).toEqual([true, count]);
+  });
+
+  it('switches the app to the chosen language on the result\'s OK, titled in that language', async () => {
+    const account = state();
+    account.chooseLanguage('English');
+    await account.postForm();
+    expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ LG: '6' });
+    expect(openAlerts(app.dialogs).at(-1)?.title).toBe('Information');
+    await account.onPrimaryAction(alert, ALERT_UPDATE_RESULT);
+    expect([app.preferences.languageId, app.preferences.language]).toEqual(['6', 'English']);
+  });
+
+  it('keeps the language when the server refuses the update', async () => {
+    api.service.state.switches.settingsWriteCode = 500;
+    const account = state();
+    account.chooseLanguage('English');
+    await account.postForm();
+    await account.onPrimaryAction(alert, ALERT_UPDATE_RESULT);
+    expect(app.preferences.languageId).toBe('2');
+  });
+
+  it('signs out only when the deletion is accepted; a refusal shows its message and keeps the session', async () => {
+    const account = state();
+    await account.deleteAccount(() => undefined);
+    api.answer('delete_account', { body: { info: { code: 400, message: 'Not now.' } } });
+    await account.onPrimaryAction(alert, ALERT_WARNING);
+    expect(app.preferences.clientToken).toBe('token-anna');
+    expect(openAlerts(app.dialogs).at(-1)?.message).toBe('Not now.');
+    expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ id1: 'del-1', id2: 'del-2', reason: '-1', reasonText: '' });
+
+    delete api.service.state.overrides.delete_account;
+    account.reasonIdController.next(16);
+    account.reasonTextController.next('Moving on');
+    await account.onPrimaryAction(alert, ALERT_WARNING);
+    expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ reason: '16', reasonText: 'Moving on' });
+    await vi.waitFor(() => expect(app.preferences.clientToken).not.toBe('token-anna'));
+  });
+});

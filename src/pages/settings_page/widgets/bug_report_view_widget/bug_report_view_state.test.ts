@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatSocketProviderToken } from '../../../../global/app_tokens';
+import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
+import type { ChatSocketProvider } from '../../../../providers/chat_socket_provider';
+import type { DeviceInfoReader } from '../../../../services/device_info_reader';
+import { serveFixtureApi } from '../../../../test/fixture_api';
+import { BugReportViewState } from './bug_report_view_state';
+
+const api = serveFixtureApi();
+let app: TestApp;
+let acknowledge: (value: boolean) => void;
+const socket = {
+  connect: vi.fn(),
+  disconnect: vi.fn(),
+  socket: undefined,
+  emitMessageAcknowledged: vi.fn(() => new Promise<boolean>((resolve) => (acknowledge = resolve))),
+};
+const device: DeviceInfoReader = {
+  platform: 'android',
+  packageName: () => Promise.resolve(''),
+  deviceRecord: () => Promise.resolve({ 'version.release': '14', model: 'Pixel 8', 'version.sdkInt': '34' }),
+};
+
+function state(): BugReportViewState {
+  const context = app.pageContext();
+  return new BugReportViewState({ ...context, texts: context.texts, preferences: context.preferences, read: <T,>(token: unknown) => (token === ChatSocketProviderToken ? (socket as unknown as ChatSocketProvider as T) : context.read(token as never)) }, device);
+}
+
+beforeEach(async () => {
+  app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna' });
+  app.preferences.dbId = '1001';
+  vi.clearAllMocks();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('bug report view', () => {
+  it('ends the upload spinner on a failure and says so', async () => {
+    api.service.state.switches.chatUploadFails = true;
+    const report = state();
+    await report.onImagePicked(new File(['x'], 'shot.png', { type: 'image/png' }));
+    expect(report.picturePath).toBe('');
+    expect(openAlerts(app.dialogs).at(-1)?.message).toBe(app.pageContext().texts.appError);
+    api.service.state.switches.chatUploadFails = false;
+    await report.onImagePicked(new File(['x'], 'shot.png', { type: 'image/png' }));
+    expect(report.picturePath).toMatch(/^1001\/shot-/);
+  });
+
+  it('confirms only after the acknowledgement, and closes the channel only once a waiting report has left', async () => {
+    const report = state();
+    await report.load();
+    expect(report.report).toContain('"device_model": "Pixel8"');
+    report.commentController.next('Broken');
+    const sending = report.submit();
+    report.dispose();
+    await Promise.resolve();
+    expect(socket.disconnect).not.toHaveBeenCalled();
+    acknowledge(true);
+    await sending;
+    await vi.waitFor(() => expect(socket.disconnect).toHaveBeenCalledTimes(1));
+    expect(socket.emitMessageAcknowledged).toHaveBeenCalledTimes(1);
+    expect(report.comment).toBe('');
+  });
+
+  it('keeps the comment when the message was not acknowledged', async () => {
+    const report = state();
+    await report.load();
+    report.commentController.next('Broken');
+    const sending = report.submit();
+    acknowledge(false);
+    await sending;
+    expect([report.comment, report.sending]).toEqual(['Broken', false]);
+  });
+});

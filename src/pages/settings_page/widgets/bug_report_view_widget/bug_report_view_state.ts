@@ -1,0 +1,142 @@
+import { Subject, type Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { ChatSocketProviderToken } from '../../../../global/app_tokens';
+import type { BuildContext } from '../../../../global/build_context';
+import { ConstantAPI } from '../../../../global/constant_api';
+import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import { CustomToast } from '../../../../global_widgets/custom_toast';
+import { BaseProvider } from '../../../../providers/base_provider';
+import type { UploadSource } from '../../../../providers/upload_source';
+import { WebBaseProvider } from '../../../../providers/web_base_provider';
+import { CapacitorDeviceInfoReader, type DeviceInfoReader } from '../../../../services/device_info_reader';
+import { strict } from '../../../../utils/strict_json';
+import * as utils from '../../../../utils/utils';
+import { bugReportMessage, deviceBlock, deviceValues } from '../../models/bug_report';
+import { HELP_DESK_DB_ID } from '../../providers/settings_provider';
+
+export const UPLOADING = 'uploading';
+
+/**
+ * The bug report: a comment and the report (starting with the device block)
+ * sent as one chat message to the help desk. The toast shows once the
+ * messenger server has acknowledged it; a report still on its way when the
+ * view closes is sent before the channel is closed.
+ */
+export class BugReportViewState extends ChangeNotifier {
+  readonly commentController = new Subject<string>();
+  readonly reportController = new Subject<string>();
+  /** Bumped when the view empties the comment, so its input shows that. */
+  commentVersion = 0;
+  comment = '';
+  report = '';
+  picturePath = '';
+  sending = false;
+  ready = false;
+  private groupId = 0;
+  private pending: Promise<void> = Promise.resolve();
+  private readonly subscriptions: Subscription[];
+
+  constructor(
+    readonly context: BuildContext,
+    private readonly device: DeviceInfoReader = new CapacitorDeviceInfoReader(),
+  ) {
+    super();
+    this.subscriptions = [
+      this.commentController.subscribe((text) => (this.comment = text)),
+      this.reportController.subscribe((text) => (this.report = text)),
+    ];
+  }
+
+  private get socket() {
+    return this.context.read(ChatSocketProviderToken);
+  }
+
+  /** The help desk's conversation (its group id) and the device block; the form shows once both are there. */
+  async load(): Promise<void> {
+    this.socket.connect();
+    const reply = await new BaseProvider(this.context).get(ConstantAPI.chat, {
+      parameters: { DB_ID: HELP_DESK_DB_ID, GroupID: '', type: '0' },
+      showLoading: false,
+    });
+    const info = reply && strict.mapOrNull(reply.info, 'info');
+    if (!info || utils.checkInt(info.code) !== 200) return;
+    this.groupId = utils.checkInt(info.group_id) ?? 0;
+    let record = null;
+    try {
+      record = this.device.platform === 'other' ? null : await this.device.deviceRecord();
+    } catch {
+      console.log('error: Failed to get Platform version');
+    }
+    this.report = deviceBlock(deviceValues(this.device.platform, record, this.context.preferences.lg));
+    this.ready = true;
+    this.notifyListeners();
+  }
+
+  /** Uploads the screenshot; a failure ends the spinner and says so. */
+  async onImagePicked(path: UploadSource): Promise<void> {
+    this.picturePath = UPLOADING;
+    this.notifyListeners();
+    let message = this.context.texts.appError;
+    try {
+      const reply = await new WebBaseProvider(this.context.preferences).uploadFile(ConstantAPI.chatUploadImage, path, { fileName: 'image' });
+      const info = strict.mapOrNull(reply.info, 'info');
+      if (info && utils.checkInt(info.code) === 200) {
+        const data = info.image_data;
+        const imageId = strict.isMap(data) ? utils.checkString(data.image_id) : utils.checkString(data);
+        this.picturePath = `${this.context.preferences.dbId}/${imageId}`;
+        return;
+      }
+      if (info) message = utils.checkString(info.message) || message;
+    } catch (error) {
+      console.log(`screenshot upload failed: ${String(error)}`);
+    } finally {
+      if (this.picturePath === UPLOADING) this.picturePath = '';
+      this.notifyListeners();
+    }
+    const alert = new CustomAlert();
+    alert.oneButton(null, this.context, -1, message, this.context.texts.information);
+    alert.show();
+  }
+
+  removePicture(): void {
+    this.picturePath = '';
+    this.notifyListeners();
+  }
+
+  submit(): Promise<void> {
+    if (this.sending) return this.pending;
+    this.sending = true;
+    this.notifyListeners();
+    const preferences = this.context.preferences;
+    const message = bugReportMessage(preferences.accountId, preferences.dbId, this.groupId, this.comment, this.report);
+    const send = async () => {
+      try {
+        const sent = await this.socket.emitMessageAcknowledged(message);
+        if (sent) {
+          this.comment = '';
+          this.commentVersion++;
+          this.picturePath = '';
+        }
+        new CustomToast(this.context, sent ? this.context.texts.submitMsg1 : this.context.texts.appError).show();
+      } finally {
+        this.sending = false;
+        this.notifyListeners();
+      }
+    };
+    this.pending = send();
+    return this.pending;
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.commentController.complete();
+    this.reportController.complete();
+    super.dispose();
+    // A report on its way still leaves before the channel closes; the next page connects it again.
+    void this.pending.finally(() => {
+      const socket = this.socket;
+      socket.socket?.off('message');
+      socket.disconnect();
+    });
+  }
+}
