@@ -129,6 +129,9 @@ const PAST_NOTIFICATIONS = [
   { message: 'Club Noir validated you.', notification_type: 6, sender_account_id: 'Club Noir', sender_db_id: 3003, sender_gender1: 0, sender_gender2: 0, sender_profile_type: 1, timed: '2024-04-30 20:15' },
 ];
 
+// The help-topic questions registered before this file (./modals.ts).
+const topicQuestions = findEndpoint('faq_get_questions');
+
 registerEndpoints({
   profile_vanilla_pictures: (_request, state) => {
     if (state.switches.noVanillaPictures === true) return ok({ photo_list: [] });
@@ -221,6 +224,9 @@ registerEndpoints({
   },
   faq_get_questions: (request, state) => {
     if (state.switches.faqFails === true) return { status: 500, body: 'Internal error' };
+    // A help topic by name (the messenger's FAQ strip) is the modals' sample.
+    const topic = field(request, 'main_category');
+    if (topic !== undefined && Number.isNaN(Number(topic)) && topicQuestions) return topicQuestions(request, state);
     const category = Number(field(request, 'main_c_id') ?? field(request, 'main_category') ?? '1') || 1;
     return ok({ questions: faqQuestions(category), good_to_know: [] });
   },

@@ -6,10 +6,10 @@ import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
-import { CustomProfileButton } from '../profile_view_page/widgets/custom_profile_button';
 import type { SettingsContainerArguments } from './models/settings_container_arguments';
 import { settingsLayout } from './models/settings_views';
-import { SettingsPageState } from './providers/settings_page_state';
+import { SettingsPageState } from './settings_page_state';
+import { LoadFailed } from './widgets/load_failed';
 import { SettingsMenu } from './widgets/settings_menu_widget';
 import { SettingsViewHost } from './widgets/settings_view_host';
 import styles from './settings_page.module.css';
@@ -63,18 +63,6 @@ export function SettingsPage() {
             onDetailsSaved={state.onDetailsSaved}
           />
         </div>
-      </div>
-    </div>
-  );
-}
-
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { texts } = useBuildContext();
-  return (
-    <div className={styles.failed}>
-      <p>{texts.appError}</p>
-      <div className={styles.retry}>
-        <CustomProfileButton color="var(--color-action-blue)" fontWeight={700} text={texts.profileDetailsRetry} textColor="var(--color-white)" onTap={onRetry} />
       </div>
     </div>
   );

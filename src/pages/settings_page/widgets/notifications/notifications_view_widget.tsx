@@ -10,7 +10,7 @@ import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import * as utils from '../../../../utils/utils';
 import type { NotificationOptionKey } from '../../models/push_notifications_get_response';
 import type { Info } from '../../models/settings_response_model';
-import { LoadFailed } from '../../settings_page';
+import { LoadFailed } from '../load_failed';
 import { PastNotifications, PastNotificationsMessages } from './past_notifications';
 import { notificationRows, NotificationsViewState, splitUnconfirmed } from './notifications_view_state';
 import views from '../settings_views.module.css';

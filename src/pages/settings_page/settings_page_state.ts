@@ -1,13 +1,13 @@
-import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
-import type { GlobalAppAttributesProvider } from '../../../change_notifier_providers/global_app_attributes_provider';
-import type { BuildContext } from '../../../global/build_context';
-import { generateInfoIcon } from '../../../routes/info_icon';
-import { goToChatPage, redirectTo } from '../../../routes/navigation_utils';
-import { ProfilePageArguments } from '../../profile_view_page/models/profile_page_arguments';
-import * as utils from '../../../utils/utils';
-import { SettingsContainerArguments } from '../models/settings_container_arguments';
-import type { Info } from '../models/settings_response_model';
-import { HELP_DESK_DB_ID, SettingsProvider } from './settings_provider';
+import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { GlobalAppAttributesProvider } from '../../change_notifier_providers/global_app_attributes_provider';
+import type { BuildContext } from '../../global/build_context';
+import { generateInfoIcon } from '../../routes/info_icon';
+import { goToChatPage, redirectTo } from '../../routes/navigation_utils';
+import { ProfilePageArguments } from '../profile_view_page/models/profile_page_arguments';
+import * as utils from '../../utils/utils';
+import { SettingsContainerArguments } from './models/settings_container_arguments';
+import type { Info } from './models/settings_response_model';
+import { HELP_DESK_DB_ID, SettingsProvider } from './providers/settings_provider';
 
 /** The settings reply of a settings page: loaded on opening, and again on request. */
 export class SettingsLoad extends ChangeNotifier {

@@ -1,8 +1,8 @@
-import type { BuildContext } from '../../../global/build_context';
-import type { SettingsContainerArguments } from '../models/settings_container_arguments';
-import { Info } from '../models/settings_response_model';
+import type { BuildContext } from '../../global/build_context';
+import type { SettingsContainerArguments } from './models/settings_container_arguments';
+import { Info } from './models/settings_response_model';
 import { SettingsLoad } from './settings_page_state';
-import { SettingsProvider } from './settings_provider';
+import { SettingsProvider } from './providers/settings_provider';
 
 /** "/settings_container": one view, chosen by the arguments or by the stored choice. */
 export class SettingsContainerState extends SettingsLoad {

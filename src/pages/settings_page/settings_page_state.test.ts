@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GlobalAppAttributesProvider } from '../../../change_notifier_providers/global_app_attributes_provider';
-import { createTestApp, type TestApp } from '../../../test/test_app';
-import { serveFixtureApi } from '../../../test/fixture_api';
-import { ProfilePageArguments } from '../../profile_view_page/models/profile_page_arguments';
-import { SettingsContainerArguments } from '../models/settings_container_arguments';
+import { GlobalAppAttributesProvider } from '../../change_notifier_providers/global_app_attributes_provider';
+import { createTestApp, type TestApp } from '../../test/test_app';
+import { serveFixtureApi } from '../../test/fixture_api';
+import { ProfilePageArguments } from '../profile_view_page/models/profile_page_arguments';
+import { SettingsContainerArguments } from './models/settings_container_arguments';
 import { SettingsContainerState } from './settings_container_state';
 import { SettingsPageState } from './settings_page_state';
 
