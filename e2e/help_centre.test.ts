@@ -56,7 +56,7 @@ describe.each(viewportNames)('help centre on a %s', (viewport) => {
     const videos = page.locator('[data-page="TutorialVideosPage"]:visible');
     await videos.getByRole('button', { name: 'Your profile', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Your profile' });
-    expect(await dialog.locator('video').getAttribute('src')).toBe('/photos/tutorial_profile.png');
+    expect(await dialog.locator('[data-playing]').getAttribute('data-playing')).toBe('/photos/tutorial_profile.png');
     await page.screenshot({ path: `/tmp/help-video-${viewport}.png` });
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -17,7 +17,7 @@ export function VanillaPicturesContent({ photos, onPhotoSelected }: { photos: re
   const { texts } = useBuildContext();
   const close = useCloseDialog();
   return (
-    <div className={`${styles.padded10} ${styles.end}`}>
+    <div className={`${styles.padded10} ${styles.end}`} data-content="vanilla-pictures">
       <CustomIcon name="" icon="material_close.svg" size={24} color="var(--color-white)" onTap={close} semanticLabel={texts.close} />
       <span>{texts.featuredMemberPhoto}</span>
       <div className={styles.vanillaGrid}>

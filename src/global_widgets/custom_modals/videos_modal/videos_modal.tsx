@@ -51,7 +51,7 @@ export function VideosModal({
     <div className={styles.panel} style={{ maxWidth, width: maxWidth }}>
       {withTitle && (
         <div className={styles.titleRow}>
-          <span className={styles.title}>{title}</span>
+          <span data-dialog-title className={styles.title}>{title}</span>
           {!showBottomCloseButton && <CloseIcon onTap={close} />}
         </div>
       )}
