@@ -253,6 +253,22 @@ export class CustomAlert {
     });
   }
 
+  /** The member's note for a party's host (at most 250 characters); OK reports the text typed. */
+  writePartySlogan(callback: CustomAlertInterface, context: BuildContext, alertId: number, initialText: string, { editMode = false }: { editMode?: boolean } = {}): void {
+    this.context = context;
+    const texts = context.texts;
+    const title = editMode ? texts.guestListEditPartyNote : texts.guestListAddMe;
+    this.label = title;
+    const textController = new TextEditingController(initialText);
+    this.textController = textController;
+    this.frame(<InputMultilineContent title={title} hint={texts.guestListPartyNoteField} maxLength={250} textController={textController} />, {
+      negativeAction: this.dismiss,
+      primaryAction: () => callback.onPrimaryAction(this, alertId, textController.text),
+      primaryButtonText: texts.appOk.toUpperCase(),
+      showNegativeButton: editMode,
+    });
+  }
+
   /**
    * A messenger folder's name, new or renamed (`editMode`). OK reports id 2
    * and the last name typed: the initial name in edit mode, else "" until the
