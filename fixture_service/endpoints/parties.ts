@@ -116,8 +116,13 @@ function matching(request: FixtureRequest, state: FixtureState): Party[] {
   });
 }
 
-function withState(party: Party): Record<string, unknown> {
-  return { ...party };
+/** A party as sent: its splash picture on this fixture's picture host. */
+function sent(request: FixtureRequest) {
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+  return (party: Party): Record<string, unknown> => ({
+    ...party,
+    splash_photo: party.splash_photo ? `${origin}/photos/${String(party.splash_photo)}` : '',
+  });
 }
 
 function partyList(request: FixtureRequest, state: FixtureState): FixtureReply {
@@ -135,7 +140,7 @@ function partyList(request: FixtureRequest, state: FixtureState): FixtureReply {
         code: 200,
         allow_post_public_party: 0,
         allow_postpp: 1,
-        list: rows.map(withState),
+        list: rows.map(sent(request)),
         url_more: last ? '-1' : String(page + 1),
         distance: Number(field(request, 'distance') ?? 200),
       },
@@ -149,7 +154,7 @@ function dateParties(request: FixtureRequest, state: FixtureState): FixtureReply
   if (refused) return refused;
   const day = parseDay(field(request, 'date'));
   const list = matching(request, state).filter((p) => day !== null && String(p.date_from) <= day && day <= String(p.date_until));
-  return { body: { data: { code: 200, allow_postpp: 1, list: list.map(withState), url_more: '-1' } } };
+  return { body: { data: { code: 200, allow_postpp: 1, list: list.map(sent(request)), url_more: '-1' } } };
 }
 
 function markers(request: FixtureRequest, state: FixtureState): FixtureReply {
