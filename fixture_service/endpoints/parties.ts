@@ -13,6 +13,8 @@ import { sampleGeneralInfo } from './core';
  * - "partiesDelayMs": list pages answer that much later.
  * - "partiesEmpty": true gives no parties.
  * - "partiesTotal": how many parties there are (default PARTY_TOTAL).
+ * The detail of a party answers from the same parties ("allow_guestlist" is their
+ * join state); remembering, marking full, the messenger and deleting change them.
  */
 
 export const PARTY_PAGE_SIZE = 8;
@@ -186,7 +188,92 @@ function guestWrite(join: boolean) {
   };
 }
 
+/** A party's detail record as the detail endpoints send it, with two of the host's other events. */
+function detailOf(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = readFailure(state, 'partiesFailure');
+  if (refused) return refused;
+  const parties = partiesOf(state);
+  const index = parties.findIndex((p) => String(p.agenda_id) === field(request, 'id'));
+  const party = parties[index];
+  if (!party) return { body: { data: { code: 200, details: [] } } };
+  const start = new Date(`${String(party.date_from)}T21:00:00`);
+  const end = new Date(`${String(party.date_until)}T03:00:00`);
+  const detail = {
+    agenda_id: party.agenda_id,
+    db_id: party.db_id,
+    agenda_w2_id: party.agenda_id + 5000,
+    title: party.title,
+    event_type: party.event_type,
+    event_descr: party.description,
+    // The server pads single-digit days with a blank.
+    date_from: format(start, 'MMM  d yyyy h:mma'),
+    date_until: format(end, 'MMM  d yyyy h:mma'),
+    accountid: party.accountid,
+    guestlist_counter: party.guestlist_counter,
+    guestlist_open_for: party.is_guest_list_approval_only === 1 ? 2 : 1,
+    location: party.location,
+    phone_number: '+31 20 555 0100',
+    link: party.event_type === 1 ? 'https://www.velmora.club/events' : '',
+    opening_time: '21:00',
+    end_time: '3:00',
+    address: 'Keizersgracht 1',
+    name_of_location: 'Club Velvet',
+    event_type_general: 1,
+    event_type_hotel: party.event_type === 1 ? 1 : 0,
+    filter_couple: party.filter_couple,
+    filter_female: party.filter_female,
+    filter_male: party.filter_male,
+    filter_trans: party.filter_trans,
+    allow_guestlist: party.allow_join,
+    primary_photo: party.primary_photo,
+    validations: party.validations,
+    profile_type: 0,
+    splash_photo: party.splash_photo ? `http://${request.headers.host ?? '127.0.0.1'}/photos/${String(party.splash_photo)}` : '',
+    reviewsAmount: party.reviewsAmount,
+    remember_status: party.remember_status ?? 0,
+    past_events: [],
+    upcoming_events: parties.filter((_, i) => i !== index && i % 5 === index % 5).slice(0, 2).map(sent(request)),
+    is_guest_list_approval_only: party.is_guest_list_approval_only,
+    full_party: party.full_party,
+    show_members: party.show_members,
+    gender1: party.gender1,
+    gender2: party.gender2,
+  };
+  return { body: { data: { code: 200, title: 'Party', group_messenger: party.group_messenger ?? 1, group_Id: 70 + index, details: [detail] } } };
+}
+
+/** A host write on one party, found by its form field `key`. */
+function partyWrite(key: string, change: (party: Party, request: FixtureRequest, state: FixtureState) => void) {
+  return (request: FixtureRequest, state: FixtureState): FixtureReply => {
+    const refused = readFailure(state, 'partiesWriteFailure');
+    if (refused) return refused;
+    const party = partiesOf(state).find((p) => String(p.agenda_id) === field(request, key));
+    if (party) change(party, request, state);
+    return ok();
+  };
+}
+
+function remove(party: Party, _request: FixtureRequest, state: FixtureState): void {
+  const parties = partiesOf(state);
+  parties.splice(parties.indexOf(party), 1);
+}
+
 registerEndpoints({
+  party_public_details: detailOf,
+  party_private_details_v2: detailOf,
+  remembered_add: partyWrite('DB_ID', (p) => (p.remember_status = 1)),
+  remembered_del: partyWrite('DB_ID', (p) => (p.remember_status = 0)),
+  set_party_full: partyWrite('eventID', (p, r) => (p.full_party = field(r, 'status') === '1' ? 1 : 0)),
+  party_private_delete: partyWrite('agendaID', remove),
+  delete_public_party_admin: partyWrite('agendaID', remove),
+  messenger_group_status: (request, state) => {
+    const refused = readFailure(state, 'partiesWriteFailure');
+    if (refused) return refused;
+    const index = Number(field(request, 'group_Id')) - 70;
+    const party = partiesOf(state)[index];
+    if (party) party.group_messenger = Number(field(request, 'status'));
+    return ok();
+  },
   party_v3: partyList,
   party_v4: dateParties,
   markers_party: markers,
