@@ -82,7 +82,8 @@ describe('the detail page', () => {
   it('updates a listed event by identity and republishes', async () => {
     api.answer('party_private_details_v2', { body: { data: { code: 200, details: [{ agenda_id: 4, upcoming_events: [{ agenda_id: 9, event_type: 2, allow_join: 1 }] }] } } });
     await open('4', 2);
-    const listed = state.partyDetail!.upcomingEvents[0];
+    const listed = state.partyDetail?.upcomingEvents[0];
+    if (!listed) throw new Error('no upcoming event');
     await state.addGuestToPrivateParty('9', false, listed, '');
     expect(listed.allowJoin).toBe(3);
   });
