@@ -84,4 +84,22 @@ describe.each(viewportNames)('the parties page on a %s', (viewport) => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('opens a party with its dates and description, and joins it from its detail', async () => {
+    const { page, errors, context } = await openParties(viewport);
+    await page.getByTestId('party-card-901').getByText('Berlin night 2').click();
+    await page.locator('[data-page="PartyDetailPage"]:visible').waitFor();
+    await expect.poll(() => page.getByTestId('party-dates').innerText()).toMatch(/from\s+9:00PM/);
+    expect(await page.getByTestId('party-description').innerText()).toContain('An evening of music');
+    await page.screenshot({ path: `/tmp/party_detail_${viewport}.png` });
+    const buttons = page.getByTestId('party-buttons');
+    await buttons.getByRole('button', { name: 'Invite myself' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Looking forward');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await buttons.getByRole('button', { name: 'Pending' }).waitFor();
+    expect(await buttons.getByRole('button', { name: 'Pending' }).isDisabled()).toBe(true);
+    expect(requests('party_private_guest_add')[0].form).toEqual(expect.arrayContaining([['id', '901'], ['slogan_text', 'Looking forward']]));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

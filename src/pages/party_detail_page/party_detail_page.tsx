@@ -107,7 +107,7 @@ function Information({ detail, state, width }: { detail: PartyDetail; state: Par
     <CustomInfoContainer
       width={width}
       title={texts.information}
-      color="#1F2629"
+      color="#FFFFFF"
       child={
         <div className={styles.info}>
           <div className={styles.hostRow}>
@@ -169,7 +169,7 @@ function EventsList({ state, title, events, isPastEvent, width }: { state: Party
       <CustomInfoContainer
         width={width}
         title={`${title.toUpperCase()} (${events.length})`}
-        color="#1F2629"
+        color="#FFFFFF"
         child={
           <GridviewForPartiesEvents
             partyEventInterface={state}
@@ -229,7 +229,8 @@ export function PartyDetailPage() {
               <CustomInfoContainer
                 width={pageWidth}
                 title={texts.description}
-                color="#1F2629"
+                color="#FFFFFF"
+                buttonColor="#3487E3"
                 firstButtonText={texts.translate}
                 onFirstButtonTap={() => void state.translate(detail.eventDescr)}
                 child={
