@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { ClickableTextWidget } from '../../global_widgets/clickable_text_widget/clickable_text_widget';
@@ -8,6 +8,7 @@ import { CustomImageNetwork } from '../../global_widgets/custom_image_network/cu
 import { CustomInfoContainer } from '../../global_widgets/custom_info_container/custom_info_container';
 import { CustomInfoLocation } from '../../global_widgets/custom_info_location';
 import { ProgressSpinner } from '../../global_widgets/progress_spinner';
+import { GlobalAppAttributesReact } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { redirectTo } from '../../routes/navigation_utils';
 import { ProfilePageArguments } from '../profile_view_page/models/profile_page_arguments';
@@ -191,10 +192,15 @@ export function PartyDetailPage() {
   const context = useBuildContext();
   const args = useRouteArguments<PartyDetailArguments>();
   const [state] = useState(() => new PartyDetailPageState(context, args?.eventId ?? '', args?.eventType ?? 0));
+  const attributes = useContext(GlobalAppAttributesReact);
   useListenable(state);
   useEffect(() => {
+    // Opened in place of the login page: there is nothing to go back to.
+    if (args && !args.showBackButton) attributes?.updateShowBackButton();
     void state.load();
     return () => state.dispose();
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
   const texts = context.texts;

@@ -13,8 +13,13 @@ beforeEach(async () => {
   fake = await fakeBuildContext();
 });
 
-function host(): { [K in keyof PartyEventInterface]: ReturnType<typeof vi.fn> } {
-  return { addGuestToPublicParty: vi.fn(), addGuestToPrivateParty: vi.fn(), deleteGuestFromPublicParty: vi.fn(), deleteGuestFromPrivateParty: vi.fn() };
+function host() {
+  return {
+    addGuestToPublicParty: vi.fn<PartyEventInterface['addGuestToPublicParty']>(),
+    addGuestToPrivateParty: vi.fn<PartyEventInterface['addGuestToPrivateParty']>(),
+    deleteGuestFromPublicParty: vi.fn<PartyEventInterface['deleteGuestFromPublicParty']>(),
+    deleteGuestFromPrivateParty: vi.fn<PartyEventInterface['deleteGuestFromPrivateParty']>(),
+  };
 }
 
 function draw(json: JsonMap, partyEventInterface?: PartyEventInterface, isPastEvent = false) {
