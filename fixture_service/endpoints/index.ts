@@ -8,3 +8,4 @@ import './modals';
 import './chat';
 import './member_grid';
 import './settings';
+import './parties';

@@ -1,6 +1,129 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { CustomButton } from '../../global_widgets/custom_button';
+import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
+import { ProgressSpinner } from '../../global_widgets/progress_spinner';
+import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
+import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import { generateCalendarInfo } from './parties_calendar_info';
+import { PAGE_ID, PartiesEventsViewState } from './parties_events_view_state';
+import { GridviewForPartiesEvents } from './widgets/gridview_for_parties_events/gridview_for_parties_events';
+import { PartiesCalendar } from './widgets/parties_calendar/parties_calendar';
+import { PartiesEventsFilter } from './widgets/parties_events_filter/parties_events_filter';
+import styles from './parties_events_page.module.css';
 
-/** Parties and events. */
+function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scrollElement: HTMLElement | null }) {
+  const context = useBuildContext();
+  const list = useListenable(state.listNotifier);
+  const provider = state.provider;
+  if (!list.loaded) {
+    if (provider.loadFailed && !provider.isLoading) {
+      return (
+        <div className={styles.retry}>
+          <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.reload()} />
+        </div>
+      );
+    }
+    return provider.isLoading ? (
+      <div className={styles.spinner}>
+        <ProgressSpinner />
+      </div>
+    ) : null;
+  }
+  if (list.events.length === 0) return <NoResultsText />;
+  if (state.viewIndex === 1) {
+    const filter = state.filterModel;
+    const width = scrollElement?.clientWidth || context.screen.width - (context.preferences.drawerMenuVisibility ? 250 : 0);
+    return (
+      <PartiesCalendar
+        allChecked={state.allChecked}
+        calendarInfo={generateCalendarInfo(state.markers, state.selectedDate)}
+        publicOn={filter.publicF === 1}
+        privateOn={filter.privateF === 1}
+        workshopOn={filter.workshopF === 1}
+        webinarOn={filter.webinarF === 1}
+        onDateSelected={(date, load, changed) => void state.onDateSelected(date, load, changed)}
+        onEventChecked={state.onEventChecked}
+        events={state.dayEvents}
+        selectedDate={state.selectedDate}
+        width={width}
+      />
+    );
+  }
+  return (
+    <GridviewForPartiesEvents
+      partyEventInterface={state}
+      loadMore={() => void state.getPartiesEvents()}
+      partiesEvents={list.events}
+      preferences={context.preferences}
+      isInPartyDetail={false}
+      isPastEvent={false}
+      goToPartyDetailFuntion={state.goToPartyDetail}
+      scrollElement={scrollElement}
+    />
+  );
+}
+
+/** The club's parties and events as a paged grid or a month calendar, with the filter and the create button. */
 export function PartiesEventsPage() {
-  return <PagePlaceholder page="PartiesEventsPage" />;
+  const context = useBuildContext();
+  const [state] = useState(() => new PartiesEventsViewState(context));
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useListenable(state);
+
+  useEffect(() => {
+    void state.getPartiesEvents();
+    return () => state.dispose();
+  }, [state]);
+
+  // A short first page leaves nothing to scroll: keep loading until the page scrolls or the list ends.
+  useLayoutEffect(() => {
+    const el = scrollElement;
+    if (!el || state.viewIndex !== 0 || !state.listNotifier.loaded || state.provider.page === -1 || state.provider.isLoading) return;
+    if (el.scrollHeight <= el.clientHeight + 1 && state.listNotifier.events.length > 0) void state.getPartiesEvents();
+  });
+
+  const texts = context.texts;
+  const preferences = context.preferences;
+  const buttons = [
+    ...(state.showCreateButton
+      ? [
+          <TopOptionsBarButton
+            key="create"
+            loadSvg
+            title={`+ ${texts.postPrivateParty}`}
+            icon={preferences.isThisDeviceAPhone ? 'ic_plus_white.svg' : undefined}
+            onTap={() => state.addPrivateParty()}
+          />,
+        ]
+      : []),
+    state.viewIndex === 1 ? (
+      <TopOptionsBarButton key="view" loadSvg icon="ic_rounded_grid_view_white.svg" title={texts.gridView} onTap={() => state.toggleView()} />
+    ) : (
+      <TopOptionsBarButton key="view" loadSvg icon="ic_calendar_view.svg" title={texts.calendarView} onTap={() => state.toggleView()} />
+    ),
+  ];
+
+  return (
+    <div className={styles.page} data-page="PartiesEventsPage">
+      <div className={styles.scroll} ref={setScrollElement} data-testid="parties-scroll">
+        <ListArea state={state} scrollElement={scrollElement} />
+        {state.calendarLoading && (
+          <div className={styles.spinner}>
+            <ProgressSpinner />
+          </div>
+        )}
+      </div>
+      <div className={styles.topBar}>
+        <TopOptionsBar
+          pageId={PAGE_ID}
+          filterMinHeight={960}
+          optionalButtons={buttons}
+          filterContent={<PartiesEventsFilter filterModel={state.filterModel} onPressSubmitButton={() => state.onPressSubmitButtonEvent(() => closeFilterPopup(context))} />}
+        />
+      </div>
+    </div>
+  );
 }

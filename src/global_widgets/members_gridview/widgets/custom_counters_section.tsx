@@ -58,7 +58,7 @@ export function CustomCountersSection(props: CustomCountersSectionProps) {
     redirectTo(context, '/friends_followers_page', {
       arguments: Object.assign(new FriendsFollowersArguments(), { accountId: props.accountId, dbId, type: 1, inCommon: false, indexToScroll: 0 }),
     });
-  const reviews = () => redirectTo(context, '/reviews_page', { arguments: Object.assign(new ReviewsArguments(), { dbId, businessTab: true }) });
+  const reviews = () => redirectTo(context, '/reviews_page', { arguments: new ReviewsArguments(dbId, true) });
   return (
     <div
       data-testid="counters"

@@ -1,3 +1,7 @@
-/** The route arguments of "/editprivparty"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class PrivatePartyArguments {}
+/** The route arguments of "/editprivparty". */
+export class PrivatePartyArguments {
+  constructor(
+    /** The party's "agenda_id" as text. */
+    readonly eventId: string,
+  ) {}
+}

@@ -1,3 +1,11 @@
-/** The route arguments of "/guest_list_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class GuestListArguments {}
+/** The route arguments of "/guest_list_page". */
+export class GuestListArguments {
+  constructor(
+    /** The party's "agenda_id" as text. */
+    readonly eventId: string,
+    /** 1 public, 2 private. */
+    readonly eventType: number,
+    /** The host opens the list to manage it. */
+    readonly manageMode: boolean,
+  ) {}
+}

@@ -2,13 +2,84 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import type { PartiesEventsListNotifierProvider } from '../change_notifier_providers/parties_events_list_notifier_provider';
+import type { PartiesEventsFilterModel } from '../models/parties_events_filter_model';
+import { PartiesEventsResponse } from '../models/parties_events_response';
+import { PartyMarkersResponse } from '../models/party_markers_response';
 
-/** The parties client: joining and leaving guest lists. */
+/** How a list load ended: applied, dropped as stale or skipped, or failed (the client has shown why). */
+export type PartiesLoadResult = 'applied' | 'skipped' | 'failed';
+
+/**
+ * The parties client of one screen: the paged list, a date's parties, the month's
+ * markers and the guest requests.
+ */
 export class PartiesProvider {
   readonly baseProvider: BaseProvider;
+  /** The page the next list request asks for; -1 once the last page has come. */
+  page = 0;
+  allowPostPublicParty = false;
+  allowPostPrivateParty = false;
+  /** The last list load failed; the screen offers to try again. */
+  loadFailed = false;
+  /** Bumped by every reset to page 0, so replies begun before it are dropped. */
+  private generation = 0;
+  /** The generation whose list request is under way, or -1. */
+  private loadingGeneration = -1;
 
-  constructor(readonly context: BuildContext) {
+  constructor(
+    readonly context: BuildContext,
+    readonly listNotifier: PartiesEventsListNotifierProvider | null = null,
+  ) {
     this.baseProvider = new BaseProvider(context);
+  }
+
+  get isLoading(): boolean {
+    return this.loadingGeneration !== -1;
+  }
+
+  /** The next load starts the list again; a reply still on its way is then ignored. */
+  resetPage(): void {
+    this.page = 0;
+    this.generation += 1;
+  }
+
+  /** Loads the next page into the list notifier; one request per list at a time. */
+  async getPartiesEvents(filter: PartiesEventsFilterModel): Promise<PartiesLoadResult> {
+    if (this.page === -1 || this.loadingGeneration === this.generation) return 'skipped';
+    const generation = this.generation;
+    this.loadingGeneration = generation;
+    try {
+      const parameters: Record<string, string> = { ...filter.toMap(), page: String(this.page) };
+      const reply = await this.baseProvider.get(ConstantAPI.partyV3, { parameters });
+      if (generation !== this.generation) return 'skipped';
+      const response = PartiesEventsResponse.fromJsonMap(reply);
+      const info = response.info;
+      if (response.error || !info || info.code !== 200) {
+        this.loadFailed = true;
+        return 'failed';
+      }
+      this.loadFailed = false;
+      this.allowPostPublicParty = info.allowPostPublicParty === 1;
+      this.allowPostPrivateParty = info.allowPostpp === 1;
+      const events = info.list.filter((event) => !event.incognito);
+      this.listNotifier?.updatePartiesEventsList(this.page === 0, events);
+      this.page = info.urlMore === '-1' ? -1 : this.page + 1;
+      return 'applied';
+    } finally {
+      if (this.loadingGeneration === generation) this.loadingGeneration = -1;
+    }
+  }
+
+  async getPartiesFromDate(date: string, filter: PartiesEventsFilterModel): Promise<PartiesEventsResponse | null> {
+    const { from: _from, ...rest } = filter.toMap();
+    const reply = await this.baseProvider.get(ConstantAPI.partyV4, { parameters: { ...rest, date } });
+    return reply ? PartiesEventsResponse.fromJsonMap(reply) : null;
+  }
+
+  async getPartiesMarkers(from: string, filter: PartiesEventsFilterModel): Promise<PartyMarkersResponse | null> {
+    const reply = await this.baseProvider.get(ConstantAPI.partyMarkers, { parameters: { ...filter.toMap(), from } });
+    return reply ? PartyMarkersResponse.fromJson(reply) : null;
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
@@ -16,12 +87,12 @@ export class PartiesProvider {
     return reply ? PostResponse.fromReply(reply) : null;
   }
 
-  addGuestToPublicParty(eventId: string, slogan: string): Promise<PostResponse | null> {
-    return this.send(ConstantAPI.addGuestToPublicParty, { id: eventId, slogan_text: slogan, actionID: '3' });
+  addGuestToPublicParty(eventId: string, sloganText: string): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.addGuestToPublicParty, { id: eventId, slogan_text: sloganText, actionID: '3' });
   }
 
-  addGuestToPrivateParty(eventId: string, slogan: string): Promise<PostResponse | null> {
-    return this.send(ConstantAPI.addGuestToPrivateParty, { id: eventId, slogan_text: slogan, actionID: '3' });
+  addGuestToPrivateParty(eventId: string, sloganText: string): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.addGuestToPrivateParty, { id: eventId, slogan_text: sloganText, actionID: '3' });
   }
 
   deleteGuestFromPublicParty(eventId: string): Promise<PostResponse | null> {
@@ -30,5 +101,9 @@ export class PartiesProvider {
 
   deleteGuestFromPrivateParty(eventId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.deleteGuestFromPrivateParty, { id: eventId });
+  }
+
+  addPartySlogan(eventId: string, eventType: number, sloganText: string): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.addSloganText, { event_id: eventId, event_type: String(eventType), slogan_text: sloganText });
   }
 }

@@ -1,3 +1,9 @@
-/** The route arguments of "/reviews_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class ReviewsArguments {}
+/** The route arguments of "/reviews_page". */
+export class ReviewsArguments {
+  constructor(
+    /** The club's or host's db id as text. */
+    readonly dbId: string,
+    /** True opens the business reviews, false the party reviews. */
+    readonly businessReviews: boolean,
+  ) {}
+}

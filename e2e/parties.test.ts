@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+
+const session = appSessionForFile();
+beforeEach(() => session.fixture.reset());
+
+const signedIn = {
+  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
+  secret: { clientToken: 'fixture-token-1001' },
+};
+
+const requests = (endpoint: string) => session.fixture.state.requests.filter((r) => r.endpoint === endpoint);
+const scroller = (page: Page) => page.getByTestId('parties-scroll');
+
+async function openParties(viewport: ViewportName) {
+  const stored = { ...signedIn, plain: { ...signedIn.plain, profilePhotoPath: `${session.fixture.url}/photos/` } };
+  const opened = await openApp(session, { viewport, stored });
+  const { page } = opened;
+  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByText('Parties & Events').click();
+  await page.locator('[data-testid^="party-card-"]').first().waitFor();
+  return opened;
+}
+
+describe.each(viewportNames)('the parties page on a %s', (viewport) => {
+  it('pages to the end of the list, each page once', async () => {
+    const { page, errors, context } = await openParties(viewport);
+    await page.screenshot({ path: `/tmp/parties_${viewport}.png` });
+    for (let step = 0; step < 60 && !requests('party_v3').some((r) => r.query.page === '3'); step++) {
+      await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(400);
+    await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(requests('party_v3').map((r) => r.query.page)).toEqual(['0', '1', '2', '3']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('joins a party through the note alert and leaves it again', async () => {
+    const { page, errors, context } = await openParties(viewport);
+    // The first party is public and needs no approval.
+    const card = page.getByTestId('party-card-900');
+    await card.getByRole('button', { name: 'Add Me' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').fill('See you there');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await card.getByRole('button', { name: 'Remove me' }).waitFor();
+    expect(requests('party_public_guest_add')[0].form).toEqual(expect.arrayContaining([['id', '900'], ['slogan_text', 'See you there']]));
+    await card.getByRole('button', { name: 'Remove me' }).click();
+    await card.getByRole('button', { name: 'Add Me' }).waitFor();
+    // A private party waits for its host.
+    const privateCard = page.getByTestId('party-card-901');
+    await privateCard.getByRole('button', { name: 'Invite myself' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await privateCard.getByRole('button', { name: 'Pending' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reloads from page 0 with the filter, and switches to the calendar and back', async () => {
+    const { page, errors, context } = await openParties(viewport);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('parties-filter');
+    await filter.getByRole('textbox', { name: 'Name, Title, City' }).fill('Berlin');
+    await filter.getByRole('button', { name: 'Ok', exact: true }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(() => requests('party_v3').at(-1)?.query.keyword).toBe('Berlin');
+    expect(requests('party_v3').at(-1)?.query.page).toBe('0');
+    await page.getByTestId('party-card-901').waitFor();
+    await expect.poll(() => page.getByTestId('party-card-900').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+    await page.getByTestId('parties-calendar').waitFor();
+    await page.screenshot({ path: `/tmp/parties_calendar_${viewport}.png` });
+    expect(requests('markers_party')).toHaveLength(1);
+    await page.getByTestId('parties-calendar-checks').getByText('Private Parties').click();
+    await expect.poll(() => requests('markers_party').at(-1)?.query.private_f).toBe('0');
+    await page.getByRole('button', { name: 'Grid', exact: true }).click();
+    await page.getByTestId('party-card-901').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a party with its dates and description, and joins it from its detail', async () => {
+    const { page, errors, context } = await openParties(viewport);
+    await page.getByTestId('party-card-901').getByText('Berlin night 2').click();
+    await page.locator('[data-page="PartyDetailPage"]:visible').waitFor();
+    await expect.poll(() => page.getByTestId('party-dates').innerText()).toMatch(/from\s+9:00PM/);
+    expect(await page.getByTestId('party-description').innerText()).toContain('An evening of music');
+    await page.screenshot({ path: `/tmp/party_detail_${viewport}.png` });
+    const buttons = page.getByTestId('party-buttons');
+    await buttons.getByRole('button', { name: 'Invite myself' }).click();
+    await page.getByRole('dialog').getByRole('textbox').fill('Looking forward');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await buttons.getByRole('button', { name: 'Pending' }).waitFor();
+    expect(await buttons.getByRole('button', { name: 'Pending' }).isDisabled()).toBe(true);
+    expect(requests('party_private_guest_add')[0].form).toEqual(expect.arrayContaining([['id', '901'], ['slogan_text', 'Looking forward']]));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,117 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../../../global/build_context';
+import type { UserPreferences } from '../../../../preferences/user_preferences';
+import * as ui_utils from '../../../../utils/ui_utils';
+import type { PartyDetailArguments } from '../../../party_detail_page/models/party_detail_arguments';
+import type { PartyEventInterface } from '../../interfaces/party_event_interface';
+import type { PartyEvent } from '../../models/party_event';
+import { PartyEventCard } from './party_event_card';
+import styles from './gridview_for_parties_events.module.css';
+
+export interface GridviewForPartiesEventsProps {
+  partyEventInterface?: PartyEventInterface;
+  /** Called whenever the list is scrolled to its end; the host stops at the last page. */
+  loadMore: () => void;
+  partiesEvents: readonly PartyEvent[];
+  preferences: UserPreferences;
+  /** Laid out as a plain wrap inside the enclosing page. */
+  isInPartyDetail: boolean;
+  isPastEvent: boolean;
+  goToPartyDetailFuntion?: (options: { partyDetailArguments: PartyDetailArguments }) => void;
+  /** The page's own scrolling element the grid sits in. */
+  scrollElement: HTMLElement | null;
+}
+
+/** True once the element is scrolled to its end; fractional offsets of the web count. */
+export function isScrolledToEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
+  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+}
+
+function useAvailableWidth(element: HTMLElement | null, fallback: number): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width > 0 ? width : fallback;
+}
+
+/** The party cards in rows of the width's column count; only rows near the screen are drawn. */
+export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
+  const { partyEventInterface, loadMore, partiesEvents, preferences, isInPartyDetail, isPastEvent, goToPartyDetailFuntion, scrollElement } = props;
+  const context = useBuildContext();
+  const fallback = context.screen.width - (preferences.drawerMenuVisibility ? 250 : 0);
+  const width = useAvailableWidth(scrollElement, fallback);
+  const columns = Math.max(1, ui_utils.gridViewColumns(width));
+  const cardWidth = width / columns - 12;
+  const rows: PartyEvent[][] = [];
+  for (let i = 0; i < partiesEvents.length; i += columns) rows.push(partiesEvents.slice(i, i + columns));
+
+  const loadMoreRef = useRef(loadMore);
+  useEffect(() => {
+    loadMoreRef.current = loadMore;
+  });
+  useEffect(() => {
+    if (!scrollElement || isInPartyDetail) return;
+    const onScroll = () => {
+      if (isScrolledToEnd(scrollElement)) loadMoreRef.current();
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement, isInPartyDetail]);
+
+  const card = (event: PartyEvent) => (
+    <PartyEventCard
+      key={String(event.agendaId)}
+      event={event}
+      partyEventInterface={partyEventInterface}
+      showPicture
+      preferences={preferences}
+      cardWidth={cardWidth}
+      goToPartyDetailFuntion={goToPartyDetailFuntion}
+      isPastEvent={isPastEvent}
+    />
+  );
+
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list && scrollElement) {
+      setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
+    }
+  }, [scrollElement]);
+  // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => 520,
+    getItemKey: (index) => rows[index].map((e) => String(e.agendaId)).join('_'),
+    overscan: 2,
+    scrollMargin,
+    initialRect: { width: 390, height: 844 },
+  });
+
+  if (isInPartyDetail) return <div className={styles.wrap}>{partiesEvents.map(card)}</div>;
+  return (
+    <div ref={listRef} className={styles.grid} style={{ height: virtualizer.getTotalSize() }} data-testid="parties-grid">
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className={styles.row}
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          {rows[row.index].map(card)}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFixtureApi } from '../../test/fixture_api';
+import { createTestApp, type TestApp } from '../../test/test_app';
+import { PartyDetailPageState, partyDateText } from './party_detail_page_state';
+
+const api = serveFixtureApi();
+let app: TestApp;
+const close = vi.fn();
+let state: PartyDetailPageState;
+
+beforeEach(async () => {
+  app = await createTestApp();
+  close.mockReset();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  state.dispose();
+  vi.restoreAllMocks();
+});
+
+const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
+const open = async (id: string, type: number) => {
+  state = new PartyDetailPageState(app.pageContext(), id, type, close);
+  await state.load();
+  return state;
+};
+
+describe('the detail page', () => {
+  it.each([
+    [1, 'party_public_details'],
+    [2, 'party_private_details_v2'],
+    [4, 'party_private_details_v2'],
+    [3, 'party_private_details_v2'],
+  ])('reads type %s from %s', async (type, endpoint) => {
+    await open('900', type);
+    expect(requests(endpoint)[0].query.id).toBe('900');
+  });
+
+  it('keeps its placeholder for an empty reply and offers a retry', async () => {
+    api.answer('party_private_details_v2', { body: { data: { code: 200, details: [] } } });
+    await open('1', 2);
+    expect([state.partyDetail, state.loadFailed]).toEqual([null, true]);
+  });
+
+  it('takes the messenger state from the reply block', async () => {
+    api.answer('party_private_details_v2', { body: { data: { code: 200, group_messenger: -1, group_Id: 8, details: [{ agenda_id: 3, allow_guestlist: 5 }] } } });
+    await open('3', 2);
+    expect([state.partyDetail?.groupMessenger, state.partyDetail?.groupId]).toEqual([-1, 8]);
+    state.onButton('toggleMessenger');
+    await vi.waitFor(() => expect(state.partyDetail?.groupMessenger).toBe(1));
+    expect(api.lastRequest().form).toEqual(expect.arrayContaining([['group_Id', '8'], ['status', '1']]));
+  });
+
+  it('joins and leaves on code 200 only', async () => {
+    await open('900', 1);
+    expect(state.partyDetail?.allowGuestlist).toBe(1);
+    api.answer('party_public_guest_add', { body: { error: { code: 409, message: 'Full' } } });
+    await state.join('hi');
+    expect(state.partyDetail?.allowGuestlist).toBe(1);
+    Reflect.deleteProperty(api.service.state.overrides, 'party_public_guest_add');
+    await state.join('hi');
+    expect(state.partyDetail?.allowGuestlist).toBe(2);
+    await state.leave();
+    expect(state.partyDetail?.allowGuestlist).toBe(1);
+  });
+
+  it('closes with true only after the server deleted the party', async () => {
+    api.answer('party_private_details_v2', { body: { data: { code: 200, details: [{ agenda_id: 4, agenda_w2_id: 44, event_type: 5, allow_guestlist: 5 }] } } });
+    await open('4', 5);
+    api.answer('party_private_delete', { body: { error: { code: 500, message: 'No' } } });
+    const alert = { dismiss: vi.fn() } as never;
+    await state.onPrimaryAction(alert);
+    expect(close).not.toHaveBeenCalled();
+    api.answer('party_private_delete', { body: { info: { code: 200 } } });
+    await state.onPrimaryAction(alert);
+    expect(close).toHaveBeenCalledWith(true);
+    expect(api.lastRequest().form).toEqual(expect.arrayContaining([['agendaID', '4'], ['eventID', '44']]));
+  });
+
+  it('updates a listed event by identity and republishes', async () => {
+    api.answer('party_private_details_v2', { body: { data: { code: 200, details: [{ agenda_id: 4, upcoming_events: [{ agenda_id: 9, event_type: 2, allow_join: 1 }] }] } } });
+    await open('4', 2);
+    const listed = state.partyDetail?.upcomingEvents[0];
+    if (!listed) throw new Error('no upcoming event');
+    await state.addGuestToPrivateParty('9', false, listed, '');
+    expect(listed.allowJoin).toBe(3);
+  });
+});
+
+describe('the date row', () => {
+  it.each([
+    ['Dec  5 2026 11:00PM', '21:00', 'Dec 5 2026', '9:00PM'],
+    ['Jan 15 2027 1:30AM', '3:05', 'Jan 15 2027', '3:05AM'],
+    ['soon', 'late', 'soon', 'late'],
+  ])('shows %s at %s as %s %s', (date, time, shownDate, shownTime) => {
+    expect(partyDateText(date, time)).toEqual({ date: shownDate, time: shownTime });
+  });
+});
