@@ -155,7 +155,7 @@ export class Data {
     if (comfort.length === 15) values.set('comfort', `${comfort}000`);
     values.set('languages', (values.get('languages') as string).replaceAll('0', ''));
     const list = map.searchResult;
-    return new Data(values, Location.fromJson(strict.map(map.location)), Location.fromJson(strict.map(map.myOwnLocation)), Array.isArray(list) ? [...list] : []);
+    return new Data(values, Location.fromJson(strict.map(map.location, "location")), Location.fromJson(strict.map(map.myOwnLocation, "myOwnLocation")), Array.isArray(list) ? [...list] : []);
   }
 
   text(key: string): string {
@@ -206,7 +206,7 @@ export class Data {
 export function membersSearchSavedFromJson(text: JsonValue | undefined): Data | null {
   try {
     if (typeof text !== 'string') throw new TypeError('no saved-criteria text');
-    return Data.fromJson(strict.map(decodeJson(text)));
+    return Data.fromJson(strict.map(decodeJson(text), "data"));
   } catch (error) {
     console.log(`saved Decode: ${String(error)}`);
     return null;
@@ -233,7 +233,7 @@ export class MemberSearchSaved {
   constructor(readonly info: Info) {}
 
   static fromJson(map: JsonMap): MemberSearchSaved {
-    return new MemberSearchSaved(Info.fromJson(strict.map(map.info)));
+    return new MemberSearchSaved(Info.fromJson(strict.map(map.info, "info")));
   }
 
   toJson(): JsonMap {
