@@ -4,3 +4,4 @@ import './places';
 import './login';
 import './profile_editor';
 import './news_feed';
+import './member_search';
