@@ -2,7 +2,6 @@ import { type Observable, Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import type { GridviewMembersInterface } from '../../../global_widgets/members_gridview/gridview_members_interface';
-import { loadMoreMembers } from '../../../global_widgets/members_gridview/load_more_members';
 import type { MemberModel } from '../../../models/member_model';
 import type { MembersListResponse } from '../../../models/members_list_response';
 import { BaseProvider } from '../../../providers/base_provider';
@@ -83,6 +82,8 @@ export class MemberSearchResultsProvider implements GridviewMembersInterface {
   /** A page that could not be loaded; the screen offers a retry. */
   readonly loadFailed = new Subject<void>();
   private pending: number | null = null;
+  /** Bumped by every restart: a reply of an older round is dropped. */
+  private round = 0;
 
   constructor(readonly element: BuildContext) {
     this.baseProvider = new BaseProvider(element);
@@ -95,13 +96,23 @@ export class MemberSearchResultsProvider implements GridviewMembersInterface {
   async getMembers(criteria: Readonly<Record<string, string | null>>): Promise<MemberModel[]> {
     if (this.nextPage === -1 || this.pending === this.nextPage) return this.members;
     const page = this.nextPage;
+    const round = this.round;
     this.pending = page;
+    // The page lands in a draft and reaches the list only if no restart came meanwhile.
+    const published = new Subject<MemberModel[]>();
+    let publishedMembers = false;
+    published.subscribe(() => (publishedMembers = true));
+    const draft: GridviewMembersInterface = { ...this.fields(), membersSink: published, membersStream: published };
     try {
-      const taken = await loadMoreMembers(this.baseProvider, ConstantAPI.searchV2, this, searchParameters(criteria));
-      if (taken && this.membersListResponse?.info?.code !== 200) this.loadFailed.next();
+      await this.baseProvider.getGridviewMembers(ConstantAPI.searchV2, draft, page, searchParameters(criteria));
     } finally {
-      if (this.pending === page) this.pending = null;
+      published.complete();
+      if (this.pending === page && this.round === round) this.pending = null;
     }
+    if (this.round !== round) return this.members;
+    Object.assign(this, { members: draft.members, nextPage: draft.nextPage, membersListResponse: draft.membersListResponse });
+    if (publishedMembers) this.membersSink.next(this.members);
+    if (this.membersListResponse?.info?.code !== 200) this.loadFailed.next();
     return this.members;
   }
 
@@ -109,5 +120,11 @@ export class MemberSearchResultsProvider implements GridviewMembersInterface {
   restart(): void {
     this.nextPage = 0;
     this.pending = null;
+    this.round++;
+  }
+
+  private fields() {
+    const { members, nextPage, membersListResponse, featuredAllowed } = this;
+    return { members, nextPage, membersListResponse, featuredAllowed };
   }
 }
