@@ -1,10 +1,6 @@
-import { type Observable, Subject } from 'rxjs';
-import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import type { GridviewMembersInterface } from '../../../global_widgets/members_gridview/gridview_members_interface';
 import type { MemberModel } from '../../../models/member_model';
-import type { MembersListResponse } from '../../../models/members_list_response';
-import { BaseProvider } from '../../../providers/base_provider';
+import { PagedMembersProvider } from '../../online_page/providers/paged_members_provider';
 
 /** Request key → criteria key, in the order the server reads them. */
 export const SEARCH_REQUEST_KEYS: readonly (readonly [string, string])[] = [
@@ -71,60 +67,9 @@ export function searchParameters(criteria: Readonly<Record<string, string | null
 }
 
 /** The pages of one member search. */
-export class MemberSearchResultsProvider implements GridviewMembersInterface {
-  readonly baseProvider: BaseProvider;
-  members: MemberModel[] = [];
-  readonly membersSink = new Subject<MemberModel[]>();
-  readonly membersStream: Observable<MemberModel[]> = this.membersSink.asObservable();
-  nextPage = 0;
-  membersListResponse: MembersListResponse | null = null;
-  featuredAllowed: number | null = null;
-  /** A page that could not be loaded; the screen offers a retry. */
-  readonly loadFailed = new Subject<void>();
-  private pending: number | null = null;
-  /** Bumped by every restart: a reply of an older round is dropped. */
-  private round = 0;
-
-  constructor(readonly element: BuildContext) {
-    this.baseProvider = new BaseProvider(element);
-  }
-
-  /**
-   * Requests page `nextPage`. While that page is still on its way a second
-   * ask is dropped; a restart at page 0 supersedes it (its reply is dropped).
-   */
-  async getMembers(criteria: Readonly<Record<string, string | null>>): Promise<MemberModel[]> {
-    if (this.nextPage === -1 || this.pending === this.nextPage) return this.members;
-    const page = this.nextPage;
-    const round = this.round;
-    this.pending = page;
-    // The page lands in a draft and reaches the list only if no restart came meanwhile.
-    const published = new Subject<MemberModel[]>();
-    let publishedMembers = false;
-    published.subscribe(() => (publishedMembers = true));
-    const draft: GridviewMembersInterface = { ...this.fields(), membersSink: published, membersStream: published };
-    try {
-      await this.baseProvider.getGridviewMembers(ConstantAPI.searchV2, draft, page, searchParameters(criteria));
-    } finally {
-      published.complete();
-      if (this.pending === page && this.round === round) this.pending = null;
-    }
-    if (this.round !== round) return this.members;
-    Object.assign(this, { members: draft.members, nextPage: draft.nextPage, membersListResponse: draft.membersListResponse });
-    if (publishedMembers) this.membersSink.next(this.members);
-    if (this.membersListResponse?.info?.code !== 200) this.loadFailed.next();
-    return this.members;
-  }
-
-  /** Back to the first page: the next reply replaces the list. */
-  restart(): void {
-    this.nextPage = 0;
-    this.pending = null;
-    this.round++;
-  }
-
-  private fields() {
-    const { members, nextPage, membersListResponse, featuredAllowed } = this;
-    return { members, nextPage, membersListResponse, featuredAllowed };
+export class MemberSearchResultsProvider extends PagedMembersProvider {
+  /** Requests page `nextPage` of the search. */
+  getMembers(criteria: Readonly<Record<string, string | null>>): Promise<MemberModel[]> {
+    return this.loadPage(ConstantAPI.searchV2, searchParameters(criteria));
   }
 }
