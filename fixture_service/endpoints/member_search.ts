@@ -11,6 +11,8 @@ import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureR
  * - "searchDelayMs": search pages answer that much later.
  * - "savedSearch": "none" (404), "unreadable" (200 with a data text that is no JSON), or a saved-criteria text.
  * - "savedSearchFailure": a code; the saved search answers with that error.
+ * The online list ("online_v2") pages the same way through "onlineTotal"
+ * members (default SEARCH_TOTAL); "onlineFailure" makes it answer an error.
  */
 
 export const SEARCH_PAGE_SIZE = 12;
@@ -65,4 +67,19 @@ function savedSearch(_request: FixtureRequest, state: FixtureState): FixtureRepl
   return ok({ data: saved });
 }
 
-registerEndpoints({ search_v2: search, saved_search: savedSearch });
+/** One page of `total` generated members under `array`. */
+function memberPage(request: FixtureRequest, total: number, array: string, first = 0): FixtureReply {
+  const page = Number(field(request, 'page') ?? '0') || 0;
+  const start = page * SEARCH_PAGE_SIZE;
+  const members = Array.from({ length: Math.max(0, Math.min(SEARCH_PAGE_SIZE, total - start)) }, (_, i) => searchMember(first + start + i));
+  return ok({ [array]: members, url_more: start + SEARCH_PAGE_SIZE >= total ? '-1' : String(page + 1) });
+}
+
+function online(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = code(state, 'onlineFailure');
+  if (refused !== null) return failure(refused, 'The list could not be loaded.');
+  const total = typeof state.switches.onlineTotal === 'number' ? state.switches.onlineTotal : SEARCH_TOTAL;
+  return memberPage(request, total, 'onlinemembers', 100);
+}
+
+registerEndpoints({ search_v2: search, saved_search: savedSearch, online_v2: online });
