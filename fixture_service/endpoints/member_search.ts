@@ -13,6 +13,7 @@ import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureR
  * - "savedSearchFailure": a code; the saved search answers with that error.
  * The online list ("online_v2") pages the same way through "onlineTotal"
  * members (default SEARCH_TOTAL); "onlineFailure" makes it answer an error.
+ * The new members ("latestmembers_v2") likewise, with "latestFailure".
  */
 
 export const SEARCH_PAGE_SIZE = 12;
@@ -82,4 +83,10 @@ function online(request: FixtureRequest, state: FixtureState): FixtureReply {
   return memberPage(request, total, 'onlinemembers', 100);
 }
 
-registerEndpoints({ search_v2: search, saved_search: savedSearch, online_v2: online });
+function latest(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = code(state, 'latestFailure');
+  if (refused !== null) return failure(refused, 'The list could not be loaded.');
+  return memberPage(request, SEARCH_TOTAL, 'latestmembers', 200);
+}
+
+registerEndpoints({ search_v2: search, saved_search: savedSearch, online_v2: online, latestmembers_v2: latest });
