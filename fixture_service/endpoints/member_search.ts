@@ -13,7 +13,8 @@ import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureR
  * - "savedSearchFailure": a code; the saved search answers with that error.
  * The online list ("online_v2") pages the same way through "onlineTotal"
  * members (default SEARCH_TOTAL); "onlineFailure" makes it answer an error.
- * The new members ("latestmembers_v2") likewise, with "latestFailure".
+ * The new members ("latestmembers_v2") likewise, with "latestFailure"; the
+ * featured members ("featured_members") carry "allowed" when "featuredAllowed" is set.
  */
 
 export const SEARCH_PAGE_SIZE = 12;
@@ -89,4 +90,18 @@ function latest(request: FixtureRequest, state: FixtureState): FixtureReply {
   return memberPage(request, SEARCH_TOTAL, 'latestmembers', 200);
 }
 
-registerEndpoints({ search_v2: search, saved_search: savedSearch, online_v2: online, latestmembers_v2: latest });
+function featured(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const reply = memberPage(request, SEARCH_TOTAL, 'members', 300);
+  const allowed = state.switches.featuredAllowed;
+  const info = (reply.body as { info: Record<string, unknown> }).info;
+  if (typeof allowed === 'number') info.allowed = allowed;
+  return reply;
+}
+
+registerEndpoints({
+  search_v2: search,
+  saved_search: savedSearch,
+  online_v2: online,
+  latestmembers_v2: latest,
+  featured_members: featured,
+});

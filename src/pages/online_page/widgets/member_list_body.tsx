@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { useStream } from '../../../global/use_stream';
 import { CustomButton } from '../../../global_widgets/custom_button';
@@ -27,9 +27,11 @@ export interface MemberListBodyProps {
   loadMore: () => void;
   map?: MemberListMap;
   filter?: { content: ReactNode; height: number };
+  /** the page's own buttons in the top options bar */
+  optionalButtons?: readonly ReactElement[];
 }
 
-function Grid({ pageId, provider, failed, onRetry, loadMore }: Omit<MemberListBodyProps, 'map' | 'filter'>) {
+function Grid({ pageId, provider, failed, onRetry, loadMore }: Omit<MemberListBodyProps, 'map' | 'filter' | 'optionalButtons'>) {
   const { preferences, texts } = useBuildContext();
   const members = useStream<MemberModel[] | null>(provider.membersStream, null);
   if (members === null) {
@@ -45,7 +47,7 @@ function Grid({ pageId, provider, failed, onRetry, loadMore }: Omit<MemberListBo
 }
 
 /** The frame of a member list: the top options bar over the grid or the map. */
-export function MemberListBody({ map, filter, ...grid }: MemberListBodyProps) {
+export function MemberListBody({ map, filter, optionalButtons, ...grid }: MemberListBodyProps) {
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
@@ -68,6 +70,7 @@ export function MemberListBody({ map, filter, ...grid }: MemberListBodyProps) {
           showOptionsButton={filter !== undefined}
           filterContent={filter?.content}
           filterMinHeight={filter?.height}
+          optionalButtons={optionalButtons}
           gridButtonEvent={map?.showMap ? map.onToggle : undefined}
           mapButtonEvent={map && !map.showMap ? map.onToggle : undefined}
         />
