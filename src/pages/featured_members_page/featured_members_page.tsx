@@ -29,6 +29,7 @@ export function FeaturedMembersPage() {
       : [];
   return (
     <MemberListBody
+      pageName="FeaturedMembersPage"
       pageId={PAGE_ID}
       provider={state.provider}
       failed={state.failed}

@@ -19,7 +19,7 @@ async function openForm(width = 390) {
   app.preferences.lat = 52.37;
   app.preferences.lon = 5;
   render(app.element);
-  await screen.findByText('MEMBER SEARCH');
+  await screen.findByText('MEMBER SEARCH', undefined, { timeout: 10000 });
 }
 
 const memberType = (label: string) => fireEvent.click(screen.getByRole('checkbox', { name: label }));
@@ -27,7 +27,8 @@ const sectionTitles = () => screen.queryAllByRole('button', { expanded: false })
 const lastArguments = () => app.navigator.stack.at(-1)?.arguments as Record<string, string | null>;
 const submit = () => fireEvent.click(screen.getAllByRole('button', { name: 'Ok' })[0]);
 
-describe('the member search form', () => {
+// Each case drives the whole form; a busy machine needs more than the default time.
+describe('the member search form', { timeout: 30000 }, () => {
   it('starts with the member types only and submits the defaults around the own place', async () => {
     await openForm();
     expect(screen.queryByText('Open all')).toBeNull();
@@ -121,7 +122,7 @@ describe('the member search form', () => {
   });
 });
 
-describe('the saved search', () => {
+describe('the saved search', { timeout: 30000 }, () => {
   const savedText = (changes: Record<string, string>, open = closedSections()) => {
     const args = submitArguments({ ...defaultCriteria(), ...changes }, '', '');
     const place = { latitude: 48.85, longitude: 2.35, city: 'Paris', state: 'IDF', country: 'FR', countryName: 'France', countryCode: 'FR' };

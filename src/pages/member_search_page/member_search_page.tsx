@@ -68,12 +68,12 @@ export function MemberSearchPage() {
 
   if (state.status === 'failed') {
     return (
-      <div className={styles.retry}>
+      <div className={styles.retry} data-page="MemberSearchPage">
         <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.loadSaved()} />
       </div>
     );
   }
-  if (state.status === 'waiting') return null;
+  if (state.status === 'waiting') return <div data-page="MemberSearchPage" />;
 
   const { criteria } = state;
   const sectionProps = (key: SectionKey): SectionProps => ({
@@ -87,7 +87,7 @@ export function MemberSearchPage() {
   const loginWide = width > 550;
 
   return (
-    <div className={styles.page} style={{ padding: margin }} data-testid="member-search-scroll">
+    <div className={styles.page} style={{ padding: margin }} data-page="MemberSearchPage">
       <div className={styles.form} style={{ gap: 0 }}>
         <h1 className={styles.heading}>{texts.profileSearch.toUpperCase()}</h1>
         <p className={styles.description}>{texts.searchDescription}</p>

@@ -34,7 +34,7 @@ export function MemberSearchResultsPage() {
   const state = useListenable(useOwnedNotifier(() => new MemberSearchResultsPageState(context)));
   useEffect(() => state.start(criteria ?? {}), [state, criteria]);
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div style={{ position: 'relative', height: '100%' }} data-page="MemberSearchResultsPage">
       <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
         {state.mapBuilt && (
           <div style={{ height: '100%', display: state.showMap ? 'block' : 'none' }}>

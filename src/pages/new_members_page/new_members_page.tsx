@@ -14,6 +14,7 @@ export function NewMembersPage() {
   const { preferences } = context;
   return (
     <MemberListBody
+      pageName="NewMembersPage"
       pageId={PAGE_ID}
       provider={state.provider}
       failed={state.failed}

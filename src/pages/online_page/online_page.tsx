@@ -13,6 +13,7 @@ export function OnlinePage() {
   useEffect(() => state.start(), [state]);
   return (
     <MemberListBody
+      pageName="OnlinePage"
       pageId={PAGE_ID}
       provider={state.provider}
       failed={state.failed}

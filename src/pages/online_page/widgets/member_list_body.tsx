@@ -20,6 +20,8 @@ export interface MemberListMap {
 }
 
 export interface MemberListBodyProps {
+  /** the screen's component name, marked on its root */
+  pageName: string;
   pageId: string;
   provider: PagedMembersProvider;
   failed: boolean;
@@ -31,7 +33,7 @@ export interface MemberListBodyProps {
   optionalButtons?: readonly ReactElement[];
 }
 
-function Grid({ pageId, provider, failed, onRetry, loadMore }: Omit<MemberListBodyProps, 'map' | 'filter' | 'optionalButtons'>) {
+function Grid({ pageId, provider, failed, onRetry, loadMore }: Omit<MemberListBodyProps, 'map' | 'filter' | 'optionalButtons' | 'pageName'>) {
   const { preferences, texts } = useBuildContext();
   const members = useStream<MemberModel[] | null>(provider.membersStream, null);
   if (members === null) {
@@ -47,9 +49,9 @@ function Grid({ pageId, provider, failed, onRetry, loadMore }: Omit<MemberListBo
 }
 
 /** The frame of a member list: the top options bar over the grid or the map. */
-export function MemberListBody({ map, filter, optionalButtons, ...grid }: MemberListBodyProps) {
+export function MemberListBody({ map, filter, optionalButtons, pageName, ...grid }: MemberListBodyProps) {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div style={{ position: 'relative', height: '100%' }} data-page={pageName}>
       <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
         {map?.built && (
           <div style={{ height: '100%', display: map.showMap ? 'block' : 'none' }}>
