@@ -29,8 +29,10 @@ describe.each(viewportNames)('the online list on a %s', (viewport) => {
 
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('radio', { name: 'Likes given' }).click();
+    const before = queries().length;
     await page.getByTestId('online-filter').getByRole('button', { name: 'Ok' }).click();
-    await expect.poll(() => queries().at(-1)).toMatchObject({ quickFilter: '2', page: '0' });
+    // "Ok" starts again at page 0 with the changed filter (the grid may then go on to page 1).
+    await expect.poll(() => queries().slice(before)[0]).toMatchObject({ quickFilter: '2', page: '0' });
     await expect.poll(() => page.getByTestId('online-filter').count()).toBe(0);
     await grid.getByRole('button').first().waitFor();
     expect(errors).toEqual([]);
