@@ -9,3 +9,4 @@ import './chat';
 import './member_grid';
 import './settings';
 import './parties';
+import './member_search';

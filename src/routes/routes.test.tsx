@@ -320,7 +320,8 @@ describe('menu on phones and wide screens', () => {
 describe('page frame', () => {
   it('shows the loading overlay over the page while a request runs', async () => {
     const { app, top } = await open([{ name: '/online_page' }]);
-    expect(within(top()).queryByRole('status')).toBeNull();
+    // The page's own first load raises the overlay too; let it end.
+    await waitFor(() => expect(within(top()).queryByRole('status')).toBeNull());
     act(() => {
       app.loading.isLoading = true;
     });

@@ -1,6 +1,41 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { MaterialIcons } from '../../global_widgets/material_icons';
+import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import * as utils from '../../utils/utils';
+import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { FeaturedMembersPageState, PAGE_ID } from './featured_members_page_state';
 
-/** The featured members. */
+/** The featured members, with an add-me button when the server allows it. */
 export function FeaturedMembersPage() {
-  return <PagePlaceholder page="FeaturedMembersPage" />;
+  const context = useBuildContext();
+  const state = useListenable(useOwnedNotifier(() => new FeaturedMembersPageState(context)));
+  useEffect(() => state.start(), [state]);
+  const phone = utils.isThisDeviceAPhone(context);
+  const buttons =
+    state.provider.allowed === 1
+      ? [
+          <TopOptionsBarButton
+            key="add"
+            loadSvg={false}
+            title={`+ ${context.texts.guestlistAdd}`}
+            iconData={phone ? MaterialIcons.addCircle : undefined}
+            iconDataColor="#FFFFFF"
+            onTap={state.addButtonAction}
+          />,
+        ]
+      : [];
+  return (
+    <MemberListBody
+      pageName="FeaturedMembersPage"
+      pageId={PAGE_ID}
+      provider={state.provider}
+      failed={state.failed}
+      onRetry={state.retry}
+      loadMore={() => void state.getMembersList()}
+      optionalButtons={buttons}
+    />
+  );
 }

@@ -1,9 +1,62 @@
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { CustomButton } from '../../global_widgets/custom_button';
+import { MapViewWeb } from '../../global_widgets/custom_map_view_web_widget/map_view_web';
+import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
+import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import type { MemberModel } from '../../models/member_model';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { MemberSearchResultsPageState, PAGE_ID } from './member_search_results_page_state';
 
-/** Results of the member search. */
+function Grid({ state }: { state: MemberSearchResultsPageState }) {
+  const { preferences, texts } = useBuildContext();
+  const members = useStream<MemberModel[] | null>(state.provider.membersStream, null);
+  if (members === null) {
+    if (!state.failed) return null;
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={state.retry} />
+      </div>
+    );
+  }
+  if (members.length === 0) return <NoResultsText />;
+  return <GridviewForMembers members={members} pageId={PAGE_ID} loadMore={() => void state.getMembersList()} preferences={preferences} />;
+}
+
+/** The members a search found, as cards or on the map. */
 export function MemberSearchResultsPage() {
-  // The search criteria, by field name.
-  useRouteArguments<Readonly<Record<string, string>>>();
-  return <PagePlaceholder page="MemberSearchResultsPage" />;
+  const context = useBuildContext();
+  const criteria = useRouteArguments<Readonly<Record<string, string | null>>>();
+  const state = useListenable(useOwnedNotifier(() => new MemberSearchResultsPageState(context)));
+  useEffect(() => state.start(criteria ?? {}), [state, criteria]);
+  return (
+    <div style={{ position: 'relative', height: '100%' }} data-page="MemberSearchResultsPage">
+      <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
+        {state.mapBuilt && (
+          <div style={{ height: '100%', display: state.showMap ? 'block' : 'none' }}>
+            <MapViewWeb
+              latitude={state.mapLatitude}
+              longitude={state.mapLongitude}
+              membersStream={state.provider.membersStream}
+              onMapPositionChanged={state.onMapPositionChanged}
+              onRefresh={state.refreshMap}
+            />
+          </div>
+        )}
+        {!state.showMap && <Grid state={state} />}
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 50 }}>
+        <TopOptionsBar
+          pageId={PAGE_ID}
+          showOptionsButton={false}
+          gridButtonEvent={state.showMap ? state.toggleView : undefined}
+          mapButtonEvent={state.showMap ? undefined : state.toggleView}
+        />
+      </div>
+    </div>
+  );
 }

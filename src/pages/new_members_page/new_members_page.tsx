@@ -1,6 +1,35 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { NewMembersPageState, PAGE_ID } from './new_members_page_state';
+import { NewMembersFilter } from './widgets/new_members_filter';
 
-/** Members who joined recently. */
+/** The latest members who joined, as cards or on the map. */
 export function NewMembersPage() {
-  return <PagePlaceholder page="NewMembersPage" />;
+  const context = useBuildContext();
+  const state = useListenable(useOwnedNotifier(() => new NewMembersPageState(context)));
+  useEffect(() => state.start(), [state]);
+  const { preferences } = context;
+  return (
+    <MemberListBody
+      pageName="NewMembersPage"
+      pageId={PAGE_ID}
+      provider={state.provider}
+      failed={state.failed}
+      onRetry={state.retry}
+      loadMore={() => void state.getMembersList()}
+      map={{
+        showMap: state.showMap,
+        built: state.mapBuilt,
+        latitude: preferences.lat,
+        longitude: preferences.lon,
+        onToggle: state.toggleView,
+        onRefresh: state.refreshMap,
+        onMapPositionChanged: state.onMapPositionChanged,
+      }}
+      filter={{ content: <NewMembersFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />, height: 300 }}
+    />
+  );
 }
