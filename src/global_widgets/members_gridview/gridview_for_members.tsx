@@ -124,6 +124,16 @@ function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshol
     return () => controller.removeListener(onScroll);
   }, [controller, scrollUp]);
 
+  // Cards that don't fill the screen can't be scrolled to their end: the next page is asked for at once.
+  useEffect(() => {
+    if (rows.length === 0) return;
+    const frame = requestAnimationFrame(() => {
+      const element = scrollElement.current;
+      if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight + 1) latest.current.loadMore?.();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [rows]);
+
   // On each new list the host hands over, not on the grid's own redraws while it scrolls.
   useEffect(() => {
     if (scrollToTop) void controller.animateTo(0, 1000, fastOutSlowIn);
