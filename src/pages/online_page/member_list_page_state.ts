@@ -1,0 +1,89 @@
+import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../global/build_context';
+import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
+import { numberText } from '../../utils/number_text';
+import type { PagedMembersProvider } from './providers/paged_members_provider';
+
+/** The part of a member list's filter that the map view sets. */
+export interface MapFilter {
+  map: boolean;
+  lat: string;
+  lon: string;
+}
+
+/**
+ * A member-list page: its cards or its map, a filter pop-up, and a retry when
+ * a page could not be loaded. Each list says how its next page is asked for.
+ */
+export abstract class MemberListPageState<P extends PagedMembersProvider, F extends MapFilter> extends ChangeNotifier {
+  showMap = false;
+  mapBuilt = false;
+  failed = false;
+  private started = false;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly provider: P,
+    readonly filterModel: F,
+  ) {
+    super();
+    this.provider.loadFailed.subscribe(() => {
+      this.failed = true;
+      this.notifyListeners();
+    });
+  }
+
+  /** Requests the provider's next page with the filter. */
+  protected abstract loadNextPage(): Promise<unknown>;
+
+  /** Called as the filter pop-up's Ok closes it, before the list starts again. */
+  protected onFilterSubmitted(): void {}
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getMembersList();
+  }
+
+  getMembersList = async (): Promise<void> => {
+    if (this.provider.nextPage === -1) return;
+    await this.loadNextPage();
+  };
+
+  retry = (): void => {
+    this.failed = false;
+    this.notifyListeners();
+    void this.getMembersList();
+  };
+
+  private reload(): void {
+    this.provider.restart();
+    void this.getMembersList();
+  }
+
+  toggleView = (): void => {
+    this.showMap = !this.showMap;
+    this.filterModel.map = this.showMap;
+    if (this.showMap) this.mapBuilt = true;
+    this.notifyListeners();
+    this.reload();
+  };
+
+  refreshMap = (): void => this.reload();
+
+  onPressSubmitButtonEvent = (): void => {
+    closeFilterPopup(this.context);
+    this.onFilterSubmitted();
+    this.reload();
+  };
+
+  onMapPositionChanged = (latitude: number, longitude: number): void => {
+    this.filterModel.lat = numberText(latitude);
+    this.filterModel.lon = numberText(longitude);
+  };
+
+  override dispose(): void {
+    this.provider.loadFailed.complete();
+    super.dispose();
+  }
+}
