@@ -66,8 +66,11 @@ describe('the app in each language', () => {
     await page.getByRole('button', { name: table.information }).first().click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    const shown = (await dialog.innerText()).replace(/\s+/g, ' ');
-    expect(shown).toContain(visibleWords(table.feedInfoPopUp).slice(0, 40));
+    const words = visibleWords(table.feedInfoPopUp).slice(0, 40);
+    const text = async () => (await dialog.innerText()).replace(/\s+/g, ' ');
+    // The help's HTML renderer comes with the first help shown: its text follows the frame.
+    await expect.poll(text).toContain(words);
+    const shown = await text();
     expect(shown).not.toMatch(/\/\/\*|\*\/\/|&amp;|<\/?[a-z]/);
     // Each bullet sits on the line of its item, left of it, and the item fits the dialog.
     const misplaced = await dialog.evaluate((box) => {

@@ -76,7 +76,8 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     const modal = page.getByRole('dialog');
     await modal.getByRole('button', { name: 'OK' }).waitFor();
     const icons = modal.locator('img');
-    expect(await icons.count()).toBeGreaterThan(0);
+    // The help's HTML renderer comes with the first help shown: its icons follow the frame.
+    await expect.poll(() => icons.count()).toBeGreaterThan(0);
     const box = await icons.first().boundingBox();
     expect(box?.height).toBe(20);
     await modal.getByRole('button', { name: 'OK' }).click();
