@@ -1,10 +1,9 @@
-import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import { GridListPageState } from '../../global_widgets/members_gridview/grid_list_page_state';
 import type { ContactsInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
-import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { MemberModel } from '../../models/member_model';
 import type { PostResponse } from '../../models/post_response';
@@ -38,53 +37,26 @@ export function contactsTitle(texts: AppLocalizations, filter: number, isBusines
 }
 
 /** The contacts page: its list, its filter and the actions of its cards. */
-export class ContactsPageState extends ChangeNotifier implements ContactsInterface, CustomAlertInterface {
+export class ContactsPageState extends GridListPageState<ContactsFilterModel> implements ContactsInterface, CustomAlertInterface {
   readonly provider: ContactsProvider;
   readonly filterModel: ContactsFilterModel;
   /** The member whose action is being confirmed. */
   currentMember: MemberModel | null = null;
-  /** The last load failed and nothing is listed: the page offers a retry. */
-  loadFailed = false;
-  private started = false;
 
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     private readonly setTitle: (title: string) => void = () => undefined,
   ) {
-    super();
+    super(context);
     this.provider = new ContactsProvider(context, { updatePageTitleOnAppBar: () => this.updatePageTitleOnAppBar() });
     this.filterModel = new ContactsFilterModel(context.preferences.blockSingleMale);
   }
 
-  /** The first load, once. */
-  start(args: ContactsArguments | undefined): void {
+  /** The first load, once; opened for the likes received, on that list. */
+  override start(args?: ContactsArguments): void {
     if (this.started) return;
-    this.started = true;
     if (utils.checkBool(args?.likesReceived ?? false)) this.filterModel.filter = 5;
-    void this.getMembersList();
-  }
-
-  /** Loads the next page (also the grid's load-more). */
-  readonly getMembersList = async (): Promise<void> => {
-    if (this.provider.nextPage === -1) return;
-    const before = this.provider.membersListResponse;
-    await this.provider.getMembers(this.filterModel);
-    if (this.provider.membersListResponse === before) return;
-    this.loadFailed = !this.provider.lastLoadSucceeded && this.provider.members.length === 0;
-    this.notifyListeners();
-  };
-
-  /** The filter's "Ok": the chosen list from its first page. */
-  readonly onPressSubmitButtonEvent = (): void => {
-    closeFilterPopup(this.context);
-    this.restart();
-  };
-
-  restart(): void {
-    this.provider.startAgain();
-    this.loadFailed = false;
-    this.notifyListeners();
-    void this.getMembersList();
+    super.start();
   }
 
   updatePageTitleOnAppBar(): void {

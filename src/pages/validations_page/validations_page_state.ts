@@ -1,56 +1,26 @@
-import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import { GridListPageState } from '../../global_widgets/members_gridview/grid_list_page_state';
 import type { ValidationsInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
-import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { MemberModel } from '../../models/member_model';
 import { ValidationsFilterModel } from './models/validations_filter_model';
 import { AllValidationsProvider } from './providers/all_validations_provider';
 
 /** The validations page: the member's validations and the actions of their cards. */
-export class ValidationsPageState extends ChangeNotifier implements ValidationsInterface, CustomAlertInterface {
+export class ValidationsPageState extends GridListPageState<ValidationsFilterModel> implements ValidationsInterface, CustomAlertInterface {
   readonly provider: AllValidationsProvider;
   readonly filterModel = new ValidationsFilterModel();
   currentMember: MemberModel | null = null;
-  loadFailed = false;
-  private started = false;
 
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     private readonly setTitle: (title: string) => void = () => undefined,
   ) {
-    super();
+    super(context);
     this.provider = new AllValidationsProvider(context, () => this.updatePageTitleOnAppBar());
-  }
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.getMembersList();
-  }
-
-  readonly getMembersList = async (): Promise<void> => {
-    if (this.provider.nextPage === -1) return;
-    const before = this.provider.membersListResponse;
-    await this.provider.getMembers(this.filterModel);
-    if (this.provider.membersListResponse === before) return;
-    this.loadFailed = !this.provider.lastLoadSucceeded && this.provider.members.length === 0;
-    this.notifyListeners();
-  };
-
-  readonly onPressSubmitButtonEvent = (): void => {
-    closeFilterPopup(this.context);
-    this.restart();
-  };
-
-  restart(): void {
-    this.provider.startAgain();
-    this.loadFailed = false;
-    this.notifyListeners();
-    void this.getMembersList();
   }
 
   updatePageTitleOnAppBar(): void {
