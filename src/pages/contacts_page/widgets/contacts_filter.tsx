@@ -5,7 +5,7 @@ import { useBuildContext } from '../../../global/build_context';
 import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
 import { CustomRadioButton } from '../../../global_widgets/custom_radio_button/custom_radio_button';
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
-import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -94,20 +94,13 @@ export function ContactsFilter({ onSubmit, filterModel }: ContactsFilterProps) {
         initialValue={initial.order}
       />
       {generateLineDivider()}
-      <GenderBusinessSwitchGroup
-        textStyle={CustomStyles.filterWhiteTextStyle}
+      <FilterGenderSwitches
         controller={streams.genders}
-        showBusiness
         couples={initial.couple}
         female={initial.female}
         male={initial.male}
         business={initial.businessProfile}
         transgenders={initial.transgender}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
       />
       <CustomFilterSubmitButton title="Ok" onTap={onSubmit} />
       <div style={{ height: 10 }} />

@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../global/build_context';
 import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
 import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../global_widgets/custom_switch_button/switch_button_model';
-import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
@@ -38,20 +38,13 @@ export function NewMembersFilter({ onPressSubmitButtonEvent, filterModel: model 
   }, [genders, model]);
   return (
     <div style={{ width: 250, display: 'flex', flexDirection: 'column', gap: 6, overflowY: 'auto' }} data-testid="new-members-filter">
-      <GenderBusinessSwitchGroup
-        textStyle={CustomStyles.filterWhiteTextStyle}
+      <FilterGenderSwitches
         controller={genders}
-        showBusiness
         couples={model.couples}
         female={model.women}
         male={model.men}
         business={model.businessProfile}
         transgenders={model.transgender}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
       />
       {generateLineDivider()}
       <CustomSwitchButton

@@ -6,7 +6,7 @@ import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/ra
 import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../global_widgets/custom_switch_button/switch_button_model';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
-import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
 import { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
 import { LocationSearchTextInput } from '../../../global_widgets/location_search_text_input/location_search_text_input';
 import type { PlaceMap } from '../../../global_widgets/location_search_text_input/location_search_text_input_state';
@@ -93,20 +93,13 @@ export function OnlineFilter({ onPressSubmitButtonEvent, filterModel: model, sho
     <div style={{ width: 250, display: 'flex', flexDirection: 'column', gap: 6, overflowY: 'auto' }} data-testid="online-filter">
       <RadioButtonGroup options={options} textStyle={CustomStyles.filterWhiteTextStyle} controller={quick} initialValue={model.quickFilter} />
       {generateLineDivider()}
-      <GenderBusinessSwitchGroup
-        textStyle={CustomStyles.filterWhiteTextStyle}
+      <FilterGenderSwitches
         controller={genders}
-        showBusiness
         couples={model.couples}
         female={model.women}
         male={model.men}
         business={model.businessProfile}
         transgenders={model.transgender}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
       />
       {switchButton(switches[0])}
       {generateLineDivider()}

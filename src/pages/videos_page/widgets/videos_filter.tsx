@@ -5,7 +5,7 @@ import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
 import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../global_widgets/custom_switch_button/switch_button_model';
-import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -41,20 +41,13 @@ export function VideosFilter({ onSubmit, filterModel }: { onSubmit: () => void; 
         initialValue={initial.order}
       />
       {generateLineDivider()}
-      <GenderBusinessSwitchGroup
-        textStyle={CustomStyles.filterWhiteTextStyle}
+      <FilterGenderSwitches
         controller={streams.genders}
-        showBusiness
         couples={initial.couple}
         female={initial.female}
         male={initial.male}
         business={initial.businessProfile}
         transgenders={initial.transgender}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
       />
       {generateLineDivider()}
       <CustomSwitchButton
