@@ -7,7 +7,7 @@ import { goToProfilePage } from '../../../../../routes/navigation_utils';
 import { GroupCard } from '../../../../groups_view_page/widgets/group_card';
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
-import { AnswerButton, FeedMemberCard } from './member_rows';
+import { AnswerButton, FeedMemberCard, MemberRow } from './member_rows';
 import styles from './news_feed_row.module.css';
 import { GREEN, type RowInputs } from './row_inputs';
 
@@ -28,10 +28,12 @@ function ProfileLink({ dbId, text, className = styles.blueLink }: { dbId: number
 export function RowForNewBlog({ feed, title, icon, member, preferences, width }: RowInputs) {
   const clean = (text: string) => text.replaceAll("'", '');
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={
         <BaseForSimpleCard>
           <span className={styles.bold}>{clean(feed.extraData.title)}</span>

@@ -4,7 +4,7 @@ import { MemberCard } from '../../../../../global_widgets/members_gridview/widge
 import { useBuildContext } from '../../../../../global/build_context';
 import type { MemberModel } from '../../../../../models/member_model';
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
-import { BaseForRow, BaseForSimpleCard } from './base_for_row';
+import { BaseForRow, BaseForSimpleCard, type BaseForRowProps } from './base_for_row';
 import styles from './news_feed_row.module.css';
 import { GREEN, RED, type RowInputs } from './row_inputs';
 
@@ -13,16 +13,23 @@ export function FeedMemberCard({ member, preferences, width }: { member: MemberM
   return <MemberCard member={member} preferences={preferences} pageId="/news_feed_page" width={width / 2} showApproved={false} pictureHeight={0} />;
 }
 
+/** A feed row whose left side is the member's card. */
+export function MemberRow({ member, preferences, width, ...row }: Omit<BaseForRowProps, 'leftWidget'> & { member: MemberModel; preferences: UserPreferences; width: number }) {
+  return <BaseForRow {...row} leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />} />;
+}
+
 export function AnswerButton({ title, color, onTap }: { title: string; color: string; onTap: () => void }) {
   return <CustomButton title={title} color={color} textColor="#FFFFFF" fontSize={14} addRoundedBorder expandButtonWidth onTap={onTap} />;
 }
 
 export function RowForTwoMembers({ title, icon, member, second, preferences, width }: RowInputs) {
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={<FeedMemberCard member={second} preferences={preferences} width={width} />}
     />
   );
@@ -32,10 +39,12 @@ export function RowForFriendRequest({ feed, title, icon, member, page, preferenc
   const texts = useBuildContext().texts;
   const answer = (cmd: string) => page.setFriendRequestStatus(cmd, feed.dbId ?? 0, feed);
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={
         <BaseForSimpleCard>
           <AnswerButton title={texts.approve} color={GREEN} onTap={() => answer('FriendApprove')} />
@@ -50,10 +59,12 @@ export function RowForBlockProfile({ feed, title, icon, member, page, preference
   const texts = useBuildContext().texts;
   const answer = (cmd: string) => page.setBlockProfileStatus(cmd, String(feed.dbId ?? ''), feed);
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={
         <BaseForSimpleCard>
           <AnswerButton title={texts.unblock} color={GREEN} onTap={() => answer('deleteBlock')} />
@@ -77,10 +88,12 @@ export function RowForBirthday({ title, icon, member, preferences, width }: RowI
   const texts = useBuildContext().texts;
   const birthday = birthdayOf(member);
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={
         <BaseForSimpleCard>
           <div className={styles.birthday}>
@@ -97,10 +110,12 @@ export function RowForPendingValidation({ feed, title, icon, member, page, prefe
   const texts = useBuildContext().texts;
   const answer = (cmd: string) => page.setValidationStatus(String(feed.actionId ?? ''), cmd, feed.dbId ?? 0, feed);
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={
         <BaseForSimpleCard>
           <span>{feed.extraData.subject}</span>

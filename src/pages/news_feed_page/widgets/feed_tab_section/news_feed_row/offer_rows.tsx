@@ -11,7 +11,7 @@ import { PartiesProvider } from '../../../../parties_events_page/providers/parti
 import { PartyEventCard } from '../../../../parties_events_page/widgets/gridview_for_parties_events/party_event_card';
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
-import { AnswerButton, FeedMemberCard } from './member_rows';
+import { AnswerButton, FeedMemberCard, MemberRow } from './member_rows';
 import styles from './news_feed_row.module.css';
 import { GREEN, RED, type RowInputs } from './row_inputs';
 import type { NewsFeedInterface } from '../news_feed_interface';
@@ -118,10 +118,12 @@ export function travelDistanceText(dateFrom: string, dateUntil: string, distance
 export function RowForTravelPlan({ feed, title, icon, member, preferences, width }: RowInputs) {
   const extra = feed.extraData;
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={
         <BaseForSimpleCard>
           <div>
@@ -142,10 +144,12 @@ export function RowSpeedDating({ feed, title, icon, member, preferences, width }
   const extra = feed.extraData;
   const place = extra.type === 0 ? texts.privatePlace : extra.type === 1 ? texts.publicPlace : extra.type === 2 ? texts.virtualDating : '';
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={
         <BaseForSimpleCard>
           <span style={CustomStyles.mediumBoldGreyTextStyle}>{place.toUpperCase()}</span>
@@ -164,10 +168,12 @@ export function RowForMemberService({ feed, title, icon, member, preferences, wi
   const context = useBuildContext();
   const extra = feed.extraData;
   return (
-    <BaseForRow
+    <MemberRow
       title={title}
       icon={icon}
-      leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />}
+      member={member}
+      preferences={preferences}
+      width={width}
       rightWidget={
         <BaseForSimpleCard>
           <span style={{ fontWeight: 800 }}>{utils.getMemberServiceCategoryById(context, extra.categoryId)}</span>
