@@ -1,6 +1,5 @@
 import type { BuildContext } from './global/build_context';
-import { getLanguageId } from './utils/location_utils';
-import { getLanguagesSpoken } from './utils/profile_details_utils';
+import { getLanguageId, getLanguagesSpoken } from './utils/app_languages';
 import { languageCodeOf } from './l10n/localizations_loader';
 
 /**

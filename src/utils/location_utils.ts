@@ -14,13 +14,7 @@ export function getCountryName(code: string | null | undefined): string | null |
   return isoCountryCodes.get(code) ?? code;
 }
 
-const APP_LANGUAGE_CODES = ['nl', 'de', 'fr', 'es', 'it', 'en', 'pt'];
-
-/** The app language id ("1" to "7") of a language code (exact match); "" for any other. */
-export function getLanguageId(languageCode: string | null | undefined): string {
-  const index = languageCode == null ? -1 : APP_LANGUAGE_CODES.indexOf(languageCode);
-  return index < 0 ? '' : String(index + 1);
-}
+export { getLanguageId } from './app_languages';
 
 /** The postal code of a state name (exact match); any other text comes back unchanged. */
 export function getStateAbbreviationByName(name: string): string {

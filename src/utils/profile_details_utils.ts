@@ -53,14 +53,7 @@ export function getEyes(context: TextsContext): string[] {
 }
 
 /** The line-break token of the text tables followed by a no-break space. */
-const LINE_BREAK_AND_NBSP = "'\n'\u00a0";
-
-/** The seven app languages; position + 1 is the language id. */
-export function getLanguagesSpoken(context: TextsContext): string[] {
-  const names = labels(context, ['dutch', 'german', 'french', 'spanish', 'italian', 'english', 'portuguese']);
-  names[2] = names[2].replaceAll(LINE_BREAK_AND_NBSP, '');
-  return names;
-}
+export { getLanguagesSpoken } from './app_languages';
 
 export function getDays(context: TextsContext): string[] {
   return labels(context, ['day', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']);
