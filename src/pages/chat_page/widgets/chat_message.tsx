@@ -8,6 +8,7 @@ import { MemberColors } from '../../../styles/member_colors';
 import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
 import { getMessageType } from '../../../utils/message_type';
 import type { Message } from '../models/message';
+import { ChatAlbumOpener } from './chat_album_opener';
 import styles from './chat_message.module.css';
 import { MessageContent } from './message_content';
 
@@ -111,6 +112,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
       italic={forwarded}
       duration={duration}
       onDurationChanged={actions.onDurationChanged}
+      onAlbumTap={(album) => void new ChatAlbumOpener(context, chatWidth).open(album)}
     />
   );
   if (message.isQuote === 1) {
