@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { createTestApp } from '../../../test/test_app';
+import type { JsonMap } from '../../../utils/json_value';
 import { AlbumPicturesResponse, Picture, Video } from '../models/albums_model';
 import { AlbumsProvider } from './albums_provider';
 
@@ -50,7 +51,7 @@ describe('AlbumsProvider.getPictures', () => {
 });
 
 describe('AlbumPicturesResponse', () => {
-  it.each([{ info: { code: 200 } }, { info: { code: 200, photos: null, videos: null } }, {}])('reads missing or null lists of %j as empty', (json) => {
+  it.each<JsonMap>([{ info: { code: 200 } }, { info: { code: 200, photos: null, videos: null } }, {}])('reads missing or null lists of %j as empty', (json) => {
     const reply = AlbumPicturesResponse.fromJson(json);
     expect(reply.info.photos).toEqual([]);
     expect(reply.info.videos).toEqual([]);

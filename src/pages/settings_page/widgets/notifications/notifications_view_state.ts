@@ -5,6 +5,10 @@ import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { NotificationOptionKey, NotificationValues } from '../../models/push_notifications_get_response';
 import { NotificationsProvider } from '../../providers/notifications_provider';
 import { SettingsProvider } from '../../providers/settings_provider';
+import { SettingsContainerArguments } from '../../models/settings_container_arguments';
+import type { Info } from '../../models/settings_response_model';
+import { redirectTo } from '../../../../routes/navigation_utils';
+import * as utils from '../../../../utils/utils';
 
 export type NotificationKind = 'message' | 'review' | 'like' | 'validation' | 'friend' | 'blog_comment';
 
@@ -100,6 +104,17 @@ export class NotificationsViewState extends ChangeNotifier {
     };
     this.queue = this.queue.then(send);
     return this.queue;
+  }
+
+  /** Opens the account view, where the e-mail address is changed. */
+  goToAccount(info: Info): void {
+    const args = new SettingsContainerArguments();
+    args.viewSelected = 6;
+    args.info = info;
+    args.openFeatured = false;
+    args.tabView = 1;
+    args.showBackButton = true;
+    redirectTo(this.context, utils.isThisDeviceAPhone(this.context) ? '/settings_container' : '/settings', { arguments: args });
   }
 
   async confirmEmail(): Promise<void> {

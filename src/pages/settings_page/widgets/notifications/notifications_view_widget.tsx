@@ -1,8 +1,13 @@
 import * as Switch from '@radix-ui/react-switch';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import {
+  NotificationsEmailContent,
+  NotificationsEmailNotValidContent,
+  NotificationsPushContent,
+} from '../../../../global_widgets/custom_alert/contents/notifications_contents';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
 import { CustomInput } from '../../../../global_widgets/custom_input/custom_input';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
@@ -44,14 +49,28 @@ export function NotificationsView({ info, width }: NotificationsViewProps) {
     alert.oneButton(null, context, 0, texts.messageInfoPopUp, texts.information.toUpperCase());
     alert.show();
   };
-  const showHelp = (message: string) => {
+  // The explanations have no buttons: a tap outside closes them.
+  const showExplanation = (content: (alert: CustomAlert) => ReactNode) => {
     const alert = new CustomAlert();
-    alert.oneButton(null, context, -1, message, texts.information);
-    alert.show();
+    alert.noButtonsWithContent(content(alert), context);
+    alert.show({ dismissible: true });
   };
+  const emailLinks = (alert: CustomAlert) => ({
+    onResendEmail: () => {
+      alert.dismiss();
+      void state.confirmEmail();
+    },
+    onUpdateEmail: () => {
+      alert.dismiss();
+      state.goToAccount(info);
+    },
+  });
+  const showPushAlert = () => showExplanation(() => <NotificationsPushContent showInfo />);
+  const showEmailAlert = () => showExplanation((alert) => <NotificationsEmailContent {...emailLinks(alert)} />);
+  const showEmailNotValidAlert = () => showExplanation((alert) => <NotificationsEmailNotValidContent {...emailLinks(alert)} />);
   const onEmailChange = (key: NotificationOptionKey, on: boolean) => {
     if (!confirmed) {
-      showHelp(texts.unconfirmed);
+      showEmailNotValidAlert();
       return;
     }
     void state.change(key, on);
@@ -80,11 +99,11 @@ export function NotificationsView({ info, width }: NotificationsViewProps) {
         <div className={views.gridRow}>
           <span className={views.cell} />
           <span className={`${views.cell} ${views.head}`}>
-            <CustomIcon name="material_info.svg" size={15} color="var(--color-grey)" semanticLabel={texts.information} onTap={() => showHelp(texts.notificationsPanelIntroduction)} />
+            <CustomIcon name="material_info.svg" size={15} color="var(--color-grey)" semanticLabel={texts.information} onTap={showPushAlert} />
             {'Push notification'.toUpperCase()}{' '}
           </span>
           <span className={`${views.cell} ${views.head}`}>
-            <CustomIcon name="material_info.svg" size={15} color="var(--color-grey)" semanticLabel={texts.information} onTap={() => showHelp(texts.notificationsPanelIntroduction)} />
+            <CustomIcon name="material_info.svg" size={15} color="var(--color-grey)" semanticLabel={texts.information} onTap={showEmailAlert} />
             {'external email'.toUpperCase()}{' '}
           </span>
         </div>
