@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
@@ -133,17 +134,45 @@ describe.each(viewportNames)('bug report on a %s', (viewport) => {
     const report = view.getByRole('textbox', { name: 'Bug Report' });
     expect(await report.inputValue()).toMatch(/^\{\n {4}"app_store": "undefined", \n {4}"language": "en", /);
     await view.getByRole('textbox', { name: 'Comment' }).fill('The map does not load');
+
+    // The screenshot goes through the shared picker; a failed upload ends its spinner and says so.
+    await context.route(/^http:\/\/127\.0\.0\.1:4010\/photos\//, (route) =>
+      route.continue({ url: session.fixture.url + new URL(route.request().url()).pathname }),
+    );
+    const tile = view.getByRole('button', { name: 'Max. upload size 800x600px' });
+    const pickScreenshot = async () => {
+      await tile.click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog').getByRole('button', { name: 'Photo Library' }).click();
+      await (await chooser).setFiles({ name: 'shot.jpg', mimeType: 'image/jpeg', buffer: readFileSync('public/assets/images/img_broken.png') });
+    };
+    const picturePath = () => view.locator('[data-picture]').getAttribute('data-picture');
+    session.fixture.state.switches.chatUploadFails = true;
+    await pickScreenshot();
+    await confirm(page, 'We are sorry an error has occurred.');
+    expect(await picturePath()).toBe('');
+    session.fixture.state.switches.chatUploadFails = false;
+    await pickScreenshot();
+    await expect.poll(picturePath).toMatch(/^1001\/shot-\d+\.jpg$/);
+    const shot = tile.locator('img[alt="Max. upload size 800x600px"]');
+    await expect.poll(() => shot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1')).toBe(true);
+    const imageId = String(await picturePath()).replace('1001/', '');
     await page.screenshot({ path: `/tmp/settings-bug-report-${viewport}.png` });
+
     await view.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText('Your data was successfully submitted').first().waitFor();
+    // The help desk gets the report and then the screenshot as a picture message.
     const sent = session.fixture.messenger.log.filter((entry) => entry.direction === 'in' && entry.event === 'message_v2');
-    expect(sent).toHaveLength(1);
-    const [message] = sent[0].payload as [Record<string, unknown>];
+    expect(sent).toHaveLength(2);
+    const [[message], [picture]] = sent.map((entry) => entry.payload as [Record<string, unknown>]);
     expect(message).toMatchObject({ targetID: 7161, account_id: 'ANNAANDMARK', DB_ID: 1001 });
     expect(String(message.message)).toMatch(/^The map does not load\n\n\{\n/);
+    expect(picture).toMatchObject({ targetID: 7161, DB_ID: 1001, message: `[6|${imageId}-|-` });
     expect(await view.getByRole('textbox', { name: 'Comment' }).inputValue()).toBe('');
+    expect(await picturePath()).toBe('');
     expect(await report.inputValue()).toContain('"app_type": "mobile"');
-    expect(errors).toEqual([]);
+    // Only the refused upload's answer shows in the console.
+    expect(errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
     await context.close();
   });
 });

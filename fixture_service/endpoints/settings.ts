@@ -244,7 +244,7 @@ if (!findEndpoint('upload_image')) {
       if (state.switches.chatUploadFails === true) return { status: 500, body: 'Internal error' };
       const file = request.parts.find((part) => part.name === 'image' && part.fileName !== undefined);
       if (!file) return failure(400, 'No picture was sent.');
-      return ok({ image_data: { image_id: `shot-${request.at}` } });
+      return ok({ image_data: { image_id: `shot-${request.at}.jpg` } });
     },
   });
 }

@@ -52,3 +52,8 @@ export function bugReportMessage(accountId: string, dbId: string, groupId: numbe
     extra_text: null,
   };
 }
+
+/** The report's screenshot, sent after the report as a chat picture message (its file is in the member's folder). */
+export function bugReportPictureMessage(report: JsonMap, imageId: string): JsonMap {
+  return { ...report, message: `[6|${imageId}-|-` };
+}

@@ -62,6 +62,25 @@ describe('bug report view', () => {
     expect(report.comment).toBe('');
   });
 
+  it('sends an uploaded screenshot after the report as a picture message, once', async () => {
+    const report = state();
+    await report.load();
+    await report.onImagePicked(new File(['x'], 'shot.png', { type: 'image/png' }));
+    const imageId = report.picturePath.replace('1001/', '');
+    socket.emitMessageAcknowledged.mockResolvedValueOnce(true).mockResolvedValueOnce(true).mockResolvedValueOnce(true);
+    await report.submit();
+    const messages = socket.emitMessageAcknowledged.mock.calls.map((call) => (call as unknown as [Record<string, unknown>])[0]);
+    expect(messages.map((m) => m.message)).toEqual([expect.stringMatching(/^\n\n\{/), `[6|${imageId}-|-`]);
+    expect(Object.keys(messages[1])).toEqual(Object.keys(messages[0]));
+    expect(messages[1]).toMatchObject({ targetID: 7161, DB_ID: 1001 });
+    expect(report.picturePath).toBe('');
+
+    await report.onImagePicked(new File(['x'], 'shot.png', { type: 'image/png' }));
+    report.removePicture();
+    await report.submit();
+    expect(socket.emitMessageAcknowledged).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps the comment when the message was not acknowledged', async () => {
     const report = state();
     await report.load();

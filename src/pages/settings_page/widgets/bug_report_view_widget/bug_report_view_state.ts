@@ -11,16 +11,17 @@ import { WebBaseProvider } from '../../../../providers/web_base_provider';
 import { CapacitorDeviceInfoReader, type DeviceInfoReader } from '../../../../services/device_info_reader';
 import { strict } from '../../../../utils/strict_json';
 import * as utils from '../../../../utils/utils';
-import { bugReportMessage, deviceBlock, deviceValues } from '../../models/bug_report';
+import { bugReportMessage, bugReportPictureMessage, deviceBlock, deviceValues } from '../../models/bug_report';
 import { HELP_DESK_DB_ID } from '../../providers/settings_provider';
 
 export const UPLOADING = 'uploading';
 
 /**
  * The bug report: a comment and the report (starting with the device block)
- * sent as one chat message to the help desk. The toast shows once the
- * messenger server has acknowledged it; a report still on its way when the
- * view closes is sent before the channel is closed.
+ * sent as one chat message to the help desk, followed by the screenshot as a
+ * picture message when one was uploaded. The toast shows once the messenger
+ * server has acknowledged them; a report still on its way when the view
+ * closes is sent before the channel is closed.
  */
 export class BugReportViewState extends ChangeNotifier {
   readonly commentController = new Subject<string>();
@@ -30,6 +31,8 @@ export class BugReportViewState extends ChangeNotifier {
   comment = '';
   report = '';
   picturePath = '';
+  /** The uploaded screenshot's image id, what the picture message names. */
+  private pictureId = '';
   sending = false;
   ready = false;
   private groupId = 0;
@@ -83,6 +86,7 @@ export class BugReportViewState extends ChangeNotifier {
       if (info && utils.checkInt(info.code) === 200) {
         const data = info.image_data;
         const imageId = strict.isMap(data) ? utils.checkString(data.image_id) : utils.checkString(data);
+        this.pictureId = imageId;
         this.picturePath = `${this.context.preferences.dbId}/${imageId}`;
         return;
       }
@@ -100,6 +104,7 @@ export class BugReportViewState extends ChangeNotifier {
 
   removePicture(): void {
     this.picturePath = '';
+    this.pictureId = '';
     this.notifyListeners();
   }
 
@@ -109,13 +114,16 @@ export class BugReportViewState extends ChangeNotifier {
     this.notifyListeners();
     const preferences = this.context.preferences;
     const message = bugReportMessage(preferences.accountId, preferences.dbId, this.groupId, this.comment, this.report);
+    const picture = this.picturePath !== '' && this.picturePath !== UPLOADING ? this.pictureId : '';
     const send = async () => {
       try {
-        const sent = await this.socket.emitMessageAcknowledged(message);
+        let sent = await this.socket.emitMessageAcknowledged(message);
+        if (sent && picture !== '') sent = await this.socket.emitMessageAcknowledged(bugReportPictureMessage(message, picture));
         if (sent) {
           this.comment = '';
           this.commentVersion++;
           this.picturePath = '';
+          this.pictureId = '';
         }
         new CustomToast(this.context, sent ? this.context.texts.submitMsg1 : this.context.texts.appError).show();
       } finally {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
+import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
 import { CustomInput } from '../../../../global_widgets/custom_input/custom_input';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
 import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
@@ -28,6 +29,7 @@ export function BugReportView() {
     );
   }
   const picture = state.picturePath;
+  const shown = picture !== '' && picture !== UPLOADING;
   return (
     <div className={styles.view} data-view="bug-report">
       <div className={styles.form}>
@@ -35,19 +37,21 @@ export function BugReportView() {
         <label className={styles.label}>{texts.comment}</label>
         <CustomInput key={state.commentVersion} controller={state.commentController} defaultText={state.comment} semanticLabel={texts.comment} />
         <CustomInput controller={state.reportController} defaultText={state.report} multiline lines={11} semanticLabel={texts.bugreport} />
-        <div className={styles.inline}>
-          <button
-            type="button"
-            aria-label={texts.bugReportPictureUpload}
-            style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-            onClick={() => getPicture(context, { onImagePicked: (path) => void state.onImagePicked(path) })}
-          >
-            <img src={`${import.meta.env.BASE_URL}assets/images/img_add_picture.png`} alt="" height={picture === '' || picture === UPLOADING ? 60 : 120} />
-          </button>
-          {picture === UPLOADING && <ProgressSpinner />}
-          {picture !== '' && picture !== UPLOADING && (
-            <CustomIcon name="ic_remove.svg" size={20} isSvg semanticLabel={texts.delete} onTap={() => state.removePicture()} />
-          )}
+        <div className={styles.screenshot}>
+          <CustomImageNetwork
+            url={picture === UPLOADING ? '' : picture}
+            defaultImage="img_add_picture.png"
+            width={shown ? 160 : 80}
+            height={shown ? 120 : 60}
+            fit="cover"
+            isClickable
+            semanticLabel={texts.bugReportPictureUpload}
+            onTap={() => getPicture(context, { onImagePicked: (path) => void state.onImagePicked(path) })}
+          />
+          <span className={styles.screenshotCorner}>
+            {picture === UPLOADING && <ProgressSpinner />}
+            {shown && <CustomIcon name="ic_remove.svg" size={20} isSvg semanticLabel={texts.delete} onTap={() => state.removePicture()} />}
+          </span>
         </div>
         <span data-picture={picture}>{texts.bugReportPictureUpload}</span>
         <div className={styles.button}>
