@@ -113,6 +113,24 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     await context.close();
   });
 
+  it('explains push and e-mail notifications; the e-mail link opens the account view', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    const view = await openView(page, viewport, 'NOTIFICATIONS', 'notifications');
+    const icons = view.getByRole('button', { name: 'Information', exact: true });
+    await icons.nth(0).click();
+    const push = page.getByRole('dialog').filter({ hasText: 'Push notifications are messages sent directly to your mobile device.' });
+    await push.waitFor();
+    await page.mouse.click(5, viewport === 'phone' ? 830 : 1350);
+    await push.waitFor({ state: 'detached' });
+    await icons.nth(1).click();
+    const email = page.getByRole('dialog').filter({ hasText: 'External email notifications are sent directly' });
+    await email.getByText('update your email').click();
+    await email.waitFor({ state: 'detached' });
+    await page.locator('[data-view="account"]:visible').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('swaps the primary place with the second one', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: member });
     const view = await openView(page, viewport, 'LOCATION', 'location');
