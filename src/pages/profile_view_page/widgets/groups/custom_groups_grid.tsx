@@ -13,9 +13,12 @@ export interface CustomGroupsGridProps {
   count?: number;
 }
 
-/** The logo's address: the name joined segment by segment, so it cannot step out of the logo folder. */
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+/** The logo's address: the name encoded segment by segment, without dot segments, so it stays in the logo folder. */
 export function groupLogoAddress(base: string, picture: string): string {
-  return base + picture.split('/').map(encodeURIComponent).join('/');
+  const segments = picture.split('/').filter((segment) => segment !== '' && !DOT_SEGMENT.test(segment));
+  return base + segments.map(encodeURIComponent).join('/');
 }
 
 /** Group logos in a grid; a tap opens the group (its page for members, else the groups page). */
