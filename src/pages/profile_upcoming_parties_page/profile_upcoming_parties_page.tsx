@@ -49,7 +49,7 @@ export function ProfileUpcomingPartiesPage() {
     );
   }
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-page="ProfileUpcomingPartiesPage">
       <div className={styles.panel} style={{ minHeight: height }}>
         {body}
       </div>
