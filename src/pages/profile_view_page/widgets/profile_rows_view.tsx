@@ -96,7 +96,7 @@ export function RowsSection({ profile, title, color, firstColor, secondColor, wi
         width={width}
         firstColor={firstColor}
         firstIcon={partnerIcon(profile.gender1)}
-        firstNick={profile.g1Nick}
+        firstNick={profile.g1Nick.toUpperCase()}
         child={body}
       />
     );
