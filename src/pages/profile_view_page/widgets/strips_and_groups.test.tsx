@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import { fakeBuildContext, openAlerts } from '../../../test/test_app';
 import { CustomMember } from './custom_member';
+import { CustomProfileButton } from './custom_profile_button';
 import { CustomGroups } from './groups/custom_groups';
 import { groupLogoAddress } from './groups/custom_groups_grid';
 import { stripCard, stripTitle } from './member_strip_cards';
@@ -88,5 +89,24 @@ describe('CustomGroups', () => {
   it('joins a logo name into its address segment by segment', () => {
     expect(groupLogoAddress('https://p/group/logo/', 'club 7.png')).toBe('https://p/group/logo/club%207.png');
     expect(new URL(groupLogoAddress('https://p/group/logo/', '../../x/a?b.png')).pathname).toBe('/group/logo/x/a%3Fb.png');
+  });
+});
+
+describe('CustomProfileButton', () => {
+  it('draws its border in the face colour unless given one, and runs its tap', async () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <CustomProfileButton color="#a647ff" fontWeight={400} text="More" textColor="white" onTap={onTap} />
+        <CustomProfileButton color="#a647ff" borderColor="#ffffff" fontWeight={700} text="Plain" textColor="white" />
+      </>,
+    );
+    const more = screen.getByRole('button', { name: 'More' });
+    expect(more).toHaveStyle({ borderColor: '#a647ff' });
+    expect(screen.getByRole('button', { name: 'Plain' })).toHaveStyle({ borderColor: '#ffffff', fontWeight: '700' });
+    const user = userEvent.setup();
+    await user.click(more);
+    await user.click(screen.getByRole('button', { name: 'Plain' }));
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });
