@@ -11,3 +11,4 @@ import './settings';
 import './parties';
 import './member_search';
 import './albums';
+import './profile_parties';

@@ -1,3 +1,4 @@
-/** The route arguments of "/groups_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class GroupPageArguments {}
+/** The route arguments of "/groups_page": the group to show. */
+export class GroupPageArguments {
+  constructor(readonly id: number) {}
+}

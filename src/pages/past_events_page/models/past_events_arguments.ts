@@ -1,3 +1,4 @@
-/** The route arguments of "/past_events_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class PastEventsArguments {}
+/** The route arguments of "/past_events_page" (and "/profile_parties_list"): a member's db id as text. */
+export class PastEventsArguments {
+  constructor(readonly id: string) {}
+}

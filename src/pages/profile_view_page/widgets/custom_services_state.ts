@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { Subject, type Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../../global/build_context';
+import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
+import type { CustomAlertInterface } from '../../../global_widgets/custom_alert/custom_alert_interface';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { MemberservicesData } from '../../../models/profile_model/memberservices_data';
+import { MembersServicesProvider } from '../../member_services_page/providers/members_services_provider';
+
+/** The category names of a service, indexed by the category id the server uses. */
+export function serviceCategories(t: AppLocalizations): string[] {
+  return [
+    `-- ${t.select} --`, t.msAutomotive, t.msBodyGuard, t.msBodyModification, t.msClothing, t.msEntertainment,
+    t.msEventServices, t.msFetish, t.msFinancialServices, t.msFood, t.msHealthBeauty.replaceAll('&amp;', '&'),
+    t.msHomeRepair, t.msHomeServices, t.msHouseKeeping, t.msInteriorDesign, t.msItServices,
+    t.msLogisticsTransportation, t.msMisc, t.msPersonalTraining, t.msPets, t.msPhotography, t.msRealEstate,
+    t.msScuba, t.msWriting, t.msConsultants, t.msBoating, t.msArtists,
+  ];
+}
+
+export const EDIT_ALERT = 0;
+export const DELETE_ALERT = 1;
+export const INFORMATION_ALERT = 2;
+
+/** The services section's editing and deleting of the profile's own services. */
+export class CustomServicesState extends ChangeNotifier implements CustomAlertInterface {
+  readonly headlineController = new Subject<string>();
+  readonly descriptionController = new Subject<string>();
+  readonly categories: string[];
+  readonly provider: MembersServicesProvider;
+  selectedCategory = 0;
+  serviceId = 0;
+  description = '';
+  headline = '';
+  private readonly subscriptions: Subscription[];
+
+  /** The profile's own list of the service being deleted: the deletion is made in it, so it lasts while the profile is shown. */
+  private services: MemberservicesData[] = [];
+
+  constructor(readonly context: BuildContext) {
+    super();
+    this.categories = serviceCategories(context.texts);
+    this.provider = new MembersServicesProvider(context);
+    this.subscriptions = [
+      this.headlineController.subscribe((text) => (this.headline = text)),
+      this.descriptionController.subscribe((text) => (this.description = text)),
+    ];
+  }
+
+  /** The viewer may edit and delete: the profile's owner, or staff. */
+  canManage(dbId: number | null): boolean {
+    const preferences = this.context.preferences;
+    return preferences.dbId === String(dbId) || preferences.isStaff;
+  }
+
+  edit(service: MemberservicesData, content: (state: CustomServicesState, service: MemberservicesData) => ReactNode): void {
+    this.selectedCategory = service.catId ?? 0;
+    this.serviceId = service.id ?? 0;
+    this.description = service.service;
+    this.headline = service.title;
+    const alert = new CustomAlert();
+    alert.twoButtonsWithContent(this, content(this, service), this.context, EDIT_ALERT, this.context.texts.appOk);
+    alert.show();
+  }
+
+  onCategoryChange = (text: string): void => {
+    this.selectedCategory = Math.max(0, this.categories.indexOf(text));
+  };
+
+  delete(service: MemberservicesData, services: MemberservicesData[]): void {
+    this.serviceId = service.id ?? 0;
+    this.services = services;
+    const alert = new CustomAlert();
+    alert.warning(this, this.context, DELETE_ALERT);
+    alert.show();
+  }
+
+  async onPrimaryAction(alert: CustomAlert, alertId: number): Promise<void> {
+    const { context } = this;
+    const texts = context.texts;
+    switch (alertId) {
+      case EDIT_ALERT: {
+        if (this.headline === '' || this.selectedCategory === 0 || this.description === '') {
+          const warning = new CustomAlert();
+          warning.oneButton(null, context, -1, texts.appFieldRequired, texts.appWarning);
+          warning.show();
+          return;
+        }
+        const reply = await this.provider.edit(this.serviceId, this.headline, String(this.selectedCategory), this.description);
+        // on a failure the dialog stays open with what the member typed
+        if (!writeSucceeded(context, reply ?? undefined)) return;
+        alert.dismiss();
+        const information = new CustomAlert();
+        information.oneButton(this, context, INFORMATION_ALERT, texts.memberServiceAdded, texts.information);
+        information.show();
+        this.notifyListeners();
+        return;
+      }
+      case DELETE_ALERT: {
+        const reply = await this.provider.delete(this.serviceId);
+        alert.dismiss();
+        if (!writeSucceeded(context, reply ?? undefined)) return;
+        for (let i = this.services.length - 1; i >= 0; i--) {
+          if (this.services[i].id === this.serviceId) this.services.splice(i, 1);
+        }
+        this.notifyListeners();
+        return;
+      }
+      case INFORMATION_ALERT:
+        alert.dismiss();
+        this.notifyListeners();
+        return;
+      default:
+        this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.headlineController.complete();
+    this.descriptionController.complete();
+    super.dispose();
+  }
+}
