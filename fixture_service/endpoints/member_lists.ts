@@ -27,13 +27,18 @@ function num(state: FixtureState, name: string): number | null {
 /** A list member; `first` keeps the lists apart. Each one carries the counts the popularity wall ranks by. */
 export function listMember(first: number, index: number): Json {
   const n = first + index;
+  // Every sixth member, from the sixth on, is a club whose card leads to its followers.
+  const club = index % 6 === 5;
   return {
     ...sampleMember(n),
+    account_id: `${club ? 'Club' : 'Member'}${n}`,
+    profile_type: club ? 1 : 0,
+    business_type: club ? 'Club' : '',
+    follows_counter: club ? 4 : 0,
     primary_photo_big: index % 2 === 0 ? `big${index % 4}.jpg` : '',
     friends_cat: 100 - index,
     viewed_cat: 500 - index,
     contest_cat: 40 - index,
-    follows_counter: index % 5,
   };
 }
 
