@@ -12,3 +12,4 @@ import './parties';
 import './member_search';
 import './albums';
 import './profile_parties';
+import './member_lists';

@@ -84,6 +84,11 @@ function gridData(state: FixtureState): GridData {
   return current;
 }
 
+/** The remembered contacts (list 9), which the viewed-me page's remembered list shows too. */
+export function rememberedMembers(state: FixtureState): Json[] {
+  return gridData(state).contacts[9];
+}
+
 function page(request: FixtureRequest, state: FixtureState, members: Json[], key = 'members'): FixtureReply {
   if (state.switches.memberGridListFail) return failure(500, 'The list is not available');
   const size = num(state, 'memberGridPageSize', 20);

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import type { GroupModel } from '../../models/group_model';
@@ -153,10 +153,15 @@ function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshol
     }
   }, [indexToScroll, columns, offset, rows.length, virtualizer]);
 
-  const attach = (element: HTMLDivElement | null) => {
-    scrollElement.current = element;
-    controller.attach(element);
-  };
+  // One ref callback for the grid's life: a new one each render would detach the
+  // controller on every scroll frame and stop its animations.
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollElement.current = element;
+      controller.attach(element);
+    },
+    [controller],
+  );
 
   return (
     <div className={styles.stack}>

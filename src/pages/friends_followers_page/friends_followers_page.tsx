@@ -1,9 +1,28 @@
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { FriendsFollowersPageState, PAGE_ID } from './friends_followers_page_state';
 import type { FriendsFollowersArguments } from './models/friends_followers_arguments';
 
-/** Friends and followers of a member. */
+/** Friends, followers or followed members of one member; the grid fills the screen. */
 export function FriendsFollowersPage() {
-  useRouteArguments<FriendsFollowersArguments>();
-  return <PagePlaceholder page="FriendsFollowersPage" />;
+  const context = useBuildContext();
+  const args = useRouteArguments<FriendsFollowersArguments>();
+  const state = useListenable(useOwnedNotifier(() => new FriendsFollowersPageState(context)));
+  useEffect(() => state.start(args), [state, args]);
+  return (
+    <div style={{ height: '100%' }} data-page="FriendsFollowersPage">
+      <MembersStreamGrid
+        membersStream={state.provider.membersStream}
+        loadFailed={state.failed}
+        onRetry={state.retry}
+        pageId={PAGE_ID}
+        loadMore={() => void state.getMembersList()}
+        indexToScroll={state.indexToScroll}
+      />
+    </div>
+  );
 }

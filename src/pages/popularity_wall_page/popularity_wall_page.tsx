@@ -1,6 +1,110 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import * as Slider from '@radix-ui/react-slider';
+import { useEffect, useMemo } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { CustomButton } from '../../global_widgets/custom_button';
+import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
+import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import type { MemberModel } from '../../models/member_model';
+import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { MAX_DISTANCE, MIN_DISTANCE, splitPodium } from './models/popularity_categories';
+import { PAGE_ID, PopularityWallPageState } from './popularity_wall_page_state';
+import { PopularityCategorySelector } from './widgets/popularity_category_selector';
+import { PopularityPodium } from './widgets/popularity_podium';
+import { PopularityWallFilter } from './widgets/popularity_wall_filter';
+import styles from './popularity_wall_page.module.css';
 
-/** The popularity wall. */
+function TopSection({ state, members }: { state: PopularityWallPageState; members: readonly MemberModel[] }) {
+  const { texts, screen, preferences } = useBuildContext();
+  const worldwide = state.distance >= MAX_DISTANCE;
+  const width = screen.width - (preferences.drawerMenuVisibility ? 250 : 0);
+  const { podium } = splitPodium(members);
+  return (
+    <div className={styles.top}>
+      <h2 className={styles.title}>{texts.velmoraPopularityWall}</h2>
+      <p className={styles.info}>{texts.popularityInfo}</p>
+      <div className={styles.distance} data-testid="popularity-distance">
+        {worldwide ? '' : `${Math.trunc(state.distance)} km`}
+      </div>
+      <div className={styles.sliderRow}>
+        <span>{texts.popularityLocal.toUpperCase()}</span>
+        <Slider.Root
+          className={styles.slider}
+          min={MIN_DISTANCE}
+          max={MAX_DISTANCE}
+          step={MIN_DISTANCE}
+          value={[state.distance]}
+          onValueChange={([value]) => state.onDistanceChanged(value)}
+          onValueCommit={([value]) => state.onDistanceChangeEnd(value)}
+        >
+          <Slider.Track className={styles.track}>
+            <Slider.Range className={styles.range} />
+          </Slider.Track>
+          <Slider.Thumb className={styles.thumb} aria-label={texts.distance} />
+        </Slider.Root>
+        <span className={worldwide ? styles.worldwideOn : styles.worldwide}>{texts.worldwide.toUpperCase()}</span>
+      </div>
+      <PopularityCategorySelector
+        labels={state.categoryLabels}
+        selectedCategory={state.selectedCategory}
+        selectedLabel={state.selectedCategoryLabel}
+        wide={screen.width > 800}
+        onTab={state.onTabSelected}
+        onDropDown={state.onChangeDropDown}
+      />
+      {members.length === 0 ? <NoResultsText /> : <PopularityPodium members={podium} preferences={preferences} width={width} popularityWallInterface={state} />}
+    </div>
+  );
+}
+
+function WallList({ state }: { state: PopularityWallPageState }) {
+  const { preferences, texts } = useBuildContext();
+  const members = useStream<MemberModel[] | null>(state.provider.membersStream, null);
+  const rest = useMemo(() => splitPodium(members ?? []).rest, [members]);
+  if (members === null) {
+    if (!state.failed) return null;
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={state.retry} />
+      </div>
+    );
+  }
+  return (
+    <GridviewForMembers
+      members={rest}
+      pageId={PAGE_ID}
+      loadMore={state.loadMore}
+      preferences={preferences}
+      backgroundColor="#25292D"
+      popularityWallInterface={state}
+      topSection={<TopSection state={state} members={members} />}
+    />
+  );
+}
+
+/** Members ranked by a popularity category around a place: a podium of three, then the grid. */
 export function PopularityWallPage() {
-  return <PagePlaceholder page="PopularityWallPage" />;
+  const context = useBuildContext();
+  // The podium follows the drawer's width.
+  useListenable(useGlobalAppAttributes());
+  const state = useListenable(useOwnedNotifier(() => new PopularityWallPageState(context)));
+  useEffect(() => state.start(), [state]);
+  return (
+    <div className={styles.page} data-page="PopularityWallPage">
+      <div className={styles.list}>
+        <WallList state={state} />
+      </div>
+      <div className={styles.bar}>
+        <TopOptionsBar
+          pageId={PAGE_ID}
+          showOptionsButton
+          filterContent={<PopularityWallFilter onSubmit={state.onPressSubmitButtonEvent} model={state.filterModel} />}
+          filterMinHeight={300}
+        />
+      </div>
+    </div>
+  );
 }

@@ -1,6 +1,38 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { PAGE_ID, ViewedMePageState } from './viewed_me_page_state';
+import { ViewedMeFilter } from './widgets/viewed_me_filter';
 
-/** Members who viewed the member's profile. */
+/** Who viewed the member, viewed each other, was viewed, or was remembered; as cards or on the map. */
 export function ViewedMePage() {
-  return <PagePlaceholder page="ViewedMePage" />;
+  const context = useBuildContext();
+  const attributes = useGlobalAppAttributes();
+  const state = useListenable(useOwnedNotifier(() => new ViewedMePageState(context, (title) => attributes.updateAppBarTitle(title))));
+  useEffect(() => state.start(), [state]);
+  const { preferences } = context;
+  return (
+    <MemberListBody
+      pageName="ViewedMePage"
+      pageId={PAGE_ID}
+      provider={state.provider}
+      failed={state.failed}
+      onRetry={state.retry}
+      loadMore={() => void state.getMembersList()}
+      gridOptions={{ viewedMeInterface: state, scrollToTop: state.provider.nextPage === 1 }}
+      map={{
+        showMap: state.showMap,
+        built: state.mapBuilt,
+        latitude: preferences.lat,
+        longitude: preferences.lon,
+        onToggle: state.toggleView,
+        onRefresh: state.refreshMap,
+        onMapPositionChanged: state.onMapPositionChanged,
+      }}
+      filter={{ content: <ViewedMeFilter onSubmit={state.onPressSubmitButtonEvent} model={state.filterModel} />, height: 570 }}
+    />
+  );
 }

@@ -3,7 +3,7 @@ import { useBuildContext } from '../../../global/build_context';
 import { useStream } from '../../../global/use_stream';
 import { CustomButton } from '../../../global_widgets/custom_button';
 import { MapViewWeb } from '../../../global_widgets/custom_map_view_web_widget/map_view_web';
-import { GridviewForMembers } from '../../../global_widgets/members_gridview/gridview_for_members';
+import { GridviewForMembers, type GridviewForMembersProps } from '../../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
 import { TopOptionsBar } from '../../../global_widgets/top_options_bar/top_options_bar_widget';
 import type { MemberModel } from '../../../models/member_model';
@@ -31,9 +31,11 @@ export interface MemberListBodyProps {
   filter?: { content: ReactNode; height: number };
   /** the page's own buttons in the top options bar */
   optionalButtons?: readonly ReactElement[];
+  /** what the page hands its cards (host interfaces, scroll to top) */
+  gridOptions?: Omit<GridviewForMembersProps, 'members' | 'pageId' | 'loadMore' | 'preferences'>;
 }
 
-function Grid({ pageId, provider, failed, onRetry, loadMore }: Omit<MemberListBodyProps, 'map' | 'filter' | 'optionalButtons' | 'pageName'>) {
+function Grid({ pageId, provider, failed, onRetry, loadMore, gridOptions }: Omit<MemberListBodyProps, 'map' | 'filter' | 'optionalButtons' | 'pageName'>) {
   const { preferences, texts } = useBuildContext();
   const members = useStream<MemberModel[] | null>(provider.membersStream, null);
   if (members === null) {
@@ -45,7 +47,7 @@ function Grid({ pageId, provider, failed, onRetry, loadMore }: Omit<MemberListBo
     );
   }
   if (members.length === 0) return <NoResultsText />;
-  return <GridviewForMembers members={members} pageId={pageId} loadMore={loadMore} preferences={preferences} />;
+  return <GridviewForMembers {...gridOptions} members={members} pageId={pageId} loadMore={loadMore} preferences={preferences} />;
 }
 
 /** The frame of a member list: the top options bar over the grid or the map. */
