@@ -1,3 +1,7 @@
-/** The route arguments of "/past_events_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class PastEventsArguments {}
+/** The route arguments of "/past_events_page" (and of a profile's upcoming parties). */
+export class PastEventsArguments {
+  constructor(
+    /** The group's id or the member's db id. */
+    public id: string,
+  ) {}
+}
