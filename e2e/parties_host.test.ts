@@ -166,7 +166,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
     await visiblePage(page, 'PartiesEventsPage').waitFor();
     await expect.poll(() => requests('party_v3').length).toBeGreaterThan(listLoads);
-    expect(requests('party_v3').at(-1)?.query.page).toBe('0');
+    expect(requests('party_v3')[listLoads]?.query.page).toBe('0');
     await expect.poll(() => page.getByTestId(`party-card-${HOSTED}`).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

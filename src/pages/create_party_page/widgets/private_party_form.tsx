@@ -21,8 +21,12 @@ import styles from './private_party_form.module.css';
 
 const DESCRIPTION_LIMIT = 1000;
 
-/** Yes (1) / no (0) radios whose choice goes to `onChanged`. */
-function YesNo({ value, onChanged, label }: { value: boolean; onChanged: (yes: boolean) => void; label: string }) {
+/** Yes (1) / no (0) radios whose choice goes to `onChanged`; built again when the form changes the value. */
+function YesNo(props: { value: boolean; onChanged: (yes: boolean) => void; label: string }) {
+  return <YesNoGroup key={String(props.value)} {...props} />;
+}
+
+function YesNoGroup({ value, onChanged, label }: { value: boolean; onChanged: (yes: boolean) => void; label: string }) {
   const { texts } = useBuildContext();
   const [controller] = useState(() => {
     const subject = new Subject<number>();
@@ -36,7 +40,6 @@ function YesNo({ value, onChanged, label }: { value: boolean; onChanged: (yes: b
       textStyle={CustomStyles.filterWhiteTextStyle}
       controller={controller}
       initialValue={value ? 1 : 0}
-      resetOnRebuild
       inRow
       semanticLabel={label}
     />
