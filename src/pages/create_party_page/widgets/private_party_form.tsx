@@ -79,7 +79,7 @@ export function PrivatePartyForm({ state, editing, place }: PrivatePartyFormProp
           {texts.selectSpeedDate}
           <span className={styles.accent}> *</span>
         </span>
-        <CustomCalendar mode={1} datesSelected={state.selectedDates} onDaySelected={state.onDaySelected} />
+        <CustomCalendar mode={1} datesSelected={state.selectedDates} focusedDay={state.selectedDates[0]} onDaySelected={state.onDaySelected} />
       </section>
 
       <section className={styles.section}>
