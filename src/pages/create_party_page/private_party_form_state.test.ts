@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { fakeBuildContext, openAlerts, type FakeBuildContext } from '../../test/test_app';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
@@ -149,6 +149,12 @@ describe('the form rules', () => {
   });
 
   it('notes the next calendar day for an end hour before the start, also over a clock change', () => {
+    // A zone with clock changes: the last Sunday of October has 25 hours there.
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Amsterdam';
+    onTestFinished(() => {
+      process.env.TZ = zone;
+    });
     state.onDaySelected([day(2026, 3, 29)]);
     state.onEndTimeHourChanged('02');
     expect(state.nextDayDate).toBe('03/30/2026');
