@@ -79,7 +79,7 @@ export class EditPartyPageState extends PrivatePartyFormState {
     this.locationCity = party.city;
     this.locationState = party.state;
     this.locationCountry = party.country2L;
-    this.place = new LocationSearchTextData(party.lat ?? 0, party.lon ?? 0, party.city, party.state, party.country2L, party.country2L, String(party.country ?? ''));
+    this.place = new LocationSearchTextData(party.lat ?? 0, party.lon ?? 0, party.city, party.state, party.country2L, party.country3L || party.country2L.toUpperCase(), String(party.country ?? ''));
   }
 
   protected send(values: PrivatePartyFormValues): Promise<PostResponse | null> {
