@@ -1,6 +1,7 @@
-import { addDays, format, startOfDay } from 'date-fns';
+import { addDays, format, isValid, parse, startOfDay } from 'date-fns';
 import { failure, field, findEndpoint, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 import { sampleGeneralInfo } from './core';
+import { sampleMember } from './member_grid';
 
 /**
  * Parties and events: a generated list across the coming months and every kind
@@ -15,6 +16,13 @@ import { sampleGeneralInfo } from './core';
  * - "partiesTotal": how many parties there are (default PARTY_TOTAL).
  * The detail of a party answers from the same parties ("allow_guestlist" is their
  * join state); remembering, marking full, the messenger and deleting change them.
+ * The host's private parties: the record of the edit form, create (the new party
+ * leads the list), edit and delete. Each party has a generated guest list
+ * (GUEST_PAGE_SIZE a page) whose host answers move guests between accepted (1),
+ * pending (0) and denied (2). Past events: PAST_TOTAL parties before today.
+ * - "partiesHostFailure": a code; create and edit answer with that error and its message.
+ * - "guestListFailure": a code; the guest lists answer with that error.
+ * - "pastEventsTotal": how many past events there are (default PAST_TOTAL).
  */
 
 export const PARTY_PAGE_SIZE = 8;
@@ -192,7 +200,8 @@ function guestWrite(join: boolean) {
 function detailOf(request: FixtureRequest, state: FixtureState): FixtureReply {
   const refused = readFailure(state, 'partiesFailure');
   if (refused) return refused;
-  const parties = partiesOf(state);
+  const upcoming = partiesOf(state);
+  const parties = upcoming.some((p) => String(p.agenda_id) === field(request, 'id')) ? upcoming : pastOf(state);
   const index = parties.findIndex((p) => String(p.agenda_id) === field(request, 'id'));
   const party = parties[index];
   if (!party) return { body: { data: { code: 200, details: [] } } };
@@ -260,6 +269,245 @@ function remove(party: Party, _request: FixtureRequest, state: FixtureState): vo
 
 const rememberedMember = findEndpoint('remembered_del');
 
+// ---- the host's private parties ----
+
+/** The edit form's record of a party: what create or edit stored, else one made from the party. */
+function privateRecord(party: Party): Record<string, unknown> {
+  const stored = party.private_record as Record<string, unknown> | undefined;
+  if (stored) return stored;
+  const from = new Date(`${String(party.date_from)}T00:00:00`);
+  return {
+    incognito: party.incognito,
+    agenda_id: party.agenda_id,
+    event_date: format(from, 'MMM dd, yyyy'),
+    opening_time: '21:00',
+    end_time: '03:00',
+    interests: `${party.filter_couple}00${party.filter_female}${party.filter_male}${party.filter_trans}00`,
+    min_female_age: 0,
+    max_female_age: 0,
+    min_male_age: 0,
+    max_male_age: 0,
+    min_trans_age: 0,
+    max_trans_age: 0,
+    title: party.title,
+    event_descr: party.description,
+    lat: party.lat,
+    lon: party.lon,
+    send_friends: 1,
+    show_gueslist: party.show_members,
+    city: party.location,
+    state: 'Noord-Holland',
+    country: 150,
+    country2L: 'nl',
+    country3L: 'NLD',
+  };
+}
+
+/** The days of a request's "event_date" ("MM/dd/yyyy,…"), earliest first. */
+function requestDays(request: FixtureRequest): Date[] {
+  return (field(request, 'event_date') ?? '')
+    .split(',')
+    .map((text) => parse(text, 'MM/dd/yyyy', new Date()))
+    .filter((day) => isValid(day))
+    .sort((a, b) => a.getTime() - b.getTime());
+}
+
+/** Writes a create or edit request into `party`. */
+function applyPrivateForm(party: Party, request: FixtureRequest): void {
+  const f = (name: string) => field(request, name) ?? '';
+  const days = requestDays(request);
+  const first = days[0] ?? new Date();
+  const last = days.at(-1) ?? first;
+  const interests = f('interests');
+  const lat = Number(f('lat'));
+  const lon = Number(f('lon'));
+  Object.assign(party, {
+    title: f('event_name'),
+    description: f('event_description'),
+    date: { date: format(first, `yyyy-MM-dd' '${f('start_time')}:00.000000`), timezone_type: 3, timezone: 'Europe/Amsterdam' },
+    date_from: format(first, 'yyyy-MM-dd'),
+    date_until: format(last, 'yyyy-MM-dd'),
+    date_str: days.map((d) => format(d, 'MMM dd, yyyy')).join(' | '),
+    lat,
+    lon,
+    location: f('city'),
+    filter_couple: interests[0] === '1' ? 1 : 0,
+    filter_female: interests[3] === '1' ? 1 : 0,
+    filter_male: interests[4] === '1' ? 1 : 0,
+    filter_trans: interests[5] === '1' ? 1 : 0,
+    show_members: Number(f('show_gueslist')),
+    incognito: Number(f('incognito_party')),
+  });
+  party.private_record = {
+    incognito: Number(f('incognito_party')),
+    agenda_id: party.agenda_id,
+    event_date: days.map((d) => format(d, 'MMM dd, yyyy')).join(' | '),
+    opening_time: f('start_time'),
+    end_time: f('end_time'),
+    interests,
+    min_female_age: Number(f('female_from')),
+    max_female_age: Number(f('female_until')),
+    min_male_age: Number(f('male_from')),
+    max_male_age: Number(f('male_until')),
+    min_trans_age: Number(f('trans_from')),
+    max_trans_age: Number(f('trans_until')),
+    title: f('event_name'),
+    event_descr: f('event_description'),
+    lat,
+    lon,
+    send_friends: Number(f('send_friends')),
+    show_gueslist: Number(f('show_gueslist')),
+    city: f('city'),
+    state: f('state'),
+    country: 150,
+    country2L: f('country').toLowerCase(),
+    country3L: '',
+  };
+}
+
+let createdSequence = 0;
+
+function hostRefusal(state: FixtureState): FixtureReply | undefined {
+  const code = state.switches.partiesHostFailure;
+  return typeof code === 'number' ? { body: { info: { code, message: 'Your party could not be saved.' } } } : undefined;
+}
+
+function createPrivateParty(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = hostRefusal(state) ?? readFailure(state, 'partiesWriteFailure');
+  if (refused) return refused;
+  const parties = partiesOf(state);
+  const template = generateParties(1)[0];
+  const party: Party = { ...template, agenda_id: 5000 + ++createdSequence, event_type: 2, party_type: 2, allow_join: 5, guestlist_counter: 0, db_id: ME_DB_ID, accountid: sampleGeneralInfo.user.account_id, splash_photo: '', full_party: 0 };
+  applyPrivateForm(party, request);
+  parties.unshift(party);
+  return ok({ message: 'Your private party has been posted.', event_id: party.agenda_id });
+}
+
+function editPrivateParty(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = hostRefusal(state) ?? readFailure(state, 'partiesWriteFailure');
+  if (refused) return refused;
+  const party = partiesOf(state).find((p) => String(p.agenda_id) === field(request, 'event_id'));
+  if (!party) return { body: { info: { code: 404, message: 'The party was not found.' } } };
+  applyPrivateForm(party, request);
+  return ok({ message: 'Your private party has been updated.' });
+}
+
+function privatePartyData(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = readFailure(state, 'partiesFailure');
+  if (refused) return refused;
+  const party = partiesOf(state).find((p) => String(p.agenda_id) === field(request, 'event_id'));
+  if (!party) return { body: { info: { code: 404, message: 'The party was not found.' } } };
+  return ok({ party: privateRecord(party) });
+}
+
+// ---- guest lists ----
+
+export const GUEST_PAGE_SIZE = 10;
+const GUESTS_PER_PARTY = 14;
+type Guest = Record<string, unknown> & { db_id: number; account_id: string; guest_status: number };
+const guestStores = new WeakMap<FixtureState, Map<string, Guest[]>>();
+
+/** The party's guests: most accepted, some pending, a few denied; a few with a slogan. */
+function guestsOf(state: FixtureState, partyId: string): Guest[] {
+  let store = guestStores.get(state);
+  if (!store) guestStores.set(state, (store = new Map()));
+  let guests = store.get(partyId);
+  if (!guests) {
+    const seed = Number(partyId) % 50;
+    guests = Array.from({ length: GUESTS_PER_PARTY }, (_, i) => {
+      const member = sampleMember(seed * GUESTS_PER_PARTY + i + 1) as Guest;
+      return { ...member, profile_type: 0, guest_status: i % 4 === 1 ? 0 : i % 7 === 5 ? 2 : 1, slogan_text: i % 3 === 0 ? `Looking forward to it! (${i + 1})` : '' };
+    });
+    store.set(partyId, guests);
+  }
+  return guests;
+}
+
+/** The kind code of a guest for the "gender" filter: couples 2, women 1, men 0, transgender 3. */
+function guestKind(guest: Guest): string {
+  return ['2', '1', '0', '3'][Number(guest.gender1) % 4];
+}
+
+function guestList(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = readFailure(state, 'guestListFailure');
+  if (refused) return refused;
+  const id = field(request, 'id') ?? '';
+  const party = partiesOf(state).find((p) => String(p.agenda_id) === id);
+  const status = Number(field(request, 'status') ?? 1);
+  const kinds = (field(request, 'gender') ?? '').split(',');
+  const all = guestsOf(state, id);
+  const shown = all.filter((g) => g.guest_status === status && kinds.includes(guestKind(g)));
+  if (field(request, 'sortby') === '6') shown.sort((a, b) => a.account_id.localeCompare(b.account_id));
+  const page = Number(field(request, 'page') ?? 0);
+  const rows = shown.slice(page * GUEST_PAGE_SIZE, (page + 1) * GUEST_PAGE_SIZE);
+  const accepted = all.filter((g) => g.guest_status === 1);
+  const count = (kind: string) => accepted.filter((g) => guestKind(g) === kind).length;
+  const joinState = party?.allow_join ?? 1;
+  return {
+    body: {
+      info: {
+        code: 200,
+        guest_members: rows,
+        url_more: (page + 1) * GUEST_PAGE_SIZE >= shown.length ? '-1' : String(page + 1),
+        allow_guestlist: joinState,
+        allow_add: joinState === 1 ? 1 : 0,
+        full_party: party?.full_party ?? 0,
+        counters: { male: count('0'), female: count('1'), couple: count('2'), trans: count('3') },
+      },
+    },
+  };
+}
+
+/** A host's answer to a guest (or the news feed's answer to an invitation). */
+function guestAnswer(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = readFailure(state, 'partiesWriteFailure') ?? readFailure(state, 'newsFeedWriteFailure');
+  if (refused) return refused;
+  const guests = guestStores.get(state)?.get(field(request, 'eventID') ?? '');
+  const guest = guests?.find((g) => String(g.db_id) === field(request, 'DB_ID'));
+  if (guest) guest.guest_status = field(request, 'action') === 'approve' ? 1 : 2;
+  return ok();
+}
+
+// ---- past events ----
+
+export const PAST_TOTAL = 20;
+const pastStores = new WeakMap<FixtureState, Party[]>();
+
+/** Parties of the weeks before today. */
+function pastOf(state: FixtureState): Party[] {
+  let past = pastStores.get(state);
+  if (!past) {
+    const today = startOfDay(new Date());
+    past = generateParties(PAST_TOTAL).map((party, i) => {
+      const start = addDays(today, -7 * (i + 1));
+      return {
+        ...party,
+        agenda_id: 1900 + i,
+        allow_join: 1,
+        title: `Past night ${i + 1}`,
+        date: { date: format(start, "yyyy-MM-dd' '21:00:00.000000"), timezone_type: 3, timezone: 'Europe/Amsterdam' },
+        date_from: format(start, 'yyyy-MM-dd'),
+        date_until: format(start, 'yyyy-MM-dd'),
+        date_str: format(start, 'MMM dd, yyyy'),
+        reviewsAmount: 1 + (i % 5),
+      };
+    });
+    pastStores.set(state, past);
+  }
+  return past;
+}
+
+function pastEvents(request: FixtureRequest, state: FixtureState): FixtureReply {
+  const refused = readFailure(state, 'partiesFailure');
+  if (refused) return refused;
+  const total = typeof state.switches.pastEventsTotal === 'number' ? state.switches.pastEventsTotal : PAST_TOTAL;
+  const all = pastOf(state).slice(0, total);
+  const page = Number(field(request, 'page') ?? 0);
+  const rows = all.slice(page * PARTY_PAGE_SIZE, (page + 1) * PARTY_PAGE_SIZE);
+  const last = (page + 1) * PARTY_PAGE_SIZE >= all.length;
+  return { body: { data: { code: 200, past_events: rows.map(sent(request)), url_more: last ? '-1' : String(page + 1) } } };
+}
+
 registerEndpoints({
   party_public_details: detailOf,
   party_private_details_v2: detailOf,
@@ -288,4 +536,12 @@ registerEndpoints({
   party_public_guest_del: guestWrite(false),
   party_private_guest_del: guestWrite(false),
   add_slogan_text: (_request, state) => readFailure(state, 'partiesWriteFailure') ?? ok(),
+  party_private_data: privatePartyData,
+  party_private_create_v2: createPrivateParty,
+  party_private_edit_v2: editPrivateParty,
+  party_public_guestlist_v2: guestList,
+  party_private_guestlist_v2: guestList,
+  public_party_action: guestAnswer,
+  private_party_action: guestAnswer,
+  party_past_events: pastEvents,
 });

@@ -136,7 +136,8 @@ describe('route table', () => {
     expect(shownTitle()).toBe(title);
     expect(top().querySelector('.frame')).toHaveStyle({ backgroundColor: frame.dark ? '#262b2f' : '#2d363a' });
     expect(host.queryByRole('button', { name: 'Back' }) !== null).toBe(frame.back === true);
-    expect(host.queryByRole('button', { name: 'Information' }) !== null).toBe(frame.help !== undefined);
+    // The page's own info buttons (a form's field notes) are not the bar's help.
+    expect(within(host.getByRole('banner')).queryByRole('button', { name: 'Information' }) !== null).toBe(frame.help !== undefined);
   });
 
   it.each([

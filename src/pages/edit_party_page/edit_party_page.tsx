@@ -1,9 +1,33 @@
+import { useEffect } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { CustomButton } from '../../global_widgets/custom_button';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { PrivatePartyForm } from '../create_party_page/widgets/private_party_form';
+import styles from '../create_party_page/widgets/private_party_form.module.css';
+import { EditPartyPageState } from './edit_party_page_state';
 import type { PrivatePartyArguments } from './models/private_party_arguments';
 
-/** Editing a private party. */
+/** Editing one of the host's private parties. */
 export function EditPartyPage() {
-  useRouteArguments<PrivatePartyArguments>();
-  return <PagePlaceholder page="EditPartyPage" />;
+  const context = useBuildContext();
+  const args = useRouteArguments<PrivatePartyArguments>();
+  const state = useListenable(useOwnedNotifier(() => new EditPartyPageState(context)));
+  useEffect(() => state.start(args), [state, args]);
+  let body = null;
+  if (state.isLoaded && state.loadFailed) {
+    body = (
+      <div className={styles.retry}>
+        <CustomButton title={context.texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getPrivatePartyInfo()} />
+      </div>
+    );
+  } else if (state.isLoaded) {
+    body = <PrivatePartyForm state={state} editing place={state.place} />;
+  }
+  return (
+    <div className={styles.scroll} data-page="EditPartyPage">
+      {body}
+    </div>
+  );
 }

@@ -175,7 +175,9 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
         return;
       case 'deleteEvent': {
         const texts = this.context.texts;
-        new CustomAlert().twoButtons(this, this.context, DELETE_ALERT, texts.wantRemove, texts.yes, texts.appWarning);
+        const alert = new CustomAlert();
+        alert.twoButtons(this, this.context, DELETE_ALERT, texts.wantRemove, texts.yes, texts.appWarning);
+        alert.show();
         return;
       }
       case 'eventMessenger':

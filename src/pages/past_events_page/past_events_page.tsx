@@ -1,9 +1,69 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { CustomButton } from '../../global_widgets/custom_button';
+import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
+import { ProgressSpinner } from '../../global_widgets/progress_spinner';
 import { useRouteArguments } from '../../routes/route_arguments';
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import type { PartyEvent } from '../parties_events_page/models/party_event';
+import { GridviewForPartiesEvents } from '../parties_events_page/widgets/gridview_for_parties_events/gridview_for_parties_events';
+import styles from '../parties_events_page/parties_events_page.module.css';
 import type { PastEventsArguments } from './models/past_events_arguments';
+import { PastEventsPageState } from './past_events_page_state';
 
-/** Past events. */
+/** An owner's past parties, with the hosts' party reviews on their cards. */
 export function PastEventsPage() {
-  useRouteArguments<PastEventsArguments>();
-  return <PagePlaceholder page="PastEventsPage" />;
+  const context = useBuildContext();
+  const args = useRouteArguments<PastEventsArguments>();
+  const state = useListenable(useOwnedNotifier(() => new PastEventsPageState(context)));
+  const provider = state.provider;
+  const events = useStream<PartyEvent[] | null>(provider.eventsStream, null);
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => state.start(args), [state, args]);
+
+  // A short page leaves nothing to scroll: keep loading until it scrolls or the list ends.
+  useLayoutEffect(() => {
+    const el = scrollElement;
+    if (!el || !events || events.length === 0 || !provider.morePage || provider.isLoading) return;
+    if (el.scrollHeight <= el.clientHeight + 1) void state.getPastEventsByGroup();
+  });
+
+  let body;
+  if (events === null) {
+    if (provider.loadFailed && !provider.isLoading) {
+      body = (
+        <div className={styles.retry}>
+          <CustomButton title={context.texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getPastEventsByGroup()} />
+        </div>
+      );
+    } else {
+      body = provider.isLoading ? (
+        <div className={styles.spinner}>
+          <ProgressSpinner />
+        </div>
+      ) : null;
+    }
+  } else if (events.length === 0) {
+    body = <NoResultsText />;
+  } else {
+    body = (
+      <GridviewForPartiesEvents
+        partiesEvents={events}
+        loadMore={() => void state.getPastEventsByGroup()}
+        preferences={context.preferences}
+        isPastEvent
+        isInPartyDetail={false}
+        scrollElement={scrollElement}
+      />
+    );
+  }
+  return (
+    <div className={styles.page} data-page="PastEventsPage">
+      <div className={styles.scroll} style={{ top: 0 }} ref={setScrollElement} data-testid="past-events-scroll">
+        {body}
+      </div>
+    </div>
+  );
 }

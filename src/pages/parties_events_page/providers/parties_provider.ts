@@ -6,6 +6,8 @@ import type { PartiesEventsListNotifierProvider } from '../change_notifier_provi
 import type { PartiesEventsFilterModel } from '../models/parties_events_filter_model';
 import { PartiesEventsResponse } from '../models/parties_events_response';
 import { PartyMarkersResponse } from '../models/party_markers_response';
+import { privatePartyForm, type PrivatePartyFormValues } from '../models/private_party_form';
+import { PrivatePartyDataModel } from '../models/private_party_data';
 
 /** How a list load ended: applied, dropped as stale or skipped, or failed (the client has shown why). */
 export type PartiesLoadResult = 'applied' | 'skipped' | 'failed';
@@ -105,5 +107,20 @@ export class PartiesProvider {
 
   addPartySlogan(eventId: string, eventType: number, sloganText: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.addSloganText, { event_id: eventId, event_type: String(eventType), slogan_text: sloganText });
+  }
+
+  /** The host's own private party, for the edit form. */
+  async getPrivatePartyData(eventId: string): Promise<PrivatePartyDataModel | null> {
+    const reply = await this.baseProvider.get(ConstantAPI.partyPrivateData, { parameters: { event_id: eventId } });
+    return reply ? PrivatePartyDataModel.fromJson(reply) : null;
+  }
+
+  create(values: PrivatePartyFormValues): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.partyAdd, privatePartyForm(values));
+  }
+
+  /** An edit is never incognito and always promoted. */
+  editPrivateParty(eventId: string, values: PrivatePartyFormValues): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.partyEdit, { event_id: eventId, ...privatePartyForm({ ...values, incognitoParty: '0', promoteParty: '1' }) });
   }
 }

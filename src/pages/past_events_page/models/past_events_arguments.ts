@@ -1,4 +1,7 @@
-/** The route arguments of "/past_events_page" (and "/profile_parties_list"): a member's db id as text. */
+/** The route arguments of "/past_events_page" and "/profile_parties_list". */
 export class PastEventsArguments {
-  constructor(readonly id: string) {}
+  constructor(
+    /** The group's id or the member's db id. */
+    readonly id: string,
+  ) {}
 }

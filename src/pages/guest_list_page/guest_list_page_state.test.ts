@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFixtureApi } from '../../test/fixture_api';
+import { fakeBuildContext, openAlerts, type FakeBuildContext } from '../../test/test_app';
+import { GuestListFilterModel } from '../party_guest_list_page/models/guest_list_filter_model';
+import { GuestListProvider } from '../party_guest_list_page/providers/guest_list_provider';
+import { GuestListPageState } from './guest_list_page_state';
+import { GuestListArguments } from './models/guest_list_arguments';
+
+const api = serveFixtureApi();
+let fake: FakeBuildContext;
+let state: GuestListPageState;
+
+beforeEach(async () => {
+  fake = await fakeBuildContext();
+  state = new GuestListPageState(fake.context);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  state.dispose();
+  vi.restoreAllMocks();
+});
+
+const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
+const guest = (id: number, slogan = '') => ({ db_id: id, account_id: `Guest${id}`, slogan_text: slogan });
+const page = (members: object[], extra: object = {}) => ({ body: { info: { code: 200, guest_members: members, url_more: '1', ...extra } } });
+const shownIds = () => state.guestListProvider.members.map((m) => m.dbId);
+
+describe('the guest list requests', () => {
+  it.each([
+    [[true, true, true, true], '2,1,0,3'],
+    [[false, true, false, true], '1,3'],
+    [[false, false, false, false], ''],
+  ] as const)('sends the genders %j as "%s"', (flags, gender) => {
+    expect(new GuestListFilterModel('9', 5, 0, flags[0], flags[1], flags[2], flags[3]).toMap()).toEqual({ id: '9', gender, sortby: '5' });
+  });
+
+  it('sends "status" only in manage mode and keeps the flags and counters of the reply', async () => {
+    const provider = new GuestListProvider(fake.context);
+    const filter = new GuestListFilterModel('9', 1, 0, true, true, true, true);
+    api.answer('party_private_guestlist_v2', page([guest(1, 'Hi'), guest(2)], { allow_guestlist: 2, allow_add: 1, full_party: 1, counters: { male: 3, female: 2, couple: 1, trans: 0 } }));
+    await provider.getGuestListMembers('/v1/party_private_guestlist_v2', filter, false);
+    expect(requests('party_private_guestlist_v2')[0].query).not.toHaveProperty('status');
+    expect([provider.allowGuestlist, provider.allowAdd, provider.fullParty, provider.hasSlogans]).toEqual([2, true, true, true]);
+    expect(provider.counters).toEqual({ male: 3, female: 2, couple: 1, trans: 0, total: 2 });
+    await provider.getGuestListMembers('/v1/party_private_guestlist_v2', filter, true);
+    expect(requests('party_private_guestlist_v2')[1].query.status).toBe('0');
+  });
+
+  it.each([
+    [1, '', '/v1/public_party_action', 'manageGuestList'],
+    [2, '', '/v1/private_party_action', 'manageGuestList'],
+    [4, 'invitedByHost', '/v1/private_party_action', 'invitedByHost'],
+  ])('answers a guest of kind %i (cmd "%s") at %s', async (eventType, cmd, path, sentCmd) => {
+    await new GuestListProvider(fake.context).partyAction('approve', '7', '9', eventType, cmd);
+    const request = api.lastRequest();
+    expect(request.path).toBe(path);
+    expect(request.form.slice(0, 5)).toEqual([['eventID', '9'], ['DB_ID', '7'], ['cmd', sentCmd], ['action', 'approve'], ['status', '']]);
+  });
+});
+
+describe('the guest list page', () => {
+  it('opens the public list for a public event and removes an answered guest without a reload', async () => {
+    api.answer('party_public_guestlist_v2', page([guest(1), guest(2), guest(3)]));
+    state.start(new GuestListArguments('9', 1, true));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    expect(requests('party_public_guestlist_v2')[0].query).toMatchObject({ id: '9', sortby: '1', status: '1', page: '0' });
+    await state.privatePartyAction('deny', '2');
+    expect(shownIds()).toEqual([1, 3]);
+    expect(requests('party_public_guestlist_v2')).toHaveLength(1);
+  });
+
+  it('keeps the card when the answer is refused, and says why', async () => {
+    api.answer('party_private_guestlist_v2', page([guest(1)]));
+    state.start(new GuestListArguments('9', 2, true));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1]));
+    api.answer('private_party_action', { body: { info: { code: 403, message: 'Not your party' } } });
+    await state.privatePartyAction('approve', '1');
+    expect(shownIds()).toEqual([1]);
+    await vi.waitFor(() => expect(openAlerts(fake.dialogs).at(-1)?.message).toBe('Not your party'));
+  });
+
+  it('drops a page that was still on its way when the filter restarted the list', async () => {
+    api.answer('party_private_guestlist_v2', { ...page([guest(1)]), delayMs: 200 });
+    state.start(new GuestListArguments('9', 2, false));
+    await vi.waitFor(() => expect(requests('party_private_guestlist_v2')).toHaveLength(1));
+    api.answer('party_private_guestlist_v2', page([guest(5)]));
+    state.reload();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(shownIds()).toEqual([5]);
+  });
+
+  it.each([
+    [{ allow_add: 1, allow_guestlist: 1 }, 'add'],
+    [{ allow_add: 1, allow_guestlist: 1, full_party: 1 }, null],
+    [{ allow_add: 0, allow_guestlist: 2, full_party: 1 }, 'remove'],
+    [{ allow_add: 0, allow_guestlist: 5 }, null],
+  ])('top button for %j is %s', async (flags, button) => {
+    api.answer('party_private_guestlist_v2', page([guest(1)], flags));
+    state.start(new GuestListArguments('9', 2, false));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1]));
+    expect(state.topButton).toBe(button);
+  });
+});

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { Subject } from 'rxjs';
+import { useBuildContext } from '../../../global/build_context';
+import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
+import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
+import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
+import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
+import { CustomStyles } from '../../../styles/custom_styles';
+import { generateLineDivider } from '../../../utils/line_divider';
+import * as utils from '../../../utils/utils';
+import type { GuestListFilterModel } from '../../party_guest_list_page/models/guest_list_filter_model';
+import type { GuestCounters } from '../../party_guest_list_page/providers/guest_list_provider';
+
+export interface GuestListFilterProps {
+  filterModel: GuestListFilterModel;
+  onSubmit: () => void;
+  counters: GuestCounters;
+  manageMode: boolean;
+}
+
+const suffix = (count: number) => (count < 1 ? '' : String(count));
+
+/** The guest list's filter: its changes go into the model at once; "Ok" reloads. */
+export function GuestListFilter({ filterModel: model, onSubmit, counters, manageMode }: GuestListFilterProps) {
+  const { texts } = useBuildContext();
+  const [genders] = useState(() => new Subject<GenderSwitchMap>());
+  const [sort] = useState(() => new Subject<number>());
+  const [status] = useState(() => new Subject<number>());
+  const [sortOptions] = useState(() =>
+    [texts.distance, texts.bracelets, texts.country, texts.showFriends, texts.dateAdded, texts.memberName].map((title, i) => new RadioButtonModel({ title, value: i + 1 })),
+  );
+  const [statusOptions] = useState(() =>
+    manageMode
+      ? [
+          new RadioButtonModel({ title: texts.accepted, value: 1 }),
+          new RadioButtonModel({ title: texts.pending, value: 0 }),
+          new RadioButtonModel({ title: texts.deny, value: 2 }),
+        ]
+      : [],
+  );
+  useEffect(() => {
+    const subscriptions = [
+      genders.subscribe((map) => {
+        model.couple = map.couple === '1';
+        model.female = map.female === '1';
+        model.male = map.male === '1';
+        model.transgender = map.transsexual === '1';
+      }),
+      sort.subscribe((value) => (model.sortby = utils.checkInt(value) ?? 1)),
+      status.subscribe((value) => (model.status = value)),
+    ];
+    return () => subscriptions.forEach((s) => s.unsubscribe());
+  }, [genders, sort, status, model]);
+
+  return (
+    <div style={{ width: 250, display: 'flex', flexDirection: 'column', gap: 6, overflowY: 'auto' }} data-testid="guest-list-filter">
+      {counters.total > 0 && <span style={{ ...CustomStyles.filterWhiteTextStyle, fontWeight: 700 }}>{`${texts.totalMembers} ${counters.total}`}</span>}
+      <GenderBusinessSwitchGroup
+        controller={genders}
+        textStyle={CustomStyles.filterWhiteTextStyle}
+        showBusiness={false}
+        couples={model.couple}
+        female={model.female}
+        male={model.male}
+        business={false}
+        transgenders={model.transgender}
+        couplesSuffix={suffix(counters.couple)}
+        femaleSuffix={suffix(counters.female)}
+        maleSuffix={suffix(counters.male)}
+        transgendersSuffix={suffix(counters.trans)}
+        businessSuffix=""
+      />
+      {generateLineDivider()}
+      {manageMode && (
+        <>
+          <RadioButtonGroup options={statusOptions} textStyle={CustomStyles.filterWhiteTextStyle} controller={status} initialValue={model.status} semanticLabel={texts.status} />
+          {generateLineDivider()}
+        </>
+      )}
+      <RadioButtonGroup options={sortOptions} textStyle={CustomStyles.filterWhiteTextStyle} controller={sort} initialValue={model.sortby} />
+      <CustomFilterSubmitButton title="Ok" onTap={onSubmit} />
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFixtureApi } from '../../test/fixture_api';
+import { createTestApp, type TestApp } from '../../test/test_app';
+import { PastEventsArguments } from './models/past_events_arguments';
+
+const api = serveFixtureApi();
+let app: TestApp;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // jsdom lays nothing out: give the scroll area a phone's size so the grid draws its first rows.
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const requests = () => api.service.state.requests.filter((r) => r.endpoint === 'party_past_events');
+
+async function open(args?: PastEventsArguments) {
+  app = await createTestApp({ routes: [{ name: '/', arguments: undefined }, { name: '/past_events_page', arguments: args }] });
+  render(app.element);
+}
+
+describe('the past events page', () => {
+  it('pages through the owner\'s past parties, each page once, and stops at the last', async () => {
+    await open(new PastEventsArguments('3001'));
+    await screen.findByTestId('parties-grid', {}, { timeout: 10000 });
+    // Nothing scrolls in jsdom, so the page keeps asking until the list ends.
+    await waitFor(() => expect(requests().map((r) => r.query.page)).toEqual(['0', '1', '2']));
+    expect(requests()[0].query).toEqual({ DB_ID: '3001', eventID: '', page: '0' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(requests()).toHaveLength(3);
+  });
+
+  it('offers a retry after a failed first page', async () => {
+    api.service.state.switches.partiesFailure = 500;
+    await open(new PastEventsArguments('3001'));
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10000 });
+    delete api.service.state.switches.partiesFailure;
+    fireEvent.click(retry);
+    await screen.findByTestId('parties-grid');
+  });
+
+  it('says so when there are none', async () => {
+    api.service.state.switches.pastEventsTotal = 0;
+    await open(new PastEventsArguments('3001'));
+    expect(await screen.findByText('No records found.', {}, { timeout: 10000 })).toBeInTheDocument();
+  });
+});
