@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { useListenable } from '../../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../../global/build_context';
+import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
+import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
+import { MessengerContactCard } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contact_card';
+import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
+import { AddGroupMembersModalState, type GroupInfoReloader } from './add_group_members_modal_state';
+import styles from './add_group_members_modal.module.css';
+
+export interface AddGroupMembersModalProps {
+  members: readonly MessengerContact[];
+  groupId: string;
+  infoPage: GroupInfoReloader;
+  /** Closes the dialog around it. */
+  onClose: () => void;
+}
+
+/** The admin's contacts to add to a group chat; members already in it show ticked and stay so. */
+export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: AddGroupMembersModalProps) {
+  const context = useBuildContext();
+  const state = useListenable(useOwnedNotifier(() => new AddGroupMembersModalState(context, members, groupId, infoPage, onClose)));
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void state.getMessengerContacts();
+  }, [state]);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onScroll = () => {
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void state.getMessengerContacts();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [state]);
+
+  return (
+    <div className={styles.modal} data-add-group-members="">
+      <div className={styles.header}>
+        <span className={styles.title}>ADD CONTACT</span>
+        {state.hasSelection && (
+          <button type="button" className={styles.add} onClick={() => void state.addMembersGroup()}>
+            {context.texts.add}
+          </button>
+        )}
+        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <CustomIcon name="ic_close_white.svg" size={30} />
+        </button>
+      </div>
+      <div ref={scroller} className={styles.list} data-testid="add-members-list">
+        {state.loading && (
+          <div className={styles.spinner} data-loading="">
+            <ProgressSpinner />
+          </div>
+        )}
+        {state.contacts.map((contact) => {
+          const member = state.isAlreadyMember(contact);
+          return (
+            <MessengerContactCard
+              key={contact.dbId}
+              contact={contact}
+              selected={member || state.isSelected(contact)}
+              allowSelection={!member}
+              selectionController={state.selectionController}
+              horizontalInset={0}
+              showCheck
+              showOptions={false}
+              preferences={context.preferences}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
