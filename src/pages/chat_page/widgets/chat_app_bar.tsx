@@ -92,8 +92,9 @@ export function ChatAppBar(props: ChatAppBarProps) {
   /** The conversation is gone from here: out of the lists, and closed. */
   const leave = () => {
     for (const list of lists) list?.removeChatById(groupId);
-    if (context.preferences.isThisDeviceAPhone) context.navigator.pop({ groupId });
-    else props.hideChatView?.();
+    // A conversation on a page of its own closes that page; in the messenger's pane, the pane closes.
+    if (context.preferences.isThisDeviceAPhone || !props.hideChatView) context.navigator.pop({ groupId });
+    else props.hideChatView();
   };
   const actions = new ChatAppBarActions(context);
   type Option = { id: number; label: string; badge?: number; run: () => void };
