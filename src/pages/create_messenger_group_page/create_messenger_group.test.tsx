@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
 import { serveFixtureApi } from '../../test/fixture_api';
@@ -14,13 +14,13 @@ import { CreateMessengerGroupViewState } from './widgets/create_messenger_group_
 const api = serveFixtureApi();
 let app: TestApp;
 let context: BuildContext;
-let toasts: ReturnType<typeof vi.fn>;
+let toasts: Mock<(message: string) => void>;
 
 beforeEach(async () => {
   app = await createTestApp({ clientToken: 'token-1001' });
   app.preferences.dbId = '1001';
   context = app.pageContext();
-  toasts = vi.fn();
+  toasts = vi.fn<(message: string) => void>();
   vi.spyOn(context.toasts, 'show').mockImplementation(toasts);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

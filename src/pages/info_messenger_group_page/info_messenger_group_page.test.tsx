@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
 import { PageRouteReact } from '../../routes/route_arguments';
@@ -15,13 +15,13 @@ import { InfoMessengerGroupResponse } from './models/info_messenger_group_respon
 const api = serveFixtureApi();
 let app: TestApp;
 let context: BuildContext;
-let toasts: ReturnType<typeof vi.fn>;
+let toasts: Mock<(message: string) => void>;
 
 async function signIn(dbId: string) {
   app = await createTestApp({ clientToken: `token-${dbId}`, stack: ['/news_feed_page', '/info_messenger_group_page'] });
   app.preferences.dbId = dbId;
   context = app.pageContext();
-  toasts = vi.fn();
+  toasts = vi.fn<(message: string) => void>();
   vi.spyOn(context.toasts, 'show').mockImplementation(toasts);
 }
 

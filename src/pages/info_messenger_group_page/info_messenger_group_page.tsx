@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import { CustomIcon } from '../../global_widgets/custom_icon';
 import { CustomInput } from '../../global_widgets/custom_input/custom_input';
 import { useRouteArguments } from '../../routes/route_arguments';
@@ -11,7 +10,7 @@ import { MessengerContactsList } from '../messenger_page/widgets/messenger_conta
 import type { MessengerContact } from '../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { InfoMessengerGroupPageState } from './info_messenger_group_page_state';
 import type { InfoMessengerGroupArguments } from './models/info_messenger_group_arguments';
-import { AddGroupMembersModal } from './widgets/add_group_members_modal';
+import { showAddGroupMembersModal } from './widgets/add_group_members_modal';
 import styles from './info_messenger_group_page.module.css';
 
 /** A group chat's name, admins and members; its admins change them here. */
@@ -25,9 +24,7 @@ export function InfoMessengerGroupPage() {
   const info = state.info;
   const showAddMembers = () => {
     if (!info) return;
-    const alert = new CustomAlert();
-    alert.noButtonsWithContent(<AddGroupMembersModal members={info.users} groupId={state.groupId ?? ''} infoPage={state} onClose={alert.dismiss} />, context);
-    alert.show();
+    showAddGroupMembersModal(context, info.users, state.groupId ?? '', state);
   };
   const list = (contacts: readonly MessengerContact[]) => (
     <MessengerContactsList

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
-import { useBuildContext } from '../../../global/build_context';
+import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
+import type { DialogHandle } from '../../../global/overlay_hosts';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
+import * as ui_utils from '../../../utils/ui_utils';
 import { MessengerContactCard } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contact_card';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { AddGroupMembersModalState, type GroupInfoReloader } from './add_group_members_modal_state';
@@ -37,7 +39,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
   }, [state]);
 
   return (
-    <div className={styles.modal} data-add-group-members="">
+    <div className={styles.modal} style={{ width: ui_utils.getCorrectModalWidth(context) }} data-add-group-members="">
       <div className={styles.header}>
         <span className={styles.title}>ADD CONTACT</span>
         {state.hasSelection && (
@@ -73,5 +75,17 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
         })}
       </div>
     </div>
+  );
+}
+
+/** Opens the dialog over the information page; a tap beside it does not close it. */
+export function showAddGroupMembersModal(context: BuildContext, members: readonly MessengerContact[], groupId: string, infoPage: GroupInfoReloader): DialogHandle {
+  return context.alerts.showDialog(
+    (dialog) => (
+      <BuildContextReact.Provider value={context}>
+        <AddGroupMembersModal members={members} groupId={groupId} infoPage={infoPage} onClose={() => dialog.close()} />
+      </BuildContextReact.Provider>
+    ),
+    { barrierDismissible: false, transparent: true, label: 'ADD CONTACT' },
   );
 }
