@@ -97,6 +97,9 @@ describe('MessengerTemplatesPage', () => {
       ['description', 'Would you like to join our party on Saturday?'],
       ['client_token', 'token-1001'],
     ]);
+    // the list loads again behind the edited item
+    await waitFor(() => expect(sent('messenger_folders')).toHaveLength(2));
+    expect(item('2')).not.toBeNull();
   });
 
   it('a refused delete keeps the template; a delete after the warning removes it at once, and the page closes with true', async () => {
