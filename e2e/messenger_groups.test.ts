@@ -73,11 +73,11 @@ describe.each(viewportNames)('group chats and conversation options on a %s', (vi
     expect(requests('messenger_add_member_group')[0].form).toContainEqual(['user_ids', '4001']);
 
     await member('members', '3003').getByRole('button', { name: /^Options for/ }).dispatchEvent('pointerdown', { clientX: 300, clientY: 300 });
-    await page.getByRole('button', { name: 'Make Group Admin' }).click();
+    await page.getByRole('menuitem', { name: 'Make Group Admin' }).click();
     await member('admins', '3003').waitFor();
 
     await member('members', '1002').getByRole('button', { name: /^Options for/ }).dispatchEvent('pointerdown', { clientX: 300, clientY: 300 });
-    await page.getByRole('button', { name: 'Remove from Group' }).click();
+    await page.getByRole('menuitem', { name: 'Remove from Group' }).click();
     await member('members', '1002').waitFor({ state: 'detached' });
     await info.getByText('Members (2)').waitFor();
     expect(errors).toEqual([]);

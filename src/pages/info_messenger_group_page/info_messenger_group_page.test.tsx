@@ -126,21 +126,21 @@ describe('InfoMessengerGroupPage', () => {
     page();
     await waitFor(() => expect(card('3003')).not.toBeNull());
     await openOptions('3003');
-    fireEvent.click(await screen.findByRole('button', { name: 'Make Group Admin' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Make Group Admin' }));
     await waitFor(() => expect(card('3003', 'admins')).not.toBeNull());
     expect(sent('messenger_set_admin')[0].form).toEqual([['group_Id', '300'], ['db_id', '3003'], ['owner', '1'], ['client_token', 'token-1001']]);
     expect(toasts).toHaveBeenCalledWith('Approved');
     expect(screen.getByText('Members (2)')).toBeInTheDocument();
 
     await openOptions('1002');
-    fireEvent.click(await screen.findByRole('button', { name: 'Remove from Group' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Remove from Group' }));
     // the last member who is no admin has gone: no members section any more
     await waitFor(() => expect(document.querySelector('[data-section="members"]')).toBeNull());
     expect(sent('messenger_delete_user')[0].form).toEqual([['group_Id', '300'], ['db_id', '1002'], ['guest_list_id', '700'], ['client_token', 'token-1001']]);
 
     const admin = within(card('3003', 'admins') as HTMLElement).getByRole('button', { name: /^Options for/ });
     fireEvent.pointerDown(admin, { clientX: 200, clientY: 200 });
-    expect(await screen.findByRole('button', { name: 'Dismiss as Admin' })).toBeInTheDocument();
+    expect(await screen.findByRole('menuitem', { name: 'Dismiss as Admin' })).toBeInTheDocument();
   });
 
   it('changes nothing on a refused change and tells the member why', async () => {
@@ -148,7 +148,7 @@ describe('InfoMessengerGroupPage', () => {
     await waitFor(() => expect(card('3003')).not.toBeNull());
     api.service.state.switches.messengerGroupsWriteCode = 500;
     await openOptions('3003');
-    fireEvent.click(await screen.findByRole('button', { name: 'Remove from Group' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Remove from Group' }));
     await screen.findByText('The server refused this change.');
     expect(sent('messenger_info_group')).toHaveLength(1);
     expect(card('3003')).not.toBeNull();

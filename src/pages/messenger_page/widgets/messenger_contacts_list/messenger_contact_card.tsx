@@ -7,7 +7,7 @@ import { CustomInfoLocation } from '../../../../global_widgets/custom_info_locat
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { goToProfilePage } from '../../../../routes/navigation_utils';
 import * as member_utils from '../../../../utils/member_utils';
-import { showOptionsPopupMenu } from '../../../../utils/custom_popup_menu/options_popup_menu';
+import { CustomPopupMenu, CustomPopupMenuData } from '../../../../utils/custom_popup_menu/custom_popup_menu_model';
 import * as ui_utils from '../../../../utils/ui_utils';
 import type { InfoMessengerGroupInterface } from './models/info_messenger_group_interface';
 import type { MessengerContact } from './models/messenger_contact';
@@ -62,41 +62,19 @@ export function MessengerContactCard({
     setTicked(!ticked);
   };
   const goToProfile = () => goToProfilePage(context, dbId);
+  // Neither entry asks for confirmation; the menu closes as its request starts.
   const showMenu = (event: PointerEvent) => {
     const group = infoMessengerGroupInterface;
-    void showOptionsPopupMenu(
+    void new CustomPopupMenu({
       context,
-      [
-        {
-          height: 80,
-          build: (close) => (
-            <div className={styles.menu}>
-              <button
-                type="button"
-                className={styles.menuRow}
-                onClick={() => {
-                  group?.setGroupAdminStatus(contact);
-                  close();
-                }}
-              >
-                {contact.owner ? texts.dismissAdmin : texts.makeGroupAdmin}
-              </button>
-              <button
-                type="button"
-                className={styles.menuRow}
-                onClick={() => {
-                  group?.removeFromGroup(contact);
-                  close();
-                }}
-              >
-                {texts.removeFromGroup}
-              </button>
-            </div>
-          ),
-        },
+      isDark: true,
+      tapPosition: { x: event.clientX, y: event.clientY },
+      openAtTap: true,
+      items: [
+        new CustomPopupMenuData(0, contact.owner ? texts.dismissAdmin : texts.makeGroupAdmin, -1, () => group?.setGroupAdminStatus(contact)),
+        new CustomPopupMenuData(1, texts.removeFromGroup, -1, () => group?.removeFromGroup(contact)),
       ],
-      { x: event.clientX, y: event.clientY },
-    );
+    }).show();
   };
 
   return (
