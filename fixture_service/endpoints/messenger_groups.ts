@@ -185,6 +185,7 @@ registerEndpoints({
       const id = chats.nextGroupId++;
       chats.conversations.set(id, { id, type: 1, members: [viewer, ...new Set(ids)], name, messages: [] });
       store.groups.set(id, { admins: new Set([viewer]), muted: false, guestListId: store.nextGuestListId++ });
+      // The conversation list (./messenger.ts) shows the new group: addGroupConversation(viewer, { groupId: String(id), name, memberDbIds }).
       return ok({ message: 'The group chat was created.', group: { db_id: Number(viewer), group_id: id, group_type: 1 } });
     }),
   messenger_info_group: (request, state) => {

@@ -1,29 +1,31 @@
-import type { JsonMap } from '../../../utils/json_value';
+import type { JsonMap, JsonValue } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
 
-/** A messenger folder. */
+const int = (value: JsonValue | undefined): number => utils.checkInt(value) ?? 0;
+
+/** A folder of conversations; its name is changed in place after a rename. */
 export class Folder {
   constructor(
-    readonly id: number | null,
-    readonly name: string,
+    readonly id: number,
+    public name: string,
   ) {}
 
   static fromJson(json: JsonMap): Folder {
-    return new Folder(utils.checkInt(json.id), utils.checkString(json.name));
+    return new Folder(int(json.id), utils.checkString(json.name));
   }
 }
 
-/** A reply template: its title, and the text it puts into a message. */
+/** A reply template: `description` is the text it puts into a message. */
 export class Template {
   constructor(
-    readonly id: number | null,
+    readonly id: number,
     readonly title: string,
     readonly description: string,
   ) {}
 
   static fromJson(json: JsonMap): Template {
-    return new Template(utils.checkInt(json.id), utils.checkString(json.title), utils.checkString(json.description));
+    return new Template(int(json.id), utils.checkString(json.title), utils.checkString(json.description));
   }
 }
 
@@ -36,22 +38,20 @@ export class MessengerFoldersTemplatesInfo {
   ) {}
 
   static fromJson(json: JsonMap): MessengerFoldersTemplatesInfo {
-    const maps = (key: string) => utils.checkList(json[key]).filter(strict.isMap);
     return new MessengerFoldersTemplatesInfo(
       utils.checkInt(json.code),
-      maps('folders').map((item) => Folder.fromJson(item)),
-      maps('templates').map((item) => Template.fromJson(item)),
+      utils.checkList(json.folders).filter(strict.isMap).map((f) => Folder.fromJson(f)),
+      utils.checkList(json.templates).filter(strict.isMap).map((t) => Template.fromJson(t)),
       utils.checkString(json.message),
     );
   }
 }
 
-/** The member's folders and reply templates. */
+/** The member's folders and templates. */
 export class MessengerFoldersTemplatesResponse {
   constructor(readonly info: MessengerFoldersTemplatesInfo | null) {}
 
   static fromJson(json: JsonMap | null | undefined): MessengerFoldersTemplatesResponse {
-    const info = json && strict.isMap(json.info) ? json.info : null;
-    return new MessengerFoldersTemplatesResponse(info ? MessengerFoldersTemplatesInfo.fromJson(info) : null);
+    return new MessengerFoldersTemplatesResponse(json && strict.isMap(json.info) ? MessengerFoldersTemplatesInfo.fromJson(json.info) : null);
   }
 }
