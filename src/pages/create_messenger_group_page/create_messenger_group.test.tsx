@@ -23,6 +23,12 @@ beforeEach(async () => {
   toasts = vi.fn<(message: string) => void>();
   vi.spyOn(context.toasts, 'show').mockImplementation(toasts);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // jsdom lays nothing out: the list's scroll element gets a screenful, so the virtualiser draws its cards.
+  for (const [name, size] of [['clientHeight', 2000], ['clientWidth', 390]] as const) {
+    vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+      return this.matches('[data-create-messenger-group]') ? size : 0;
+    });
+  }
 });
 afterEach(() => {
   app.counters.dispose();
@@ -148,6 +154,21 @@ describe('CreateMessengerGroupView', () => {
     await waitFor(() => expect(card('4001')).not.toBeNull());
     expect(contactRequests().at(-1)?.form[0]).toEqual(['search_member', '']);
     expect(search).toHaveValue('');
+  });
+
+  it('loads the next page at the end of the list, and nothing once the last page has come', async () => {
+    view();
+    await waitFor(() => expect(card('3003')).not.toBeNull());
+    const list = document.querySelector('[data-create-messenger-group]') as HTMLElement;
+    for (const pages of [2, 3]) {
+      fireEvent.scroll(list);
+      await waitFor(() => expect(contactRequests()).toHaveLength(pages));
+    }
+    await waitFor(() => expect(card('4024')).not.toBeNull());
+    fireEvent.scroll(list);
+    fireEvent.scroll(list);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(contactRequests().map((r) => r.query.page)).toEqual(['0', '1', '2']);
   });
 
   it('shows "No records found." for a search without contacts', async () => {

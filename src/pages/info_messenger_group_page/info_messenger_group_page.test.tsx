@@ -27,6 +27,12 @@ async function signIn(dbId: string) {
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // jsdom lays nothing out: the list's scroll element gets a screenful, so the virtualiser draws its cards.
+  for (const [name, size] of [['clientHeight', 2000], ['clientWidth', 390]] as const) {
+    vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+      return this.matches('[data-testid="add-members-list"]') ? size : 0;
+    });
+  }
   await signIn('1001');
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
@@ -23,6 +23,7 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
   const texts = context.texts;
   const state = useListenable(useOwnedNotifier(() => new CreateMessengerGroupViewState(context, onGroupCreated)));
   const scroller = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     void state.getMessengerContacts();
@@ -40,7 +41,10 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
   const contacts = state.contacts;
   return (
     <div
-      ref={scroller}
+      ref={(element) => {
+        scroller.current = element;
+        setScrollElement(element);
+      }}
       className={styles.view}
       style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }}
       data-create-messenger-group=""
@@ -82,6 +86,7 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
         ) : (
           <MessengerContactsList
             key={state.searchCount}
+            scrollElement={scrollElement}
             contacts={contacts}
             preferences={preferences}
             selectionController={state.selectionController}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
@@ -7,6 +7,7 @@ import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { MessengerContactCard } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contact_card';
+import { VirtualContacts } from '../../messenger_page/widgets/messenger_contacts_list/virtual_contacts';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { AddGroupMembersModalState, type GroupInfoReloader } from './add_group_members_modal_state';
 import styles from './add_group_members_modal.module.css';
@@ -24,6 +25,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
   const context = useBuildContext();
   const state = useListenable(useOwnedNotifier(() => new AddGroupMembersModalState(context, members, groupId, infoPage, onClose)));
   const scroller = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     void state.getMessengerContacts();
@@ -51,28 +53,38 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
           <CustomIcon name="ic_close_white.svg" size={30} />
         </button>
       </div>
-      <div ref={scroller} className={styles.list} data-testid="add-members-list">
+      <div
+        ref={(element) => {
+          scroller.current = element;
+          setScrollElement(element);
+        }}
+        className={styles.list}
+        data-testid="add-members-list"
+      >
         {state.loading && (
           <div className={styles.spinner} data-loading="">
             <ProgressSpinner />
           </div>
         )}
-        {state.contacts.map((contact) => {
-          const member = state.isAlreadyMember(contact);
-          return (
-            <MessengerContactCard
-              key={contact.dbId}
-              contact={contact}
-              selected={member || state.isSelected(contact)}
-              allowSelection={!member}
-              selectionController={state.selectionController}
-              horizontalInset={0}
-              showCheck
-              showOptions={false}
-              preferences={context.preferences}
-            />
-          );
-        })}
+        <VirtualContacts
+          contacts={state.contacts}
+          scrollElement={scrollElement}
+          renderCard={(contact) => {
+            const member = state.isAlreadyMember(contact);
+            return (
+              <MessengerContactCard
+                contact={contact}
+                selected={member || state.isSelected(contact)}
+                allowSelection={!member}
+                selectionController={state.selectionController}
+                horizontalInset={0}
+                showCheck
+                showOptions={false}
+                preferences={context.preferences}
+              />
+            );
+          }}
+        />
       </div>
     </div>
   );
