@@ -171,6 +171,16 @@ describe('CreateMessengerGroupView', () => {
     expect(contactRequests().map((r) => r.query.page)).toEqual(['0', '1', '2']);
   });
 
+  it('offers to try again when the first contacts do not come', async () => {
+    api.service.state.switches.messengerContactsFailure = 500;
+    view();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    delete api.service.state.switches.messengerContactsFailure;
+    await userEvent.click(retry);
+    await waitFor(() => expect(card('3003')).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('shows "No records found." for a search without contacts', async () => {
     view();
     await waitFor(() => expect(card('3003')).not.toBeNull());

@@ -160,6 +160,17 @@ describe('InfoMessengerGroupPage', () => {
     expect(card('3003')).not.toBeNull();
   });
 
+  it('offers to try again when the information does not come', async () => {
+    api.answer('messenger_info_group', { body: { error: { code: 500, message: 'Down' } } });
+    page();
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(sent('messenger_info_group')).toHaveLength(2);
+    delete api.service.state.overrides.messenger_info_group;
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(card('3003')).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('turns the mute icon only after the server said 200', async () => {
     page();
     const mute = await screen.findByRole('button', { name: 'Mute' });

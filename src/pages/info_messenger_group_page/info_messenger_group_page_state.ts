@@ -21,6 +21,8 @@ export class InfoMessengerGroupPageState extends ChangeNotifier implements InfoM
   nameChanged = false;
   /** The latest good information; none before the first. */
   info: InfoMessengerGroupInfo | undefined;
+  /** The first information did not come: a way to try again shows. */
+  loadFailed = false;
   readonly nameController = new Subject<string>();
   /** The lists show no ticks: nothing arrives here. */
   readonly selectionController = new Subject<string>();
@@ -52,7 +54,12 @@ export class InfoMessengerGroupPageState extends ChangeNotifier implements InfoM
   }
 
   getGroupInfo(): void {
-    void this.provider.getInfoMessengerGroup(this.groupId ?? '');
+    this.loadFailed = false;
+    void this.provider.getInfoMessengerGroup(this.groupId ?? '').then((response) => {
+      if (this.info || this.isDisposed) return;
+      this.loadFailed = response.error !== null || response.info?.code !== 200;
+      this.notifyListeners();
+    });
   }
 
   private onNameTyped(text: string): void {

@@ -75,6 +75,16 @@ describe('MessengerTemplatesPage', () => {
     expect(item('new')).toBeNull();
   });
 
+  it('offers to try again when the first list does not come', async () => {
+    api.answer('messenger_folders', { body: { error: { code: 500, message: 'Down' } } });
+    page();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    delete api.service.state.overrides.messenger_folders;
+    await userEvent.click(retry);
+    await waitFor(() => expect(item('1')).not.toBeNull());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('keeps the editor and its texts after a refused create', async () => {
     page();
     await waitFor(() => expect(item('1')).not.toBeNull());
@@ -119,7 +129,7 @@ describe('MessengerTemplatesPage', () => {
     await waitFor(() => expect(item('1')).toBeNull());
     expect(sent('messenger_folders')).toHaveLength(1);
     expect(sent('messenger_delete_template').at(-1)?.form[0]).toEqual(['id', '1']);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back to the messenger' }));
     expect(closed).toHaveBeenCalledWith(true);
   });
 });

@@ -12,6 +12,8 @@ export class CreateMessengerGroupProvider {
   /** The next page to ask for; -1 once the server has no more. */
   page = 0;
   contacts: MessengerContact[] = [];
+  /** The last page asked for did not come. */
+  loadFailed = false;
   readonly contactsStream = new Subject<MessengerContact[]>();
   /** The page request on its way; a second one waits for nothing and asks for nothing. */
   private loading: Promise<MessengerContact[]> | undefined;
@@ -45,6 +47,7 @@ export class CreateMessengerGroupProvider {
     if (generation !== this.generation) return this.contacts;
     const response = MessengerContactsResponse.fromJson(reply);
     const info = response.info;
+    this.loadFailed = response.error !== null || info?.code !== 200;
     if (response.error || info?.code !== 200) return this.contacts;
     this.contacts = page === 0 ? [...info.members] : [...this.contacts, ...info.members];
     this.contactsStream.next(this.contacts);

@@ -47,11 +47,17 @@ export class CreateMessengerGroupViewState extends ChangeNotifier {
     else this.selectedIds.push(id);
   }
 
+  /** The first page did not come: a way to try again shows. */
+  get loadFailed(): boolean {
+    return this.contacts === undefined && this.provider.loadFailed;
+  }
+
   /** The next page, while the server has one. */
-  getMessengerContacts(): Promise<unknown> {
-    if (this.provider.page === -1) return Promise.resolve();
+  async getMessengerContacts(): Promise<void> {
+    if (this.provider.page === -1) return;
     // Every word of the search counts; only blanks at either end go.
-    return this.provider.getContactsList(this.searchText.trim());
+    await this.provider.getContactsList(this.searchText.trim());
+    this.notifyListeners();
   }
 
   /** The keyboard's search action: the list and the selection start again. */

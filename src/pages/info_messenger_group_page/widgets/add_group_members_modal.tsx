@@ -7,6 +7,7 @@ import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { MessengerContactCard } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contact_card';
+import { LoadRetry } from '../../messenger_page/widgets/messenger_contacts_list/load_retry';
 import { VirtualContacts } from '../../messenger_page/widgets/messenger_contacts_list/virtual_contacts';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { AddGroupMembersModalState, type GroupInfoReloader } from './add_group_members_modal_state';
@@ -66,6 +67,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
             <ProgressSpinner />
           </div>
         )}
+        {!state.loading && state.contacts.length === 0 && state.contactProvider.loadFailed && <LoadRetry onRetry={() => void state.getMessengerContacts()} />}
         <VirtualContacts
           contacts={state.contacts}
           scrollElement={scrollElement}

@@ -17,9 +17,11 @@ export class MessengerTemplatesProvider {
     this.client = new BaseProvider(context);
   }
 
-  async getMessengerTemplates(): Promise<void> {
+  /** True when the list came. */
+  async getMessengerTemplates(): Promise<boolean> {
     const response = MessengerFoldersTemplatesResponse.fromJson(await this.client.get(ConstantAPI.messengerFolders));
     if (response.info) this.notifier.setTemplates(response.info.templates);
+    return response.info !== null;
   }
 
   private async send(path: string, form: RequestForm): Promise<PostResponse> {

@@ -3,6 +3,7 @@ import { useListenable } from '../../../change_notifier_providers/change_notifie
 import { useBuildContext } from '../../../global/build_context';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
+import { LoadRetry } from '../../messenger_page/widgets/messenger_contacts_list/load_retry';
 import { MessengerTemplateItem } from './messenger_template_item';
 import { MessengerTemplatesViewState } from './messenger_templates_view_state';
 import { useTemplatesList } from './templates_list_context';
@@ -33,6 +34,7 @@ export function MessengerTemplatesView({ showBackButton, dismissMessengerTemplat
   return (
     <div className={styles.view} style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }} data-templates-view="">
       <div className={styles.content}>
+        {state.loadFailed && !state.isCreating && <LoadRetry onRetry={() => void state.getMessengerTemplates()} />}
         {state.isCreating ? (
           <MessengerTemplateItem
             isNew
@@ -53,7 +55,7 @@ export function MessengerTemplatesView({ showBackButton, dismissMessengerTemplat
       </div>
       <div className={styles.bar}>
         {showBackButton && (
-          <button type="button" className={styles.back} aria-label="Back" onClick={goBack}>
+          <button type="button" className={styles.back} aria-label="Back to the messenger" onClick={goBack}>
             ‹
           </button>
         )}

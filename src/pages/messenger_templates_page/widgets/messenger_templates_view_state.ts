@@ -12,6 +12,9 @@ const DELETE_ALERT = 1;
 export class MessengerTemplatesViewState extends ChangeNotifier implements CustomAlertInterface {
   isCreating = false;
   hasChanges = false;
+  /** No list has come yet and the last load failed. */
+  loadFailed = false;
+  private loaded = false;
   readonly provider: MessengerTemplatesProvider;
 
   constructor(
@@ -23,8 +26,11 @@ export class MessengerTemplatesViewState extends ChangeNotifier implements Custo
     this.provider = new MessengerTemplatesProvider(context, notifier);
   }
 
-  getMessengerTemplates(): Promise<void> {
-    return this.provider.getMessengerTemplates();
+  async getMessengerTemplates(): Promise<void> {
+    const came = await this.provider.getMessengerTemplates();
+    this.loaded ||= came;
+    this.loadFailed = !this.loaded;
+    this.notifyListeners();
   }
 
   setCreating(creating: boolean): void {
