@@ -82,6 +82,8 @@ function seeded(): ChatStore {
     id: 90, type: 0, members: ['1001', '9999'], name: '',
     messages: [line(103, '9999', 'Your membership has been renewed.')],
   });
+  // A group chat; who administers it is kept by ./messenger_groups.ts.
+  store.conversations.set(300, { id: 300, type: 1, members: ['1001', '3003', '1002'], name: 'Saturday Crew', messages: [] });
   return store;
 }
 
@@ -211,8 +213,4 @@ registerEndpoints({
   messenger_delete_conversation: () => ok(),
   messenger_mute_group: () => ok(),
   messenger_exit_group: () => ok(),
-  messenger_info_group: (request, state) => {
-    const conversation = chatStore(state).conversations.get(Number(field(request, 'group_Id')));
-    return ok({ participants: conversation ? conversation.members.length - 1 : 0 });
-  },
 });

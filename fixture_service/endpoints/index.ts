@@ -13,3 +13,4 @@ import './member_search';
 import './albums';
 import './profile_parties';
 import './member_lists';
+import './messenger_groups';

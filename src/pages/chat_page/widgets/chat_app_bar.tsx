@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { Offset } from '../../../global_widgets/custom_icon';
 import { useBuildContext } from '../../../global/build_context';
-import { ConstantAPI } from '../../../global/constant_api';
+import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
+import { FoldersContent } from '../../../global_widgets/custom_alert/contents/folders_content';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomImageNetwork } from '../../../global_widgets/custom_image_network/custom_image_network';
-import { BaseProvider } from '../../../providers/base_provider';
 import { goToProfilePage, redirectTo } from '../../../routes/navigation_utils';
 import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
-import { strict } from '../../../utils/strict_json';
-import * as utils from '../../../utils/utils';
+import { InfoMessengerGroupProvider } from '../../info_messenger_group_page/providers/info_messenger_group_provider';
+import type { Folder } from '../../messenger_page/models/messenger_folders_templates_response';
+import { ProfileProvider } from '../../profile_view_page/providers/profile_provider';
 import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
 import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
 import styles from './chat_app_bar.module.css';
@@ -31,18 +33,22 @@ export interface ChatAppBarProps {
   pinned?: boolean;
   muted?: boolean;
   fromArchive?: boolean;
+  /** The folder that holds the conversation; 0 for none. */
+  folderId?: number;
+  folders?: readonly Folder[];
   messengerChatsListNotifierProvider?: ChatListSink;
   folderChatsListNotifierProvider?: ChatListSink;
   hideChatView?: () => void;
 }
 
 /** Members in a group chat, the member included; -1 when unknown. */
-async function participantCount(provider: BaseProvider, groupId: string): Promise<number> {
-  const reply = await provider.post(ConstantAPI.messengerInfoGroup, { group_Id: groupId });
-  const info = reply?.info;
-  if (!strict.isMap(info)) return -1;
-  return (utils.checkInt(info.participants) ?? 0) + 1;
+async function participantCount(provider: InfoMessengerGroupProvider, groupId: string): Promise<number> {
+  const info = (await provider.getInfoMessengerGroup(groupId)).info;
+  return info ? info.participants + 1 : -1;
 }
+
+/** The one alert of the bar: blocking the partner, once confirmed. */
+const BLOCK_ALERT = 9;
 
 /** The conversation's header: warning line, back, picture, title and the options. */
 export function ChatAppBar(props: ChatAppBarProps) {
@@ -60,7 +66,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
   useEffect(() => {
     if (!isGroup) return;
     let live = true;
-    void participantCount(new BaseProvider(context), groupId).then((n) => {
+    void participantCount(new InfoMessengerGroupProvider(context), groupId).then((n) => {
       if (live && n >= 0) setCount(n);
     });
     return () => {
@@ -86,8 +92,9 @@ export function ChatAppBar(props: ChatAppBarProps) {
   /** The conversation is gone from here: out of the lists, and closed. */
   const leave = () => {
     for (const list of lists) list?.removeChatById(groupId);
-    if (context.preferences.isThisDeviceAPhone) context.navigator.pop({ groupId });
-    else props.hideChatView?.();
+    // A conversation on a page of its own closes that page; in the messenger's pane, the pane closes.
+    if (context.preferences.isThisDeviceAPhone || !props.hideChatView) context.navigator.pop({ groupId });
+    else props.hideChatView();
   };
   const actions = new ChatAppBarActions(context);
   type Option = { id: number; label: string; badge?: number; run: () => void };
@@ -127,13 +134,53 @@ export function ChatAppBar(props: ChatAppBarProps) {
         setMuted(!muted);
       }),
   };
+  const folderId = props.folderId ?? 0;
+  const folder: Option = {
+    id: 1,
+    label: folderId !== 0 ? 'Remove from this Folder' : texts.messengerMoveToFolder,
+    run: () => {
+      if (folderId !== 0) {
+        void actions.removeFromFolder(String(folderId), groupId).then((done) => done && leave());
+        return;
+      }
+      const alert = new CustomAlert();
+      const onFolderSelected = (id: number) =>
+        void actions.moveToFolder(String(id), groupId).then((done) => {
+          if (!done) return;
+          alert.dismiss();
+          leave();
+        });
+      alert.noButtonsWithContent(<FoldersContent folders={props.folders ?? []} onFolderSelected={onFolderSelected} />, context);
+      alert.show({ dismissible: true });
+    },
+  };
+  const block: Option = {
+    id: 9,
+    label: texts.block,
+    run: () => {
+      const alert = new CustomAlert();
+      alert.warning(
+        {
+          onPrimaryAction: async (shown, alertId) => {
+            if (alertId !== BLOCK_ALERT) return;
+            shown.dismiss();
+            const response = await new ProfileProvider(context).block(props.dbId);
+            if (writeSucceeded(context, response ?? undefined)) leave();
+          },
+        },
+        context,
+        BLOCK_ALERT,
+      );
+      alert.show();
+    },
+  };
   const infoGroup: Option = { id: 7, label: texts.infoGroup, badge: count, run: props.onGroupInfo };
   const exit: Option = { id: 8, label: texts.exitGroup, run: () => void actions.exitGroup(groupId).then((done) => done && leave()) };
   const translate: Option = { id: 6, label: texts.translate, run: props.onTranslate };
   const report: Option = { id: 10, label: texts.reportAbuse, run: reportAbuse };
   const options: Option[] = isGroup
-    ? [pin, markAsNew, archive, mute, infoGroup, exit, translate]
-    : [pin, markAsNew, archive, remove, mute, translate, report];
+    ? [pin, folder, markAsNew, archive, mute, infoGroup, exit, translate]
+    : [pin, folder, markAsNew, archive, remove, mute, translate, block, report];
 
   const openOptions = (event: ReactPointerEvent) => {
     lastAnchor.current = { x: Math.max(0, event.clientX - 200), y: event.clientY + 22 };

@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useBuildContext } from '../../../global/build_context';
+import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
+import { TemplatesContent } from '../../../global_widgets/custom_alert/contents/templates_content';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
-import { MediaVoiceRecorder, type VoiceRecorder } from '../helpers/voice_recorder';
+import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
+import { createVoiceRecorder, type VoiceRecorder } from '../helpers/voice_recorder';
 import { ChatInputState } from './chat_input_state';
 import type { ChatViewState } from './chat_view_state';
 import styles from './chat_input.module.css';
@@ -15,12 +18,14 @@ export interface ChatInputProps {
   enable?: boolean;
   autofocus?: boolean;
   recorder?: VoiceRecorder;
+  /** The member's reply templates. */
+  templates?: readonly Template[];
 }
 
 /** The bar under a conversation: text, pictures and voice messages. */
-export function ChatInput({ view, chatWidth, defaultText = '', enable = true, autofocus = false, recorder }: ChatInputProps) {
+export function ChatInput({ view, chatWidth, defaultText = '', enable = true, autofocus = false, recorder, templates = [] }: ChatInputProps) {
   const context = useBuildContext();
-  const state = useOwnedNotifier(() => new ChatInputState(context, view, recorder ?? new MediaVoiceRecorder(), defaultText));
+  const state = useOwnedNotifier(() => new ChatInputState(context, view, recorder ?? createVoiceRecorder(), defaultText));
   useListenable(state);
   const field = useRef<HTMLTextAreaElement>(null);
   const pictures = useRef<HTMLInputElement>(null);
@@ -46,6 +51,17 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
   };
   const record = () => {
     if (enable) void state.startRecord();
+  };
+  const showTemplates = () => {
+    if (!enable) return;
+    const alert = new CustomAlert();
+    const onTemplateSelected = (id: number) => {
+      state.onTemplateSelected(templates, id);
+      alert.dismiss();
+      field.current?.focus();
+    };
+    alert.noButtonsWithContent(<TemplatesContent templates={templates} onTemplateSelected={onTemplateSelected} />, context);
+    alert.show({ dismissible: true });
   };
   const stop = () => {
     if (enable) void state.stopRecord(true);
@@ -96,9 +112,14 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
           </>
         )}
         {!state.isRecording && !media && (
-          <button type="button" className={styles.icon} aria-label="Pictures" onClick={pickPictures}>
-            <CustomIcon name="ic_camera_white.svg" size={40} />
-          </button>
+          <>
+            <button type="button" className={styles.icon} aria-label="Pictures" onClick={pickPictures}>
+              <CustomIcon name="ic_camera_white.svg" size={40} />
+            </button>
+            <button type="button" className={styles.icon} aria-label={texts.messengerTemplateReply} onClick={showTemplates}>
+              <CustomIcon name="ic_template.svg" size={40} />
+            </button>
+          </>
         )}
         {main}
       </div>

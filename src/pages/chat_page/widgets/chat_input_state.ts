@@ -5,6 +5,7 @@ import { settings } from '../../../global/settings';
 import { downloadAudio } from '../helpers/audio_files';
 import { recordingTimeText } from '../helpers/recording_time';
 import type { VoiceRecorder } from '../helpers/voice_recorder';
+import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
 import type { ChatViewState } from './chat_view_state';
 
 /** The chat input: the typed text, the voice recording and its time. */
@@ -42,6 +43,17 @@ export class ChatInputState extends ChangeNotifier {
   edit(value: string): void {
     this.text = value;
     this.field = value;
+    this.notifyListeners();
+  }
+
+  /** A reply template replaces what was typed; nothing is sent. */
+  onTemplateSelected(templates: readonly Template[], id: number): void {
+    for (const template of templates) {
+      if (template.id === id) {
+        this.text = template.description;
+        this.field = template.description;
+      }
+    }
     this.notifyListeners();
   }
 

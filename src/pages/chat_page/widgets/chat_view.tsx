@@ -174,6 +174,8 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
         pinned={info.pinChat === 1}
         muted={info.muted === 1}
         fromArchive={props.fromArchive}
+        folderId={info.folderId ?? 0}
+        folders={state.folders}
         messengerChatsListNotifierProvider={props.messengerChatsListNotifierProvider}
         folderChatsListNotifierProvider={props.folderChatsListNotifierProvider}
         hideChatView={props.hideChatView}
@@ -244,7 +246,7 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
           </button>
         </div>
       )}
-      {!noReply && <ChatInput view={state} chatWidth={chatWidth} defaultText={props.defaultText} />}
+      {!noReply && <ChatInput view={state} chatWidth={chatWidth} defaultText={props.defaultText} templates={state.templates} />}
       {(state.busy || state.uploading) && (
         <div className={styles.spinner}>
           <ProgressSpinner />

@@ -17,6 +17,8 @@ import type { ForwardGroup } from '../models/chat_forward_group_response';
 import { Message } from '../models/message';
 import type { ChatListSink } from '../models/chat_arguments';
 import { ChatProvider } from '../providers/chat_provider';
+import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
+import type { Folder, Template } from '../../messenger_page/models/messenger_folders_templates_response';
 
 /** The help-desk accounts: their conversations show the FAQ strip. */
 export const helpdeskIds = ['7161', '208233', '77854', '88742'];
@@ -108,6 +110,9 @@ export class ChatViewState extends ChangeNotifier {
   videoPreview: string | undefined;
   /** Voice lengths (s) by message id, once a player knows them. */
   readonly durations = new Map<number, number>();
+  /** The member's folders (for the app bar) and reply templates (for the input); none until they come. */
+  folders: Folder[] = [];
+  templates: Template[] = [];
   /** Ids of own messages the other member has just read. */
   readonly seenController = new Subject<number>();
   readonly isGroup: boolean;
@@ -154,6 +159,16 @@ export class ChatViewState extends ChangeNotifier {
     socket.on('seen', this.onSeen);
     socket.addListener(this.onConnected);
     void this.loadHistory();
+    void this.loadFoldersAndTemplates();
+  }
+
+  /** Beside the history: a conversation opens without them when they do not come. */
+  async loadFoldersAndTemplates(): Promise<void> {
+    const response = await new ChatAppBarActions(this.context).getMessengerFoldersAndTemplates();
+    if (this.disposedView || !response.info) return;
+    this.folders = response.info.folders;
+    this.templates = response.info.templates;
+    this.notifyListeners();
   }
 
   override dispose(): void {

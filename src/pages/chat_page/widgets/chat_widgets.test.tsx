@@ -2,10 +2,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import { DialogHostView } from '../../../global_widgets/overlay_host/dialog_host_view';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { playerTimeText, recordingTimeText } from '../helpers/recording_time';
-import type { VoiceRecorder } from '../helpers/voice_recorder';
+import { NativeVoiceRecorder, type NativeRecorderPlugin, type VoiceRecorder } from '../helpers/voice_recorder';
+import { Template } from '../../messenger_page/models/messenger_folders_templates_response';
 import { isHtmlBody } from './broadcast_message';
 import { ChatAppBar, type ChatAppBarProps } from './chat_app_bar';
 import { ChatInput } from './chat_input';
@@ -71,7 +73,7 @@ describe('ChatAppBar', () => {
       fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
       return (await screen.findAllByRole('button')).map((b) => b.textContent).filter((t) => t && !['BERT', '‹'].includes(t));
     };
-    expect(await open()).toEqual(['Pin Chat', 'Mark as new', 'Archive', 'Delete', 'Mute', 'Translate', 'Report Abuse']);
+    expect(await open()).toEqual(['Pin Chat', 'Move to Folder', 'Mark as new', 'Archive', 'Delete', 'Mute', 'Translate', 'Block', 'Report Abuse']);
     fireEvent.click(screen.getByRole('button', { name: 'Mute' }));
     await waitFor(() => expect(list.setMutedChatStateById).toHaveBeenCalledWith('77'));
     expect(api.lastRequest().form).toEqual(expect.arrayContaining([['group_Id', '77'], ['muted', '1']]));
@@ -80,6 +82,75 @@ describe('ChatAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Archive' }));
     await waitFor(() => expect(list.removeChatById).toHaveBeenCalledWith('77'));
     expect(app.navigator.currentRoute?.name).not.toBe('/chat');
+  });
+
+  it('lists a group chat\'s options in their order', async () => {
+    render(bar());
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
+    await screen.findByRole('button', { name: 'Pin Chat' });
+    const labels = screen.getAllByRole('button').map((b) => b.textContent).filter((t) => t && !['Friday crew', '‹', ''].includes(t));
+    expect(labels).toEqual(['Pin Chat', 'Move to Folder', 'Mark as new', 'Archive', 'Mute', 'Info Group', 'Exit Group', 'Translate']);
+  });
+
+  describe('leaving the conversation', () => {
+    const list = () => ({ updateLastMessage: vi.fn(), removeChatById: vi.fn(), setPinChatStateById: vi.fn(), setMutedChatStateById: vi.fn(), markChatAsNew: vi.fn() });
+    const choose = async (label: string) => {
+      fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
+      fireEvent.click(await screen.findByRole('button', { name: label }));
+    };
+    const folders = [
+      { id: 11, name: 'Friends' },
+      { id: 12, name: 'Parties' },
+    ];
+    const drawn = (ui: React.ReactNode) =>
+      render(
+        <>
+          {ui}
+          <DialogHostView host={app.dialogs} />
+        </>,
+      );
+
+    it('moves the conversation into the chosen folder; a refusal keeps the folder list open and says why', async () => {
+      const rows = list();
+      drawn(bar({ isGroup: false, title: 'Bert', folders, messengerChatsListNotifierProvider: rows, hideChatView: vi.fn() }));
+      api.answer('messenger_add_to_folder', { body: { info: { code: 500, message: 'That folder is full.' } } });
+      await choose('Move to Folder');
+      fireEvent.click(await screen.findByRole('button', { name: 'Parties' }));
+      await screen.findByText('That folder is full.');
+      expect(rows.removeChatById).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByText('That folder is full.')).toBeNull());
+      api.answer('messenger_add_to_folder', { body: { info: { code: 200, message: '' } } });
+      fireEvent.click(await screen.findByRole('button', { name: 'Parties' }));
+      await waitFor(() => expect(rows.removeChatById).toHaveBeenCalledWith('77'));
+      expect(api.lastRequest().form).toEqual([['group_id', '77'], ['folder_id', '12'], ['client_token', 'token-1001']]);
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Parties' })).toBeNull());
+    });
+
+    it('takes a conversation out of its folder without asking for one', async () => {
+      const rows = list();
+      const hide = vi.fn();
+      api.answer('messenger_remove_from_folder', { body: { info: { code: 200, message: '' } } });
+      drawn(bar({ isGroup: false, title: 'Bert', folderId: 12, folders, messengerChatsListNotifierProvider: rows, hideChatView: hide }));
+      await choose('Remove from this Folder');
+      await waitFor(() => expect(hide).toHaveBeenCalledOnce());
+      expect(api.lastRequest().form).toEqual([['folder_id', '12'], ['group_id', '77'], ['client_token', 'token-1001']]);
+      expect(rows.removeChatById).toHaveBeenCalledWith('77');
+    });
+
+    it('blocks the partner only after the warning is confirmed', async () => {
+      const rows = list();
+      const hide = vi.fn();
+      drawn(bar({ isGroup: false, title: 'Bert', messengerChatsListNotifierProvider: rows, hideChatView: hide }));
+      await choose('Block');
+      await screen.findByText('Are you sure?');
+      expect(api.service.state.requests.some((r) => r.endpoint === 'block_profile')).toBe(false);
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(hide).toHaveBeenCalledOnce());
+      expect(api.lastRequest()).toMatchObject({ endpoint: 'block_profile' });
+      expect(api.lastRequest().form).toContainEqual(['DB_ID', '3003']);
+      expect(rows.removeChatById).toHaveBeenCalledWith('77');
+    });
   });
 
   it('offers no options to a NOREPLY partner, and writes a one-member title upper-cased', () => {
@@ -135,6 +206,23 @@ describe('ChatInput', () => {
     expect(screen.getByRole('button', { name: 'Record' })).toBeInTheDocument();
   });
 
+  it('a reply template replaces what was typed and sends nothing', async () => {
+    const templates = [new Template(1, 'Welcome', 'Thanks for your message!'), new Template(2, 'Invite', 'Join us on Saturday?')];
+    render(
+      <BuildContextReact value={context}>
+        <ChatInput view={undefined} chatWidth={390} recorder={new FakeRecorder()} templates={templates} />
+        <DialogHostView host={app.dialogs} />
+      </BuildContextReact>,
+    );
+    const field = screen.getByPlaceholderText('New Message');
+    fireEvent.change(field, { target: { value: 'Half a sentence' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Reply with template' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Invite' }));
+    await waitFor(() => expect(field).toHaveValue('Join us on Saturday?'));
+    expect(app.dialogs.dialogs).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
+  });
+
   it('on the loading screen every control is inert and the field 10 narrower', () => {
     const recorder = new FakeRecorder();
     render(
@@ -144,7 +232,55 @@ describe('ChatInput', () => {
     );
     expect(screen.getByPlaceholderText('New Message')).toHaveStyle({ maxWidth: '230px' });
     fireEvent.click(screen.getByRole('button', { name: 'Record' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Reply with template' }));
     expect(recorder.recording).toBe(false);
+    expect(app.dialogs.dialogs).toHaveLength(0);
+  });
+});
+
+describe('NativeVoiceRecorder', () => {
+  const plugin = () => {
+    let recording = false;
+    const calls: unknown[] = [];
+    const fake: NativeRecorderPlugin = {
+      requestPermission: () => Promise.resolve({ granted: true }),
+      hasPermission: () => Promise.reject(new Error('no plugin')),
+      start: (options) => {
+        calls.push(options);
+        recording = true;
+        return Promise.resolve();
+      },
+      isRecording: () => Promise.resolve({ recording }),
+      stop: () => {
+        recording = false;
+        return Promise.resolve({ path: 'file:///var/mobile/Caches/voice_1.m4a' });
+      },
+    };
+    return { fake, calls };
+  };
+
+  it('records AAC-LC at 128,000 bit/s, 44,100 Hz in stereo and hands back the file, without "file://" on iOS', async () => {
+    const { fake, calls } = plugin();
+    const read = vi.fn((path: string) => Promise.resolve(new Blob([path], { type: 'audio/mp4' })));
+    const recorder = new NativeVoiceRecorder(fake, read, 'ios');
+    expect(await recorder.requestPermission()).toBe(true);
+    expect(await recorder.hasPermission()).toBe(false);
+    await recorder.start();
+    expect(recorder.isRecording()).toBe(true);
+    expect(calls[0]).toMatchObject({ encoder: 'aacLc', bitRate: 128000, sampleRate: 44100, numChannels: 2 });
+    const file = await recorder.stop();
+    expect(read).toHaveBeenCalledWith('/var/mobile/Caches/voice_1.m4a');
+    expect(file?.name).toBe('voice_1.m4a');
+    expect(recorder.isRecording()).toBe(false);
+    expect(await recorder.stop()).toBeUndefined();
+  });
+
+  it('keeps the address as it is on Android', async () => {
+    const read = vi.fn(() => Promise.resolve(new Blob(['x'])));
+    const recorder = new NativeVoiceRecorder(plugin().fake, read, 'android');
+    await recorder.start();
+    await recorder.stop();
+    expect(read).toHaveBeenCalledWith('file:///var/mobile/Caches/voice_1.m4a');
   });
 });
 

@@ -1,3 +1,7 @@
-/** The route arguments of "/info_messenger_group_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class InfoMessengerGroupArguments {}
+/** The route arguments of "/info_messenger_group_page". */
+export class InfoMessengerGroupArguments {
+  /** The group id in decimal. */
+  groupId = '';
+  /** The group's name, for the title. */
+  groupName = '';
+}

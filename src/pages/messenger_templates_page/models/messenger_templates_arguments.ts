@@ -1,3 +1,6 @@
-/** The route arguments of "/messenger_templates_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class MessengerTemplatesArguments {}
+import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
+
+/** The route arguments of "/messenger_templates_page". */
+export class MessengerTemplatesArguments {
+  constructor(readonly templatesList: readonly Template[] = []) {}
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { useListenable } from '../../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../../global/build_context';
+import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
+import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
+import type { UserPreferences } from '../../../preferences/user_preferences';
+import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
+import * as ui_utils from '../../../utils/ui_utils';
+import { LoadRetry } from '../../messenger_page/widgets/messenger_contacts_list/load_retry';
+import { MessengerContactsList } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contacts_list';
+import { CreateMessengerGroupViewState, type GroupCreated } from './create_messenger_group_view_state';
+import styles from './create_messenger_group_view.module.css';
+
+export interface CreateMessengerGroupViewProps {
+  preferences: UserPreferences;
+  showBackButton: boolean;
+  onGroupCreated?: GroupCreated;
+}
+
+/** A new group chat: its name and the contacts to tick, page by page. */
+export function CreateMessengerGroupView({ preferences, showBackButton, onGroupCreated }: CreateMessengerGroupViewProps) {
+  const context = useBuildContext();
+  const texts = context.texts;
+  const state = useListenable(useOwnedNotifier(() => new CreateMessengerGroupViewState(context, onGroupCreated)));
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    void state.getMessengerContacts();
+  }, [state]);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onScroll = () => {
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void state.getMessengerContacts();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [state]);
+
+  const contacts = state.contacts;
+  return (
+    <div
+      ref={(element) => {
+        scroller.current = element;
+        setScrollElement(element);
+      }}
+      className={styles.view}
+      style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }}
+      data-create-messenger-group=""
+    >
+      <div className={styles.bar}>
+        {showBackButton && (
+          <button type="button" className={styles.back} aria-label="Back to the messenger" onClick={() => context.navigator.pop()}>
+            ‹
+          </button>
+        )}
+        <span className={styles.title}>{texts.messengerNewGroupChat}</span>
+        <button type="button" className={styles.button} onClick={() => void state.createMessengerGroup()}>
+          {texts.create}
+        </button>
+      </div>
+      <div className={styles.field}>
+        <CustomInput hint={texts.groupName} controller={state.nameController} showCharactersLeftCounter={false} />
+      </div>
+      {ui_utils.generateLineDivider()}
+      <div className={styles.field}>
+        <CustomInput
+          hint={texts.search}
+          controller={state.searchController}
+          allowRefresh
+          defaultText={state.searchText}
+          textInputAction="search"
+          onSubmittedEvent={() => void state.searchEvent()}
+          showPrefixIconOnlyWithText
+          prefixIcon={
+            <button type="button" className={styles.clear} aria-label="Clear search" onClick={() => state.clearSearch()}>
+              <CustomIcon name="ic_rounded_close_gray.svg" size={20} />
+            </button>
+          }
+        />
+      </div>
+      {state.loadFailed && <LoadRetry onRetry={() => void state.getMessengerContacts()} />}
+      {contacts !== undefined &&
+        (contacts.length === 0 ? (
+          <NoResultsText />
+        ) : (
+          <MessengerContactsList
+            key={state.searchCount}
+            scrollElement={scrollElement}
+            contacts={contacts}
+            preferences={preferences}
+            selectionController={state.selectionController}
+            showCheck
+            showOptions={false}
+            horizontalInset={10}
+          />
+        ))}
+    </div>
+  );
+}

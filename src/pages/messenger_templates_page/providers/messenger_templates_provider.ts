@@ -1,0 +1,42 @@
+import type { BuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import { PostResponse } from '../../../models/post_response';
+import { BaseProvider, type RequestForm } from '../../../providers/base_provider';
+import { MessengerFoldersTemplatesResponse } from '../../messenger_page/models/messenger_folders_templates_response';
+import type { TemplatesListNotifierProvider } from '../change_notifier_providers/templates_list_notifier_provider';
+
+/** The member's reply templates on the server. */
+export class MessengerTemplatesProvider {
+  readonly client: BaseProvider;
+
+  constructor(
+    readonly context: BuildContext,
+    /** The list on screen, which each load replaces. */
+    readonly notifier: TemplatesListNotifierProvider,
+  ) {
+    this.client = new BaseProvider(context);
+  }
+
+  /** True when the list came. */
+  async getMessengerTemplates(): Promise<boolean> {
+    const response = MessengerFoldersTemplatesResponse.fromJson(await this.client.get(ConstantAPI.messengerFolders));
+    if (response.info) this.notifier.setTemplates(response.info.templates);
+    return response.info !== null;
+  }
+
+  private async send(path: string, form: RequestForm): Promise<PostResponse> {
+    return PostResponse.fromJson(await this.client.post(path, form));
+  }
+
+  createTemplate(description: string, title: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.messengerNewTemplate, { title, description });
+  }
+
+  editTemplate(description: string, id: string, title: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.messengerEditTemplate, { id, title, description });
+  }
+
+  deleteTemplate(id: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.messengerDeleteTemplate, { id });
+  }
+}

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { useListenable } from '../../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../../global/build_context';
+import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
+import * as ui_utils from '../../../utils/ui_utils';
+import { LoadRetry } from '../../messenger_page/widgets/messenger_contacts_list/load_retry';
+import { MessengerTemplateItem } from './messenger_template_item';
+import { MessengerTemplatesViewState } from './messenger_templates_view_state';
+import { useTemplatesList } from './templates_list_context';
+import styles from './messenger_templates_view.module.css';
+
+export interface MessengerTemplatesViewProps {
+  showBackButton: boolean;
+  /** In the messenger's pane: closes the view instead of the page. */
+  dismissMessengerTemplateViewEvent?: () => void;
+  /** After every change that went through. */
+  updateFoldersAndTemplatesEvent?: () => void;
+}
+
+/** The member's reply templates: list, create, edit and delete. */
+export function MessengerTemplatesView({ showBackButton, dismissMessengerTemplateViewEvent, updateFoldersAndTemplatesEvent }: MessengerTemplatesViewProps) {
+  const context = useBuildContext();
+  const texts = context.texts;
+  const notifier = useListenable(useTemplatesList());
+  const state = useListenable(useOwnedNotifier(() => new MessengerTemplatesViewState(context, notifier, updateFoldersAndTemplatesEvent)));
+  useEffect(() => {
+    void state.getMessengerTemplates();
+  }, [state]);
+
+  const goBack = () => {
+    if (dismissMessengerTemplateViewEvent) dismissMessengerTemplateViewEvent();
+    else context.navigator.pop(state.hasChanges);
+  };
+  return (
+    <div className={styles.view} style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }} data-templates-view="">
+      <div className={styles.content}>
+        {state.loadFailed && !state.isCreating && <LoadRetry onRetry={() => void state.getMessengerTemplates()} />}
+        {state.isCreating ? (
+          <MessengerTemplateItem
+            isNew
+            onCancel={() => state.setCreating(false)}
+            onCreate={({ templateTitle, templateDescription }) => void state.createTemplate(templateTitle, templateDescription)}
+          />
+        ) : (
+          notifier.templates.map((template) => (
+            <MessengerTemplateItem
+              key={String(template.id)}
+              template={template}
+              isNew={false}
+              onEdit={({ templateId, templateTitle, templateDescription }) => void state.editTemplate(templateId, templateTitle, templateDescription)}
+              onDelete={({ templateId }) => state.showDeleteAlert(templateId)}
+            />
+          ))
+        )}
+      </div>
+      <div className={styles.bar}>
+        {showBackButton && (
+          <button type="button" className={styles.back} aria-label="Back to the messenger" onClick={goBack}>
+            ‹
+          </button>
+        )}
+        <span className={styles.title}>{texts.templates.toUpperCase()}</span>
+        <button type="button" className={styles.button} onClick={() => state.setCreating(true)}>
+          {texts.create}
+        </button>
+      </div>
+    </div>
+  );
+}
