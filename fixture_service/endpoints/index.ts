@@ -10,3 +10,4 @@ import './member_grid';
 import './settings';
 import './parties';
 import './member_search';
+import './profile';

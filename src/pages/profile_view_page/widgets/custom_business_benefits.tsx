@@ -1,0 +1,11 @@
+
+/** Stand-in: the section is built with its own feature. */
+export interface CustomBusinessBenefitsProps {
+  velmoradiscount: string;
+  width: number;
+}
+
+export function CustomBusinessBenefits(props: CustomBusinessBenefitsProps) {
+  void props;
+  return null;
+}

@@ -1,0 +1,13 @@
+import type { Group } from '../../../../models/profile_model/group';
+/** Stand-in: the section is built with its own feature. */
+export interface CustomGroupsProps {
+  genderColor: string;
+  textColor: string;
+  width: number;
+  groups: Group[];
+}
+
+export function CustomGroups(props: CustomGroupsProps) {
+  void props;
+  return null;
+}
