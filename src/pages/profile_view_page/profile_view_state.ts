@@ -193,7 +193,9 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
 
   private onBlockCode(code: number): void {
     if (!BLOCK_CODES.includes(code)) return;
-    new CustomAlert().oneButton(this, this.context, ALERT_BLOCKED, this.blockTexts.get(code) ?? '', this.context.texts.appWarning);
+    const alert = new CustomAlert();
+    alert.oneButton(this, this.context, ALERT_BLOCKED, this.blockTexts.get(code) ?? '', this.context.texts.appWarning);
+    alert.show();
   }
 
   // ---- the header's buttons and counters ----
@@ -238,7 +240,9 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
   };
 
   private showReplyMessage(message: string, alertId: number): void {
-    new CustomAlert().oneButton(null, this.context, alertId, message, '');
+    const alert = new CustomAlert();
+    alert.oneButton(null, this.context, alertId, message, '');
+    alert.show();
   }
 
   private toast(message: string): void {
@@ -265,7 +269,9 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
       if (response.info?.code === 200) notifiers.friend.value = 2;
     } else if (status === 1) {
       const texts = this.context.texts;
-      new CustomAlert().twoButtons(this, this.context, ALERT_UNFRIEND, texts.removeFriendQuestion, 'Ok', texts.delete);
+      const alert = new CustomAlert();
+      alert.twoButtons(this, this.context, ALERT_UNFRIEND, texts.removeFriendQuestion, 'Ok', texts.delete);
+      alert.show();
     } else if (status === 2) {
       const response = await this.profileProvider.friendCancel(dbId);
       if (!response) return;
@@ -298,16 +304,22 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     const status = notifiers.validation.value;
     if (status === -1) {
       const text = texts.validateText.replaceAll('//*ACCOUNTID*//', profile.accountId.toUpperCase());
-      new CustomAlert().twoButtonsWithInputMultiline(this, this.context, '', ALERT_VALIDATION_TEXT, text, 200);
+      const alert = new CustomAlert();
+      alert.twoButtonsWithInputMultiline(this, this.context, '', ALERT_VALIDATION_TEXT, text, 200);
+      alert.show();
     } else if (status === 0) {
-      new CustomAlert().twoButtons(this, this.context, ALERT_DELETE_VALIDATION, texts.validationSent, texts.delete, texts.information);
+      const alert = new CustomAlert();
+      alert.twoButtons(this, this.context, ALERT_DELETE_VALIDATION, texts.validationSent, texts.delete, texts.information);
+      alert.show();
     }
   }
 
   private handleNotesAction(): void {
     const notifiers = this.notifiers;
     if (!notifiers) return;
-    new CustomAlert().twoButtonsWithInputMultiline(this, this.context, this.context.texts.notes, ALERT_NOTE, notifiers.note.value, 0);
+    const alert = new CustomAlert();
+    alert.twoButtonsWithInputMultiline(this, this.context, this.context.texts.notes, ALERT_NOTE, notifiers.note.value, 0);
+    alert.show();
   }
 
   private async handleLikeAction(index: number | undefined): Promise<void> {
@@ -381,17 +393,23 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     const profile = this.profile;
     if (!profile) return;
     const clubId = String(profile.businessData?.clubId ?? '');
-    new CustomAlert().writeClubReview(profile.accountId, clubId, this.context, String(profile.groupId ?? ''));
+    const alert = new CustomAlert();
+    alert.writeClubReview(profile.accountId, clubId, this.context, String(profile.groupId ?? ''));
+    alert.show();
   }
 
   // ---- speed dates and travel plans ----
 
   readonly deleteSpeedDating = (type: number | string): void => {
-    new CustomAlert().warning(this, this.context, ALERT_DELETE_SPEED_DATE, { data: String(type) });
+    const alert = new CustomAlert();
+    alert.warning(this, this.context, ALERT_DELETE_SPEED_DATE, { data: String(type) });
+    alert.show();
   };
 
   readonly deleteTravelPlan = (travelId: string): void => {
-    new CustomAlert().warning(this, this.context, ALERT_DELETE_TRAVEL_PLAN, { data: travelId });
+    const alert = new CustomAlert();
+    alert.warning(this, this.context, ALERT_DELETE_TRAVEL_PLAN, { data: travelId });
+    alert.show();
   };
 
   readonly editTravelPlan = (context: BuildContext, travelId: string): void => {

@@ -30,7 +30,9 @@ export class AccountIdOptionsState implements CustomAlertInterface {
   onSelected(index: number): void {
     if (index < 0) return;
     if (index === 0) {
-      new CustomAlert().warning(this, this.context, 0);
+      const alert = new CustomAlert();
+      alert.warning(this, this.context, 0);
+      alert.show();
       return;
     }
     const chat = new ChatArguments();

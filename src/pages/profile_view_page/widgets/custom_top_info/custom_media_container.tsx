@@ -26,7 +26,9 @@ export function CustomMediaContainer(props: CustomMediaContainerProps) {
   const [viewMode, setViewMode] = useState(0);
   const onChanged = ({ tab, mustToggle }: { tab: number; mustToggle: boolean }) => {
     if (tab !== 0) {
-      new CustomAlert().videos(context);
+      const alert = new CustomAlert();
+      alert.videos(context);
+      alert.show();
       return;
     }
     if (mustToggle) setViewMode((mode) => (mode === 0 ? 1 : 0));
