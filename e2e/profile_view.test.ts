@@ -15,9 +15,10 @@ const profile = (page: Page) => page.locator('[data-page="ProfileViewPage"]:visi
 
 /** Pictures of the file host setting (the fixture's usual port) come from this session's fixture service. */
 async function servePictures(page: Page) {
-  await page.context().route('http://127.0.0.1:4010/**', (route) =>
-    route.continue({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) }),
-  );
+  await page.context().route('http://127.0.0.1:4010/**', async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) });
+    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+  });
 }
 
 /** Opens the online list and, from its card, the profile of `account`. */
