@@ -118,9 +118,9 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
       scrollTo: state.scrollTo,
       userPreferences: context.preferences,
     };
-    const colours = { genderColor: look.genderColor, gender1Color: look.gender1Color, gender2Color: look.gender2Color };
+    const colours = { genderColor: look.genderColor, firstColor: look.gender1Color, secondColor: look.gender2Color };
     const groupsTextColor = look.genderCode === -1 ? DARK : '#FFFFFF';
-    const groups = <CustomGroups genderColor={look.genderColor} textColor={groupsTextColor} width={sectionWidth} groups={profile.communities} />;
+    const groups = <CustomGroups genderColor={look.genderColor} buttonTextColor={groupsTextColor} width={sectionWidth} groups={profile.communities} />;
     const businessParties = business?.partyPlansUp ?? [];
     const validations = countedTitle(texts.validations, profile.validationCounter);
     const following = countedTitle(texts.following, profile.followerCounter);
@@ -138,12 +138,12 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
           </>
         ),
       ],
-      ['about', true, () => (isBusiness ? <CustomBusinessProfile genderColor={look.genderColor} textColor={DARK} profile={profile} width={sectionWidth} /> : <CustomMemberProfile genderColor={look.genderColor} textColor="#FFFFFF" profile={profile} width={sectionWidth} />)],
+      ['about', true, () => (isBusiness ? <CustomBusinessProfile color={look.genderColor} buttonTextColor={DARK} profile={profile} width={sectionWidth} /> : <CustomMemberProfile color={look.genderColor} buttonTextColor="#FFFFFF" profile={profile} width={sectionWidth} />)],
       ['businessDetails', isBusiness && business !== null, () => business && <CustomBusinessProfileDetails businessData={business} width={sectionWidth} />],
-      ['benefits', showBenefits(isBusiness, business?.velmoradiscount ?? ''), () => <CustomBusinessBenefits velmoradiscount={business?.velmoradiscount ?? ''} width={sectionWidth} />],
+      ['benefits', showBenefits(isBusiness, business?.velmoradiscount ?? ''), () => <CustomBusinessBenefits discount={business?.velmoradiscount ?? ''} width={sectionWidth} />],
       ['businessGroups', isBusiness && profile.communities.length > 0, () => groups],
-      ['businessParties', isBusiness && businessParties.length > 0 && showPartiesList(businessParties, own), () => <CustomParties kind="business" profile={profile} genderColor={look.genderColor} width={sectionWidth} />],
-      ['partyReviews', isBusiness && profile.partiesReviews.length > 0, () => <CustomPartyReviews reviews={profile.partiesReviews} partyReview={profile.partyReview ?? 0} width={sectionWidth} onShowAll={() => state.goToReviewsPage(false)} />],
+      ['businessParties', isBusiness && businessParties.length > 0 && showPartiesList(businessParties, own), () => <CustomParties kind="business" parties={businessParties} width={sectionWidth} gender1={profile.gender1} gender2={profile.gender2} genderColor={look.genderColor} dbId={profile.dbId} cardWidth={sectionWidth} />],
+      ['partyReviews', isBusiness && profile.partiesReviews.length > 0, () => <CustomPartyReviews reviews={profile.partiesReviews} totalReviews={profile.partyReview ?? 0} width={sectionWidth} onShowAll={() => state.goToReviewsPage(false)} />],
       [
         'reviews',
         isBusiness && (business?.reviewsCount ?? 0) > 0 && business?.reviews !== null && business?.reviews !== undefined,
@@ -153,9 +153,9 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
           </div>
         ),
       ],
-      ['memberDetails', isMember, () => <CustomMemberProfileDetails profile={profile} {...colours} width={sectionWidth} />],
-      ['comfort', isMember && (profile.g1Comf.includes('1') || profile.g2Comf.includes('1')), () => <CustomMemberComfortLevel profile={profile} {...colours} width={sectionWidth} />],
-      ['fetishes', isMember && profile.interests.charAt(2) === '1' && (profile.g1Bdms.includes('1') || profile.g2Bdms.includes('1')), () => <CustomMemberFetishes profile={profile} {...colours} width={sectionWidth} />],
+      ['memberDetails', isMember, () => <CustomMemberProfileDetails profileUser={profile} {...colours} width={sectionWidth} />],
+      ['comfort', isMember && (profile.g1Comf.includes('1') || profile.g2Comf.includes('1')), () => <CustomMemberComfortLevel profile={profile} color={look.genderColor} firstColor={look.gender1Color} secondColor={look.gender2Color} width={sectionWidth} />],
+      ['fetishes', isMember && profile.interests.charAt(2) === '1' && (profile.g1Bdms.includes('1') || profile.g2Bdms.includes('1')), () => <CustomMemberFetishes profileUser={profile} {...colours} width={sectionWidth} />],
       [
         'validations',
         isMember && profile.myValidations.length > 0,
@@ -164,9 +164,9 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
             <CustomMember
               title={validations.title}
               members={profile.myValidations.map(validationCard)}
-              showAll={validations.showAll}
-              showAllText={texts.showAll}
-              onShowAll={() => state.goToMemberValidationsPage()}
+              showButton={validations.showAll}
+              buttonText={texts.showAll}
+              onButtonTap={() => state.goToMemberValidationsPage()}
               pageId="/validations_page"
               genderColor={look.genderColor}
               width={sectionWidth}
@@ -178,11 +178,11 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
       [
         'speedDating',
         isMember && (profile.speeddatingDetails?.location ?? '') !== '',
-        () => <CustomSpeedDating genderColor={look.genderColor} width={sectionWidth} speedDates={profile.speeddatingList} dbId={dbIdText} onDelete={state.deleteSpeedDating} onEdit={state.editSpeedDating} />,
+        () => <CustomSpeedDating genderColor={look.genderColor} width={sectionWidth} dates={profile.speeddatingList} dbId={dbIdText} onDelete={state.deleteSpeedDating} onEdit={state.editSpeedDating} />,
       ],
-      ['travelPlans', isMember && profile.travelPlans.length > 0, () => <CustomTravelPlans genderColor={look.genderColor} width={sectionWidth} dbId={dbIdText} onDelete={state.deleteTravelPlan} onEdit={state.editTravelPlan} plans={profile.travelPlans} />],
-      ['services', isMember && profile.memberservicesData.length > 0, () => <CustomServices services={profile.memberservicesData} genderColor={look.genderColor} dbId={dbIdText} width={sectionWidth} />],
-      ['memberParties', showPartiesList(profile.partyPlansUp, own), () => <CustomParties kind="members" profile={profile} genderColor={look.genderColor} width={sectionWidth} />],
+      ['travelPlans', isMember && profile.travelPlans.length > 0, () => <CustomTravelPlans genderColor={look.genderColor} width={sectionWidth} dbId={dbIdText} onDelete={state.deleteTravelPlan} onEdit={state.editTravelPlan} travelPlans={profile.travelPlans} />],
+      ['services', isMember && profile.memberservicesData.length > 0, () => <CustomServices services={profile.memberservicesData} color={look.genderColor} dbId={profile.dbId} width={sectionWidth} />],
+      ['memberParties', showPartiesList(profile.partyPlansUp, own), () => <CustomParties kind="member" parties={profile.partyPlansUp} width={sectionWidth} gender1={profile.gender1} gender2={profile.gender2} genderColor={look.genderColor} dbId={profile.dbId} cardWidth={sectionWidth} />],
       [
         'following',
         isMember && profile.following.length > 0,
@@ -191,9 +191,9 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
             <CustomMember
               title={following.title}
               members={profile.following.map(followingCard)}
-              showAll={following.showAll}
-              showAllText={texts.showAll}
-              onShowAll={() => state.goToFriendsFollowersPage(false, 2)}
+              showButton={following.showAll}
+              buttonText={texts.showAll}
+              onButtonTap={() => state.goToFriendsFollowersPage(false, 2)}
               pageId="/profile_view"
               genderColor={look.genderColor}
               width={sectionWidth}
@@ -211,9 +211,9 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
               <CustomMember
                 title={moreFriends ? `${title}(${friendCounter})` : title}
                 members={profile.friends.map(followingCard)}
-                showAll={!own && profile.profileType === 0}
-                showAllText={texts.commonFriends}
-                onShowAll={() => state.goToFriendsFollowersPage(true, 0)}
+                showButton={!own && profile.profileType === 0}
+                buttonText={texts.commonFriends}
+                onButtonTap={() => state.goToFriendsFollowersPage(true, 0)}
                 pageId="/profile_view"
                 genderColor={look.genderColor}
                 width={sectionWidth}

@@ -1,7 +1,7 @@
 
 /** Stand-in: the section is built with its own feature. */
 export interface CustomBusinessBenefitsProps {
-  velmoradiscount: string;
+  discount: string;
   width: number;
 }
 

@@ -2,9 +2,9 @@ import type { ProfileUser } from '../../../models/profile_model/profile_response
 /** Stand-in: the section is built with its own feature. */
 export interface CustomMemberComfortLevelProps {
   profile: ProfileUser;
-  genderColor: string;
-  gender1Color: string;
-  gender2Color: string;
+  color: string;
+  firstColor: string;
+  secondColor: string;
   width: number;
 }
 

@@ -1,10 +1,10 @@
 import type { ProfileUser } from '../../../models/profile_model/profile_response_model';
 /** Stand-in: the section is built with its own feature. */
 export interface CustomMemberFetishesProps {
-  profile: ProfileUser;
+  profileUser: ProfileUser;
   genderColor: string;
-  gender1Color: string;
-  gender2Color: string;
+  firstColor: string;
+  secondColor: string;
   width: number;
 }
 

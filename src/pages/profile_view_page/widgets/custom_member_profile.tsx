@@ -1,8 +1,8 @@
 import type { ProfileUser } from '../../../models/profile_model/profile_response_model';
 /** Stand-in: the section is built with its own feature. */
 export interface CustomMemberProfileProps {
-  genderColor: string;
-  textColor: string;
+  color: string;
+  buttonTextColor: string;
   profile: ProfileUser;
   width: number;
 }

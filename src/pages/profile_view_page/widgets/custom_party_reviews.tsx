@@ -1,8 +1,8 @@
 import type { PartiesReview } from '../../../models/profile_model/parties_review';
 /** Stand-in: the section is built with its own feature. */
 export interface CustomPartyReviewsProps {
-  reviews: PartiesReview[];
-  partyReview: number;
+  reviews: readonly PartiesReview[];
+  totalReviews: number;
   width: number;
   onShowAll: () => void;
 }

@@ -2,8 +2,8 @@ import type { MemberservicesData } from '../../../models/profile_model/memberser
 /** Stand-in: the section is built with its own feature. */
 export interface CustomServicesProps {
   services: MemberservicesData[];
-  genderColor: string;
-  dbId: string;
+  color: string;
+  dbId: number | null;
   width: number;
 }
 

@@ -2,9 +2,9 @@ import type { Group } from '../../../../models/profile_model/group';
 /** Stand-in: the section is built with its own feature. */
 export interface CustomGroupsProps {
   genderColor: string;
-  textColor: string;
+  buttonTextColor: string;
   width: number;
-  groups: Group[];
+  groups: readonly Group[];
 }
 
 export function CustomGroups(props: CustomGroupsProps) {
