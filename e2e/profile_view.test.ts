@@ -160,11 +160,15 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
     const sections = (await view.getByTestId('profile-sections').getAttribute('data-sections'))?.split(',');
     expect(sections).toEqual(['header', 'schedule', 'about', 'businessDetails', 'benefits', 'businessGroups', 'businessParties', 'partyReviews', 'reviews', 'friends']);
     expect(await view.getByTestId('profile-buttons').getAttribute('data-buttons')).toBe('0,1,3,5,8,7');
-    // The schedule's day tabs (built with the schedule section).
-    const friday = view.locator('[data-section="schedule"]').getByRole('tab', { name: /FRI/ });
-    if ((await friday.count()) > 0) {
-      await friday.click();
-      expect(await friday.getAttribute('aria-selected')).toBe('true');
+    // The schedule's day tabs (drawn by the schedule section): Friday first, then Saturday's hours.
+    const schedule = view.locator('[data-section="schedule"]');
+    const saturday = schedule.getByRole('tab', { name: 'SAT' });
+    if ((await schedule.getByRole('tablist').count()) > 0) {
+      expect(await schedule.getByRole('tab', { name: 'FRI' }).getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => schedule.textContent()).toContain('20:00');
+      await saturday.click();
+      await expect.poll(() => saturday.getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => schedule.textContent()).toContain('21:00');
     }
     await view.getByTestId('business-review').first().waitFor();
     await page.screenshot({ path: `/tmp/ps/business-${viewport}.png`, fullPage: true });
