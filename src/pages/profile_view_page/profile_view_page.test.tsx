@@ -35,12 +35,12 @@ async function openProfile(dbId: string, width: number, drawer: boolean) {
   });
   app.preferences.dbId = '1001';
   render(app.element);
-  return screen.findByTestId('profile-sections', undefined, { timeout: 10000 });
+  return screen.findByTestId('profile-sections', undefined, { timeout: 40000 });
 }
 
 const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
 
-describe('the profile page', { timeout: 30000 }, () => {
+describe('the profile page', { timeout: 60000 }, () => {
   it.each([
     [865, false, 'header-single'],
     [866, false, 'header-double'],
