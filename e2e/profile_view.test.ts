@@ -16,8 +16,12 @@ const profile = (page: Page) => page.locator('[data-page="ProfileViewPage"]:visi
 /** Pictures of the file host setting (the fixture's usual port) come from this session's fixture service. */
 async function servePictures(page: Page) {
   await page.context().route('http://127.0.0.1:4010/**', async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) });
-    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+    try {
+      const response = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) });
+      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+    } catch {
+      // The page closed while the picture was on its way.
+    }
   });
 }
 

@@ -201,8 +201,9 @@ function baseProfile(dbId: number): Json {
     party_plans_past: [],
     party_plans_up: [],
     party_review: 0,
-    photo_counter: 4,
-    photo_file_list: ['p1.jpg', 'p2.jpg', '-', 'p3.jpg', 'p4.jpg'],
+    // Only the sample kinds have pictures (on the picture host of the settings).
+    photo_counter: 0,
+    photo_file_list: [],
     photo_list: '',
     piercings: '',
     private_party_list: [],
@@ -334,6 +335,8 @@ function business(dbId: number): Json {
     languages: 'English, Nederlands',
     languages_join: 'English,Nederlands',
     business_data: businessData(),
+    photo_counter: 4,
+    photo_file_list: ['p1.jpg', 'p2.jpg', '-', 'p3.jpg', 'p4.jpg'],
     profile_description: 'Welcome to <b>Club Lumen</b>.',
     parties_reviews: [
       { db_id: 5001, account_id: accountOf(5001), gender1: 1, gender2: 2, primary_photo: 'pr1.jpg', date: 'Dec 3 2026', comments: 'Great party!', eventid: 950, reviewtitle: 'Wow', title: 'Winter Lights', event_review_id: 1 },
