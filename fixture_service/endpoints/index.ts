@@ -14,3 +14,4 @@ import './albums';
 import './profile_parties';
 import './member_lists';
 import './messenger_groups';
+import './profile';

@@ -1,0 +1,57 @@
+import { useEffect, useState, type UIEvent } from 'react';
+import { useListenable } from '../../../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../../../global/build_context';
+import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
+import { CustomImageSlider, showPictureFullView } from '../../../../global_widgets/custom_image_slider/custom_image_slider';
+import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
+import { CustomMediaPhotosState } from './custom_media_photos_state';
+import styles from './custom_media_container.module.css';
+
+export interface CustomMediaPhotosContentProps {
+  defaultImage: string;
+  mediaHeight: number;
+  photoPaths: readonly string[];
+  /** 0 carousel, 1 grid. */
+  viewMode: number;
+  width: number;
+}
+
+/** The photos as a carousel or as a three-column grid that loads ten more at its end. */
+export function CustomMediaPhotosContent({ defaultImage, mediaHeight, photoPaths, viewMode, width }: CustomMediaPhotosContentProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new CustomMediaPhotosState(photoPaths));
+  useListenable(state);
+  useEffect(() => () => state.dispose(), [state]);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    if (element.scrollTop >= element.scrollHeight - element.clientHeight - 10) state.loadMorePictures();
+  };
+  const cell = (width - 6) / 3;
+  return (
+    <div>
+      {viewMode === 0 ? (
+        <CustomImageSlider pictures={photoPaths} defaultImage={defaultImage} height={mediaHeight} fit="fitWidth" showCounter isClickable />
+      ) : (
+        <div className={styles.grid} style={{ height: mediaHeight }} onScroll={onScroll} data-testid="photos-grid">
+          {state.loadedPaths.map((path, index) => (
+            <div key={path} className={styles.cell} style={{ height: cell / 0.78 }}>
+              <CustomImageNetwork
+                url={path}
+                defaultImage={defaultImage}
+                fit="fitWidth"
+                width={cell}
+                disableShowPicture
+                onTap={() => void showPictureFullView(context, index, photoPaths, { defaultImage })}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+      {state.loading && (
+        <div className={styles.spinner}>
+          <ProgressSpinner />
+        </div>
+      )}
+    </div>
+  );
+}
