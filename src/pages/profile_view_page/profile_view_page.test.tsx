@@ -87,8 +87,12 @@ describe('the profile page', { timeout: 60000 }, () => {
     expect(screen.getByText(/^business reviews \(7\)$/i)).toBeTruthy();
     const stars = screen.getAllByTestId('business-review').map((row) => row.querySelector('[data-stars]')?.getAttribute('data-stars') ?? 'none');
     expect(stars).toEqual(['5', '4', 'none']);
-    fireEvent.click(screen.getByRole('button', { name: 'Show all' }));
+    // The party reviews come first and have a show-all of their own.
+    const [partyShowAll, businessShowAll] = screen.getAllByRole('button', { name: 'Show all' });
+    fireEvent.click(businessShowAll);
     expect(app.navigator.stack.at(-1)).toMatchObject({ name: '/reviews_page', arguments: { dbId: '5103', businessReviews: true } });
+    fireEvent.click(partyShowAll);
+    expect(app.navigator.stack.at(-1)).toMatchObject({ name: '/reviews_page', arguments: { dbId: '5103', businessReviews: false } });
   });
 
   it('answers the videos tab with the store-policy notice and stays on the photos', async () => {

@@ -446,13 +446,7 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
   goToFriendsFollowersPage(inCommon: boolean, type: number): void {
     const profile = this.profile;
     if (!profile) return;
-    const args = Object.assign(new FriendsFollowersArguments(), {
-      accountId: profile.accountId,
-      dbId: this.profileDbId,
-      type,
-      inCommon,
-      indexToScroll: profile.friends.length,
-    });
+    const args = new FriendsFollowersArguments(profile.accountId, this.profileDbId, type, inCommon, profile.friends.length);
     redirectTo(this.context, '/friends_followers_page', { arguments: args });
   }
 

@@ -8,7 +8,7 @@ import { CustomMember } from './custom_member';
 import { CustomProfileButton } from './custom_profile_button';
 import { CustomGroups } from './groups/custom_groups';
 import { groupLogoAddress } from './groups/custom_groups_grid';
-import { stripCard, stripTitle } from './member_strip_cards';
+import { followingCard, validationCard } from '../member_cards';
 import { profileOf } from './profile_test_data';
 
 beforeEach(() => {
@@ -24,24 +24,18 @@ describe('CustomMember', () => {
   }).myValidations;
 
   it('turns a validation into a card that carries its text', () => {
-    const card = stripCard(validations[0]);
+    const card = validationCard(validations[0]);
     expect(card).toMatchObject({ dbId: 5, accountId: 'Sophie', speed: 0, thisBirthday: -1, validationText: 'Lovely', validationDate: '2026-05-01', validationFrom: 'Sophie', lat: 0 });
-    expect(stripCard(profileOf({ friends: [{ db_id: 6, account_id: 'Tom' }] }).friends[0]).validationText).toBe('');
+    expect(followingCard(profileOf({ friends: [{ db_id: 6, account_id: 'Tom' }] }).friends[0]).validationText).toBe('');
   });
 
-  it.each([
-    [4, false, en.validations],
-    [5, true, `${en.validations}(5)`],
-  ])('composes a title with %d in all (count shown %s): %j', (count, shown, title) => {
-    expect(stripTitle(en.validations, count, shown)).toBe(title);
-  });
 
   it.each([true, false])('has a title-bar button only when asked: %s', async (showButton) => {
     const fake = await fakeBuildContext();
     const onTap = vi.fn();
     render(
       fake.wrap(
-        <CustomMember title="Validations(5)" members={validations.map(stripCard)} pageId="/validations_page" genderColor="#a647ff" showButton={showButton} buttonText={en.showAll} onButtonTap={onTap} width={600} />,
+        <CustomMember title="Validations(5)" members={validations.map(validationCard)} pageId="/validations_page" genderColor="#a647ff" showButton={showButton} buttonText={en.showAll} onButtonTap={onTap} width={600} />,
       ),
     );
     expect(screen.getByRole('heading')).toHaveTextContent('VALIDATIONS(5)');
