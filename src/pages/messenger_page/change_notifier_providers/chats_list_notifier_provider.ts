@@ -12,6 +12,13 @@ export class ChatsListNotifierProvider extends ChangeNotifier implements ChatLis
     this.notifyListeners();
   }
 
+  /** Empty and not loaded again, as at creation. */
+  reset(): void {
+    this.chatsList = [];
+    this.isLoaded = false;
+    this.notifyListeners();
+  }
+
   updateChatsList(clear: boolean, chats: readonly Chat[]): void {
     this.isLoaded = true;
     this.chatsList = clear ? [...chats] : [...this.chatsList, ...chats];

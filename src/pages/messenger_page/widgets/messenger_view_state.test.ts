@@ -11,7 +11,7 @@ const api = serveFixtureApi();
 let app: TestApp;
 let list: MessengerChatsListNotifierProvider;
 let state: MessengerViewState;
-let events: { [K in keyof MessengerViewEvents]: ReturnType<typeof vi.fn> };
+let events: MessengerViewEvents & { goToChat: ReturnType<typeof vi.fn<MessengerViewEvents['goToChat']>> };
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -19,11 +19,11 @@ beforeEach(async () => {
   app.preferences.isThisDeviceAPhone = true;
   list = new MessengerChatsListNotifierProvider();
   events = {
-    showCreateGroupViewEvent: vi.fn(),
-    showMessengerFolderViewEvent: vi.fn(),
-    showMessengerTemplatesViewEvent: vi.fn(),
-    goToChat: vi.fn(),
-    hideRightViewFromFilterEvent: vi.fn(),
+    showCreateGroupViewEvent: vi.fn<() => void>(),
+    showMessengerFolderViewEvent: vi.fn<MessengerViewEvents['showMessengerFolderViewEvent']>(),
+    showMessengerTemplatesViewEvent: vi.fn<MessengerViewEvents['showMessengerTemplatesViewEvent']>(),
+    goToChat: vi.fn<MessengerViewEvents['goToChat']>(),
+    hideRightViewFromFilterEvent: vi.fn<() => void>(),
   };
   state = new MessengerViewState(app.pageContext(), app.preferences, list, events);
 });

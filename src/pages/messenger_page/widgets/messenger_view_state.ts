@@ -9,7 +9,7 @@ import { writeSucceeded } from '../../../global_widgets/members_gridview/provide
 import { closeFilterPopup } from '../../../global_widgets/top_options_bar/close_filter_popup';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { redirectTo } from '../../../routes/navigation_utils';
-import { ChatArguments } from '../../chat_page/models/chat_arguments';
+import { ChatArguments, type ChatListSink } from '../../chat_page/models/chat_arguments';
 import type { MessengerChatsListNotifierProvider } from '../change_notifier_providers/messenger_chats_list_notifier_provider';
 import type { MessengerInterface } from '../interfaces/messenger_interface';
 import type { Chat } from '../models/chat';
@@ -34,6 +34,28 @@ export function joinSelectedIds(chats: readonly Chat[]): { groupIds: string; bro
     groupIds: chats.filter((c) => !c.broadcast).map((c) => String(c.groupId)).join(','),
     broadcastId: chats.filter((c) => c.broadcast).map((c) => c.idBroadcast).join(','),
   };
+}
+
+/** The route arguments that open a conversation of a list. */
+export function chatArgumentsFor(
+  chat: Chat,
+  isArchivedChatsList: boolean,
+  { messengerList, folderList }: { messengerList?: ChatListSink; folderList?: ChatListSink },
+): ChatArguments {
+  const args = new ChatArguments();
+  args.dbId = String(chat.dbId);
+  args.groupId = String(chat.groupId);
+  args.type = String(chat.groupType);
+  args.isArchivedChatsList = isArchivedChatsList;
+  args.groupImage = chat.primaryPhoto;
+  args.isBroadcast = chat.broadcast;
+  args.broadcastAccountId = chat.accountId;
+  args.broadcastBody = chat.body;
+  args.broadcastSubject = chat.subject;
+  args.spare = false;
+  args.messengerChatsListNotifierProvider = messengerList;
+  args.folderChatsListNotifierProvider = folderList;
+  return args;
 }
 
 /** The messenger's conversation list: search, filter, selection, deleting and the per-conversation options. */
@@ -167,18 +189,7 @@ export class MessengerViewState extends ChangeNotifier implements MessengerInter
       if (!writeSucceeded(this.context, response)) return;
     }
     if (this.userPreferences.isThisDeviceAPhone) {
-      const args = new ChatArguments();
-      args.dbId = String(chat.dbId);
-      args.groupId = String(chat.groupId);
-      args.type = String(chat.groupType);
-      args.isArchivedChatsList = isArchivedChatsList;
-      args.groupImage = chat.primaryPhoto;
-      args.isBroadcast = chat.broadcast;
-      args.broadcastAccountId = chat.accountId;
-      args.broadcastBody = chat.body;
-      args.broadcastSubject = chat.subject;
-      args.messengerChatsListNotifierProvider = this.list;
-      redirectTo(this.context, '/chat', { arguments: args });
+      redirectTo(this.context, '/chat', { arguments: chatArgumentsFor(chat, isArchivedChatsList, { messengerList: this.list }) });
     } else {
       this.events.goToChat({ chat, isArchivedChatsList: this.isArchivedChatsList });
     }
