@@ -1,5 +1,5 @@
 import { failure, field, ok, registerEndpoints, type EndpointHandler, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
-import { chatMember, chatStore, viewerOf, type ChatStore, type StoredMessage } from './chat';
+import { chatMember, chatMembers, chatStore, viewerOf, type ChatStore, type StoredMessage } from './chat';
 
 /**
  * The messenger's conversation lists, per signed-in member: generated
@@ -99,6 +99,10 @@ function generate(viewer: string, total: number, chats: ChatStore): ViewerStore 
     const text = LINES[i % LINES.length];
     const unread = i % 4 === 1 ? 1 + (i % 5) : 0;
     const members = isGroup ? [viewer, otherDbId, String(5001 + i), String(5002 + i)] : [viewer, otherDbId];
+    // The conversation's page names the member as the list does.
+    if (!isBroadcast && !(otherDbId in chatMembers)) {
+      chatMembers[otherDbId] = { db_id: otherDbId, account_id: `${name}${i}`, gender1: i % 2, gender2: i % 3 === 0 ? 1 : 2, profile_type: 0, primary_photo: '' };
+    }
     if (!isBroadcast) {
       const author = i % 3 === 0 ? viewer : otherDbId;
       chats.conversations.set(id, {
@@ -181,7 +185,7 @@ function rowJson(row: MessengerRow, chats: ChatStore): Record<string, unknown> {
   const member = chatMember(row.dbId);
   return {
     db_id: Number(row.dbId),
-    account_id: row.broadcast ? member.account_id : row.type === 1 ? '' : member.account_id.startsWith('Member') ? row.name : member.account_id,
+    account_id: row.type === 1 && !row.broadcast ? '' : member.account_id,
     unread_counter: row.unread,
     last_message: lastMessageOf(row, chats),
     date: '04/30/2024 08:15 PM',

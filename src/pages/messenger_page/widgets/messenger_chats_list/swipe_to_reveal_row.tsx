@@ -36,6 +36,8 @@ export function SwipeToRevealRow({ rowKey, group, actionLabel, actionIcon, onAct
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
+    // The revealed action takes its own taps.
+    if (event.target instanceof Element && event.target.closest('[data-swipe-action]')) return;
     const wasOpen = group.openKey !== undefined;
     press.current = { x: event.clientX, y: event.clientY, base: offset, id: event.pointerId, moved: false, wasOpen };
   };
@@ -99,6 +101,7 @@ export function SwipeToRevealRow({ rowKey, group, actionLabel, actionIcon, onAct
       <button
         type="button"
         className={styles.action}
+        data-swipe-action
         style={{ width: `${-offset}px` }}
         tabIndex={offset === 0 ? -1 : 0}
         aria-hidden={offset === 0}
