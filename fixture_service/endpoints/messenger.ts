@@ -131,7 +131,7 @@ function generate(viewer: string, total: number, chats: ChatStore): ViewerStore 
   chats.nextGroupId = Math.max(chats.nextGroupId, FIRST_ID + count + 1);
   return {
     rows,
-    folders: sample ? [{ id: 1, name: 'Friends', items: [] }, { id: 2, name: 'Parties', items: [] }] : [],
+    folders: sample ? [{ id: 1, name: 'Friends', items: [FIRST_ID + 30, FIRST_ID + 31, FIRST_ID + 32] }, { id: 2, name: 'Parties', items: [] }] : [],
     templates: sample ? [{ id: 1, title: 'Greeting', description: 'Hello, nice to meet you!' }] : [],
     nextFolderId: 3,
   };

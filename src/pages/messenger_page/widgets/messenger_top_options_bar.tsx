@@ -9,10 +9,14 @@ import type { MessengerViewState } from './messenger_view_state';
 import { MessengerFilter } from './messenger_filter/messenger_filter';
 import styles from './messenger_top_options_bar.module.css';
 
-/** Where the filter menu opens for a touch at (x, y): below it, and on a tablet 260 to its left. */
-export function filterMenuBox(x: number, y: number, isPhone: boolean, screenHeight: number): FilterPopupBox {
+/**
+ * Where the filter menu opens for a touch at (x, y): below it, and on a tablet
+ * 260 to its left; as tall as its rows need, within the screen.
+ */
+export function filterMenuBox(x: number, y: number, isPhone: boolean, screenHeight: number, rows: number): FilterPopupBox {
   const top = y + 20;
-  return { left: isPhone ? x : x - 260, top, height: Math.max(120, screenHeight - top - 10) };
+  const wanted = 320 + 40 * rows;
+  return { left: isPhone ? x : x - 260, top, height: Math.max(120, Math.min(wanted, screenHeight - top - 10)) };
 }
 
 /** The bar above the conversation list: title or search field, selection, delete, new group and the filter menu. */
@@ -34,7 +38,9 @@ export function MessengerTopOptionsBar({ state }: { state: MessengerViewState })
   };
   const openMenu = (details: TapDownDetails) => {
     const { x, y } = details.globalPosition;
-    setMenu(filterMenuBox(x, y, state.userPreferences.isThisDeviceAPhone, context.screen.height));
+    const info = list.foldersTemplatesResponse?.info;
+    const rows = (info?.folders.length ?? 0) + (info?.templates.length ?? 0);
+    setMenu(filterMenuBox(x, y, state.userPreferences.isThisDeviceAPhone, context.screen.height, rows));
   };
 
   let left = null;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { Chat } from '../../models/chat';
