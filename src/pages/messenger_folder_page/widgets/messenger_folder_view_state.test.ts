@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { createTestApp, openAlerts, type TestApp } from '../../../test/test_app';
+import { createTestApp, type TestApp } from '../../../test/test_app';
 import { FolderChatsListNotifierProvider } from '../../messenger_page/change_notifier_providers/chats_list_notifier_provider';
 import { Folder } from '../../messenger_page/models/messenger_folders_templates_response';
 import { MessengerFolderViewState } from './messenger_folder_view_state';
@@ -25,7 +25,6 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
-const confirm = () => openAlerts(app.dialogs).at(-1)?.pressPrimary();
 
 async function loaded(): Promise<void> {
   state.getChatsList();
