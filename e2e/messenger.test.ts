@@ -129,6 +129,15 @@ describe('the messenger on a phone', () => {
     // What changed is there on the next load.
     await page.reload();
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByText('Messenger', { exact: true }).click();
+    await cards(page).first().waitFor();
+    expect(await cards(page).nth(4).getAttribute('data-chat-card')).toBe('c1004');
+    await card(page, 'c1004').getByTestId('unread-counter').waitFor();
+    expect(await card(page, 'c1004').locator('img[src$="ic_pin_blue.svg"]').count()).toBe(1);
+    expect(await card(page, 'c1004').locator('img[src$="ic_muted_gray.svg"]').count()).toBe(1);
+    expect(await card(page, 'c1006').count()).toBe(0);
+    expect(await card(page, 'c1007').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -188,7 +197,37 @@ describe('the messenger on a phone', () => {
     await context.close();
   });
 
-  it('opens a conversation with its history and brings the unread counter down', async () => {
+  it('creates a folder, opens it as a page, takes a chat out and comes back to a reloaded list', async () => {
+    const { page, errors, context } = await openMessenger('phone');
+    let filter = await openFilter(page);
+    await filter.getByRole('button', { name: '+ Folder' }).click();
+    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('textbox') });
+    await dialog.getByRole('textbox').fill('Weekend');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(() => requests('messenger_folders').length).toBe(2);
+    expect(lastForm('messenger_new_folder')).toMatchObject({ name: 'Weekend' });
+
+    filter = await openFilter(page);
+    await filter.getByRole('button', { name: 'FOLDERS' }).click();
+    await filter.getByRole('button', { name: 'Weekend' }).waitFor();
+    await filter.getByRole('button', { name: 'Friends' }).click();
+    const folderPage = page.locator('[data-page="MessengerFolderPage"]:visible');
+    await folderPage.locator('[data-chat-card="c1031"]').waitFor();
+    await page.screenshot({ path: '/tmp/messenger_phone_folder.png' });
+    await folderPage.locator('[data-chat-card="c1031"]').getByRole('button', { name: 'Chat options' }).click();
+    await page.getByTestId('chat-options').getByRole('button', { name: 'Remove from this folder' }).click();
+    await folderPage.locator('[data-chat-card="c1031"]').waitFor({ state: 'detached' });
+    expect(lastForm('messenger_remove_from_folder')).toMatchObject({ folder_id: '1', group_id: '1031' });
+    const loads = requests('messenger_latest').length;
+    await folderPage.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => requests('messenger_latest').length).toBe(loads + 1);
+    expect(requests('messenger_latest').at(-1)?.query.page).toBe('0');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a conversation with its history', async () => {
     const { page, errors, context } = await openMessenger('phone');
     await card(page, 'c1001').getByTestId('chat-open').click();
     await page.locator('[data-page="ChatPage"]:visible').getByText('Hi, this is conversation 1.').waitFor();
