@@ -9,6 +9,7 @@ import { benchFirstPaint, printFirstPaint } from './first_paint';
 import { benchPicturePage } from './picture_page';
 import { benchNewsFeedRows } from './news_feed_rows';
 import { benchMemberGrid } from './member_grid';
+import { benchMessengerList } from './messenger_list';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
@@ -23,3 +24,4 @@ if (existsSync('dist/.vite/manifest.json')) {
 if (existsSync('dist/index.html')) console.log('news feed rows:', await benchNewsFeedRows());
 else console.log('news feed rows: run `vite build` first');
 console.log('member grid:', await benchMemberGrid());
+console.log('messenger list:', await benchMessengerList());
