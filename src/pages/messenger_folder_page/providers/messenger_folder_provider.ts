@@ -19,20 +19,21 @@ export class MessengerFolderProvider {
     this.baseProvider = new BaseProvider(context);
   }
 
-  /** One page; a call while a page is on its way asks for nothing. */
-  async getFolderChatsList(folderId: string): Promise<void> {
-    if (this.loading || this.page === -1) return;
+  /** One page; a call while a page is on its way asks for nothing. True when stored, false when it failed. */
+  async getFolderChatsList(folderId: string): Promise<boolean | undefined> {
+    if (this.loading || this.page === -1) return undefined;
     this.loading = true;
     try {
       const reply = await this.baseProvider.get(ConstantAPI.messengerFolderItems, {
         parameters: { search_member: '', folder_id: folderId, page: String(this.page) },
       });
-      if (!this.context.mounted) return;
+      if (!this.context.mounted) return undefined;
       const response = MessengerResponse.fromJson(reply);
       const info = response.info;
-      if (response.error || !info || info.code !== 200) return;
+      if (response.error || !info || info.code !== 200) return false;
       this.list.updateChatsList(this.page === 0, info.chatList);
       this.page = info.urlMore === '-1' ? -1 : this.page + 1;
+      return true;
     } finally {
       this.loading = false;
     }

@@ -23,6 +23,8 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
   folderTitle: string;
   folderChanged = false;
   shouldRemoveOptionsModal = false;
+  /** The first page could not be loaded: the view offers to try again. */
+  loadFailed = false;
 
   constructor(
     readonly context: BuildContext,
@@ -39,7 +41,13 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
   }
 
   getChatsList(): void {
-    void this.messengerFolderProvider.getFolderChatsList(this.folderId);
+    this.loadFailed = false;
+    void this.messengerFolderProvider.getFolderChatsList(this.folderId).then((stored) => {
+      if (stored === false && !this.list.isLoaded && !this.isDisposed) {
+        this.loadFailed = true;
+        this.notifyListeners();
+      }
+    });
   }
 
   updateUnreadCounter({ chat }: { chat: Chat }): void {

@@ -8,6 +8,8 @@ export class MessengerChatsListNotifierProvider extends ChatsListNotifierProvide
   filterModel: MessengerFilterModel | undefined;
   private provider: MessengerProvider | undefined;
   foldersTemplatesResponse: MessengerFoldersTemplatesResponse | undefined;
+  /** The first page could not be loaded: the list offers to try again. */
+  loadFailed = false;
 
   get messengerProvider(): MessengerProvider | undefined {
     return this.provider;
@@ -26,7 +28,17 @@ export class MessengerChatsListNotifierProvider extends ChatsListNotifierProvide
     if (!provider || !filter) return;
     if (loadListFromBeginning) provider.resetPaging();
     if (provider.page === -1) return;
-    void provider.getChatsList(addT1Parameter, filter.searchText, filter.url);
+    const firstPage = provider.page === 0;
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    void provider.getChatsList(addT1Parameter, filter.searchText, filter.url).then((stored) => {
+      if (stored === false && firstPage && !this.isLoaded && !this.isDisposed) {
+        this.loadFailed = true;
+        this.notifyListeners();
+      }
+    });
   }
 
   getMessengerFoldersAndTemplates(): void {

@@ -44,8 +44,9 @@ export class MessengerProvider {
     this.generation++;
   }
 
-  async getChatsList(addT1Parameter: boolean, searchText: string, url: string): Promise<void> {
-    if (this.loading || this.page === -1) return;
+  /** True when the page was stored, false when it failed; nothing when it was not asked for or was dropped. */
+  async getChatsList(addT1Parameter: boolean, searchText: string, url: string): Promise<boolean | undefined> {
+    if (this.loading || this.page === -1) return undefined;
     const parameters: Record<string, string> = { search_member: searchText };
     if (this.page !== -1) parameters.page = String(this.page);
     if (addT1Parameter) parameters.t1 = t1();
@@ -54,12 +55,13 @@ export class MessengerProvider {
     this.loading = true;
     try {
       const reply = await this.baseProvider.get(path, { parameters });
-      if (generation !== this.generation || !this.context.mounted) return;
+      if (generation !== this.generation || !this.context.mounted) return undefined;
       const response = MessengerResponse.fromJson(reply);
       const info = response.info;
-      if (response.error || !info || info.code !== 200) return;
+      if (response.error || !info || info.code !== 200) return false;
       this.target?.updateChatsList(this.page === 0, info.chatList);
       this.page = info.urlMore === '-1' ? -1 : this.page + 1;
+      return true;
     } finally {
       if (generation === this.generation) this.loading = false;
     }

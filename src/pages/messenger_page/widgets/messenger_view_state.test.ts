@@ -77,13 +77,18 @@ describe('paging the conversation list', () => {
     expect(state.messengerProvider.page).toBe(1);
   });
 
-  it('a failed page leaves the list unloaded and the page counter alone', async () => {
+  it('a failed first page leaves the list unloaded and the page counter alone, and offers a retry', async () => {
     api.service.state.switches.messengerListFailure = 500;
     state.start();
     await vi.waitFor(() => expect(requests('messenger_latest')).toHaveLength(1));
     await settle();
     expect(list.isLoaded).toBe(false);
     expect(state.messengerProvider.page).toBe(0);
+    await vi.waitFor(() => expect(list.loadFailed).toBe(true));
+    Reflect.deleteProperty(api.service.state.switches, 'messengerListFailure');
+    list.getChatsList({ loadListFromBeginning: true });
+    expect(list.loadFailed).toBe(false);
+    await vi.waitFor(() => expect(list.isLoaded).toBe(true));
   });
 
   it.each([
