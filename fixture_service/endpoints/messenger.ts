@@ -241,7 +241,8 @@ function rowOf(store: ViewerStore, groupId: string | undefined): MessengerRow | 
   return store.rows.find((r) => r.groupId === Number(groupId) && !r.broadcast);
 }
 
-const missing = () => failure(404, 'This conversation does not exist.');
+/** A conversation the lists do not hold (one the chat made, say): nothing to remember, and the write succeeds. */
+const missing = () => ok({ message: '' });
 
 registerEndpoints({
   messenger_latest: (request, state) => page(request, state, inLists),
@@ -287,7 +288,8 @@ registerEndpoints({
   messenger_add_to_folder: write((request, store) => {
     const row = rowOf(store, field(request, 'group_id'));
     const folder = store.folders.find((f) => String(f.id) === field(request, 'folder_id'));
-    if (!row || !folder) return missing();
+    if (!folder) return failure(404, 'This folder does not exist.');
+    if (!row) return missing();
     for (const f of store.folders) f.items = f.items.filter((id) => id !== row.groupId);
     folder.items.push(row.groupId);
     return ok({ message: 'Moved' });
@@ -295,7 +297,8 @@ registerEndpoints({
   messenger_remove_from_folder: write((request, store) => {
     const row = rowOf(store, field(request, 'group_id'));
     const folder = store.folders.find((f) => String(f.id) === field(request, 'folder_id'));
-    if (!row || !folder) return missing();
+    if (!folder) return failure(404, 'This folder does not exist.');
+    if (!row) return missing();
     folder.items = folder.items.filter((id) => id !== row.groupId);
     return ok({ message: 'Removed' });
   }),
