@@ -10,6 +10,7 @@ import { benchPicturePage } from './picture_page';
 import { benchNewsFeedRows } from './news_feed_rows';
 import { benchMemberGrid } from './member_grid';
 import { benchProfileHeap } from './profile_heap';
+import { benchMessengerList } from './messenger_list';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
@@ -26,3 +27,4 @@ else console.log('news feed rows: run `vite build` first');
 console.log('member grid:', await benchMemberGrid());
 if (existsSync('dist/index.html')) console.log('profile heap:', await benchProfileHeap());
 else console.log('profile heap: run `vite build` first');
+console.log('messenger list:', await benchMessengerList());

@@ -6,6 +6,7 @@ import './profile_editor';
 import './news_feed';
 import './modals';
 import './chat';
+import './messenger';
 import './member_grid';
 import './settings';
 import './parties';

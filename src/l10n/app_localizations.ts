@@ -1103,6 +1103,15 @@ export interface AppLocalizations {
   readonly chatSendAgain: string;
   // Member grid
   readonly tryAgain: string;
+  // Messenger list
+  readonly messengerChatOptions: string;
+  readonly messengerCloseSearch: string;
+  readonly messengerSelectChats: string;
+  readonly messengerCancelSelection: string;
+  readonly messengerNewGroup: string;
+  readonly messengerBack: string;
+  readonly messengerRenameFolder: string;
+  readonly messengerDeleteFolder: string;
 }
 
 /** The languages that have a text table. */

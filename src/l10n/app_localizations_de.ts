@@ -1396,4 +1396,13 @@ export const appLocalizationsDe: AppLocalizations = {
   chatSendAgain: "Erneut senden",
   // Member grid
   tryAgain: "Erneut versuchen",
+  // Messenger list
+  messengerChatOptions: "Chat-Optionen",
+  messengerCloseSearch: "Suche schließen",
+  messengerSelectChats: "Chats auswählen",
+  messengerCancelSelection: "Auswahl abbrechen",
+  messengerNewGroup: "Neuer Gruppenchat",
+  messengerBack: "Zurück",
+  messengerRenameFolder: "Ordner umbenennen",
+  messengerDeleteFolder: "Ordner löschen",
 };

@@ -1395,4 +1395,13 @@ export const appLocalizationsEn: AppLocalizations = {
   chatSendAgain: "Send again",
   // Member grid
   tryAgain: "Try again",
+  // Messenger list
+  messengerChatOptions: "Chat options",
+  messengerCloseSearch: "Close the search",
+  messengerSelectChats: "Select chats",
+  messengerCancelSelection: "Cancel the selection",
+  messengerNewGroup: "New group chat",
+  messengerBack: "Back",
+  messengerRenameFolder: "Rename the folder",
+  messengerDeleteFolder: "Delete the folder",
 };

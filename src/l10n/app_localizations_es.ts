@@ -1396,4 +1396,13 @@ export const appLocalizationsEs: AppLocalizations = {
   chatSendAgain: "Enviar de nuevo",
   // Member grid
   tryAgain: "Intentar de nuevo",
+  // Messenger list
+  messengerChatOptions: "Opciones del chat",
+  messengerCloseSearch: "Cerrar la búsqueda",
+  messengerSelectChats: "Seleccionar chats",
+  messengerCancelSelection: "Cancelar la selección",
+  messengerNewGroup: "Nuevo chat de grupo",
+  messengerBack: "Atrás",
+  messengerRenameFolder: "Renombrar la carpeta",
+  messengerDeleteFolder: "Eliminar la carpeta",
 };

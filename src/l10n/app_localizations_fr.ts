@@ -1398,4 +1398,13 @@ export const appLocalizationsFr: AppLocalizations = {
   chatSendAgain: "Renvoyer",
   // Member grid
   tryAgain: "Réessayer",
+  // Messenger list
+  messengerChatOptions: "Options du chat",
+  messengerCloseSearch: "Fermer la recherche",
+  messengerSelectChats: "Sélectionner des chats",
+  messengerCancelSelection: "Annuler la sélection",
+  messengerNewGroup: "Nouveau chat de groupe",
+  messengerBack: "Retour",
+  messengerRenameFolder: "Renommer le dossier",
+  messengerDeleteFolder: "Supprimer le dossier",
 };

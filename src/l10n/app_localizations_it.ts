@@ -1397,4 +1397,13 @@ export const appLocalizationsIt: AppLocalizations = {
   chatSendAgain: "Invia di nuovo",
   // Member grid
   tryAgain: "Riprova",
+  // Messenger list
+  messengerChatOptions: "Opzioni della chat",
+  messengerCloseSearch: "Chiudi la ricerca",
+  messengerSelectChats: "Seleziona chat",
+  messengerCancelSelection: "Annulla la selezione",
+  messengerNewGroup: "Nuova chat di gruppo",
+  messengerBack: "Indietro",
+  messengerRenameFolder: "Rinomina la cartella",
+  messengerDeleteFolder: "Elimina la cartella",
 };

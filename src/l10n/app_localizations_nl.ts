@@ -1398,4 +1398,13 @@ export const appLocalizationsNl: AppLocalizations = {
   chatSendAgain: "Opnieuw verzenden",
   // Member grid
   tryAgain: "Opnieuw proberen",
+  // Messenger list
+  messengerChatOptions: "Chatopties",
+  messengerCloseSearch: "Zoeken sluiten",
+  messengerSelectChats: "Chats selecteren",
+  messengerCancelSelection: "Selectie annuleren",
+  messengerNewGroup: "Nieuwe groepschat",
+  messengerBack: "Terug",
+  messengerRenameFolder: "Map hernoemen",
+  messengerDeleteFolder: "Map verwijderen",
 };

@@ -1393,4 +1393,13 @@ export const appLocalizationsPt: AppLocalizations = {
   chatSendAgain: "Enviar novamente",
   // Member grid
   tryAgain: "Tentar novamente",
+  // Messenger list
+  messengerChatOptions: "Opções do chat",
+  messengerCloseSearch: "Fechar a pesquisa",
+  messengerSelectChats: "Selecionar chats",
+  messengerCancelSelection: "Cancelar a seleção",
+  messengerNewGroup: "Novo chat de grupo",
+  messengerBack: "Voltar",
+  messengerRenameFolder: "Renomear a pasta",
+  messengerDeleteFolder: "Excluir a pasta",
 };

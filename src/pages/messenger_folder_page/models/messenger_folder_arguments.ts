@@ -1,3 +1,10 @@
-/** The route arguments of "/messenger_folder_page"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class MessengerFolderArguments {}
+import type { Folder } from '../../messenger_page/models/messenger_folders_templates_response';
+
+/** The route arguments of "/messenger_folder_page". */
+export class MessengerFolderArguments {
+  constructor(
+    readonly folderId: string,
+    readonly folder: Folder,
+    readonly folders: Folder[],
+  ) {}
+}

@@ -1,0 +1,133 @@
+/**
+ * The messenger's conversation list in Chromium with 200 and with 2,000 loaded
+ * conversations, in one run: DOM nodes and JavaScript heap of each (the goal:
+ * 2,000 cost at most 1.1 times what 200 cost).
+ *
+ * The page is built with Vite from the app's own list and served by the
+ * fixture service on loopback. Run: npx tsx bench/messenger_list.ts
+ */
+import react from '@vitejs/plugin-react';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { startFixtureService } from '../fixture_service/server';
+
+export interface ListFigures {
+  readonly conversations: number;
+  readonly domNodes: number;
+  readonly jsHeapBytes: number;
+}
+
+export interface MessengerListBenchResult {
+  readonly small: ListFigures;
+  readonly large: ListFigures;
+  readonly domRatio: number;
+  readonly heapRatio: number;
+}
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+/** One list row as the server sends it. */
+function sampleRow(i: number): Record<string, unknown> {
+  return {
+    db_id: 5000 + i, account_id: `Member${i}`, unread_counter: i % 4, last_message: i % 5 === 0 ? '[2|p.jpg]' : `Message number ${i}`,
+    date: '04/30/2024 08:15 PM', primary_photo: '', profile_type: 0, time_elapsed: `${i} min`, online: i % 2, group_type: i % 7 === 3 ? 1 : 0,
+    group_id: 1000 + i, group_name: `Group ${i}`, count_members: 4, muted: i % 9 === 2 ? 1 : 0, group_party_type: 0, gender1: i % 2, gender2: 2,
+    pin_chat: i < 4 ? 1 : 0, body: '', broadcast: 0, id_broadcast: '', subject: '',
+  };
+}
+
+function pageSource(fromBuildDir: string): string {
+  const src = (path: string) => JSON.stringify(`${fromBuildDir}/src/${path}`);
+  return `
+import { createRoot } from 'react-dom/client';
+import ${src('styles/palette.css')};
+import ${src('styles/text_styles.css')};
+import ${src('styles/global.css')};
+import { fakeBuildContext } from ${src('test/test_app')};
+import { Chat } from ${src('pages/messenger_page/models/chat')};
+import { ScrollUpButtonProvider } from ${src('change_notifier_providers/scroll_up_button_provider')};
+import { ScrollUpButtonReact } from ${src('routes/page_frame_providers')};
+import { MessengerChatsList } from ${src('pages/messenger_page/widgets/messenger_chats_list/messenger_chats_list')};
+
+const raw = await (await fetch('/bench_chats.json')).json();
+const count = Number(new URLSearchParams(location.search).get('chats') ?? '200');
+const fake = await fakeBuildContext({ screen: { width: innerWidth, height: innerHeight } });
+const chats = raw.slice(0, count).map((row) => Chat.fromJson(row));
+const noop = () => undefined;
+const owner = { showDeleteAlert: noop, pinChat: noop, moveToFolder: noop, removeFromFolder: noop, markAsNew: noop, archiveChat: noop, muteChat: noop, exitGroup: noop };
+
+createRoot(document.getElementById('root')).render(
+  fake.wrap(
+    <ScrollUpButtonReact value={new ScrollUpButtonProvider()}>
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <MessengerChatsList chats={chats} folders={[]} goToChat={noop} isArchivedChatsList={false} messengerInterface={owner}
+          loadMore={noop} selectChatsMode={false} updateUnreadCounter={noop} userPreferences={fake.preferences} />
+      </div>
+    </ScrollUpButtonReact>,
+  ),
+);
+`;
+}
+
+async function buildPage(): Promise<{ dir: string; dist: string }> {
+  const dir = join(ROOT, 'node_modules', '.messenger_list_bench');
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(dir, { recursive: true });
+  await writeFile(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>');
+  await writeFile(join(dir, 'main.tsx'), pageSource(relative(dir, ROOT)));
+  const dist = join(dir, 'dist');
+  await build({ configFile: false, root: dir, publicDir: join(ROOT, 'public'), logLevel: 'warn', plugins: [react()], build: { outDir: dist, emptyOutDir: true, target: 'es2022' } });
+  await writeFile(join(dist, 'bench_chats.json'), JSON.stringify(Array.from({ length: 2000 }, (_, i) => sampleRow(i))));
+  return { dir, dist };
+}
+
+async function measure(page: Page, conversations: number): Promise<ListFigures> {
+  await page.waitForSelector('[data-chat-card]');
+  await page.waitForTimeout(500);
+  // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
+  const counts = (await page.evaluate(`(() => {
+    window.gc?.();
+    return { domNodes: document.getElementsByTagName('*').length, jsHeapBytes: performance.memory?.usedJSHeapSize ?? 0 };
+  })()`)) as { domNodes: number; jsHeapBytes: number };
+  return { conversations, ...counts };
+}
+
+export async function benchMessengerList(): Promise<MessengerListBenchResult> {
+  const { dir, dist } = await buildPage();
+  const service = await startFixtureService({ staticDir: dist });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-dev-shm-usage', '--js-flags=--expose-gc'] });
+  try {
+    const run = async (conversations: number) => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`${service.url}/index.html?chats=${conversations}`);
+      const figures = await measure(page, conversations);
+      await context.close();
+      return figures;
+    };
+    const small = await run(200);
+    const large = await run(2000);
+    return { small, large, domRatio: large.domNodes / small.domNodes, heapRatio: large.jsHeapBytes / small.jsHeapBytes };
+  } finally {
+    await browser.close();
+    await service.close();
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+function report(result: MessengerListBenchResult): string {
+  const line = (f: ListFigures) => `  ${f.conversations} conversations: ${f.domNodes} DOM nodes, JS heap ${(f.jsHeapBytes / 2 ** 20).toFixed(1)} MB`;
+  return [
+    'messenger_list:',
+    line(result.small),
+    line(result.large),
+    `  2,000 vs 200: DOM ${result.domRatio.toFixed(2)}x, heap ${result.heapRatio.toFixed(2)}x (goal <= 1.1x)`,
+  ].join('\n');
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log(report(await benchMessengerList()));
+}

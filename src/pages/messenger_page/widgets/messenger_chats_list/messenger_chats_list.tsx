@@ -1,0 +1,107 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useContext, useEffect, useState } from 'react';
+import type { Subject } from 'rxjs';
+import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
+import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
+import type { UserPreferences } from '../../../../preferences/user_preferences';
+import { ScrollUpButtonReact } from '../../../../routes/page_frame_providers';
+import type { MessengerInterface } from '../../interfaces/messenger_interface';
+import type { Chat } from '../../models/chat';
+import type { Folder } from '../../models/messenger_folders_templates_response';
+import { MessengerChatCard } from './messenger_chat_card';
+import { SwipeGroup } from './swipe_group';
+import styles from './messenger_chats_list.module.css';
+
+export interface MessengerChatsListProps {
+  chats: readonly Chat[];
+  folders: readonly Folder[];
+  goToChat: (args: { chat: Chat; isArchivedChatsList: boolean }) => void;
+  isArchivedChatsList: boolean;
+  messengerInterface: MessengerInterface;
+  loadMore: () => void;
+  selectChatsMode: boolean;
+  updateUnreadCounter: (args: { chat: Chat }) => void;
+  userPreferences: UserPreferences;
+  chatSelectedStreamController?: Subject<Chat>;
+  folderId?: string;
+  isAtFolderPage?: boolean;
+  selectedChats?: readonly Chat[];
+}
+
+/** A conversation's stable key: broadcasts by their id, the rest by the conversation id. */
+export function chatKey(chat: Chat): string {
+  return chat.broadcast ? `b${chat.idBroadcast}` : `c${chat.groupId}`;
+}
+
+/** The scrolling column of conversation cards; its end asks for the next page. */
+export function MessengerChatsList(props: MessengerChatsListProps) {
+  const { chats, loadMore, userPreferences } = props;
+  const [controller] = useState(() => new ScrollController());
+  const [swipeGroup] = useState(() => new SwipeGroup());
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const scrollUp = useContext(ScrollUpButtonReact);
+
+  useEffect(() => {
+    const onScroll = () => {
+      swipeGroup.closeAll();
+      const offset = controller.offset;
+      const max = controller.maxScrollExtent;
+      if (max > 0 && offset >= max - 1) {
+        loadMore();
+        return;
+      }
+      if (!userPreferences.isThisDeviceAPhone || !scrollUp) return;
+      if ((!scrollUp.isVisible && offset > 300) || (scrollUp.isVisible && offset < 300)) scrollUp.setVisibility();
+    };
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller, swipeGroup, loadMore, userPreferences, scrollUp]);
+
+  // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: chats.length,
+    getScrollElement: () => element,
+    estimateSize: () => 112,
+    getItemKey: (index) => chatKey(chats[index]),
+    overscan: 4,
+    initialRect: { width: 390, height: 844 },
+  });
+  const attach = (node: HTMLDivElement | null) => {
+    controller.attach(node);
+    setElement(node);
+  };
+
+  return (
+    <div className={styles.frame}>
+      <div ref={attach} className={styles.scroll} data-testid="messenger-chats-scroll">
+        <div className={styles.column} style={{ height: virtualizer.getTotalSize() + (chats.length > 0 ? 60 : 0) }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const chat = chats[row.index];
+            return (
+              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item} style={{ transform: `translateY(${row.start}px)` }}>
+                <MessengerChatCard
+                  chat={chat}
+                  rowKey={String(row.key)}
+                  userPreferences={userPreferences}
+                  messengerInterface={props.messengerInterface}
+                  isArchivedChatsList={props.isArchivedChatsList}
+                  folders={props.folders}
+                  isAtFolderPage={props.isAtFolderPage ?? false}
+                  folderId={props.folderId}
+                  goToChat={props.goToChat}
+                  updateUnreadCounter={props.updateUnreadCounter}
+                  selectChatsMode={props.selectChatsMode}
+                  chatSelectedStreamController={props.chatSelectedStreamController}
+                  swipeGroup={swipeGroup}
+                  selectedChats={props.selectedChats}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <CustomScrollUpFloatingButton controller={controller} />
+    </div>
+  );
+}

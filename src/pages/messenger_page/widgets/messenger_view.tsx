@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { useListenable } from '../../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../../global/build_context';
+import { CustomButton } from '../../../global_widgets/custom_button';
+import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
+import type { UserPreferences } from '../../../preferences/user_preferences';
+import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
+import type { MessengerChatsListNotifierProvider } from '../change_notifier_providers/messenger_chats_list_notifier_provider';
+import { MessengerChatsList } from './messenger_chats_list/messenger_chats_list';
+import { MessengerTopOptionsBar } from './messenger_top_options_bar';
+import { MessengerViewState, type MessengerViewEvents } from './messenger_view_state';
+import styles from './messenger_view.module.css';
+
+export interface MessengerViewProps extends MessengerViewEvents {
+  width: number;
+  userPreferences: UserPreferences;
+  messengerChatsListNotifierProvider: MessengerChatsListNotifierProvider;
+}
+
+/** The conversation list of the messenger: the bar over the paged list. */
+export function MessengerView(props: MessengerViewProps) {
+  const context = useBuildContext();
+  const list = props.messengerChatsListNotifierProvider;
+  const state = useOwnedNotifier(() => new MessengerViewState(context, props.userPreferences, list, props));
+  useListenable(state);
+  useListenable(list);
+  useEffect(() => state.start(), [state]);
+  const folders = list.foldersTemplatesResponse?.info?.folders ?? [];
+
+  let body = null;
+  if (!list.isLoaded && list.loadFailed) {
+    body = (
+      <div className={styles.retry}>
+        <CustomButton title={context.texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => list.getChatsList({ loadListFromBeginning: true })} />
+      </div>
+    );
+  } else if (list.isLoaded) {
+    body =
+      list.chatsList.length === 0 ? (
+        <NoResultsText />
+      ) : (
+        <MessengerChatsList
+          chats={list.chatsList}
+          folders={folders}
+          goToChat={(args) => void state.goToChat(args)}
+          isArchivedChatsList={state.isArchivedChatsList}
+          messengerInterface={state}
+          loadMore={() => list.getChatsList()}
+          selectChatsMode={state.selectChatsMode}
+          updateUnreadCounter={(args) => state.updateUnreadCounter(args)}
+          userPreferences={props.userPreferences}
+          chatSelectedStreamController={state.chatSelectedStreamController}
+          selectedChats={state.selectedChats}
+        />
+      );
+  }
+  return (
+    <div className={styles.view} style={{ width: props.width }} data-testid="messenger-view">
+      <div className={styles.list}>{body}</div>
+      <div className={styles.bar}>
+        <MessengerTopOptionsBar state={state} />
+      </div>
+    </div>
+  );
+}
