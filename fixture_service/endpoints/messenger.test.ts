@@ -35,7 +35,7 @@ describe('the messenger fixture', () => {
   });
 
   it('puts a group made elsewhere into the next list, right under the pinned rows', async () => {
-    addGroupConversation('1001', { groupId: '4242', name: 'Saturday crew', memberDbIds: ['3003', '1002'] });
+    addGroupConversation(service.state, '1001', { groupId: '4242', name: 'Saturday crew', memberDbIds: ['3003', '1002'] });
     const rows = (await page('messenger_latest')).chat_list;
     const pinned = rows.filter((r) => r.pin_chat === 1).length;
     expect(rows[pinned]).toMatchObject({ group_id: 4242, group_name: 'Saturday crew', group_type: 1 });

@@ -1,5 +1,6 @@
 import { failure, field, ok, registerEndpoints, type EndpointHandler, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 import { chatMember, chatMembers, chatStore, viewerOf, type ChatStore, type StoredMessage } from './chat';
+import { templatesFor } from './messenger_groups';
 
 /**
  * The messenger's conversation lists, per signed-in member: generated
@@ -48,13 +49,11 @@ interface MessengerFolderStore {
 interface ViewerStore {
   rows: MessengerRow[];
   folders: MessengerFolderStore[];
-  templates: { id: number; title: string; description: string }[];
   nextFolderId: number;
 }
 
 const stores = new WeakMap<FixtureState, Map<string, ViewerStore>>();
 /** Groups made elsewhere, put into the viewer's list on its next messenger request. */
-const pendingGroups = new Map<string, { groupId: string; name: string; memberDbIds: string[] }[]>();
 
 const NAMES = ['Bert', 'SophieB', 'LiamAndEva', 'NoahK', 'MiaRose', 'LucasAndJade', 'EmmaV', 'OliviaT', 'JamesAndKate', 'ZoeL'];
 const LINES = [
@@ -132,7 +131,6 @@ function generate(viewer: string, total: number, chats: ChatStore): ViewerStore 
   return {
     rows,
     folders: sample ? [{ id: 1, name: 'Friends', items: [FIRST_ID + 30, FIRST_ID + 31, FIRST_ID + 32] }, { id: 2, name: 'Parties', items: [] }] : [],
-    templates: sample ? [{ id: 1, title: 'Greeting', description: 'Hello, nice to meet you!' }] : [],
     nextFolderId: 3,
   };
 }
@@ -149,11 +147,6 @@ function viewerStore(state: FixtureState, viewer: string): ViewerStore {
     store = generate(viewer, total, chatStore(state));
     byViewer.set(viewer, store);
   }
-  const pending = pendingGroups.get(viewer);
-  if (pending) {
-    pendingGroups.delete(viewer);
-    for (const group of pending) putGroup(store, group);
-  }
   return store;
 }
 
@@ -168,8 +161,8 @@ function putGroup(store: ViewerStore, group: { groupId: string; name: string; me
 }
 
 /** Puts a new group conversation into that viewer's list, on top of the unpinned rows. */
-export function addGroupConversation(viewerDbId: string, group: { groupId: string; name: string; memberDbIds: string[] }): void {
-  pendingGroups.set(viewerDbId, [...(pendingGroups.get(viewerDbId) ?? []), group]);
+export function addGroupConversation(state: FixtureState, viewerDbId: string, group: { groupId: string; name: string; memberDbIds: string[] }): void {
+  putGroup(viewerStore(state, viewerDbId), group);
 }
 
 function folderOf(store: ViewerStore, groupId: number): MessengerFolderStore | undefined {
@@ -266,7 +259,7 @@ registerEndpoints({
   },
   messenger_folders: (request, state) => {
     const store = viewerStore(state, viewerOf(request));
-    return ok({ folders: store.folders.map(({ id, name }) => ({ id, name })), templates: store.templates });
+    return ok({ folders: store.folders.map(({ id, name }) => ({ id, name })), templates: templatesFor(state, viewerOf(request)) });
   },
   messenger_new_folder: write((request, store) => {
     const id = store.nextFolderId++;

@@ -1,5 +1,6 @@
 import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 import { chatMember, chatMembers, chatStore, viewerOf, type Conversation } from './chat';
+import { addGroupConversation } from './messenger';
 
 /**
  * Group chats and reply templates of the messenger: the member's contacts
@@ -185,7 +186,7 @@ registerEndpoints({
       const id = chats.nextGroupId++;
       chats.conversations.set(id, { id, type: 1, members: [viewer, ...new Set(ids)], name, messages: [] });
       store.groups.set(id, { admins: new Set([viewer]), muted: false, guestListId: store.nextGuestListId++ });
-      // The conversation list (./messenger.ts) shows the new group: addGroupConversation(viewer, { groupId: String(id), name, memberDbIds }).
+      for (const member of [viewer, ...new Set(ids)]) addGroupConversation(state, member, { groupId: String(id), name, memberDbIds: [viewer, ...new Set(ids)] });
       return ok({ message: 'The group chat was created.', group: { db_id: Number(viewer), group_id: id, group_type: 1 } });
     }),
   messenger_info_group: (request, state) => {
@@ -251,14 +252,5 @@ registerEndpoints({
       if (index < 0) return failure(404, 'This template does not exist.');
       list.splice(index, 1);
       return 'The template was deleted.';
-    }),
-  // The folders are the messenger list's; the templates come from here.
-  messenger_folders: (request, state) =>
-    ok({
-      folders: [
-        { id: 11, name: 'Friends' },
-        { id: 12, name: 'Parties' },
-      ],
-      templates: templatesFor(state, viewerOf(request)),
     }),
 });
