@@ -73,7 +73,7 @@ createRoot(document.getElementById('root')).render(fake.wrap(<ScrollUpButtonReac
 `;
 }
 
-async function buildPage(): Promise<{ dir: string; dist: string }> {
+export async function buildPage(): Promise<{ dir: string; dist: string }> {
   const dir = join(ROOT, 'node_modules', '.member_grid_bench');
   await rm(dir, { recursive: true, force: true });
   await mkdir(join(dir, 'public'), { recursive: true });
