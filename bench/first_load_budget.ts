@@ -30,6 +30,7 @@ export const LATER_ONLY: readonly RegExp[] = [
   /^src\/global_widgets\/custom_alert\/(custom_alert_base|html_alert_content|loading_alert_content|alert_html_text)\.tsx$/,
   /^src\/global_widgets\/custom_alert\/contents\//,
   /^src\/global_widgets\/(custom_info_container|custom_input)\//,
+  /^src\/global_widgets\/call_banner\/(call_banner_content|custom_notification)\.tsx$/,
 ];
 
 type ChunkModules = Record<string, string[]>;
