@@ -33,6 +33,9 @@ const ignoreFailure = () => undefined;
 
 async function main(): Promise<void> {
   const preferences = UserPreferences.instance();
+  // While the session store opens, the code every start shows is fetched:
+  // the login page that lies under the first page.
+  const loginPage = preloadRoutePage('/').catch(ignoreFailure);
   await preferences.initPrefs();
   CurrentPageService.init();
 
@@ -41,11 +44,9 @@ async function main(): Promise<void> {
     storedId !== null && storedId !== undefined ? languageCodeForId(storedId) : resolveDeviceLanguage(navigator.languages);
   // Push set-up, the text table and the first page's code do not depend on
   // one another: they are fetched side by side, and the app runs once all are
-  // there. A page whose code fails here is fetched again when shown. The
-  // login page under the first page is drawn after the first paint and
-  // fetches its code then.
+  // there. A page whose code fails here is fetched again when shown.
   const firstPage = preloadRoutePage(initialRouteName(preferences)).catch(ignoreFailure);
-  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush(), firstPage]);
+  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush(), loginPage, firstPage]);
 
   const state = new AppState({
     preferences,
