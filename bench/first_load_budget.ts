@@ -26,6 +26,11 @@ export const LATER_ONLY: readonly RegExp[] = [
   /^src\/global_widgets\/(drawer_menu\/drawer_(view|menu_widget)|custom_app_bar\/custom_app_bar_widget)\.tsx$/,
   /^src\/global_widgets\/custom_modals\/page_info_modal\//,
   /^src\/models\/(member_model|members_list_response)\.ts$/,
+  // The alert frame and the preset contents come with the first alert, the banners' box with the first banner.
+  /^src\/global_widgets\/custom_alert\/(custom_alert_base|html_alert_content|loading_alert_content|alert_html_text)\.tsx$/,
+  /^src\/global_widgets\/custom_alert\/contents\//,
+  /^src\/global_widgets\/(custom_info_container|custom_input)\//,
+  /^src\/global_widgets\/call_banner\/(call_banner_content|custom_notification)\.tsx$/,
 ];
 
 type ChunkModules = Record<string, string[]>;

@@ -56,17 +56,21 @@ async function paintTimes(browser: Browser, url: string, origin: string, stored?
     if (stored) await seedStorage(page, origin, stored);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 30000 });
-    await page.waitForLoadState('networkidle');
+    // Nothing runs in the page until it is idle: a poll from here would
+    // share the main thread with the start being measured.
+    await page.goto(url, { waitUntil: 'networkidle' });
     return await page.evaluate(
       () =>
         new Promise<PaintTimes>((resolve) => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-          new PerformanceObserver((list) => {
-            const entries = list.getEntries();
-            resolve({ fcp, lcp: entries[entries.length - 1]?.startTime ?? fcp });
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          new PerformanceObserver((paints, observer) => {
+            const first = paints.getEntriesByName('first-contentful-paint')[0];
+            if (!first) return;
+            observer.disconnect();
+            new PerformanceObserver((list) => {
+              const entries = list.getEntries();
+              resolve({ fcp: first.startTime, lcp: entries[entries.length - 1]?.startTime ?? first.startTime });
+            }).observe({ type: 'largest-contentful-paint', buffered: true });
+          }).observe({ type: 'paint', buffered: true });
         }),
     );
   } finally {

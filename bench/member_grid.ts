@@ -44,7 +44,7 @@ import { useEffect, useState } from 'react';
 import ${src('styles/palette.css')};
 import ${src('styles/text_styles.css')};
 import ${src('styles/global.css')};
-import { fakeBuildContext } from ${src('test/fake_build_context')};
+import { fakeBuildContext } from ${src('test/test_app')};
 import { MemberModel } from ${src('models/member_model')};
 import { ScrollUpButtonProvider } from ${src('change_notifier_providers/scroll_up_button_provider')};
 import { ScrollUpButtonReact } from ${src('routes/page_frame_providers')};
@@ -73,7 +73,7 @@ createRoot(document.getElementById('root')).render(fake.wrap(<ScrollUpButtonReac
 `;
 }
 
-async function buildPage(): Promise<{ dir: string; dist: string }> {
+export async function buildPage(): Promise<{ dir: string; dist: string }> {
   const dir = join(ROOT, 'node_modules', '.member_grid_bench');
   await rm(dir, { recursive: true, force: true });
   await mkdir(join(dir, 'public'), { recursive: true });

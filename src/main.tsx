@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
+// The web store's code comes with the entry: the session store opens without a round trip.
+import '@capacitor/preferences/dist/esm/web.js';
 import './styles/fonts.css';
 import './styles/palette.css';
 import './styles/text_styles.css';

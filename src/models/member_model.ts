@@ -43,6 +43,21 @@ const CONSTRUCTED: CardOnlyFields = {
   canDeny: null,
 };
 
+// Cards share what only depends on a partner's gender code, and an empty
+// date list: a long list keeps no copies of them.
+const PARTNER_VALUES = new Map<number | null, PartnerValues>();
+const NO_DATES: string[] = Object.freeze([]) as unknown as string[];
+
+function partnerValues(gender: number | null): PartnerValues {
+  const key = gender === 0 || gender === 1 || gender === 3 ? gender : null;
+  let values = PARTNER_VALUES.get(key);
+  if (!values) {
+    values = Object.freeze(member_utils.getUtilsValuesBySpecificGenderCode(gender));
+    PARTNER_VALUES.set(key, values);
+  }
+  return values;
+}
+
 /** One member card: the values read from the member object and what the card sections show of them. */
 export class MemberModel {
   // Read from the member object, in this order; every key is lenient.
@@ -318,10 +333,11 @@ export class MemberModel {
     this.interestSingleFemale = utils.checkBool(interests.interestSingleFemale);
     this.interestTransgender = utils.checkBool(interests.interestTransgender);
 
-    this.gender1UtilsValues = member_utils.getUtilsValuesBySpecificGenderCode(this.gender1);
-    this.gender2UtilsValues = member_utils.getUtilsValuesBySpecificGenderCode(this.gender2);
+    this.gender1UtilsValues = partnerValues(this.gender1);
+    this.gender2UtilsValues = partnerValues(this.gender2);
 
-    this.dates = this.dateList ? this.dateList.split('|').filter((part) => part.trim() !== '') : [];
+    const dates = this.dateList ? this.dateList.split('|').filter((part) => part.trim() !== '') : [];
+    this.dates = dates.length === 0 ? NO_DATES : dates;
     this.datesText = this.dates.join('-');
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VanillaPhotoUpload } from '../global_widgets/custom_alert/contents/vanilla_photo_upload';
+import { VanillaPhotoUpload } from '../global_widgets/custom_alert/preset_contents';
 import { ChatArguments } from '../pages/chat_page/models/chat_arguments';
 import { ProfilePageArguments } from '../pages/profile_view_page/models/profile_page_arguments';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';

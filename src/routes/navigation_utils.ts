@@ -3,7 +3,7 @@ import { AnalyticsServiceToken, GlobalCountersProviderToken } from '../global/ap
 import type { BuildContext } from '../global/build_context';
 import { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
-import { VanillaPhotoUpload } from '../global_widgets/custom_alert/contents/vanilla_photo_upload';
+import { VanillaPhotoUpload } from '../global_widgets/custom_alert/preset_contents';
 import { edgeInsetsAll } from '../global_widgets/edge_insets';
 import { LogoutProvider } from '../global_widgets/drawer_menu/providers/logout_provider';
 import { ChatArguments } from '../pages/chat_page/models/chat_arguments';

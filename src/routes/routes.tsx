@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import { useBuildContext, type BuildContext } from '../global/build_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -229,9 +229,31 @@ function storeDrawerMenuVisibility(context: BuildContext): void {
  * side menu shows (wide screens) or not (phones); a member's later toggle is
  * kept while it stays on the stack.
  */
+/** False until the first paint after mount; hidden content drawn then does not hold up that paint. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 function GeneratedLoginPage({ context }: { context: BuildContext }) {
   useLayoutEffect(() => storeDrawerMenuVisibility(context), [context]);
-  return unframedPage('/login', lazyPages.LoginPage);
+  // At start it lies hidden under the first page: its login page is drawn
+  // after the first page's first paint.
+  const painted = usePainted();
+  const shown = context.navigator.stack.at(-1)?.key === context.route?.key;
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown && !wasShown) setWasShown(true);
+  return painted || wasShown || shown ? unframedPage('/login', lazyPages.LoginPage) : null;
 }
 
 /**

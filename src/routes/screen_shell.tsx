@@ -1,6 +1,7 @@
 import { registerAppShell, type AppShell } from '../global/app_shell';
 import { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
-import { PicturesPickerContent, type PictureSourceChoice } from '../global_widgets/custom_alert/contents/pictures_picker_content';
+import type { PictureSourceChoice } from '../global_widgets/custom_alert/contents/pictures_picker_content';
+import { PicturesPickerContent } from '../global_widgets/custom_alert/preset_contents';
 import { CustomMessageNotification } from '../global_widgets/notification_banner/custom_message_notification';
 import { redirectTo, shouldPageContentBeBlocked } from './navigation_utils';
 

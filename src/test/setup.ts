@@ -40,6 +40,8 @@ if (typeof window !== 'undefined') {
     import('../global_widgets/html_content/html_content').then((m) => m.preloadHtmlContent()),
     import('../routes/page_frame').then((m) => m.preloadPageFrame()),
     import('../routes/info_icon').then((m) => m.preloadPageInfo()),
+    import('../global_widgets/notification_banner/banner_info_container').then((m) => m.preloadBannerInfoContainer()),
+    import('../global_widgets/call_banner/call_banner_views').then((m) => m.preloadCallBannerViews()),
     import('../global_widgets/custom_alert/custom_alert').then(() => import('../global_widgets/custom_alert/lazy_content')).then((m) => m.preloadLazyContents()),
   ]);
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBuildContext } from '../../global/build_context';
-import { CustomInfoContainer } from '../custom_info_container/custom_info_container';
+import { BannerInfoContainer } from '../notification_banner/banner_info_container';
 import styles from './custom_notification.module.css';
 
 export interface CustomNotificationProps {
@@ -20,7 +20,7 @@ export function CustomNotification({ title, content, onTap }: CustomNotification
     <div className={styles.banner}>
       <button type="button" className={styles.tapArea} aria-label={title} onClick={onTap} />
       <div className={styles.content}>
-        <CustomInfoContainer
+        <BannerInfoContainer
           title={title}
           icon="ic_drawer_messenger.svg"
           color="var(--color-white)"

@@ -4,15 +4,19 @@ import { BuildContextReact, type BuildContext } from '../../global/build_context
 import { appShell } from '../../global/app_shell';
 import type { DialogHandle } from '../../global/overlay_hosts';
 import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
-import { CustomAlertBase, type CustomAlertBaseProps } from './custom_alert_base';
+import type { CustomAlertBaseProps } from './custom_alert_base';
 import type { CustomAlertInterface } from './custom_alert_interface';
 import { TextEditingController } from './text_editing_controller';
-import { SimpleTextContent } from './contents/simple_text_content';
-import { InputSimpleContent } from './contents/input_simple_content';
-import { InputMultilineContent } from './contents/input_multiline_content';
-import { FolderNameContent } from './contents/folder_name_content';
-import { HtmlAlertContent } from './html_alert_content';
-import { LoadingAlertContent } from './loading_alert_content';
+import {
+  CustomAlertBase,
+  FolderNameContent,
+  HtmlAlertContent,
+  InputMultilineContent,
+  InputSimpleContent,
+  LoadingAlertContent,
+  preloadPresetContents,
+  SimpleTextContent,
+} from './preset_contents';
 import type { PartyReview } from '../../pages/reviews_page/models/party_review';
 import { lazyContent } from './lazy_content';
 
@@ -441,6 +445,8 @@ export class CustomAlert {
   private open(barrierDismissible: boolean): void {
     const { context, dialog } = this;
     if (!context || !dialog) throw new Error('CustomAlert: call a preset before showing it');
+    // The frame's code travels beside the dialog stack's, not after it.
+    preloadPresetContents();
     // Contents read the owner's context (texts, toasts, providers) as their own.
     this.handle = context.alerts.showDialog(
       () => <BuildContextReact.Provider value={context}>{dialog}</BuildContextReact.Provider>,

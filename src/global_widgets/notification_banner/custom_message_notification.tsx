@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useBuildContext } from '../../global/build_context';
-import { CustomInfoContainer } from '../custom_info_container/custom_info_container';
+import { BannerInfoContainer } from './banner_info_container';
 import styles from './custom_message_notification.module.css';
 
 /** The text a banner shows for a message that still carries a kind tag. */
@@ -25,7 +25,7 @@ export interface CustomMessageNotificationProps {
 export function CustomMessageNotification({ title, message }: CustomMessageNotificationProps) {
   const context = useBuildContext();
   return (
-    <CustomInfoContainer
+    <BannerInfoContainer
       title={title}
       icon="ic_drawer_messenger.svg"
       color="var(--color-white)"

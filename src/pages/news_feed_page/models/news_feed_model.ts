@@ -198,9 +198,11 @@ export class Feed {
   readonly key = nextKey++;
   actionId: number | null;
   action: number | null;
-  sender: MemberModel;
-  receiver: MemberModel;
-  party: PartyEvent;
+  // Many items name no receiver or party: those get an empty one only when
+  // first read, so a long feed keeps no empty models.
+  private senderValue: MemberModel | undefined;
+  private receiverValue: MemberModel | undefined;
+  private partyValue: PartyEvent | undefined;
   location: string;
   dbId: number | null;
   accountId: string;
@@ -224,10 +226,10 @@ export class Feed {
     this.action = utils.checkInt(json.action);
     const sender = mapOf(json.sender);
     const receiver = mapOf(json.receiver);
-    this.sender = MemberModel.fromJsonMap(sender ?? {});
-    this.receiver = MemberModel.fromJsonMap(receiver ?? {});
+    if (sender) this.senderValue = MemberModel.fromJsonMap(sender);
+    if (receiver) this.receiverValue = MemberModel.fromJsonMap(receiver);
     const party = mapOf(json.party);
-    this.party = PartyEvent.fromJson(party ?? {});
+    if (party) this.partyValue = PartyEvent.fromJson(party);
     this.location = utils.checkString(json.location);
     this.dbId = utils.checkInt(json.db_id);
     this.accountId = utils.checkString(json.account_id);
@@ -246,6 +248,30 @@ export class Feed {
     if (Array.isArray(extra)) this.extraDataList = extra.filter(isMap).map((item) => ExtraData.fromJson(item));
     else if (typeof extra === 'string') this.extraDataString = extra;
     this.adminNt = utils.checkInt(json.admin_nt);
+  }
+
+  get sender(): MemberModel {
+    return (this.senderValue ??= MemberModel.fromJsonMap({}));
+  }
+
+  set sender(sender: MemberModel) {
+    this.senderValue = sender;
+  }
+
+  get receiver(): MemberModel {
+    return (this.receiverValue ??= MemberModel.fromJsonMap({}));
+  }
+
+  set receiver(receiver: MemberModel) {
+    this.receiverValue = receiver;
+  }
+
+  get party(): PartyEvent {
+    return (this.partyValue ??= PartyEvent.fromJson({}));
+  }
+
+  set party(party: PartyEvent) {
+    this.partyValue = party;
   }
 
   static fromJson(json: JsonMap): Feed {
