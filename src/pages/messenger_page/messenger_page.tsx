@@ -3,6 +3,9 @@ import { useBuildContext } from '../../global/build_context';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { ChatViewIntermediate } from '../chat_page/widgets/chat_view_intermediate';
+import { CreateMessengerGroupView } from '../create_messenger_group_page/widgets/create_messenger_group_view';
+import { MessengerTemplatesView } from '../messenger_templates_page/widgets/messenger_templates_view';
+import { TemplatesListContext } from '../messenger_templates_page/widgets/templates_list_context';
 import { MessengerFolderView } from '../messenger_folder_page/widgets/messenger_folder_view';
 import { MessengerPageState, messengerLayout } from './messenger_page_state';
 import { MessengerView } from './widgets/messenger_view';
@@ -51,7 +54,17 @@ export function MessengerPage() {
       {left}
       {isWideLayout && (
         <div className={styles.right} style={{ width: rightWidth }} data-testid="messenger-right-pane">
-          {state.showChatView && chat ? (
+          {state.showCreateGroupView ? (
+            <CreateMessengerGroupView preferences={preferences} showBackButton={false} onGroupCreated={state.messengerGroupCreated} />
+          ) : state.showTemplatesView ? (
+            <TemplatesListContext value={state.templatesListNotifier}>
+              <MessengerTemplatesView
+                showBackButton={false}
+                dismissMessengerTemplateViewEvent={state.dismissMessengerTemplateViewEvent}
+                updateFoldersAndTemplatesEvent={state.updateFoldersAndTemplatesEvent}
+              />
+            </TemplatesListContext>
+          ) : state.showChatView && chat ? (
             <ChatViewIntermediate
               key={String(chat.groupId)}
               width={rightWidth - 20}

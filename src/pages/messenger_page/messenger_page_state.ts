@@ -3,7 +3,9 @@ import type { BuildContext } from '../../global/build_context';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import { redirectTo } from '../../routes/navigation_utils';
 import { ChatArguments } from '../chat_page/models/chat_arguments';
+import { GroupInfoAfterCreated } from '../create_messenger_group_page/models/create_group_response';
 import { MessengerFolderArguments } from '../messenger_folder_page/models/messenger_folder_arguments';
+import { TemplatesListNotifierProvider } from '../messenger_templates_page/change_notifier_providers/templates_list_notifier_provider';
 import { MessengerTemplatesArguments } from '../messenger_templates_page/models/messenger_templates_arguments';
 import { FolderChatsListNotifierProvider } from './change_notifier_providers/chats_list_notifier_provider';
 import { MessengerChatsListNotifierProvider } from './change_notifier_providers/messenger_chats_list_notifier_provider';
@@ -21,22 +23,11 @@ export function messengerLayout(screenWidth: number, drawerShown: boolean): { is
   return isWideLayout ? { isWideLayout, leftWidth: width * 0.35, rightWidth: width * 0.65 } : { isWideLayout, leftWidth: width, rightWidth: 0 };
 }
 
-/** What group creation hands back. */
-export interface GroupInfoAfterCreated {
-  dbId: number | string;
-  groupId: number | string;
-  name: string;
-  participants: number;
-}
-
-function isGroupInfoAfterCreated(value: unknown): value is GroupInfoAfterCreated {
-  return typeof value === 'object' && value !== null && 'groupId' in value && 'dbId' in value;
-}
-
 /** The messenger page: its shared lists and which panes show what. */
 export class MessengerPageState extends ChangeNotifier {
   readonly messengerChatsListNotifierProvider = new MessengerChatsListNotifierProvider();
   readonly folderChatsListNotifierProvider = new FolderChatsListNotifierProvider();
+  readonly templatesListNotifier = new TemplatesListNotifierProvider();
   showCreateGroupView = false;
   showChatView = false;
   selectedChat: Chat | undefined;
@@ -62,6 +53,7 @@ export class MessengerPageState extends ChangeNotifier {
   override dispose(): void {
     this.messengerChatsListNotifierProvider.dispose();
     this.folderChatsListNotifierProvider.dispose();
+    this.templatesListNotifier.dispose();
     super.dispose();
   }
 
@@ -71,13 +63,24 @@ export class MessengerPageState extends ChangeNotifier {
     list.getChatsList({ loadListFromBeginning: true });
   }
 
-  // Group creation and the templates are pages of their own on every device.
+  // On a phone, or without room for two panes, group creation and the templates are pages of their own.
+  private get usesPages(): boolean {
+    return this.context.preferences.isThisDeviceAPhone || !this.isWideLayout;
+  }
+
   readonly showCreateGroupViewEvent = (): void => {
-    redirectTo(this.context, '/create_messenger_group_page', {
-      then: (result) => {
-        if (isGroupInfoAfterCreated(result)) this.messengerGroupCreated({ groupInfoAfterCreated: result });
-      },
-    });
+    if (this.usesPages) {
+      redirectTo(this.context, '/create_messenger_group_page', {
+        then: (result) => {
+          if (result instanceof GroupInfoAfterCreated) this.messengerGroupCreated({ groupInfoAfterCreated: result });
+        },
+      });
+      return;
+    }
+    this.showCreateGroupView = true;
+    this.showTemplatesView = false;
+    this.showChatView = false;
+    this.notifyListeners();
   };
 
   readonly showMessengerFolderViewEvent = ({ selectedFolder, selectedFolderId, foldersList }: { selectedFolder: Folder; selectedFolderId: string; foldersList: Folder[] }): void => {
@@ -96,10 +99,26 @@ export class MessengerPageState extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  readonly showMessengerTemplatesViewEvent = ({ templatesList }: { templatesList: Template[] }): void => {
+  readonly showMessengerTemplatesViewEvent = ({ templatesList }: { templatesList: readonly Template[] }): void => {
     closeFilterPopup(this.context);
-    const args = Object.assign(new MessengerTemplatesArguments(), { templatesList });
-    redirectTo(this.context, '/messenger_templates_page', { arguments: args, then: () => this.reloadList() });
+    if (this.usesPages) {
+      const args = new MessengerTemplatesArguments(templatesList);
+      redirectTo(this.context, '/messenger_templates_page', { arguments: args, then: () => this.reloadList() });
+      return;
+    }
+    this.showTemplatesView = true;
+    this.showCreateGroupView = false;
+    this.showChatView = false;
+    this.notifyListeners();
+  };
+
+  readonly dismissMessengerTemplateViewEvent = (): void => {
+    this.showTemplatesView = false;
+    this.notifyListeners();
+  };
+
+  readonly updateFoldersAndTemplatesEvent = (): void => {
+    this.messengerChatsListNotifierProvider.getMessengerFoldersAndTemplates();
   };
 
   readonly goToChat = ({ chat, isArchivedChatsList = false }: { chat: Chat; isArchivedChatsList?: boolean }): void => {
@@ -145,8 +164,8 @@ export class MessengerPageState extends ChangeNotifier {
 
   readonly messengerGroupCreated = ({ groupInfoAfterCreated: info }: { groupInfoAfterCreated: GroupInfoAfterCreated }): void => {
     const chat = new Chat();
-    chat.dbId = Number(info.dbId) || 0;
-    chat.groupId = Number(info.groupId) || 0;
+    chat.dbId = info.dbId;
+    chat.groupId = info.groupId;
     chat.groupName = info.name;
     chat.countMembers = info.participants;
     chat.timeElapsed = '0 min';

@@ -56,7 +56,7 @@ export function CustomCountersSection(props: CustomCountersSectionProps) {
   };
   const followers = () =>
     redirectTo(context, '/friends_followers_page', {
-      arguments: Object.assign(new FriendsFollowersArguments(), { accountId: props.accountId, dbId, type: 1, inCommon: false, indexToScroll: 0 }),
+      arguments: new FriendsFollowersArguments(props.accountId, dbId, FriendsFollowersArguments.followers),
     });
   const reviews = () => redirectTo(context, '/reviews_page', { arguments: new ReviewsArguments(dbId, true) });
   return (

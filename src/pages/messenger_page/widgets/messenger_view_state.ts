@@ -23,7 +23,7 @@ export const CREATE_FOLDER_ALERT = 2;
 export interface MessengerViewEvents {
   showCreateGroupViewEvent: () => void;
   showMessengerFolderViewEvent: (args: { selectedFolder: Folder; selectedFolderId: string; foldersList: Folder[] }) => void;
-  showMessengerTemplatesViewEvent: (args: { templatesList: Template[] }) => void;
+  showMessengerTemplatesViewEvent: (args: { templatesList: readonly Template[] }) => void;
   goToChat: (args: { chat: Chat; isArchivedChatsList: boolean }) => void;
   hideRightViewFromFilterEvent: () => void;
 }

@@ -92,7 +92,7 @@ export function ChatOptionsAlert(props: ChatOptionsAlertProps) {
           end={<b className={styles.count}>{chat.countMembers}</b>}
           onTap={() =>
             redirectTo(context, '/info_messenger_group_page', {
-              arguments: Object.assign(new InfoMessengerGroupArguments(), { groupId: String(chat.groupId), groupName: chat.groupName }),
+              arguments: new InfoMessengerGroupArguments(String(chat.groupId), chat.groupName),
             })
           }
         />

@@ -9,6 +9,7 @@ import { CustomStyles } from '../../../../styles/custom_styles';
 import { generateLineDivider } from '../../../../utils/line_divider';
 import * as utils from '../../../../utils/utils';
 import type { MessengerFilterModel } from '../../models/messenger_filter_model';
+import { MessengerFilterTemplatesSection } from '../../../messenger_templates_page/widgets/messenger_filter_templates_section';
 import type { Folder, MessengerFoldersTemplatesResponse, Template } from '../../models/messenger_folders_templates_response';
 import { MessengerFilterFoldersSection } from './messenger_filter_folders_section';
 import styles from './messenger_filter.module.css';
@@ -47,7 +48,7 @@ export interface MessengerFilterProps {
   submitEvent: () => void;
   foldersTemplatesResponse: MessengerFoldersTemplatesResponse | undefined;
   showMessengerFolderViewEvent: (args: { selectedFolder: Folder; selectedFolderId: string; foldersList: Folder[] }) => void;
-  showMessengerTemplatesViewEvent: (args: { templatesList: Template[] }) => void;
+  showMessengerTemplatesViewEvent: (args: { templatesList: readonly Template[] }) => void;
   createFolder: () => void;
 }
 
@@ -87,13 +88,7 @@ export function MessengerFilter(props: MessengerFilterProps) {
       {generateLineDivider()}
       <AddOption text={`+ ${texts.messengerFolder}`} onTap={props.createFolder} />
       {generateLineDivider()}
-      <div className={styles.templates} data-testid="messenger-filter-templates">
-        {templates.map((template) => (
-          <div key={template.id} className={styles.template}>
-            {template.title}
-          </div>
-        ))}
-      </div>
+      <MessengerFilterTemplatesSection templatesList={templates} showMessengerTemplatesViewEvent={props.showMessengerTemplatesViewEvent} />
       {generateLineDivider()}
       <AddOption text={`+ ${texts.messengerNewTemplate}`} onTap={() => props.showMessengerTemplatesViewEvent({ templatesList: templates })} />
     </div>
