@@ -227,6 +227,39 @@ describe('the messenger on a phone', () => {
     await context.close();
   });
 
+  it('creates a template from the filter, finds it in the filter and deletes it', async () => {
+    const { page, errors, context } = await openMessenger('phone');
+    let filter = await openFilter(page);
+    await filter.getByText('+ New Template').click();
+    const view = page.locator('[data-templates-view]');
+    await view.waitFor();
+    await view.getByRole('button', { name: 'Create' }).click();
+    const draft = view.locator('[data-template="new"]');
+    await draft.getByPlaceholder('Title').fill('Dinner');
+    await draft.getByPlaceholder('Comments').fill('Dinner on Friday?');
+    await draft.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => lastForm('messenger_new_template')).toMatchObject({ title: 'Dinner', description: 'Dinner on Friday?' });
+    // A new template is the last of the list.
+    const saved = view.locator('[data-template]:not([data-template="new"])');
+    await expect.poll(() => saved.last().getByPlaceholder('Title').inputValue()).toBe('Dinner');
+    const count = await saved.count();
+    await page.screenshot({ path: '/tmp/messenger_phone_templates.png' });
+    await view.getByRole('button', { name: 'Back to the messenger' }).click();
+    await cards(page).first().waitFor();
+
+    filter = await openFilter(page);
+    await filter.getByRole('button', { name: 'TEMPLATES' }).click();
+    await filter.getByText('Dinner', { exact: true }).click();
+    await view.waitFor();
+    await expect.poll(() => saved.count()).toBe(count);
+    await saved.last().getByRole('button', { name: 'Delete Template' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => saved.count()).toBe(count - 1);
+    expect(requests('messenger_delete_template')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a conversation with its history', async () => {
     const { page, errors, context } = await openMessenger('phone');
     await card(page, 'c1001').getByTestId('chat-open').click();
@@ -270,6 +303,26 @@ describe.each([
     await page.getByTestId('messenger-view').waitFor();
     await expect.poll(() => requests('messenger_latest').length).toBe(loads + 1);
     await cards(page).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('creates a group chat in the right pane; it shows under the pinned rows and opens', async () => {
+    const { page, errors, context } = await openMessenger(size, { drawer: size.width > 1100 ? undefined : false });
+    await page.locator('[data-page="MessengerPage"][data-layout="wide"]').waitFor();
+    const pinned = await cards(page).evaluateAll((rows) => rows.filter((row) => row.querySelector('img[src$="ic_pin_blue.svg"]')).length);
+    await page.getByRole('button', { name: 'New group chat' }).click();
+    const pane = page.getByTestId('messenger-right-pane');
+    const create = pane.locator('[data-create-messenger-group]');
+    await create.getByText('New Group Chat').waitFor();
+    await create.getByPlaceholder('Group Name').fill('Weekend Crew');
+    await create.locator('[data-contact="4001"]').getByRole('checkbox').click();
+    await create.getByRole('button', { name: 'Create' }).click();
+    await create.waitFor({ state: 'detached' });
+    expect(lastForm('messenger_create_group')).toMatchObject({ group_name: 'Weekend Crew' });
+    await expect.poll(() => cards(page).nth(pinned).textContent()).toContain('Weekend Crew');
+    await pane.getByRole('button', { name: 'Conversation options' }).waitFor();
+    await page.screenshot({ path: `/tmp/messenger_tablet_${name}_new_group.png` });
     expect(errors).toEqual([]);
     await context.close();
   });
