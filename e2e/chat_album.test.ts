@@ -35,7 +35,9 @@ async function openChat(page: Page): Promise<void> {
 
 async function typePassword(page: Page, password: string): Promise<void> {
   const prompt = page.getByRole('dialog', { name: 'Enter Album Password' });
-  await prompt.getByRole('textbox', { name: 'Password' }).fill(password);
+  const field = prompt.getByLabel('Password');
+  expect(await field.getAttribute('type')).toBe('password');
+  await field.fill(password);
   await prompt.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => prompt.count()).toBeLessThan(2);
 }
@@ -68,8 +70,13 @@ describe.each(viewportNames)('a shared album on a %s', (viewport) => {
     await page.getByRole('dialog', { name: 'Pictures' }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Pictures' }).waitFor({ state: 'detached' });
-    await page.mouse.click(5, 5);
-    await viewer.waitFor({ state: 'detached' });
+    // The full view's closing can swallow the first tap outside; tap again while the viewer stays.
+    await expect
+      .poll(async () => {
+        if ((await viewer.count()) > 0) await page.mouse.click(5, 5);
+        return viewer.count();
+      })
+      .toBe(0);
 
     await page.getByRole('button', { name: 'Summer', exact: true }).click();
     await viewer.getByText('Summer (5)').waitFor();

@@ -152,14 +152,14 @@ export class CustomAlert {
     alertId: number,
     message: string,
     title: string,
-    { darkMode }: { darkMode?: boolean | null } = {},
+    { darkMode, obscureText }: { darkMode?: boolean | null; obscureText?: boolean } = {},
   ): void {
     this.context = context;
     this.label = title;
     const textController = new TextEditingController();
     this.textController = textController;
     this.frame(
-      <InputSimpleContent title={title} message={message} hint={hint} darkMode={darkMode} textController={textController} />,
+      <InputSimpleContent title={title} message={message} hint={hint} darkMode={darkMode} textController={textController} obscureText={obscureText} />,
       {
         negativeAction: this.dismiss,
         primaryAction: () => callback.onPrimaryAction(this, alertId, textController.text),

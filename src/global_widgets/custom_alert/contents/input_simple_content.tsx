@@ -9,10 +9,12 @@ export interface InputSimpleContentProps {
   /** None counts as no. */
   darkMode?: boolean | null;
   textController: TextEditingController;
+  /** A password: typed characters are hidden. */
+  obscureText?: boolean;
 }
 
 /** A one-line prompt; what is typed lands in the alert's text holder. */
-export function InputSimpleContent({ title, message, hint, darkMode, textController }: InputSimpleContentProps) {
+export function InputSimpleContent({ title, message, hint, darkMode, textController, obscureText = false }: InputSimpleContentProps) {
   useListenable(textController);
   const dark = darkMode === true;
   return (
@@ -25,8 +27,8 @@ export function InputSimpleContent({ title, message, hint, darkMode, textControl
         <div className={`${styles.field} ${dark ? styles.dark : ''}`}>
           <input
             className={styles.input}
-            type="text"
-            inputMode="email"
+            type={obscureText ? 'password' : 'text'}
+            inputMode={obscureText ? 'text' : 'email'}
             autoCapitalize="none"
             aria-label={hint === '' ? undefined : hint}
             placeholder={hint}

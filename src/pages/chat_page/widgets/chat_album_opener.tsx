@@ -39,7 +39,7 @@ export class ChatAlbumOpener implements CustomAlertInterface {
     const { context } = this;
     if (reply.info.code === 400) {
       const alert = new CustomAlert();
-      alert.twoButtonsWithInput(this, context, context.texts.password, 0, '', context.texts.enterAlbumPassword, { darkMode: false });
+      alert.twoButtonsWithInput(this, context, context.texts.password, 0, '', context.texts.enterAlbumPassword, { darkMode: false, obscureText: true });
       alert.show();
       return;
     }
