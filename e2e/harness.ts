@@ -106,3 +106,27 @@ export async function chooseFilterOption(page: Page, option: string): Promise<vo
   await popup.getByRole('button', { name: 'Ok' }).click();
   await popup.waitFor({ state: 'detached' });
 }
+
+/**
+ * Opens a route the way a page of the app pushes it, for pages that no menu
+ * reaches: the journey takes the app's navigator from its page frame.
+ */
+export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.locator('[data-route]').first().waitFor({ state: 'attached' });
+  await page.evaluate(
+    ([route, routeArgs]) => {
+      const element = document.querySelector('[data-route]') as unknown as Record<string, unknown>;
+      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+      type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigator?: { push(name: string, args?: unknown): unknown } } } };
+      for (let fiber = fiberKey ? (element[fiberKey] as Fiber | null) : null; fiber; fiber = fiber.return) {
+        const navigator = fiber.memoizedProps?.value?.navigator;
+        if (navigator && typeof navigator.push === 'function') {
+          void navigator.push(route, routeArgs);
+          return;
+        }
+      }
+      throw new Error('no navigator above the page');
+    },
+    [name, args] as const,
+  );
+}

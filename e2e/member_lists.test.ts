@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rememberedMembers } from '../fixture_service/endpoints/member_grid';
-import { appSessionForFile, chooseFilterOption, openApp, viewportNames, type ViewportName } from './harness';
+import { appSessionForFile, chooseFilterOption, openApp, pushRoute, viewportNames, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
 
 const session = appSessionForFile();
@@ -20,31 +20,6 @@ async function openFromMenu(page: Page, viewport: ViewportName, entry: RegExp): 
   await page.locator('[data-row]').first().waitFor();
   if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
-}
-
-/**
- * Opens a route the way a page of the app pushes it. The friends lists are
- * reached from a member's profile and the popularity wall from no menu yet,
- * so the journey takes the app's navigator from its page frame.
- */
-async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.locator('[data-route]').first().waitFor({ state: 'attached' });
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const element = document.querySelector('[data-route]') as unknown as Record<string, unknown>;
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigator?: { push(name: string, args?: unknown): unknown } } } };
-      for (let fiber = fiberKey ? (element[fiberKey] as Fiber | null) : null; fiber; fiber = fiber.return) {
-        const navigator = fiber.memoizedProps?.value?.navigator;
-        if (navigator && typeof navigator.push === 'function') {
-          void navigator.push(route, routeArgs);
-          return;
-        }
-      }
-      throw new Error('no navigator above the page');
-    },
-    [name, args] as const,
-  );
 }
 
 /** Scrolls the grid to its end until a request of `page` went out. */

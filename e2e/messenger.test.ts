@@ -154,6 +154,7 @@ describe('the messenger on a phone', () => {
   it('deletes a row swiped open, after the confirmation', async () => {
     const { page, errors, context } = await openMessenger('phone');
     const row = card(page, 'c1004');
+    await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     if (!box) throw new Error('no row');
     const y = box.y + 20;
@@ -165,6 +166,7 @@ describe('the messenger on a phone', () => {
     await expect.poll(() => action.evaluate((b) => b.getBoundingClientRect().width)).toBeGreaterThan(150);
     await page.screenshot({ path: '/tmp/messenger_phone_swipe.png' });
     // Opening another row closes this one.
+    await card(page, 'c1002').scrollIntoViewIfNeeded();
     const other = await card(page, 'c1002').boundingBox();
     if (!other) throw new Error('no row');
     await page.mouse.move(other.x + other.width - 20, other.y + 20);

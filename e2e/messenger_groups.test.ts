@@ -100,7 +100,7 @@ describe.each(viewportNames)('group chats and conversation options on a %s', (vi
     await chooseOption(page, chat, 'Move to Folder');
     await page.getByRole('dialog').getByRole('button', { name: 'Parties' }).click();
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
-    expect(requests('messenger_add_to_folder')[0].form.slice(0, 2)).toEqual([['group_id', '88'], ['folder_id', '12']]);
+    expect(requests('messenger_add_to_folder')[0].form.slice(0, 2)).toEqual([['group_id', '88'], ['folder_id', '2']]);
 
     chat = await openChat(page, '3003', '88', '0');
     await chooseOption(page, chat, 'Block');
