@@ -38,6 +38,24 @@ async function confirm(page: Page, text: string): Promise<void> {
 }
 
 describe.each(viewportNames)('settings on a %s', (viewport) => {
+  it("previews the member's own profile", async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+    const settings = page.locator('[data-page="SettingsPage"]:visible');
+    await settings.locator('[data-menu="settings"]').waitFor();
+    const entry = settings.getByRole('button', { name: 'View your profile', exact: true });
+    if (!(await entry.isVisible())) await settings.getByRole('button', { name: 'PROFILE', exact: true }).click();
+    await entry.click();
+    // Beside the menu on a tablet; on a phone the profile page itself.
+    const preview = page.locator(viewport === 'phone' ? '[data-page="ProfileViewPage"]:visible' : '[data-settings-view="profile-view"]:visible');
+    await preview.getByTestId('profile-sections').waitFor();
+    expect(session.fixture.state.requests.filter((r) => r.endpoint === 'profile_v2').at(-1)?.query).toMatchObject({ DB_ID: '1001' });
+    await page.screenshot({ path: `/tmp/settings-profile-${viewport}.png` });
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
   it('changes the language to German and back in the account view', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: member });
     let view = await openView(page, viewport, 'ACCOUNT', 'account');

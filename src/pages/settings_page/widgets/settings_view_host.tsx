@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import { useBuildContext } from '../../../global/build_context';
+import { ChatView } from '../../chat_page/widgets/chat_view';
+import { ProfileView } from '../../profile_view_page/profile_view';
+import { HELP_DESK_DB_ID } from '../providers/settings_provider';
 import type { SettingsHost } from '../models/settings_views';
-import { settingsViewKind } from '../models/settings_views';
+import { MENU_WIDTH, settingsViewKind } from '../models/settings_views';
 import type { Info } from '../models/settings_response_model';
 import { AccountView } from './account_view_widget/account_view_widget';
 import { BugReportView } from './bug_report_view_widget/bug_report_view_widget';
@@ -8,6 +12,7 @@ import { LocationView } from './location_view_widget/location_view_widget';
 import { NotificationsView } from './notifications/notifications_view_widget';
 import { PrivacyView } from './privacy_view_widget/privacy_view_widget';
 import { ProfileDetailsMemberView } from './profile_details_member/profile_details_member_view_widget';
+import styles from './settings_views.module.css';
 
 export interface SettingsViewHostProps {
   host: SettingsHost;
@@ -21,9 +26,17 @@ export interface SettingsViewHostProps {
 
 /** The settings view of a view index; an empty box for one the page does not show. */
 export function SettingsViewHost({ host, index, profileType, width, info, openFeatured, onDetailsSaved }: SettingsViewHostProps) {
+  const { preferences, screen } = useBuildContext();
   const kind = settingsViewKind(index, host, profileType);
   let view: ReactNode = null;
   switch (kind) {
+    case 'profile-view':
+      // The profile takes the drawer off its width itself.
+      view = <ProfileView dbId={preferences.dbId} width={host === 'settings' ? screen.width - MENU_WIDTH : screen.width} showBackButton />;
+      break;
+    case 'help-desk':
+      view = <ChatView chatWidth={width} dbId={HELP_DESK_DB_ID} groupId="0" type="" showBack={false} />;
+      break;
     case 'profile-details-member':
       view = <ProfileDetailsMemberView width={width} onSaved={onDetailsSaved} />;
       break;
@@ -43,10 +56,12 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
       view = <BugReportView />;
       break;
     default:
-    // Views of other features (own profile, pictures, albums, videos, business details, help-desk chat) plug in here.
+    // Pictures, albums, videos and the business details editor plug in here.
   }
+  // The profile and the conversation scroll inside themselves: they take the whole height.
+  const fillsHeight = kind === 'profile-view' || kind === 'help-desk';
   return (
-    <div data-settings-view={kind ?? 'none'} style={{ width, maxWidth: '100%' }}>
+    <div data-settings-view={kind ?? 'none'} className={fillsHeight ? styles.fill : undefined} style={{ width, maxWidth: '100%' }}>
       {view}
     </div>
   );
