@@ -167,17 +167,33 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
     // The schedule's day tabs (drawn by the schedule section): Friday first, then Saturday's hours.
     const schedule = view.locator('[data-section="schedule"]');
     const saturday = schedule.getByRole('tab', { name: 'SAT' });
-    if ((await schedule.getByRole('tablist').count()) > 0) {
-      expect(await schedule.getByRole('tab', { name: 'FRI' }).getAttribute('aria-selected')).toBe('true');
-      await expect.poll(() => schedule.textContent()).toContain('20:00');
-      await saturday.click();
-      await expect.poll(() => saturday.getAttribute('aria-selected')).toBe('true');
-      await expect.poll(() => schedule.textContent()).toContain('21:00');
-    }
+    expect(await schedule.getByRole('tab', { name: 'FRI' }).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => schedule.textContent()).toContain('20:00');
+    await saturday.click();
+    await expect.poll(() => saturday.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => schedule.textContent()).toContain('21:00');
     await view.getByTestId('business-review').first().waitFor();
     await page.screenshot({ path: `/tmp/ps/business-${viewport}.png`, fullPage: true });
     await view.locator('[data-section="reviews"]').getByRole('button', { name: 'Show all' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/reviews_page');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens a business's past events from its parties and pages them to the end", async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromCard(page, viewport, 'MaxW103');
+    await profile(page).locator('[data-section="businessParties"]').getByRole('button', { name: 'Past Events' }).click();
+    const past = page.locator('[data-page="PastEventsPage"]:visible');
+    await past.getByTestId('parties-grid').waitFor();
+    const scroller = past.getByTestId('past-events-scroll');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return session.fixture.state.requests.filter((r) => r.endpoint === 'party_past_events').length;
+      })
+      .toBeGreaterThan(1);
+    await page.screenshot({ path: `/tmp/ps/past-events-${viewport}.png` });
     expect(errors).toEqual([]);
     await context.close();
   });
