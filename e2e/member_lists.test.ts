@@ -71,18 +71,22 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await page.locator('[data-page="ViewedMePage"]:visible').waitFor();
 
+    // A couple's profile: friends in common, then everyone it follows.
     const friendsPage = page.locator('[data-page="FriendsFollowersPage"]:visible');
-    await pushRoute(page, '/friends_followers_page', { accountId: 'JadeAndTom', dbId: '5000', type: 0, inCommon: true, indexToScroll: 0 });
+    const profile = page.locator('[data-page="ProfileViewPage"]:visible');
+    if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Online/ }).click();
+    await page.getByTestId('members-grid').getByText('IRISV100', { exact: true }).first().click();
+    await profile.getByTestId('friends-strip').getByRole('button', { name: 'Friends in common' }).click();
     await friendsPage.getByTestId('member-card').first().waitFor();
-    expect(queries('friend_list_v2').filter((q) => q.AccountID === 'JadeAndTom')[0]).toEqual({ AccountID: 'JadeAndTom', type: '0', inCommon: '1', page: '1' });
+    expect(queries('friend_list_v2').filter((q) => q.AccountID === 'IrisV100')[0]).toEqual({ AccountID: 'IrisV100', type: '0', inCommon: '1', page: '1' });
     // A tap where the last Back was, right after the page changed, counts as its double tap.
     await page.waitForTimeout(500);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
 
-    await page.locator('[data-page="ViewedMePage"]:visible').waitFor();
-    await pushRoute(page, '/friends_followers_page', { accountId: 'JadeAndTom', dbId: '5000', type: 2, inCommon: false, indexToScroll: 0 });
+    await profile.getByTestId('following-strip').getByRole('button', { name: 'Show all' }).click();
     await friendsPage.getByTestId('member-card').first().waitFor();
-    expect(queries('following')[0]).toEqual({ db_id: '5000', type: '0', page: '0' });
+    expect(queries('following')[0]).toEqual({ db_id: '5100', type: '0', page: '0' });
     await scrollUntilPage(page, '1', ['following']);
     expect(realErrors(errors)).toEqual([]);
     await context.close();
