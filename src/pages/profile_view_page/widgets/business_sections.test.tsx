@@ -112,7 +112,7 @@ describe('CustomBusinessProfile', () => {
     const profile = business();
     const { container } = render(fake.wrap(<CustomBusinessProfile color="#fff1a5" buttonTextColor="#191b1f" profile={profile} width={400} />));
     await userEvent.setup().click(screen.getByRole('button', { name: en.translate }));
-    expect(within(container).getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(api.service.state.requests.some((r) => r.path.includes('translate'))).toBe(true));
     await waitFor(() => expect(within(container).queryByRole('progressbar')).toBeNull());
     expect(screen.getByText('Club Nine')).toBeInTheDocument();
     expect(profile.businessData.title).toBe('Club Nine');

@@ -1,10 +1,8 @@
-import { useBuildContext } from '../../../global/build_context';
-import { CustomInfoContainer } from '../../../global_widgets/custom_info_container/custom_info_container';
-import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import type { BusinessData } from '../../../models/profile_model/business_data';
 import type { ProfileUser } from '../../../models/profile_model/profile_response_model';
-import { useTranslation } from './use_translation';
+import { TranslatableProfileBox } from './translatable_profile_box';
 import styles from './profile_sections.module.css';
+import { useTranslation } from './use_translation';
 
 export interface CustomBusinessProfileProps {
   /** The profile's colour. */
@@ -23,31 +21,15 @@ function writeBusinessTexts(business: BusinessData, [title, article]: string[]):
 
 /** A business's title and article, with a translate button. */
 export function CustomBusinessProfile({ color, buttonTextColor, profile, width }: CustomBusinessProfileProps) {
-  const { texts } = useBuildContext();
   const business = profile.businessData;
   const { busy, translate } = useTranslation(
     () => [business.title, business.article],
     (translated) => writeBusinessTexts(business, translated),
   );
   return (
-    <CustomInfoContainer
-      title={texts.profile}
-      color={color}
-      width={width}
-      buttonColor={buttonTextColor}
-      firstButtonText={texts.translate}
-      onFirstButtonTap={() => void translate()}
-      child={
-        <div className={styles.column}>
-          {busy && (
-            <div className={styles.spinner}>
-              <ProgressSpinner size={24} />
-            </div>
-          )}
-          {business.title !== '' && <div className={styles.bold}>{business.title}</div>}
-          {business.article !== '' && <div>{business.article}</div>}
-        </div>
-      }
-    />
+    <TranslatableProfileBox color={color} buttonTextColor={buttonTextColor} width={width} busy={busy} onTranslate={() => void translate()}>
+      {business.title !== '' && <div className={styles.bold}>{business.title}</div>}
+      {business.article !== '' && <div>{business.article}</div>}
+    </TranslatableProfileBox>
   );
 }

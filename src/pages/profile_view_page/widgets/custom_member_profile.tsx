@@ -1,11 +1,9 @@
 import { useBuildContext } from '../../../global/build_context';
-import { CustomInfoContainer } from '../../../global_widgets/custom_info_container/custom_info_container';
 import { CustomSubtitle } from '../../../global_widgets/custom_subtitle';
 import { MemberHtmlContent } from '../../../global_widgets/html_content/member_html_content';
-import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import type { ProfileUser } from '../../../models/profile_model/profile_response_model';
+import { TranslatableProfileBox } from './translatable_profile_box';
 import { useTranslation } from './use_translation';
-import styles from './profile_sections.module.css';
 
 export interface CustomMemberProfileProps {
   /** The profile's colour. */
@@ -34,27 +32,12 @@ export function CustomMemberProfile({ color, buttonTextColor, profile, width }: 
     (translated) => writeMemberTexts(profile, translated),
   );
   return (
-    <CustomInfoContainer
-      title={texts.profile}
-      color={color}
-      width={width}
-      buttonColor={buttonTextColor}
-      firstButtonText={texts.translate}
-      onFirstButtonTap={() => void translate()}
-      child={
-        <div className={styles.column}>
-          {busy && (
-            <div className={styles.spinner}>
-              <ProgressSpinner size={24} />
-            </div>
-          )}
-          <MemberHtmlContent html={`<div> ${profile.slogan}</div>`} tagStyles={SLOGAN} />
-          <CustomSubtitle text={texts.profileDescription} message="" isRequired={false} />
-          <MemberHtmlContent html={profile.profileDescription} tagStyles={BODY} />
-          <CustomSubtitle text={texts.searchingFor} message="" isRequired={false} />
-          <MemberHtmlContent html={profile.hopeToFind} tagStyles={BODY} />
-        </div>
-      }
-    />
+    <TranslatableProfileBox color={color} buttonTextColor={buttonTextColor} width={width} busy={busy} onTranslate={() => void translate()}>
+      <MemberHtmlContent html={`<div> ${profile.slogan}</div>`} tagStyles={SLOGAN} />
+      <CustomSubtitle text={texts.profileDescription} message="" isRequired={false} />
+      <MemberHtmlContent html={profile.profileDescription} tagStyles={BODY} />
+      <CustomSubtitle text={texts.searchingFor} message="" isRequired={false} />
+      <MemberHtmlContent html={profile.hopeToFind} tagStyles={BODY} />
+    </TranslatableProfileBox>
   );
 }
