@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+import { openApp, appSessionForFile, pushRoute, viewportNames, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -52,6 +52,12 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     await preview.getByTestId('profile-sections').waitFor();
     expect(session.fixture.state.requests.filter((r) => r.endpoint === 'profile_v2').at(-1)?.query).toMatchObject({ DB_ID: '1001' });
     await page.screenshot({ path: `/tmp/settings-profile-${viewport}.png` });
+    if (viewport === 'tablet') {
+      // Opened on the help desk's view, the settings show its conversation beside the menu.
+      await pushRoute(page, '/settings', { viewSelected: 12, openFeatured: false, info: null, tabView: 1 });
+      await page.locator('[data-settings-view="help-desk"]:visible').getByPlaceholder('New Message').waitFor();
+      await page.screenshot({ path: '/tmp/settings-helpdesk-tablet.png' });
+    }
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
