@@ -28,7 +28,7 @@ const sentPasswords = () => api.service.state.requests.filter((r) => r.endpoint 
 /** Types into the open password prompt and confirms it. */
 async function answerPrompt(text: string): Promise<void> {
   const prompt = await screen.findByRole('dialog', { name: 'Enter Album Password' });
-  const input = within(prompt).getByRole('textbox', { name: 'Password' });
+  const input = within(prompt).getByLabelText('Password');
   await userEvent.clear(input);
   await userEvent.type(input, text);
   await userEvent.click(within(prompt).getByRole('button', { name: 'OK' }));

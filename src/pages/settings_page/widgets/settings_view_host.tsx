@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useBuildContext } from '../../../global/build_context';
-import { ChatView } from '../../chat_page/widgets/chat_view';
-import { ProfileView } from '../../profile_view_page/profile_view';
 import { HELP_DESK_DB_ID } from '../providers/settings_provider';
 import type { SettingsHost } from '../models/settings_views';
 import { MENU_WIDTH, settingsViewKind } from '../models/settings_views';
@@ -13,6 +11,10 @@ import { NotificationsView } from './notifications/notifications_view_widget';
 import { PrivacyView } from './privacy_view_widget/privacy_view_widget';
 import { ProfileDetailsMemberView } from './profile_details_member/profile_details_member_view_widget';
 import styles from './settings_views.module.css';
+
+// The own profile and the help-desk conversation come with their own code when first shown.
+const ProfileView = lazy(async () => ({ default: (await import('../../profile_view_page/profile_view')).ProfileView }));
+const ChatView = lazy(async () => ({ default: (await import('../../chat_page/widgets/chat_view')).ChatView }));
 
 export interface SettingsViewHostProps {
   host: SettingsHost;
@@ -32,7 +34,7 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
   switch (kind) {
     case 'profile-view':
       // The profile takes the drawer off its width itself.
-      view = <ProfileView dbId={preferences.dbId} width={host === 'settings' ? screen.width - MENU_WIDTH : screen.width} showBackButton />;
+      if (preferences.dbId !== '') view = <ProfileView dbId={preferences.dbId} width={host === 'settings' ? screen.width - MENU_WIDTH : screen.width} showBackButton />;
       break;
     case 'help-desk':
       view = <ChatView chatWidth={width} dbId={HELP_DESK_DB_ID} groupId="0" type="" showBack={false} />;
@@ -62,7 +64,7 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
   const fillsHeight = kind === 'profile-view' || kind === 'help-desk';
   return (
     <div data-settings-view={kind ?? 'none'} className={fillsHeight ? styles.fill : undefined} style={{ width, maxWidth: '100%' }}>
-      {view}
+      <Suspense fallback={null}>{view}</Suspense>
     </div>
   );
 }
