@@ -8,13 +8,9 @@
  * The page is built with Vite from the app's own grid and served by the
  * fixture service on loopback. Run: npx tsx bench/member_grid.ts
  */
-import react from '@vitejs/plugin-react';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { join, relative, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { startFixtureService } from '../fixture_service/server';
+import { pathToFileURL } from 'node:url';
+import { buildBenchPage, compareListSizes, type BuiltBenchPage } from './bench_page';
+import type { Page } from 'playwright-core';
 import { sampleMember } from '../fixture_service/endpoints/member_grid';
 
 export interface GridFigures {
@@ -33,8 +29,6 @@ export interface MemberGridBenchResult {
   readonly domRatio: number;
   readonly heapRatio: number;
 }
-
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 function pageSource(fromBuildDir: string): string {
   const src = (path: string) => JSON.stringify(`${fromBuildDir}/src/${path}`);
@@ -73,16 +67,8 @@ createRoot(document.getElementById('root')).render(fake.wrap(<ScrollUpButtonReac
 `;
 }
 
-export async function buildPage(): Promise<{ dir: string; dist: string }> {
-  const dir = join(ROOT, 'node_modules', '.member_grid_bench');
-  await rm(dir, { recursive: true, force: true });
-  await mkdir(join(dir, 'public'), { recursive: true });
-  await writeFile(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>');
-  await writeFile(join(dir, 'main.tsx'), pageSource(relative(dir, ROOT)));
-  const dist = join(dir, 'dist');
-  await build({ configFile: false, root: dir, publicDir: join(ROOT, 'public'), logLevel: 'warn', plugins: [react()], build: { outDir: dist, emptyOutDir: true, target: 'es2022' } });
-  await writeFile(join(dist, 'bench_members.json'), JSON.stringify(Array.from({ length: 2100 }, (_, i) => sampleMember(i))));
-  return { dir, dist };
+export function buildPage(): Promise<BuiltBenchPage> {
+  return buildBenchPage('member_grid', pageSource, { 'bench_members.json': JSON.stringify(Array.from({ length: 2100 }, (_, i) => sampleMember(i))) });
 }
 
 async function measure(page: Page, members: number): Promise<GridFigures> {
@@ -118,26 +104,8 @@ async function measure(page: Page, members: number): Promise<GridFigures> {
 }
 
 export async function benchMemberGrid(): Promise<MemberGridBenchResult> {
-  const { dir, dist } = await buildPage();
-  const service = await startFixtureService({ staticDir: dist });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-dev-shm-usage', '--js-flags=--expose-gc'] });
-  try {
-    const run = async (members: number) => {
-      const context = await browser.newContext({ viewport: { width: 1024, height: 1366 } });
-      const page = await context.newPage();
-      await page.goto(`${service.url}/index.html?members=${members}`);
-      const figures = await measure(page, members);
-      await context.close();
-      return figures;
-    };
-    const small = await run(200);
-    const large = await run(2000);
-    return { small, large, domRatio: large.domNodes / small.domNodes, heapRatio: large.jsHeapBytes / small.jsHeapBytes };
-  } finally {
-    await browser.close();
-    await service.close();
-    await rm(dir, { recursive: true, force: true });
-  }
+  const { small, large } = await compareListSizes(await buildPage(), { parameter: 'members', sizes: [200, 2000], viewport: { width: 1024, height: 1366 }, measure });
+  return { small, large, domRatio: large.domNodes / small.domNodes, heapRatio: large.jsHeapBytes / small.jsHeapBytes };
 }
 
 function report(result: MemberGridBenchResult): string {

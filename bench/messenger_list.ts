@@ -6,13 +6,9 @@
  * The page is built with Vite from the app's own list and served by the
  * fixture service on loopback. Run: npx tsx bench/messenger_list.ts
  */
-import react from '@vitejs/plugin-react';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { join, relative, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { startFixtureService } from '../fixture_service/server';
+import { pathToFileURL } from 'node:url';
+import { buildBenchPage, compareListSizes, type BuiltBenchPage } from './bench_page';
+import type { Page } from 'playwright-core';
 
 export interface ListFigures {
   readonly conversations: number;
@@ -26,8 +22,6 @@ export interface MessengerListBenchResult {
   readonly domRatio: number;
   readonly heapRatio: number;
 }
-
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
 /** One list row as the server sends it. */
 function sampleRow(i: number): Record<string, unknown> {
@@ -72,16 +66,8 @@ createRoot(document.getElementById('root')).render(
 `;
 }
 
-async function buildPage(): Promise<{ dir: string; dist: string }> {
-  const dir = join(ROOT, 'node_modules', '.messenger_list_bench');
-  await rm(dir, { recursive: true, force: true });
-  await mkdir(dir, { recursive: true });
-  await writeFile(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>');
-  await writeFile(join(dir, 'main.tsx'), pageSource(relative(dir, ROOT)));
-  const dist = join(dir, 'dist');
-  await build({ configFile: false, root: dir, publicDir: join(ROOT, 'public'), logLevel: 'warn', plugins: [react()], build: { outDir: dist, emptyOutDir: true, target: 'es2022' } });
-  await writeFile(join(dist, 'bench_chats.json'), JSON.stringify(Array.from({ length: 2000 }, (_, i) => sampleRow(i))));
-  return { dir, dist };
+function buildPage(): Promise<BuiltBenchPage> {
+  return buildBenchPage('messenger_list', pageSource, { 'bench_chats.json': JSON.stringify(Array.from({ length: 2000 }, (_, i) => sampleRow(i))) });
 }
 
 async function measure(page: Page, conversations: number): Promise<ListFigures> {
@@ -96,26 +82,8 @@ async function measure(page: Page, conversations: number): Promise<ListFigures> 
 }
 
 export async function benchMessengerList(): Promise<MessengerListBenchResult> {
-  const { dir, dist } = await buildPage();
-  const service = await startFixtureService({ staticDir: dist });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-dev-shm-usage', '--js-flags=--expose-gc'] });
-  try {
-    const run = async (conversations: number) => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(`${service.url}/index.html?chats=${conversations}`);
-      const figures = await measure(page, conversations);
-      await context.close();
-      return figures;
-    };
-    const small = await run(200);
-    const large = await run(2000);
-    return { small, large, domRatio: large.domNodes / small.domNodes, heapRatio: large.jsHeapBytes / small.jsHeapBytes };
-  } finally {
-    await browser.close();
-    await service.close();
-    await rm(dir, { recursive: true, force: true });
-  }
+  const { small, large } = await compareListSizes(await buildPage(), { parameter: 'chats', sizes: [200, 2000], viewport: { width: 390, height: 844 }, measure });
+  return { small, large, domRatio: large.domNodes / small.domNodes, heapRatio: large.jsHeapBytes / small.jsHeapBytes };
 }
 
 function report(result: MessengerListBenchResult): string {

@@ -9,12 +9,10 @@
  * fixture service on loopback beside its pictures.
  * Run: npx tsx bench/picture_page.ts [cards] [runs]
  */
-import react from '@vitejs/plugin-react';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { join, relative, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { rm } from 'node:fs/promises';
+import { pathToFileURL } from 'node:url';
+import { buildBenchPage, type BuiltBenchPage } from './bench_page';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 
 export interface PicturePageLoad {
@@ -36,7 +34,6 @@ export interface PicturePageBenchResult {
   readonly warm: PicturePageLoad;
 }
 
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 /** Each wait of the bench gives up after this. */
 const WAIT_MS = 60_000;
 /** The cache saves its records a moment after the last write. */
@@ -74,23 +71,8 @@ createRoot(document.getElementById('root')!).render(fake.wrap(grid));
 `;
 }
 
-/** Builds the bench page into a folder inside the project (so that its imports resolve). */
-async function buildPage(): Promise<{ dir: string; dist: string }> {
-  const dir = join(ROOT, 'node_modules', '.picture_page_bench');
-  await rm(dir, { recursive: true, force: true });
-  await mkdir(dir, { recursive: true });
-  await writeFile(join(dir, 'index.html'), '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>');
-  await writeFile(join(dir, 'main.tsx'), pageSource(relative(dir, ROOT)));
-  const dist = join(dir, 'dist');
-  await build({
-    configFile: false,
-    root: dir,
-    publicDir: join(ROOT, 'public'),
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir: dist, emptyOutDir: true, target: 'es2022' },
-  });
-  return { dir, dist };
+function buildPage(): Promise<BuiltBenchPage> {
+  return buildBenchPage('picture_page', pageSource);
 }
 
 /** Waits until every card's picture is shown; reads the page's figures. */
