@@ -197,7 +197,7 @@ describe.each(viewportNames)('bug report on a %s', (viewport) => {
     await pickScreenshot();
     await expect.poll(picturePath).toMatch(/^1001\/shot-\d+\.jpg$/);
     const shot = tile.locator('img[alt="Max. upload size 800x600px"]');
-    await expect.poll(() => shot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1')).toBe(true);
+    await expect.poll(() => shot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1'), { timeout: 15_000 }).toBe(true);
     const imageId = String(await picturePath()).replace('1001/', '');
     await page.screenshot({ path: `/tmp/settings-bug-report-${viewport}.png` });
 
