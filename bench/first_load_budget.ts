@@ -1,6 +1,7 @@
 // The rules that keep the first load small as the app grows, checked on a
-// build: no lazily loaded page chunk over 60 kB gzip, and nothing that only
-// later pages need in the code of the first pages (licence agreement, login).
+// build: the code of the first pages (licence agreement, login) with the
+// English texts within 150 kB gzip, no lazily loaded page chunk over 60 kB
+// gzip, and nothing that only later pages need in that first load.
 // Run after `vite build`: npx tsx bench/first_load_budget.ts [dist]
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { kb, NoBuildError, readManifest, type Manifest } from './bundle_size';
 
 export const PAGE_CHUNK_LIMIT = 60_000;
+export const FIRST_LOAD_LIMIT = 150_000;
 
 /** The first pages, with the table of the reference language. */
 const FIRST_LOAD_SOURCES = ['src/pages/eula_page/eula_page.tsx', 'src/pages/login_page/login_page.tsx', 'src/l10n/app_localizations_en.ts'];
@@ -31,6 +33,7 @@ export const LATER_ONLY: readonly RegExp[] = [
   /^src\/global_widgets\/custom_alert\/contents\//,
   /^src\/global_widgets\/(custom_info_container|custom_input)\//,
   /^src\/global_widgets\/call_banner\/(call_banner_content|custom_notification)\.tsx$/,
+  /^src\/utils\/(iso_country_codes|us_states)\.ts$/,
 ];
 
 type ChunkModules = Record<string, string[]>;
@@ -57,6 +60,9 @@ export function checkFirstLoadBudget(dist = 'dist'): string[] {
   const first = firstLoadChunks(manifest);
   const firstModules = new Set([...first].flatMap((key) => chunkModules[manifest[key].file] ?? []));
   const problems: string[] = [];
+
+  const firstLoad = [...first].reduce((sum, key) => sum + gzipSync(readFileSync(join(dist, manifest[key].file))).length, 0);
+  if (firstLoad > FIRST_LOAD_LIMIT) problems.push(`the first load is ${kb(firstLoad)} gzip, over ${kb(FIRST_LOAD_LIMIT)}`);
 
   for (const [key, chunk] of Object.entries(manifest)) {
     const source = chunk.src ?? key;

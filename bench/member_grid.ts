@@ -10,6 +10,7 @@
  */
 import { pathToFileURL } from 'node:url';
 import { buildBenchPage, compareListSizes, type BuiltBenchPage } from './bench_page';
+import { liveHeapBytes } from './live_heap';
 import type { Page } from 'playwright-core';
 import { sampleMember } from '../fixture_service/endpoints/member_grid';
 
@@ -75,10 +76,10 @@ async function measure(page: Page, members: number): Promise<GridFigures> {
   await page.waitForSelector('[data-testid="member-card"]');
   await page.waitForTimeout(500);
   // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
-  const counts = (await page.evaluate(`(() => {
-    window.gc?.();
-    return { domNodes: document.getElementsByTagName('*').length, jsHeapBytes: performance.memory?.usedJSHeapSize ?? 0 };
-  })()`)) as { domNodes: number; jsHeapBytes: number };
+  const counts = {
+    domNodes: (await page.evaluate(`document.getElementsByTagName('*').length`)) as number,
+    jsHeapBytes: await liveHeapBytes(page),
+  };
   const scrollFrameP95Ms = (await page.evaluate(`new Promise((done) => {
     const area = document.querySelector('[data-testid="members-grid"]');
     const frames = [];

@@ -8,6 +8,7 @@
  */
 import { pathToFileURL } from 'node:url';
 import { buildBenchPage, compareListSizes, type BuiltBenchPage } from './bench_page';
+import { liveHeapBytes } from './live_heap';
 import type { Page } from 'playwright-core';
 
 export interface ListFigures {
@@ -74,10 +75,10 @@ async function measure(page: Page, conversations: number): Promise<ListFigures> 
   await page.waitForSelector('[data-chat-card]');
   await page.waitForTimeout(500);
   // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
-  const counts = (await page.evaluate(`(() => {
-    window.gc?.();
-    return { domNodes: document.getElementsByTagName('*').length, jsHeapBytes: performance.memory?.usedJSHeapSize ?? 0 };
-  })()`)) as { domNodes: number; jsHeapBytes: number };
+  const counts = {
+    domNodes: (await page.evaluate(`document.getElementsByTagName('*').length`)) as number,
+    jsHeapBytes: await liveHeapBytes(page),
+  };
   return { conversations, ...counts };
 }
 

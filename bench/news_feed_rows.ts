@@ -10,6 +10,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 import { seedStorage } from '../e2e/seed_storage';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
+import { liveHeapBytes } from './live_heap';
 
 export interface FeedLoad {
   readonly rows: number;
@@ -40,9 +41,7 @@ async function load(browser: Browser, fixture: FixtureService, rows: number): Pr
   await page.goto(`${fixture.url}/`);
   await page.locator('[data-row]').first().waitFor();
   await page.waitForTimeout(500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const jsHeapBytes = await liveHeapBytes(page);
   const domNodes = await page.evaluate(() => document.querySelectorAll('*').length);
   const appendMs = await page.evaluate(async () => {
     const scroller = document.querySelector<HTMLElement>('[data-testid="news-feed-scroll"]');
@@ -58,7 +57,7 @@ async function load(browser: Browser, fixture: FixtureService, rows: number): Pr
     return performance.now() - started;
   });
   await context.close();
-  return { rows, domNodes, jsHeapBytes: heap.usedSize, appendMs };
+  return { rows, domNodes, jsHeapBytes, appendMs };
 }
 
 export async function benchNewsFeedRows(): Promise<NewsFeedRowsBenchResult> {

@@ -9,9 +9,10 @@
  */
 import { existsSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { seedStorage } from '../e2e/seed_storage';
 import { startFixtureService } from '../fixture_service/server';
+import { liveHeapBytes } from './live_heap';
 
 export interface ProfileHeapBenchResult {
   readonly profiles: number;
@@ -28,12 +29,6 @@ const stored = {
 
 /** The online list's first cards: a couple, a single woman, a transgender member, a business and staff. */
 const ACCOUNTS = ['IRISV100', 'SEMP101', 'FLEURANDBAS102', 'MAXW103', 'LOTTEJ104'];
-
-async function heap(cdp: CDPSession): Promise<number> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usage.usedSize;
-}
 
 async function openAndClose(page: Page, account: string): Promise<void> {
   await page.getByTestId('members-grid').getByText(account, { exact: true }).first().click();
@@ -62,11 +57,11 @@ export async function benchProfileHeap(profiles = 50): Promise<ProfileHeapBenchR
     await openAndClose(page, ACCOUNTS[0]);
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
-    const startBytes = await heap(cdp);
+    const startBytes = await liveHeapBytes(cdp);
     for (let i = 0; i < profiles; i++) await openAndClose(page, ACCOUNTS[i % ACCOUNTS.length]);
     // Toasts and timers of the last profile run out.
     await page.waitForTimeout(500);
-    const endBytes = await heap(cdp);
+    const endBytes = await liveHeapBytes(cdp);
     await context.close();
     return { profiles, startBytes, endBytes, growthMb: (endBytes - startBytes) / 2 ** 20 };
   } finally {

@@ -4,7 +4,7 @@ import { checkFirstLoadBudget } from '../bench/first_load_budget';
 
 // Runs on the build that the browser journeys use (the test script builds first).
 describe.skipIf(!existsSync('dist/.vite/manifest.json'))('first load of the build', () => {
-  it('keeps every page chunk within its budget and later pages out of the first load', () => {
+  it('keeps the first load and every page chunk within budget, and later pages out of the first load', () => {
     expect(checkFirstLoadBudget('dist')).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyPage } from './lazy_page';
+import { bundledPage, lazyPage } from './lazy_page';
 
 function Feed() {
   return <p>feed</p>;
@@ -30,5 +30,13 @@ describe('lazy page', () => {
     shown(Page);
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(await screen.findByText('feed')).toBeInTheDocument();
+  });
+
+  it('renders a page that comes with the entry at once, preloaded or not', async () => {
+    const Page = bundledPage(Feed);
+    shown(Page);
+    expect(screen.getByText('feed')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+    await expect(Page.preload()).resolves.toBeUndefined();
   });
 });

@@ -18,3 +18,12 @@ export function lazyPage(factory: () => Promise<{ default: ComponentType }>): La
   }
   return Object.assign(Page, { preload: async () => void (await code.load()) });
 }
+
+/**
+ * A page whose code comes with the entry: the pages a start can open on
+ * (licence agreement, login) render without waiting for a chunk of their own.
+ */
+export function bundledPage(component: ComponentType): LazyPage {
+  const Page = () => createElement(component);
+  return Object.assign(Page, { preload: () => Promise.resolve() });
+}

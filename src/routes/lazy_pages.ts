@@ -1,9 +1,12 @@
-// Pages load like React's lazy ones and can be fetched ahead (the first page at start).
-import { lazyPage as lazy, type LazyPage } from './lazy_page';
+// Pages load like React's lazy ones and can be fetched ahead (the first page at
+// start); the two pages a start opens on come with the entry.
+import { bundledPage, lazyPage as lazy, type LazyPage } from './lazy_page';
+import { EULAPage } from '../pages/eula_page/eula_page';
+import { LoginPage } from '../pages/login_page/login_page';
 
 /** Every page of the route table, each loaded with its own code when first shown. */
 export const lazyPages = {
-  LoginPage: lazy(() => import('../pages/login_page/login_page').then((m) => ({ default: m.LoginPage }))),
+  LoginPage: bundledPage(LoginPage),
   NewsfeedPage: lazy(() => import('../pages/news_feed_page/news_feed_page').then((m) => ({ default: m.NewsfeedPage }))),
   MessengerPage: lazy(() => import('../pages/messenger_page/messenger_page').then((m) => ({ default: m.MessengerPage }))),
   OnlinePage: lazy(() => import('../pages/online_page/online_page').then((m) => ({ default: m.OnlinePage }))),
@@ -19,7 +22,7 @@ export const lazyPages = {
   ClubsBusinessesPage: lazy(() => import('../pages/clubs_businesses_page/clubs_businesses_page').then((m) => ({ default: m.ClubsBusinessesPage }))),
   TravelCalendarPage: lazy(() => import('../pages/travel_calendar_page/travel_calendar_page').then((m) => ({ default: m.TravelCalendarPage }))),
   ContactHelpPage: lazy(() => import('../pages/contact_help_page/contact_help_page').then((m) => ({ default: m.ContactHelpPage }))),
-  EULAPage: lazy(() => import('../pages/eula_page/eula_page').then((m) => ({ default: m.EULAPage }))),
+  EULAPage: bundledPage(EULAPage),
   SignUpPage: lazy(() => import('../pages/sign_up_page/sign_up_page').then((m) => ({ default: m.SignUpPage }))),
   ProfileViewPage: lazy(() => import('../pages/profile_view_page/profile_view_page').then((m) => ({ default: m.ProfileViewPage }))),
   CreateTravelPlanPage: lazy(() => import('../pages/create_travel_plan_page/create_travel_plan_page').then((m) => ({ default: m.CreateTravelPlanPage }))),
