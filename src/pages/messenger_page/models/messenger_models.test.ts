@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../utils/json_decode';
 import type { JsonMap } from '../../../utils/json_value';
-import { Chat, MessengerResponse } from './chat';
+import { Chat, GROUP_DEFAULT_IMAGE, MessengerResponse } from './chat';
 import { MessengerFoldersTemplatesResponse } from './messenger_folders_templates_response';
 
 const chat = (text: string) => Chat.fromJson(decodeJson(text) as JsonMap);
@@ -30,6 +30,82 @@ describe('Chat.fromJson', () => {
 
   it('reads lenient numbers and missing texts', () => {
     expect(chat('{"group_id": "88", "unread_counter": "null", "db_id": 3003.0}')).toMatchObject({ groupId: 88, unreadCounter: 0, dbId: 3003, accountId: '' });
+  });
+});
+
+/** Every field as a reader sees it, whether the conversation stores it or not. */
+const FIELDS = [
+  'dbId', 'accountId', 'unreadCounter', 'lastMessage', 'date', 'primaryPhoto', 'profileType', 'timeElapsed', 'online', 'groupType', 'groupId', 'groupName',
+  'countMembers', 'muted', 'groupPartyType', 'gender1', 'gender2', 'pinChat', 'body', 'broadcast', 'idBroadcast', 'subject', 'defaultImage', 'genderColor',
+  'isGroup', 'isPartyGroup',
+] as const;
+const read = (c: Chat) => Object.fromEntries(FIELDS.map((field) => [field, c[field]]));
+
+const EMPTY = {
+  dbId: 0, accountId: '', unreadCounter: 0, lastMessage: '', date: '', primaryPhoto: '', profileType: 0, timeElapsed: '', online: 0, groupType: 0, groupId: 0,
+  groupName: '', countMembers: 0, muted: false, groupPartyType: 0, gender1: 0, gender2: 0, pinChat: false, body: '', broadcast: false, idBroadcast: '', subject: '',
+  defaultImage: 'img_default_couple.png', genderColor: '#a647ff', isGroup: false, isPartyGroup: false,
+};
+
+describe('Chat fields', () => {
+  it.each([
+    ['an empty row', '{}', EMPTY],
+    [
+      'a row of written-out defaults',
+      '{"db_id": 0, "account_id": "", "unread_counter": "null", "last_message": null, "muted": 0, "pin_chat": "0", "broadcast": false, "gender1": 0, "group_type": 0}',
+      EMPTY,
+    ],
+    [
+      'a member row',
+      `{"db_id": 7, "account_id": "Ann", "unread_counter": 2, "last_message": "hi", "date": "04/30/2024 08:15 PM", "primary_photo": "a.jpg",
+        "time_elapsed": "3 min", "online": 1, "group_id": 12, "group_name": "G", "count_members": 2, "muted": 1, "gender1": 1, "gender2": 2, "pin_chat": 1}`,
+      {
+        ...EMPTY, dbId: 7, accountId: 'Ann', unreadCounter: 2, lastMessage: 'hi', date: '04/30/2024 08:15 PM', primaryPhoto: 'a.jpg', timeElapsed: '3 min',
+        online: 1, groupId: 12, groupName: 'G', countMembers: 2, muted: true, gender1: 1, gender2: 2, pinChat: true, defaultImage: 'img_default_female.png',
+        genderColor: '#ff60df',
+      },
+    ],
+    [
+      'a party group of a business',
+      '{"group_type": 1, "group_party_type": 1, "profile_type": 1}',
+      { ...EMPTY, groupType: 1, groupPartyType: 1, profileType: 1, isGroup: true, isPartyGroup: true, defaultImage: GROUP_DEFAULT_IMAGE, genderColor: '#fff1a5' },
+    ],
+    [
+      'a broadcast',
+      '{"broadcast": "true", "id_broadcast": "b7", "subject": "S", "body": "B"}',
+      { ...EMPTY, broadcast: true, idBroadcast: 'b7', subject: 'S', body: 'B' },
+    ],
+  ])('%s reads every field', (_, text, expected) => {
+    expect(read(chat(text))).toEqual(expected);
+  });
+
+  it('a conversation made here has no picture or colour until given one', () => {
+    expect(read(new Chat())).toEqual({ ...EMPTY, defaultImage: '', genderColor: '' });
+    const group = new Chat();
+    group.groupType = 1;
+    expect(group).toMatchObject({ isGroup: true, isPartyGroup: false, defaultImage: '' });
+  });
+
+  it.each([
+    ['pinChat', true],
+    ['muted', true],
+    ['unreadCounter', 3],
+    ['lastMessage', 'new'],
+    ['timeElapsed', '0 min'],
+    ['isGroup', true],
+    ['isPartyGroup', true],
+    ['defaultImage', GROUP_DEFAULT_IMAGE],
+    ['genderColor', '#000'],
+  ] as const)('a write to %s reads back on that conversation only', (field, value) => {
+    const [written, other] = [chat('{"gender1": 1, "gender2": 2}'), chat('{"gender1": 1, "gender2": 2}')];
+    const before = read(other);
+    Object.assign(written, { [field]: value });
+    expect(read(written)).toEqual({ ...before, [field]: value });
+    expect(read(other)).toEqual(before);
+    expect(read(chat('{"gender1": 1, "gender2": 2}'))).toEqual(before);
+    // The written value stays written: a second write replaces it.
+    Object.assign(written, { [field]: before[field] });
+    expect(read(written)).toEqual(before);
   });
 });
 

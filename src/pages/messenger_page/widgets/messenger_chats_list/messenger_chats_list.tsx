@@ -33,6 +33,11 @@ export function chatKey(chat: Chat): string {
   return chat.broadcast ? `b${chat.idBroadcast}` : `c${chat.groupId}`;
 }
 
+/** The key the virtualiser keeps for every row: an ordinary conversation by its id as a number, so no text is made per row. */
+function itemKey(chat: Chat): number | string {
+  return chat.broadcast ? `b${chat.idBroadcast}` : chat.groupId;
+}
+
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
   const { chats, loadMore, userPreferences } = props;
@@ -63,7 +68,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     count: chats.length,
     getScrollElement: () => element,
     estimateSize: () => 112,
-    getItemKey: (index) => chatKey(chats[index]),
+    getItemKey: (index) => itemKey(chats[index]),
     overscan: 4,
     initialRect: { width: 390, height: 844 },
   });
@@ -82,7 +87,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
               <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item} style={{ transform: `translateY(${row.start}px)` }}>
                 <MessengerChatCard
                   chat={chat}
-                  rowKey={String(row.key)}
+                  rowKey={chatKey(chat)}
                   userPreferences={userPreferences}
                   messengerInterface={props.messengerInterface}
                   isArchivedChatsList={props.isArchivedChatsList}
