@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkModulesPlugin } from './tools/chunk_modules_plugin';
 import { textTablesPlugin } from './tools/text_tables_plugin';
+import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin';
 
 // The browser build talks to the API on its own origin: the dev server and the
 // preview server forward the API paths and the messenger socket to the API
@@ -15,8 +16,13 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), chunkModulesPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin(), chunkModulesPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
-  build: { target: 'es2022', sourcemap: false, manifest: true, chunkSizeWarningLimit: 1024 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    chunkSizeWarningLimit: 1024,
+  },
 });
