@@ -103,6 +103,17 @@ describe('MemberModel.fromJsonMap', () => {
 describe('MemberModel values a member may not have', () => {
   // [key, field, value sent, value read, value read when the key is missing]
   it.each([
+    ['psg', 'psg', 7, '7', ''],
+    ['speed', 'speed', 2, 2, 0],
+    ['this_birthday', 'thisBirthday', 1, 1, 0],
+    ['business_type', 'businessType', 'Club', 'Club', ''],
+    ['travel_counter', 'travelCounter', 3, 3, 0],
+    ['service_counter', 'serviceCounter', 4, 4, 0],
+    ['reviews_counter', 'reviewsCounter', 5, 5, 0],
+    ['follows_counter', 'followsCounter', 6, 6, 0],
+    ['club_id', 'clubId', 7, 7, 0],
+    ['velmoradiscount', 'velmoraDiscount', '10%', '10%', ''],
+    ['summary_int', 'summaryInt', '110000', '110000', ''],
     ['primary_photo_big', 'primaryPhotoBig', 'big.jpg', 'big.jpg', ''],
     ['interests', 'interests', '100000', '100000', ''],
     ['timed', 'timed', '2024-05-01', '2024-05-01', ''],

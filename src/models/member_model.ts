@@ -58,14 +58,30 @@ function partnerValues(gender: number | null): PartnerValues {
   return values;
 }
 
-type Defaulted = Optional | CardOnly | 'memberAdditionalText' | 'isGroupManager';
+// Counters and values of business and feature members: zero or empty for most.
+type Rare =
+  | 'psg' | 'speed' | 'thisBirthday' | 'businessType' | 'travelCounter' | 'serviceCounter' | 'reviewsCounter'
+  | 'followsCounter' | 'clubId' | 'velmoraDiscount' | 'summaryInt';
+
+type Defaulted = Rare | Optional | CardOnly | 'memberAdditionalText' | 'isGroupManager';
 
 /**
- * What a member object without the key reads. The list-specific values are
- * missing from most members: the class keeps these once, on its prototype, and
- * a card stores only the values of its own.
+ * What a member object without the key reads. Most members lack most of these
+ * values: the class keeps them once, on its prototype, and a card stores only
+ * the values of its own (a write to a card stays on that card).
  */
 const DEFAULTS: Pick<MemberModel, Defaulted> = {
+  psg: '',
+  speed: 0,
+  thisBirthday: 0,
+  businessType: '',
+  travelCounter: 0,
+  serviceCounter: 0,
+  reviewsCounter: 0,
+  followsCounter: 0,
+  clubId: 0,
+  velmoraDiscount: '',
+  summaryInt: '',
   primaryPhotoBig: '',
   interests: '',
   timed: '',
@@ -124,33 +140,33 @@ export class MemberModel {
   gender2: number | null;
   /** two flags joined by "|" */
   birthdayFor: string;
-  psg: string;
-  speed: number | null;
   photoCount: number | null;
   /** two ages joined by "|" */
   age: string;
-  thisBirthday: number | null;
   primaryPhoto: string;
   profileType: number | null;
   online: number | null;
-  businessType: string;
   validCount: number | null;
   videoCount: number | null;
   likesCount: number | null;
-  travelCounter: number | null;
-  serviceCounter: number | null;
-  reviewsCounter: number | null;
-  followsCounter: number | null;
-  clubId: number | null;
-  velmoraDiscount: string;
-  summaryInt: string;
   lat: number | null;
   lon: number | null;
   /** in the signed-in member's distance unit */
   locationHowFar: number | null;
   location: string;
 
-  // Only some lists send these (defaults on the prototype, see DEFAULTS).
+  // Only some members or lists have these: on the card when it has a value of its own, else from DEFAULTS.
+  declare psg: string;
+  declare speed: number | null;
+  declare thisBirthday: number | null;
+  declare businessType: string;
+  declare travelCounter: number | null;
+  declare serviceCounter: number | null;
+  declare reviewsCounter: number | null;
+  declare followsCounter: number | null;
+  declare clubId: number | null;
+  declare velmoraDiscount: string;
+  declare summaryInt: string;
   declare primaryPhotoBig: string | null;
   declare interests: string | null;
   declare timed: string;
@@ -209,32 +225,33 @@ export class MemberModel {
     this.gender1 = args.gender1;
     this.gender2 = args.gender2;
     this.birthdayFor = args.birthdayFor;
-    this.psg = args.psg;
-    this.speed = args.speed;
     this.photoCount = args.photoCount;
     this.age = args.age;
-    this.thisBirthday = args.thisBirthday;
     this.primaryPhoto = args.primaryPhoto;
     this.profileType = args.profileType;
     this.online = args.online;
-    this.businessType = args.businessType;
     this.validCount = args.validCount;
     this.videoCount = args.videoCount;
     this.likesCount = args.likesCount;
-    this.travelCounter = args.travelCounter;
-    this.serviceCounter = args.serviceCounter;
-    this.reviewsCounter = args.reviewsCounter;
-    this.followsCounter = args.followsCounter;
-    this.clubId = args.clubId;
-    this.velmoraDiscount = args.velmoraDiscount;
-    this.summaryInt = args.summaryInt;
     this.lat = args.lat;
     this.lon = args.lon;
     this.locationHowFar = args.locationHowFar;
     this.location = args.location;
 
-    // A screen's card without an optional value reads null, as before; named stores keep the card a fast object.
+    // Only what differs from DEFAULTS (a screen's card without an optional value stores its null). Named stores,
+    // not a loop over keys: a card with many keyed stores becomes a slow dictionary object.
     const d = DEFAULTS;
+    if (args.psg !== d.psg) this.psg = args.psg;
+    if (args.speed !== d.speed) this.speed = args.speed;
+    if (args.thisBirthday !== d.thisBirthday) this.thisBirthday = args.thisBirthday;
+    if (args.businessType !== d.businessType) this.businessType = args.businessType;
+    if (args.travelCounter !== d.travelCounter) this.travelCounter = args.travelCounter;
+    if (args.serviceCounter !== d.serviceCounter) this.serviceCounter = args.serviceCounter;
+    if (args.reviewsCounter !== d.reviewsCounter) this.reviewsCounter = args.reviewsCounter;
+    if (args.followsCounter !== d.followsCounter) this.followsCounter = args.followsCounter;
+    if (args.clubId !== d.clubId) this.clubId = args.clubId;
+    if (args.velmoraDiscount !== d.velmoraDiscount) this.velmoraDiscount = args.velmoraDiscount;
+    if (args.summaryInt !== d.summaryInt) this.summaryInt = args.summaryInt;
     if (args.primaryPhotoBig !== d.primaryPhotoBig) this.primaryPhotoBig = args.primaryPhotoBig ?? null;
     if (args.interests !== d.interests) this.interests = args.interests ?? null;
     if (cardOnly.timed !== d.timed) this.timed = cardOnly.timed;
