@@ -100,6 +100,107 @@ describe('MemberModel.fromJsonMap', () => {
   });
 });
 
+describe('MemberModel values a member may not have', () => {
+  // [key, field, value sent, value read, value read when the key is missing]
+  it.each([
+    ['psg', 'psg', 7, '7', ''],
+    ['speed', 'speed', 2, 2, 0],
+    ['this_birthday', 'thisBirthday', 1, 1, 0],
+    ['business_type', 'businessType', 'Club', 'Club', ''],
+    ['travel_counter', 'travelCounter', 3, 3, 0],
+    ['service_counter', 'serviceCounter', 4, 4, 0],
+    ['reviews_counter', 'reviewsCounter', 5, 5, 0],
+    ['follows_counter', 'followsCounter', 6, 6, 0],
+    ['club_id', 'clubId', 7, 7, 0],
+    ['velmoradiscount', 'velmoraDiscount', '10%', '10%', ''],
+    ['summary_int', 'summaryInt', '110000', '110000', ''],
+    ['primary_photo_big', 'primaryPhotoBig', 'big.jpg', 'big.jpg', ''],
+    ['interests', 'interests', '100000', '100000', ''],
+    ['timed', 'timed', '2024-05-01', '2024-05-01', ''],
+    ['type', 'type', 3, 3, 0],
+    ['date_list', 'dateList', '1|2', '1|2', ''],
+    ['personal_text', 'personalText', 'Hi', 'Hi', ''],
+    ['validation_date', 'validationDate', '2024-04-12', '2024-04-12', ''],
+    ['validation_db_id', 'validationDbId', 'x', null, 0],
+    ['validation_from', 'validationFrom', 'max', 'max', ''],
+    ['validation_id', 'validationId', 8, 8, 0],
+    ['validation_text', 'validationText', 'Real', 'Real', ''],
+    ['hide_sender', 'hideSender', 1, 1, 0],
+    ['status', 'status', 9, 9, 0],
+    ['note', 'note', 'Met', 'Met', ''],
+    ['travel_details', 'travelDetails', 'Rome', 'Rome', ''],
+    ['travel_plan_location', 'travelPlanLocation', 'Rome', 'Rome', ''],
+    ['travel_id', 'travelId', 4, 4, 0],
+    ['location_how_far_tp', 'locationHowFarTp', 5, 5, 0],
+    ['date_range', 'dateRange', 'May', 'May', ''],
+    ['article', 'article', 'a', 'a', ''],
+    ['access_allowed', 'accessAllowed', 1, 1, 0],
+    ['access_friend', 'accessFriend', 1, 1, 0],
+    ['count_live', 'countLive', 2, 2, 0],
+    ['is_friend', 'isFriend', true, true, false],
+    ['location_how_far_sd', 'locationHowFarSd', 6, 6, 0],
+    ['location_how_far', 'locationHowFarLiveCams', 0, '0', ''],
+    ['location_sd', 'locationSd', 'Bonn', 'Bonn', ''],
+    ['slogan_text', 'sloganText', 'Yes', 'Yes', ''],
+    ['thumbnail_video', 'thumbnailVideo', 'v.jpg', 'v.jpg', ''],
+    ['url', 'url', 'v.mp4', 'v.mp4', ''],
+    ['views', 'views', -1, -1, 0],
+    ['service_id', 'serviceId', 7, 7, 0],
+    ['category_id', 'serviceCategory', 24, 24, 0],
+    ['service_detail', 'serviceDetail', 'Spa', 'Spa', ''],
+    ['title', 'serviceHeadline', 'Head', 'Head', ''],
+    ['friends_cat', 'friendsCat', 1, 1, 0],
+    ['contest_cat', 'contestCat', 1, 1, 0],
+    ['viewed_cat', 'viewedCat', 1, 1, 0],
+    ['can_approve', 'canApprove', 1, true, false],
+    ['can_deny', 'canDeny', 'true', true, false],
+  ] as const)('reads "%s" into %s', (key, field, sent, value, missing) => {
+    expect(read({ [key]: sent })[field]).toEqual(value);
+    expect(read({})[field]).toEqual(missing);
+  });
+
+  it('derives the same values from the values it keeps, for a full and a bare member', () => {
+    const full = read({ age: '40|38', birthday_for: '1|0', gender1: 1, gender2: 1, interests: '011111', date_list: 'a|b', profile_type: 0 });
+    expect(full).toMatchObject({
+      gender1Age: 40,
+      gender2Age: 38,
+      gender1HasBirthday: true,
+      gender2HasBirthday: false,
+      hasInterests: true,
+      interestCoupleMaleFemale: false,
+      interestCoupleFemaleFemale: true,
+      interestTransgender: true,
+      datesText: 'a-b',
+      defaultImage: 'img_default_couple_female_female.png',
+      isSingleMember: false,
+      isTransMember: false,
+    });
+    expect(full.dates).toEqual(['a', 'b']);
+    expect(full.gender1UtilsValues).toBe(read({ gender1: 1 }).gender1UtilsValues);
+    const bare = read({ gender1: 3, gender2: 2 });
+    expect(bare).toMatchObject({ isSingleMember: true, isTransMember: true, defaultImage: 'img_default_transgender.png', hasInterests: false });
+  });
+
+  it('keeps a write to a value it has no own value of on that card only', () => {
+    const [one, other] = [read({ gender1: 0, gender2: 2 }), read({ gender1: 0, gender2: 2 })];
+    one.defaultImage = 'livestreaming.png';
+    one.note = 'new note';
+    one.memberAdditionalText = 'new note';
+    one.status = 9;
+    one.hideSender = 1;
+    one.isGroupManager = true;
+    expect(one).toMatchObject({ defaultImage: 'livestreaming.png', note: 'new note', memberAdditionalText: 'new note', status: 9, hideSender: 1, isGroupManager: true });
+    expect(other).toMatchObject({ defaultImage: 'img_default_male.png', note: '', memberAdditionalText: '', status: 0, hideSender: 0, isGroupManager: false });
+    expect(read({ gender1: 0, gender2: 2 }).defaultImage).toBe('img_default_male.png');
+  });
+
+  it('keeps the additional line it was built with when a text changes later', () => {
+    const m = read({ note: 'n' });
+    m.validationText = 'valid';
+    expect([m.validationText, m.memberAdditionalText]).toEqual(['valid', 'n']);
+  });
+});
+
 describe('MemberModel constructor', () => {
   const args: MemberModelArgs = {
     accountId: 'anna',

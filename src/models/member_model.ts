@@ -58,110 +58,164 @@ function partnerValues(gender: number | null): PartnerValues {
   return values;
 }
 
-/** One member card: the values read from the member object and what the card sections show of them. */
+// Counters and values of business and feature members: zero or empty for most.
+type Rare =
+  | 'psg' | 'speed' | 'thisBirthday' | 'businessType' | 'travelCounter' | 'serviceCounter' | 'reviewsCounter'
+  | 'followsCounter' | 'clubId' | 'velmoraDiscount' | 'summaryInt';
+
+type Defaulted = Rare | Optional | CardOnly | 'memberAdditionalText' | 'isGroupManager';
+
+/**
+ * What a member object without the key reads. Most members lack most of these
+ * values: the class keeps them once, on its prototype, and a card stores only
+ * the values of its own (a write to a card stays on that card).
+ */
+const DEFAULTS: Pick<MemberModel, Defaulted> = {
+  psg: '',
+  speed: 0,
+  thisBirthday: 0,
+  businessType: '',
+  travelCounter: 0,
+  serviceCounter: 0,
+  reviewsCounter: 0,
+  followsCounter: 0,
+  clubId: 0,
+  velmoraDiscount: '',
+  summaryInt: '',
+  primaryPhotoBig: '',
+  interests: '',
+  timed: '',
+  type: 0,
+  dateList: '',
+  personalText: '',
+  validationDate: '',
+  validationDbId: 0,
+  validationFrom: '',
+  validationId: 0,
+  validationText: '',
+  hideSender: 0,
+  status: 0,
+  note: '',
+  travelDetails: '',
+  travelPlanLocation: '',
+  travelId: 0,
+  locationHowFarTp: 0,
+  dateRange: '',
+  article: '',
+  accessAllowed: 0,
+  accessFriend: 0,
+  countLive: 0,
+  isFriend: false,
+  locationHowFarSd: 0,
+  locationHowFarLiveCams: '',
+  locationSd: '',
+  sloganText: '',
+  thumbnailVideo: '',
+  url: '',
+  views: 0,
+  serviceId: 0,
+  serviceCategory: 0,
+  serviceDetail: '',
+  serviceHeadline: '',
+  friendsCat: 0,
+  contestCat: 0,
+  viewedCat: 0,
+  canApprove: false,
+  canDeny: false,
+  memberAdditionalText: '',
+  isGroupManager: false,
+};
+
+/**
+ * One member card: the values read from the member object and what the card
+ * sections show of them. A grid keeps thousands of cards and shows a screenful:
+ * what the sections show is worked out when read, and a value the member does
+ * not have is not stored on the card.
+ */
 export class MemberModel {
-  // Read from the member object, in this order; every key is lenient.
+  // Every card has these.
   dbId: number | null;
   accountId: string;
   gender1: number | null;
   gender2: number | null;
   /** two flags joined by "|" */
   birthdayFor: string;
-  psg: string;
-  speed: number | null;
   photoCount: number | null;
   /** two ages joined by "|" */
   age: string;
-  thisBirthday: number | null;
   primaryPhoto: string;
-  primaryPhotoBig: string | null;
   profileType: number | null;
   online: number | null;
-  businessType: string;
   validCount: number | null;
   videoCount: number | null;
   likesCount: number | null;
-  travelCounter: number | null;
-  serviceCounter: number | null;
-  reviewsCounter: number | null;
-  followsCounter: number | null;
-  clubId: number | null;
-  velmoraDiscount: string;
-  summaryInt: string;
-  interests: string | null;
   lat: number | null;
   lon: number | null;
-  timed: string;
-  /** the id of the member's item in lists of items (the speed-date id in the own speed-date list) */
-  type: number | null;
-  /** dates joined by "|" */
-  dateList: string | null;
-  personalText: string;
-  validationDate: string | null;
-  validationDbId: number | null;
-  validationFrom: string | null;
-  validationId: number | null;
-  validationText: string;
-  hideSender: number | null;
-  status: number | null;
-  note: string;
-  travelDetails: string;
-  travelPlanLocation: string | null;
-  travelId: number | null;
-  locationHowFarTp: number | null;
-  dateRange: string | null;
-  article: string | null;
-  accessAllowed: number | null;
-  accessFriend: number | null;
-  countLive: number | null;
-  isFriend: boolean | null;
-  locationHowFarSd: number | null;
   /** in the signed-in member's distance unit */
   locationHowFar: number | null;
-  /** "location_how_far" again, as text */
-  locationHowFarLiveCams: string | null;
   location: string;
-  locationSd: string | null;
-  sloganText: string;
-  thumbnailVideo: string | null;
-  url: string | null;
-  views: number | null;
-  serviceId: number | null;
-  serviceCategory: number | null;
-  serviceDetail: string;
-  serviceHeadline: string | null;
-  friendsCat: number | null;
-  contestCat: number | null;
-  viewedCat: number | null;
-  canApprove: boolean | null;
-  canDeny: boolean | null;
 
-  // Derived once, when the card is built; the card sections only read them.
-  gender1Age!: number;
-  gender2Age!: number;
-  gender1HasBirthday!: boolean;
-  gender2HasBirthday!: boolean;
-  hasInterests!: boolean;
-  interestCoupleMaleFemale!: boolean;
-  interestCoupleFemaleFemale!: boolean;
-  interestCoupleMaleMale!: boolean;
-  interestSingleMale!: boolean;
-  interestSingleFemale!: boolean;
-  interestTransgender!: boolean;
-  gender1UtilsValues!: PartnerValues;
-  gender2UtilsValues!: PartnerValues;
-  /** the non-blank parts of `dateList`, untrimmed */
-  dates!: string[];
-  datesText!: string;
-  defaultImage!: string;
-  genderColor!: string;
-  isSingleMember!: boolean;
-  isTransMember!: boolean;
-  isBussinessMember!: boolean;
+  // Only some members or lists have these: on the card when it has a value of its own, else from DEFAULTS.
+  declare psg: string;
+  declare speed: number | null;
+  declare thisBirthday: number | null;
+  declare businessType: string;
+  declare travelCounter: number | null;
+  declare serviceCounter: number | null;
+  declare reviewsCounter: number | null;
+  declare followsCounter: number | null;
+  declare clubId: number | null;
+  declare velmoraDiscount: string;
+  declare summaryInt: string;
+  declare primaryPhotoBig: string | null;
+  declare interests: string | null;
+  declare timed: string;
+  /** the id of the member's item in lists of items (the speed-date id in the own speed-date list) */
+  declare type: number | null;
+  /** dates joined by "|" */
+  declare dateList: string | null;
+  declare personalText: string;
+  declare validationDate: string | null;
+  declare validationDbId: number | null;
+  declare validationFrom: string | null;
+  declare validationId: number | null;
+  declare validationText: string;
+  declare hideSender: number | null;
+  declare status: number | null;
+  declare note: string;
+  declare travelDetails: string;
+  declare travelPlanLocation: string | null;
+  declare travelId: number | null;
+  declare locationHowFarTp: number | null;
+  declare dateRange: string | null;
+  declare article: string | null;
+  declare accessAllowed: number | null;
+  declare accessFriend: number | null;
+  declare countLive: number | null;
+  declare isFriend: boolean | null;
+  declare locationHowFarSd: number | null;
+  /** "location_how_far" again, as text */
+  declare locationHowFarLiveCams: string | null;
+  declare locationSd: string | null;
+  declare sloganText: string;
+  declare thumbnailVideo: string | null;
+  declare url: string | null;
+  declare views: number | null;
+  declare serviceId: number | null;
+  declare serviceCategory: number | null;
+  declare serviceDetail: string;
+  declare serviceHeadline: string | null;
+  declare friendsCat: number | null;
+  declare contestCat: number | null;
+  declare viewedCat: number | null;
+  declare canApprove: boolean | null;
+  declare canDeny: boolean | null;
   /** the one extra line of the card */
-  memberAdditionalText = '';
+  declare memberAdditionalText: string;
   /** set by the member grid on the manager card it places after a community card */
-  isGroupManager = false;
+  declare isGroupManager: boolean;
+  /** a page's own placeholder picture, in place of the member kind's */
+  private declare placeholder: string | undefined;
 
   /** `cardOnly` is for `fromJsonMap`; a screen gives only `args`. */
   constructor(args: MemberModelArgs, cardOnly: CardOnlyFields = CONSTRUCTED) {
@@ -171,72 +225,78 @@ export class MemberModel {
     this.gender1 = args.gender1;
     this.gender2 = args.gender2;
     this.birthdayFor = args.birthdayFor;
-    this.psg = args.psg;
-    this.speed = args.speed;
     this.photoCount = args.photoCount;
     this.age = args.age;
-    this.thisBirthday = args.thisBirthday;
     this.primaryPhoto = args.primaryPhoto;
-    this.primaryPhotoBig = args.primaryPhotoBig ?? null;
     this.profileType = args.profileType;
     this.online = args.online;
-    this.businessType = args.businessType;
     this.validCount = args.validCount;
     this.videoCount = args.videoCount;
     this.likesCount = args.likesCount;
-    this.travelCounter = args.travelCounter;
-    this.serviceCounter = args.serviceCounter;
-    this.reviewsCounter = args.reviewsCounter;
-    this.followsCounter = args.followsCounter;
-    this.clubId = args.clubId;
-    this.velmoraDiscount = args.velmoraDiscount;
-    this.summaryInt = args.summaryInt;
-    this.interests = args.interests ?? null;
     this.lat = args.lat;
     this.lon = args.lon;
-    this.timed = cardOnly.timed;
-    this.type = args.type ?? null;
-    this.dateList = args.dateList ?? null;
-    this.personalText = cardOnly.personalText;
-    this.validationDate = args.validationDate ?? null;
-    this.validationDbId = cardOnly.validationDbId;
-    this.validationFrom = args.validationFrom ?? null;
-    this.validationId = cardOnly.validationId;
-    this.validationText = args.validationText ?? '';
-    this.hideSender = cardOnly.hideSender;
-    this.status = cardOnly.status;
-    this.note = cardOnly.note;
-    this.travelDetails = cardOnly.travelDetails;
-    this.travelPlanLocation = args.travelPlanLocation ?? null;
-    this.travelId = cardOnly.travelId;
-    this.locationHowFarTp = args.locationHowFarTp ?? null;
-    this.dateRange = args.dateRange ?? null;
-    this.article = args.article ?? null;
-    this.accessAllowed = args.accessAllowed ?? null;
-    this.accessFriend = args.accessFriend ?? null;
-    this.countLive = args.countLive ?? null;
-    this.isFriend = args.isFriend ?? null;
-    this.locationHowFarSd = cardOnly.locationHowFarSd;
     this.locationHowFar = args.locationHowFar;
-    this.locationHowFarLiveCams = args.locationHowFarLiveCams ?? null;
     this.location = args.location;
-    this.locationSd = cardOnly.locationSd;
-    this.sloganText = cardOnly.sloganText;
-    this.thumbnailVideo = args.thumbnailVideo ?? null;
-    this.url = args.url ?? null;
-    this.views = args.views ?? null;
-    this.serviceId = args.serviceId ?? null;
-    this.serviceCategory = args.serviceCategory ?? null;
-    this.serviceDetail = cardOnly.serviceDetail;
-    this.serviceHeadline = args.serviceHeadline ?? null;
-    this.friendsCat = args.friendsCat ?? null;
-    this.contestCat = args.contestCat ?? null;
-    this.viewedCat = args.viewedCat ?? null;
-    this.canApprove = cardOnly.canApprove;
-    this.canDeny = cardOnly.canDeny;
-    this.formatCustomAttributes();
-    this.loadInfoRelatedToGender();
-    this.setMemberAdditionalText();
+
+    // Only what differs from DEFAULTS (a screen's card without an optional value stores its null). Named stores,
+    // not a loop over keys: a card with many keyed stores becomes a slow dictionary object.
+    const d = DEFAULTS;
+    if (args.psg !== d.psg) this.psg = args.psg;
+    if (args.speed !== d.speed) this.speed = args.speed;
+    if (args.thisBirthday !== d.thisBirthday) this.thisBirthday = args.thisBirthday;
+    if (args.businessType !== d.businessType) this.businessType = args.businessType;
+    if (args.travelCounter !== d.travelCounter) this.travelCounter = args.travelCounter;
+    if (args.serviceCounter !== d.serviceCounter) this.serviceCounter = args.serviceCounter;
+    if (args.reviewsCounter !== d.reviewsCounter) this.reviewsCounter = args.reviewsCounter;
+    if (args.followsCounter !== d.followsCounter) this.followsCounter = args.followsCounter;
+    if (args.clubId !== d.clubId) this.clubId = args.clubId;
+    if (args.velmoraDiscount !== d.velmoraDiscount) this.velmoraDiscount = args.velmoraDiscount;
+    if (args.summaryInt !== d.summaryInt) this.summaryInt = args.summaryInt;
+    if (args.primaryPhotoBig !== d.primaryPhotoBig) this.primaryPhotoBig = args.primaryPhotoBig ?? null;
+    if (args.interests !== d.interests) this.interests = args.interests ?? null;
+    if (cardOnly.timed !== d.timed) this.timed = cardOnly.timed;
+    if (args.type !== d.type) this.type = args.type ?? null;
+    if (args.dateList !== d.dateList) this.dateList = args.dateList ?? null;
+    if (cardOnly.personalText !== d.personalText) this.personalText = cardOnly.personalText;
+    if (args.validationDate !== d.validationDate) this.validationDate = args.validationDate ?? null;
+    if (cardOnly.validationDbId !== d.validationDbId) this.validationDbId = cardOnly.validationDbId;
+    if (args.validationFrom !== d.validationFrom) this.validationFrom = args.validationFrom ?? null;
+    if (cardOnly.validationId !== d.validationId) this.validationId = cardOnly.validationId;
+    if (args.validationText) this.validationText = args.validationText;
+    if (cardOnly.hideSender !== d.hideSender) this.hideSender = cardOnly.hideSender;
+    if (cardOnly.status !== d.status) this.status = cardOnly.status;
+    if (cardOnly.note !== d.note) this.note = cardOnly.note;
+    if (cardOnly.travelDetails !== d.travelDetails) this.travelDetails = cardOnly.travelDetails;
+    if (args.travelPlanLocation !== d.travelPlanLocation) this.travelPlanLocation = args.travelPlanLocation ?? null;
+    if (cardOnly.travelId !== d.travelId) this.travelId = cardOnly.travelId;
+    if (args.locationHowFarTp !== d.locationHowFarTp) this.locationHowFarTp = args.locationHowFarTp ?? null;
+    if (args.dateRange !== d.dateRange) this.dateRange = args.dateRange ?? null;
+    if (args.article !== d.article) this.article = args.article ?? null;
+    if (args.accessAllowed !== d.accessAllowed) this.accessAllowed = args.accessAllowed ?? null;
+    if (args.accessFriend !== d.accessFriend) this.accessFriend = args.accessFriend ?? null;
+    if (args.countLive !== d.countLive) this.countLive = args.countLive ?? null;
+    if (args.isFriend !== d.isFriend) this.isFriend = args.isFriend ?? null;
+    if (cardOnly.locationHowFarSd !== d.locationHowFarSd) this.locationHowFarSd = cardOnly.locationHowFarSd;
+    if (args.locationHowFarLiveCams !== d.locationHowFarLiveCams) this.locationHowFarLiveCams = args.locationHowFarLiveCams ?? null;
+    if (cardOnly.locationSd !== d.locationSd) this.locationSd = cardOnly.locationSd;
+    if (cardOnly.sloganText !== d.sloganText) this.sloganText = cardOnly.sloganText;
+    if (args.thumbnailVideo !== d.thumbnailVideo) this.thumbnailVideo = args.thumbnailVideo ?? null;
+    if (args.url !== d.url) this.url = args.url ?? null;
+    if (args.views !== d.views) this.views = args.views ?? null;
+    if (args.serviceId !== d.serviceId) this.serviceId = args.serviceId ?? null;
+    if (args.serviceCategory !== d.serviceCategory) this.serviceCategory = args.serviceCategory ?? null;
+    if (cardOnly.serviceDetail !== d.serviceDetail) this.serviceDetail = cardOnly.serviceDetail;
+    if (args.serviceHeadline !== d.serviceHeadline) this.serviceHeadline = args.serviceHeadline ?? null;
+    if (args.friendsCat !== d.friendsCat) this.friendsCat = args.friendsCat ?? null;
+    if (args.contestCat !== d.contestCat) this.contestCat = args.contestCat ?? null;
+    if (args.viewedCat !== d.viewedCat) this.viewedCat = args.viewedCat ?? null;
+    if (cardOnly.canApprove !== d.canApprove) this.canApprove = cardOnly.canApprove;
+    if (cardOnly.canDeny !== d.canDeny) this.canDeny = cardOnly.canDeny;
+
+    // Fixed when the card is built: later changes of these texts leave it alone.
+    const line =
+      cardOnly.personalText || this.validationText || cardOnly.note || cardOnly.serviceDetail || cardOnly.travelDetails || this.velmoraDiscount || cardOnly.sloganText;
+    if (line) this.memberAdditionalText = line;
   }
 
   static fromJsonMap(map: JsonMap): MemberModel {
@@ -314,53 +374,102 @@ export class MemberModel {
     return new MemberModel(fields, fields);
   }
 
-  /** Ages, birthday flags, interest flags, the two partners' values and the dates. */
-  private formatCustomAttributes(): void {
-    const ages = member_utils.getGendersAges(this.age);
-    this.gender1Age = utils.checkInt(ages.gender1Age) ?? 0;
-    this.gender2Age = utils.checkInt(ages.gender2Age) ?? 0;
+  // What the card sections show, from the values above.
 
-    const birthdays = member_utils.getGendersBirthdayFor(this.birthdayFor);
-    this.gender1HasBirthday = birthdays.gender1HasBirthday;
-    this.gender2HasBirthday = birthdays.gender2HasBirthday;
+  get gender1Age(): number {
+    return utils.checkInt(member_utils.getGendersAges(this.age).gender1Age) ?? 0;
+  }
 
-    const interests = member_utils.getMemberInterests(this.interests || this.summaryInt || '');
-    this.hasInterests = utils.checkBool(interests.hasInterests);
-    this.interestCoupleMaleFemale = utils.checkBool(interests.interestCoupleMaleFemale);
-    this.interestCoupleFemaleFemale = utils.checkBool(interests.interestCoupleFemaleFemale);
-    this.interestCoupleMaleMale = utils.checkBool(interests.interestCoupleMaleMale);
-    this.interestSingleMale = utils.checkBool(interests.interestSingleMale);
-    this.interestSingleFemale = utils.checkBool(interests.interestSingleFemale);
-    this.interestTransgender = utils.checkBool(interests.interestTransgender);
+  get gender2Age(): number {
+    return utils.checkInt(member_utils.getGendersAges(this.age).gender2Age) ?? 0;
+  }
 
-    this.gender1UtilsValues = partnerValues(this.gender1);
-    this.gender2UtilsValues = partnerValues(this.gender2);
+  get gender1HasBirthday(): boolean {
+    return member_utils.getGendersBirthdayFor(this.birthdayFor).gender1HasBirthday;
+  }
 
+  get gender2HasBirthday(): boolean {
+    return member_utils.getGendersBirthdayFor(this.birthdayFor).gender2HasBirthday;
+  }
+
+  private get interestFlags(): member_utils.MemberInterests {
+    return member_utils.getMemberInterests(this.interests || this.summaryInt || '');
+  }
+
+  get hasInterests(): boolean {
+    return this.interestFlags.hasInterests;
+  }
+
+  get interestCoupleMaleFemale(): boolean {
+    return this.interestFlags.interestCoupleMaleFemale;
+  }
+
+  get interestCoupleFemaleFemale(): boolean {
+    return this.interestFlags.interestCoupleFemaleFemale;
+  }
+
+  get interestCoupleMaleMale(): boolean {
+    return this.interestFlags.interestCoupleMaleMale;
+  }
+
+  get interestSingleMale(): boolean {
+    return this.interestFlags.interestSingleMale;
+  }
+
+  get interestSingleFemale(): boolean {
+    return this.interestFlags.interestSingleFemale;
+  }
+
+  get interestTransgender(): boolean {
+    return this.interestFlags.interestTransgender;
+  }
+
+  get gender1UtilsValues(): PartnerValues {
+    return partnerValues(this.gender1);
+  }
+
+  get gender2UtilsValues(): PartnerValues {
+    return partnerValues(this.gender2);
+  }
+
+  /** the non-blank parts of `dateList`, untrimmed */
+  get dates(): string[] {
     const dates = this.dateList ? this.dateList.split('|').filter((part) => part.trim() !== '') : [];
-    this.dates = dates.length === 0 ? NO_DATES : dates;
-    this.datesText = this.dates.join('-');
+    return dates.length === 0 ? NO_DATES : dates;
   }
 
-  /** Placeholder picture, colour and kind flags. */
-  private loadInfoRelatedToGender(): void {
-    const info = member_utils.getMemberGenderInfo(this.gender1, this.gender2, this.profileType);
-    this.defaultImage = info.defaultImage;
-    this.genderColor = info.genderColor;
-    this.isSingleMember = info.isSingleMember;
-    this.isTransMember = info.isTransMember;
-    this.isBussinessMember = info.isBussinessMember;
+  get datesText(): string {
+    return this.dates.join('-');
   }
 
-  private setMemberAdditionalText(): void {
-    const candidates = [
-      this.personalText,
-      this.validationText,
-      this.note,
-      this.serviceDetail,
-      this.travelDetails,
-      this.velmoraDiscount,
-      this.sloganText,
-    ];
-    this.memberAdditionalText = candidates.find((line) => line) ?? '';
+  private get genderInfo(): member_utils.MemberGenderInfo {
+    return member_utils.getMemberGenderInfo(this.gender1, this.gender2, this.profileType);
+  }
+
+  /** The member kind's placeholder picture, unless a page set its own. */
+  get defaultImage(): string {
+    return this.placeholder ?? this.genderInfo.defaultImage;
+  }
+
+  set defaultImage(picture: string) {
+    this.placeholder = picture;
+  }
+
+  get genderColor(): string {
+    return this.genderInfo.genderColor;
+  }
+
+  get isSingleMember(): boolean {
+    return this.genderInfo.isSingleMember;
+  }
+
+  get isTransMember(): boolean {
+    return this.genderInfo.isTransMember;
+  }
+
+  get isBussinessMember(): boolean {
+    return this.genderInfo.isBussinessMember;
   }
 }
+
+Object.assign(MemberModel.prototype, DEFAULTS);

@@ -2,30 +2,30 @@ import { GroupModel } from '../../models/group_model';
 import { MemberModel } from '../../models/member_model';
 
 /** One cell of the member grid. */
-export type GridItem = { kind: 'member'; member: MemberModel; key: string } | { kind: 'group'; group: GroupModel; key: string };
+export type GridCell = MemberModel | GroupModel;
 
 /**
  * The grid's cells in order: each group followed by its manager's card, then
- * the members. A member's key is its account id and its 1-based position, so
- * the same member twice gets two keys.
+ * the members. The grid keeps only this list; rows and keys are made for the
+ * rows it draws.
  */
-export function gridItems(members: readonly unknown[], groups: readonly GroupModel[]): GridItem[] {
-  const all: unknown[] = [];
+export function gridCells(members: readonly unknown[], groups: readonly GroupModel[]): GridCell[] {
+  const cells: GridCell[] = [];
   for (const group of groups) {
-    all.push(group);
+    cells.push(group);
     const manager = group.groupManager;
     if (manager) {
       manager.isGroupManager = true;
-      all.push(manager);
+      cells.push(manager);
     }
   }
-  all.push(...members);
-  const items: GridItem[] = [];
-  all.forEach((item, index) => {
-    if (item instanceof MemberModel) items.push({ kind: 'member', member: item, key: `${item.accountId}${index + 1}` });
-    else if (item instanceof GroupModel) items.push({ kind: 'group', group: item, key: `group-${item.id ?? ''}-${index + 1}` });
-  });
-  return items;
+  for (const item of members) if (item instanceof MemberModel || item instanceof GroupModel) cells.push(item);
+  return cells;
+}
+
+/** A cell's key: the member's account id or the group's id and its 1-based position, so the same member twice gets two keys. */
+export function cellKey(cell: GridCell, index: number): string {
+  return cell instanceof MemberModel ? `${cell.accountId}${index + 1}` : `group-${cell.id ?? ''}-${index + 1}`;
 }
 
 /** Width of one card: the share of a column less the gap between cards. */

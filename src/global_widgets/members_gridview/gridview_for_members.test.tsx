@@ -6,7 +6,7 @@ import { GroupModel } from '../../models/group_model';
 import { MemberModel } from '../../models/member_model';
 import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
 import { fakeBuildContext } from '../../test/test_app';
-import { cardWidth, gridItems, scrollTargetPosition } from './grid_items';
+import { cardWidth, cellKey, gridCells, scrollTargetPosition } from './grid_items';
 import { GridviewForMembers } from './gridview_for_members';
 import { ScrollController } from '../custom_scroll_up_button/scroll_controller';
 
@@ -24,11 +24,12 @@ describe('grid layout', () => {
     const withManager = GroupModel.fromJson({ id: 1, club_name: 'Travel', group_manager: { db_id: 9, account_id: 'm9' } } as never);
     const alone = GroupModel.fromJson({ id: 2, club_name: 'Alone' } as never);
     const twice = member(5);
-    const items = gridItems([twice, twice], [withManager, alone]);
-    expect(items.map((i) => i.kind)).toEqual(['group', 'member', 'group', 'member', 'member']);
-    const managerItem = items[1];
-    expect(managerItem.kind === 'member' && managerItem.member.isGroupManager).toBe(true);
-    expect(items.slice(3).map((i) => i.key)).toEqual(['m54', 'm55']);
+    const cells = gridCells([twice, 'not a card', twice], [withManager, alone]);
+    expect(cells.map((cell) => cell instanceof GroupModel)).toEqual([true, false, true, false, false]);
+    expect(cells[0]).toBe(withManager);
+    expect(cells[1]).toBe(withManager.groupManager);
+    expect(withManager.groupManager?.isGroupManager).toBe(true);
+    expect(cells.map(cellKey)).toEqual(['group-1-1', 'm92', 'group-2-3', 'm54', 'm55']);
     expect(manager.isGroupManager).toBe(false);
   });
 

@@ -10,7 +10,8 @@ import { gridViewColumns } from '../../utils/layout_utils';
 import { CustomScrollUpFloatingButton } from '../custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController, fastOutSlowIn } from '../custom_scroll_up_button/scroll_controller';
 import { onListScrolled } from '../custom_scroll_up_button/scroll_up_button_scroll';
-import { cardWidth, gridItems, scrollTargetPosition, type GridItem } from './grid_items';
+import { MemberModel } from '../../models/member_model';
+import { cardWidth, cellKey, gridCells, scrollTargetPosition, type GridCell } from './grid_items';
 import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
 import styles from './gridview_for_members.module.css';
@@ -58,55 +59,56 @@ export function GridviewForMembers(props: GridviewForMembersProps) {
   const available = containerWidth ?? context.screen.width - (preferences.drawerMenuVisibility ? 250 : 0);
   const columns = gridViewColumns(available);
   const width = cardWidth(available, columns, isProfilePage);
-  const items = useMemo(() => gridItems(members, groups), [members, groups]);
-  const rows = useMemo(() => {
-    const list: GridItem[][] = [];
-    for (let start = 0; start < items.length; start += columns) list.push(items.slice(start, start + columns));
-    return list;
-  }, [items, columns]);
+  const cells = useMemo(() => gridCells(members, groups), [members, groups]);
 
-  const card = (item: GridItem) => (
-    <div key={item.key} className={styles.cell}>
-      {item.kind === 'member' ? (
-        <MemberCard {...props} member={item.member} preferences={preferences} pageId={pageId} width={width} showApproved={props.showApproved ?? false} pictureHeight={0} />
+  const card = (cell: GridCell, index: number) => (
+    <div key={cellKey(cell, index)} className={styles.cell}>
+      {cell instanceof MemberModel ? (
+        <MemberCard {...props} member={cell} preferences={preferences} pageId={pageId} width={width} showApproved={props.showApproved ?? false} pictureHeight={0} />
       ) : (
         <div style={{ width }}>
-          <GroupCard group={item.group} preferences={preferences} />
+          <GroupCard group={cell} preferences={preferences} />
         </div>
       )}
     </div>
   );
 
-  if (isProfilePage) return <div className={styles.wrap}>{items.map(card)}</div>;
+  if (isProfilePage) return <div className={styles.wrap}>{cells.map(card)}</div>;
   return (
-    <ScrollingGrid {...props} screenHeight={context.screen.height} controller={controller} rows={rows} card={card} columns={columns} threshold={threshold} scrollUpAvailable={scrollUp !== null} loadMore={loadMore} indexToScroll={indexToScroll} scrollToTop={scrollToTop} />
+    <ScrollingGrid {...props} screenHeight={context.screen.height} controller={controller} cells={cells} card={card} columns={columns} threshold={threshold} scrollUpAvailable={scrollUp !== null} loadMore={loadMore} indexToScroll={indexToScroll} scrollToTop={scrollToTop} />
   );
 }
 
 interface ScrollingGridProps extends GridviewForMembersProps {
   screenHeight: number;
   controller: ScrollController;
-  rows: GridItem[][];
-  card: (item: GridItem) => ReactNode;
+  cells: readonly GridCell[];
+  card: (cell: GridCell, index: number) => ReactNode;
   columns: number;
   threshold: number;
   scrollUpAvailable: boolean;
 }
 
-function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshold, scrollUpAvailable, loadMore, indexToScroll = 0, scrollToTop, topSection, pageId, backgroundColor }: ScrollingGridProps) {
+function ScrollingGrid({ screenHeight, controller, cells, card, columns, threshold, scrollUpAvailable, loadMore, indexToScroll = 0, scrollToTop, topSection, pageId, backgroundColor }: ScrollingGridProps) {
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const scrollUp = useContext(ScrollUpButtonReact);
   const hasTop = topSection !== undefined && topSection !== null;
   const offset = hasTop ? 1 : 0;
+  const rowCount = Math.ceil(cells.length / columns);
+  // A row's cells, made only for the rows drawn.
+  const row = (index: number) => cells.slice(index * columns, index * columns + columns).map((cell, i) => card(cell, index * columns + i));
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
   const virtualizer = useVirtualizer({
-    count: rows.length + offset,
+    count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: 2,
     // Until the element is measured: a screen's height, so the first frame already shows cards.
     initialRect: { width: 0, height: screenHeight },
-    getItemKey: (index) => (hasTop && index === 0 ? 'top' : (rows[index - offset]?.[0]?.key ?? index)),
+    getItemKey: (index) => {
+      const first = (index - offset) * columns;
+      return hasTop && index === 0 ? 'top' : first < cells.length ? cellKey(cells[first], first) : index;
+    },
   });
 
   // The latest values for the scroll listener, which is registered once.
@@ -126,18 +128,18 @@ function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshol
 
   // Cards that don't fill the screen can't be scrolled to their end: the next page is asked for at once.
   useEffect(() => {
-    if (rows.length === 0) return;
+    if (cells.length === 0) return;
     const frame = requestAnimationFrame(() => {
       const element = scrollElement.current;
       if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight + 1) latest.current.loadMore?.();
     });
     return () => cancelAnimationFrame(frame);
-  }, [rows]);
+  }, [cells, columns]);
 
   // On each new list the host hands over, not on the grid's own redraws while it scrolls.
   useEffect(() => {
     if (scrollToTop) void controller.animateTo(0, 1000, fastOutSlowIn);
-  }, [scrollToTop, rows, controller]);
+  }, [scrollToTop, cells, columns, controller]);
 
   // Once, after the first frame: the card one row above `indexToScroll` comes into view.
   const scrolled = useRef(false);
@@ -145,13 +147,13 @@ function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshol
     if (scrolled.current || indexToScroll === 0) return;
     scrolled.current = true;
     try {
-      const row = Math.floor(scrollTargetPosition(indexToScroll, columns) / columns) + offset;
-      if (row >= rows.length + offset) throw new RangeError(`no card at ${indexToScroll}`);
-      virtualizer.scrollToIndex(row, { align: 'start', behavior: 'smooth' });
+      const target = Math.floor(scrollTargetPosition(indexToScroll, columns) / columns) + offset;
+      if (target >= rowCount + offset) throw new RangeError(`no card at ${indexToScroll}`);
+      virtualizer.scrollToIndex(target, { align: 'start', behavior: 'smooth' });
     } catch (error) {
       console.log(`error: ${String(error)}`);
     }
-  }, [indexToScroll, columns, offset, rows.length, virtualizer]);
+  }, [indexToScroll, columns, offset, rowCount, virtualizer]);
 
   // One ref callback for the grid's life: a new one each render would detach the
   // controller on every scroll frame and stop its animations.
@@ -175,7 +177,7 @@ function ScrollingGrid({ screenHeight, controller, rows, card, columns, threshol
               className={styles.row}
               style={{ transform: `translateY(${virtualRow.start}px)` }}
             >
-              {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : rows[virtualRow.index - offset]?.map(card)}
+              {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset)}
             </div>
           ))}
         </div>
