@@ -10,8 +10,8 @@ import './styles/text_styles.css';
 import './styles/global.css';
 import { App } from './app';
 import { AppState, initialRouteName } from './app_state';
-import { languageCodeForId } from './app_language';
-import { loadLocalizations, resolveDeviceLanguage } from './l10n/localizations_loader';
+import { startLanguage } from './app_language';
+import { loadLocalizations } from './l10n/localizations_loader';
 import { UserPreferences } from './preferences/user_preferences';
 import { CurrentPageService } from './services/current_page_service';
 import { PushNotificationsService } from './services/push_notifications_service';
@@ -39,9 +39,7 @@ async function main(): Promise<void> {
   await preferences.initPrefs();
   CurrentPageService.init();
 
-  const storedId = preferences.languageId;
-  const languageCode =
-    storedId !== null && storedId !== undefined ? languageCodeForId(storedId) : resolveDeviceLanguage(navigator.languages);
+  const languageCode = startLanguage(preferences.languageId, navigator.languages);
   // Push set-up, the text table and the first page's code do not depend on
   // one another: they are fetched side by side, and the app runs once all are
   // there. A page whose code fails here is fetched again when shown.

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { LANGUAGE_CODE_BY_ID, startLanguage } from '../src/app_language';
+import { startLanguageHint, startTextsPreloadPlugin } from './start_texts_preload_plugin';
+
+const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));
+
+type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => { tag: string; children: string }[];
+
+/** The page script the build adds for a bundle with the seven tables. */
+function pageScript(): string {
+  const plugin = startTextsPreloadPlugin();
+  (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: '/' });
+  const bundle = Object.fromEntries(
+    Object.keys(TABLES).map((code) => [
+      code,
+      { type: 'chunk', facadeModuleId: `/app/src/l10n/app_localizations_${code}.ts`, fileName: `assets/app_localizations_${code}-x.js` },
+    ]),
+  );
+  const handler = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler;
+  const [tag] = handler('', { bundle });
+  return tag.children;
+}
+
+/** Runs the page script against a stored value and device locales; the address it preloads. */
+function preloaded(stored: string | null, languages: string[]): string | undefined {
+  const links: { rel: string; href: string }[] = [];
+  const page = {
+    localStorage: { getItem: (key: string) => (key === 'CapacitorStorage.languageId' ? stored : null) },
+    navigator: { languages, language: languages[0] },
+    document: { createElement: () => ({ rel: '', href: '' }), head: { appendChild: (link: { rel: string; href: string }) => links.push(link) } },
+  };
+  new Function('localStorage', 'navigator', 'document', pageScript())(page.localStorage, page.navigator, page.document);
+  expect(links.every((link) => link.rel === 'modulepreload')).toBe(true);
+  return links[0]?.href;
+}
+
+const CASES: [string | null, string[]][] = [
+  ['1', ['en-US']],
+  ['6', ['de-DE']],
+  [' 4 ', []],
+  ['9', ['fr']],
+  ['', ['it']],
+  ['__proto__', ['nl']],
+  [null, ['de-CH', 'en']],
+  [null, ['pt_BR']],
+  [null, ['zz', 'FR-ca']],
+  [null, ['ja']],
+  [null, []],
+];
+
+describe('start texts preload', () => {
+  it.each(CASES)('guesses the language the app starts in (stored %j, device %j)', (stored, locales) => {
+    expect(startLanguageHint(stored, locales, LANGUAGE_CODE_BY_ID, TABLES)).toBe(startLanguage(stored, locales));
+  });
+
+  it.each(CASES)('preloads that table from the page (stored %j, device %j)', (stored, locales) => {
+    expect(preloaded(stored, locales)).toBe(TABLES[startLanguage(stored, locales)]);
+  });
+
+  it('adds nothing to a page whose build has no text tables', () => {
+    const handler = (startTextsPreloadPlugin().transformIndexHtml as unknown as { handler: Handler }).handler;
+    expect(handler('', { bundle: {} })).toEqual([]);
+  });
+});
