@@ -5,12 +5,11 @@ import { strict } from '../utils/strict_json';
 import type { JsonValue } from '../utils/json_value';
 import type { PushMessageData, PushPlatform } from './push/push_platform';
 import { keysOnly } from './push/keys_only';
-import { webPushPlatform } from './push/web_push_platform';
 
-/** The platform layer: the native push client in the apps, the silent browser layer (a few lines, no fetch) elsewhere. */
+/** The platform layer: the native push client in the apps, the silent browser layer elsewhere. */
 async function loadPushPlatform(): Promise<PushPlatform> {
   if (Capacitor.isNativePlatform()) return (await import('./push/capacitor_push_platform')).capacitorPushPlatform;
-  return webPushPlatform;
+  return (await import('./push/web_push_platform')).webPushPlatform;
 }
 
 /**
