@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { chunkModulesPlugin } from './tools/chunk_modules_plugin';
 import { textTablesPlugin } from './tools/text_tables_plugin';
 import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin';
-import { startTextsPreloadPlugin } from './tools/start_texts_preload_plugin';
+import { startPreloadPlugin } from './tools/start_preload_plugin';
 
 // The browser build talks to the API on its own origin: the dev server and the
 // preview server forward the API paths and the messenger socket to the API
@@ -17,7 +17,7 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin(), startTextsPreloadPlugin(), chunkModulesPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin(), startPreloadPlugin(), chunkModulesPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {

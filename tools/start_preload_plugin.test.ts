@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODE_BY_ID, startLanguage } from '../src/app_language';
-import { startLanguageHint, startTextsPreloadPlugin } from './start_texts_preload_plugin';
+import { startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
 
 const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));
 
-type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => { tag: string; children: string }[];
+type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => { tag: string; children?: string }[];
 
 /** The page script the build adds for a bundle with the seven tables. */
 function pageScript(): string {
-  const plugin = startTextsPreloadPlugin();
+  const plugin = startPreloadPlugin();
   (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: '/' });
   const bundle = Object.fromEntries(
     Object.keys(TABLES).map((code) => [
@@ -18,7 +18,7 @@ function pageScript(): string {
   );
   const handler = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler;
   const [tag] = handler('', { bundle });
-  return tag.children;
+  return tag.children ?? '';
 }
 
 /** Runs the page script against a stored value and device locales; the address it preloads. */
@@ -48,7 +48,7 @@ const CASES: [string | null, string[]][] = [
   [null, []],
 ];
 
-describe('start texts preload', () => {
+describe('start preload', () => {
   it.each(CASES)('guesses the language the app starts in (stored %j, device %j)', (stored, locales) => {
     expect(startLanguageHint(stored, locales, LANGUAGE_CODE_BY_ID, TABLES)).toBe(startLanguage(stored, locales));
   });
@@ -57,8 +57,16 @@ describe('start texts preload', () => {
     expect(preloaded(stored, locales)).toBe(TABLES[startLanguage(stored, locales)]);
   });
 
-  it('adds nothing to a page whose build has no text tables', () => {
-    const handler = (startTextsPreloadPlugin().transformIndexHtml as unknown as { handler: Handler }).handler;
+  it("preloads the browser's push layer", () => {
+    const handler = (startPreloadPlugin().transformIndexHtml as unknown as { handler: Handler }).handler;
+    const bundle = { push: { type: 'chunk', facadeModuleId: '/app/src/services/push/web_push_platform.ts', fileName: 'assets/web_push_platform-x.js' } };
+    expect(handler('', { bundle })).toEqual([
+      { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/assets/web_push_platform-x.js' }, injectTo: 'head' },
+    ]);
+  });
+
+  it('adds nothing to a page whose build has neither', () => {
+    const handler = (startPreloadPlugin().transformIndexHtml as unknown as { handler: Handler }).handler;
     expect(handler('', { bundle: {} })).toEqual([]);
   });
 });

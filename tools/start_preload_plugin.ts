@@ -1,8 +1,11 @@
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { LANGUAGE_CODE_BY_ID } from '../src/app_language';
 
 /** The text table modules, by language. */
 const TEXT_TABLE = /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/;
+
+/** The browser's push layer, which every start sets up before its first screen. */
+const WEB_PUSH_LAYER = /\/src\/services\/push\/web_push_platform\.ts$/;
 
 /** Where the browser's session store keeps the member's language id. */
 const STORED_LANGUAGE_KEY = 'CapacitorStorage.languageId';
@@ -48,16 +51,16 @@ function preloadScript(tables: Record<string, string>): string {
 }
 
 /**
- * Starts the fetch of the start language's text table from the page itself,
- * while the app's own code loads: the app asks for the table only once its
- * session store is open, and would otherwise wait for it before its first
- * screen. The app still loads the table it decides on; this only fetches
- * ahead.
+ * Starts fetching, from the page itself while the app's own code loads, the
+ * chunks a start asks for only once its session store is open and then waits
+ * for before its first screen: the text table of the start language and the
+ * browser's push layer. The app still loads what it decides on; this only
+ * fetches ahead.
  */
-export function startTextsPreloadPlugin(): Plugin {
+export function startPreloadPlugin(): Plugin {
   let base = '/';
   return {
-    name: 'start-texts-preload',
+    name: 'start-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -66,12 +69,17 @@ export function startTextsPreloadPlugin(): Plugin {
       order: 'post',
       handler(_html, context) {
         const tables: Record<string, string> = {};
+        const tags: HtmlTagDescriptor[] = [];
         for (const output of Object.values(context.bundle ?? {})) {
-          const language = output.type === 'chunk' ? TEXT_TABLE.exec(output.facadeModuleId ?? '')?.[1] : undefined;
-          if (language && output.type === 'chunk') tables[language] = base + output.fileName;
+          if (output.type !== 'chunk') continue;
+          const language = TEXT_TABLE.exec(output.facadeModuleId ?? '')?.[1];
+          if (language) tables[language] = base + output.fileName;
+          if (WEB_PUSH_LAYER.test(output.facadeModuleId ?? '')) {
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + output.fileName }, injectTo: 'head' });
+          }
         }
-        if (!tables.en) return [];
-        return [{ tag: 'script', children: preloadScript(tables), injectTo: 'head' }];
+        if (tables.en) tags.push({ tag: 'script', children: preloadScript(tables), injectTo: 'head' });
+        return tags;
       },
     },
   };
