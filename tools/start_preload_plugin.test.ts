@@ -4,10 +4,11 @@ import { startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
 
 const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));
 
-type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => { tag: string; children?: string }[];
+type Tag = { tag: string; children?: string };
+type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => Tag[] | { html: string; tags: Tag[] };
 
-/** The page script the build adds for a bundle with the seven tables. */
-function pageScript(): string {
+/** What the build adds to `html` for a bundle with the seven tables. */
+function transformed(html: string): ReturnType<Handler> {
   const plugin = startPreloadPlugin();
   (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: '/' });
   const bundle = Object.fromEntries(
@@ -17,8 +18,13 @@ function pageScript(): string {
     ]),
   );
   const handler = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler;
-  const [tag] = handler('', { bundle });
-  return tag.children ?? '';
+  return handler(html, { bundle });
+}
+
+/** The page script, from a page without the app's script tag (where it goes to the end of the head). */
+function pageScript(): string {
+  const result = transformed('');
+  return (Array.isArray(result) ? result[0].children : undefined) ?? '';
 }
 
 /** Runs the page script against a stored value and device locales; the address it preloads. */
@@ -55,6 +61,15 @@ describe('start preload', () => {
 
   it.each(CASES)('preloads that table from the page (stored %j, device %j)', (stored, locales) => {
     expect(preloaded(stored, locales)).toBe(TABLES[startLanguage(stored, locales)]);
+  });
+
+  it("runs before the app's script and style sheet", () => {
+    const page = '<head>\n    <script type="module" src="/assets/index.js"></script>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>';
+    const result = transformed(page);
+    const html = Array.isArray(result) ? '' : result.html;
+    expect(html.indexOf('<script>(function')).toBeGreaterThan(-1);
+    expect(html.indexOf('<script>(function')).toBeLessThan(html.indexOf('<script type="module"'));
+    expect(html.replace(/<script>\(function[\s\S]*?<\/script>\n\s*/, '')).toBe(page);
   });
 
   it("preloads the browser's push layer", () => {

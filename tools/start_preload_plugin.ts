@@ -67,7 +67,7 @@ export function startPreloadPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const tables: Record<string, string> = {};
         const tags: HtmlTagDescriptor[] = [];
         for (const output of Object.values(context.bundle ?? {})) {
@@ -78,8 +78,13 @@ export function startPreloadPlugin(): Plugin {
             tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + output.fileName }, injectTo: 'head' });
           }
         }
-        if (tables.en) tags.push({ tag: 'script', children: preloadScript(tables), injectTo: 'head' });
-        return tags;
+        if (!tables.en) return tags;
+        // Ahead of the app's own script and style sheet: a script after a style
+        // sheet would wait for it.
+        const script = `<script>${preloadScript(tables)}</script>\n    `;
+        const entry = html.indexOf('<script type="module"');
+        if (entry < 0) return [...tags, { tag: 'script', children: preloadScript(tables), injectTo: 'head' }];
+        return { html: html.slice(0, entry) + script + html.slice(entry), tags };
       },
     },
   };
