@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { useLoadMoreAtEnd } from '../../../global_widgets/load_more_at_end';
 import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
 import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
 import type { UserPreferences } from '../../../preferences/user_preferences';
@@ -23,29 +24,17 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
   const context = useBuildContext();
   const texts = context.texts;
   const state = useListenable(useOwnedNotifier(() => new CreateMessengerGroupViewState(context, onGroupCreated)));
-  const scroller = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     void state.getMessengerContacts();
   }, [state]);
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const onScroll = () => {
-      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void state.getMessengerContacts();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [state]);
+  useLoadMoreAtEnd(scrollElement, () => void state.getMessengerContacts());
 
   const contacts = state.contacts;
   return (
     <div
-      ref={(element) => {
-        scroller.current = element;
-        setScrollElement(element);
-      }}
+      ref={setScrollElement}
       className={styles.view}
       style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }}
       data-create-messenger-group=""

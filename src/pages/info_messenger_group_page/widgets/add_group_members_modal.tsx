@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { useLoadMoreAtEnd } from '../../../global_widgets/load_more_at_end';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
@@ -25,21 +26,12 @@ export interface AddGroupMembersModalProps {
 export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: AddGroupMembersModalProps) {
   const context = useBuildContext();
   const state = useListenable(useOwnedNotifier(() => new AddGroupMembersModalState(context, members, groupId, infoPage, onClose)));
-  const scroller = useRef<HTMLDivElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     void state.getMessengerContacts();
   }, [state]);
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const onScroll = () => {
-      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) void state.getMessengerContacts();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [state]);
+  useLoadMoreAtEnd(scrollElement, () => void state.getMessengerContacts());
 
   return (
     <div className={styles.modal} style={{ width: ui_utils.getCorrectModalWidth(context) }} data-add-group-members="">
@@ -55,10 +47,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
         </button>
       </div>
       <div
-        ref={(element) => {
-          scroller.current = element;
-          setScrollElement(element);
-        }}
+        ref={setScrollElement}
         className={styles.list}
         data-testid="add-members-list"
       >

@@ -1,11 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import * as ui_utils from '../../../../utils/ui_utils';
 import type { PartyDetailArguments } from '../../../party_detail_page/models/party_detail_arguments';
 import type { PartyEventInterface } from '../../interfaces/party_event_interface';
 import type { PartyEvent } from '../../models/party_event';
+import { useLoadMoreAtEnd } from '../../../../global_widgets/load_more_at_end';
 import { PartyEventCard } from './party_event_card';
 import styles from './gridview_for_parties_events.module.css';
 
@@ -21,11 +22,6 @@ export interface GridviewForPartiesEventsProps {
   goToPartyDetailFuntion?: (options: { partyDetailArguments: PartyDetailArguments }) => void;
   /** The page's own scrolling element the grid sits in. */
   scrollElement: HTMLElement | null;
-}
-
-/** True once the element is scrolled to its end; fractional offsets of the web count. */
-export function isScrolledToEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
-  return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 }
 
 function useAvailableWidth(element: HTMLElement | null, fallback: number): number {
@@ -52,18 +48,7 @@ export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
   const rows: PartyEvent[][] = [];
   for (let i = 0; i < partiesEvents.length; i += columns) rows.push(partiesEvents.slice(i, i + columns));
 
-  const loadMoreRef = useRef(loadMore);
-  useEffect(() => {
-    loadMoreRef.current = loadMore;
-  });
-  useEffect(() => {
-    if (!scrollElement || isInPartyDetail) return;
-    const onScroll = () => {
-      if (isScrolledToEnd(scrollElement)) loadMoreRef.current();
-    };
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement, isInPartyDetail]);
+  useLoadMoreAtEnd(scrollElement, loadMore, !isInPartyDetail);
 
   const card = (event: PartyEvent) => (
     <PartyEventCard
