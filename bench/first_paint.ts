@@ -2,7 +2,9 @@
 // Radix page built by the same Vite in the same run. Both are served
 // gzip-compressed on loopback; Chromium runs with its CPU slowed 4× (CDP),
 // each page is opened in a fresh browser context several times, alternating,
-// and the medians are compared.
+// and the medians are compared. Each round's own ratio is reported as well:
+// the bare page and the app load side by side, so a round's ratio shares the
+// machine's state of that moment, and its spread shows how far to trust a run.
 // Run after `vite build`: npx tsx bench/first_paint.ts [runs] [dist]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,10 +25,17 @@ export interface PaintTimes {
   lcp: number;
 }
 
+export interface RatioSpread {
+  median: number;
+  /** The first and third quartiles of the rounds' ratios. */
+  low: number;
+  high: number;
+}
+
 export interface FirstPaintReport {
   runs: number;
   bare: PaintTimes;
-  pages: { page: string; median: PaintTimes; ratio: number }[];
+  pages: { page: string; median: PaintTimes; ratio: number; roundRatios: RatioSpread }[];
 }
 
 const median = (values: number[]) => {
@@ -34,6 +43,13 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** The median and quartiles of each round's app/bare FCP ratio. */
+export function roundRatioSpread(app: readonly number[], bare: readonly number[]): RatioSpread {
+  const ratios = app.map((fcp, round) => fcp / bare[round]).sort((a, b) => a - b);
+  const quartile = (q: number) => ratios[Math.min(ratios.length - 1, Math.floor(q * ratios.length))];
+  return { median: median(ratios), low: quartile(0.25), high: quartile(0.75) };
+}
 
 /** Builds the bare page into a temporary folder with this project's Vite. */
 async function buildBarePage(): Promise<string> {
@@ -78,7 +94,7 @@ async function paintTimes(browser: Browser, url: string, origin: string, stored?
   }
 }
 
-export async function benchFirstPaint(dist = 'dist', runs = 7): Promise<FirstPaintReport> {
+export async function benchFirstPaint(dist = 'dist', runs = 15): Promise<FirstPaintReport> {
   readManifest(dist);
   const bareDir = await buildBarePage();
   const fixture = await startFixtureService({ port: 0 });
@@ -104,7 +120,11 @@ export async function benchFirstPaint(dist = 'dist', runs = 7): Promise<FirstPai
       bare: bareMedian,
       pages: FIRST_PAGES.map((first, index) => {
         const times = medianOf(pageTimes[index]);
-        return { page: first.page, median: times, ratio: times.fcp / bareMedian.fcp };
+        const roundRatios = roundRatioSpread(
+          pageTimes[index].map((t) => t.fcp),
+          bareTimes.map((t) => t.fcp),
+        );
+        return { page: first.page, median: times, ratio: times.fcp / bareMedian.fcp, roundRatios };
       }),
     };
   } finally {
@@ -121,13 +141,15 @@ export function printFirstPaint(report: FirstPaintReport): void {
   console.log(`first contentful paint, CPU ${CPU_SLOWDOWN}× slower, median of ${report.runs} runs (goal: at most 1.3× the bare page):`);
   console.log(`  bare React + Radix page: FCP ${ms(report.bare.fcp)}, LCP ${ms(report.bare.lcp)}`);
   for (const page of report.pages) {
+    const spread = page.roundRatios;
     console.log(`  ${page.page}: FCP ${ms(page.median.fcp)} (${page.ratio.toFixed(2)}× the bare page), LCP ${ms(page.median.lcp)}`);
+    console.log(`    round by round: ${spread.median.toFixed(2)}× (middle half ${spread.low.toFixed(2)}–${spread.high.toFixed(2)}×)`);
   }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
-    printFirstPaint(await benchFirstPaint(process.argv[3] ?? 'dist', Number(process.argv[2] ?? 7)));
+    printFirstPaint(await benchFirstPaint(process.argv[3] ?? 'dist', Number(process.argv[2] ?? 15)));
   } catch (error) {
     if (!(error instanceof NoBuildError)) throw error;
     console.log(error.message);
