@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { chatStore } from '../fixture_service/endpoints/chat';
-import { appSessionForFile, openApp, viewportNames } from './harness';
+import { appSessionForFile, openApp, viewportNames, saveScreenshot } from './harness';
 
 // A member opens the albums another member shared in their conversation.
 
@@ -63,7 +63,7 @@ describe.each(viewportNames)('a shared album on a %s', (viewport) => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10_000 }).toBe(true);
     const sent = session.fixture.state.requests.filter((r) => r.endpoint === 'photo_album_pics').map((r) => r.query);
     expect(sent).toEqual([{ id: '42' }, { id: '42', pass: 'wrong' }, { id: '42', pass: 'trip2024' }]);
-    await page.screenshot({ path: `/tmp/chat-album-${viewport}.png` });
+    await saveScreenshot(page, `chat-album-${viewport}`);
 
     // A picture opens the full view; a tap outside closes the viewer.
     await pictures.nth(1).getByRole('button').click();

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -129,4 +130,12 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
     },
     [name, args] as const,
   );
+}
+
+/** Where the journeys leave their screenshots, to be looked at after a run (not kept in git). */
+export const SCREENSHOT_FOLDER = join(import.meta.dirname, 'artifacts', 'screens');
+
+/** Saves what the page shows as `<name>.png` in the screenshot folder. */
+export async function saveScreenshot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  await page.screenshot({ path: join(SCREENSHOT_FOLDER, `${name}.png`), ...options });
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, viewportNames } from './harness';
+import { openApp, appSessionForFile, viewportNames, saveScreenshot } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -26,7 +26,7 @@ describe.each(viewportNames)('help centre on a %s', (viewport) => {
     await openHelpCentre(page);
     const help = page.locator('[data-page="ContactHelpPage"]:visible');
     await help.getByText('Site Functions', { exact: true }).waitFor();
-    await page.screenshot({ path: `/tmp/help-centre-${viewport}.png` });
+    await saveScreenshot(page, `help-centre-${viewport}`);
     await help.getByRole('button', { name: 'HELPDESK FAQ' }).click();
 
     const questions = viewport === 'phone' ? page.locator('[data-page="FaqQuestionsPage"]:visible') : help;
@@ -40,7 +40,7 @@ describe.each(viewportNames)('help centre on a %s', (viewport) => {
     await questions.getByText('Open the menu and follow the steps for helpdesk topic 1.').waitFor();
     expect(await question.getAttribute('aria-expanded')).toBe('true');
     await questions.getByRole('button', { name: 'Contact HELPDESK' }).waitFor();
-    await page.screenshot({ path: `/tmp/help-questions-${viewport}.png` });
+    await saveScreenshot(page, `help-questions-${viewport}`);
 
     if (viewport === 'tablet') {
       // Another category replaces the list; the same card again closes it.
@@ -57,7 +57,7 @@ describe.each(viewportNames)('help centre on a %s', (viewport) => {
     await videos.getByRole('button', { name: 'Your profile', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Your profile' });
     expect(await dialog.locator('[data-playing]').getAttribute('data-playing')).toBe('/photos/tutorial_profile.png');
-    await page.screenshot({ path: `/tmp/help-video-${viewport}.png` });
+    await saveScreenshot(page, `help-video-${viewport}`);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

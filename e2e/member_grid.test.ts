@@ -1,7 +1,6 @@
-import { tmpdir } from 'node:os';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chooseFilterOption, openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+import { chooseFilterOption, openApp, appSessionForFile, viewportNames, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -37,7 +36,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await page.getByRole('menuitem', { name: 'Approve' }).click();
     await expect.poll(() => page.getByText('EMMA1000', { exact: true }).count()).toBe(0);
     await expect.poll(() => cards(page).first().innerText()).toContain('FINN1001');
-    await page.screenshot({ path: `${tmpdir()}/contacts-${viewport}.png` });
+    await saveScreenshot(page, `contacts-${viewport}`);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -55,7 +54,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await expect.poll(() => card.getByTestId('validation-status').innerText()).toBe('invisible');
     const posted = session.fixture.state.requests.filter((r) => r.endpoint === 'doAction').at(-1);
     expect(Object.fromEntries(posted?.form ?? [])).toMatchObject({ cmd: 'valstatus', status: '9' });
-    await page.screenshot({ path: `${tmpdir()}/validations-${viewport}.png` });
+    await saveScreenshot(page, `validations-${viewport}`);
     expect(appErrors(errors)).toEqual([]);
     await context.close();
   });

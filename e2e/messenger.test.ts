@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, type ViewportName } from './harness';
+import { appSessionForFile, openApp, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -48,7 +48,10 @@ async function openFilter(page: Page) {
 describe('the messenger on a phone', () => {
   it('loads, pages, searches with the search key and closes the search', async () => {
     const { page, errors, context } = await openMessenger('phone');
-    await page.screenshot({ path: '/tmp/messenger_phone.png' });
+    await saveScreenshot(page, 'messenger_phone');
+    // The 400 px default picture is scaled into its 60 px frame, not cropped to a corner.
+    const picture = await cards(page).first().locator('img').first().boundingBox();
+    expect([picture?.width, picture?.height]).toEqual([60, 60]);
     expect(requests('messenger_latest').map((r) => r.query.page)).toEqual(['0']);
     expect(requests('messenger_folders')).toHaveLength(1);
     for (let step = 0; step < 40 && !requests('messenger_latest').some((r) => r.query.page === '1'); step++) {
@@ -68,7 +71,7 @@ describe('the messenger on a phone', () => {
     await expect.poll(() => requests('messenger_search').length).toBe(1);
     expect(requests('messenger_search')[0].query).toMatchObject({ search_member: 'Bert', page: '0' });
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
-    await page.screenshot({ path: '/tmp/messenger_phone_search.png' });
+    await saveScreenshot(page, 'messenger_phone_search');
     await page.getByRole('button', { name: 'Close the search' }).click();
     await expect.poll(() => requests('messenger_latest').length).toBe(3);
     expect(requests('messenger_latest').at(-1)?.query).toMatchObject({ search_member: '', page: '0' });
@@ -90,7 +93,7 @@ describe('the messenger on a phone', () => {
     for (const [label, endpoint] of filters) {
       const before = requests(endpoint).length;
       const filter = await openFilter(page);
-      if (label === 'Online') await page.screenshot({ path: '/tmp/messenger_phone_filter.png' });
+      if (label === 'Online') await saveScreenshot(page, 'messenger_phone_filter');
       await filter.getByText(label, { exact: true }).click();
       await filter.waitFor({ state: 'detached' });
       await expect.poll(() => requests(endpoint).length).toBe(before + 1);
@@ -114,7 +117,7 @@ describe('the messenger on a phone', () => {
     await expect.poll(() => lastForm('messenger_mute_group')).toMatchObject({ group_Id: '1004', muted: '1' });
     await chooseOption(page, card(page, 'c1004'), 'Mark as new');
     await card(page, 'c1004').getByTestId('unread-counter').waitFor();
-    await page.screenshot({ path: '/tmp/messenger_phone_marked.png' });
+    await saveScreenshot(page, 'messenger_phone_marked');
 
     await chooseOption(page, card(page, 'c1006'), 'Move to Folder');
     await page.getByTestId('chat-options-folders').getByRole('button', { name: 'Friends' }).click();
@@ -164,7 +167,7 @@ describe('the messenger on a phone', () => {
     await page.mouse.up();
     const action = page.locator('[data-swipe-row="c1004"] > button');
     await expect.poll(() => action.evaluate((b) => b.getBoundingClientRect().width)).toBeGreaterThan(150);
-    await page.screenshot({ path: '/tmp/messenger_phone_swipe.png' });
+    await saveScreenshot(page, 'messenger_phone_swipe');
     // Opening another row closes this one.
     await card(page, 'c1002').scrollIntoViewIfNeeded();
     const other = await card(page, 'c1002').boundingBox();
@@ -189,7 +192,7 @@ describe('the messenger on a phone', () => {
     await page.getByRole('button', { name: 'Select chats' }).click();
     const ticks = ['c1007', 'b705', 'c1002'];
     for (const key of ticks) await card(page, key).getByTestId('chat-open').click();
-    await page.screenshot({ path: '/tmp/messenger_phone_select.png' });
+    await saveScreenshot(page, 'messenger_phone_select');
     await page.getByTestId('messenger-top-bar').getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     for (const key of ticks) await card(page, key).waitFor({ state: 'detached' });
@@ -216,7 +219,7 @@ describe('the messenger on a phone', () => {
     await filter.getByRole('button', { name: 'Friends' }).click();
     const folderPage = page.locator('[data-page="MessengerFolderPage"]:visible');
     await folderPage.locator('[data-chat-card="c1031"]').waitFor();
-    await page.screenshot({ path: '/tmp/messenger_phone_folder.png' });
+    await saveScreenshot(page, 'messenger_phone_folder');
     await folderPage.locator('[data-chat-card="c1031"]').getByRole('button', { name: 'Chat options' }).click();
     await page.getByTestId('chat-options').getByRole('button', { name: 'Remove from this folder' }).click();
     await folderPage.locator('[data-chat-card="c1031"]').waitFor({ state: 'detached' });
@@ -245,7 +248,7 @@ describe('the messenger on a phone', () => {
     const saved = view.locator('[data-template]:not([data-template="new"])');
     await expect.poll(() => saved.last().getByPlaceholder('Title').inputValue()).toBe('Dinner');
     const count = await saved.count();
-    await page.screenshot({ path: '/tmp/messenger_phone_templates.png' });
+    await saveScreenshot(page, 'messenger_phone_templates');
     await view.getByRole('button', { name: 'Back to the messenger' }).click();
     await cards(page).first().waitFor();
 
@@ -285,7 +288,7 @@ describe.each([
     await card(page, 'c1004').getByTestId('chat-open').click();
     await pane.getByText('Hi, this is conversation 4.').waitFor();
     expect(await pane.getByText('Hi, this is conversation 1.').count()).toBe(0);
-    await page.screenshot({ path: `/tmp/messenger_tablet_${name}.png` });
+    await saveScreenshot(page, `messenger_tablet_${name}`);
 
     const filter = await openFilter(page);
     await filter.getByRole('button', { name: 'FOLDERS' }).click();
@@ -299,7 +302,7 @@ describe.each([
     await dialog.getByRole('button', { name: 'OK' }).click();
     await folder.getByTestId('folder-title').getByText('Best friends').waitFor();
     expect(lastForm('messenger_edit_folder')).toMatchObject({ id: '1', name: 'Best friends' });
-    await page.screenshot({ path: `/tmp/messenger_tablet_${name}_folder.png` });
+    await saveScreenshot(page, `messenger_tablet_${name}_folder`);
     const loads = requests('messenger_latest').length;
     await folder.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('messenger-view').waitFor();
@@ -324,7 +327,7 @@ describe.each([
     expect(lastForm('messenger_create_group')).toMatchObject({ group_name: 'Weekend Crew' });
     await expect.poll(() => cards(page).nth(pinned).textContent()).toContain('Weekend Crew');
     await pane.getByRole('button', { name: 'Conversation options' }).waitFor();
-    await page.screenshot({ path: `/tmp/messenger_tablet_${name}_new_group.png` });
+    await saveScreenshot(page, `messenger_tablet_${name}_new_group`);
     expect(errors).toEqual([]);
     await context.close();
   });

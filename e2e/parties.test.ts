@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+import { openApp, appSessionForFile, viewportNames, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -27,7 +27,7 @@ async function openParties(viewport: ViewportName) {
 describe.each(viewportNames)('the parties page on a %s', (viewport) => {
   it('pages to the end of the list, each page once', async () => {
     const { page, errors, context } = await openParties(viewport);
-    await page.screenshot({ path: `/tmp/parties_${viewport}.png` });
+    await saveScreenshot(page, `parties_${viewport}`);
     for (let step = 0; step < 60 && !requests('party_v3').some((r) => r.query.page === '3'); step++) {
       await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
       await page.waitForTimeout(100);
@@ -75,7 +75,7 @@ describe.each(viewportNames)('the parties page on a %s', (viewport) => {
 
     await page.getByRole('button', { name: 'Calendar', exact: true }).click();
     await page.getByTestId('parties-calendar').waitFor();
-    await page.screenshot({ path: `/tmp/parties_calendar_${viewport}.png` });
+    await saveScreenshot(page, `parties_calendar_${viewport}`);
     expect(requests('markers_party')).toHaveLength(1);
     await page.getByTestId('parties-calendar-checks').getByText('Private Parties').click();
     await expect.poll(() => requests('markers_party').at(-1)?.query.private_f).toBe('0');
@@ -91,7 +91,7 @@ describe.each(viewportNames)('the parties page on a %s', (viewport) => {
     await page.locator('[data-page="PartyDetailPage"]:visible').waitFor();
     await expect.poll(() => page.getByTestId('party-dates').innerText()).toMatch(/from\s+9:00PM/);
     expect(await page.getByTestId('party-description').innerText()).toContain('An evening of music');
-    await page.screenshot({ path: `/tmp/party_detail_${viewport}.png` });
+    await saveScreenshot(page, `party_detail_${viewport}`);
     const buttons = page.getByTestId('party-buttons');
     await buttons.getByRole('button', { name: 'Invite myself' }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('Looking forward');

@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+import { openApp, appSessionForFile, viewportNames, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -57,7 +57,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     await page.getByRole('button', { name: '+ Private Party' }).click();
     const form = visiblePage(page, 'CreatePartyPage');
     await form.getByTestId('private-party-form').waitFor();
-    await page.screenshot({ path: `/tmp/create_party_${viewport}.png` });
+    await saveScreenshot(page, `create_party_${viewport}`);
 
     expect(await submitAndRead(page)).toContain('Please fill in all the required * fields.');
     const tomorrow = addDays(new Date(), 1);
@@ -81,7 +81,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
       'Name is required!',
       'Description is required!',
     ]);
-    await page.screenshot({ path: `/tmp/create_party_filled_${viewport}.png`, fullPage: true });
+    await saveScreenshot(page, `create_party_filled_${viewport}`, { fullPage: true });
 
     expect(await submitAndRead(page)).toContain('Your private party has been posted.');
     expect(formOf('party_private_create_v2')).toMatchObject({
@@ -122,7 +122,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     const form = visiblePage(page, 'EditPartyPage');
     await form.getByTestId('private-party-form').waitFor();
     expect(await form.getByRole('textbox', { name: 'Event Name:' }).inputValue()).toBe('Vienna night 5');
-    await page.screenshot({ path: `/tmp/edit_party_${viewport}.png` });
+    await saveScreenshot(page, `edit_party_${viewport}`);
     await form.getByRole('textbox', { name: 'Event Name:' }).fill('Vienna night, renamed');
     expect(await submitAndRead(page)).toContain('Your private party has been updated.');
     expect(formOf('party_private_edit_v2')).toMatchObject({ event_id: HOSTED, event_name: 'Vienna night, renamed', lat: '52.37', lon: '4.94', city: 'Vienna', country: 'NL', incognito_party: '0', promote_party: '1' });
@@ -135,7 +135,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     const list = visiblePage(page, 'GuestListPage');
     const cards = list.locator('[data-testid="member-card"]');
     await cards.first().waitFor();
-    await page.screenshot({ path: `/tmp/guest_list_${viewport}.png` });
+    await saveScreenshot(page, `guest_list_${viewport}`);
     const firstCard = await cards.first().innerText();
     await cards.first().getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');
     await page.getByRole('menuitem', { name: 'Deny' }).click();
@@ -146,7 +146,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     await list.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
     const popup = page.getByRole('dialog', { name: 'Filter' });
     await popup.getByText('Pending', { exact: true }).click();
-    await page.screenshot({ path: `/tmp/guest_list_filter_${viewport}.png` });
+    await saveScreenshot(page, `guest_list_filter_${viewport}`);
     await popup.getByRole('button', { name: 'Ok' }).click();
     await popup.waitFor({ state: 'detached' });
     await expect.poll(() => requests('party_private_guestlist_v2').at(-1)?.query).toMatchObject({ status: '0', page: '0' });

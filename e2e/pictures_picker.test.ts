@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, pushRoute, viewportNames } from './harness';
+import { appSessionForFile, openApp, pushRoute, viewportNames, saveScreenshot } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -27,7 +27,7 @@ describe.each(viewportNames)('the pictures picker on a %s', (viewport) => {
     const grid = page.getByRole('list', { name: 'Upload Pictures', includeHidden: true });
     const pictures = grid.getByRole('listitem', { includeHidden: true });
     await expect.poll(() => pictures.count()).toBe(3);
-    await page.screenshot({ path: `/tmp/pictures_picker_${viewport}.png` });
+    await saveScreenshot(page, `pictures_picker_${viewport}`);
 
     await page.getByRole('button', { name: 'SEND' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();

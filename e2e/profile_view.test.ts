@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appSessionForFile, openApp, viewportNames, type ViewportName } from './harness';
+import { appSessionForFile, openApp, viewportNames, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -48,13 +48,13 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
     expect(writes('profile_v2').map((r) => r.query)).toEqual([{ DB_ID: '5100', top_friends: '20' }]);
     // 390 and 1024 less the drawer's 250 both leave at most 855 for the content.
     await view.getByTestId('header-single').waitFor();
-    await page.screenshot({ path: `/tmp/ps/couple-${viewport}.png` });
+    await saveScreenshot(page, `profile_view/couple-${viewport}`);
     if (viewport === 'tablet') {
       // Without the side drawer 1014 are left: two columns, and no new load.
       await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
       await view.getByTestId('header-double').waitFor();
       expect(writes('profile_v2')).toHaveLength(1);
-      await page.screenshot({ path: `/tmp/ps/couple-wide-${viewport}.png` });
+      await saveScreenshot(page, `profile_view/couple-wide-${viewport}`);
     }
     const sections = await view.getByTestId('profile-sections').getAttribute('data-sections');
     expect(sections?.split(',')).toEqual([
@@ -138,7 +138,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
     await dialog.getByText('Our Garden Party').click();
     await page.getByText('Sent', { exact: true }).first().waitFor();
     expect(form('submit_invite_private_party')).toMatchObject({ DB_ID: '5100', eventID: '990', AccountID: 'IrisV100' });
-    await page.screenshot({ path: `/tmp/ps/invite-${viewport}.png` });
+    await saveScreenshot(page, `profile_view/invite-${viewport}`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -173,7 +173,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
     await expect.poll(() => saturday.getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => schedule.textContent()).toContain('21:00');
     await view.getByTestId('business-review').first().waitFor();
-    await page.screenshot({ path: `/tmp/ps/business-${viewport}.png`, fullPage: true });
+    await saveScreenshot(page, `profile_view/business-${viewport}`, { fullPage: true });
     await view.locator('[data-section="reviews"]').getByRole('button', { name: 'Show all' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/reviews_page');
     expect(errors).toEqual([]);
@@ -193,7 +193,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
         return session.fixture.state.requests.filter((r) => r.endpoint === 'party_past_events').length;
       })
       .toBeGreaterThan(1);
-    await page.screenshot({ path: `/tmp/ps/past-events-${viewport}.png` });
+    await saveScreenshot(page, `profile_view/past-events-${viewport}`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -209,7 +209,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
     await dialog.getByText(/does not wish to be contacted by single males/).waitFor();
     expect(await dialog.textContent()).not.toContain("'");
     expect(await profile(page).getByTestId('profile-sections').count()).toBe(0);
-    await page.screenshot({ path: `/tmp/ps/blocked-${viewport}.png` });
+    await saveScreenshot(page, `profile_view/blocked-${viewport}`);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => profile(page).count()).toBe(0);
     await page.getByTestId('members-grid').waitFor();

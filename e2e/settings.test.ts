@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, pushRoute, viewportNames, type ViewportName } from './harness';
+import { openApp, appSessionForFile, pushRoute, viewportNames, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -51,12 +51,12 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     const preview = page.locator(viewport === 'phone' ? '[data-page="ProfileViewPage"]:visible' : '[data-settings-view="profile-view"]:visible');
     await preview.getByTestId('profile-sections').waitFor();
     expect(session.fixture.state.requests.filter((r) => r.endpoint === 'profile_v2').at(-1)?.query).toMatchObject({ DB_ID: '1001' });
-    await page.screenshot({ path: `/tmp/settings-profile-${viewport}.png` });
+    await saveScreenshot(page, `settings-profile-${viewport}`);
     if (viewport === 'tablet') {
       // Opened on the help desk's view, the settings show its conversation beside the menu.
       await pushRoute(page, '/settings', { viewSelected: 12, openFeatured: false, info: null, tabView: 1 });
       await page.locator('[data-settings-view="help-desk"]:visible').getByPlaceholder('New Message').waitFor();
-      await page.screenshot({ path: '/tmp/settings-helpdesk-tablet.png' });
+      await saveScreenshot(page, 'settings-helpdesk-tablet');
     }
     expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
@@ -65,7 +65,7 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
   it('changes the language to German and back in the account view', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: member });
     let view = await openView(page, viewport, 'ACCOUNT', 'account');
-    await page.screenshot({ path: `/tmp/settings-account-${viewport}.png` });
+    await saveScreenshot(page, `settings-account-${viewport}`);
     await view.getByRole('combobox', { name: 'Select site language' }).click();
     await page.getByRole('option', { name: 'Deutsch', exact: true }).click();
     await view.getByRole('button', { name: 'Update' }).click();
@@ -96,7 +96,7 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     await view.getByRole('switch', { name: 'Show others you looked at their profile.' }).click();
     await expect.poll(() => posted('privacy_update').length).toBe(2);
     expect(posted('privacy_update')).toEqual([{ BlockSingleMales: '0' }, { blockProfileViewer: '1' }]);
-    await page.screenshot({ path: `/tmp/settings-privacy-${viewport}.png` });
+    await saveScreenshot(page, `settings-privacy-${viewport}`);
 
     session.fixture.state.switches.settingsWriteCode = 500;
     const trial = view.getByRole('switch', { name: 'Block trial members from contacting you' });
@@ -121,7 +121,7 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     await like().click();
     await expect.poll(() => like().getAttribute('aria-checked')).toBe('true');
     expect(Object.keys(posted('push_notification_update')[0])).toHaveLength(12);
-    await page.screenshot({ path: `/tmp/settings-notifications-${viewport}.png` });
+    await saveScreenshot(page, `settings-notifications-${viewport}`);
     await page.reload();
     view = await openView(page, viewport, 'NOTIFICATIONS', 'notifications');
     expect(await like().getAttribute('aria-checked')).toBe('true');
@@ -130,7 +130,7 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     const past = view.locator('[data-panel="all"]');
     await past.getByRole('button', { name: 'PAST PUSH NOTIFICATIONS' }).click();
     await expect.poll(() => past.locator('[role="button"]').first().textContent()).toContain('SophieB: Are you free on Saturday?');
-    await page.screenshot({ path: `/tmp/settings-past-${viewport}.png` });
+    await saveScreenshot(page, `settings-past-${viewport}`);
     await past.getByRole('button', { name: /likes your profile/ }).click();
     await page.locator('[data-page="ProfileViewPage"]:visible').waitFor();
     expect(errors).toEqual([]);
@@ -160,10 +160,10 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     const view = await openView(page, viewport, 'LOCATION', 'location');
     expect(posted('location')).toEqual([]);
     await view.getByRole('button', { name: 'Swap Locations' }).click();
-    await page.screenshot({ path: `/tmp/settings-swap-${viewport}.png` });
+    await saveScreenshot(page, `settings-swap-${viewport}`);
     await expect.poll(() => view.locator('[data-place="primary"]').textContent()).toBe('Berlin, Berlin, Germany');
     expect(await view.locator('[data-place="secondary"]').textContent()).toBe('Amsterdam, North Holland, Netherlands');
-    await page.screenshot({ path: `/tmp/settings-location-${viewport}.png` });
+    await saveScreenshot(page, `settings-location-${viewport}`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -199,7 +199,7 @@ describe.each(viewportNames)('bug report on a %s', (viewport) => {
     const shot = tile.locator('img[alt="Max. upload size 800x600px"]');
     await expect.poll(() => shot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity === '1'), { timeout: 15_000 }).toBe(true);
     const imageId = String(await picturePath()).replace('1001/', '');
-    await page.screenshot({ path: `/tmp/settings-bug-report-${viewport}.png` });
+    await saveScreenshot(page, `settings-bug-report-${viewport}`);
 
     await view.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText('Your data was successfully submitted').first().waitFor();
@@ -234,7 +234,7 @@ describe.each(viewportNames)('featured member on a %s', (viewport) => {
     await expect.poll(() => featured().getAttribute('aria-checked')).toBe('true');
     expect(posted('settings_update').at(-1)).toEqual({ file_name: 'garden.jpg', cmd: 'featured_member_set' });
     expect(await view.locator('[data-featured]').getAttribute('data-featured')).toBe('1001/garden.jpg');
-    await page.screenshot({ path: `/tmp/settings-featured-${viewport}.png` });
+    await saveScreenshot(page, `settings-featured-${viewport}`);
 
     await page.reload();
     view = await openView(page, viewport, 'PRIVACY', 'privacy');

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { createTestApp } from '../../../test/test_app';
@@ -6,7 +7,8 @@ import { Album } from '../../../models/post_response';
 import { ForwardGroup } from '../models/chat_forward_group_response';
 import { MemberColors } from '../../../styles/member_colors';
 import type { TranslatorLike } from './chat_view_state';
-import { ChatViewState } from './chat_view_state';
+import { ChatViewState, getDefaultImage } from './chat_view_state';
+import { ChatInfo } from '../models/chat_response';
 
 const api = serveFixtureApi();
 const open: { state: ChatViewState; channel: ChatSocketProvider }[] = [];
@@ -287,4 +289,26 @@ describe('ChatViewState over a failing line', () => {
     expect(texts(anna.state)).toEqual(stored);
     expect(texts(bert.state)).toEqual(stored);
   }, 120000);
+});
+
+describe('the conversation placeholder picture', () => {
+  const icons = new URL('../../../../public/assets/icons/', import.meta.url);
+  it.each([
+    [0, 0, 0, 'img_default_couple_male_male.png'],
+    [0, 0, 2, 'img_default_male.png'],
+    [0, 1, 1, 'img_default_couple_female_female.png'],
+    [0, 1, 2, 'img_default_female.png'],
+    [0, 3, 2, 'img_default_transgender.png'],
+    [0, 3, 3, 'img_default_transgender.png'],
+    [0, 0, 1, 'img_default_couple.png'],
+    [1, 0, 2, 'img_default_business.png'],
+  ])('profile type %i, genders %i%i: %s, shipped with the icons the app bar draws from', (profileType, gender1, gender2, picture) => {
+    const info = ChatInfo.fromJson({ profile_type: profileType, gender1, gender2 });
+    expect(getDefaultImage(false, info)).toBe(picture);
+    expect(existsSync(new URL(picture, icons))).toBe(true);
+  });
+
+  it('ships the group picture the view gives the app bar with the icons', () => {
+    expect(existsSync(new URL('img_default_group_white.png', icons))).toBe(true);
+  });
 });
