@@ -49,6 +49,9 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await chooseFilterOption(page, 'Received');
     const card = cards(page).nth(1);
     await expect.poll(() => card.getByTestId('validation-status').innerText()).toBe('visible');
+    // Validator and date stand apart: the spaces between them are drawn (the text
+    // reads only the drawn ones, with a line break between the row's pieces).
+    expect(await card.innerText()).toMatch(/by \n?\S+\n? \d{4}-\d{2}-\d{2}/);
     await card.getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');
     await page.getByRole('menuitem', { name: 'invisible' }).click();
     await expect.poll(() => card.getByTestId('validation-status').innerText()).toBe('invisible');

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { MemberModel } from '../../../../models/member_model';
@@ -14,6 +15,9 @@ export interface ValidationBottomSectionProps {
   pageId: string;
 }
 
+/** The row's pieces are flex items, which drop their edge spaces unless told to keep them. */
+const SPACED_RED: CSSProperties = { ...CustomStyles.smallNormalRedTextStyle, whiteSpace: 'pre' };
+
 /** Validator and date; on the own validations page also the status and the options. */
 export function ValidationBottomSection({ member, validationsInterface, pageId }: ValidationBottomSectionProps) {
   const context = useBuildContext();
@@ -27,7 +31,7 @@ export function ValidationBottomSection({ member, validationsInterface, pageId }
       <div style={{ minHeight: 40, margin: 5, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
         {(member.dbId ?? 0) > 0 && (
           <>
-            <span style={CustomStyles.smallNormalRedTextStyle}>{`${texts.by} `}</span>
+            <span style={SPACED_RED}>{`${texts.by} `}</span>
             <CustomTextWithHover
               text={member.validationFrom ?? ''}
               style={CustomStyles.smallNormalRedTextStyle}
@@ -37,7 +41,7 @@ export function ValidationBottomSection({ member, validationsInterface, pageId }
             />
           </>
         )}
-        <span style={CustomStyles.smallNormalRedTextStyle}>{` ${member.validationDate ?? ''}`}</span>
+        <span style={SPACED_RED}>{` ${member.validationDate ?? ''}`}</span>
       </div>
       <div style={{ margin: 5 }}>
         <CustomShowMoreText text={text} maxLength={text.length} textStyle={WHITE_12} showMoreColor="blue" />
