@@ -31,6 +31,10 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
 describe.each(viewportNames)('the news feed on a %s', (viewport) => {
   it('loads page after page at the end of the list, each page once, up to the last', async () => {
     const { page, errors, context } = await openFeed(viewport);
+    // A row's member card stays inside its half of the row.
+    const card = page.locator('[data-page="NewsfeedPage"]:visible [data-testid="member-card"]').first();
+    const rightEdges = await card.evaluate((element) => [element, element.parentElement ?? element].map((e) => e.getBoundingClientRect().right));
+    expect(rightEdges[0]).toBeLessThanOrEqual(rightEdges[1] + 0.5);
     for (let step = 0; step < 80 && !requests('newsfeed').some((r) => r.query.page === '10'); step++) {
       await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
       await page.waitForTimeout(100);
