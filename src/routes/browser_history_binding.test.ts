@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { addressOf, bindBrowserHistory } from './browser_history_binding';
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+// jsdom moves the history in a timer and fires popstate from a second one: a
+// chain of zero-delay timers runs after both however late the first one ran
+// (a fixed delay can fire between them on a busy machine).
+const settle = async () => {
+  for (let hop = 0; hop < 4; hop++) await new Promise((r) => setTimeout(r, 0));
+};
 let unbind: (() => void) | undefined;
 afterEach(() => unbind?.());
 
