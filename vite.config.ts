@@ -1,9 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chunkModulesPlugin } from './tools/chunk_modules_plugin';
-import { textTablesPlugin } from './tools/text_tables_plugin';
-import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin';
-import { startPreloadPlugin } from './tools/start_preload_plugin';
+import { chunkModulesPlugin } from './tools/chunk_modules_plugin.ts';
+import { textTablesPlugin } from './tools/text_tables_plugin.ts';
+import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin.ts';
+import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
 
 // The browser build talks to the API on its own origin: the dev server and the
 // preview server forward the API paths and the messenger socket to the API

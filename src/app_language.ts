@@ -1,16 +1,7 @@
 import { resolveDeviceLanguage } from './l10n/localizations_loader';
+import { LANGUAGE_CODE_BY_ID } from './language_ids';
 
-/** The app language for a stored language id: "1" nl … "7" pt, anything else English. */
-export const LANGUAGE_CODE_BY_ID: Readonly<Record<string, string>> = {
-  '1': 'nl',
-  '2': 'de',
-  '3': 'fr',
-  '4': 'es',
-  '5': 'it',
-  '6': 'en',
-  '7': 'pt',
-};
-
+/** The app language for a stored language id; anything unknown is English. */
 export function languageCodeForId(languageId: string): string {
   const id = languageId.trim();
   return Object.hasOwn(LANGUAGE_CODE_BY_ID, id) ? LANGUAGE_CODE_BY_ID[id] : 'en';

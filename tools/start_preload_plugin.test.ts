@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_CODE_BY_ID, startLanguage } from '../src/app_language';
+import { startLanguage } from '../src/app_language';
+import { LANGUAGE_CODE_BY_ID } from '../src/language_ids';
 import { startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
 
 const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));

@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { LANGUAGE_CODE_BY_ID } from '../src/app_language';
+import { LANGUAGE_CODE_BY_ID } from '../src/language_ids.ts';
 
 /** The text table modules, by language. */
 const TEXT_TABLE = /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/;
