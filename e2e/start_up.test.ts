@@ -24,6 +24,9 @@ describe.each(viewportNames)('start-up on a %s', (viewport) => {
     });
     await page.locator('[data-page="LoginPage"]:visible').waitFor();
     expect(new URL(page.url()).pathname).toBe('/login');
+    // The login start holds a second login page under the first: no element id may repeat.
+    const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((element) => element.id));
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -37,7 +37,6 @@ export function LoginPage() {
           >
             <input
               name="username"
-              id="login-username"
               className={state.accountIdInvalid ? `${styles.field} ${styles.invalid}` : styles.field}
               value={state.accountIdText}
               placeholder={texts.membername}
@@ -51,7 +50,6 @@ export function LoginPage() {
             <div className={state.passwordInvalid ? `${styles.field} ${styles.invalid} ${styles.password}` : `${styles.field} ${styles.password}`}>
               <input
                 name="password"
-                id="login-password"
                 className={styles.passwordInput}
                 type={state.passwordHidden ? 'password' : 'text'}
                 value={state.passwordText}
