@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
-import { viewportNames, viewports, type ViewportName } from './harness';
+import { routeFixtureOrigin, viewportNames, viewports, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
 
 // Two members chat through the fixture's messenger, each in a browser context
@@ -40,11 +40,7 @@ const bert: Member = { dbId: '3003', account: 'Bert' };
 async function signIn(member: Member, viewport: ViewportName): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: viewports[viewport], hasTouch: viewport === 'phone', locale: 'en-US' });
   await context.grantPermissions(['microphone'], { origin: fixture.url });
-  // The build's file hosts are the fixture's default address: serve them from this fixture.
-  await context.route(/^http:\/\/127\.0\.0\.1:4010\//, async (route) => {
-    const url = route.request().url().replace('http://127.0.0.1:4010', fixture.url);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+  await routeFixtureOrigin(context, fixture.url);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -45,8 +45,6 @@ async function typePassword(page: Page, password: string): Promise<void> {
 describe.each(viewportNames)('a shared album on a %s', (viewport) => {
   it('asks for the password until it is right, then shows the album; an open album shows at once', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: anna });
-    // The build's picture host is the fixture's usual address; here it is this run's service.
-    await context.route(/^http:\/\/127\.0\.0\.1:4010\//, (route) => route.continue({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) }));
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
     await openChat(page);
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { seedStorage, type StoredSession } from './seed_storage';
+import { FIXTURE_ORIGIN } from '../src/global/settings';
 
 export const viewports = {
   phone: { width: 390, height: 844 },
@@ -81,6 +82,22 @@ export interface OpenOptions {
   locale?: string;
 }
 
+/**
+ * The build's default server and picture host is the fixture on its usual port,
+ * while journeys run it on a free one: requests to the usual port go to this run's.
+ */
+export async function routeFixtureOrigin(context: BrowserContext, fixtureUrl: string): Promise<void> {
+  await context.route(`${FIXTURE_ORIGIN}/**`, async (route) => {
+    try {
+      const response = await route.fetch({ url: route.request().url().replace(FIXTURE_ORIGIN, fixtureUrl) });
+      // The page sees the usual origin, so the answer must allow it across origins.
+      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+    } catch {
+      // The page closed while the answer was on its way.
+    }
+  });
+}
+
 /** Opens the app in a fresh browser context (empty storage unless `stored`). */
 export async function openApp(session: AppSession, options: OpenOptions): Promise<OpenedApp> {
   const context = await session.browser.newContext({
@@ -88,6 +105,7 @@ export async function openApp(session: AppSession, options: OpenOptions): Promis
     locale: options.locale ?? 'en-US',
     hasTouch: options.viewport === 'phone',
   });
+  await routeFixtureOrigin(context, session.fixture.url);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -17,10 +17,6 @@ async function openFromMenu(page: Page, viewport: ViewportName, entry: string, p
   await page.locator(`[data-page="${pageName}"]:visible`).waitFor();
 }
 
-/** Chooses a list in the filter pop-up and presses "Ok". */
-/** The pictures host of the sample data is not the fixture's port: missing pictures are expected. */
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 const cards = (page: Page) => page.locator('[data-page]:visible [data-testid="member-card"]');
 
 describe.each(viewportNames)('member lists on a %s', (viewport) => {
@@ -37,7 +33,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await expect.poll(() => page.getByText('EMMA1000', { exact: true }).count()).toBe(0);
     await expect.poll(() => cards(page).first().innerText()).toContain('FINN1001');
     await saveScreenshot(page, `contacts-${viewport}`);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -58,7 +54,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     const posted = session.fixture.state.requests.filter((r) => r.endpoint === 'doAction').at(-1);
     expect(Object.fromEntries(posted?.form ?? [])).toMatchObject({ cmd: 'valstatus', status: '9' });
     await saveScreenshot(page, `validations-${viewport}`);
-    expect(appErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

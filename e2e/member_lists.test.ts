@@ -13,8 +13,6 @@ const signedIn = {
 };
 
 const queries = (...endpoints: string[]) => session.fixture.state.requests.filter((r) => endpoints.includes(r.endpoint)).map((r) => r.query);
-// The sample pictures live on the fixture's usual address, not this run's: those loads fail.
-const realErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function openFromMenu(page: Page, viewport: ViewportName, entry: RegExp): Promise<void> {
   await page.locator('[data-row]').first().waitFor();
@@ -55,7 +53,7 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     await expect.poll(() => cards(page).filter({ hasText: name }).count()).toBe(0);
     const removals = session.fixture.state.requests.filter((r) => r.endpoint === 'remembered_del');
     expect(removals.map((r) => Object.fromEntries(r.form))).toMatchObject([{ DB_ID: String(remembered.db_id), remember_type: '1' }]);
-    expect(realErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -88,7 +86,7 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     await friendsPage.getByTestId('member-card').first().waitFor();
     expect(queries('following')[0]).toEqual({ db_id: '5100', type: '0', page: '0' });
     await scrollUntilPage(page, '1', ['following']);
-    expect(realErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -119,7 +117,7 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     await popup.waitFor({ state: 'detached' });
     await expect.poll(() => queries('popularity_wall').at(-1)).toMatchObject({ gender: '2,1,0', category: '7', page: '0' });
     await wall.getByTestId('podium-place').first().waitFor();
-    expect(realErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -72,8 +72,8 @@ describe.each(viewportNames)('the member map on a %s', (viewport) => {
     // The grid starts again at page 0 (in its short form while no filter was submitted).
     await expect.poll(() => queries().slice(before)[0]).toEqual({ blocked_male: '0', page: '0' });
     await expect.poll(() => online.getByTestId('member-card').count()).toBe(6);
-    // The sample pictures and the aborted tiles are not this run's loads.
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    // The tiles were aborted on purpose; nothing else fails to load.
+    expect(errors.filter((e) => e !== 'Failed to load resource: net::ERR_FAILED')).toEqual([]);
     await context.close();
   });
 });

@@ -77,8 +77,7 @@ describe.each(viewportNames)('the member search on a %s', (viewport) => {
     await expect.poll(() => page.getByRole('checkbox', { name: 'Female', exact: true }).getAttribute('aria-checked')).toBe('true');
     expect(await page.getByRole('switch', { name: 'Save Search' }).getAttribute('aria-checked')).toBe('true');
     expect(await page.getByRole('combobox', { name: 'fe_from' }).textContent()).toContain('30');
-    // The sample pictures live on the fixture's usual address, not this run's: those loads fail.
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

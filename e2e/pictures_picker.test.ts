@@ -37,7 +37,7 @@ describe.each(viewportNames)('the pictures picker on a %s', (viewport) => {
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await page.locator('[data-page="PicturesPickerPage"]').waitFor({ state: 'detached' });
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -13,21 +13,8 @@ const signedIn = {
 const writes = (endpoint: string) => session.fixture.state.requests.filter((r) => r.endpoint === endpoint);
 const profile = (page: Page) => page.locator('[data-page="ProfileViewPage"]:visible');
 
-/** Pictures of the file host setting (the fixture's usual port) come from this session's fixture service. */
-async function servePictures(page: Page) {
-  await page.context().route('http://127.0.0.1:4010/**', async (route) => {
-    try {
-      const response = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) });
-      await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
-    } catch {
-      // The page closed while the picture was on its way.
-    }
-  });
-}
-
 /** Opens the online list and, from its card, the profile of `account`. */
 async function openFromCard(page: Page, viewport: ViewportName, account: string) {
-  await servePictures(page);
   await page.locator('[data-row]').first().waitFor();
   if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Online/ }).click();
@@ -200,8 +187,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
 
   it('shows a blocked profile only as its alert, whose OK closes the page', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
-    await servePictures(page);
-    await page.locator('[data-row]').first().waitFor();
+      await page.locator('[data-row]').first().waitFor();
     if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Online/ }).click();
     await page.getByTestId('members-grid').getByText('RUBENS105', { exact: true }).first().click();
@@ -220,8 +206,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
   it('offers to try again after a failed load', async () => {
     session.fixture.state.switches.profileLoad = 'text';
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
-    await servePictures(page);
-    await page.locator('[data-row]').first().waitFor();
+      await page.locator('[data-row]').first().waitFor();
     if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Online/ }).click();
     await page.getByTestId('members-grid').getByText('SEMP101', { exact: true }).first().click();

@@ -58,7 +58,7 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
       await page.locator('[data-settings-view="help-desk"]:visible').getByPlaceholder('New Message').waitFor();
       await saveScreenshot(page, 'settings-helpdesk-tablet');
     }
-    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -178,9 +178,6 @@ describe.each(viewportNames)('bug report on a %s', (viewport) => {
     await view.getByRole('textbox', { name: 'Comment' }).fill('The map does not load');
 
     // The screenshot goes through the shared picker; a failed upload ends its spinner and says so.
-    await context.route(/^http:\/\/127\.0\.0\.1:4010\/photos\//, (route) =>
-      route.continue({ url: session.fixture.url + new URL(route.request().url()).pathname }),
-    );
     const tile = view.getByRole('button', { name: 'Max. upload size 800x600px' });
     const pickScreenshot = async () => {
       await tile.click();
@@ -222,8 +219,6 @@ describe.each(viewportNames)('bug report on a %s', (viewport) => {
 describe.each(viewportNames)('featured member on a %s', (viewport) => {
   it('picks a picture, keeps it after a reload, and asks before removing it', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: member });
-    // The build's picture host is the fixture service's usual address; here it is this run's service.
-    await context.route(/^http:\/\/127\.0\.0\.1:4010\//, (route) => route.continue({ url: route.request().url().replace('http://127.0.0.1:4010', session.fixture.url) }));
     let view = await openView(page, viewport, 'PRIVACY', 'privacy');
     const featured = () => view.getByRole('switch', { name: /featured member/i });
     expect(await featured().getAttribute('aria-checked')).toBe('false');

@@ -51,10 +51,6 @@ describe.each(viewportNames)('sign-up on a %s', (viewport) => {
     await confirm(page, 'Posting pictures in your profile are required');
     await pictures.getByRole('button', { name: 'Save' }).click();
     await confirm(page, 'This field is required.');
-    // The build's picture host is the fixture service's usual address; this one listens elsewhere.
-    await context.route(/^http:\/\/127\.0\.0\.1:4010\/photos\//, (route) =>
-      route.continue({ url: session.fixture.url + new URL(route.request().url()).pathname }),
-    );
     // The shared picker: camera or library first, then the browser's chooser.
     await pictures.getByRole('button', { name: 'Add Picture' }).click();
     const chooser = page.waitForEvent('filechooser');
