@@ -63,7 +63,8 @@ describe.each(viewportNames)('the member search on a %s', (viewport) => {
     await expect.poll(() => grid.getByText(String(searchMember(29).account_id).toUpperCase(), { exact: true }).count()).toBe(1);
 
     await page.getByRole('button', { name: 'Map' }).click();
-    await page.getByTestId('member-map').waitFor();
+    // The results stand on the map around the searched place.
+    await page.getByTestId('member-map').locator('.leaflet-marker-icon').first().waitFor();
     await page.getByRole('button', { name: 'Grid' }).click();
     await grid.waitFor();
     // Each view starts from page 0 (a tall screen then fills itself with the next page).

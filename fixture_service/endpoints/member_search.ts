@@ -22,7 +22,8 @@ export const SEARCH_TOTAL = 30;
 
 const NAMES = ['JadeAndTom', 'NinaK', 'OscarB', 'LenaAndRik', 'IrisV', 'SemP', 'FleurAndBas', 'MaxW', 'LotteJ', 'RubenS', 'EvaAndLuuk', 'NoorH'];
 
-export function searchMember(index: number): Record<string, unknown> {
+/** A generated member; `near` places it beside a searched place (default Utrecht). */
+export function searchMember(index: number, near = { lat: 52.09, lon: 5.12 }): Record<string, unknown> {
   const n = index % NAMES.length;
   return {
     db_id: 5000 + index,
@@ -35,8 +36,8 @@ export function searchMember(index: number): Record<string, unknown> {
     profile_type: 0,
     location: 'Utrecht',
     location_how_far: 3 + index,
-    latitude: 52.09 + index / 100,
-    longitude: 5.12 + index / 100,
+    lat: near.lat + index / 100,
+    lon: near.lon + index / 100,
     interests: '110010',
   };
 }
@@ -54,7 +55,9 @@ function search(request: FixtureRequest, state: FixtureState): FixtureReply {
   const total = typeof state.switches.searchTotal === 'number' ? state.switches.searchTotal : SEARCH_TOTAL;
   const page = Number(field(request, 'page') ?? '0') || 0;
   const first = page * SEARCH_PAGE_SIZE;
-  const members = Array.from({ length: Math.max(0, Math.min(SEARCH_PAGE_SIZE, total - first)) }, (_, i) => searchMember(first + i));
+  const [lat, lon] = [field(request, 'lat'), field(request, 'lon')].map((text) => (text ? Number(text) : NaN));
+  const near = Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : undefined;
+  const members = Array.from({ length: Math.max(0, Math.min(SEARCH_PAGE_SIZE, total - first)) }, (_, i) => searchMember(first + i, near));
   const last = first + SEARCH_PAGE_SIZE >= total;
   const delay = state.switches.searchDelayMs;
   return { ...ok({ searchmembers: members, url_more: last ? '-1' : String(page + 1) }), delayMs: typeof delay === 'number' ? delay : undefined };
