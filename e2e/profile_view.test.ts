@@ -187,7 +187,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
 
   it('shows a blocked profile only as its alert, whose OK closes the page', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
-      await page.locator('[data-row]').first().waitFor();
+    await page.locator('[data-row]').first().waitFor();
     if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Online/ }).click();
     await page.getByTestId('members-grid').getByText('RUBENS105', { exact: true }).first().click();
@@ -206,7 +206,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
   it('offers to try again after a failed load', async () => {
     session.fixture.state.switches.profileLoad = 'text';
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
-      await page.locator('[data-row]').first().waitFor();
+    await page.locator('[data-row]').first().waitFor();
     if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Online/ }).click();
     await page.getByTestId('members-grid').getByText('SEMP101', { exact: true }).first().click();
