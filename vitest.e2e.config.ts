@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
+    // The app answers within a second when the machine is quiet; CI machines are not always quiet.
+    expect: { poll: { timeout: 10000 } },
   },
 });
