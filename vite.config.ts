@@ -4,6 +4,7 @@ import { chunkModulesPlugin } from './tools/chunk_modules_plugin.ts';
 import { textTablesPlugin } from './tools/text_tables_plugin.ts';
 import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
+import { REACT_DOM_CLIENT } from './tools/start_chunks.ts';
 
 // The browser build talks to the API on its own origin: the dev server and the
 // preview server forward the API paths and the messenger socket to the API
@@ -17,7 +18,7 @@ const proxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin(), startPreloadPlugin(), chunkModulesPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(), chunkModulesPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {

@@ -14,6 +14,9 @@ export const FIRST_LOAD_LIMIT = 150_000;
 /** The first pages, with the table of the reference language. */
 const FIRST_LOAD_SOURCES = ['src/pages/eula_page/eula_page.tsx', 'src/pages/login_page/login_page.tsx', 'src/l10n/app_localizations_en.ts'];
 
+/** Modules that every start imports at once, from chunks of their own. */
+const START_MODULES = ['node_modules/react-dom/client.js', 'src/services/push/web_push_platform.ts'];
+
 /** A page of the route table: src/pages/<name>/<name>.tsx. */
 const ROUTE_PAGE = /^src\/pages\/([^/]+)\/\1\.tsx$/;
 
@@ -38,8 +41,8 @@ export const LATER_ONLY: readonly RegExp[] = [
 
 type ChunkModules = Record<string, string[]>;
 
-/** The chunks a first page pulls in: the entry, the first pages and their static imports. */
-export function firstLoadChunks(manifest: Manifest): Set<string> {
+/** The chunks a first page pulls in: the entry, the start chunks, the first pages and their static imports. */
+export function firstLoadChunks(manifest: Manifest, chunkModules: ChunkModules): Set<string> {
   const keys = new Set<string>();
   const add = (key: string) => {
     if (keys.has(key) || !manifest[key]) return;
@@ -48,6 +51,9 @@ export function firstLoadChunks(manifest: Manifest): Set<string> {
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) add(key);
   for (const source of FIRST_LOAD_SOURCES) add(source);
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if ((chunkModules[chunk.file] ?? []).some((module) => START_MODULES.includes(module))) add(key);
+  }
   return keys;
 }
 
@@ -57,7 +63,7 @@ export function checkFirstLoadBudget(dist = 'dist'): string[] {
   const modulesPath = join(dist, '.vite/chunk_modules.json');
   if (!existsSync(modulesPath)) throw new NoBuildError(dist);
   const chunkModules = JSON.parse(readFileSync(modulesPath, 'utf8')) as ChunkModules;
-  const first = firstLoadChunks(manifest);
+  const first = firstLoadChunks(manifest, chunkModules);
   const firstModules = new Set([...first].flatMap((key) => chunkModules[manifest[key].file] ?? []));
   const problems: string[] = [];
 

@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { createRoot } from 'react-dom/client';
 // The web store's code comes with the entry: the session store opens without a round trip.
 import '@capacitor/preferences/dist/esm/web.js';
 import './styles/fonts.css';
@@ -33,6 +32,9 @@ const ignoreFailure = () => undefined;
 
 async function main(): Promise<void> {
   const preferences = UserPreferences.instance();
+  // React DOM is a chunk of its own that the page preloads: it streams in and
+  // compiles beside the entry, which meanwhile opens the session store.
+  const reactDom = import('react-dom/client');
   // While the session store opens, the code every start shows is fetched:
   // the login page that lies under the first page.
   const loginPage = preloadRoutePage('/').catch(ignoreFailure);
@@ -44,7 +46,7 @@ async function main(): Promise<void> {
   // one another: they are fetched side by side, and the app runs once all are
   // there. A page whose code fails here is fetched again when shown.
   const firstPage = preloadRoutePage(initialRouteName(preferences)).catch(ignoreFailure);
-  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush(), loginPage, firstPage]);
+  const [texts, { createRoot }] = await Promise.all([loadLocalizations(languageCode), reactDom, initializePush(), loginPage, firstPage]);
 
   const state = new AppState({
     preferences,

@@ -1,11 +1,9 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { LANGUAGE_CODE_BY_ID } from '../src/language_ids.ts';
+import { holdsModule, REACT_DOM_CLIENT, WEB_PUSH_LAYER } from './start_chunks.ts';
 
 /** The text table modules, by language. */
 const TEXT_TABLE = /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/;
-
-/** The browser's push layer, which every start sets up before its first screen. */
-const WEB_PUSH_LAYER = /\/src\/services\/push\/web_push_platform\.ts$/;
 
 /** Where the browser's session store keeps the member's language id. */
 const STORED_LANGUAGE_KEY = 'CapacitorStorage.languageId';
@@ -52,9 +50,9 @@ function preloadScript(tables: Record<string, string>): string {
 
 /**
  * Starts fetching, from the page itself while the app's own code loads, the
- * chunks a start asks for only once its session store is open and then waits
- * for before its first screen: the text table of the start language and the
- * browser's push layer. The app still loads what it decides on; this only
+ * chunks a start asks for only once its entry runs and then waits for before
+ * its first screen: React DOM, the browser's push layer and the text table of
+ * the start language. The app still loads what it decides on; this only
  * fetches ahead.
  */
 export function startPreloadPlugin(): Plugin {
@@ -68,16 +66,22 @@ export function startPreloadPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
         const tables: Record<string, string> = {};
-        const tags: HtmlTagDescriptor[] = [];
-        for (const output of Object.values(context.bundle ?? {})) {
-          if (output.type !== 'chunk') continue;
-          const language = TEXT_TABLE.exec(output.facadeModuleId ?? '')?.[1];
-          if (language) tables[language] = base + output.fileName;
-          if (WEB_PUSH_LAYER.test(output.facadeModuleId ?? '')) {
-            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + output.fileName }, injectTo: 'head' });
-          }
+        for (const chunk of chunks) {
+          const language = TEXT_TABLE.exec(chunk.facadeModuleId ?? '')?.[1];
+          if (language) tables[language] = base + chunk.fileName;
         }
+        // Each start chunk with what it imports, but for the entry, which is loading already.
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        const preloads = new Set<string>();
+        for (const chunk of chunks) {
+          if (!holdsModule(chunk.moduleIds, [REACT_DOM_CLIENT, WEB_PUSH_LAYER])) continue;
+          for (const file of [chunk.fileName, ...chunk.imports]) if (!entries.has(file)) preloads.add(base + file);
+        }
+        const tags: HtmlTagDescriptor[] = [...preloads]
+          .filter((href) => !html.includes(`href="${href}"`))
+          .map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
         if (!tables.en) return tags;
         // Ahead of the app's own script and style sheet: a script after a style
         // sheet would wait for it.

@@ -1,0 +1,16 @@
+/**
+ * The chunks every start imports at once, beside the entry, and waits for
+ * before its first screen. They are split from the entry so that each streams
+ * in and compiles on its own, while the entry already runs.
+ */
+
+/** The browser's push layer. */
+export const WEB_PUSH_LAYER = /\/src\/services\/push\/web_push_platform\.ts$/;
+
+/** React DOM's renderer, with the scheduler it brings. */
+export const REACT_DOM_CLIENT = /\/node_modules\/react-dom\/client\.js$/;
+
+/** Whether a chunk holds one of `patterns` (by the absolute ids of its modules). */
+export function holdsModule(moduleIds: readonly string[], patterns: readonly RegExp[]): boolean {
+  return moduleIds.some((id) => patterns.some((pattern) => pattern.test(id.split('?')[0])));
+}
