@@ -6,6 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { holdsModule, START_CHUNK_MODULES } from '../tools/start_chunks';
 import { kb, NoBuildError, readManifest, type Manifest } from './bundle_size';
 
 export const PAGE_CHUNK_LIMIT = 60_000;
@@ -13,9 +14,6 @@ export const FIRST_LOAD_LIMIT = 150_000;
 
 /** The first pages, with the table of the reference language. */
 const FIRST_LOAD_SOURCES = ['src/pages/eula_page/eula_page.tsx', 'src/pages/login_page/login_page.tsx', 'src/l10n/app_localizations_en.ts'];
-
-/** Modules that every start imports at once, from chunks of their own. */
-const START_MODULES = ['node_modules/react-dom/client.js', 'src/services/push/web_push_platform.ts'];
 
 /** A page of the route table: src/pages/<name>/<name>.tsx. */
 const ROUTE_PAGE = /^src\/pages\/([^/]+)\/\1\.tsx$/;
@@ -52,7 +50,8 @@ export function firstLoadChunks(manifest: Manifest, chunkModules: ChunkModules):
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) add(key);
   for (const source of FIRST_LOAD_SOURCES) add(source);
   for (const [key, chunk] of Object.entries(manifest)) {
-    if ((chunkModules[chunk.file] ?? []).some((module) => START_MODULES.includes(module))) add(key);
+    const modules = (chunkModules[chunk.file] ?? []).map((module) => `/${module}`);
+    if (holdsModule(modules, START_CHUNK_MODULES)) add(key);
   }
   return keys;
 }

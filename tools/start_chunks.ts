@@ -10,6 +10,9 @@ export const WEB_PUSH_LAYER = /\/src\/services\/push\/web_push_platform\.ts$/;
 /** React DOM's renderer, with the scheduler it brings. */
 export const REACT_DOM_CLIENT = /\/node_modules\/react-dom\/client\.js$/;
 
+/** Every module that comes in a start chunk. */
+export const START_CHUNK_MODULES: readonly RegExp[] = [REACT_DOM_CLIENT, WEB_PUSH_LAYER];
+
 /** Whether a chunk holds one of `patterns` (by the absolute ids of its modules). */
 export function holdsModule(moduleIds: readonly string[], patterns: readonly RegExp[]): boolean {
   return moduleIds.some((id) => patterns.some((pattern) => pattern.test(id.split('?')[0])));

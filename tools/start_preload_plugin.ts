@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { LANGUAGE_CODE_BY_ID } from '../src/language_ids.ts';
-import { holdsModule, REACT_DOM_CLIENT, WEB_PUSH_LAYER } from './start_chunks.ts';
+import { holdsModule, START_CHUNK_MODULES } from './start_chunks.ts';
 
 /** The text table modules, by language. */
 const TEXT_TABLE = /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/;
@@ -76,7 +76,7 @@ export function startPreloadPlugin(): Plugin {
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
         const preloads = new Set<string>();
         for (const chunk of chunks) {
-          if (!holdsModule(chunk.moduleIds, [REACT_DOM_CLIENT, WEB_PUSH_LAYER])) continue;
+          if (!holdsModule(chunk.moduleIds, START_CHUNK_MODULES)) continue;
           for (const file of [chunk.fileName, ...chunk.imports]) if (!entries.has(file)) preloads.add(base + file);
         }
         const tags: HtmlTagDescriptor[] = [...preloads]
