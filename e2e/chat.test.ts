@@ -144,11 +144,11 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     await a.page.getByRole('button', { name: 'Send voice message' }).click();
     const voice = bubbles(a.page).last().locator('[data-voice-player]');
     await voice.waitFor();
-    await expect.poll(() => voice.textContent(), { timeout: 10000 }).toMatch(/00:00 \/ 00:0[2-4]/);
+    await expect.poll(() => voice.textContent()).toMatch(/00:00 \/ 00:0[2-4]/);
     const theirs = bubbles(b.page).last().locator('[data-voice-player]');
-    await expect.poll(() => theirs.textContent(), { timeout: 10000 }).toMatch(/00:00 \/ 00:0[2-4]/);
+    await expect.poll(() => theirs.textContent()).toMatch(/00:00 \/ 00:0[2-4]/);
     await theirs.getByRole('button', { name: 'Play' }).click();
-    await expect.poll(() => theirs.textContent(), { timeout: 10000 }).toMatch(/00:0[1-4] \/ 00:0[2-4]/);
+    await expect.poll(() => theirs.textContent()).toMatch(/00:0[1-4] \/ 00:0[2-4]/);
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
     await a.close();

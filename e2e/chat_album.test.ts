@@ -58,7 +58,7 @@ describe.each(viewportNames)('a shared album on a %s', (viewport) => {
     await expect.poll(() => pictures.count()).toBe(3);
     // The pictures come from the member's folder on the pictures host.
     const picture = pictures.first().locator('img[alt="1001/trip-1.jpg"]');
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     const sent = session.fixture.state.requests.filter((r) => r.endpoint === 'photo_album_pics').map((r) => r.query);
     expect(sent).toEqual([{ id: '42' }, { id: '42', pass: 'wrong' }, { id: '42', pass: 'trip2024' }]);
     await saveScreenshot(page, `chat-album-${viewport}`);

@@ -97,7 +97,7 @@ describe.each(viewportNames)('push notifications and calls on a %s', (viewport) 
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn('1') });
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.profileStatus'))).toBe('0');
-    await expect.poll(() => session.fixture.messenger.connectedCount(), { timeout: 10000 }).toBe(1);
+    await expect.poll(() => session.fixture.messenger.connectedCount()).toBe(1);
 
     const answers = session.fixture.messenger.emitToAll('video_v2_app', incomingCall, true);
     const banners = page.getByRole('region', { name: 'Notifications' });
