@@ -1101,6 +1101,8 @@ export interface AppLocalizations {
   readonly chatRetry: string;
   readonly chatNotSent: string;
   readonly chatSendAgain: string;
+  /** An own text on its way to the server. */
+  readonly chatSending: string;
   // Member grid
   readonly tryAgain: string;
   // Messenger list

@@ -1394,6 +1394,7 @@ export const appLocalizationsDe: AppLocalizations = {
   chatRetry: "Erneut versuchen",
   chatNotSent: "Nicht gesendet",
   chatSendAgain: "Erneut senden",
+  chatSending: "Wird gesendet…",
   // Member grid
   tryAgain: "Erneut versuchen",
   // Messenger list

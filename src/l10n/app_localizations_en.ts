@@ -1393,6 +1393,7 @@ export const appLocalizationsEn: AppLocalizations = {
   chatRetry: "Try again",
   chatNotSent: "Not sent",
   chatSendAgain: "Send again",
+  chatSending: "Sending…",
   // Member grid
   tryAgain: "Try again",
   // Messenger list

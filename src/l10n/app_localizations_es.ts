@@ -1394,6 +1394,7 @@ export const appLocalizationsEs: AppLocalizations = {
   chatRetry: "Reintentar",
   chatNotSent: "No enviado",
   chatSendAgain: "Enviar de nuevo",
+  chatSending: "Enviando…",
   // Member grid
   tryAgain: "Intentar de nuevo",
   // Messenger list

@@ -1396,6 +1396,7 @@ export const appLocalizationsFr: AppLocalizations = {
   chatRetry: "Réessayer",
   chatNotSent: "Non envoyé",
   chatSendAgain: "Renvoyer",
+  chatSending: "Envoi…",
   // Member grid
   tryAgain: "Réessayer",
   // Messenger list

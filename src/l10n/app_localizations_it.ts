@@ -1395,6 +1395,7 @@ export const appLocalizationsIt: AppLocalizations = {
   chatRetry: "Riprova",
   chatNotSent: "Non inviato",
   chatSendAgain: "Invia di nuovo",
+  chatSending: "Invio in corso…",
   // Member grid
   tryAgain: "Riprova",
   // Messenger list

@@ -1396,6 +1396,7 @@ export const appLocalizationsNl: AppLocalizations = {
   chatRetry: "Opnieuw proberen",
   chatNotSent: "Niet verzonden",
   chatSendAgain: "Opnieuw verzenden",
+  chatSending: "Verzenden…",
   // Member grid
   tryAgain: "Opnieuw proberen",
   // Messenger list

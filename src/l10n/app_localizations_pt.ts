@@ -1391,6 +1391,7 @@ export const appLocalizationsPt: AppLocalizations = {
   chatRetry: "Tentar novamente",
   chatNotSent: "Não enviada",
   chatSendAgain: "Enviar novamente",
+  chatSending: "Enviando…",
   // Member grid
   tryAgain: "Tentar novamente",
   // Messenger list

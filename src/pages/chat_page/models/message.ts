@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../utils/json_value';
+import { getMessageType } from '../../../utils/message_type';
 import * as utils from '../../../utils/utils';
 import type { ChatStreamMessage } from './chat_stream_message';
 
@@ -90,6 +91,17 @@ export class Message {
     m.seen = event.sender;
     m.profileType = null;
     return m;
+  }
+
+  /**
+   * Its kind (`getMessageType`). An own text still on its way (or not sent)
+   * has no id yet, and only the server makes information lines: it is read
+   * by its other tags, else as text.
+   */
+  get kind(): number {
+    if (this.delivery === 'sent') return getMessageType(this.message, this.messageId ?? 0);
+    const kind = getMessageType(this.message, -1);
+    return kind === 4 ? 1 : kind;
   }
 
   /** A stable list key: the server's id, or the local key while it has none. */

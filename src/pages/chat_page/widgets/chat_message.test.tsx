@@ -72,11 +72,26 @@ describe('ChatMessage', () => {
     expect(container.querySelector('[onerror]')).toBeNull();
   });
 
-  it('shows an own text that was not sent with a way to send it again', () => {
-    const failed = message({ sender: 0, message: 'lost', date: '', delivery: 'failed', localKey: '4' });
+  it('shows an own text that was not sent, its text included, with a way to send it again', () => {
+    const failed = message({ sender: 0, messageId: 0, message: 'lost', date: '', delivery: 'failed', localKey: '4' });
     show(failed);
+    expect(screen.getByText('lost')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Send again' }));
     expect(actions.resend).toHaveBeenCalledWith(failed);
     expect(screen.getByText('Not sent')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a text', 'See you at nine'],
+    ['a text with a link', 'look at www.velmora.club please'],
+    ['a text that looks like an information line', 'what does [4| mean?'],
+  ])('shows %s on its way with its text, marked as sending, without actions on it', async (_case, text) => {
+    const { container } = show(message({ sender: 0, messageId: 0, message: text, date: '', seen: 0, delivery: 'sending', localKey: '5' }));
+    expect(container.querySelector('[data-bubble]')?.textContent).toContain(text);
+    expect(screen.getByRole('status')).toHaveTextContent('Sending…');
+    expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Message options' }), { clientX: 10, clientY: 10 });
+    await screen.findByRole('button', { name: 'Copy' });
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 });

@@ -46,7 +46,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
     if (message.dbId !== null) goToProfilePage(context, String(message.dbId));
   };
 
-  if (getMessageType(text, messageId) === 4 && message.delivery === 'sent') {
+  if (message.kind === 4) {
     const line = text === '' ? 'joined the group' : text.replaceAll('[4|', '').replaceAll(']', '');
     return (
       <div className={styles.info} data-message-key={message.key}>
@@ -106,6 +106,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
     <MessageContent
       text={text}
       messageId={messageId}
+      kind={message.kind}
       ownerId={ownerId}
       voiceOwnerId={voiceOwnerId}
       chatWidth={chatWidth}
@@ -170,6 +171,11 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
     <>
       <div style={{ minWidth: 5 * message.date.length }}>{content}</div>
       {time}
+      {message.delivery === 'sending' && (
+        <div className={styles.sending} role="status">
+          {context.texts.chatSending}
+        </div>
+      )}
       {message.delivery === 'failed' && (
         <div className={styles.failed}>
           <span>{context.texts.chatNotSent}</span>
@@ -195,7 +201,12 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
   }
 
   return (
-    <div className={`${styles.row} ${own ? styles.own : styles.other}`} data-message-key={message.key} data-own={own ? '' : undefined}>
+    <div
+      className={`${styles.row} ${own ? styles.own : styles.other}`}
+      data-message-key={message.key}
+      data-own={own ? '' : undefined}
+      data-delivery={message.delivery}
+    >
       {label}
       <div className={styles.line}>
         {own && optionsControl}

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { createTestApp } from '../../../test/test_app';
+import { createTestApp, openAlerts } from '../../../test/test_app';
 import { ChatSocketProvider } from '../../../providers/chat_socket_provider';
 import { Album } from '../../../models/post_response';
 import { ForwardGroup } from '../models/chat_forward_group_response';
@@ -35,6 +35,8 @@ const lastColor = (state: ChatViewState) => {
   return last && state.colorOf(last);
 };
 const texts = (state: ChatViewState) => state.messages.map((m) => m.message);
+/** The texts the server has stored, without own texts still on their way. */
+const storedTexts = (state: ChatViewState) => state.messages.filter((m) => m.delivery === 'sent').map((m) => m.message);
 const inbound = (event: string) => api.service.messenger.log.filter((e) => e.direction === 'in' && e.event === event);
 
 beforeEach(() => {
@@ -57,14 +59,16 @@ describe('ChatViewState', () => {
     await vi.waitFor(() => expect(inbound('seen').map((e) => e.payload)).toEqual([[{ db_id: 1001, target_db_id: 3003, group_id: 88 }]]));
   });
 
-  it('shows an own text once the server answers, delivers it live, and marks it read when the other reads it', async () => {
+  it('shows an own text at once as on its way, as stored once the server answers, delivers it live, and marks it read when the other reads it', async () => {
     const anna = await opened('1001', 'AnnaAndMark', '3003');
     const bert = await opened('3003', 'Bert', '1001');
     const read: number[] = [];
     anna.state.seenController.subscribe((id) => read.push(id));
     anna.state.sendText('See you at nine');
-    expect(texts(anna.state)).not.toContain('See you at nine'); // not before the answer
-    await vi.waitFor(() => expect(texts(anna.state)).toContain('See you at nine'));
+    // at once, before any answer
+    expect(anna.state.messages.at(-1)).toMatchObject({ message: 'See you at nine', delivery: 'sending', messageId: 0 });
+    await vi.waitFor(() => expect(anna.state.messages.at(-1)?.delivery).toBe('sent'));
+    expect(texts(anna.state).filter((t) => t === 'See you at nine')).toHaveLength(1);
     const own = anna.state.messages.at(-1);
     expect(own).toMatchObject({ accountId: 'AnnaAndMark', sender: 0, delivery: 'sent' });
     expect(own?.date).toMatch(/^\d\d\/\d\d\/\d{4}/);
@@ -81,9 +85,10 @@ describe('ChatViewState', () => {
   it('adds no own copy of a text with a blocked word', async () => {
     const { state } = await opened('1001', 'AnnaAndMark', '3003');
     state.sendText('a blockedword here');
-    await vi.waitFor(() => expect(inbound('message_v2')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(texts(state)).toHaveLength(2);
+    expect(state.messages.at(-1)).toMatchObject({ message: 'a blockedword here', delivery: 'sending' });
+    // the refusal takes the text away again
+    await vi.waitFor(() => expect(texts(state)).toHaveLength(2));
+    expect(inbound('message_v2')).toHaveLength(1);
   });
 
   it('sends a quote with its three keys and shows the same quote on the own copy', async () => {
@@ -92,7 +97,7 @@ describe('ChatViewState', () => {
     state.showQuote(quoted.accountId, String(quoted.dbId), quoted.message, quoted.messageId ?? 0, 1);
     state.sendText('Yes!');
     expect(state.quoteBar).toBeUndefined();
-    await vi.waitFor(() => expect(texts(state)).toContain('Yes!'));
+    await vi.waitFor(() => expect(storedTexts(state)).toContain('Yes!'));
     const sent = (inbound('message_v2')[0].payload as Record<string, unknown>[])[0];
     expect(sent).toMatchObject({ q_account_id: 'Bert', q_db_id: 3003, q_message: quoted.message, is_quote: 1 });
     expect(state.messages.at(-1)).toMatchObject({ isQuote: 1, qAccountId: 'Bert', qDbId: 3003, qMessage: quoted.message });
@@ -102,6 +107,8 @@ describe('ChatViewState', () => {
     const { state } = await opened('1001', 'AnnaAndMark', '3003');
     api.service.state.switches.chatNoAck = true;
     state.sendText('Are you there?');
+    // a bad line: the text shows while its answer is awaited, not only after the time-out
+    expect(state.messages.filter((m) => m.message === 'Are you there?')).toEqual([expect.objectContaining({ delivery: 'sending' })]);
     // the server did store it, only the answer got lost: the history brings the stored one
     await vi.waitFor(() => expect(state.messages.filter((m) => m.message === 'Are you there?')).toEqual([
       expect.objectContaining({ delivery: 'sent' }),
@@ -146,19 +153,38 @@ describe('ChatViewState', () => {
     const bert = await opened('3003', 'Bert', '1001');
     anna.channel.socket?.io.engine.close(); // Anna's line drops
     bert.state.sendText('while you were away');
-    await vi.waitFor(() => expect(texts(bert.state)).toContain('while you were away'));
+    await vi.waitFor(() => expect(storedTexts(bert.state)).toContain('while you were away'));
     await vi.waitFor(() => expect(texts(anna.state)).toContain('while you were away'), { timeout: 5000 });
+    expect(texts(anna.state).filter((t) => t === 'while you were away')).toHaveLength(1);
+
+    // The server delivers the live event late, after the gap fill brought the message.
+    const filled = anna.state.messages.find((m) => m.message === 'while you were away');
+    const live = (id: number | null | undefined, message: string) => ({
+      account_id: 'Bert', DB_ID: 3003, GroupID: 88, group_Id: 88, ID: id, message, sender: 1, seen: 0, targetID: '1001', type: 0,
+      gender1: 0, gender2: 2, is_quote: 0, forward: 0,
+    });
+    await api.service.messenger.emitToAll('message', live(filled?.messageId, 'while you were away'), false);
+    // a later event shows once the earlier one has been handled
+    await api.service.messenger.emitToAll('message', live(9001, 'and now live'), false);
+    await vi.waitFor(() => expect(texts(anna.state)).toContain('and now live'));
     expect(texts(anna.state).filter((t) => t === 'while you were away')).toHaveLength(1);
   });
 
-  it('removes a message only when the deletion succeeds', async () => {
-    const { state } = await opened('1001', 'AnnaAndMark', '3003');
-    api.answer('messenger_del_message', { body: { info: { code: 403, message: 'Not yours' } } });
+  it('removes a message only when the deletion succeeds; a refusal says why and changes nothing', async () => {
+    const { app, state } = await opened('1001', 'AnnaAndMark', '3003');
+    const told = () => openAlerts(app.dialogs).filter((a) => a.isOpen).map((a) => a.message);
+    api.answer('messenger_del_message', { body: { info: { code: 400, message: 'Not yours' } } });
     await state.deleteMessage(101);
+    expect(texts(state)).toHaveLength(2);
+    expect(told()).toEqual(['Not yours']);
+    api.answer('messenger_del_message', { body: { info: { code: 500, message: '' } } });
+    await state.deleteMessage(101);
+    expect(told()).toEqual(['Not yours', state.context.texts.appError]);
     expect(texts(state)).toHaveLength(2);
     delete api.service.state.overrides.messenger_del_message;
     await state.deleteMessage(101);
     expect(state.messages.map((m) => m.messageId)).toEqual([102]);
+    expect(told()).toHaveLength(2);
   });
 
   it('translates texts only, one at a time, and keeps a text whose translation failed', async () => {
@@ -173,7 +199,7 @@ describe('ChatViewState', () => {
     };
     state.translator = translator;
     state.sendText('Hola');
-    await vi.waitFor(() => expect(texts(state)).toContain('Hola'));
+    await vi.waitFor(() => expect(storedTexts(state)).toContain('Hola'));
     await state.translate();
     expect(asked).toEqual(['Yes, we will be there!', 'Hola']);
     expect(texts(state)).toEqual(['[3|voice.m4a]', 'Yes, we will be there!', 'T:Hola']);

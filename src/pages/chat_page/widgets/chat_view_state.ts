@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 import type { Album } from '../../../models/post_response';
 import type { ChatSocketProvider, ChannelHandler } from '../../../providers/chat_socket_provider';
 import { TransladorProvider } from '../../../providers/translador_provider';
@@ -119,8 +120,6 @@ export class ChatViewState extends ChangeNotifier {
   readonly chatProvider: ChatProvider;
   translator: TranslatorLike;
   ackTimeoutMs = ACK_TIMEOUT_MS;
-  /** Own texts waiting for the server's answer, not shown yet. */
-  private readonly outbox = new Set<Message>();
   private historyRequest = 0;
   private refillWanted = false;
   private filling = false;
@@ -296,15 +295,13 @@ export class ChatViewState extends ChangeNotifier {
     for (const m of this.messages) {
       if (m.delivery === 'sent' && (m.messageId ?? 0) > newest) merged.push(m);
     }
-    // An own text whose answer got lost but that the server has stored: the stored one stands.
-    const waiting = [...this.messages.filter((m) => m.delivery !== 'sent'), ...this.outbox];
-    for (const local of waiting) {
+    // An own text whose answer got lost (or is still on its way) but that the server has stored: the stored one stands.
+    for (const local of this.messages.filter((m) => m.delivery !== 'sent')) {
       const stored = arrived.find((m) => m.sender === 0 && m.message === local.message && m.localKey === '');
       if (stored) {
         stored.localKey = local.localKey; // used once
-        local.delivery = 'sent'; // settled: a late time-out leaves it alone
-        this.outbox.delete(local);
-      } else if (local.delivery === 'failed' || this.messages.includes(local)) merged.push(local);
+        local.delivery = 'sent'; // settled: a late answer or time-out leaves it alone
+      } else merged.push(local);
     }
     merged.sort((a, b) => order(a) - order(b));
     this.messages = merged;
@@ -414,8 +411,8 @@ export class ChatViewState extends ChangeNotifier {
 
   /**
    * Sends a typed text (with the quote bar's quote when one is shown). It
-   * shows once the server has answered; without an answer in time it shows
-   * as not sent, with `resend`.
+   * shows at once as on its way, and as stored once the server has answered;
+   * without an answer in time it shows as not sent, with `resend`.
    */
   sendText(text: string): void {
     if (text === '') return;
@@ -428,7 +425,10 @@ export class ChatViewState extends ChangeNotifier {
     local.qAccountId = quote?.accountId ?? this.inputs.quoteAccountId ?? '';
     local.qDbId = quote ? channelInt(quote.dbId) : null;
     local.qMessage = quote?.message ?? '';
-    this.outbox.add(local);
+    this.quoteBar = undefined;
+    this.colors.set(local, this.color);
+    this.insert(local);
+    this.notifyListeners();
     this.emitText(local, this.payload(text, {
       qAccountId: quote?.accountId ?? this.inputs.quoteAccountId ?? null,
       qDbId: quote ? channelInt(quote.dbId) : null,
@@ -436,10 +436,6 @@ export class ChatViewState extends ChangeNotifier {
       quoteBroadcast: this.inputs.isBroadcast === true,
       isQuote: quote ? 1 : 0,
     }));
-    if (quote) {
-      this.quoteBar = undefined;
-      this.notifyListeners();
-    }
   }
 
   /** Sends a text that showed as not sent once more. */
@@ -463,7 +459,6 @@ export class ChatViewState extends ChangeNotifier {
       (answer) => {
         if (settled || this.disposedView) return;
         settled = true;
-        this.outbox.delete(local);
         const shown = this.messages.indexOf(local);
         if (shown >= 0) this.messages.splice(shown, 1);
         if (utils.checkInt(answer.blocked_word) === 1) {
@@ -477,7 +472,6 @@ export class ChatViewState extends ChangeNotifier {
         onTimeout: () => {
           if (settled || this.disposedView || local.delivery === 'sent') return;
           settled = true;
-          this.outbox.delete(local);
           local.delivery = 'failed';
           if (!this.messages.includes(local)) this.messages.push(local);
           this.notifyListeners();
@@ -618,12 +612,12 @@ export class ChatViewState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Removes a message once the server confirms its deletion. */
+  /** Removes a message once the server confirms its deletion; a refusal is told and changes nothing. */
   async deleteMessage(messageId: number): Promise<void> {
     const groupId = this.info?.groupId;
     if (groupId === undefined || groupId === null) return;
     const reply = await this.chatProvider.deleteMessage(String(groupId), String(messageId));
-    if (reply?.info?.code !== 200) return;
+    if (this.disposedView || !writeSucceeded(this.context, reply)) return;
     const at = this.messages.findIndex((m) => m.delivery === 'sent' && m.messageId === messageId);
     if (at >= 0) this.messages.splice(at, 1);
     this.notifyListeners();

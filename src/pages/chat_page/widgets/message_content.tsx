@@ -42,6 +42,8 @@ export function albumsOf(text: string): { id: number; name: string }[] {
 export interface MessageContentProps {
   text: string;
   messageId: number;
+  /** The kind when the caller knows it better than the text and id tell (an own text without id yet). */
+  kind?: number;
   /** Owner folder of pictures and videos. */
   ownerId: string;
   /** Owner folder of a voice file. */
@@ -74,7 +76,7 @@ function picture(owner: string, name: string, width: number): ReactNode {
 /** What a message shows, by its kind. */
 export function MessageContent(props: MessageContentProps) {
   const { text, messageId, ownerId, chatWidth } = props;
-  const kind = getMessageType(text, messageId);
+  const kind = props.kind ?? getMessageType(text, messageId);
   const w = chatWidth - 0.2 * chatWidth - 20 - 4;
   switch (kind) {
     case 1:
