@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
-import { routeFixtureOrigin, viewportNames, viewports, type ViewportName } from './harness';
+import { routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
 
 // Two members chat through the fixture's messenger, each in a browser context
@@ -67,6 +67,11 @@ async function openChat(page: Page, me: Member, other: string, groupId: string):
 
 const input = (page: Page) => page.getByPlaceholder('New Message');
 const bubbles = (page: Page) => page.locator('[data-chat-view="loaded"] [data-bubble]');
+/** The pictures of a bubble: each is one control named by its file. */
+const pictures = (bubble: Locator) => bubble.getByRole('button', { name: /^img\d+\.jpg$/ });
+/** For each image element of a bubble: whether it is a loaded picture (not a placeholder). */
+const loadedImages = (bubble: Locator) =>
+  bubble.locator('img').evaluateAll((images) => images.map((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0 && !img.hasAttribute('data-placeholder')));
 
 describe.each(viewportNames)('chat on a %s', (viewport) => {
   it('shows the history; texts go both ways live, with the time after the answer and the blue read mark', async () => {
@@ -135,9 +140,11 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     await a.page.locator('[data-picture-previews]').waitFor({ state: 'detached' });
     const upload = fixture.state.requests.find((r) => r.endpoint === 'upload_mult_images');
     expect(upload?.parts.filter((p) => p.fileName !== undefined).map((p) => p.fileName)).toEqual(['second.png']);
-    const pictureBubble = bubbles(a.page).last();
-    await expect.poll(() => pictureBubble.locator('img').count()).toBe(1);
-    await expect.poll(() => bubbles(b.page).last().locator('img').count()).toBe(1);
+    // One picture on each side, counted by what it shows: its name
+    await expect.poll(() => pictures(bubbles(a.page).last()).count()).toBe(1);
+    await expect.poll(() => pictures(bubbles(b.page).last()).count()).toBe(1);
+    // Once loaded the picture stands alone: its placeholder has left the page
+    await expect.poll(() => loadedImages(bubbles(a.page).last())).toEqual([true]);
 
     await a.page.getByRole('button', { name: 'Record' }).click();
     await a.page.locator('[data-recording-time]').getByText('0:2').waitFor({ timeout: 5000 });
@@ -153,6 +160,39 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     expect(b.errors).toEqual([]);
     await a.close();
     await b.close();
+  });
+
+  it('writes to a notice\u2019s sender in the floating chat of the notifications tab, the notice quoted', async () => {
+    const a = await signIn(anna, viewport);
+    await a.page.getByRole('tab', { name: /VELMORA NOTIFICATIONS/ }).click();
+    await a.page.getByText('PICTURES', { exact: true }).first().waitFor();
+    await a.page.getByRole('button', { name: 'forward' }).first().click();
+    const bubble = a.page.getByRole('dialog', { name: 'VelmoraHelp' });
+    await bubble.locator('[data-chat-view="loaded"]').waitFor();
+    // the whole bubble is on screen, its conversation inside its frame
+    const box = await bubble.boundingBox();
+    const size = viewports[viewport];
+    expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height).toBe(true);
+    const view = await bubble.locator('[data-chat-view="loaded"]').boundingBox();
+    expect(view && box && view.width <= box.width - 10).toBe(true);
+    const notice = (await bubble.locator('[data-quote-bar]').innerText()).trim();
+    expect(notice).not.toBe('');
+
+    await bubble.getByPlaceholder('New Message').fill('Thank you!');
+    await bubble.getByRole('button', { name: 'Send' }).click();
+    const own = bubble.locator('[data-bubble]').filter({ hasText: 'Thank you!' });
+    await own.locator('[data-quote]').waitFor();
+    await expect.poll(() => own.textContent()).toMatch(/\d\d\/\d\d\/\d{4}/);
+    await bubble.locator('[data-quote-bar]').waitFor({ state: 'detached' });
+    const sent = fixture.messenger.log.filter((e) => e.event === 'message_v2').map((e) => (e.payload as Record<string, unknown>[])[0]);
+    expect(sent).toEqual([expect.objectContaining({ message: 'Thank you!', targetID: 7161, is_quote: 1, q_account_id: 'VelmoraHelp', quoteBroadcast: true })]);
+    expect(notice).toContain(String(sent[0].q_message).slice(0, 20));
+    await saveScreenshot(a.page, `chat-notice-bubble-${viewport}`);
+
+    await a.page.getByTestId('chat-bubble-backdrop').click({ position: { x: 5, y: 5 } });
+    await bubble.waitFor({ state: 'detached' });
+    expect(a.errors).toEqual([]);
+    await a.close();
   });
 
   it('shows no input in a NOREPLY conversation; report abuse opens the help desk with the text ready', async () => {

@@ -69,14 +69,14 @@ describe('CustomImageNetwork: the picture address', () => {
     }
   });
 
-  it('fades the fetched picture in over the placeholder', async () => {
+  it('fades the fetched picture in; its placeholder leaves the page once the picture has loaded', async () => {
     const { view } = await show({ url: 'anna.jpg', showSpinner: true });
     expect(images(view.container)).toEqual(['/assets/gifs/gif_spinner.gif', 'blob:picture-1']);
     const picture = view.container.querySelectorAll('img')[1];
     expect(picture.className).not.toMatch(/visible/);
     fireEvent.load(picture);
     expect(picture.className).toMatch(/visible/);
-    expect(view.container.querySelectorAll('img')[0].className).toMatch(/faded/);
+    expect(images(view.container)).toEqual(['blob:picture-1']);
   });
 
   it('a picture that fails keeps the placeholder, at the same size', async () => {

@@ -65,14 +65,11 @@ export function NetworkPicture(props: NetworkPictureProps) {
   if (!fromNetwork) {
     layers = <img className={`${styles.picture} ${fitClass}`} src={defaultPicture} alt={alt} draggable={false} />;
   } else {
+    // Once the picture has loaded its placeholder leaves the page: a list
+    // keeps one element per picture, and no spinner runs on under it.
     layers = (
       <>
-        <img
-          className={`${styles.picture} ${styles.placeholder} ${fitClass} ${loaded ? styles.faded : ''}`}
-          src={placeholder}
-          alt=""
-          draggable={false}
-        />
+        {!loaded && <img className={`${styles.picture} ${fitClass}`} src={placeholder} alt="" draggable={false} data-placeholder="" />}
         {src !== undefined && !failed && (
           <img
             className={`${styles.picture} ${styles.network} ${fitClass} ${loaded ? styles.visible : ''}`}

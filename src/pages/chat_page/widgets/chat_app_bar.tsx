@@ -39,6 +39,8 @@ export interface ChatAppBarProps {
   messengerChatsListNotifierProvider?: ChatListSink;
   folderChatsListNotifierProvider?: ChatListSink;
   hideChatView?: () => void;
+  /** The conversation floats over a page (a notice's bubble): leaving it closes it with `hideChatView`. */
+  floatingChat?: boolean;
 }
 
 /** Members in a group chat, the member included; -1 when unknown. */
@@ -92,9 +94,9 @@ export function ChatAppBar(props: ChatAppBarProps) {
   /** The conversation is gone from here: out of the lists, and closed. */
   const leave = () => {
     for (const list of lists) list?.removeChatById(groupId);
-    // A conversation on a page of its own closes that page; in the messenger's pane, the pane closes.
-    if (context.preferences.isThisDeviceAPhone || !props.hideChatView) context.navigator.pop({ groupId });
-    else props.hideChatView();
+    // A conversation on a page of its own closes that page; in the messenger's pane or a bubble, that closes.
+    if (props.hideChatView && (props.floatingChat || !context.preferences.isThisDeviceAPhone)) props.hideChatView();
+    else context.navigator.pop({ groupId });
   };
   const actions = new ChatAppBarActions(context);
   type Option = { id: number; label: string; badge?: number; run: () => void };

@@ -35,6 +35,8 @@ export interface ChatViewProps {
   quoteSubject?: string;
   showBack?: boolean;
   fromArchive?: boolean;
+  /** The view is the floating bubble of a notice: it fits inside the bubble's frame, and leaving it closes the bubble (`hideChatView`). */
+  floatingChat?: boolean;
   messengerChatsListNotifierProvider?: ChatListSink;
   folderChatsListNotifierProvider?: ChatListSink;
   hideChatView?: () => void;
@@ -67,6 +69,8 @@ export function ChatView(props: ChatViewProps) {
     return () => CurrentPageService.setChatOpen(false);
   }, []);
 
+  // The bubble's frame (its border and inner margin) takes 10 of the width.
+  const chatWidth = props.floatingChat ? props.chatWidth - 10 : props.chatWidth;
   if (state.status !== 'loaded') {
     return (
       <div className={styles.view} data-chat-view="loading">
@@ -83,11 +87,11 @@ export function ChatView(props: ChatViewProps) {
           </div>
         )}
         <div className={styles.divider} />
-        <ChatInput view={undefined} chatWidth={props.chatWidth} enable={false} />
+        <ChatInput view={undefined} chatWidth={chatWidth} enable={false} />
       </div>
     );
   }
-  return <LoadedChat state={state} props={props} />;
+  return <LoadedChat state={state} props={{ ...props, chatWidth }} />;
 }
 
 function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewProps }) {
@@ -98,9 +102,11 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
   const scroller = useRef<HTMLDivElement>(null);
   const messages = state.messages;
 
+  const { floatingChat, hideChatView } = props;
   const goBack = useCallback(() => {
-    context.navigator.pop(state.result);
-  }, [context, state]);
+    if (floatingChat) hideChatView?.();
+    else context.navigator.pop(state.result);
+  }, [context, state, floatingChat, hideChatView]);
 
   const showForwardListDialog = useCallback(
     (authorDbId: number | null, text: string) => {
@@ -179,6 +185,7 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
         messengerChatsListNotifierProvider={props.messengerChatsListNotifierProvider}
         folderChatsListNotifierProvider={props.folderChatsListNotifierProvider}
         hideChatView={props.hideChatView}
+        floatingChat={props.floatingChat}
       />
       {state.isHelpdesk && <Faqs accountId={info.accountId} width={chatWidth} height={60} />}
       <div ref={scroller} className={styles.list} data-message-list="">
