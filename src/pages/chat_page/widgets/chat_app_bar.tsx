@@ -7,13 +7,13 @@ import { writeSucceeded } from '../../../global_widgets/members_gridview/provide
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomImageNetwork } from '../../../global_widgets/custom_image_network/custom_image_network';
 import { goToProfilePage, redirectTo } from '../../../routes/navigation_utils';
-import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
 import { InfoMessengerGroupProvider } from '../../info_messenger_group_page/providers/info_messenger_group_provider';
 import type { Folder } from '../../messenger_page/models/messenger_folders_templates_response';
 import { ProfileProvider } from '../../profile_view_page/providers/profile_provider';
 import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
 import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
 import styles from './chat_app_bar.module.css';
+import { showChatOptionsMenu, type ChatOption } from './chat_options_menu';
 
 export interface ChatAppBarProps {
   chatWidth: number;
@@ -99,7 +99,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
     else context.navigator.pop({ groupId });
   };
   const actions = new ChatAppBarActions(context);
-  type Option = { id: number; label: string; badge?: number; run: () => void };
+  type Option = ChatOption & { id: number };
   const pin: Option = {
     id: 0,
     label: pinned ? texts.messengerUnpin : texts.messengerPin,
@@ -188,28 +188,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
     lastAnchor.current = { x: Math.max(0, event.clientX - 200), y: event.clientY + 22 };
     showMenu(lastAnchor.current);
   };
-  const showMenu = (at: Offset) => {
-    void showOptionsPopupMenu(
-      context,
-      options.map((option) => ({
-        height: 35,
-        build: (close: () => void) => (
-          <button
-            type="button"
-            className={styles.menuItem}
-            onClick={() => {
-              close();
-              option.run();
-            }}
-          >
-            <span>{option.label}</span>
-            {option.badge !== undefined && option.badge >= 0 && <span className={styles.badge}>{option.badge}</span>}
-          </button>
-        ),
-      })),
-      at,
-    );
-  };
+  const showMenu = (at: Offset) => void showChatOptionsMenu(context, options, at);
   // After a pin or mute change the menu opens again, now with the other label.
   useEffect(() => {
     if (!reopen.current) return;

@@ -5,11 +5,11 @@ import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomToast } from '../../../global_widgets/custom_toast';
 import { goToProfilePage } from '../../../routes/navigation_utils';
 import { MemberColors } from '../../../styles/member_colors';
-import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
 import { getMessageType } from '../../../utils/message_type';
 import type { Message } from '../models/message';
 import { ChatAlbumOpener } from './chat_album_opener';
 import styles from './chat_message.module.css';
+import { showChatOptionsMenu, type ChatOption } from './chat_options_menu';
 import { MessageContent } from './message_content';
 
 export interface ChatMessageActions {
@@ -28,11 +28,6 @@ export interface ChatMessageProps {
   isGroup: boolean;
   duration?: number;
   actions: ChatMessageActions;
-}
-
-interface Option {
-  label: string;
-  run: () => void;
 }
 
 /** One message of the conversation: own ones at the right, others' at the left. */
@@ -58,7 +53,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
     );
   }
 
-  const options: Option[] = [];
+  const options: ChatOption[] = [];
   if (!['[1|', '[2|', '[3|'].some((tag) => text.includes(tag))) {
     options.push({
       label: 'Copy',
@@ -72,27 +67,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
     options.push({ label: context.texts.forward, run: () => actions.showForwardListDialog(message.dbId, text) });
     if (own) options.push({ label: context.texts.delete, run: () => actions.deleteMessage(messageId) });
   }
-  const openOptions = (event: ReactPointerEvent) => {
-    void showOptionsPopupMenu(
-      context,
-      options.map((option) => ({
-        height: 35,
-        build: (close: () => void) => (
-          <button
-            type="button"
-            className={styles.menuItem}
-            onClick={() => {
-              close();
-              option.run();
-            }}
-          >
-            {option.label}
-          </button>
-        ),
-      })),
-      { x: event.clientX, y: event.clientY },
-    );
-  };
+  const openOptions = (event: ReactPointerEvent) => void showChatOptionsMenu(context, options, { x: event.clientX, y: event.clientY });
   const optionsControl = (
     <button type="button" className={styles.options} aria-label="Message options" onPointerDown={openOptions}>
       ⋮
