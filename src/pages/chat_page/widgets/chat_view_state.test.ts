@@ -6,8 +6,9 @@ import { ChatSocketProvider } from '../../../providers/chat_socket_provider';
 import { Album } from '../../../models/post_response';
 import { ForwardGroup } from '../models/chat_forward_group_response';
 import { MemberColors } from '../../../styles/member_colors';
-import type { TranslatorLike } from './chat_view_state';
-import { ChatViewState, getDefaultImage } from './chat_view_state';
+import type { TranslatorLike } from './chat_message_actions_state';
+import { getDefaultImage } from './chat_look';
+import { ChatViewState } from './chat_view_state';
 import { ChatInfo } from '../models/chat_response';
 
 const api = serveFixtureApi();
