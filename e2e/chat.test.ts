@@ -116,6 +116,13 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     await answer.locator('[data-quote]').getByText('Great, bring wine').waitFor();
     await b.page.locator('[data-bubble]').filter({ hasText: 'Red or white?' }).locator('[data-quote]').waitFor();
 
+    // a bad line: the text shows at once, on its way, while its answer is awaited
+    fixture.state.switches.chatNoAck = true;
+    await input(a.page).fill('Are you there?');
+    await a.page.getByRole('button', { name: 'Send' }).click();
+    await bubbles(a.page).filter({ hasText: 'Are you there?' }).getByRole('status').filter({ hasText: 'Sending…' }).waitFor({ timeout: 5000 });
+    await saveScreenshot(a.page, `chat-text-on-its-way-${viewport}`);
+
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);
     await a.close();

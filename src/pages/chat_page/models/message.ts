@@ -3,6 +3,8 @@ import { getMessageType } from '../../../utils/message_type';
 import * as utils from '../../../utils/utils';
 import type { ChatStreamMessage } from './chat_stream_message';
 
+let objectKeys = 0;
+
 /** Where an own message stands: on the server, waiting for the answer, or not sent. */
 export type DeliveryState = 'sent' | 'sending' | 'failed';
 
@@ -34,8 +36,9 @@ export class Message {
   seen: number | null = 0;
   /** Own messages only: whether the server has stored it. */
   delivery: DeliveryState = 'sent';
-  /** A key that stays while an own message waits for its id. */
+  /** A key that stays while an own message waits for its id, and with its stored copy. */
   localKey = '';
+  private readonly objectKey = ++objectKeys;
 
   static fromJson(json: JsonMap): Message {
     const m = new Message();
@@ -104,9 +107,15 @@ export class Message {
     return kind === 4 ? 1 : kind;
   }
 
-  /** A stable list key: the server's id, or the local key while it has none. */
+  /**
+   * A stable list key: an own text keeps its local key from sending to
+   * stored, so its bubble stays the same element; others go by the server's
+   * id, and one without either (an information line) by this object.
+   */
   get key(): string {
-    return this.delivery === 'sent' && this.messageId ? `m${this.messageId}` : `l${this.localKey}`;
+    if (this.localKey !== '') return `l${this.localKey}`;
+    if (this.delivery === 'sent' && this.messageId) return `m${this.messageId}`;
+    return `o${this.objectKey}`;
   }
 
   toString(): string {

@@ -132,7 +132,10 @@ export class ChatOutbox {
           conversation.changed();
           return;
         }
-        this.addMessage(this.ownCopy(local.message, answer, local));
+        const copy = this.ownCopy(local.message, answer, local);
+        // The same bubble, now stored: it does not appear anew.
+        copy.localKey = local.localKey;
+        this.addMessage(copy);
       },
       {
         timeoutMs: this.ackTimeoutMs,

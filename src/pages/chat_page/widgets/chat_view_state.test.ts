@@ -68,9 +68,12 @@ describe('ChatViewState', () => {
     anna.state.sendText('See you at nine');
     // at once, before any answer
     expect(anna.state.messages.at(-1)).toMatchObject({ message: 'See you at nine', delivery: 'sending', messageId: 0 });
+    const pendingKey = anna.state.messages.at(-1)?.key;
     await vi.waitFor(() => expect(anna.state.messages.at(-1)?.delivery).toBe('sent'));
     expect(texts(anna.state).filter((t) => t === 'See you at nine')).toHaveLength(1);
     const own = anna.state.messages.at(-1);
+    // the same bubble, now stored
+    expect(own?.key).toBe(pendingKey);
     expect(own).toMatchObject({ accountId: 'AnnaAndMark', sender: 0, delivery: 'sent' });
     expect(own?.date).toMatch(/^\d\d\/\d\d\/\d{4}/);
     const sent = inbound('message_v2')[0].payload as Record<string, unknown>[];
