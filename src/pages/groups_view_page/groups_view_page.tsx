@@ -1,6 +1,6 @@
 import { useRouteArguments } from '../../routes/route_arguments';
 import { PagePlaceholder } from '../page_placeholder/page_placeholder';
-import type { GroupPageArguments } from './models/group_page_arguments';
+import type { GroupPageArguments } from '../groups_page/models/group_page_arguments';
 
 /** Communities. */
 export function GroupsViewPage() {

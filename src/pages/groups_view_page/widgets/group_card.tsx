@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { GroupModel } from '../../../models/group_model';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { redirectTo } from '../../../routes/navigation_utils';
-import { GroupDetailPageArguments } from '../../group_detail_view_page/models/group_detail_page_arguments';
+import { GroupDetailPageArguments } from '../../groups_page/models/group_detail_page_arguments';
 
 /** One group: picture, name, manager, short description and the way in. */
 export function GroupCard({ group, preferences }: { group: GroupModel; preferences: UserPreferences }) {
