@@ -96,14 +96,15 @@ function createGroupRequest(request: FixtureRequest, state: FixtureState): Fixtu
   });
 }
 
-// The group card opens its account's profile by name: the profile endpoint only
-// knows db ids, so a name is looked up among the group accounts first.
+// The group card opens its account's profile by the group's account name: the
+// profile endpoint only knows db ids, so the name leads to the group's manager.
 const profileById = findEndpoint('profile_v2');
 
 function profileByAccount(request: FixtureRequest, state: FixtureState): FixtureReply | Promise<FixtureReply> {
   const account = field(request, 'AccountID');
   if (account !== undefined && field(request, 'DB_ID') === undefined && profileById) {
-    const manager = groupsCatalogue(state).groups.map((group) => group.manager).find((card) => card.account_id === account);
+    const groups = groupsCatalogue(state).groups;
+    const manager = groups.find((group) => group.name === account)?.manager ?? groups.map((group) => group.manager).find((card) => card.account_id === account);
     if (!manager) return failure(404, 'This member does not exist.');
     return profileById({ ...request, query: { ...request.query, DB_ID: String(manager.db_id) } }, state);
   }

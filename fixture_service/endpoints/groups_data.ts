@@ -260,13 +260,17 @@ export function categoryName(id: number): string {
   return CATEGORIES.find((c) => c.cat_id === id)?.cat_name ?? '';
 }
 
-/** One group as the lists send it ("communities" of community_list_v3). */
+/**
+ * One group as the lists send it ("communities" of community_list_v3). A group
+ * is an account of its own: "account_id" is its name, the genders and profile
+ * type are its manager's kind.
+ */
 export function listEntry(group: FixtureGroup, viewer: number): Json {
   const manager = group.manager;
   return {
     id: group.id,
     club_name: group.name,
-    account_id: manager.account_id,
+    account_id: group.name,
     gender1: manager.gender1,
     gender2: manager.gender2,
     profile_type: manager.profile_type,
