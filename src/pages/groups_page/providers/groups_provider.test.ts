@@ -90,7 +90,7 @@ describe('the groups list', () => {
     await provider.getGroups(filter);
     api.answer('community_list_v3', { body: { error: { code: 500, message: 'Down for maintenance' } } });
     expect(await provider.getGroups(filter)).toBe('failed');
-    api.answer('community_list_v3', { body: { info: { code: 403, communities: [{ id: 7 }] } } });
+    api.answer('community_list_v3', { body: { info: { code: 400, communities: [{ id: 7 }] } } });
     expect(await provider.getGroups(filter)).toBe('failed');
     expect([ids(), provider.page, provider.loadError]).toEqual([[1], 1, '']);
   });
@@ -105,7 +105,7 @@ describe('joining', () => {
   });
 
   it('reports a refusal with its message, and no reply as unanswered', async () => {
-    api.service.state.switches.groupsWriteCodes = { community_join_no_approval: 403 };
+    api.service.state.switches.groupsWriteCodes = { community_join_no_approval: 400 };
     expect(await provider.sendJoin(602)).toEqual({ done: false, message: 'The server refused this change.', answered: true });
     api.answer('community_join', { drop: true });
     expect(await provider.sendApplyJoin(424, 'Island Hoppers')).toMatchObject({ done: false, answered: false });
