@@ -115,7 +115,7 @@ describe.each(viewportNames)('the groups on a %s', (viewport) => {
     await form.getByRole('button', { name: 'Send' }).click();
 
     await page.getByText('Group created').first().waitFor();
-    await page.locator('[data-page="GroupsPage"]:visible').waitFor();
+    await page.locator('[data-page="GroupsViewPage"]:visible').waitFor();
     await expect.poll(() => page.locator('[data-page="CreateGroupPage"]').count()).toBe(0);
     await saveScreenshot(page, `create_group_done_${viewport}`);
     const sent = requests('create_group_request');
