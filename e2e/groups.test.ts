@@ -84,15 +84,23 @@ describe.each(viewportNames)('the groups on a %s', (viewport) => {
 
     // To the end of the list: each page once, and nothing after the last.
     const grid = page.getByTestId('groups-grid');
-    for (let step = 0; step < 80 && !lists().slice(listStart).some((r) => r.query.page === '2'); step++) {
-      await grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
-    }
+    const toEnd = () => grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const pages = () => lists().slice(listStart).map((r) => r.query.page);
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return pages();
+      })
+      .toEqual(['0', '1', '2']);
+    await page.getByTestId('group-card-80').waitFor();
     for (let step = 0; step < 5; step++) {
-      await grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
+      await toEnd();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     }
-    expect(lists().slice(listStart).map((r) => r.query.page)).toEqual(['0', '1', '2']);
+    // A request of the page's own after the scrolling: whatever the scrolling sent came before it.
+    await page.evaluate(() => fetch('/v1/ping?journey_marker=1'));
+    await expect.poll(() => requests('ping').filter((r) => r.query.journey_marker).length).toBe(1);
+    expect(pages()).toEqual(['0', '1', '2']);
     await saveScreenshot(page, `groups_end_${viewport}`);
 
     expect(logs.filter((line) => line.includes(TOKEN))).toEqual([]);
