@@ -30,6 +30,18 @@ const page = (urlMore: string | undefined, ids: number[]) => ({
 const id = (ids: number[]) => ids[0] ?? 0;
 const ids = () => provider.groups.map((group) => group.id);
 
+describe('the list parameters', () => {
+  it.each([
+    [0, NO_POPULARITY_ORDER, { orderFilter: 'Most Visited', order: 'distance' }],
+    [1, 9, { orderFilter: '5', order: 'latest' }],
+    [2, 6, { orderFilter: '2', order: 'joined', myStuff: '1' }],
+    [4, 5, { orderFilter: '1', order: 'admin', master: '1' }],
+  ])('order %d with popularity %d', (order, orderFilter, expected) => {
+    const filter = new GroupsFilterModel(order, orderFilter);
+    expect(GroupsProvider.listParameters(3, filter)).toEqual({ page: '3', category: '0', search: '', ...expected });
+  });
+});
+
 describe('the groups list', () => {
   it('sends the filter in the server order', async () => {
     const filter = new GroupsFilterModel(2, NO_POPULARITY_ORDER);
