@@ -1,6 +1,6 @@
 import { useRouteArguments } from '../../routes/route_arguments';
 import { PagePlaceholder } from '../page_placeholder/page_placeholder';
-import type { GroupDetailPageArguments } from './models/group_detail_page_arguments';
+import type { GroupDetailPageArguments } from '../groups_page/models/group_detail_page_arguments';
 
 /** One community. */
 export function GroupDetailViewPage() {
