@@ -40,6 +40,6 @@ export class MessengerFolderProvider {
   }
 
   async editFolderName(id: string, name: string): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(ConstantAPI.messengerEditFolder, { id, name }));
+    return PostResponse.fromJson(await this.baseProvider.post(ConstantAPI.messengerEditFolder, { id, name }));
   }
 }

@@ -81,7 +81,7 @@ export class MessengerProvider {
   }
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(path, form));
+    return PostResponse.fromJson(await this.baseProvider.post(path, form));
   }
 
   createFolder(name: string): Promise<PostResponse> {

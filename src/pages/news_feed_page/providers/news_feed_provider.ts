@@ -159,12 +159,12 @@ export class NewsFeedProvider {
       members_area: flag(options.membersArea),
       birthday: flag(options.birthday),
     });
-    if (PostResponse.fromReply(reply).info?.code === 200) this.filterOptions = options;
+    if (PostResponse.fromJson(reply).info?.code === 200) this.filterOptions = options;
     return this.filterOptions;
   }
 
   private async write(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(path, form));
+    return PostResponse.fromJson(await this.baseProvider.post(path, form));
   }
 
   likeDislikePhotoVideo(actionId: string, likeDislike: number): Promise<PostResponse> {
