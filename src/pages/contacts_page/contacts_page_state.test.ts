@@ -174,4 +174,23 @@ describe('card actions', () => {
     expect(second.note).toBe('');
     expect(lastList()).toContain(second);
   });
+
+  it('a refused note keeps the editor open with the text typed, and closes it once saved', async () => {
+    const state = await openPage();
+    await showList(state, 8);
+    const member = lastList()[0];
+    const note = member.note;
+    state.editNoteAlert(member);
+    const editor = openAlerts(app.dialogs)[0];
+    const controller = (editor.content as { props: { textController: { setText(t: string): void; text: string } } }).props.textController;
+    controller.setText('Met at the summer party');
+    api.service.state.switches.newsFeedWriteFailure = 400;
+    editor.pressPrimary();
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toContain('The request was refused.'));
+    expect([editor.isOpen, controller.text, member.note]).toEqual([true, 'Met at the summer party', note]);
+    delete api.service.state.switches.newsFeedWriteFailure;
+    editor.pressPrimary();
+    await vi.waitFor(() => expect(editor.isOpen).toBe(false));
+    expect(member.note).toBe('Met at the summer party');
+  });
 });

@@ -42,6 +42,8 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   readonly filterModel: ContactsFilterModel;
   /** The member whose action is being confirmed. */
   currentMember: MemberModel | null = null;
+  /** A note is on its way to the server. */
+  private savingNote = false;
 
   constructor(
     context: BuildContext,
@@ -93,6 +95,26 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
     if (writeSucceeded(this.context, reply)) this.provider.removeMemberFromList(member.dbId);
   }
 
+  /**
+   * The note alert's OK: the alert, with the text typed, stays open until the
+   * server saved the note; on a refusal the member reads why and can try again.
+   */
+  private async saveNote(alert: CustomAlert, member: MemberModel, text: string): Promise<void> {
+    if (this.savingNote) return;
+    this.savingNote = true;
+    try {
+      const saved = await this.provider.updateNote(String(member.dbId ?? ''), text);
+      if (!writeSucceeded(this.context, saved)) return;
+    } finally {
+      this.savingNote = false;
+    }
+    alert.dismiss();
+    member.note = text;
+    // The card shows the note as the member's extra line.
+    member.memberAdditionalText = text;
+    this.provider.updateMember(member);
+  }
+
   /** After members were blocked from the blocked list: a confirmation, then the list again. */
   readonly onBlockMember = (): void => {
     const alert = new CustomAlert();
@@ -101,9 +123,13 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   };
 
   async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
-    alert.dismiss();
     const text = typeof data === 'string' ? data : '';
     const member = this.currentMember;
+    if (alertId === EDIT_NOTE_ALERT) {
+      if (member) await this.saveNote(alert, member, text);
+      return;
+    }
+    alert.dismiss();
     const provider = this.provider;
     let reply: PostResponse | undefined;
     switch (alertId) {
@@ -128,17 +154,6 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
       case 7:
         reply = await provider.deleteNote(text);
         break;
-      case EDIT_NOTE_ALERT: {
-        if (!member) return;
-        const saved = await provider.updateNote(String(member.dbId ?? ''), text);
-        if (writeSucceeded(this.context, saved)) {
-          member.note = text;
-          // The card shows the note as the member's extra line.
-          member.memberAdditionalText = text;
-          provider.updateMember(member);
-        }
-        return;
-      }
       case BLOCKED_ALERT:
         this.restart();
         return;

@@ -130,7 +130,7 @@ export function NewsfeedPage() {
             pageId={PAGE_ID}
             filterMinHeight={filterMinHeight}
             filterContent={
-              <FeedFilter filterOptions={state.filterOptions} onPressSubmitButtonEvent={() => state.onPressSubmitButtonEvent(() => closeFilterPopup(context))} />
+              <FeedFilter filterOptions={state.filterOptions} onPressSubmitButtonEvent={(edited) => void state.onPressSubmitButtonEvent(() => closeFilterPopup(context), edited)} />
             }
           />
         </div>

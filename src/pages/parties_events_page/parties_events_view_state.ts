@@ -137,7 +137,7 @@ export class PartiesEventsViewState extends ChangeNotifier implements PartyEvent
   private async applyGuestChange(request: Promise<PostResponse | null>, allowJoin: number, event: PartyEvent, isPastEvent: boolean): Promise<boolean> {
     void isPastEvent;
     const reply = await request;
-    if (!writeSucceeded(this.context, reply ?? undefined)) return false;
+    if (!writeSucceeded(this.context, reply)) return false;
     this.listNotifier.updatePartyEvent(allowJoin, event);
     // The same party may be in the day's list of the calendar.
     if (this.dayEvents.includes(event)) event.allowJoin = allowJoin;

@@ -97,7 +97,7 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
     this.notifyListeners();
     try {
       const reply = await request();
-      const done = writeSucceeded(this.context, reply ?? undefined);
+      const done = writeSucceeded(this.context, reply);
       if (done) apply();
       return done;
     } finally {
@@ -207,7 +207,7 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
 
   private async listChange(request: Promise<PostResponse | null>, status: number, event: PartyEvent, isPastEvent: boolean): Promise<boolean> {
     const reply = await request;
-    if (!writeSucceeded(this.context, reply ?? undefined)) return false;
+    if (!writeSucceeded(this.context, reply)) return false;
     if (isPastEvent) this.partyDetailProvider.updatePastPartyEvent(status, event);
     else this.partyDetailProvider.updateUpcomingPartyEvent(status, event);
     return true;

@@ -3,11 +3,13 @@ import { appShell } from '../../../global/app_shell';
 import type { PostResponse } from '../../../models/post_response';
 
 /**
- * True when a write reply has code 200. Otherwise the member is told why:
- * the reply's message, or the general error when it has none. A request that
- * got no reply at all was already reported by the API client.
+ * The one rule of every write: true when its reply has code 200. Otherwise
+ * the member is told why: the reply's message, or the general error when it
+ * has none. A request that got no reply at all was already reported by the
+ * API client. The caller changes the screen only on true, and keeps what the
+ * member typed on false.
  */
-export function writeSucceeded(context: BuildContext, response: PostResponse | undefined): boolean {
+export function writeSucceeded(context: BuildContext, response: PostResponse | null | undefined): response is PostResponse {
   const info = response?.info;
   if (!info) return false;
   if (info.code === 200) return true;

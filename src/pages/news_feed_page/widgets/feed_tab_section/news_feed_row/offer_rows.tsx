@@ -56,7 +56,7 @@ export class PartyRowActions implements PartyEventInterface {
 
   private async apply(request: Promise<PostResponse | null>, event: PartyEvent, allowJoin: number): Promise<boolean> {
     const reply = await request;
-    if (!writeSucceeded(this.context, reply ?? undefined)) return false;
+    if (!writeSucceeded(this.context, reply)) return false;
     event.allowJoin = allowJoin;
     this.redraw();
     return true;
