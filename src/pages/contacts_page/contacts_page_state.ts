@@ -62,7 +62,7 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   }
 
   updatePageTitleOnAppBar(): void {
-    this.setTitle(contactsTitle(AppLocalizations.of(this.context), this.filterModel.filter, this.context.preferences.profileType === 1));
+    this.setTitle(contactsTitle(AppLocalizations.of(this.context), this.shownFilter.filter, this.context.preferences.profileType === 1));
   }
 
   private confirm(alertId: number, data: string): void {
@@ -74,7 +74,8 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
 
   confirmDeleteContact(member: MemberModel): void {
     this.currentMember = member;
-    this.confirm(REMOVE_ALERT_BY_FILTER[this.filterModel.filter] ?? 0, String(member.dbId ?? ''));
+    // The removal of the list on screen, whatever the pop-up holds now.
+    this.confirm(REMOVE_ALERT_BY_FILTER[this.shownFilter.filter] ?? 0, String(member.dbId ?? ''));
   }
 
   confirmDeleteNote(member: MemberModel, accountId: string): void {
