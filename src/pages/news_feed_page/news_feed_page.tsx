@@ -6,6 +6,7 @@ import { useStream } from '../../global/use_stream';
 import { CustomButton } from '../../global_widgets/custom_button';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
@@ -74,6 +75,8 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
 function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.notificationsProvider.notificationsStream, null);
   if (items === null) return null;
+  const failure = state.notificationsProvider.failure;
+  if (items.length === 0 && failure !== null) return <LoadFailed reason={failure} onRetry={() => state.getNotifications(true)} />;
   if (items.length === 0) return <NoResultsText />;
   return <FeedVirtualList items={items} scrollElement={scrollElement} estimateSize={110} renderItem={(feed) => <NotificationRow feed={feed} />} />;
 }

@@ -11,6 +11,12 @@ export class NotificationsProvider {
   readonly notifications: Feed[] = [];
   private readonly sink = new Subject<Feed[]>();
   readonly notificationsStream = this.sink.asObservable();
+  /**
+   * Why the last page did not come (the server's message, or "" for the
+   * general error); null once a page came. A failed first page leaves no
+   * notices listed, so the tab offers a retry instead of "no records".
+   */
+  failure: string | null = null;
   private loading = false;
   private generation = 0;
 
@@ -39,6 +45,10 @@ export class NotificationsProvider {
         if (this.page === 0) this.notifications.length = 0;
         this.notifications.push(...response.info.newsfeed);
         this.page = response.info.urlMore === '-1' ? -1 : this.page + 1;
+        this.failure = null;
+      } else {
+        if (this.page === 0) this.notifications.length = 0;
+        this.failure = response.error?.message ?? '';
       }
       this.sink.next([...this.notifications]);
       return this.notifications;
