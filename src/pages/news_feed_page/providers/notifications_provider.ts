@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { BaseProvider } from '../../../providers/base_provider';
+import { loadFailure } from '../../../utils/load_failure';
 import { type Feed, NewsFeedResponse } from '../models/news_feed_model';
 
 /** The service's notices, page by page; its page counter is its own, never the feed's. */
@@ -48,7 +49,7 @@ export class NotificationsProvider {
         this.failure = null;
       } else {
         if (this.page === 0) this.notifications.length = 0;
-        this.failure = response.error?.message ?? '';
+        this.failure = loadFailure(response) ?? '';
       }
       this.sink.next([...this.notifications]);
       return this.notifications;
