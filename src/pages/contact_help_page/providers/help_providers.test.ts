@@ -87,7 +87,7 @@ describe('help centre', () => {
     api.answer(endpoint, { body: { error: { code: 500, message: 'Help is resting' } } });
     await load();
     expect([published, provider.failure]).toEqual([1, 'Help is resting']);
-    delete api.service.state.overrides[endpoint];
+    Reflect.deleteProperty(api.service.state.overrides, endpoint);
     await load();
     expect([published, provider.failure]).toEqual([2, null]);
   });
