@@ -1,6 +1,10 @@
 import type { BuildContext } from '../../../global/build_context';
 import { appShell } from '../../../global/app_shell';
-import type { PostResponse } from '../../../models/post_response';
+
+/** What every write reply tells: its code and the server's message. */
+export interface WriteReply {
+  readonly info: { readonly code: number | null; readonly message: string } | null;
+}
 
 /**
  * The one rule of every write: true when its reply has code 200. Otherwise
@@ -9,7 +13,7 @@ import type { PostResponse } from '../../../models/post_response';
  * API client. The caller changes the screen only on true, and keeps what the
  * member typed on false.
  */
-export function writeSucceeded(context: BuildContext, response: PostResponse | null | undefined): response is PostResponse {
+export function writeSucceeded<R extends WriteReply>(context: BuildContext, response: R | null | undefined): response is R {
   const info = response?.info;
   if (!info) return false;
   if (info.code === 200) return true;
