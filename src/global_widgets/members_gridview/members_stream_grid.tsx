@@ -20,11 +20,7 @@ export function MembersStreamGrid({ membersStream, loadFailed, failureReason, on
   const context = useBuildContext();
   const members = useStream<MemberModel[] | null>(membersStream, null);
   if (loadFailed && (members === null || members.length === 0)) {
-    return (
-      <div style={{ color: 'white' }}>
-        <LoadFailed reason={failureReason} onRetry={onRetry} />
-      </div>
-    );
+    return <LoadFailed reason={failureReason} onRetry={onRetry} textColor="white" />;
   }
   if (members === null) return null;
   if (members.length === 0) return <NoResultsText />;

@@ -28,11 +28,7 @@ export function ProfileUpcomingPartiesPage() {
 
   let body;
   if (state.loadFailed) {
-    body = (
-      <div className={styles.failed}>
-        <LoadFailed reason={state.failureReason} onRetry={() => void state.load()} />
-      </div>
-    );
+    body = <LoadFailed reason={state.failureReason} onRetry={() => void state.load()} textColor="var(--color-white)" />;
   } else if (state.isLoading && state.parties.length === 0) {
     body = <CustomLoading />;
   } else if (state.parties.length === 0) {

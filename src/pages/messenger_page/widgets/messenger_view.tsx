@@ -29,7 +29,7 @@ export function MessengerView(props: MessengerViewProps) {
 
   let body = null;
   if (!list.isLoaded && list.loadFailed) {
-    body = <LoadFailed reason={list.failureReason} onRetry={() => list.getChatsList({ loadListFromBeginning: true })} />;
+    body = <LoadFailed textColor="white" reason={list.failureReason} onRetry={() => list.getChatsList({ loadListFromBeginning: true })} />;
   } else if (list.isLoaded) {
     body =
       list.chatsList.length === 0 ? (
