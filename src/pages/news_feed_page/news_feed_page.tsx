@@ -3,7 +3,6 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
-import { CustomButton } from '../../global_widgets/custom_button';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
@@ -50,16 +49,6 @@ function TabBar({ state }: { state: NewsfeedPageState }) {
   );
 }
 
-/** A first page that could not be loaded: the reason was shown by the client; the member may try again. */
-function RetryLoad({ onRetry }: { onRetry: () => void }) {
-  const texts = useBuildContext().texts;
-  return (
-    <div className={styles.retry}>
-      <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={onRetry} />
-    </div>
-  );
-}
-
 function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null);
   const [failures, setFailures] = useState(0);
@@ -67,7 +56,8 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
     const subscription = state.newsFeedProvider.loadFailedStream.subscribe(() => setFailures((n) => n + 1));
     return () => subscription.unsubscribe();
   }, [state]);
-  if (items === null) return failures > 0 ? <RetryLoad onRetry={() => void state.getNewsFeed(true)} /> : null;
+  // A first page that could not be loaded: the client has shown the reason; the member may try again.
+  if (items === null) return failures > 0 ? <LoadFailed textColor="white" onRetry={() => void state.getNewsFeed(true)} /> : null;
   if (items.length === 0) return <NoResultsText />;
   return <FeedVirtualList items={items} scrollElement={scrollElement} renderItem={(feed) => <NewsFeedRow feed={feed} newsfeedPage={state} />} />;
 }
