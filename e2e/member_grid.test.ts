@@ -37,6 +37,23 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await context.close();
   });
 
+  it('contacts: a failed reload for another list drops the old cards and offers Try again with the reason', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, 'Contacts', 'ContactsPage');
+    await cards(page).first().waitFor();
+    session.fixture.state.switches.memberGridListFail = true;
+    await chooseFilterOption(page, 'Pending');
+    const failed = page.locator('[data-page="ContactsPage"]:visible').getByRole('alert');
+    await expect.poll(() => failed.innerText()).toContain('The list is not available');
+    expect(await cards(page).count()).toBe(0);
+    await saveScreenshot(page, `contacts-load-failed-${viewport}`);
+    session.fixture.state.switches.memberGridListFail = false;
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => cards(page).first().innerText()).toContain('EMMA1000');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   // Blocking members from the blocked list is the block modal's journey (modals.test.ts).
 
   it('validations: hiding a validation shows it as hidden', async () => {

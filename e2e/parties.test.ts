@@ -61,6 +61,28 @@ describe.each(viewportNames)('the parties page on a %s', (viewport) => {
     await context.close();
   });
 
+  it('keeps the note alert and its note when a join is refused, and says why', async () => {
+    const { page, errors, context } = await openParties(viewport);
+    session.fixture.state.switches.partiesWriteFailure = 409;
+    const card = page.getByTestId('party-card-900');
+    await card.getByRole('button', { name: 'Add Me' }).click();
+    const note = page.getByRole('dialog').filter({ has: page.getByRole('textbox') });
+    await note.getByRole('textbox').fill('See you there');
+    await note.getByRole('button', { name: 'OK' }).click();
+    const refusal = page.getByRole('dialog').filter({ hasText: 'The request was refused.' });
+    await refusal.waitFor();
+    await saveScreenshot(page, `parties_join_refused_${viewport}`);
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await refusal.waitFor({ state: 'detached' });
+    expect(await note.getByRole('textbox').inputValue()).toBe('See you there');
+    delete session.fixture.state.switches.partiesWriteFailure;
+    await note.getByRole('button', { name: 'OK' }).click();
+    await note.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: 'Remove me' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('reloads from page 0 with the filter, and switches to the calendar and back', async () => {
     const { page, errors, context } = await openParties(viewport);
     await page.getByRole('button', { name: 'Filter' }).click();

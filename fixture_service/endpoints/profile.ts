@@ -17,6 +17,9 @@ import { searchMember } from './member_search';
  *   text), "drop" (no answer), a number (answers that many ms later);
  * - "profileActionCodes": {"<endpoint>": code}: that write answers with this
  *   code in "info" and a message (for example {"like": 500}).
+ * - "profileUserPatch": {"<key>": value}: the loaded "profile_user" answers with
+ *   these keys replaced; null removes the key (for example {"friends": null,
+ *   "business_data": []}).
  */
 
 type Json = Record<string, unknown>;
@@ -398,7 +401,15 @@ function profileV2(request: FixtureRequest, state: FixtureState): FixtureReply {
     profile = sampleProfile(id);
     map.set(dbId, profile);
   }
-  return { ...ok({ profile_user: structuredClone(profile) }), delayMs: typeof mode === 'number' ? mode : undefined };
+  const user = structuredClone(profile);
+  const patch = state.switches.profileUserPatch;
+  if (patch && typeof patch === 'object') {
+    for (const [key, value] of Object.entries(patch as Json)) {
+      if (value === null) Reflect.deleteProperty(user, key);
+      else user[key] = value;
+    }
+  }
+  return { ...ok({ profile_user: user }), delayMs: typeof mode === 'number' ? mode : undefined };
 }
 
 /**

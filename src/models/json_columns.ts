@@ -149,6 +149,59 @@ export const texts = (key: string): Column<string[]> => ({
   write: (list) => [...list],
 });
 
+// Forgiving columns, for replies that must stay viewable when one part is
+// missing or mistyped: they keep what they can read and default the rest.
+
+/** Reads one element; an element that cannot be read is left out. */
+function readable<V>(read: () => V): V | undefined {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof TypeError) return undefined;
+    throw error;
+  }
+}
+
+/** The elements of an array; anything else (absent, null, an object) reads as none. */
+function elements(value: JsonValue | undefined): JsonValue[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** An array of objects, each one record: what is no array reads as none, and an element that is no readable record is left out. */
+export function forgivingRecords<R extends Writable>(key: string, type: RecordType<R>): Column<R[]> {
+  return {
+    key,
+    read: (m) => elements(m[key]).flatMap((item) => (strict.isMap(item) ? (readable(() => type.fromJson(item)) ?? []) : [])),
+    write: writeRecords,
+  };
+}
+
+/** One object as a record: anything else (absent, null, the "[]" a server writes for an empty object) reads as the empty record. */
+export function forgivingNested<R extends Writable>(key: string, type: RecordType<R>): Column<R> {
+  return {
+    key,
+    read: (m) => {
+      const value = m[key];
+      return (strict.isMap(value) ? readable(() => type.fromJson(value)) : undefined) ?? type.fromJson({});
+    },
+    write: (r) => r.toJson(),
+  };
+}
+
+/** An array kept as it came; what is no array reads as none. */
+export const forgivingValues = (key: string): Column<JsonValue[]> => ({
+  key,
+  read: (m) => [...elements(m[key])],
+  write: (list) => [...list],
+});
+
+/** An array of texts; what is no array reads as none, and an element that is no text is left out. */
+export const forgivingTexts = (key: string): Column<string[]> => ({
+  key,
+  read: (m) => elements(m[key]).filter((item): item is string => typeof item === 'string'),
+  write: (list) => [...list],
+});
+
 /** The same column, left out of `toJson`. */
 export function unwritten<V>(column: Column<V>): Column<V> {
   return { key: column.key, read: column.read };

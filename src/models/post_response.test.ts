@@ -10,6 +10,17 @@ describe('PostResponse', () => {
     expect(parse(text).info).toBeNull();
   });
 
+  it.each([
+    ['an error object', '{"error": {"code": 400, "message": "Refused"}}', { code: 400, message: 'Refused' }],
+    ['an info beside an error', '{"info": {"code": 200}, "error": {"code": 400}}', { code: 200, message: '' }],
+  ])('reads %s as the info', (_, text, expected) => {
+    expect(parse(text).info).toMatchObject(expected);
+  });
+
+  it('has no info for an error that is no object', () => {
+    expect(parse('{"error": "Refused"}').info).toBeNull();
+  });
+
   it('has no info without a reply', () => {
     expect(PostResponse.fromJson(null).info).toBeNull();
   });

@@ -58,17 +58,15 @@ export class Info {
 export class PostResponse {
   constructor(readonly info: Info | null) {}
 
-  /** Never fails on a missing reply: no map, or no "info", gives no info. */
+  /**
+   * Never fails on a missing reply: no map, or neither "info" nor "error",
+   * gives no info. A refusal that comes as an "error" object reads as an info
+   * of its code and message, so that it is never taken for "no answer".
+   */
   static fromJson(json: JsonMap | null | undefined): PostResponse {
-    const info = json ? strict.mapOrNull(json.info, 'info') : null;
+    if (!json) return new PostResponse(null);
+    const info = strict.mapOrNull(json.info, 'info') ?? (strict.isMap(json.error) ? json.error : null);
     return new PostResponse(info && Info.fromJson(info));
-  }
-
-  /** As `fromJson`, but a reply with only an "error" object reads as an info of its code and message. */
-  static fromReply(json: JsonMap | null | undefined): PostResponse {
-    const response = PostResponse.fromJson(json);
-    const error = json && !response.info ? strict.mapOrNull(json.error, 'error') : null;
-    return error ? new PostResponse(Info.fromJson(error)) : response;
   }
 
   toJson(): JsonMap {

@@ -4,40 +4,65 @@ import { closeFilterPopup } from '../top_options_bar/close_filter_popup';
 import type { PagedMembersList } from './providers/paged_members_list';
 
 /** A paged member list that loads its next page for a filter. */
-export interface FilteredMembersList<F> extends Pick<PagedMembersList, 'nextPage' | 'membersListResponse' | 'members' | 'lastLoadSucceeded' | 'startAgain'> {
+export interface FilteredMembersList<F> extends Pick<PagedMembersList, 'nextPage' | 'membersListResponse' | 'members' | 'membersSink' | 'lastLoadSucceeded' | 'startAgain'> {
   getMembers(filter: F): Promise<unknown>;
+}
+
+/** A copy of a flat filter model that keeps its methods. */
+function copyOf<F>(filter: F): F {
+  return Object.assign(Object.create(Object.getPrototypeOf(filter) as object) as object, filter) as F;
 }
 
 /**
  * A page that is one member grid with a filter pop-up: it loads on opening,
  * pages on at the grid's end, starts again from page 0 on the filter's Ok and
- * offers a retry when a load fails with nothing listed.
+ * offers a retry when a load fails with nothing listed, or when the first page
+ * of a new filter fails (the old list is not left under the new filter).
  */
 export abstract class GridListPageState<F> extends ChangeNotifier {
   abstract readonly provider: FilteredMembersList<F>;
+  /** The pop-up writes into this as the member chooses; it counts from the next Ok. */
   abstract readonly filterModel: F;
-  /** The last load failed and nothing is listed: the page offers a retry. */
+  /** The filter of the list on screen, as it was at the opening or the last Ok: its pages and card actions follow it. */
+  private applied: F | undefined;
+  /** The last load failed and nothing of the chosen list is shown: the page offers a retry. */
   loadFailed = false;
+  /** Why the last load failed: the server's message, or empty for the general error. */
+  failureReason = '';
   protected started = false;
 
   constructor(readonly context: BuildContext) {
     super();
   }
 
+  /** The filter of the list on screen. */
+  get shownFilter(): F {
+    return this.applied ?? this.filterModel;
+  }
+
   /** The first load, once. */
   start(): void {
     if (this.started) return;
     this.started = true;
+    this.applied = copyOf(this.filterModel);
     void this.getMembersList();
   }
 
   /** Loads the next page (also the grid's load-more). */
   readonly getMembersList = async (): Promise<void> => {
     if (this.provider.nextPage === -1) return;
+    const fromStart = this.provider.nextPage === 0;
     const before = this.provider.membersListResponse;
-    await this.provider.getMembers(this.filterModel);
+    await this.provider.getMembers(this.shownFilter);
     if (this.provider.membersListResponse === before) return;
-    this.loadFailed = !this.provider.lastLoadSucceeded && this.provider.members.length === 0;
+    const failed = !this.provider.lastLoadSucceeded;
+    if (failed && fromStart && this.provider.members.length > 0) {
+      // The list on screen belongs to the filter before: it goes, and no card of it can be acted on.
+      this.provider.members = [];
+      this.provider.membersSink.next([]);
+    }
+    this.loadFailed = failed && this.provider.members.length === 0;
+    this.failureReason = failed ? (this.provider.membersListResponse?.error?.message ?? '') : '';
     this.notifyListeners();
   };
 
@@ -48,8 +73,10 @@ export abstract class GridListPageState<F> extends ChangeNotifier {
   };
 
   restart(): void {
+    this.applied = copyOf(this.filterModel);
     this.provider.startAgain();
     this.loadFailed = false;
+    this.failureReason = '';
     this.notifyListeners();
     void this.getMembersList();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../../utils/json_decode';
 import type { JsonMap } from '../../utils/json_value';
-import { ProfileResponseModel } from './profile_response_model';
+import { ProfileResponseModel, type ProfileUser } from './profile_response_model';
 import { Video } from './video';
 
 const REQUIRED_LISTS = [
@@ -91,12 +91,44 @@ describe('ProfileResponseModel.fromJson', () => {
   });
 });
 
-describe('ProfileResponseModel.fromJson failures', () => {
-  it.each(REQUIRED_LISTS.map((key) => [key]))('fails without "%s"', (key) => {
-    const user = Object.fromEntries(Object.entries(minimalUser()).filter(([k]) => k !== key));
-    expect(() => parse(user)).toThrow(TypeError);
-    expect(() => parse({ ...user, [key]: null })).toThrow(TypeError);
-    expect(() => parse({ ...user, [key]: {} })).toThrow(TypeError);
+describe('ProfileResponseModel.fromJson of a profile with a missing or mistyped part', () => {
+  const FIELD_OF: Record<string, string> = {
+    photoalbum_list: 'photoalbumList', community_list: 'communityList', following: 'following', friends: 'friends',
+    memberservices_data: 'memberservicesData', my_validations: 'myValidations', parties_reviews: 'partiesReviews',
+    party_list: 'partyList', party_plans_past: 'partyPlansPast', party_plans_up: 'partyPlansUp', photo_file_list: 'photoFileList',
+    private_party_list: 'privatePartyList', speeddating_list: 'speeddatingList', travel_plans: 'travelPlans', video_list: 'videoList',
+  };
+
+  it.each(REQUIRED_LISTS.flatMap((key) => [[key, undefined], [key, null], [key, {}], [key, 'none']] as const))(
+    'reads "%s" as %j as an empty list and keeps the rest',
+    (key, value) => {
+      const user = userOf({ [key]: value, account_id: 'Anna', friends: key === 'friends' ? value : [{ account_id: 'Max' }] });
+      expect((user as unknown as Record<string, unknown>)[FIELD_OF[key]]).toEqual([]);
+      expect(user.accountId).toBe('Anna');
+      if (key !== 'friends') expect(user.friends.map((f) => f.accountId)).toEqual(['Max']);
+    },
+  );
+
+  it.each([
+    ['no "business_data"', { business_data: undefined }, 'businessData'],
+    ['"business_data" null', { business_data: null }, 'businessData'],
+    ['"business_data" an array', { business_data: [] }, 'businessData'],
+    ['"speeddating_details" an array', { speeddating_details: [] }, 'speeddatingDetails'],
+    ['no "speeddating_details"', { speeddating_details: undefined }, 'speeddatingDetails'],
+  ])('reads %s as the empty record', (_, extra, field) => {
+    const empty = userOf({})[field as 'businessData'];
+    expect(userOf({ ...extra, account_id: 'Anna' })[field as 'businessData']).toEqual(empty);
+  });
+
+  it.each([
+    ['a record that is no object', { following: [{ account_id: 'Max' }, 'x'] }, (u: ProfileUser) => u.following.map((f) => f.accountId), ['Max']],
+    ['a text element of a record list other than the videos', { friends: ['x'] }, (u: ProfileUser) => u.friends, []],
+    ['a video that is neither text nor object', { video_list: ['', 1] }, (u: ProfileUser) => u.videoList, [null]],
+    ['a file name that is no text', { photo_file_list: ['a.jpg', 2] }, (u: ProfileUser) => u.photoFileList, ['a.jpg']],
+    ['"communities" a text', { communities: 'none' }, (u: ProfileUser) => u.communities, []],
+    ['a record that cannot be read', { travel_plans: [{ travel_id: {} }, {}] }, (u: ProfileUser) => u.travelPlans.length, 1],
+  ])('keeps what it can read of %s', (_, extra, read, expected) => {
+    expect(read(userOf(extra))).toEqual(expected);
   });
 
   it.each([
@@ -109,18 +141,9 @@ describe('ProfileResponseModel.fromJson failures', () => {
   });
 
   it.each([
-    ['no "business_data"', { business_data: undefined }],
-    ['"business_data" null', { business_data: null }],
-    ['"speeddating_details" an array', { speeddating_details: [] }],
-    ['"communities" a text', { communities: 'none' }],
-    ['a record that is no object', { following: [{}, 'x'] }],
-    ['a text element of a record list other than the videos', { friends: ['x'] }],
-    ['a video that is neither text nor object', { video_list: [1] }],
-    ['a file name that is no text', { photo_file_list: ['a.jpg', 2] }],
     ['"show_all" as a text', { show_all: 'true' }],
     ['"show_all" as a number', { show_all: 1 }],
     ['a flag as a whole number', { blocked: false }],
-    ['an object as a whole number inside a record', { travel_plans: [{ travel_id: {} }] }],
   ])('fails for %s', (_, extra) => {
     expect(() => parse({ ...minimalUser(), ...extra })).toThrow(TypeError);
   });

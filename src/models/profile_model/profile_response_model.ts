@@ -2,21 +2,21 @@ import type { JsonMap } from '../../utils/json_value';
 import { strict } from '../../utils/strict_json';
 import * as utils from '../../utils/utils';
 import {
+  forgivingNested,
+  forgivingRecords,
+  forgivingTexts,
+  forgivingValues,
   int,
-  nested,
   readRow,
   recordOf,
-  records,
-  recordsOrEmpty,
   strictFlag,
   text,
-  texts,
   unwritten,
-  values,
   writeRow,
   type Column,
   type Row,
 } from '../json_columns';
+import { ErrorModel } from '../error_model';
 import { BusinessData } from './business_data';
 import { Community } from './community';
 import { Following } from './following';
@@ -31,36 +31,47 @@ import { SpeeddatingDetails } from './speeddating_details';
 import { TravelPlan } from './travel_plan';
 import { Video } from './video';
 
-/** A text element of "video_list" keeps its place as an empty slot. */
+/** A text element of "video_list" keeps its place as an empty slot; what is no array reads as none, an unreadable video is left out. */
 const videoSlots = (key: string): Column<(Video | null)[]> => ({
   key,
-  read: (m) =>
-    strict
-      .list(m[key], key)
-      .map((item, i) => (typeof item === 'string' ? null : Video.fromJson(strict.map(item, `${key}[${i}]`)))),
+  read: (m) => {
+    const list = m[key];
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((item) => {
+      if (typeof item === 'string') return [null];
+      if (!strict.isMap(item)) return [];
+      try {
+        return [Video.fromJson(item)];
+      } catch (error) {
+        if (error instanceof TypeError) return [];
+        throw error;
+      }
+    });
+  },
 });
 
-// Every list but "communities" is required; "photoalbum_list" is read twice.
+// A missing or mistyped list or object leaves the rest of the profile viewable:
+// it reads as empty. "photoalbum_list" is read twice.
 const columns = {
   accountId: text('account_id'),
   ages: text('ages'),
-  albums: unwritten(records('photoalbum_list', Album)),
+  albums: unwritten(forgivingRecords('photoalbum_list', Album)),
   birthdayFor: text('birthday_for'),
   blocked: int('blocked'),
   bodyHair: text('body_hair'),
   bodyType: text('body_type'),
-  businessData: nested('business_data', BusinessData),
+  businessData: forgivingNested('business_data', BusinessData),
   circumcised: unwritten(text('circumcised')),
-  communityList: records('community_list', Community),
-  communities: unwritten(recordsOrEmpty('communities', Group)),
+  communityList: forgivingRecords('community_list', Community),
+  communities: unwritten(forgivingRecords('communities', Group)),
   dbId: int('db_id'),
   experience: text('experience'),
   eyes: text('eyes'),
   followerCounter: int('follower_counter'),
-  following: records('following', Following),
+  following: forgivingRecords('following', Following),
   friendCounter: int('friend_counter'),
   friendStatus: int('friend_status'),
-  friends: records('friends', Following),
+  friends: forgivingRecords('friends', Following),
   g1Age: int('g1_age'),
   g1Bdms: text('g1_bdms'),
   g1BdmsOther: text('g1_bdms_other'),
@@ -98,24 +109,24 @@ const columns = {
   locationHowFar2: int('location_how_far2'),
   lookImp: text('look_imp'),
   mailsCount: int('mails_count'),
-  memberservicesData: records('memberservices_data', MemberservicesData),
+  memberservicesData: forgivingRecords('memberservices_data', MemberservicesData),
   membership: text('membership'),
   messengerCount: int('messenger_count'),
-  myValidations: records('my_validations', MyValidation),
+  myValidations: forgivingRecords('my_validations', MyValidation),
   note: text('note'),
   online: int('online'),
   otherlang: text('otherlang'),
-  partiesReviews: records('parties_reviews', PartiesReview),
-  partyList: values('party_list'),
-  partyPlansPast: values('party_plans_past'),
-  partyPlansUp: records('party_plans_up', PartyPlansUp),
+  partiesReviews: forgivingRecords('parties_reviews', PartiesReview),
+  partyList: forgivingValues('party_list'),
+  partyPlansPast: forgivingValues('party_plans_past'),
+  partyPlansUp: forgivingRecords('party_plans_up', PartyPlansUp),
   partyReview: int('party_review'),
   photoCounter: int('photo_counter'),
-  photoFileList: texts('photo_file_list'),
+  photoFileList: forgivingTexts('photo_file_list'),
   photoList: text('photo_list'),
-  photoalbumList: records('photoalbum_list', PhotoalbumList),
+  photoalbumList: forgivingRecords('photoalbum_list', PhotoalbumList),
   piercings: text('piercings'),
-  privatePartyList: records('private_party_list', PrivateParty),
+  privatePartyList: forgivingRecords('private_party_list', PrivateParty),
   profileDescription: text('profile_description'),
   profileType: int('profile_type'),
   race: text('race'),
@@ -126,10 +137,10 @@ const columns = {
   slogan: text('slogan'),
   smoke: text('smoke'),
   speeddatingActive: int('speeddating_active'),
-  speeddatingDetails: nested('speeddating_details', SpeeddatingDetails),
-  speeddatingList: records('speeddating_list', SpeeddatingDetails),
+  speeddatingDetails: forgivingNested('speeddating_details', SpeeddatingDetails),
+  speeddatingList: forgivingRecords('speeddating_list', SpeeddatingDetails),
   tattoos: text('tattoos'),
-  travelPlans: records('travel_plans', TravelPlan),
+  travelPlans: forgivingRecords('travel_plans', TravelPlan),
   validationCounter: int('validation_counter'),
   validationId: int('validation_id'),
   validationStatus: int('validation_status'),
@@ -176,11 +187,16 @@ export class Info {
 
 /** The reply of the profile request. */
 export class ProfileResponseModel {
-  constructor(public info: Info | null) {}
+  constructor(
+    public info: Info | null,
+    /** The server's refusal: why there is no profile to show. */
+    public error: ErrorModel | null = null,
+  ) {}
 
   static fromJson(json: JsonMap): ProfileResponseModel {
     const info = strict.mapOrNull(json['info'], 'info');
-    return new ProfileResponseModel(info && Info.fromJson(info));
+    const error = json['error'];
+    return new ProfileResponseModel(info && Info.fromJson(info), strict.isMap(error) ? ErrorModel.fromJsonMap(error) : null);
   }
 
   toJson(): JsonMap {

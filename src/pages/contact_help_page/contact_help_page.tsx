@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
 import type { FaqMainCategoriesResponse } from './models/faq_models';
 import { ContactHelpProvider } from './providers/help_providers';
@@ -18,9 +19,11 @@ export function ContactHelpPage() {
     void provider.getFaqMainCategories();
   }, [provider]);
   const info = response?.info;
+  const failure = response ? provider.failure : null;
   return (
     <div className={styles.page} style={{ height: checkCorrectHeightForViewContainer(context) }} data-page="ContactHelpPage">
-      {info && info.code === 200 && (
+      {failure !== null && <LoadFailed reason={failure} onRetry={() => void provider.getFaqMainCategories()} />}
+      {failure === null && info && (
         <div className={styles.column}>
           <GoodToKnowSectionWidget hints={info.goodToKnow} titleColor="var(--color-red)" />
           <FaqMainCategoriesSectionWidget categories={info.mainCategories} />

@@ -23,7 +23,7 @@ export function ContactsPage() {
 
   const openBlockModal = () => showMembersListModal(context, state.onBlockMember);
   const blockButton =
-    state.filterModel.filter === 7 ? (
+    state.shownFilter.filter === 7 ? (
       <span key="block" style={{ marginRight: 10 }}>
         <CustomButtonTopOptions onTap={openBlockModal} title={context.texts.blockMember} backgroundColour="#858585" showIcon={false} />
       </span>
@@ -35,6 +35,7 @@ export function ContactsPage() {
         <MembersStreamGrid
           membersStream={state.provider.membersStream}
           loadFailed={state.loadFailed}
+          failureReason={state.failureReason}
           onRetry={() => state.restart()}
           pageId="/contacts_page"
           loadMore={() => void state.getMembersList()}

@@ -98,6 +98,33 @@ describe('contacts lists', () => {
     expect(state.provider.nextPage).toBe(-1);
   });
 
+  it('a failed reload for a new list drops the old cards and says why, under the new title', async () => {
+    const state = await openPage();
+    await showList(state, 1);
+    api.service.state.switches.memberGridListFail = true;
+    state.filterModel.update({ filter: 7 });
+    state.onPressSubmitButtonEvent();
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
+    expect([lastList(), state.failureReason, titles.at(-1)]).toEqual([[], 'The list is not available', 'Blocked']);
+    api.service.state.switches.memberGridListFail = false;
+    state.restart();
+    await vi.waitFor(() => expect(lastList().length).toBeGreaterThan(0));
+    expect([state.loadFailed, listRequests().at(-1)?.query.filter]).toEqual([false, '7']);
+  });
+
+  it('cards and pages follow the list on screen, not a pop-up choice without Ok', async () => {
+    const state = await openPage();
+    await showList(state, 1);
+    const pending = lastList()[0];
+    state.filterModel.update({ filter: 7 });
+    await state.getMembersList();
+    expect(listRequests().at(-1)?.query).toMatchObject({ filter: '1', page: '1' });
+    state.confirmDeleteContact(pending);
+    openAlerts(app.dialogs)[0]?.pressPrimary();
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'doAction')).toEqual([]);
+    expect(titles.at(-1)).toBe('Contacts (Pending)');
+  });
+
   it('a failed first page offers a retry', async () => {
     api.service.state.switches.memberGridListFail = true;
     const state = new ContactsPageState(app.pageContext());
@@ -173,5 +200,24 @@ describe('card actions', () => {
     expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ TargetDB_ID: String(second.dbId), Notes: '' });
     expect(second.note).toBe('');
     expect(lastList()).toContain(second);
+  });
+
+  it('a refused note keeps the editor open with the text typed, and closes it once saved', async () => {
+    const state = await openPage();
+    await showList(state, 8);
+    const member = lastList()[0];
+    const note = member.note;
+    state.editNoteAlert(member);
+    const editor = openAlerts(app.dialogs)[0];
+    const controller = (editor.content as { props: { textController: { setText(t: string): void; text: string } } }).props.textController;
+    controller.setText('Met at the summer party');
+    api.service.state.switches.newsFeedWriteFailure = 400;
+    editor.pressPrimary();
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toContain('The request was refused.'));
+    expect([editor.isOpen, controller.text, member.note]).toEqual([true, 'Met at the summer party', note]);
+    delete api.service.state.switches.newsFeedWriteFailure;
+    editor.pressPrimary();
+    await vi.waitFor(() => expect(editor.isOpen).toBe(false));
+    expect(member.note).toBe('Met at the summer party');
   });
 });

@@ -42,6 +42,8 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   readonly filterModel: ContactsFilterModel;
   /** The member whose action is being confirmed. */
   currentMember: MemberModel | null = null;
+  /** A note is on its way to the server. */
+  private savingNote = false;
 
   constructor(
     context: BuildContext,
@@ -60,7 +62,7 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   }
 
   updatePageTitleOnAppBar(): void {
-    this.setTitle(contactsTitle(AppLocalizations.of(this.context), this.filterModel.filter, this.context.preferences.profileType === 1));
+    this.setTitle(contactsTitle(AppLocalizations.of(this.context), this.shownFilter.filter, this.context.preferences.profileType === 1));
   }
 
   private confirm(alertId: number, data: string): void {
@@ -72,7 +74,8 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
 
   confirmDeleteContact(member: MemberModel): void {
     this.currentMember = member;
-    this.confirm(REMOVE_ALERT_BY_FILTER[this.filterModel.filter] ?? 0, String(member.dbId ?? ''));
+    // The removal of the list on screen, whatever the pop-up holds now.
+    this.confirm(REMOVE_ALERT_BY_FILTER[this.shownFilter.filter] ?? 0, String(member.dbId ?? ''));
   }
 
   confirmDeleteNote(member: MemberModel, accountId: string): void {
@@ -93,6 +96,26 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
     if (writeSucceeded(this.context, reply)) this.provider.removeMemberFromList(member.dbId);
   }
 
+  /**
+   * The note alert's OK: the alert, with the text typed, stays open until the
+   * server saved the note; on a refusal the member reads why and can try again.
+   */
+  private async saveNote(alert: CustomAlert, member: MemberModel, text: string): Promise<void> {
+    if (this.savingNote) return;
+    this.savingNote = true;
+    try {
+      const saved = await this.provider.updateNote(String(member.dbId ?? ''), text);
+      if (!writeSucceeded(this.context, saved)) return;
+    } finally {
+      this.savingNote = false;
+    }
+    alert.dismiss();
+    member.note = text;
+    // The card shows the note as the member's extra line.
+    member.memberAdditionalText = text;
+    this.provider.updateMember(member);
+  }
+
   /** After members were blocked from the blocked list: a confirmation, then the list again. */
   readonly onBlockMember = (): void => {
     const alert = new CustomAlert();
@@ -101,9 +124,13 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   };
 
   async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
-    alert.dismiss();
     const text = typeof data === 'string' ? data : '';
     const member = this.currentMember;
+    if (alertId === EDIT_NOTE_ALERT) {
+      if (member) await this.saveNote(alert, member, text);
+      return;
+    }
+    alert.dismiss();
     const provider = this.provider;
     let reply: PostResponse | undefined;
     switch (alertId) {
@@ -128,17 +155,6 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
       case 7:
         reply = await provider.deleteNote(text);
         break;
-      case EDIT_NOTE_ALERT: {
-        if (!member) return;
-        const saved = await provider.updateNote(String(member.dbId ?? ''), text);
-        if (writeSucceeded(this.context, saved)) {
-          member.note = text;
-          // The card shows the note as the member's extra line.
-          member.memberAdditionalText = text;
-          provider.updateMember(member);
-        }
-        return;
-      }
       case BLOCKED_ALERT:
         this.restart();
         return;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
 import { serveFixtureApi } from '../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../test/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import type { GroupInfoAfterCreated } from './models/create_group_response';
 import { CreateMessengerGroupProvider } from './providers/create_messenger_group_provider';
 import { CreateMessengerGroupView } from './widgets/create_messenger_group_view';
@@ -114,8 +114,11 @@ describe('CreateMessengerGroupViewState', () => {
     expect(group.groupId).toBeGreaterThan(0);
   });
 
-  it('keeps the name and the ticks after a refused create, and tells the member why', async () => {
-    api.service.state.switches.messengerGroupsWriteCode = 500;
+  it.each([
+    ['an info code', () => (api.service.state.switches.messengerGroupsWriteCode = 500)],
+    ['an error object', () => api.answer('messenger_create_group', { body: { error: { code: 400, message: 'Name taken' } } })],
+  ])('keeps the name and the ticks after a refused create (%s), and tells the member why', async (_, refuse) => {
+    refuse();
     const created = vi.fn();
     const state = new CreateMessengerGroupViewState(context, created);
     state.selectionController.next('3003');
@@ -124,6 +127,7 @@ describe('CreateMessengerGroupViewState', () => {
     expect(created).not.toHaveBeenCalled();
     expect(state.selectedIds).toEqual(['3003']);
     expect(app.dialogs.dialogs).toHaveLength(1);
+    expect(openAlerts(app.dialogs)[0].message).not.toBe('');
   });
 });
 

@@ -275,7 +275,7 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
       this.sending = false;
       if (!this.isDisposed) this.notifyListeners();
     }
-    if (this.isDisposed || !writeSucceeded(this.context, reply ?? undefined)) return;
+    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
     const alert = new CustomAlert();
     alert.oneButton(this, this.context, SAVED_ALERT, reply?.info?.message || this.context.texts.info, this.context.texts.info);
     alert.show();

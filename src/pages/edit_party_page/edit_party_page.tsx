@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { PrivatePartyForm } from '../create_party_page/widgets/private_party_form';
@@ -17,11 +17,7 @@ export function EditPartyPage() {
   useEffect(() => state.start(args), [state, args]);
   let body = null;
   if (state.isLoaded && state.loadFailed) {
-    body = (
-      <div className={styles.retry}>
-        <CustomButton title={context.texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getPrivatePartyInfo()} />
-      </div>
-    );
+    body = <LoadFailed textColor="white" onRetry={() => void state.getPrivatePartyInfo()} />;
   } else if (state.isLoaded) {
     body = <PrivatePartyForm state={state} editing place={state.place} />;
   }

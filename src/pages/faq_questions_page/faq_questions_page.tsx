@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
 import type { FaqQuestion } from '../contact_help_page/models/faq_models';
@@ -18,6 +19,9 @@ export function FaqQuestionsPage() {
   const questions = useStream<FaqQuestion[] | null>(provider.faqQuestionsListStream, null);
   const category = args instanceof FaqQuestionsPageArguments ? args.category : null;
 
+  const load = () => {
+    if (category) void provider.getFaqQuestions(String(category.mainCategoryId));
+  };
   useEffect(() => {
     if (!category) return;
     void provider.getFaqQuestions(String(category.mainCategoryId));
@@ -26,7 +30,8 @@ export function FaqQuestionsPage() {
 
   return (
     <div className={styles.page} style={{ padding: 10 }} data-page="FaqQuestionsPage">
-      {questions && <FaqQuestionsView questions={questions} category={category} />}
+      {questions && provider.failure !== null && <LoadFailed reason={provider.failure} onRetry={load} />}
+      {questions && provider.failure === null && <FaqQuestionsView questions={questions} category={category} />}
     </div>
   );
 }

@@ -130,6 +130,6 @@ export class GuestListPageState extends ChangeNotifier implements GuestListInter
   }
 
   private succeeded(reply: PostResponse | null): boolean {
-    return !this.isDisposed && writeSucceeded(this.context, reply ?? undefined);
+    return !this.isDisposed && writeSucceeded(this.context, reply);
   }
 }

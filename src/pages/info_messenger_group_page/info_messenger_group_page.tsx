@@ -6,7 +6,7 @@ import { CustomInput } from '../../global_widgets/custom_input/custom_input';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as ui_utils from '../../utils/ui_utils';
-import { LoadRetry } from '../messenger_page/widgets/messenger_contacts_list/load_retry';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { MessengerContactsList } from '../messenger_page/widgets/messenger_contacts_list/messenger_contacts_list';
 import type { MessengerContact } from '../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { InfoMessengerGroupPageState } from './info_messenger_group_page_state';
@@ -41,7 +41,7 @@ export function InfoMessengerGroupPage() {
 
   return (
     <div className={styles.page} style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }} data-page="InfoMessengerGroupPage">
-      {!info && state.loadFailed && <LoadRetry onRetry={() => state.getGroupInfo()} />}
+      {!info && state.loadFailed && <LoadFailed textColor="white" onRetry={() => state.getGroupInfo()} />}
       {info && (
         <>
           <div className={styles.bar}>

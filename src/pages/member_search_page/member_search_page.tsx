@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { CustomIcon } from '../../global_widgets/custom_icon';
 import { CustomInput } from '../../global_widgets/custom_input/custom_input';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
@@ -68,8 +68,8 @@ export function MemberSearchPage() {
 
   if (state.status === 'failed') {
     return (
-      <div className={styles.retry} data-page="MemberSearchPage">
-        <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.loadSaved()} />
+      <div data-page="MemberSearchPage">
+        <LoadFailed textColor="white" onRetry={() => void state.loadSaved()} />
       </div>
     );
   }

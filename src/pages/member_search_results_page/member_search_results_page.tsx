@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { MapViewWeb } from '../../global_widgets/custom_map_view_web_widget/map_view_web';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
@@ -13,15 +13,11 @@ import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { MemberSearchResultsPageState, PAGE_ID } from './member_search_results_page_state';
 
 function Grid({ state }: { state: MemberSearchResultsPageState }) {
-  const { preferences, texts } = useBuildContext();
+  const { preferences } = useBuildContext();
   const members = useStream<MemberModel[] | null>(state.provider.membersStream, null);
   if (members === null) {
     if (!state.failed) return null;
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={state.retry} />
-      </div>
-    );
+    return <LoadFailed textColor="white" onRetry={state.retry} />;
   }
   if (members.length === 0) return <NoResultsText />;
   return <GridviewForMembers members={members} pageId={PAGE_ID} loadMore={() => void state.getMembersList()} preferences={preferences} />;

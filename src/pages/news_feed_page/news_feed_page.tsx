@@ -3,9 +3,9 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
-import { CustomButton } from '../../global_widgets/custom_button';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
@@ -49,16 +49,6 @@ function TabBar({ state }: { state: NewsfeedPageState }) {
   );
 }
 
-/** A first page that could not be loaded: the reason was shown by the client; the member may try again. */
-function RetryLoad({ onRetry }: { onRetry: () => void }) {
-  const texts = useBuildContext().texts;
-  return (
-    <div className={styles.retry}>
-      <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={onRetry} />
-    </div>
-  );
-}
-
 function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null);
   const [failures, setFailures] = useState(0);
@@ -66,7 +56,8 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
     const subscription = state.newsFeedProvider.loadFailedStream.subscribe(() => setFailures((n) => n + 1));
     return () => subscription.unsubscribe();
   }, [state]);
-  if (items === null) return failures > 0 ? <RetryLoad onRetry={() => void state.getNewsFeed(true)} /> : null;
+  // A first page that could not be loaded: the client has shown the reason; the member may try again.
+  if (items === null) return failures > 0 ? <LoadFailed textColor="white" onRetry={() => void state.getNewsFeed(true)} /> : null;
   if (items.length === 0) return <NoResultsText />;
   return <FeedVirtualList items={items} scrollElement={scrollElement} renderItem={(feed) => <NewsFeedRow feed={feed} newsfeedPage={state} />} />;
 }
@@ -74,6 +65,8 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
 function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.notificationsProvider.notificationsStream, null);
   if (items === null) return null;
+  const failure = state.notificationsProvider.failure;
+  if (items.length === 0 && failure !== null) return <LoadFailed reason={failure} onRetry={() => state.getNotifications(true)} />;
   if (items.length === 0) return <NoResultsText />;
   return <FeedVirtualList items={items} scrollElement={scrollElement} estimateSize={110} renderItem={(feed) => <NotificationRow feed={feed} />} />;
 }
@@ -130,7 +123,7 @@ export function NewsfeedPage() {
             pageId={PAGE_ID}
             filterMinHeight={filterMinHeight}
             filterContent={
-              <FeedFilter filterOptions={state.filterOptions} onPressSubmitButtonEvent={() => state.onPressSubmitButtonEvent(() => closeFilterPopup(context))} />
+              <FeedFilter filterOptions={state.filterOptions} onPressSubmitButtonEvent={(edited) => void state.onPressSubmitButtonEvent(() => closeFilterPopup(context), edited)} />
             }
           />
         </div>

@@ -73,6 +73,18 @@ describe('row writes change the feed only on code 200', () => {
     expect(form('doAction')).toMatchObject({ FromDB_ID: String(request.dbId), cmd: 'FriendApprove', id: '0' });
   });
 
+  it.each([
+    ['an approval', (feed: Feed) => state.setFriendRequestStatus('FriendApprove', feed.dbId ?? 0, feed)],
+    ['an unblock', (feed: Feed) => state.setBlockProfileStatus('deleteBlock', String(feed.dbId ?? 0), feed)],
+    ['a block', (feed: Feed) => state.blockMember(feed.dbId ?? 0)],
+  ])('a refused %s from a row keeps the row and says why', async (_, run) => {
+    const request = find(4);
+    refuseWrites();
+    run(request);
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['The request was refused.']));
+    expect(items()).toContain(request);
+  });
+
   it('a block drops every item of the member', async () => {
     const dbId = find(5).receiver.dbId ?? 0;
     state.blockMember(dbId);
@@ -102,6 +114,37 @@ describe('party answers', () => {
     const sentBroadcast = await answer(broadcast, () => state.privateBroadcastPartyAction('deny', '3005', '900', broadcast, '-1'));
     expect(sentBroadcast.endpoint).toBe('/v1/private_broadcast_party_action');
     expect(items()).not.toContain(broadcast);
+  });
+});
+
+describe('the filter', () => {
+  const openFilter = async () => {
+    await state.getNewsFeed();
+    const edited = state.filterOptions?.copy() ?? null;
+    if (!edited) throw new Error('no options');
+    edited.likesRec = !edited.likesRec;
+    return edited;
+  };
+
+  it('keeps the pop-up and the feed’s options when the save is refused', async () => {
+    const edited = await openFilter();
+    const kept = state.filterOptions;
+    const pagesBefore = requests('newsfeed').length;
+    const close = vi.fn();
+    refuseWrites();
+    await state.onPressSubmitButtonEvent(close, edited);
+    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['The request was refused.']);
+    expect([close.mock.calls.length, state.filterOptions, requests('newsfeed').length]).toEqual([0, kept, pagesBefore]);
+    expect(state.newsFeedProvider.filterOptions.likesRec).toBe(kept?.likesRec);
+  });
+
+  it('closes the pop-up and reloads from the top with the saved options', async () => {
+    const edited = await openFilter();
+    const close = vi.fn();
+    await state.onPressSubmitButtonEvent(close, edited);
+    expect([close.mock.calls.length, state.filterOptions]).toEqual([1, edited]);
+    await vi.waitFor(() => expect(requests('newsfeed').at(-1)?.query.page).toBe('0'));
+    expect(form('newsfeed_update_filter').likes_rec).toBe(edited.likesRec ? '1' : '0');
   });
 });
 

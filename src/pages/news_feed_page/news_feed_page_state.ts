@@ -5,6 +5,7 @@ import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import type { PostResponse } from '../../models/post_response';
 import { redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';
@@ -60,6 +61,8 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
   readonly guestListProvider: GuestListProvider;
   filterOptions: FilterOptions | null = null;
   private filterOptionsLoad: Promise<FilterOptions> | null = null;
+  /** The filter's options are on their way to the server. */
+  private savingFilter = false;
   screenHeight = 300;
   scrollToTop = false;
   tab = 0;
@@ -159,10 +162,26 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
     this.notifyListeners();
   }
 
-  /** The filter's Ok: close the pop-up, save the options, start again at the top. */
-  onPressSubmitButtonEvent(closePopup: () => void): void {
+  /**
+   * The filter's Ok with the options the member set (`edited`, a copy): they
+   * are saved first. Only once the server took them does the pop-up close and
+   * the feed start again at the top with them; on a refusal the server's
+   * reason shows, the pop-up stays with the member's choice, and the feed keeps
+   * the options it has.
+   */
+  async onPressSubmitButtonEvent(closePopup: () => void, edited: FilterOptions | null = this.filterOptions): Promise<void> {
+    if (this.savingFilter) return;
+    if (edited) {
+      this.savingFilter = true;
+      try {
+        const reply = await this.newsFeedProvider.updateNewsFeedFilterOptions(edited);
+        if (!writeSucceeded(this.context, reply)) return;
+      } finally {
+        this.savingFilter = false;
+      }
+      this.filterOptions = edited;
+    }
     closePopup();
-    if (this.filterOptions) void this.newsFeedProvider.updateNewsFeedFilterOptions(this.filterOptions);
     this.newsFeedProvider.resetToFirstPage();
     this.scrollToTop = true;
     void this.getNewsFeed(true);
@@ -175,16 +194,6 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
     return scroll;
   }
 
-  /** True on code 200; otherwise the member sees why (a failed request was already reported by the client). */
-  private succeeded(reply: PostResponse | null): boolean {
-    if (!reply?.info) return false;
-    if (reply.info.code === 200) return true;
-    const alert = new CustomAlert();
-    alert.oneButton(null, this.context, 0, reply.info.message === '' ? this.context.texts.appError : reply.info.message, '');
-    alert.show();
-    return false;
-  }
-
   private reloadFromTop(): void {
     this.newsFeedProvider.resetToFirstPage();
     void this.getNewsFeed();
@@ -192,14 +201,14 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
 
   likeDislikePhotoVideo(feed: Feed): void {
     void this.newsFeedProvider.likeDislikePhotoVideo(String(feed.actionId ?? ''), feed.liked ? 0 : 1).then((reply) => {
-      if (!this.succeeded(reply)) return;
+      if (!writeSucceeded(this.context, reply)) return;
       this.newsFeedProvider.updateFeedAfterLikeAction(feed, !feed.liked, feed.liked ? feed.likesCount - 1 : feed.likesCount + 1);
     });
   }
 
   async commentPhotoVideo(text: string | null, feed: Feed): Promise<boolean> {
     const reply = await this.newsFeedProvider.commentPhotoVideo(String(feed.actionId ?? ''), text ?? '');
-    if (!this.succeeded(reply)) return false;
+    if (!writeSucceeded(this.context, reply)) return false;
     const comment = reply.info?.comment;
     if (comment) this.newsFeedProvider.updateFeedAfterCommentAction(feed, Comment.fromJson(comment));
     else this.reloadFromTop();
@@ -208,7 +217,7 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
 
   async replyCommentPhotoVideo(text: string, commentId: string, feed: Feed): Promise<boolean> {
     const reply = await this.newsFeedProvider.replyCommentPhotoVideo(String(feed.actionId ?? ''), text, commentId);
-    if (!this.succeeded(reply)) return false;
+    if (!writeSucceeded(this.context, reply)) return false;
     const subcomment = reply.info?.subcomment;
     if (subcomment) this.newsFeedProvider.updateFeedAfterReplyCommentAction(commentId, feed, Comment.fromJson(subcomment));
     else this.reloadFromTop();
@@ -217,28 +226,28 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
 
   async editCommentPhotoVideo(text: string, commentId: string, feed: Feed, parentComment: Comment | null): Promise<boolean> {
     const reply = await this.newsFeedProvider.editCommentPhotoVideo(String(feed.actionId ?? ''), text, commentId, parentComment);
-    if (!this.succeeded(reply)) return false;
+    if (!writeSucceeded(this.context, reply)) return false;
     this.newsFeedProvider.updateFeedAfterEditCommentAction(commentId, feed, text, parentComment);
     return true;
   }
 
   async deleteCommentPhotoVideo(commentId: string, feed: Feed, parentComment: Comment | null): Promise<boolean> {
     const reply = await this.newsFeedProvider.deleteCommentPhotoVideo(String(feed.actionId ?? ''), commentId, parentComment);
-    if (!this.succeeded(reply)) return false;
+    if (!writeSucceeded(this.context, reply)) return false;
     this.newsFeedProvider.deleteComment(commentId, feed, parentComment);
     return true;
   }
 
   blockMember(dbId: number): void {
     void this.contactsProvider.block(String(dbId)).then((reply) => {
-      if (this.succeeded(reply ?? null)) this.newsFeedProvider.removeFeedFromListByDbId(dbId);
+      if (writeSucceeded(this.context, reply)) this.newsFeedProvider.removeFeedFromListByDbId(dbId);
     });
   }
 
   /** Removes the item once the answer has code 200. */
   private removeOnSuccess(request: Promise<PostResponse | null>, feed: Feed | null): void {
     void request.then((reply) => {
-      if (this.succeeded(reply) && feed) this.newsFeedProvider.removeFeedFromList(feed);
+      if (writeSucceeded(this.context, reply) && feed) this.newsFeedProvider.removeFeedFromList(feed);
     });
   }
 

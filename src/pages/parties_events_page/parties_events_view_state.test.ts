@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../test/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { PartiesEventsViewState } from './parties_events_view_state';
 
 const api = serveFixtureApi();
@@ -41,11 +41,12 @@ describe('joining and leaving from a card', () => {
     api.answer('party_v3', party({ agenda_id: 5, event_type: 2, allow_join: 2 }));
     await state.getPartiesEvents();
     const event = state.listNotifier.events[0];
-    api.answer('party_private_guest_del', { body: { error: { code: 403, message: 'No' } } });
-    await state.deleteGuestFromPrivateParty('5', false, event);
+    api.answer('party_private_guest_del', { body: { error: { code: 409, message: 'Not on the list' } } });
+    expect(await state.deleteGuestFromPrivateParty('5', false, event)).toBe(false);
     expect(event.allowJoin).toBe(2);
+    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['Not on the list']);
     api.answer('party_private_guest_del', { body: { info: { code: 200 } } });
-    await state.deleteGuestFromPrivateParty('5', false, event);
+    expect(await state.deleteGuestFromPrivateParty('5', false, event)).toBe(true);
     expect(event.allowJoin).toBe(1);
   });
 });

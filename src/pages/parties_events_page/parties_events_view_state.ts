@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../change_notifier_providers/change_notifier'
 import type { BuildContext } from '../../global/build_context';
 import type { CalendarMarker } from '../../models/calendar_marker';
 import type { PostResponse } from '../../models/post_response';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import { redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';
 import type { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';
@@ -133,29 +134,30 @@ export class PartiesEventsViewState extends ChangeNotifier implements PartyEvent
     }
   }
 
-  private async applyGuestChange(request: Promise<PostResponse | null>, allowJoin: number, event: PartyEvent, isPastEvent: boolean): Promise<void> {
+  private async applyGuestChange(request: Promise<PostResponse | null>, allowJoin: number, event: PartyEvent, isPastEvent: boolean): Promise<boolean> {
     void isPastEvent;
     const reply = await request;
-    if (reply?.info?.code !== 200) return;
+    if (!writeSucceeded(this.context, reply)) return false;
     this.listNotifier.updatePartyEvent(allowJoin, event);
     // The same party may be in the day's list of the calendar.
     if (this.dayEvents.includes(event)) event.allowJoin = allowJoin;
     this.notifyListeners();
+    return true;
   }
 
-  addGuestToPublicParty(eventId: string, isPastEvent: boolean, event: PartyEvent, sloganText: string): Promise<void> {
+  addGuestToPublicParty(eventId: string, isPastEvent: boolean, event: PartyEvent, sloganText: string): Promise<boolean> {
     return this.applyGuestChange(this.provider.addGuestToPublicParty(eventId, sloganText), event.isGuestListApprovalOnly ? 3 : 2, event, isPastEvent);
   }
 
-  addGuestToPrivateParty(eventId: string, isPastEvent: boolean, event: PartyEvent, sloganText: string): Promise<void> {
+  addGuestToPrivateParty(eventId: string, isPastEvent: boolean, event: PartyEvent, sloganText: string): Promise<boolean> {
     return this.applyGuestChange(this.provider.addGuestToPrivateParty(eventId, sloganText), 3, event, isPastEvent);
   }
 
-  deleteGuestFromPublicParty(eventId: string, isPastEvent: boolean, event: PartyEvent): Promise<void> {
+  deleteGuestFromPublicParty(eventId: string, isPastEvent: boolean, event: PartyEvent): Promise<boolean> {
     return this.applyGuestChange(this.provider.deleteGuestFromPublicParty(eventId), 1, event, isPastEvent);
   }
 
-  deleteGuestFromPrivateParty(eventId: string, isPastEvent: boolean, event: PartyEvent): Promise<void> {
+  deleteGuestFromPrivateParty(eventId: string, isPastEvent: boolean, event: PartyEvent): Promise<boolean> {
     return this.applyGuestChange(this.provider.deleteGuestFromPrivateParty(eventId), 1, event, isPastEvent);
   }
 

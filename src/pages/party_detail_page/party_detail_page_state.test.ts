@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../test/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { PartyDetailPageState, partyDateText } from './party_detail_page_state';
 
 const api = serveFixtureApi();
@@ -59,6 +59,7 @@ describe('the detail page', () => {
     api.answer('party_public_guest_add', { body: { error: { code: 409, message: 'Full' } } });
     await state.join('hi');
     expect(state.partyDetail?.allowGuestlist).toBe(1);
+    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['Full']);
     Reflect.deleteProperty(api.service.state.overrides, 'party_public_guest_add');
     await state.join('hi');
     expect(state.partyDetail?.allowGuestlist).toBe(2);
@@ -73,10 +74,41 @@ describe('the detail page', () => {
     const alert = { dismiss: vi.fn() } as never;
     await state.onPrimaryAction(alert);
     expect(close).not.toHaveBeenCalled();
+    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['No']);
     api.answer('party_private_delete', { body: { info: { code: 200 } } });
     await state.onPrimaryAction(alert);
     expect(close).toHaveBeenCalledWith(true);
     expect(api.lastRequest().form).toEqual(expect.arrayContaining([['agendaID', '4'], ['eventID', '44']]));
+  });
+
+  it('keeps the note alert open, with the note, until the join is taken', async () => {
+    await open('900', 1);
+    api.answer('party_public_guest_add', { body: { error: { code: 409, message: 'Full' } } });
+    state.onButton('join');
+    const [note] = openAlerts(app.dialogs);
+    const controller = (note.content as { props: { textController: { setText(t: string): void; text: string } } }).props.textController;
+    controller.setText('Bringing a cake');
+    note.pressPrimary();
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toContain('Full'));
+    expect([note.isOpen, controller.text, state.partyDetail?.allowGuestlist]).toEqual([true, 'Bringing a cake', 1]);
+    Reflect.deleteProperty(api.service.state.overrides, 'party_public_guest_add');
+    note.pressPrimary();
+    await vi.waitFor(() => expect(note.isOpen).toBe(false));
+    expect(state.partyDetail?.allowGuestlist).toBe(2);
+    expect(requests('party_public_guest_add').map((r) => r.form.find(([k]) => k === 'slogan_text')?.[1])).toEqual(['Bringing a cake', 'Bringing a cake']);
+  });
+
+  it.each([
+    ['addRemember', 'remembered_add', (s: PartyDetailPageState) => s.partyDetail?.rememberStatus],
+    ['toggleFull', 'set_party_full', (s: PartyDetailPageState) => s.partyDetail?.fullParty],
+    ['toggleMessenger', 'messenger_group_status', (s: PartyDetailPageState) => s.partyDetail?.groupMessenger],
+  ] as const)('says why a refused %s changed nothing', async (action, endpoint, read) => {
+    await open('900', 1);
+    const before = read(state);
+    api.answer(endpoint, { body: { error: { code: 400, message: `No ${endpoint}` } } });
+    state.onButton(action);
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([`No ${endpoint}`]));
+    expect([read(state), state.busy]).toEqual([before, false]);
   });
 
   it('updates a listed event by identity and republishes', async () => {

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import type { PostResponse } from '../../models/post_response';
 import { TransladorProvider } from '../../providers/translador_provider';
 import { goToChatPage, redirectTo } from '../../routes/navigation_utils';
@@ -16,6 +17,7 @@ import type { PartyEvent } from '../parties_events_page/models/party_event';
 import { PartiesProvider } from '../parties_events_page/providers/parties_provider';
 import { ReviewsArguments } from '../reviews_page/models/reviews_arguments';
 import { partyKind } from '../parties_events_page/widgets/gridview_for_parties_events/party_card_rules';
+import { showPartySloganAlert } from '../parties_events_page/widgets/gridview_for_parties_events/widgets/party_event_card_bottom_section';
 import type { PartyDetail } from './models/party_detail';
 import type { PartyButtonAction } from './party_detail_buttons';
 import { PartyDetailProvider } from './providers/party_detail_provider';
@@ -88,14 +90,14 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
     this.notifyListeners();
   }
 
-  /** Runs a write; `apply` runs only on code 200. */
+  /** Runs a write; `apply` runs only on code 200, otherwise the server's reason shows. */
   private async write(request: () => Promise<PostResponse | null>, apply: () => void, always?: () => void): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     this.notifyListeners();
     try {
       const reply = await request();
-      const done = reply?.info?.code === 200;
+      const done = writeSucceeded(this.context, reply);
       if (done) apply();
       return done;
     } finally {
@@ -135,12 +137,8 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
         redirectTo(this.context, '/guest_list_page', { arguments: new GuestListArguments(id, d.eventType, action === 'editGuestList') });
         return;
       case 'join': {
-        const alert = new CustomAlert();
-        alert.writePartySlogan({ onPrimaryAction: (a, alertId, data) => {
-          a.dismiss();
-          if (alertId === 1) void this.join(typeof data === 'string' ? data : '');
-        } }, this.context, 1, '');
-        alert.show();
+        // The note's alert stays open, with the note, until the server took it.
+        showPartySloganAlert(this.context, (slogan) => this.join(slogan) ?? true);
         return;
       }
       case 'leave':
@@ -207,26 +205,27 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
     if (await this.write(request, () => undefined)) this.close(true);
   }
 
-  private async listChange(request: Promise<PostResponse | null>, status: number, event: PartyEvent, isPastEvent: boolean): Promise<void> {
+  private async listChange(request: Promise<PostResponse | null>, status: number, event: PartyEvent, isPastEvent: boolean): Promise<boolean> {
     const reply = await request;
-    if (reply?.info?.code !== 200) return;
+    if (!writeSucceeded(this.context, reply)) return false;
     if (isPastEvent) this.partyDetailProvider.updatePastPartyEvent(status, event);
     else this.partyDetailProvider.updateUpcomingPartyEvent(status, event);
+    return true;
   }
 
-  addGuestToPublicParty(eventId: string, isPastEvent: boolean, event: PartyEvent, sloganText: string): Promise<void> {
+  addGuestToPublicParty(eventId: string, isPastEvent: boolean, event: PartyEvent, sloganText: string): Promise<boolean> {
     return this.listChange(this.partiesProvider.addGuestToPublicParty(eventId, sloganText), event.isGuestListApprovalOnly ? 3 : 2, event, isPastEvent);
   }
 
-  addGuestToPrivateParty(eventId: string, isPastEvent: boolean, event: PartyEvent, sloganText: string): Promise<void> {
+  addGuestToPrivateParty(eventId: string, isPastEvent: boolean, event: PartyEvent, sloganText: string): Promise<boolean> {
     return this.listChange(this.partiesProvider.addGuestToPrivateParty(eventId, sloganText), 3, event, isPastEvent);
   }
 
-  deleteGuestFromPublicParty(eventId: string, isPastEvent: boolean, event: PartyEvent): Promise<void> {
+  deleteGuestFromPublicParty(eventId: string, isPastEvent: boolean, event: PartyEvent): Promise<boolean> {
     return this.listChange(this.partiesProvider.deleteGuestFromPublicParty(eventId), 1, event, isPastEvent);
   }
 
-  deleteGuestFromPrivateParty(eventId: string, isPastEvent: boolean, event: PartyEvent): Promise<void> {
+  deleteGuestFromPrivateParty(eventId: string, isPastEvent: boolean, event: PartyEvent): Promise<boolean> {
     return this.listChange(this.partiesProvider.deleteGuestFromPrivateParty(eventId), 1, event, isPastEvent);
   }
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { ProgressSpinner } from '../../global_widgets/progress_spinner';
 import { useRouteArguments } from '../../routes/route_arguments';
@@ -33,11 +33,7 @@ export function PastEventsPage() {
   let body;
   if (events === null) {
     if (provider.loadFailed && !provider.isLoading) {
-      body = (
-        <div className={styles.retry}>
-          <CustomButton title={context.texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getPastEventsByGroup()} />
-        </div>
-      );
+      body = <LoadFailed textColor="white" onRetry={() => void state.getPastEventsByGroup()} />;
     } else {
       body = provider.isLoading ? (
         <div className={styles.spinner}>

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
@@ -61,16 +61,12 @@ function TopSection({ state, members }: { state: PopularityWallPageState; member
 }
 
 function WallList({ state }: { state: PopularityWallPageState }) {
-  const { preferences, texts } = useBuildContext();
+  const { preferences } = useBuildContext();
   const members = useStream<MemberModel[] | null>(state.provider.membersStream, null);
   const rest = useMemo(() => splitPodium(members ?? []).rest, [members]);
   if (members === null) {
     if (!state.failed) return null;
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={state.retry} />
-      </div>
-    );
+    return <LoadFailed textColor="white" onRetry={state.retry} />;
   }
   return (
     <GridviewForMembers

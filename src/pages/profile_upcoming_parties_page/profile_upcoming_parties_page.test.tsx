@@ -52,6 +52,17 @@ describe('the upcoming parties page', { timeout: 20000 }, () => {
     expect(requests()).toHaveLength(1);
   });
 
+  it.each([
+    ['an error', { error: { code: 500, message: 'Parties are resting' } }, 'Parties are resting'],
+    ['another code', { info: { code: 404, message: 'No such member' } }, 'No such member'],
+  ])('says why, with Try again, instead of "No records found." after a refused load (%s)', async (_, body, reason) => {
+    api.answer('party_upcoming_events_list', { body });
+    const app = await open();
+    await screen.findByText('Try again', undefined, { timeout: 10000 });
+    expect(screen.getByRole('alert').textContent).toContain(reason);
+    expect(screen.queryByText(app.context.texts.appNoresults)).toBeNull();
+  });
+
   it('offers to try again after a failed load', async () => {
     api.answer('party_upcoming_events_list', { drop: true });
     const app = await open();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomLoading } from '../../global_widgets/custom_loading';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -27,14 +28,7 @@ export function ProfileUpcomingPartiesPage() {
 
   let body;
   if (state.loadFailed) {
-    body = (
-      <div className={styles.failed} role="alert">
-        <span>{context.texts.appError}</span>
-        <button type="button" className={styles.retry} onClick={() => void state.load()}>
-          {context.texts.tryAgain}
-        </button>
-      </div>
-    );
+    body = <LoadFailed reason={state.failureReason} onRetry={() => void state.load()} textColor="var(--color-white)" />;
   } else if (state.isLoading && state.parties.length === 0) {
     body = <CustomLoading />;
   } else if (state.parties.length === 0) {

@@ -9,6 +9,8 @@ export class ProfileUpcomingPartiesPageState extends ChangeNotifier {
   parties: Party[] = [];
   isLoading = false;
   loadFailed = false;
+  /** Why the load failed ("" for the general error). */
+  failureReason = '';
 
   constructor(
     readonly context: BuildContext,
@@ -22,12 +24,15 @@ export class ProfileUpcomingPartiesPageState extends ChangeNotifier {
     if (this.isLoading) return;
     this.isLoading = true;
     this.loadFailed = false;
+    this.failureReason = '';
     this.notifyListeners();
     try {
       const parties = await this.provider.get(this.dbId);
       if (this.isDisposed) return;
-      if (parties === null) this.loadFailed = true;
-      else this.parties = parties;
+      if (parties === null) {
+        this.loadFailed = true;
+        this.failureReason = this.provider.failure;
+      } else this.parties = parties;
     } catch {
       this.loadFailed = true;
     } finally {

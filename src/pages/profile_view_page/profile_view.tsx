@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomButton } from '../../global_widgets/custom_button';
 import { CustomLoading } from '../../global_widgets/custom_loading';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { MemberColors } from '../../styles/member_colors';
@@ -29,6 +28,7 @@ import { CustomSpeedDating } from './widgets/custom_speed_dating';
 import { CustomTravelPlans } from './widgets/custom_travel_plans';
 import { CustomGroups } from './widgets/groups/custom_groups';
 import styles from './profile_view.module.css';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 
 const DARK = '#191B1F';
 
@@ -79,8 +79,7 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
     body =
       !state.loading && state.loadFailed ? (
         <div className={styles.retry} data-testid="profile-load-failed">
-          <span>{texts.appError}</span>
-          <CustomButton title={texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.retry()} />
+          <LoadFailed reason={state.failureReason} onRetry={() => void state.retry()} />
         </div>
       ) : (
         <div className={styles.loading}>

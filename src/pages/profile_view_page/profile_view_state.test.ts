@@ -64,14 +64,27 @@ describe('loading', () => {
     await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
   });
 
-  it.each(['text', 'error'])('offers a retry after a failed load (%s), then shows the profile', async (mode) => {
+  it.each([
+    ['text', ''],
+    ['error', 'The profile could not be loaded.'],
+  ])('offers a retry after a failed load (%s) with the server\u2019s reason, then shows the profile', async (mode, reason) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     api.service.state.switches.profileLoad = mode;
     await open('5101');
-    expect([state.loading, state.loadFailed, state.profile]).toEqual([false, true, null]);
+    expect([state.loading, state.loadFailed, state.profile, state.failureReason]).toEqual([false, true, null, reason]);
     delete api.service.state.switches.profileLoad;
     await state.retry();
     expect([state.loadFailed, state.profile?.dbId]).toEqual([false, 5101]);
+  });
+
+  it.each([
+    ['a missing list', { friends: null }, (s: ProfileViewState) => s.profile?.friends, []],
+    ['"[]" for the business data', { business_data: [] }, (s: ProfileViewState) => s.profile?.businessData.reviews, null],
+    ['"[]" for the speed-dating details', { speeddating_details: [] }, (s: ProfileViewState) => typeof s.profile?.speeddatingDetails, 'object'],
+  ])('shows a profile with %s, with that part empty', async (_, patch, read, expected) => {
+    api.service.state.switches.profileUserPatch = patch;
+    await open('5101');
+    expect([state.loadFailed, state.profile?.dbId, read(state)]).toEqual([false, 5101, expected]);
   });
 
   it('takes only the latest of two refreshes', async () => {

@@ -99,6 +99,8 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
   loading = false;
   isRefreshing = false;
   loadFailed = false;
+  /** Why the last load failed: the server's message, or "" for the general error. */
+  failureReason = '';
   /** Brings a section into view; false when the section is not shown. */
   private revealSection: (target: ScrollTarget) => boolean = () => false;
   private loadSerial = 0;
@@ -160,9 +162,11 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     this.loadFailed = false;
     this.notifyListeners();
     let user: ProfileUser | null = null;
+    let reason = '';
     try {
       const reply = await this.profileProvider.getProfile(dbId);
       user = reply?.info?.profileUser ?? null;
+      reason = reply?.error?.message ?? '';
     } catch (error) {
       console.log(`profile error: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
@@ -171,6 +175,7 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
         this.loading = false;
         if (user) this.takeProfile(user);
         else this.loadFailed = true;
+        this.failureReason = user ? '' : reason;
         this.notifyListeners();
       }
     }

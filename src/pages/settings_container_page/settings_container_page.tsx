@@ -8,7 +8,7 @@ import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
 import type { SettingsContainerArguments } from '../settings_page/models/settings_container_arguments';
 import { containerWidth } from '../settings_page/models/settings_views';
 import { SettingsContainerState } from '../settings_page/settings_container_state';
-import { LoadFailed } from '../settings_page/widgets/load_failed';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { SettingsViewHost } from '../settings_page/widgets/settings_view_host';
 
 /** "/settings_container": one settings view on the whole screen. */

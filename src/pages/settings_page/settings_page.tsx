@@ -9,7 +9,7 @@ import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
 import type { SettingsContainerArguments } from './models/settings_container_arguments';
 import { settingsLayout } from './models/settings_views';
 import { SettingsPageState } from './settings_page_state';
-import { LoadFailed } from './widgets/load_failed';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { SettingsMenu } from './widgets/settings_menu_widget';
 import { SettingsViewHost } from './widgets/settings_view_host';
 import styles from './settings_page.module.css';

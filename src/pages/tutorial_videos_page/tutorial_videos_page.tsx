@@ -3,6 +3,7 @@ import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { CustomIcon } from '../../global_widgets/custom_icon';
 import { VideosModal } from '../../global_widgets/custom_modals/videos_modal/videos_modal';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import type { Video } from '../contact_help_page/models/faq_models';
 import { TutorialVideosProvider } from '../contact_help_page/providers/help_providers';
 import { ContainerSectionWithTitle } from '../contact_help_page/widgets/container_section_with_title';
@@ -18,7 +19,8 @@ export function TutorialVideosPage() {
   }, [provider]);
   return (
     <div className={styles.page} data-page="TutorialVideosPage">
-      {videos && <VideosSectionWidget videos={videos} />}
+      {videos && provider.failure !== null && <LoadFailed reason={provider.failure} onRetry={() => void provider.getVideoTutorials()} />}
+      {videos && provider.failure === null && <VideosSectionWidget videos={videos} />}
     </div>
   );
 }

@@ -21,6 +21,7 @@ export function ValidationsPage() {
         <MembersStreamGrid
           membersStream={state.provider.membersStream}
           loadFailed={state.loadFailed}
+          failureReason={state.failureReason}
           onRetry={() => state.restart()}
           pageId="/validations_page"
           loadMore={() => void state.getMembersList()}

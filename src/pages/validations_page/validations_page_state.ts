@@ -26,7 +26,7 @@ export class ValidationsPageState extends GridListPageState<ValidationsFilterMod
   updatePageTitleOnAppBar(): void {
     const texts = AppLocalizations.of(this.context);
     const titles: Record<number, string> = { 0: texts.validations, 1: texts.received, 2: texts.given, 3: texts.pending };
-    this.setTitle(titles[this.filterModel.option] ?? texts.validations);
+    this.setTitle(titles[this.shownFilter.option] ?? texts.validations);
   }
 
   confirmDeleteValidation(member: MemberModel, validationId: string): void {

@@ -19,6 +19,7 @@ export function VideosPage() {
         <MembersStreamGrid
           membersStream={state.provider.membersStream}
           loadFailed={state.loadFailed}
+          failureReason={state.failureReason}
           onRetry={() => state.restart()}
           pageId="/videos_page"
           loadMore={() => void state.getMembersList()}

@@ -37,6 +37,17 @@ describe('FaqsModal', () => {
     expect(api.lastRequest().query).toEqual({ main_category: 'support', from_messenger: '1' });
   });
 
+  it('shows why the questions did not come, with Try again', async () => {
+    api.answer('faq_get_questions', { body: { error: { code: 500, message: 'Help is resting' } } });
+    open('support');
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('alert').textContent).toContain('Help is resting');
+    delete api.service.state.overrides.faq_get_questions;
+    await userEvent.click(retry);
+    await screen.findByText('Replies come within a day.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   it('opens and closes an answer on taps, links the tutorial videos, and closes by its icon', async () => {
     const dialog = open('billing');
     const question = await screen.findByRole('button', { name: /How do I change my password/ });

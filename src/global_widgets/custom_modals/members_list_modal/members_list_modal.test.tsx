@@ -101,13 +101,18 @@ describe('MembersListModal', () => {
     expect(screen.queryByRole('button', { name: 'BLOCK' })).toBeNull();
   });
 
-  it('stays open with its selection and ends its spinner when the block fails', async () => {
+  it.each([
+    ['a 406 info (the client says why)', { info: { code: 406, message: 'Not possible.' } }],
+    ['an error object', { error: { code: 400, message: 'Not possible.' } }],
+    ['an info with another code', { info: { code: 201, message: 'Not possible.' } }],
+  ])('closes only on code 200: %s keeps it open with its selection and ends its spinner', async (_, body) => {
     const { onBlockMember, dialog } = await open();
-    api.answer('block_profile', { body: { info: { code: 406, message: 'Not possible.' } } });
+    api.answer('block_profile', { body });
     await tick('AURORACLUB');
     await userEvent.click(screen.getByRole('button', { name: 'BLOCK' }));
-    // The API client's own alert tells the member; the modal lies beneath it.
+    // The member is told why, once; the modal lies beneath the alert.
     await screen.findByText('Not possible.');
+    expect(screen.getAllByText('Not possible.')).toHaveLength(1);
     await waitFor(() => expect(screen.queryByLabelText('Loading...')).toBeNull());
     expect(onBlockMember).not.toHaveBeenCalled();
     expect(dialog.isOpen).toBe(true);

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../../global/build_context';
 import type { MemberModel } from '../../../models/member_model';
 import { ContactsProvider } from '../../../pages/contacts_page/providers/contacts_provider';
 import { removeGarbageChar } from '../../../utils/html_text';
+import { writeSucceeded } from '../../members_gridview/providers/write_reply';
 import type { MembersListModalInterface } from './interfaces/members_list_modal_interface';
 import { MembersListModalProvider } from './providers/members_list_modal_provider';
 
@@ -109,7 +110,7 @@ export class MembersListModalState extends ChangeNotifier implements MembersList
     this.notifyListeners();
     try {
       const reply = await this.contactsProvider.block(this.selectedIds.map(String).join(','));
-      if (reply?.info?.code === 200) {
+      if (writeSucceeded(this.context, reply)) {
         this.close();
         this.onBlockMember();
       }

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
+import type { Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { cardWidth, topicLines } from '../widgets/faq_main_categories_section_widget';
 import type { FaqQuestion } from '../models/faq_models';
-import { FaqQuestionsProvider, TutorialVideosProvider } from './help_providers';
+import { ContactHelpProvider, FaqQuestionsProvider, TutorialVideosProvider } from './help_providers';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -51,13 +52,43 @@ describe('help centre', () => {
     expect(seen.map((list) => list.map((q) => q.question))).toEqual([[], ['How does accounting topic 1 work?', 'How does accounting topic 2 work?', 'How does accounting topic 3 work?']]);
   });
 
-  it('publishes an empty video list on a refusal and nothing without a reply', async () => {
+  it('publishes an empty video list with the reason on a refusal, an unreadable reply and no reply', async () => {
     const provider = new TutorialVideosProvider(app.pageContext());
-    const seen: number[] = [];
-    provider.videosListStream.subscribe((list) => seen.push(list.length));
+    const seen: [number, string | null][] = [];
+    provider.videosListStream.subscribe((list) => seen.push([list.length, provider.failure]));
     await provider.getVideoTutorials();
-    api.answer('video_tutorial', { body: { info: { code: 500, message: 'x' } } });
+    api.answer('video_tutorial', { body: { error: { code: 500, message: 'Videos are resting' } } });
     await provider.getVideoTutorials();
-    expect(seen).toEqual([2, 0]);
+    api.answer('video_tutorial', { body: { info: [] } });
+    await provider.getVideoTutorials();
+    api.answer('video_tutorial', { status: 500, body: 'broken' });
+    await provider.getVideoTutorials();
+    expect(seen).toEqual([[2, null], [0, 'Videos are resting'], [0, ''], [0, '']]);
+  });
+
+  const helpLoads = {
+    categories: () => {
+      const provider = new ContactHelpProvider(app.pageContext());
+      return { provider, stream: provider.mainCategoriesResponseStream as Observable<unknown>, load: () => provider.getFaqMainCategories() };
+    },
+    questions: () => {
+      const provider = new FaqQuestionsProvider(app.pageContext());
+      return { provider, stream: provider.faqQuestionsListStream as Observable<unknown>, load: () => provider.getFaqQuestions('1') };
+    },
+  };
+
+  it.each([
+    ['categories', 'faq_main_categories'],
+    ['questions', 'faq_get_questions'],
+  ] as const)('the %s publish after a failed load, with the reason, and a good load clears it', async (kind, endpoint) => {
+    const { provider, stream, load } = helpLoads[kind]();
+    let published = 0;
+    stream.subscribe(() => (published += 1));
+    api.answer(endpoint, { body: { error: { code: 500, message: 'Help is resting' } } });
+    await load();
+    expect([published, provider.failure]).toEqual([1, 'Help is resting']);
+    Reflect.deleteProperty(api.service.state.overrides, endpoint);
+    await load();
+    expect([published, provider.failure]).toEqual([2, null]);
   });
 });

@@ -3,6 +3,7 @@ import { useListenable } from '../../../change_notifier_providers/change_notifie
 import { useBuildContext } from '../../../global/build_context';
 import { useStream } from '../../../global/use_stream';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useGlobalAppAttributes } from '../../../routes/page_frame_providers';
 import { redirectTo } from '../../../routes/navigation_utils';
@@ -68,7 +69,10 @@ export function FaqMainCategoriesSectionWidget({ categories }: { categories: rea
           />
         ))}
       </div>
-      {questions && <FaqQuestionsView questions={questions} category={selected} />}
+      {questions && selected && provider.failure !== null && (
+        <LoadFailed reason={provider.failure} onRetry={() => void provider.getFaqQuestions(String(selected.mainCategoryId))} />
+      )}
+      {questions && provider.failure === null && <FaqQuestionsView questions={questions} category={selected} />}
     </div>
   );
 }

@@ -66,9 +66,8 @@ export class ContactsProvider extends PagedMembersList {
     return this.send(ConstantAPI.doAction, { FromDB_ID: dbId, cmd, id: '0' });
   }
 
-  /** Blocks one member or several ("," between db ids); nothing when no reply came. */
-  async block(dbIds: string): Promise<PostResponse | undefined> {
-    const reply = await this.client.post(ConstantAPI.blockProfile, { DB_ID: dbIds });
-    return reply ? PostResponse.fromJson(reply) : undefined;
+  /** Blocks one member or several ("," between db ids). */
+  block(dbIds: string): Promise<PostResponse> {
+    return this.send(ConstantAPI.blockProfile, { DB_ID: dbIds });
   }
 }

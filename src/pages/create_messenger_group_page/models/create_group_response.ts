@@ -30,7 +30,8 @@ export class CreateGroupResponse {
   constructor(readonly info: CreateGroupInfo | null) {}
 
   static fromJson(json: JsonMap | null | undefined): CreateGroupResponse {
-    const info = json && strict.isMap(json.info) ? json.info : null;
+    // A refusal may come as an "error" object of the same code and message.
+    const info = json && strict.isMap(json.info) ? json.info : json && strict.isMap(json.error) ? json.error : null;
     if (!info) return new CreateGroupResponse(null);
     const group = strict.isMap(info.group) ? GroupInfoAfterCreated.fromJson(info.group) : null;
     return new CreateGroupResponse(new CreateGroupInfo(utils.checkInt(info.code), utils.checkString(info.message), group));

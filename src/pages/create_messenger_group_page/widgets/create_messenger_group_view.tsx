@@ -8,7 +8,7 @@ import { NoResultsText } from '../../../global_widgets/no_results_text/no_result
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
-import { LoadRetry } from '../../messenger_page/widgets/messenger_contacts_list/load_retry';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { MessengerContactsList } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contacts_list';
 import { CreateMessengerGroupViewState, type GroupCreated } from './create_messenger_group_view_state';
 import styles from './create_messenger_group_view.module.css';
@@ -70,7 +70,7 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
           }
         />
       </div>
-      {state.loadFailed && <LoadRetry onRetry={() => void state.getMessengerContacts()} />}
+      {state.loadFailed && <LoadFailed textColor="white" onRetry={() => void state.getMessengerContacts()} />}
       {contacts !== undefined &&
         (contacts.length === 0 ? (
           <NoResultsText />

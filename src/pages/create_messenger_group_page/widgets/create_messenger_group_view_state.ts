@@ -6,6 +6,7 @@ import { CustomToast } from '../../../global_widgets/custom_toast';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import type { GroupInfoAfterCreated } from '../models/create_group_response';
 import { CreateMessengerGroupProvider } from '../providers/create_messenger_group_provider';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 
 export type GroupCreated = (args: { groupInfoAfterCreated: GroupInfoAfterCreated }) => void;
 
@@ -85,16 +86,17 @@ export class CreateMessengerGroupViewState extends ChangeNotifier {
       return;
     }
     const response = await this.provider.createMessengerGroup(this.groupName, this.selectedIds.join(','));
-    const info = response.info;
-    const group = info?.group;
-    if (info?.code === 200 && group) {
-      group.name = this.groupName;
-      group.participants = this.selectedIds.length + 1;
-      this.onGroupCreated?.({ groupInfoAfterCreated: group });
+    // The name and the ticks stay for another try; a refusal says why.
+    if (!writeSucceeded(this.context, response)) return;
+    const group = response.info?.group;
+    if (!group) {
+      // Taken, but without the group to open: the member is told it went wrong.
+      if (this.context.mounted) appShell().showMessage(this.context, this.context.texts.appError, { title: this.context.texts.appWarning });
       return;
     }
-    // The name and the ticks stay for another try; a refusal says why.
-    if (info && this.context.mounted) appShell().showMessage(this.context, info.message || this.context.texts.appError, { title: this.context.texts.appWarning });
+    group.name = this.groupName;
+    group.participants = this.selectedIds.length + 1;
+    this.onGroupCreated?.({ groupInfoAfterCreated: group });
   }
 
   override dispose(): void {

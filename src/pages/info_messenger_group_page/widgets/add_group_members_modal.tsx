@@ -8,7 +8,7 @@ import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { MessengerContactCard } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contact_card';
-import { LoadRetry } from '../../messenger_page/widgets/messenger_contacts_list/load_retry';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { VirtualContacts } from '../../messenger_page/widgets/messenger_contacts_list/virtual_contacts';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { AddGroupMembersModalState, type GroupInfoReloader } from './add_group_members_modal_state';
@@ -56,7 +56,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
             <ProgressSpinner />
           </div>
         )}
-        {!state.loading && state.contacts.length === 0 && state.contactProvider.loadFailed && <LoadRetry onRetry={() => void state.getMessengerContacts()} />}
+        {!state.loading && state.contacts.length === 0 && state.contactProvider.loadFailed && <LoadFailed textColor="white" onRetry={() => void state.getMessengerContacts()} />}
         <VirtualContacts
           contacts={state.contacts}
           scrollElement={scrollElement}

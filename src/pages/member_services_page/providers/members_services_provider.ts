@@ -18,11 +18,11 @@ export class MembersServicesProvider {
       { id: String(id), title, category, service },
       { queryParameters: { cmd: 'edi' } },
     );
-    return reply ? PostResponse.fromReply(reply) : null;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 
   async delete(id: number): Promise<PostResponse | null> {
     const reply = await this.baseProvider.post(ConstantAPI.memberServicesProfile, { id: String(id) }, { queryParameters: { cmd: 'del' } });
-    return reply ? PostResponse.fromReply(reply) : null;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 }

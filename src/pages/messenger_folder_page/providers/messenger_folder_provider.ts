@@ -4,6 +4,7 @@ import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { ChatsListNotifierProvider } from '../../messenger_page/change_notifier_providers/chats_list_notifier_provider';
 import { MessengerResponse } from '../../messenger_page/models/chat';
+import { loadFailure } from '../../../utils/load_failure';
 
 /** The requests of one folder: its conversations page by page, and renaming it. */
 export class MessengerFolderProvider {
@@ -19,6 +20,9 @@ export class MessengerFolderProvider {
     this.baseProvider = new BaseProvider(context);
   }
 
+  /** Why the last page failed: the server's message, or "" for the general error. */
+  lastFailure = '';
+
   /** One page; a call while a page is on its way asks for nothing. True when stored, false when it failed. */
   async getFolderChatsList(folderId: string): Promise<boolean | undefined> {
     if (this.loading || this.page === -1) return undefined;
@@ -30,6 +34,7 @@ export class MessengerFolderProvider {
       if (!this.context.mounted) return undefined;
       const response = MessengerResponse.fromJson(reply);
       const info = response.info;
+      this.lastFailure = loadFailure(response) ?? '';
       if (response.error || !info || info.code !== 200) return false;
       this.list.updateChatsList(this.page === 0, info.chatList);
       this.page = info.urlMore === '-1' ? -1 : this.page + 1;
@@ -40,6 +45,6 @@ export class MessengerFolderProvider {
   }
 
   async editFolderName(id: string, name: string): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(ConstantAPI.messengerEditFolder, { id, name }));
+    return PostResponse.fromJson(await this.baseProvider.post(ConstantAPI.messengerEditFolder, { id, name }));
   }
 }

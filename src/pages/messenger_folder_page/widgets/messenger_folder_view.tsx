@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
-import { CustomButton } from '../../../global_widgets/custom_button';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { MaterialIcons } from '../../../global_widgets/material_icons';
 import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
@@ -47,11 +47,7 @@ export function MessengerFolderView(props: MessengerFolderViewProps) {
 
   let body = null;
   if (!list.isLoaded && state.loadFailed) {
-    body = (
-      <div className={styles.retry}>
-        <CustomButton title={context.texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => state.getChatsList()} />
-      </div>
-    );
+    body = <LoadFailed textColor="white" reason={state.failureReason} onRetry={() => state.getChatsList()} />;
   } else if (list.isLoaded) {
     body =
       list.chatsList.length === 0 ? (

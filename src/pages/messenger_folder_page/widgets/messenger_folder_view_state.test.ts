@@ -41,6 +41,16 @@ describe('a folder', () => {
     expect(requests('messenger_folder_items')).toHaveLength(1);
   });
 
+  it('offers a retry with the server\u2019s reason when the first page fails', async () => {
+    api.service.state.switches.messengerListFailure = 500;
+    state.getChatsList();
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
+    expect([list.isLoaded, state.failureReason]).toEqual([false, 'The conversations could not be loaded.']);
+    Reflect.deleteProperty(api.service.state.switches, 'messengerListFailure');
+    await loaded();
+    expect(state.loadFailed).toBe(false);
+  });
+
   it('goes back with false while nothing changed, and with true after a rename', async () => {
     state.back();
     const alert = { dismiss: vi.fn() };

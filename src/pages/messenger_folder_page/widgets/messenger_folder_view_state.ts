@@ -25,6 +25,8 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
   shouldRemoveOptionsModal = false;
   /** The first page could not be loaded: the view offers to try again. */
   loadFailed = false;
+  /** Why, in the server's words ("" for the general error). */
+  failureReason = '';
 
   constructor(
     readonly context: BuildContext,
@@ -45,6 +47,7 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
     void this.messengerFolderProvider.getFolderChatsList(this.folderId).then((stored) => {
       if (stored === false && !this.list.isLoaded && !this.isDisposed) {
         this.loadFailed = true;
+        this.failureReason = this.messengerFolderProvider.lastFailure;
         this.notifyListeners();
       }
     });

@@ -10,6 +10,8 @@ export class MessengerChatsListNotifierProvider extends ChatsListNotifierProvide
   foldersTemplatesResponse: MessengerFoldersTemplatesResponse | undefined;
   /** The first page could not be loaded: the list offers to try again. */
   loadFailed = false;
+  /** Why, in the server's words ("" for the general error). */
+  failureReason = '';
 
   get messengerProvider(): MessengerProvider | undefined {
     return this.provider;
@@ -34,10 +36,13 @@ export class MessengerChatsListNotifierProvider extends ChatsListNotifierProvide
       this.notifyListeners();
     }
     void provider.getChatsList(addT1Parameter, filter.searchText, filter.url).then((stored) => {
-      if (stored === false && firstPage && !this.isLoaded && !this.isDisposed) {
-        this.loadFailed = true;
-        this.notifyListeners();
-      }
+      if (stored !== false || !firstPage || this.isDisposed) return;
+      // The first page of a new search or filter failed: the list of the one before goes with it.
+      this.chatsList = [];
+      this.isLoaded = false;
+      this.loadFailed = true;
+      this.failureReason = provider.lastFailure;
+      this.notifyListeners();
     });
   }
 

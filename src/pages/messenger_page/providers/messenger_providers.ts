@@ -4,6 +4,7 @@ import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { Chat, MessengerResponse } from '../models/chat';
 import { MessengerFoldersTemplatesResponse } from '../models/messenger_folders_templates_response';
+import { loadFailure } from '../../../utils/load_failure';
 
 /** What a page of conversations and the folders reply are stored in. */
 export interface ChatsListTarget {
@@ -37,6 +38,9 @@ export class MessengerProvider {
     return this.loading;
   }
 
+  /** Why the last page failed: the server's message, or "" for the general error. */
+  lastFailure = '';
+
   /** Starts the list over at page 0; a page still on its way is then dropped. */
   resetPaging(): void {
     this.page = 0;
@@ -58,6 +62,7 @@ export class MessengerProvider {
       if (generation !== this.generation || !this.context.mounted) return undefined;
       const response = MessengerResponse.fromJson(reply);
       const info = response.info;
+      this.lastFailure = loadFailure(response) ?? '';
       if (response.error || !info || info.code !== 200) return false;
       this.target?.updateChatsList(this.page === 0, info.chatList);
       this.page = info.urlMore === '-1' ? -1 : this.page + 1;
@@ -81,7 +86,7 @@ export class MessengerProvider {
   }
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(path, form));
+    return PostResponse.fromJson(await this.baseProvider.post(path, form));
   }
 
   createFolder(name: string): Promise<PostResponse> {

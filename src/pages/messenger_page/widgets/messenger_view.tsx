@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
-import { CustomButton } from '../../../global_widgets/custom_button';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
@@ -29,11 +29,7 @@ export function MessengerView(props: MessengerViewProps) {
 
   let body = null;
   if (!list.isLoaded && list.loadFailed) {
-    body = (
-      <div className={styles.retry}>
-        <CustomButton title={context.texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => list.getChatsList({ loadListFromBeginning: true })} />
-      </div>
-    );
+    body = <LoadFailed textColor="white" reason={list.failureReason} onRetry={() => list.getChatsList({ loadListFromBeginning: true })} />;
   } else if (list.isLoaded) {
     body =
       list.chatsList.length === 0 ? (

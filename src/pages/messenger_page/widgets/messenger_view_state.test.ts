@@ -232,3 +232,15 @@ describe('opening a conversation', () => {
     expect(events.goToChat).toHaveBeenCalledWith({ chat, isArchivedChatsList: true });
   });
 });
+
+describe('a failed first page of the conversation list', () => {
+  it('carries the server\u2019s reason, and a failed new search drops the list of the one before', async () => {
+    await loadFirstPage();
+    expect(list.chatsList.length).toBeGreaterThan(0);
+    api.service.state.switches.messengerListFailure = 500;
+    state.searchTextStreamController.next('Bert');
+    state.searchEvent();
+    await vi.waitFor(() => expect(list.loadFailed).toBe(true));
+    expect([list.chatsList, list.isLoaded, list.failureReason]).toEqual([[], false, 'The conversations could not be loaded.']);
+  });
+});

@@ -3,7 +3,7 @@ import { useListenable } from '../../../change_notifier_providers/change_notifie
 import { useBuildContext } from '../../../global/build_context';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
-import { LoadRetry } from '../../messenger_page/widgets/messenger_contacts_list/load_retry';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { MessengerTemplateItem } from './messenger_template_item';
 import { MessengerTemplatesViewState } from './messenger_templates_view_state';
 import { useTemplatesList } from './templates_list_context';
@@ -34,7 +34,7 @@ export function MessengerTemplatesView({ showBackButton, dismissMessengerTemplat
   return (
     <div className={styles.view} style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }} data-templates-view="">
       <div className={styles.content}>
-        {state.loadFailed && !state.isCreating && <LoadRetry onRetry={() => void state.getMessengerTemplates()} />}
+        {state.loadFailed && !state.isCreating && <LoadFailed textColor="white" onRetry={() => void state.getMessengerTemplates()} />}
         {state.isCreating ? (
           <MessengerTemplateItem
             isNew

@@ -60,6 +60,11 @@ export class FilterOptions {
     }
     return options;
   }
+
+  /** A copy to edit: the filter pop-up changes it, and it counts only once the server saved it. */
+  copy(): FilterOptions {
+    return Object.assign(new FilterOptions(), this);
+  }
 }
 
 function mapOf(value: JsonValue | undefined): JsonMap | null {

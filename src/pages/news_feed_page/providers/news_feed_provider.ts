@@ -135,7 +135,8 @@ export class NewsFeedProvider {
     return this.filterOptions;
   }
 
-  async updateNewsFeedFilterOptions(options: FilterOptions): Promise<FilterOptions> {
+  /** Saves the options; they become the provider's only on code 200. */
+  async updateNewsFeedFilterOptions(options: FilterOptions): Promise<PostResponse> {
     const flag = (on: boolean) => (on ? '1' : '0');
     const reply = await this.baseProvider.post(ConstantAPI.newsFeedUpdateFilter, {
       speed_area: flag(options.speedArea),
@@ -159,12 +160,13 @@ export class NewsFeedProvider {
       members_area: flag(options.membersArea),
       birthday: flag(options.birthday),
     });
-    if (PostResponse.fromReply(reply).info?.code === 200) this.filterOptions = options;
-    return this.filterOptions;
+    const response = PostResponse.fromJson(reply);
+    if (response.info?.code === 200) this.filterOptions = options;
+    return response;
   }
 
   private async write(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(path, form));
+    return PostResponse.fromJson(await this.baseProvider.post(path, form));
   }
 
   likeDislikePhotoVideo(actionId: string, likeDislike: number): Promise<PostResponse> {

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { BaseProvider } from '../../../providers/base_provider';
+import { loadFailure } from '../../../utils/load_failure';
 import { type Feed, NewsFeedResponse } from '../models/news_feed_model';
 
 /** The service's notices, page by page; its page counter is its own, never the feed's. */
@@ -11,6 +12,12 @@ export class NotificationsProvider {
   readonly notifications: Feed[] = [];
   private readonly sink = new Subject<Feed[]>();
   readonly notificationsStream = this.sink.asObservable();
+  /**
+   * Why the last page did not come (the server's message, or "" for the
+   * general error); null once a page came. A failed first page leaves no
+   * notices listed, so the tab offers a retry instead of "no records".
+   */
+  failure: string | null = null;
   private loading = false;
   private generation = 0;
 
@@ -39,6 +46,10 @@ export class NotificationsProvider {
         if (this.page === 0) this.notifications.length = 0;
         this.notifications.push(...response.info.newsfeed);
         this.page = response.info.urlMore === '-1' ? -1 : this.page + 1;
+        this.failure = null;
+      } else {
+        if (this.page === 0) this.notifications.length = 0;
+        this.failure = loadFailure(response) ?? '';
       }
       this.sink.next([...this.notifications]);
       return this.notifications;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { useStream } from '../../../global/use_stream';
-import { CustomButton } from '../../../global_widgets/custom_button';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { MapViewWeb } from '../../../global_widgets/custom_map_view_web_widget/map_view_web';
 import { GridviewForMembers, type GridviewForMembersProps } from '../../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
@@ -36,15 +36,11 @@ export interface MemberListBodyProps {
 }
 
 function Grid({ pageId, provider, failed, onRetry, loadMore, gridOptions }: Omit<MemberListBodyProps, 'map' | 'filter' | 'optionalButtons' | 'pageName'>) {
-  const { preferences, texts } = useBuildContext();
+  const { preferences } = useBuildContext();
   const members = useStream<MemberModel[] | null>(provider.membersStream, null);
   if (members === null) {
     if (!failed) return null;
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={onRetry} />
-      </div>
-    );
+    return <LoadFailed textColor="white" onRetry={onRetry} />;
   }
   if (members.length === 0) return <NoResultsText />;
   return <GridviewForMembers {...gridOptions} members={members} pageId={pageId} loadMore={loadMore} preferences={preferences} />;

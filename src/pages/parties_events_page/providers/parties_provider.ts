@@ -86,7 +86,7 @@ export class PartiesProvider {
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
     const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromReply(reply) : null;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 
   addGuestToPublicParty(eventId: string, sloganText: string): Promise<PostResponse | null> {

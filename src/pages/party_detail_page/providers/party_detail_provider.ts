@@ -49,7 +49,7 @@ export class PartyDetailProvider {
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
     const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromReply(reply) : null;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 
   deletePrivateParty(agendaId: string, eventId: string) {

@@ -65,7 +65,7 @@ export class GuestListProvider extends PagedMembersList {
       action,
       status,
     });
-    return reply ? PostResponse.fromReply(reply) : null;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 
   async privateBroadcastPartyAction(action: string, dbId: string, eventId: string, status: string): Promise<PostResponse | null> {
@@ -76,7 +76,7 @@ export class GuestListProvider extends PagedMembersList {
       action,
       status,
     });
-    return reply ? PostResponse.fromReply(reply) : null;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 
   /** Drops the guest from the shown list; the counters stay as the last load gave them. */

@@ -1,6 +1,8 @@
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { BaseProvider } from '../../../providers/base_provider';
+import { strict } from '../../../utils/strict_json';
+import * as utils from '../../../utils/utils';
 import type { Party } from '../models/party';
 import { UpcomingPartiesResponse } from '../models/upcoming_parties_response';
 
@@ -12,12 +14,20 @@ export class PartiesProvider {
     this.baseProvider = new BaseProvider(context);
   }
 
-  /** The parties, or null when the request got no reply (the client has said why). */
+  /** Why the last load failed: the server's message, or "" for the general error (or when the client has said why). */
+  failure = '';
+
+  /** The parties, or null when the load failed: no reply, or a refusal (see `failure`). */
   async get(dbId: string, now: Date = new Date()): Promise<Party[] | null> {
     const reply = await this.baseProvider.get(ConstantAPI.profileParties, {
       parameters: { DB_ID: dbId, current_hour: String(now.getHours()) },
     });
+    this.failure = '';
     if (!reply) return null;
-    return UpcomingPartiesResponse.fromJson(reply).info.partyPlans;
+    const info = UpcomingPartiesResponse.fromJson(reply).info;
+    if (info.code === 200 && !strict.isMap(reply.error)) return info.partyPlans;
+    const error = strict.isMap(reply.error) ? reply.error : undefined;
+    this.failure = (error ? utils.checkString(error.message) : '') || info.message;
+    return null;
   }
 }

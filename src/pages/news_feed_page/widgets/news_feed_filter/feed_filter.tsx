@@ -10,14 +10,15 @@ import styles from './feed_filter.module.css';
 
 export interface FeedFilterProps {
   filterOptions: FilterOptions | null;
-  onPressSubmitButtonEvent: () => void;
+  /** Ok, with the edited copy of the options. */
+  onPressSubmitButtonEvent: (edited: FilterOptions | null) => void;
 }
 
 /** The feed's filter pop-up: general and friends' switches and "Ok". */
 export function FeedFilter({ filterOptions, onPressSubmitButtonEvent }: FeedFilterProps) {
   const context = useBuildContext();
   const preferences = context.preferences;
-  const [state] = useState(() => new FeedFilterState(filterOptions, preferences.profileType === 1, preferences.isStaff, context.texts));
+  const [state] = useState(() => new FeedFilterState(filterOptions?.copy() ?? null, preferences.profileType === 1, preferences.isStaff, context.texts));
   const [, setVersion] = useState(0);
   const changed = (handler: (model: SwitchButtonModel) => void) => ({ optionObject }: { optionObject: SwitchButtonModel }) => {
     handler(optionObject);
@@ -38,7 +39,7 @@ export function FeedFilter({ filterOptions, onPressSubmitButtonEvent }: FeedFilt
         </>
       )}
       <div className={styles.gap} />
-      <CustomFilterSubmitButton title="Ok" onTap={onPressSubmitButtonEvent} />
+      <CustomFilterSubmitButton title="Ok" onTap={() => onPressSubmitButtonEvent(state.options)} />
       <div className={styles.gap} />
     </div>
   );

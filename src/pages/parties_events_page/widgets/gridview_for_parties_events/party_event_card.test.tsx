@@ -13,12 +13,12 @@ beforeEach(async () => {
   fake = await fakeBuildContext();
 });
 
-function host() {
+function host(accepted = true) {
   return {
-    addGuestToPublicParty: vi.fn<PartyEventInterface['addGuestToPublicParty']>(),
-    addGuestToPrivateParty: vi.fn<PartyEventInterface['addGuestToPrivateParty']>(),
-    deleteGuestFromPublicParty: vi.fn<PartyEventInterface['deleteGuestFromPublicParty']>(),
-    deleteGuestFromPrivateParty: vi.fn<PartyEventInterface['deleteGuestFromPrivateParty']>(),
+    addGuestToPublicParty: vi.fn<PartyEventInterface['addGuestToPublicParty']>().mockResolvedValue(accepted),
+    addGuestToPrivateParty: vi.fn<PartyEventInterface['addGuestToPrivateParty']>().mockResolvedValue(accepted),
+    deleteGuestFromPublicParty: vi.fn<PartyEventInterface['deleteGuestFromPublicParty']>().mockResolvedValue(accepted),
+    deleteGuestFromPrivateParty: vi.fn<PartyEventInterface['deleteGuestFromPrivateParty']>().mockResolvedValue(accepted),
   };
 }
 
@@ -39,6 +39,17 @@ describe('the party card', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(actions.addGuestToPrivateParty).toHaveBeenCalledWith('12', false, event, 'Hello host');
     expect(actions.addGuestToPublicParty).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
+  });
+
+  it('keeps the note on screen when the join was refused', async () => {
+    const actions = host(false);
+    draw({ event_type: 2, allow_join: 1, show_members: 1 }, actions);
+    await userEvent.click(screen.getByRole('button', { name: 'Invite myself' }));
+    await userEvent.type(await screen.findByRole('textbox'), 'Hello host');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(actions.addGuestToPrivateParty).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('textbox')).toHaveValue('Hello host');
   });
 
   it('leaves a public party at once, without a question', async () => {

@@ -89,5 +89,21 @@ describe('bug report view', () => {
     acknowledge(false);
     await sending;
     expect([report.comment, report.sending]).toEqual(['Broken', false]);
+    expect(app.toasts.current?.message).not.toBe(app.pageContext().texts.submitMsg1);
+    expect(app.toasts.current?.message).toBe(app.pageContext().texts.appError);
+  });
+
+  it.each([
+    ['an error', { body: { error: { code: 500, message: 'The help desk is resting' } } }, 'The help desk is resting'],
+    ['no conversation', { body: { info: { code: 404 } } }, ''],
+    ['a broken reply', { status: 500, body: 'broken' }, ''],
+  ])('offers a retry, with the reason, when the help desk history fails: %s', async (_, reply, reason) => {
+    api.answer('messenger_chat_details2', reply);
+    const report = state();
+    await report.load();
+    expect([report.ready, report.loadFailure]).toEqual([false, reason]);
+    Reflect.deleteProperty(api.service.state.overrides, 'messenger_chat_details2');
+    await report.load();
+    expect([report.ready, report.loadFailure]).toEqual([true, null]);
   });
 });

@@ -35,6 +35,8 @@ export class BugReportViewState extends ChangeNotifier {
   private pictureId = '';
   sending = false;
   ready = false;
+  /** Why the help desk's conversation could not be loaded ("" for the general error); null while none failed. */
+  loadFailure: string | null = null;
   private groupId = 0;
   private pending: Promise<void> = Promise.resolve();
   private readonly subscriptions: Subscription[];
@@ -56,13 +58,23 @@ export class BugReportViewState extends ChangeNotifier {
 
   /** The help desk's conversation (its group id) and the device block; the form shows once both are there. */
   async load(): Promise<void> {
+    if (this.loadFailure !== null) {
+      this.loadFailure = null;
+      this.notifyListeners();
+    }
     this.socket.connect();
     const reply = await new BaseProvider(this.context).get(ConstantAPI.chat, {
       parameters: { DB_ID: HELP_DESK_DB_ID, GroupID: '', type: '0' },
       showLoading: false,
     });
-    const info = reply && strict.mapOrNull(reply.info, 'info');
-    if (!info || utils.checkInt(info.code) !== 200) return;
+    const info = reply && strict.isMap(reply.info) ? reply.info : undefined;
+    if (!info || utils.checkInt(info.code) !== 200) {
+      // The form cannot be sent without the conversation: the view says why and offers a retry.
+      const error = reply && strict.isMap(reply.error) ? reply.error : undefined;
+      this.loadFailure = error ? utils.checkString(error.message) : '';
+      this.notifyListeners();
+      return;
+    }
     this.groupId = utils.checkInt(info.group_id) ?? 0;
     let record = null;
     try {

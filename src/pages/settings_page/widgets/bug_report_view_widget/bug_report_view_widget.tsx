@@ -5,6 +5,7 @@ import { CustomIcon } from '../../../../global_widgets/custom_icon';
 import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
 import { CustomInput } from '../../../../global_widgets/custom_input/custom_input';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
+import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { getPicture } from '../../../../utils/image_picker_utils/image_picker_utils';
@@ -24,7 +25,7 @@ export function BugReportView() {
   if (!state.ready) {
     return (
       <div className={styles.view} data-view="bug-report">
-        <CustomLoading />
+        {state.loadFailure === null ? <CustomLoading /> : <LoadFailed reason={state.loadFailure} onRetry={() => void state.load()} />}
       </div>
     );
   }

@@ -15,7 +15,7 @@ import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import * as utils from '../../../../utils/utils';
 import type { NotificationOptionKey } from '../../models/push_notifications_get_response';
 import type { Info } from '../../models/settings_response_model';
-import { LoadFailed } from '../load_failed';
+import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { PastNotifications, PastNotificationsMessages } from './past_notifications';
 import { notificationRows, NotificationsViewState, splitUnconfirmed } from './notifications_view_state';
 import views from '../settings_views.module.css';

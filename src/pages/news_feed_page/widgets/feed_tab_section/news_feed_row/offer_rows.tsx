@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { CustomInfoLocation } from '../../../../../global_widgets/custom_info_location';
 import { CustomInterests } from '../../../../../global_widgets/custom_interests';
-import { useBuildContext } from '../../../../../global/build_context';
+import { useBuildContext, type BuildContext } from '../../../../../global/build_context';
+import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import type { PostResponse } from '../../../../../models/post_response';
 import { CustomStyles } from '../../../../../styles/custom_styles';
 import * as utils from '../../../../../utils/utils';
 import type { PartyEventInterface } from '../../../../parties_events_page/interfaces/party_event_interface';
@@ -47,38 +49,40 @@ export function answerPartyRequest(page: NewsFeedInterface, feed: Feed, approve:
 /** Joins and leaves through the row's own parties client; the item's party changes only on code 200. */
 export class PartyRowActions implements PartyEventInterface {
   constructor(
+    readonly context: BuildContext,
     readonly partiesProvider: PartiesProvider,
     private readonly redraw: () => void,
   ) {}
 
-  private async apply(request: Promise<{ info: { code: number | null } | null } | null>, event: PartyEvent, allowJoin: number) {
+  private async apply(request: Promise<PostResponse | null>, event: PartyEvent, allowJoin: number): Promise<boolean> {
     const reply = await request;
-    if (reply?.info?.code !== 200) return;
+    if (!writeSucceeded(this.context, reply)) return false;
     event.allowJoin = allowJoin;
     this.redraw();
+    return true;
   }
 
-  addGuestToPublicParty(eventId: string, _past: boolean, event: PartyEvent, slogan: string): void {
-    void this.apply(this.partiesProvider.addGuestToPublicParty(eventId, slogan), event, event.isGuestListApprovalOnly ? 3 : 2);
+  addGuestToPublicParty(eventId: string, _past: boolean, event: PartyEvent, slogan: string): Promise<boolean> {
+    return this.apply(this.partiesProvider.addGuestToPublicParty(eventId, slogan), event, event.isGuestListApprovalOnly ? 3 : 2);
   }
 
-  addGuestToPrivateParty(eventId: string, _past: boolean, event: PartyEvent, slogan: string): void {
-    void this.apply(this.partiesProvider.addGuestToPrivateParty(eventId, slogan), event, 3);
+  addGuestToPrivateParty(eventId: string, _past: boolean, event: PartyEvent, slogan: string): Promise<boolean> {
+    return this.apply(this.partiesProvider.addGuestToPrivateParty(eventId, slogan), event, 3);
   }
 
-  deleteGuestFromPublicParty(eventId: string, _past: boolean, event: PartyEvent): void {
-    void this.apply(this.partiesProvider.deleteGuestFromPublicParty(eventId), event, 1);
+  deleteGuestFromPublicParty(eventId: string, _past: boolean, event: PartyEvent): Promise<boolean> {
+    return this.apply(this.partiesProvider.deleteGuestFromPublicParty(eventId), event, 1);
   }
 
-  deleteGuestFromPrivateParty(eventId: string, _past: boolean, event: PartyEvent): void {
-    void this.apply(this.partiesProvider.deleteGuestFromPrivateParty(eventId), event, 1);
+  deleteGuestFromPrivateParty(eventId: string, _past: boolean, event: PartyEvent): Promise<boolean> {
+    return this.apply(this.partiesProvider.deleteGuestFromPrivateParty(eventId), event, 1);
   }
 }
 
 export function RowForPartiesFeed({ feed, title, icon, member, page, preferences, width }: RowInputs) {
   const context = useBuildContext();
   const [, setVersion] = useState(0);
-  const actions = useMemo(() => new PartyRowActions(new PartiesProvider(context), () => setVersion((v) => v + 1)), [context]);
+  const actions = useMemo(() => new PartyRowActions(context, new PartiesProvider(context), () => setVersion((v) => v + 1)), [context]);
   const code = feed.action ?? 0;
   const showRequestOptions = REQUEST_CODES.has(code);
   const card = (

@@ -11,13 +11,30 @@ import styles from '../party_event_card.module.css';
 
 const SLOGAN_ALERT = 1;
 
-/** The slogan alert's owner: OK closes it and joins with the note typed. */
-export class PartySloganAlertOwner implements CustomAlertInterface {
-  constructor(private readonly join: (sloganText: string) => void) {}
+/** What joining with a note gives: false keeps the note's alert open (the server said why). */
+export type PartyJoin = (sloganText: string) => Promise<boolean> | boolean;
 
-  onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): void {
-    alert.dismiss();
-    if (alertId === SLOGAN_ALERT) this.join(typeof data === 'string' ? data : '');
+/**
+ * The slogan alert's owner: OK joins with the note typed, and the alert
+ * closes once the server took it. On a refusal the note stays for another try.
+ */
+export class PartySloganAlertOwner implements CustomAlertInterface {
+  private sending = false;
+
+  constructor(private readonly join: PartyJoin) {}
+
+  async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
+    if (alertId !== SLOGAN_ALERT) {
+      alert.dismiss();
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      if (await this.join(typeof data === 'string' ? data : '')) alert.dismiss();
+    } finally {
+      this.sending = false;
+    }
   }
 }
 
@@ -29,15 +46,19 @@ export function leaveParty(partyEventInterface: PartyEventInterface | undefined,
   else if (event.eventType === 2) void partyEventInterface.deleteGuestFromPrivateParty(id, isPastEvent, event);
 }
 
-/** Joins with the member's note, only while the party still may be joined. */
-export function joinParty(partyEventInterface: PartyEventInterface | undefined, event: PartyEvent, isPastEvent: boolean, sloganText: string): void {
-  if (event.allowJoin !== 1 || !partyEventInterface) return;
+/**
+ * Joins with the member's note, only while the party still may be joined.
+ * True when there is nothing more to do: joined, or no join to send.
+ */
+export async function joinParty(partyEventInterface: PartyEventInterface | undefined, event: PartyEvent, isPastEvent: boolean, sloganText: string): Promise<boolean> {
+  if (event.allowJoin !== 1 || !partyEventInterface) return true;
   const id = String(event.agendaId ?? '');
-  if (event.eventType === 2) void partyEventInterface.addGuestToPrivateParty(id, isPastEvent, event, sloganText);
-  else if (event.eventType === 1) void partyEventInterface.addGuestToPublicParty(id, isPastEvent, event, sloganText);
+  if (event.eventType === 2) return partyEventInterface.addGuestToPrivateParty(id, isPastEvent, event, sloganText);
+  if (event.eventType === 1) return partyEventInterface.addGuestToPublicParty(id, isPastEvent, event, sloganText);
+  return true;
 }
 
-export function showPartySloganAlert(context: BuildContext, join: (sloganText: string) => void): void {
+export function showPartySloganAlert(context: BuildContext, join: PartyJoin): void {
   const alert = new CustomAlert();
   alert.writePartySlogan(new PartySloganAlertOwner(join), context, SLOGAN_ALERT, '');
   alert.show();
