@@ -171,6 +171,6 @@ export class GroupsProvider {
       country: fields.country,
     };
     const reply = await this.baseProvider.post(ConstantAPI.createGroupBeta, form);
-    return reply ? PostResponse.fromReply(reply) : null;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 }
