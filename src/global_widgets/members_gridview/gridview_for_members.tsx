@@ -15,6 +15,7 @@ import { cardWidth, cellKey, gridCells, scrollTargetPosition, type GridCell } fr
 import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
 import styles from './gridview_for_members.module.css';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
   members: readonly unknown[];
@@ -51,8 +52,7 @@ export function GridviewForMembers(props: GridviewForMembersProps) {
   const context = useBuildContext();
   useOptionalListenable(useContext(GlobalAppAttributesReact));
   const scrollUp = useContext(ScrollUpButtonReact);
-  const [controller] = useState(() => new ScrollController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwnedNotifier(() => new ScrollController());
   // Past this offset the scroll-up button shows.
   const [threshold] = useState(() => preferences.screenHeight);
 

@@ -13,6 +13,7 @@ import { GridviewForPartiesEvents } from './widgets/gridview_for_parties_events/
 import { PartiesCalendar } from './widgets/parties_calendar/parties_calendar';
 import { PartiesEventsFilter } from './widgets/parties_events_filter/parties_events_filter';
 import styles from './parties_events_page.module.css';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 
 function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scrollElement: HTMLElement | null }) {
   const context = useBuildContext();
@@ -69,14 +70,11 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
 /** The club's parties and events as a paged grid or a month calendar, with the filter and the create button. */
 export function PartiesEventsPage() {
   const context = useBuildContext();
-  const [state] = useState(() => new PartiesEventsViewState(context));
+  const state = useOwnedNotifier(() => new PartiesEventsViewState(context));
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useListenable(state);
 
-  useEffect(() => {
-    void state.getPartiesEvents();
-    return () => state.dispose();
-  }, [state]);
+  useEffect(() => void state.getPartiesEvents(), [state]);
 
   // A short first page leaves nothing to scroll: keep loading until the page scrolls or the list ends.
   useLayoutEffect(() => {

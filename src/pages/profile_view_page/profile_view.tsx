@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
@@ -29,6 +29,7 @@ import { CustomSpeedDating } from './widgets/custom_speed_dating';
 import { CustomTravelPlans } from './widgets/custom_travel_plans';
 import { CustomGroups } from './widgets/groups/custom_groups';
 import styles from './profile_view.module.css';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 
 const DARK = '#191B1F';
 
@@ -45,7 +46,7 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
   const attributes = useGlobalAppAttributes();
   // Drawer shown or hidden: the sections are laid out again.
   useListenable(attributes);
-  const [state] = useState(() => new ProfileViewState(context, dbId));
+  const state = useOwnedNotifier(() => new ProfileViewState(context, dbId));
   useListenable(state);
   const scroller = useRef<HTMLDivElement>(null);
   const targets = useRef(new Map<ScrollTarget, HTMLElement>());
@@ -59,7 +60,6 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
     });
     if (!showBackButton) attributes.updateShowBackButton();
     void state.load();
-    return () => state.dispose();
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);

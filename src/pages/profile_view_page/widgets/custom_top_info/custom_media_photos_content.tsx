@@ -1,4 +1,4 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { type UIEvent } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
@@ -6,6 +6,7 @@ import { CustomImageSlider, showPictureFullView } from '../../../../global_widge
 import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
 import { CustomMediaPhotosState } from './custom_media_photos_state';
 import styles from './custom_media_container.module.css';
+import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 
 export interface CustomMediaPhotosContentProps {
   defaultImage: string;
@@ -19,9 +20,7 @@ export interface CustomMediaPhotosContentProps {
 /** The photos as a carousel or as a three-column grid that loads ten more at its end. */
 export function CustomMediaPhotosContent({ defaultImage, mediaHeight, photoPaths, viewMode, width }: CustomMediaPhotosContentProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new CustomMediaPhotosState(photoPaths));
-  useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new CustomMediaPhotosState(photoPaths)));
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
     if (element.scrollTop >= element.scrollHeight - element.clientHeight - 10) state.loadMorePictures();

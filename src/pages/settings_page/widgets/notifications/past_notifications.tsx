@@ -11,6 +11,7 @@ import { ProfilePageArguments } from '../../../profile_view_page/models/profile_
 import { NotificationsBloc } from '../../blocs/notifications_bloc';
 import { notificationHtml, notificationTarget, panelHeight, type PastNotification } from '../../models/past_notifications_model';
 import styles from './past_notifications.module.css';
+import { useOwned } from '../../../../routes/use_owned_notifier';
 
 const TITLES: Readonly<Record<number, keyof AppLocalizations>> = { 1: 'messenger', 4: 'nudge', 5: 'match', 6: 'validation', 7: 'friends', 8: 'forum', 9: 'forum' };
 
@@ -26,13 +27,15 @@ export function PastNotificationsMessages() {
 
 function Panel({ kind, title }: { kind: 'all' | 'messages'; title: string }) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new NotificationsBloc(context));
+  const bloc = useOwned(
+    () => new NotificationsBloc(context),
+    (owned) => owned.disposeStream(),
+  );
   const list = useStream<PastNotification[]>(kind === 'all' ? bloc.allNotificationsStream : bloc.messagesNotificationsStream, []);
   const [isExpanded, setExpanded] = useState(false);
   useEffect(() => {
     void (kind === 'all' ? bloc.getAllTypeNotifications() : bloc.getMessagesNotifications());
   }, [bloc, kind]);
-  useEffect(() => () => bloc.disposeStream(), [bloc]);
 
   if (list.length === 0) return null;
   return (
