@@ -14,9 +14,12 @@ class Ownership<T> {
   private made: { readonly owned: T } | undefined;
   private pendingRelease: ReturnType<typeof setTimeout> | undefined;
 
+  private opened = false;
+
   constructor(
     private readonly create: () => T,
     private readonly release: (owned: T) => void,
+    private readonly open: ((owned: T) => void) | undefined,
   ) {}
 
   get owned(): T {
@@ -27,6 +30,9 @@ class Ownership<T> {
   mounted(): void {
     clearTimeout(this.pendingRelease);
     this.pendingRelease = undefined;
+    if (this.opened) return;
+    this.opened = true;
+    this.open?.(this.owned);
   }
 
   unmounted(): void {
@@ -39,17 +45,18 @@ class Ownership<T> {
 
 /**
  * The one way a component owns its state, streams and controllers: `create`
- * runs once, on the component's first render, and `release` once the component
- * has gone.
+ * runs once, on the component's first render, `open` (the loads on open) once
+ * it is first on screen, and `release` once the component has gone.
  *
  * In development React's strict mode renders twice and runs every effect's
  * cleanup once right after mount; a hot reload does the same. A state
  * initialiser runs twice there too, so it only makes the (inert) ownership and
  * the object is made on first read; the release waits one task, so a replay,
- * which mounts again at once, keeps the same live object.
+ * which mounts again at once, keeps the same live object, and it is not
+ * opened again: the page asks the server once, as in the build.
  */
-export function useOwned<T>(create: () => T, release: (owned: T) => void): T {
-  const [ownership] = useState(() => new Ownership(create, release));
+export function useOwned<T>(create: () => T, release: (owned: T) => void, open?: (owned: T) => void): T {
+  const [ownership] = useState(() => new Ownership(create, release, open));
   useEffect(() => {
     ownership.mounted();
     return () => ownership.unmounted();
@@ -60,9 +67,9 @@ export function useOwned<T>(create: () => T, release: (owned: T) => void): T {
 const disposeOwned = (owned: Disposable) => owned.dispose();
 const completeOwned = (owned: Subject<unknown>) => owned.complete();
 
-/** A state object or controller owned by the calling component, disposed when it goes. */
-export function useOwnedNotifier<T extends Disposable>(create: () => T): T {
-  return useOwned(create, disposeOwned);
+/** A state object or controller owned by the calling component, opened once on screen and disposed when it goes. */
+export function useOwnedNotifier<T extends Disposable>(create: () => T, open?: (owned: T) => void): T {
+  return useOwned(create, disposeOwned, open);
 }
 
 /** A stream owned by the calling component, completed when it goes. */

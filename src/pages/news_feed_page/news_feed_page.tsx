@@ -85,18 +85,18 @@ export function NewsfeedPage() {
   const args = useRouteArguments<NewsFeedArguments>();
   const attributes = useContext(GlobalAppAttributesReact);
   const scrollUp = useContext(ScrollUpButtonReact);
-  const state = useOwnedNotifier(() => new NewsfeedPageState(context));
+  const state = useOwnedNotifier(
+    () => new NewsfeedPageState(context),
+    (owned) => owned.postFrameCallback(args, attributes),
+  );
   const controller = useOwnedNotifier(() => new ScrollController());
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useListenable(state);
 
   useEffect(() => {
-    state.postFrameCallback(args, attributes);
     const reminder = setTimeout(() => state.isNewMember(), 0);
     return () => clearTimeout(reminder);
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [state]);
 
   useEffect(() => {
     const onScroll = () => state.onScroll(controller.offset, controller.maxScrollExtent, scrollUp);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
@@ -70,11 +70,9 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
 /** The club's parties and events as a paged grid or a month calendar, with the filter and the create button. */
 export function PartiesEventsPage() {
   const context = useBuildContext();
-  const state = useOwnedNotifier(() => new PartiesEventsViewState(context));
+  const state = useOwnedNotifier(() => new PartiesEventsViewState(context), (owned) => void owned.getPartiesEvents());
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useListenable(state);
-
-  useEffect(() => void state.getPartiesEvents(), [state]);
 
   // A short first page leaves nothing to scroll: keep loading until the page scrolls or the list ends.
   useLayoutEffect(() => {

@@ -46,7 +46,13 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
   const attributes = useGlobalAppAttributes();
   // Drawer shown or hidden: the sections are laid out again.
   useListenable(attributes);
-  const state = useOwnedNotifier(() => new ProfileViewState(context, dbId));
+  const state = useOwnedNotifier(
+    () => new ProfileViewState(context, dbId),
+    (owned) => {
+      if (!showBackButton) attributes.updateShowBackButton();
+      void owned.load();
+    },
+  );
   useListenable(state);
   const scroller = useRef<HTMLDivElement>(null);
   const targets = useRef(new Map<ScrollTarget, HTMLElement>());
@@ -58,10 +64,6 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
       element.scrollIntoView({ behavior: 'smooth', block: 'start' });
       return true;
     });
-    if (!showBackButton) attributes.updateShowBackButton();
-    void state.load();
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
   const target = (name: ScrollTarget) => (element: HTMLElement | null) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import { useStream } from '../../../../global/use_stream';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
@@ -30,12 +30,10 @@ function Panel({ kind, title }: { kind: 'all' | 'messages'; title: string }) {
   const bloc = useOwned(
     () => new NotificationsBloc(context),
     (owned) => owned.disposeStream(),
+    (owned) => void (kind === 'all' ? owned.getAllTypeNotifications() : owned.getMessagesNotifications()),
   );
   const list = useStream<PastNotification[]>(kind === 'all' ? bloc.allNotificationsStream : bloc.messagesNotificationsStream, []);
   const [isExpanded, setExpanded] = useState(false);
-  useEffect(() => {
-    void (kind === 'all' ? bloc.getAllTypeNotifications() : bloc.getMessagesNotifications());
-  }, [bloc, kind]);
 
   if (list.length === 0) return null;
   return (
