@@ -15,12 +15,21 @@ class Ownership<T> {
   private pendingRelease: ReturnType<typeof setTimeout> | undefined;
 
   private opened = false;
+  private successor: Ownership<T> | undefined;
 
   constructor(
     private readonly create: () => T,
     private readonly release: (owned: T) => void,
     private readonly open: ((owned: T) => void) | undefined,
+    readonly key: unknown,
   ) {}
+
+  /** This, or (made once, however often the render runs) the ownership that replaces it for a new key. */
+  forKey(key: unknown, create: () => T, release: (owned: T) => void, open: ((owned: T) => void) | undefined): Ownership<T> {
+    if (Object.is(key, this.key)) return this;
+    if (!this.successor || !Object.is(this.successor.key, key)) this.successor = new Ownership(create, release, open, key);
+    return this.successor;
+  }
 
   get owned(): T {
     this.made ??= { owned: this.create() };
@@ -46,7 +55,8 @@ class Ownership<T> {
 /**
  * The one way a component owns its state, streams and controllers: `create`
  * runs once, on the component's first render, `open` (the loads on open) once
- * it is first on screen, and `release` once the component has gone.
+ * it is first on screen, and `release` once the component has gone (or `key`
+ * has changed: then the object is made and opened anew).
  *
  * In development React's strict mode renders twice and runs every effect's
  * cleanup once right after mount; a hot reload does the same. A state
@@ -55,8 +65,11 @@ class Ownership<T> {
  * which mounts again at once, keeps the same live object, and it is not
  * opened again: the page asks the server once, as in the build.
  */
-export function useOwned<T>(create: () => T, release: (owned: T) => void, open?: (owned: T) => void): T {
-  const [ownership] = useState(() => new Ownership(create, release, open));
+export function useOwned<T>(create: () => T, release: (owned: T) => void, open?: (owned: T) => void, key?: unknown): T {
+  const [held, hold] = useState(() => new Ownership(create, release, open, key));
+  // A new key (another conversation, say): the old object goes, a new one is made and opened.
+  const ownership = held.forKey(key, create, release, open);
+  if (ownership !== held) hold(ownership);
   useEffect(() => {
     ownership.mounted();
     return () => ownership.unmounted();

@@ -14,6 +14,7 @@ import { ProfileProvider } from '../../profile_view_page/providers/profile_provi
 import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
 import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
 import styles from './chat_app_bar.module.css';
+import { useOwned } from '../../../routes/use_owned_notifier';
 
 export interface ChatAppBarProps {
   chatWidth: number;
@@ -63,16 +64,19 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const { isGroup, groupId } = props;
 
   // Once per group and opening, not with every redraw of the conversation.
-  useEffect(() => {
-    if (!isGroup) return;
-    let live = true;
-    void participantCount(new InfoMessengerGroupProvider(context), groupId).then((n) => {
-      if (live && n >= 0) setCount(n);
-    });
-    return () => {
-      live = false;
-    };
-  }, [context, isGroup, groupId]);
+  useOwned(
+    () => ({ live: true }),
+    (showing) => {
+      showing.live = false;
+    },
+    (showing) => {
+      if (!isGroup) return;
+      void participantCount(new InfoMessengerGroupProvider(context), groupId).then((n) => {
+        if (showing.live && n >= 0) setCount(n);
+      });
+    },
+    `${isGroup}:${groupId}`,
+  );
 
   const goToProfile = () => {
     if (isGroup) props.onGroupInfo();
