@@ -14,8 +14,8 @@ import { MemberModel } from '../../models/member_model';
 import { cardWidth, cellKey, gridCells, scrollTargetPosition, type GridCell } from './grid_items';
 import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
-import styles from './gridview_for_members.module.css';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import styles from './gridview_for_members.module.css';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
   members: readonly unknown[];

@@ -12,8 +12,8 @@ import { PAGE_ID, PartiesEventsViewState } from './parties_events_view_state';
 import { GridviewForPartiesEvents } from './widgets/gridview_for_parties_events/gridview_for_parties_events';
 import { PartiesCalendar } from './widgets/parties_calendar/parties_calendar';
 import { PartiesEventsFilter } from './widgets/parties_events_filter/parties_events_filter';
-import styles from './parties_events_page.module.css';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import styles from './parties_events_page.module.css';
 
 function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scrollElement: HTMLElement | null }) {
   const context = useBuildContext();

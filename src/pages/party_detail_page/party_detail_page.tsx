@@ -17,8 +17,8 @@ import type { PartyDetail } from './models/party_detail';
 import type { PartyDetailArguments } from './models/party_detail_arguments';
 import { partyDetailButtons } from './party_detail_buttons';
 import { PartyDetailPageState, partyDateText } from './party_detail_page_state';
-import styles from './party_detail_page.module.css';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import styles from './party_detail_page.module.css';
 
 function DateColumn({ label, date, word, time }: { label: string; date: string; word: string; time: string }) {
   const text = partyDateText(date, time);

@@ -28,8 +28,8 @@ import { CustomServices } from './widgets/custom_services';
 import { CustomSpeedDating } from './widgets/custom_speed_dating';
 import { CustomTravelPlans } from './widgets/custom_travel_plans';
 import { CustomGroups } from './widgets/groups/custom_groups';
-import styles from './profile_view.module.css';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import styles from './profile_view.module.css';
 
 const DARK = '#191B1F';
 

@@ -13,8 +13,8 @@ import type { Folder } from '../../messenger_page/models/messenger_folders_templ
 import { ProfileProvider } from '../../profile_view_page/providers/profile_provider';
 import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
 import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
-import styles from './chat_app_bar.module.css';
 import { useOwned } from '../../../routes/use_owned_notifier';
+import styles from './chat_app_bar.module.css';
 
 export interface ChatAppBarProps {
   chatWidth: number;

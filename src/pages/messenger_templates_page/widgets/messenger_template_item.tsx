@@ -4,8 +4,8 @@ import { useBuildContext } from '../../../global/build_context';
 import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
 import * as ui_utils from '../../../utils/ui_utils';
 import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
-import styles from './messenger_templates_view.module.css';
 import { useOwned } from '../../../routes/use_owned_notifier';
+import styles from './messenger_templates_view.module.css';
 
 export interface MessengerTemplateItemProps {
   template?: Template;

@@ -11,8 +11,8 @@ import type { MessengerFilterModel } from '../../models/messenger_filter_model';
 import { MessengerFilterTemplatesSection } from '../../../messenger_templates_page/widgets/messenger_filter_templates_section';
 import type { Folder, MessengerFoldersTemplatesResponse, Template } from '../../models/messenger_folders_templates_response';
 import { MessengerFilterFoldersSection } from './messenger_filter_folders_section';
-import styles from './messenger_filter.module.css';
 import { useOwnedSubject } from '../../../../routes/use_owned_notifier';
+import styles from './messenger_filter.module.css';
 
 /** The list endpoint of each filter value; value 1 is not used. */
 export const FILTER_ENDPOINTS: ReadonlyMap<number, string> = new Map([

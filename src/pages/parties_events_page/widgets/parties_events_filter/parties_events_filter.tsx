@@ -11,8 +11,8 @@ import { CustomStyles } from '../../../../styles/custom_styles';
 import * as ui_utils from '../../../../utils/ui_utils';
 import type { PartiesEventsFilterModel } from '../../models/parties_events_filter_model';
 import { PartiesEventsFilterState } from './parties_events_filter_state';
-import styles from './parties_events_filter.module.css';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
+import styles from './parties_events_filter.module.css';
 
 export interface PartiesEventsFilterProps {
   filterModel: PartiesEventsFilterModel;

@@ -5,8 +5,8 @@ import { CustomImageNetwork } from '../../../../global_widgets/custom_image_netw
 import { CustomImageSlider, showPictureFullView } from '../../../../global_widgets/custom_image_slider/custom_image_slider';
 import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
 import { CustomMediaPhotosState } from './custom_media_photos_state';
-import styles from './custom_media_container.module.css';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
+import styles from './custom_media_container.module.css';
 
 export interface CustomMediaPhotosContentProps {
   defaultImage: string;

@@ -10,8 +10,8 @@ import { getGenderColorValue } from '../../../../utils/member_utils';
 import { ProfilePageArguments } from '../../../profile_view_page/models/profile_page_arguments';
 import { NotificationsBloc } from '../../blocs/notifications_bloc';
 import { notificationHtml, notificationTarget, panelHeight, type PastNotification } from '../../models/past_notifications_model';
-import styles from './past_notifications.module.css';
 import { useOwned } from '../../../../routes/use_owned_notifier';
+import styles from './past_notifications.module.css';
 
 const TITLES: Readonly<Record<number, keyof AppLocalizations>> = { 1: 'messenger', 4: 'nudge', 5: 'match', 6: 'validation', 7: 'friends', 8: 'forum', 9: 'forum' };
 
