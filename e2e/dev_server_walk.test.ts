@@ -102,6 +102,15 @@ async function sentRequests(endpoint: string): Promise<SentRequest[]> {
   return all.filter((request) => request.endpoint === endpoint);
 }
 
+/** The menu's member lists besides the online one (whose paging the walk tries), by entry and page. */
+const memberLists: [RegExp, string][] = [
+  [/^New Members/, 'NewMembersPage'],
+  [/^Featured Members/, 'FeaturedMembersPage'],
+  [/^Viewed me/, 'ViewedMePage'],
+  [/^Validations/, 'ValidationsPage'],
+  [/^Contacts/, 'ContactsPage'],
+];
+
 const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);
 
 async function openFromMenu(page: Page, viewport: ViewportName, entry: string | RegExp, pageName: string): Promise<void> {
@@ -152,10 +161,22 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
       await scrollUntilSecondPage(grid, 'online_v2');
       await saveScreenshot(page, `dev_walk_online-${viewport}`);
 
+      // The other member lists of the menu: each shows its cards.
+      for (const [entry, pageName] of memberLists) {
+        await openFromMenu(page, viewport, entry, pageName);
+        await visiblePage(page, pageName).getByTestId('member-card').first().waitFor({ timeout: POLL.timeout });
+      }
+      await openFromMenu(page, viewport, 'Member Search', 'MemberSearchPage');
+      await page.getByText('MEMBER SEARCH', { exact: true }).waitFor({ timeout: POLL.timeout });
+      await openFromMenu(page, viewport, /^Contact &/, 'ContactHelpPage');
+      await visiblePage(page, 'ContactHelpPage').getByText('GOOD TO KNOW').waitFor({ timeout: POLL.timeout });
+
       // The parties: a party card, and its detail.
       await openFromMenu(page, viewport, 'Parties & Events', 'PartiesEventsPage');
-      await page.getByTestId('party-card-901').getByText('Berlin night 2').click({ timeout: POLL.timeout });
+      const party = page.getByTestId('party-card-901');
+      await party.waitFor({ timeout: POLL.timeout });
       await saveScreenshot(page, `dev_walk_parties-${viewport}`);
+      await party.getByText('Berlin night 2').click();
       await visiblePage(page, 'PartyDetailPage').getByTestId('party-description').waitFor({ timeout: POLL.timeout });
       expect(await page.getByTestId('party-description').innerText()).toContain('An evening of music');
       await saveScreenshot(page, `dev_walk_party-${viewport}`);
@@ -169,7 +190,7 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
       await field.fill('Bert');
       await field.press('Enter');
       await expect.poll(async () => (await sentRequests('messenger_search')).map((request) => request.query.search_member), POLL).toEqual(['Bert']);
-      await expect.poll(() => page.locator('[data-chat-card]').count(), POLL).toBeGreaterThan(0);
+      await expect.poll(() => page.locator('[data-chat-card]').first().innerText(), POLL).toMatch(/bert/i);
       await saveScreenshot(page, `dev_walk_messenger-${viewport}`);
 
       expect(errors).toEqual([]);
