@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 
 /** Anything a component owns that must be let go when the component goes. */
-export interface Disposable {
+export interface OwnedObject {
   dispose(): void;
 }
 
@@ -13,7 +13,6 @@ export interface Disposable {
 class Ownership<T> {
   private made: { readonly owned: T } | undefined;
   private pendingRelease: ReturnType<typeof setTimeout> | undefined;
-
   private opened = false;
   private successor: Ownership<T> | undefined;
 
@@ -77,11 +76,11 @@ export function useOwned<T>(create: () => T, release: (owned: T) => void, open?:
   return ownership.owned;
 }
 
-const disposeOwned = (owned: Disposable) => owned.dispose();
+const disposeOwned = (owned: OwnedObject) => owned.dispose();
 const completeOwned = (owned: Subject<unknown>) => owned.complete();
 
 /** A state object or controller owned by the calling component, opened once on screen and disposed when it goes. */
-export function useOwnedNotifier<T extends Disposable>(create: () => T, open?: (owned: T) => void): T {
+export function useOwnedNotifier<T extends OwnedObject>(create: () => T, open?: (owned: T) => void): T {
   return useOwned(create, disposeOwned, open);
 }
 
