@@ -77,7 +77,6 @@ export function useOwned<T>(create: () => T, release: (owned: T) => void, open?:
 }
 
 const disposeOwned = (owned: OwnedObject) => owned.dispose();
-const completeOwned = (owned: Subject<unknown>) => owned.complete();
 
 /** A state object or controller owned by the calling component, opened once on screen and disposed when it goes. */
 export function useOwnedNotifier<T extends OwnedObject>(create: () => T, open?: (owned: T) => void): T {
@@ -86,5 +85,5 @@ export function useOwnedNotifier<T extends OwnedObject>(create: () => T, open?: 
 
 /** A stream owned by the calling component, completed when it goes. */
 export function useOwnedSubject<T>(create: () => Subject<T> = () => new Subject<T>()): Subject<T> {
-  return useOwned(create, completeOwned);
+  return useOwned(create, (owned) => owned.complete());
 }
