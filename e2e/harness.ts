@@ -14,7 +14,7 @@ export const viewports = {
 export type ViewportName = keyof typeof viewports;
 export const viewportNames = Object.keys(viewports) as ViewportName[];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   return execFileSync('which', ['chromium']).toString().trim();

@@ -6,8 +6,10 @@ import { afterEach } from 'vitest';
 if (typeof window !== 'undefined') {
   const { cleanup, configure } = await import('@testing-library/react');
   afterEach(() => cleanup());
-  // Lazily loaded pages and controls can take a few seconds on a busy machine.
-  configure({ asyncUtilTimeout: 5000 });
+  // Every component renders as under the dev server: strict mode renders twice
+  // and replays each effect's cleanup once at mount. Lazily loaded pages and
+  // controls can take a few seconds on a busy machine.
+  configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
   class ResizeObserverStub {
     observe(): void {}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { CustomVideoPlayerWidgetState } from './custom_video_player_widget_state';
@@ -29,11 +29,10 @@ function describeMediaError(error: MediaError | null): string {
 
 /** A fixed-height frame that plays one video with the player's standard controls. */
 export function CustomVideoPlayerWidget({ controller, height, aspectRatio }: CustomVideoPlayerWidgetProps) {
-  const state = useOwnedNotifier(() => new CustomVideoPlayerWidgetState(controller));
+  const state = useOwnedNotifier(() => new CustomVideoPlayerWidgetState(controller), (owned) => owned.start());
   useListenable(state);
   const active = useListenable(state.controller);
 
-  useEffect(() => state.start(), [state]);
   useLayoutEffect(() => state.adopt(controller), [state, controller]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, type SyntheticEvent } from 'react';
+import { useId, useLayoutEffect, useRef, type SyntheticEvent } from 'react';
 import type { Subject } from 'rxjs';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
@@ -64,13 +64,13 @@ export function LocationSearchTextInput(props: LocationSearchTextInputProps) {
           },
         },
       ),
+    (owned) => owned.start(),
   );
   useListenable(state);
   const text = useListenable(state.textController).text;
   const listId = useId();
 
   useLayoutEffect(() => state.updateConfig({ data, showPickedLocation, loadLocation }));
-  useEffect(() => state.start(), [state]);
   // Every build of the control or of its host, not every keystroke.
   useLayoutEffect(() => {
     if (forceClearLocationInfo) state.textController.setText('');

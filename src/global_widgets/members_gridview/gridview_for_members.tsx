@@ -14,6 +14,7 @@ import { MemberModel } from '../../models/member_model';
 import { cardWidth, cellKey, gridCells, scrollTargetPosition, type GridCell } from './grid_items';
 import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import styles from './gridview_for_members.module.css';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
@@ -51,8 +52,7 @@ export function GridviewForMembers(props: GridviewForMembersProps) {
   const context = useBuildContext();
   useOptionalListenable(useContext(GlobalAppAttributesReact));
   const scrollUp = useContext(ScrollUpButtonReact);
-  const [controller] = useState(() => new ScrollController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwnedNotifier(() => new ScrollController());
   // Past this offset the scroll-up button shows.
   const [threshold] = useState(() => preferences.screenHeight);
 

@@ -100,13 +100,14 @@ describe('top options bar', () => {
     const open = () => fireEvent.pointerDown(screen.getByRole('button', { name: 'Filter' }), { clientX: 10, clientY: 10 });
 
     open();
-    await screen.findByRole('dialog');
+    const first = (await screen.findByRole('dialog')).textContent;
     await userEvent.keyboard('{Escape}');
     expect(screen.queryByRole('dialog')).toBeNull();
 
     open();
-    await screen.findByRole('dialog');
-    expect(screen.getByText('filter 2')).toBeInTheDocument();
+    const second = (await screen.findByRole('dialog')).textContent;
+    expect(second).toMatch(/filter \d+/);
+    expect(second).not.toBe(first);
     act(() => closeFilterPopup(context));
     expect(screen.queryByRole('dialog')).toBeNull();
   });

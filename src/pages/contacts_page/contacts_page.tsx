@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { showMembersListModal } from '../../global_widgets/custom_modals/members_list_modal/members_list_modal';
@@ -18,8 +17,7 @@ export function ContactsPage() {
   const context = useBuildContext();
   const attributes = useGlobalAppAttributes();
   const args = useRouteArguments<ContactsArguments>();
-  const state = useListenable(useOwnedNotifier(() => new ContactsPageState(context, (title) => attributes.updateAppBarTitle(title))));
-  useEffect(() => state.start(args), [state, args]);
+  const state = useListenable(useOwnedNotifier(() => new ContactsPageState(context, (title) => attributes.updateAppBarTitle(title)), (owned) => owned.start(args)));
 
   const openBlockModal = () => showMembersListModal(context, state.onBlockMember);
   const blockButton =

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
@@ -13,8 +12,7 @@ import type { PrivatePartyArguments } from './models/private_party_arguments';
 export function EditPartyPage() {
   const context = useBuildContext();
   const args = useRouteArguments<PrivatePartyArguments>();
-  const state = useListenable(useOwnedNotifier(() => new EditPartyPageState(context)));
-  useEffect(() => state.start(args), [state, args]);
+  const state = useListenable(useOwnedNotifier(() => new EditPartyPageState(context), (owned) => owned.start(args)));
   let body = null;
   if (state.isLoaded && state.loadFailed) {
     body = <LoadFailed textColor="white" onRetry={() => void state.getPrivatePartyInfo()} />;

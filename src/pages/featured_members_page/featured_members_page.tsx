@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { MaterialIcons } from '../../global_widgets/material_icons';
@@ -11,8 +10,7 @@ import { FeaturedMembersPageState, PAGE_ID } from './featured_members_page_state
 /** The featured members, with an add-me button when the server allows it. */
 export function FeaturedMembersPage() {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new FeaturedMembersPageState(context)));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new FeaturedMembersPageState(context), (owned) => owned.start()));
   const phone = utils.isThisDeviceAPhone(context);
   const buttons =
     state.provider.allowed === 1

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
@@ -11,8 +10,7 @@ import type { FriendsFollowersArguments } from './models/friends_followers_argum
 export function FriendsFollowersPage() {
   const context = useBuildContext();
   const args = useRouteArguments<FriendsFollowersArguments>();
-  const state = useListenable(useOwnedNotifier(() => new FriendsFollowersPageState(context)));
-  useEffect(() => state.start(args), [state, args]);
+  const state = useListenable(useOwnedNotifier(() => new FriendsFollowersPageState(context), (owned) => owned.start(args)));
   return (
     <div style={{ height: '100%' }} data-page="FriendsFollowersPage">
       <MembersStreamGrid

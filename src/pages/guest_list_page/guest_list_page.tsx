@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
@@ -16,8 +15,7 @@ export function GuestListPage() {
   const context = useBuildContext();
   const texts = context.texts;
   const args = useRouteArguments<GuestListArguments>();
-  const state = useListenable(useOwnedNotifier(() => new GuestListPageState(context)));
-  useEffect(() => state.start(args), [state, args]);
+  const state = useListenable(useOwnedNotifier(() => new GuestListPageState(context), (owned) => owned.start(args)));
   const provider = state.guestListProvider;
   const top = state.topButton;
   const buttons = [

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomIcon } from '../../global_widgets/custom_icon';
@@ -19,8 +18,7 @@ export function InfoMessengerGroupPage() {
   const context = useBuildContext();
   const texts = context.texts;
   const args = useRouteArguments<InfoMessengerGroupArguments>();
-  const state = useListenable(useOwnedNotifier(() => new InfoMessengerGroupPageState(context)));
-  useEffect(() => state.start(args), [state, args]);
+  const state = useListenable(useOwnedNotifier(() => new InfoMessengerGroupPageState(context), (owned) => owned.start(args)));
 
   const info = state.info;
   const showAddMembers = () => {

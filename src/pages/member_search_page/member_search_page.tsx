@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
@@ -57,8 +56,7 @@ function OkButton({ onTap, fullWidth }: { onTap: () => void; fullWidth: boolean 
 export function MemberSearchPage() {
   const context = useBuildContext();
   useListenable(useGlobalAppAttributes());
-  const state = useListenable(useOwnedNotifier(() => new MemberSearchPageState(context)));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new MemberSearchPageState(context), (owned) => owned.start()));
 
   const { texts, preferences } = context;
   const phone = isThisDeviceAPhone(context);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
@@ -27,8 +26,7 @@ function Grid({ state }: { state: MemberSearchResultsPageState }) {
 export function MemberSearchResultsPage() {
   const context = useBuildContext();
   const criteria = useRouteArguments<Readonly<Record<string, string | null>>>();
-  const state = useListenable(useOwnedNotifier(() => new MemberSearchResultsPageState(context)));
-  useEffect(() => state.start(criteria ?? {}), [state, criteria]);
+  const state = useListenable(useOwnedNotifier(() => new MemberSearchResultsPageState(context), (owned) => owned.start(criteria ?? {})));
   return (
     <div style={{ position: 'relative', height: '100%' }} data-page="MemberSearchResultsPage">
       <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
@@ -11,8 +10,7 @@ import type { MemberValidationsArguments } from './models/member_validations_arg
 export function MemberValidationsPage() {
   const context = useBuildContext();
   const args = useRouteArguments<MemberValidationsArguments>();
-  const state = useListenable(useOwnedNotifier(() => new MemberValidationsPageState(context)));
-  useEffect(() => state.start(args), [state, args]);
+  const state = useListenable(useOwnedNotifier(() => new MemberValidationsPageState(context), (owned) => owned.start(args)));
   return (
     <div data-page="MemberValidationsPage" style={{ position: 'relative', width: '100%', height: '100%' }}>
       <MembersStreamGrid

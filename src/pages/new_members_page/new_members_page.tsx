@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -9,8 +8,7 @@ import { NewMembersFilter } from './widgets/new_members_filter';
 /** The latest members who joined, as cards or on the map. */
 export function NewMembersPage() {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new NewMembersPageState(context)));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new NewMembersPageState(context), (owned) => owned.start()));
   const { preferences } = context;
   return (
     <MemberListBody

@@ -2,24 +2,37 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../test/test_app';
+import { createTestApp } from '../../test/test_app';
 import { NewsFeedArguments } from './models/news_feed_arguments';
 
 const api = serveFixtureApi();
-let app: TestApp;
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await createTestApp({
-    clientToken: 'tok-feed',
-    routes: [{ name: '/' }, { name: '/news_feed_page', arguments: new NewsFeedArguments(true, true, true) }],
+  // A phone's screen, so that the virtual list draws its first rows.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
+
+describe('the news feed page', { timeout: 20000 }, () => {
+  // Strict mode replays the page's effects at mount: its streams must stay open.
+  it('shows the feed rows after opening, asking for the first page once', async () => {
+    const app = await createTestApp({ routes: [{ name: '/news_feed_page' }], clientToken: 'fixture-token-1001' });
+    render(app.element);
+    const page = await screen.findByTestId('news-feed-scroll');
+    await vi.waitFor(() => expect(page.querySelector('[data-row]')).not.toBeNull(), { timeout: 10000 });
+    expect(requests('newsfeed').filter((r) => r.query.page === '0')).toHaveLength(1);
   });
 });
 
-afterEach(() => vi.restoreAllMocks());
-
-describe('the notifications tab', () => {
+describe('the notifications tab', { timeout: 20000 }, () => {
   it('shows why a failed first page failed, with Try again, instead of "No records found."', async () => {
+    const app = await createTestApp({
+      clientToken: 'tok-feed',
+      routes: [{ name: '/' }, { name: '/news_feed_page', arguments: new NewsFeedArguments(true, true, true) }],
+    });
     api.answer('adminfeed', { body: { error: { code: 500, message: 'The notices are resting' } } });
     render(app.element);
     const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10000 });
@@ -28,6 +41,6 @@ describe('the notifications tab', () => {
     Reflect.deleteProperty(api.service.state.overrides, 'adminfeed');
     fireEvent.click(retry);
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
-    expect(api.service.state.requests.filter((r) => r.endpoint === 'adminfeed').map((r) => r.query.page)).toEqual(['0', '0']);
+    expect(requests('adminfeed').map((r) => r.query.page)).toEqual(['0', '0']);
   });
 });

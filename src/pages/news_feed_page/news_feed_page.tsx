@@ -11,6 +11,7 @@ import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_fil
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
 import { GlobalAppAttributesReact, ScrollUpButtonReact } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import type { NewsFeedArguments } from './models/news_feed_arguments';
 import type { Feed } from './models/news_feed_model';
 import { NewsfeedPageState, PAGE_ID } from './news_feed_page_state';
@@ -77,26 +78,24 @@ export function NewsfeedPage() {
   const args = useRouteArguments<NewsFeedArguments>();
   const attributes = useContext(GlobalAppAttributesReact);
   const scrollUp = useContext(ScrollUpButtonReact);
-  const [state] = useState(() => new NewsfeedPageState(context));
-  const [controller] = useState(() => new ScrollController());
+  const state = useOwnedNotifier(
+    () => new NewsfeedPageState(context),
+    (owned) => owned.postFrameCallback(args, attributes),
+  );
+  const controller = useOwnedNotifier(() => new ScrollController());
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useListenable(state);
 
   useEffect(() => {
-    state.postFrameCallback(args, attributes);
     const reminder = setTimeout(() => state.isNewMember(), 0);
     return () => clearTimeout(reminder);
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [state]);
 
   useEffect(() => {
     const onScroll = () => state.onScroll(controller.offset, controller.maxScrollExtent, scrollUp);
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);
   }, [controller, state, scrollUp]);
-
-  useEffect(() => () => state.dispose(), [state]);
 
   useEffect(() => {
     if (state.consumeScrollToTop()) void controller.animateTo(0, 1000, fastOutSlowIn);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { MemberListBody } from './widgets/member_list_body';
@@ -9,8 +8,7 @@ import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 /** Members who are online now, as cards or on the map, with a filter. */
 export function OnlinePage() {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new OnlinePageState(context)));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new OnlinePageState(context), (owned) => owned.start()));
   return (
     <MemberListBody
       pageName="OnlinePage"

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
@@ -12,6 +12,7 @@ import { PAGE_ID, PartiesEventsViewState } from './parties_events_view_state';
 import { GridviewForPartiesEvents } from './widgets/gridview_for_parties_events/gridview_for_parties_events';
 import { PartiesCalendar } from './widgets/parties_calendar/parties_calendar';
 import { PartiesEventsFilter } from './widgets/parties_events_filter/parties_events_filter';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import styles from './parties_events_page.module.css';
 
 function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scrollElement: HTMLElement | null }) {
@@ -69,14 +70,9 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
 /** The club's parties and events as a paged grid or a month calendar, with the filter and the create button. */
 export function PartiesEventsPage() {
   const context = useBuildContext();
-  const [state] = useState(() => new PartiesEventsViewState(context));
+  const state = useOwnedNotifier(() => new PartiesEventsViewState(context), (owned) => void owned.getPartiesEvents());
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useListenable(state);
-
-  useEffect(() => {
-    void state.getPartiesEvents();
-    return () => state.dispose();
-  }, [state]);
 
   // A short first page leaves nothing to scroll: keep loading until the page scrolls or the list ends.
   useLayoutEffect(() => {

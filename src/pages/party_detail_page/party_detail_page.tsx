@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { ClickableTextWidget } from '../../global_widgets/clickable_text_widget/clickable_text_widget';
@@ -17,6 +17,7 @@ import type { PartyDetail } from './models/party_detail';
 import type { PartyDetailArguments } from './models/party_detail_arguments';
 import { partyDetailButtons } from './party_detail_buttons';
 import { PartyDetailPageState, partyDateText } from './party_detail_page_state';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import styles from './party_detail_page.module.css';
 
 function DateColumn({ label, date, word, time }: { label: string; date: string; word: string; time: string }) {
@@ -191,17 +192,16 @@ function EventsList({ state, title, events, isPastEvent, width }: { state: Party
 export function PartyDetailPage() {
   const context = useBuildContext();
   const args = useRouteArguments<PartyDetailArguments>();
-  const [state] = useState(() => new PartyDetailPageState(context, args?.eventId ?? '', args?.eventType ?? 0));
   const attributes = useContext(GlobalAppAttributesReact);
+  const state = useOwnedNotifier(
+    () => new PartyDetailPageState(context, args?.eventId ?? '', args?.eventType ?? 0),
+    (owned) => {
+      // Opened in place of the login page: there is nothing to go back to.
+      if (args && !args.showBackButton) attributes?.updateShowBackButton();
+      void owned.load();
+    },
+  );
   useListenable(state);
-  useEffect(() => {
-    // Opened in place of the login page: there is nothing to go back to.
-    if (args && !args.showBackButton) attributes?.updateShowBackButton();
-    void state.load();
-    return () => state.dispose();
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
 
   const texts = context.texts;
   const preferences = context.preferences;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
@@ -17,11 +17,10 @@ import { PastEventsPageState } from './past_events_page_state';
 export function PastEventsPage() {
   const context = useBuildContext();
   const args = useRouteArguments<PastEventsArguments>();
-  const state = useListenable(useOwnedNotifier(() => new PastEventsPageState(context)));
+  const state = useListenable(useOwnedNotifier(() => new PastEventsPageState(context), (owned) => owned.start(args)));
   const provider = state.provider;
   const events = useStream<PartyEvent[] | null>(provider.eventsStream, null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  useEffect(() => state.start(args), [state, args]);
 
   // A short page leaves nothing to scroll: keep loading until it scrolls or the list ends.
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import * as Slider from '@radix-ui/react-slider';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
@@ -86,8 +86,7 @@ export function PopularityWallPage() {
   const context = useBuildContext();
   // The podium follows the drawer's width.
   useListenable(useGlobalAppAttributes());
-  const state = useListenable(useOwnedNotifier(() => new PopularityWallPageState(context)));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new PopularityWallPageState(context), (owned) => owned.start()));
   return (
     <div className={styles.page} data-page="PopularityWallPage">
       <div className={styles.list}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomLoading } from '../../global_widgets/custom_loading';
@@ -17,10 +16,7 @@ import styles from './profile_upcoming_parties_page.module.css';
 export function ProfileUpcomingPartiesPage() {
   const context = useBuildContext();
   const args = useRouteArguments<PastEventsArguments>();
-  const state = useListenable(useOwnedNotifier(() => new ProfileUpcomingPartiesPageState(context, utils.checkString(args?.id))));
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  const state = useListenable(useOwnedNotifier(() => new ProfileUpcomingPartiesPageState(context, utils.checkString(args?.id)), (owned) => void owned.load()));
 
   const width = context.screen.width - 20;
   const columns = ui_utils.gridProfilePartiesColumns(width);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomLoading } from '../../global_widgets/custom_loading';
@@ -27,6 +27,7 @@ import { CustomServices } from './widgets/custom_services';
 import { CustomSpeedDating } from './widgets/custom_speed_dating';
 import { CustomTravelPlans } from './widgets/custom_travel_plans';
 import { CustomGroups } from './widgets/groups/custom_groups';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import styles from './profile_view.module.css';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 
@@ -45,7 +46,13 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
   const attributes = useGlobalAppAttributes();
   // Drawer shown or hidden: the sections are laid out again.
   useListenable(attributes);
-  const [state] = useState(() => new ProfileViewState(context, dbId));
+  const state = useOwnedNotifier(
+    () => new ProfileViewState(context, dbId),
+    (owned) => {
+      if (!showBackButton) attributes.updateShowBackButton();
+      void owned.load();
+    },
+  );
   useListenable(state);
   const scroller = useRef<HTMLDivElement>(null);
   const targets = useRef(new Map<ScrollTarget, HTMLElement>());
@@ -57,11 +64,6 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
       element.scrollIntoView({ behavior: 'smooth', block: 'start' });
       return true;
     });
-    if (!showBackButton) attributes.updateShowBackButton();
-    void state.load();
-    return () => state.dispose();
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
   const target = (name: ScrollTarget) => (element: HTMLElement | null) => {

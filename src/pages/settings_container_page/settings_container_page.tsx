@@ -15,13 +15,9 @@ import { SettingsViewHost } from '../settings_page/widgets/settings_view_host';
 export function SettingsContainerPage() {
   const args = useRouteArguments<SettingsContainerArguments>();
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new SettingsContainerState(context, args)));
+  const state = useListenable(useOwnedNotifier(() => new SettingsContainerState(context, args), (owned) => void owned.load()));
   const attributes = useListenable(useGlobalAppAttributes());
   const preferences = context.preferences;
-
-  useEffect(() => {
-    void state.load();
-  }, [state]);
 
   useEffect(() => {
     if (state.hideBack) attributes.updateShowBackButton();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomLoading } from '../../global_widgets/custom_loading';
@@ -18,16 +17,9 @@ import styles from './settings_page.module.css';
 export function SettingsPage() {
   const args = useRouteArguments<SettingsContainerArguments>();
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new SettingsPageState(context, args)));
+  const state = useListenable(useOwnedNotifier(() => new SettingsPageState(context, args), (owned) => void owned.load()));
   const attributes = useListenable(useGlobalAppAttributes());
   const preferences = context.preferences;
-
-  useEffect(() => {
-    void state.load();
-    return () => {
-      preferences.currentPageId = '';
-    };
-  }, [state, preferences]);
 
   const info = state.info;
   if (!info) {

@@ -57,6 +57,12 @@ export class SettingsPageState extends SettingsLoad {
     }
   }
 
+  /** Leaving the settings: no settings view is the current page any more. */
+  override dispose(): void {
+    this.context.preferences.currentPageId = '';
+    super.dispose();
+  }
+
   /** A saved profile details view shows the own profile. */
   onDetailsSaved = (): void => {
     this.viewSelected = 1;

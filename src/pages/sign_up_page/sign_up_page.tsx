@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomLoading } from '../../global_widgets/custom_loading';
@@ -32,9 +31,7 @@ function StepBar({ step }: { step: SignUpStep }) {
 /** Creating an account in four steps; it ends on the news feed, signed in. */
 export function SignUpPage() {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new SignUpPageState(context)));
-
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new SignUpPageState(context), (owned) => owned.start()));
 
   const { step, profile } = state;
   // Steps 2 to 4 wait for the new member's profile.

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
@@ -13,8 +12,7 @@ import { ValidationsFilter } from './widgets/validations_filter';
 export function ValidationsPage() {
   const context = useBuildContext();
   const attributes = useGlobalAppAttributes();
-  const state = useListenable(useOwnedNotifier(() => new ValidationsPageState(context, (title) => attributes.updateAppBarTitle(title))));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new ValidationsPageState(context, (title) => attributes.updateAppBarTitle(title)), (owned) => owned.start()));
   return (
     <div className={styles.page} data-page="ValidationsPage">
       <div className={styles.grid}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
@@ -11,8 +10,7 @@ import { VideosFilter } from './widgets/videos_filter';
 /** The video wall: members' videos, one card each. */
 export function VideosPage() {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new VideosPageState(context)));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new VideosPageState(context), (owned) => owned.start()));
   return (
     <div className={styles.page} data-page="VideosPage">
       <div className={styles.grid}>

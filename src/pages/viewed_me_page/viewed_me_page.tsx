@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
@@ -11,8 +10,7 @@ import { ViewedMeFilter } from './widgets/viewed_me_filter';
 export function ViewedMePage() {
   const context = useBuildContext();
   const attributes = useGlobalAppAttributes();
-  const state = useListenable(useOwnedNotifier(() => new ViewedMePageState(context, (title) => attributes.updateAppBarTitle(title))));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new ViewedMePageState(context, (title) => attributes.updateAppBarTitle(title)), (owned) => owned.start()));
   const { preferences } = context;
   return (
     <MemberListBody

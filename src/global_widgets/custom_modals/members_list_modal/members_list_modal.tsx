@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
@@ -23,8 +22,7 @@ interface MembersListModalProps {
 /** Picks members to block, page by page and by search, and blocks them with one request. */
 export function MembersListModal({ onBlockMember, dialog }: MembersListModalProps) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new MembersListModalState(context, onBlockMember, () => dialog.close())));
-  useEffect(() => state.start(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new MembersListModalState(context, onBlockMember, () => dialog.close()), (owned) => owned.start()));
   const { texts } = context;
   const members = state.members;
   return (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
@@ -23,8 +22,7 @@ interface ProfilePicturesModalProps {
 /** A member's pictures in a scrolling grid; a tap opens one full-screen. */
 export function ProfilePicturesModal({ dbId, dialog }: ProfilePicturesModalProps) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new ProfilePicturesModalState(context, dbId)));
-  useEffect(() => void state.getProfilePictures(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new ProfilePicturesModalState(context, dbId), (owned) => void owned.getProfilePictures()));
   const width = getCorrectPicturesModalWidth(context);
   const columns = gridViewColumnsInsideModal(context);
   const cellWidth = width / columns - 15;

@@ -12,6 +12,7 @@ import type { Folder } from '../../messenger_page/models/messenger_folders_templ
 import { ProfileProvider } from '../../profile_view_page/providers/profile_provider';
 import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
 import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
+import { useOwned } from '../../../routes/use_owned_notifier';
 import styles from './chat_app_bar.module.css';
 import { showChatOptionsMenu, type ChatOption } from './chat_options_menu';
 
@@ -65,16 +66,19 @@ export function ChatAppBar(props: ChatAppBarProps) {
   const { isGroup, groupId } = props;
 
   // Once per group and opening, not with every redraw of the conversation.
-  useEffect(() => {
-    if (!isGroup) return;
-    let live = true;
-    void participantCount(new InfoMessengerGroupProvider(context), groupId).then((n) => {
-      if (live && n >= 0) setCount(n);
-    });
-    return () => {
-      live = false;
-    };
-  }, [context, isGroup, groupId]);
+  useOwned(
+    () => ({ live: true }),
+    (showing) => {
+      showing.live = false;
+    },
+    (showing) => {
+      if (!isGroup) return;
+      void participantCount(new InfoMessengerGroupProvider(context), groupId).then((n) => {
+        if (showing.live && n >= 0) setCount(n);
+      });
+    },
+    `${isGroup}:${groupId}`,
+  );
 
   const goToProfile = () => {
     if (isGroup) props.onGroupInfo();

@@ -25,14 +25,11 @@ export interface ChatInputProps {
 /** The bar under a conversation: text, pictures and voice messages. */
 export function ChatInput({ view, chatWidth, defaultText = '', enable = true, autofocus = false, recorder, templates = [] }: ChatInputProps) {
   const context = useBuildContext();
-  const state = useOwnedNotifier(() => new ChatInputState(context, view, recorder ?? createVoiceRecorder(), defaultText));
+  const state = useOwnedNotifier(() => new ChatInputState(context, view, recorder ?? createVoiceRecorder(), defaultText), (owned) => void owned.askMicrophone());
   useListenable(state);
   const field = useRef<HTMLTextAreaElement>(null);
   const pictures = useRef<HTMLInputElement>(null);
 
-  useEffect(() => {
-    void state.askMicrophone();
-  }, [state]);
   useEffect(() => {
     if (autofocus) field.current?.focus();
   }, [autofocus]);

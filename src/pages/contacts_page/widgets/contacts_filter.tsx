@@ -12,6 +12,7 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import type { ContactsFilterModel } from '../models/contacts_filter_model';
+import { useOwned } from '../../../routes/use_owned_notifier';
 
 export interface ContactsFilterProps {
   onSubmit: () => void;
@@ -35,18 +36,20 @@ export function ContactsFilter({ onSubmit, filterModel }: ContactsFilterProps) {
   const texts = AppLocalizations.of(context);
   const [filter, setFilter] = useState(filterModel.filter);
   const [search, setSearch] = useState(filterModel.search);
-  const [streams] = useState(() => ({ order: new Subject<number>(), genders: new Subject<GenderSwitchMap>() }));
+  const streams = useOwned(
+    () => ({ order: new Subject<number>(), genders: new Subject<GenderSwitchMap>() }),
+    (owned) => {
+      owned.order.complete();
+      owned.genders.complete();
+    },
+  );
   const [initial] = useState(() => ({ ...filterModel }));
   useEffect(() => {
     const subscriptions = [
       streams.order.subscribe((order) => filterModel.update({ order })),
       streams.genders.subscribe((map) => filterModel.update(genderSwitches(map))),
     ];
-    return () => {
-      subscriptions.forEach((s) => s.unsubscribe());
-      streams.order.complete();
-      streams.genders.complete();
-    };
+    return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [streams, filterModel]);
 
   const radio = (value: number, title: string) => (

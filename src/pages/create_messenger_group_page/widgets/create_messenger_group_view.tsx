@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
@@ -23,12 +23,9 @@ export interface CreateMessengerGroupViewProps {
 export function CreateMessengerGroupView({ preferences, showBackButton, onGroupCreated }: CreateMessengerGroupViewProps) {
   const context = useBuildContext();
   const texts = context.texts;
-  const state = useListenable(useOwnedNotifier(() => new CreateMessengerGroupViewState(context, onGroupCreated)));
+  const state = useListenable(useOwnedNotifier(() => new CreateMessengerGroupViewState(context, onGroupCreated), (owned) => void owned.getMessengerContacts()));
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    void state.getMessengerContacts();
-  }, [state]);
   useLoadMoreAtEnd(scrollElement, () => void state.getMessengerContacts());
 
   const contacts = state.contacts;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
@@ -25,12 +25,9 @@ export interface AddGroupMembersModalProps {
 /** The admin's contacts to add to a group chat; members already in it show ticked and stay so. */
 export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: AddGroupMembersModalProps) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new AddGroupMembersModalState(context, members, groupId, infoPage, onClose)));
+  const state = useListenable(useOwnedNotifier(() => new AddGroupMembersModalState(context, members, groupId, infoPage, onClose), (owned) => void owned.getMessengerContacts()));
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
-  useEffect(() => {
-    void state.getMessengerContacts();
-  }, [state]);
   useLoadMoreAtEnd(scrollElement, () => void state.getMessengerContacts());
 
   return (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
@@ -21,10 +20,9 @@ export interface MessengerViewProps extends MessengerViewEvents {
 export function MessengerView(props: MessengerViewProps) {
   const context = useBuildContext();
   const list = props.messengerChatsListNotifierProvider;
-  const state = useOwnedNotifier(() => new MessengerViewState(context, props.userPreferences, list, props));
+  const state = useOwnedNotifier(() => new MessengerViewState(context, props.userPreferences, list, props), (owned) => owned.start());
   useListenable(state);
   useListenable(list);
-  useEffect(() => state.start(), [state]);
   const folders = list.foldersTemplatesResponse?.info?.folders ?? [];
 
   let body = null;

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
 import * as ui_utils from '../../../utils/ui_utils';
 import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
+import { useOwned } from '../../../routes/use_owned_notifier';
 import styles from './messenger_templates_view.module.css';
 
 export interface MessengerTemplateItemProps {
@@ -18,25 +19,24 @@ export interface MessengerTemplateItemProps {
 /** One template's editor: a new one, or one of the list. */
 export function MessengerTemplateItem({ template, isNew, onCancel, onCreate, onEdit, onDelete }: MessengerTemplateItemProps) {
   const { texts } = useBuildContext();
-  const [fields] = useState(() => ({
-    title: template?.title ?? '',
-    description: template?.description ?? '',
-    titleStream: new Subject<string>(),
-    descriptionStream: new Subject<string>(),
-  }));
+  const fields = useOwned(
+    () => ({
+      title: template?.title ?? '',
+      description: template?.description ?? '',
+      titleStream: new Subject<string>(),
+      descriptionStream: new Subject<string>(),
+    }),
+    (owned) => {
+      owned.titleStream.complete();
+      owned.descriptionStream.complete();
+    },
+  );
   useEffect(() => {
     const subscriptions = [fields.titleStream.subscribe((text) => (fields.title = text)), fields.descriptionStream.subscribe((text) => (fields.description = text))];
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
     };
   }, [fields]);
-  useEffect(
-    () => () => {
-      fields.titleStream.complete();
-      fields.descriptionStream.complete();
-    },
-    [fields],
-  );
 
   const templateId = String(template?.id ?? '');
   const save = () => {

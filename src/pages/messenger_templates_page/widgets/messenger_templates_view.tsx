@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
@@ -22,10 +21,7 @@ export function MessengerTemplatesView({ showBackButton, dismissMessengerTemplat
   const context = useBuildContext();
   const texts = context.texts;
   const notifier = useListenable(useTemplatesList());
-  const state = useListenable(useOwnedNotifier(() => new MessengerTemplatesViewState(context, notifier, updateFoldersAndTemplatesEvent)));
-  useEffect(() => {
-    void state.getMessengerTemplates();
-  }, [state]);
+  const state = useListenable(useOwnedNotifier(() => new MessengerTemplatesViewState(context, notifier, updateFoldersAndTemplatesEvent), (owned) => void owned.getMessengerTemplates()));
 
   const goBack = () => {
     if (dismissMessengerTemplateViewEvent) dismissMessengerTemplateViewEvent();

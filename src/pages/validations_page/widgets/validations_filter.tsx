@@ -8,22 +8,25 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import type { ValidationsFilterModel } from '../models/validations_filter_model';
+import { useOwned } from '../../../routes/use_owned_notifier';
 
 /** Sort order and list of the validations; choices go into the model at once, "Ok" reloads. */
 export function ValidationsFilter({ onSubmit, filterModel }: { onSubmit: () => void; filterModel: ValidationsFilterModel }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const [streams] = useState(() => ({ sort: new Subject<number>(), option: new Subject<number>() }));
+  const streams = useOwned(
+    () => ({ sort: new Subject<number>(), option: new Subject<number>() }),
+    (owned) => {
+      owned.sort.complete();
+      owned.option.complete();
+    },
+  );
   const [initial] = useState(() => ({ sortBy: filterModel.sortBy, option: filterModel.option }));
   useEffect(() => {
     const subscriptions = [
       streams.sort.subscribe((sortBy) => filterModel.update({ sortBy })),
       streams.option.subscribe((option) => filterModel.update({ option })),
     ];
-    return () => {
-      subscriptions.forEach((s) => s.unsubscribe());
-      streams.sort.complete();
-      streams.option.complete();
-    };
+    return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [streams, filterModel]);
   const option = (title: string, value: number) => new RadioButtonModel({ title, value });
   return (

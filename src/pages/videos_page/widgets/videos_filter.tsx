@@ -13,11 +13,18 @@ import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import { genderSwitches } from '../../contacts_page/widgets/contacts_filter';
 import type { VideosFilterModel } from '../models/videos_filter_model';
+import { useOwned } from '../../../routes/use_owned_notifier';
 
 /** Order, kinds of member and friends only; choices go into the model at once, "Ok" reloads. */
 export function VideosFilter({ onSubmit, filterModel }: { onSubmit: () => void; filterModel: VideosFilterModel }) {
   const texts = AppLocalizations.of(useBuildContext());
-  const [streams] = useState(() => ({ order: new Subject<number>(), genders: new Subject<GenderSwitchMap>() }));
+  const streams = useOwned(
+    () => ({ order: new Subject<number>(), genders: new Subject<GenderSwitchMap>() }),
+    (owned) => {
+      owned.order.complete();
+      owned.genders.complete();
+    },
+  );
   const [initial] = useState(() => ({ ...filterModel }));
   const [friends, setFriends] = useState(() => new SwitchButtonModel({ id: 1, title: texts.friends, value: 1, selected: filterModel.friends }));
   useEffect(() => {
@@ -25,11 +32,7 @@ export function VideosFilter({ onSubmit, filterModel }: { onSubmit: () => void; 
       streams.order.subscribe((order) => filterModel.update({ order })),
       streams.genders.subscribe((map) => filterModel.update(genderSwitches(map))),
     ];
-    return () => {
-      subscriptions.forEach((s) => s.unsubscribe());
-      streams.order.complete();
-      streams.genders.complete();
-    };
+    return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [streams, filterModel]);
   const option = (title: string, value: number) => new RadioButtonModel({ title, value });
   return (

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
@@ -11,6 +10,7 @@ import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/rad
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import type { ViewedMeFilterModel } from '../models/viewed_me_filter_model';
+import { useOwnedSubject } from '../../../routes/use_owned_notifier';
 
 function flip(option: SwitchButtonModel): boolean {
   option.selected = !option.selected;
@@ -25,9 +25,9 @@ export interface ViewedMeFilterProps {
 /** Which list, its order, kinds of members and "with a picture"; the changes go into the model at once, "Ok" reloads. */
 export function ViewedMeFilter({ onSubmit, model }: ViewedMeFilterProps) {
   const { texts } = useBuildContext();
-  const [lists] = useState(() => new Subject<number>());
-  const [orders] = useState(() => new Subject<number>());
-  const [genders] = useState(() => new Subject<GenderSwitchMap>());
+  const lists = useOwnedSubject<number>();
+  const orders = useOwnedSubject<number>();
+  const genders = useOwnedSubject<GenderSwitchMap>();
   const [listOptions] = useState(() =>
     [texts.viewedMyProfile, texts.weMatch, texts.whoDidIViewed, texts.remembered].map((title, i) => new RadioButtonModel({ title, value: i + 1 })),
   );
@@ -46,10 +46,7 @@ export function ViewedMeFilter({ onSubmit, model }: ViewedMeFilterProps) {
         model.businessProfile = map.businessProfile === '1';
       }),
     ];
-    return () => {
-      subscriptions.forEach((s) => s.unsubscribe());
-      [lists, orders, genders].forEach((s) => s.complete());
-    };
+    return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [lists, orders, genders, model]);
   return (
     <div style={{ width: 250, display: 'flex', flexDirection: 'column', gap: 6, overflowY: 'auto' }} data-testid="viewed-me-filter">

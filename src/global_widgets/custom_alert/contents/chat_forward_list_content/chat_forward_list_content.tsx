@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { useStream } from '../../../../global/use_stream';
@@ -26,10 +25,9 @@ interface ChatForwardListContentProps {
 /** Picks the targets of a forwarded message across searches and pages. */
 export function ChatForwardListContent({ dbId, groupId, type, onSend }: ChatForwardListContentProps) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new ChatForwardListState(context, { dbId, groupId, type })));
+  const state = useListenable(useOwnedNotifier(() => new ChatForwardListState(context, { dbId, groupId, type }), (owned) => void owned.onSearch()));
   const status = useListenable(state.provider.statusNotifier).value;
   const groups = useStream(state.provider.stream, undefined as ForwardGroup[] | undefined);
-  useEffect(() => void state.onSearch(), [state]);
   return (
     <div className={styles.content}>
       <ForwardTitle hasSelection={state.hasSelection} onOk={() => onSend(state.selectedGroups)} />

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
 import { ConstantAPI } from '../../../../global/constant_api';
 import { useBuildContext } from '../../../../global/build_context';
 import { RadioButtonModel } from '../../../../global_widgets/custom_radio_button/radio_button_model';
@@ -12,6 +11,7 @@ import type { MessengerFilterModel } from '../../models/messenger_filter_model';
 import { MessengerFilterTemplatesSection } from '../../../messenger_templates_page/widgets/messenger_filter_templates_section';
 import type { Folder, MessengerFoldersTemplatesResponse, Template } from '../../models/messenger_folders_templates_response';
 import { MessengerFilterFoldersSection } from './messenger_filter_folders_section';
+import { useOwnedSubject } from '../../../../routes/use_owned_notifier';
 import styles from './messenger_filter.module.css';
 
 /** The list endpoint of each filter value; value 1 is not used. */
@@ -65,12 +65,11 @@ export function MessengerFilter(props: MessengerFilterProps) {
   const { filterModel, submitEvent } = props;
   const { texts } = useBuildContext();
   const [options] = useState(() => generateOptionsList(texts));
-  const [controller] = useState(() => new Subject<number>());
+  const controller = useOwnedSubject<number>();
   useEffect(() => {
     const subscription = controller.subscribe((value) => chooseFilter(filterModel, value, submitEvent));
     return () => subscription.unsubscribe();
   }, [controller, filterModel, submitEvent]);
-  useEffect(() => () => controller.complete(), [controller]);
   const info = props.foldersTemplatesResponse?.info;
   const templates = info?.templates ?? [];
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { CustomCalendar } from '../../../../global_widgets/custom_calendar/custom_calendar';
 import { CustomFilterSubmitButton } from '../../../../global_widgets/custom_filter_base/custom_filter_submit_button';
@@ -11,6 +11,7 @@ import { CustomStyles } from '../../../../styles/custom_styles';
 import * as ui_utils from '../../../../utils/ui_utils';
 import type { PartiesEventsFilterModel } from '../../models/parties_events_filter_model';
 import { PartiesEventsFilterState } from './parties_events_filter_state';
+import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import styles from './parties_events_filter.module.css';
 
 export interface PartiesEventsFilterProps {
@@ -21,10 +22,9 @@ export interface PartiesEventsFilterProps {
 /** The parties page's filter: kinds, public sub-kinds, distance, date, place and remembered. */
 export function PartiesEventsFilter({ filterModel, onPressSubmitButton }: PartiesEventsFilterProps) {
   const texts = useBuildContext().texts;
-  const [state] = useState(() => new PartiesEventsFilterState(filterModel));
+  const state = useOwnedNotifier(() => new PartiesEventsFilterState(filterModel));
   const [keyword, setKeyword] = useState(filterModel.keyword);
   useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
 
   const toggle = (id: number, title: string) => (
     <CustomSwitchButton

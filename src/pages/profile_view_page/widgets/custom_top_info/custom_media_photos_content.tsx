@@ -1,10 +1,11 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { type UIEvent } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
 import { CustomImageSlider, showPictureFullView } from '../../../../global_widgets/custom_image_slider/custom_image_slider';
 import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
 import { CustomMediaPhotosState } from './custom_media_photos_state';
+import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import styles from './custom_media_container.module.css';
 
 export interface CustomMediaPhotosContentProps {
@@ -19,9 +20,7 @@ export interface CustomMediaPhotosContentProps {
 /** The photos as a carousel or as a three-column grid that loads ten more at its end. */
 export function CustomMediaPhotosContent({ defaultImage, mediaHeight, photoPaths, viewMode, width }: CustomMediaPhotosContentProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new CustomMediaPhotosState(photoPaths));
-  useListenable(state);
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useListenable(useOwnedNotifier(() => new CustomMediaPhotosState(photoPaths)));
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
     if (element.scrollTop >= element.scrollHeight - element.clientHeight - 10) state.loadMorePictures();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
@@ -34,10 +34,7 @@ export interface MediaGridProps {
 export function MediaGrid({ albumId, width, albumsProvider, albumsMediaList, enable = true, height, password }: MediaGridProps) {
   const context = useBuildContext();
   const [source] = useState(() => ({ albumId, albumsProvider, albumsMediaList, password, enable }));
-  const state = useListenable(useOwnedNotifier(() => new MediaGridState(context, source)));
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  const state = useListenable(useOwnedNotifier(() => new MediaGridState(context, source), (owned) => void owned.load()));
 
   const media = state.media;
   if (!media) return <CustomLoading />;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
@@ -17,10 +16,7 @@ import styles from '../settings_views.module.css';
 export function BugReportView() {
   const context = useBuildContext();
   const texts = context.texts;
-  const state = useListenable(useOwnedNotifier(() => new BugReportViewState(context)));
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  const state = useListenable(useOwnedNotifier(() => new BugReportViewState(context), (owned) => void owned.load()));
 
   if (!state.ready) {
     return (

@@ -1,5 +1,5 @@
 import * as Switch from '@radix-ui/react-switch';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
@@ -30,10 +30,7 @@ export interface NotificationsViewProps {
 export function NotificationsView({ info, width }: NotificationsViewProps) {
   const context = useBuildContext();
   const texts = context.texts;
-  const state = useListenable(useOwnedNotifier(() => new NotificationsViewState(context)));
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  const state = useListenable(useOwnedNotifier(() => new NotificationsViewState(context), (owned) => void owned.load()));
 
   const values = state.values;
   if (!values) {

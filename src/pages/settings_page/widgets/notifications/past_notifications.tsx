@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import { useStream } from '../../../../global/use_stream';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
@@ -10,6 +10,7 @@ import { getGenderColorValue } from '../../../../utils/member_utils';
 import { ProfilePageArguments } from '../../../profile_view_page/models/profile_page_arguments';
 import { NotificationsBloc } from '../../blocs/notifications_bloc';
 import { notificationHtml, notificationTarget, panelHeight, type PastNotification } from '../../models/past_notifications_model';
+import { useOwned } from '../../../../routes/use_owned_notifier';
 import styles from './past_notifications.module.css';
 
 const TITLES: Readonly<Record<number, keyof AppLocalizations>> = { 1: 'messenger', 4: 'nudge', 5: 'match', 6: 'validation', 7: 'friends', 8: 'forum', 9: 'forum' };
@@ -26,13 +27,13 @@ export function PastNotificationsMessages() {
 
 function Panel({ kind, title }: { kind: 'all' | 'messages'; title: string }) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new NotificationsBloc(context));
+  const bloc = useOwned(
+    () => new NotificationsBloc(context),
+    (owned) => owned.disposeStream(),
+    (owned) => void (kind === 'all' ? owned.getAllTypeNotifications() : owned.getMessagesNotifications()),
+  );
   const list = useStream<PastNotification[]>(kind === 'all' ? bloc.allNotificationsStream : bloc.messagesNotificationsStream, []);
   const [isExpanded, setExpanded] = useState(false);
-  useEffect(() => {
-    void (kind === 'all' ? bloc.getAllTypeNotifications() : bloc.getMessagesNotifications());
-  }, [bloc, kind]);
-  useEffect(() => () => bloc.disposeStream(), [bloc]);
 
   if (list.length === 0) return null;
   return (

@@ -1,5 +1,4 @@
 import * as Tabs from '@radix-ui/react-tabs';
-import { useEffect } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
@@ -19,11 +18,7 @@ export interface ProfileDetailsMemberViewProps {
 export function ProfileDetailsMemberView({ width, onSaved }: ProfileDetailsMemberViewProps) {
   const context = useBuildContext();
   const texts = context.texts;
-  const state = useListenable(useOwnedNotifier(() => new ProfileDetailsMemberViewState(context, onSaved)));
-
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  const state = useListenable(useOwnedNotifier(() => new ProfileDetailsMemberViewState(context, onSaved), (owned) => void owned.load()));
 
   const info = state.infoUser;
   if (!info) {

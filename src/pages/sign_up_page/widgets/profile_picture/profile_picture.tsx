@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
@@ -15,10 +14,8 @@ const BLUE = 'var(--color-action-blue)';
 /** Step 4 of the sign-up: at least one profile picture. `callback` finishes the sign-up. */
 export function ProfilePicture({ callback }: { callback: () => void }) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new ProfilePictureState(context, callback)));
+  const state = useListenable(useOwnedNotifier(() => new ProfilePictureState(context, callback), (owned) => owned.start()));
   const texts = context.texts;
-
-  useEffect(() => state.start(), [state]);
 
   return (
     <div className={styles.step} key={state.generation}>

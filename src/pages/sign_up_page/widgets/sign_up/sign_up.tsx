@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomCheck } from '../../../../global_widgets/custom_check/custom_check';
@@ -26,10 +25,8 @@ function Label({ text }: { text: string }) {
 /** Step 1 of the sign-up: the account. `callback` runs once the new member's session is stored. */
 export function SignUp({ callback }: { callback: () => void }) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new SignUpState(context, callback)));
+  const state = useListenable(useOwnedNotifier(() => new SignUpState(context, callback), (owned) => owned.start()));
   const texts = context.texts;
-
-  useEffect(() => state.start(), [state]);
 
   const startingPlace = state.startingPlace;
   if (!startingPlace) return <CustomLoading />;
