@@ -177,11 +177,8 @@ export class BaseProvider implements CustomAlertInterface {
       // A new array, so that listeners comparing by identity see the change.
       listProvider.members = [...listProvider.members, ...added];
       listProvider.membersSink.next(listProvider.members);
-      // The model reads a missing "url_more" as "", which would end the list.
-      const rawInfo = reply?.info;
-      if (strict.isMap(rawInfo) && isPresent(rawInfo.url_more)) {
-        listProvider.nextPage = info.urlMore === '-1' || info.urlMore === '' ? -1 : listProvider.nextPage + 1;
-      }
+      // A missing "url_more" ends the list as "" and "-1" do: asking again would bring the same page.
+      listProvider.nextPage = info.urlMore === '-1' || info.urlMore === '' ? -1 : listProvider.nextPage + 1;
     } else if (response.error?.code === 401) {
       listProvider.members = [];
       this.sessionRejected(session);

@@ -10,6 +10,8 @@ import { type Comment, type Feed, NewsFeedResponse } from '../models/news_feed_m
 
 /** Fewer accumulated items than this make the client fetch the next page before publishing. */
 export const FEED_REFILL_THRESHOLD = 10;
+/** At most this many pages are fetched after the first before the list is published anyway. */
+export const FEED_MAX_REFILLS = 3;
 
 const codes = (list: string, on: boolean, ...items: number[]): string =>
   on ? items.reduce((text, code) => utils.addElementToStringListSeparatedByComma(code, text), list) : list;
@@ -83,15 +85,17 @@ export class NewsFeedProvider {
 
   /**
    * Loads the next page. While fewer than ten items have come and pages remain,
-   * the next page is fetched at once without publishing; a call while a page is
-   * on its way sends nothing.
+   * the next page is fetched at once without publishing, up to a few times and
+   * only while the pages bring rows not listed yet: a server that keeps
+   * answering short pages without ending the list is not asked for ever. A
+   * call while a page is on its way sends nothing.
    */
   async getNewsFeed(options: FilterOptions): Promise<Feed[]> {
     if (this.loading || this.page === -1) return this.newsFeed;
     this.loading = true;
     const generation = this.generation;
     try {
-      for (;;) {
+      for (let refills = 0; ; refills++) {
         const parameters: Record<string, string> = {
           filter: this.getGeneralNotificationsParameter(options),
           filter_f: this.getFriendsNotificationsParameter(options),
@@ -106,9 +110,10 @@ export class NewsFeedProvider {
           return this.newsFeed;
         }
         if (this.page === 0) this.newsFeed.length = 0;
-        this.newsFeed.push(...response.info.newsfeed);
+        const added = this.addNewRows(response.info.newsfeed);
         this.page = response.info.urlMore === '-1' ? -1 : this.page + 1;
-        if (this.newsFeed.length >= FEED_REFILL_THRESHOLD || this.page <= 0) {
+        const full = this.newsFeed.length >= FEED_REFILL_THRESHOLD || this.page <= 0;
+        if (full || added === 0 || refills >= FEED_MAX_REFILLS) {
           this.publish();
           return this.newsFeed;
         }
@@ -116,6 +121,14 @@ export class NewsFeedProvider {
     } finally {
       if (generation === this.generation) this.loading = false;
     }
+  }
+
+  /** Appends the rows not listed yet (by action id); answers how many were added. */
+  private addNewRows(rows: readonly Feed[]): number {
+    const listed = new Set(this.newsFeed.map((item) => item.actionId).filter((id) => id !== null));
+    const added = rows.filter((row) => row.actionId === null || !listed.has(row.actionId));
+    this.newsFeed.push(...added);
+    return added.length;
   }
 
   async getNewsFeedFilterOptions(): Promise<FilterOptions> {
