@@ -7,7 +7,7 @@ import { GridviewForMembers, type GridviewForMembersProps } from '../../../globa
 import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
 import { TopOptionsBar } from '../../../global_widgets/top_options_bar/top_options_bar_widget';
 import type { MemberModel } from '../../../models/member_model';
-import type { PagedMembersProvider } from '../providers/paged_members_provider';
+import type { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 
 export interface MemberListMap {
   showMap: boolean;
