@@ -15,9 +15,10 @@ export class ContactHelpProvider {
   }
 
   async getFaqMainCategories(): Promise<FaqMainCategoriesResponse | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.faqMainCategories);
-    if (!reply) return undefined;
-    const response = FaqMainCategoriesResponse.fromJson(reply);
+    const response = await this.baseProvider.get(ConstantAPI.faqMainCategories, {
+      read: (reply) => reply && FaqMainCategoriesResponse.fromJson(reply),
+    });
+    if (!response) return undefined;
     this.lastResponse = response;
     this.mainCategoriesResponseStream.next(response);
     return response;
@@ -38,9 +39,11 @@ export class FaqQuestionsProvider {
   async getFaqQuestions(categoryId: string, { isFromMessenger = false }: { isFromMessenger?: boolean } = {}): Promise<FaqQuestion[] | undefined> {
     const request = ++this.request;
     const parameters = { [isFromMessenger ? 'main_category' : 'main_c_id']: categoryId, from_messenger: isFromMessenger ? '1' : '0' };
-    const reply = await this.baseProvider.get(ConstantAPI.faqQuestions, { parameters });
-    if (!reply || request !== this.request) return undefined;
-    const response = FaqQuestionsResponse.fromJson(reply);
+    const response = await this.baseProvider.get(ConstantAPI.faqQuestions, {
+      parameters,
+      read: (reply) => reply && FaqQuestionsResponse.fromJson(reply),
+    });
+    if (!response || request !== this.request) return undefined;
     if (!response.info && !response.error) return undefined;
     let questions: FaqQuestion[] = [];
     if (!response.error && response.info?.code === 200) {
@@ -67,10 +70,10 @@ export class TutorialVideosProvider {
   }
 
   async getVideoTutorials(): Promise<void> {
-    const reply = await this.baseProvider.get(ConstantAPI.videoTutorial);
-    if (!reply) return;
-    const response = VideoTutorialsResponse.fromJson(reply);
-    if (!response.info) return;
+    const response = await this.baseProvider.get(ConstantAPI.videoTutorial, {
+      read: (reply) => reply && VideoTutorialsResponse.fromJson(reply),
+    });
+    if (!response?.info) return;
     if (response.error || response.info.code !== 200) {
       this.videosListStream.next([]);
       return;

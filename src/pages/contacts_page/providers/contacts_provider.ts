@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PagedMembersList } from '../../../global_widgets/members_gridview/providers/paged_members_list';
 import type { MemberModel } from '../../../models/member_model';
-import { PostResponse } from '../../../models/post_response';
+import { PostResponse, readPostResponse } from '../../../models/post_response';
 import { BaseProvider, type RequestForm } from '../../../providers/base_provider';
 import type { ContactsFilterModel } from '../models/contacts_filter_model';
 
@@ -29,7 +29,7 @@ export class ContactsProvider extends PagedMembersList {
   }
 
   private async send(path: string, form: RequestForm): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.client.post(path, form));
+    return this.client.post(path, form, { read: PostResponse.fromJson });
   }
 
   deleteFriend(dbId: string): Promise<PostResponse> {
@@ -68,7 +68,6 @@ export class ContactsProvider extends PagedMembersList {
 
   /** Blocks one member or several ("," between db ids); nothing when no reply came. */
   async block(dbIds: string): Promise<PostResponse | undefined> {
-    const reply = await this.client.post(ConstantAPI.blockProfile, { DB_ID: dbIds });
-    return reply ? PostResponse.fromJson(reply) : undefined;
+    return this.client.post(ConstantAPI.blockProfile, { DB_ID: dbIds }, { read: readPostResponse });
   }
 }

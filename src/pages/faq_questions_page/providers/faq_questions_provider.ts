@@ -17,16 +17,14 @@ export class FaqQuestionsProvider {
 
   /** The questions (empty after a failure), also pushed on the stream. */
   async getFaqQuestions(category: string, { isFromMessenger = false }: { isFromMessenger?: boolean } = {}): Promise<FaqQuestion[]> {
-    const reply = await this.baseProvider.get(ConstantAPI.faqQuestions, {
+    const response = await this.baseProvider.get(ConstantAPI.faqQuestions, {
       parameters: { [isFromMessenger ? 'main_category' : 'main_c_id']: category, from_messenger: isFromMessenger ? '1' : '0' },
+      read: (reply) => reply && FaqQuestionsResponse.fromJson(reply),
     });
     let questions: FaqQuestion[] = [];
-    if (reply) {
-      const response = FaqQuestionsResponse.fromJson(reply);
-      if (!response.error && response.info?.code === 200) {
-        questions = response.info.questions;
-        this.goodToKnow = response.info.goodToKnow;
-      }
+    if (response && !response.error && response.info?.code === 200) {
+      questions = response.info.questions;
+      this.goodToKnow = response.info.goodToKnow;
     }
     this.faqQuestionsListSink.next(questions);
     return questions;

@@ -54,9 +54,8 @@ export class MessengerProvider {
     const generation = this.generation;
     this.loading = true;
     try {
-      const reply = await this.baseProvider.get(path, { parameters });
+      const response = await this.baseProvider.get(path, { parameters, read: MessengerResponse.fromJson });
       if (generation !== this.generation || !this.context.mounted) return undefined;
-      const response = MessengerResponse.fromJson(reply);
       const info = response.info;
       if (response.error || !info || info.code !== 200) return false;
       this.target?.updateChatsList(this.page === 0, info.chatList);
@@ -68,8 +67,7 @@ export class MessengerProvider {
   }
 
   async getMessengerFoldersAndTemplates(): Promise<MessengerFoldersTemplatesResponse> {
-    const reply = await this.baseProvider.get(ConstantAPI.messengerFolders, { showLoading: false });
-    const response = MessengerFoldersTemplatesResponse.fromJson(reply);
+    const response = await this.baseProvider.get(ConstantAPI.messengerFolders, { showLoading: false, read: MessengerFoldersTemplatesResponse.fromJson });
     if (this.context.mounted) {
       try {
         this.target?.updateMessengerFoldersTemplates(response);
@@ -81,7 +79,7 @@ export class MessengerProvider {
   }
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(path, form));
+    return this.baseProvider.post(path, form, { read: PostResponse.fromReply });
   }
 
   createFolder(name: string): Promise<PostResponse> {

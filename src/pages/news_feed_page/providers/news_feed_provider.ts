@@ -102,9 +102,8 @@ export class NewsFeedProvider {
           remembered: 'false',
         };
         if (this.page !== -1) parameters.page = String(this.page);
-        const reply = await this.baseProvider.get(ConstantAPI.newsFeed, { parameters });
+        const response = await this.baseProvider.get(ConstantAPI.newsFeed, { parameters, read: NewsFeedResponse.fromJsonMap });
         if (generation !== this.generation) return this.newsFeed;
-        const response = NewsFeedResponse.fromJsonMap(reply);
         if (!response.succeeded || !response.info) {
           this.loadFailedSink.next();
           return this.newsFeed;
@@ -133,16 +132,13 @@ export class NewsFeedProvider {
 
   async getNewsFeedFilterOptions(): Promise<FilterOptions> {
     this.filterOptions = new FilterOptions();
-    const reply = await this.baseProvider.get(ConstantAPI.newsFeedFilter, { showLoading: false });
-    try {
-      if (!reply) throw new Error('no reply');
-      const response = NewsFeedFilterResponse.fromJsonMap(reply);
-      if (response.error === null && response.info && response.info.code === 200) {
-        this.filterOptions = response.info.options;
-        this.filterOptions.travelArea = response.info.travelArea;
-      }
-    } catch (error) {
-      console.log(`Feed parsed error: ${String(error)}`);
+    const response = await this.baseProvider.get(ConstantAPI.newsFeedFilter, {
+      showLoading: false,
+      read: (reply) => reply && NewsFeedFilterResponse.fromJsonMap(reply),
+    });
+    if (response?.error === null && response.info && response.info.code === 200) {
+      this.filterOptions = response.info.options;
+      this.filterOptions.travelArea = response.info.travelArea;
     }
     this.filterOptionsSink.next(this.filterOptions);
     return this.filterOptions;
@@ -150,7 +146,7 @@ export class NewsFeedProvider {
 
   async updateNewsFeedFilterOptions(options: FilterOptions): Promise<FilterOptions> {
     const flag = (on: boolean) => (on ? '1' : '0');
-    const reply = await this.baseProvider.post(ConstantAPI.newsFeedUpdateFilter, {
+    const response = await this.baseProvider.post(ConstantAPI.newsFeedUpdateFilter, {
       speed_area: flag(options.speedArea),
       likes_rec: flag(options.likesRec),
       likes_mutual: flag(options.likesMutual),
@@ -171,13 +167,13 @@ export class NewsFeedProvider {
       contest: flag(options.contest),
       members_area: flag(options.membersArea),
       birthday: flag(options.birthday),
-    });
-    if (PostResponse.fromReply(reply).info?.code === 200) this.filterOptions = options;
+    }, { read: PostResponse.fromReply });
+    if (response.info?.code === 200) this.filterOptions = options;
     return this.filterOptions;
   }
 
   private async write(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return PostResponse.fromReply(await this.baseProvider.post(path, form));
+    return this.baseProvider.post(path, form, { read: PostResponse.fromReply });
   }
 
   likeDislikePhotoVideo(actionId: string, likeDislike: number): Promise<PostResponse> {

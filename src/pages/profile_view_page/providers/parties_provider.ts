@@ -14,10 +14,9 @@ export class PartiesProvider {
 
   /** The parties, or null when the request got no reply (the client has said why). */
   async get(dbId: string, now: Date = new Date()): Promise<Party[] | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.profileParties, {
+    return this.baseProvider.get(ConstantAPI.profileParties, {
       parameters: { DB_ID: dbId, current_hour: String(now.getHours()) },
+      read: (reply) => (reply ? UpcomingPartiesResponse.fromJson(reply).info.partyPlans : null),
     });
-    if (!reply) return null;
-    return UpcomingPartiesResponse.fromJson(reply).info.partyPlans;
   }
 }

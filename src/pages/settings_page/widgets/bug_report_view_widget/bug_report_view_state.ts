@@ -57,11 +57,11 @@ export class BugReportViewState extends ChangeNotifier {
   /** The help desk's conversation (its group id) and the device block; the form shows once both are there. */
   async load(): Promise<void> {
     this.socket.connect();
-    const reply = await new BaseProvider(this.context).get(ConstantAPI.chat, {
+    const info = await new BaseProvider(this.context).get(ConstantAPI.chat, {
       parameters: { DB_ID: HELP_DESK_DB_ID, GroupID: '', type: '0' },
       showLoading: false,
+      read: (reply) => reply && strict.mapOrNull(reply.info, 'info'),
     });
-    const info = reply && strict.mapOrNull(reply.info, 'info');
     if (!info || utils.checkInt(info.code) !== 200) return;
     this.groupId = utils.checkInt(info.group_id) ?? 0;
     let record = null;
