@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
-import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
+import { closeFilterPopup } from '../top_options_bar/close_filter_popup';
 import { numberText } from '../../utils/number_text';
-import type { PagedMembersProvider } from '../../global_widgets/members_gridview/providers/paged_members_provider';
+import type { PagedMembersProvider } from './providers/paged_members_provider';
 
 /** The part of a member list's filter that the map view sets. */
 export interface MapFilter {
