@@ -106,6 +106,12 @@ function isPresent(value: JsonValue | undefined): value is JsonValue {
   return value !== undefined && value !== null;
 }
 
+/** A reply that only refuses: an "error" object with a code, and neither "info" nor "data". */
+function isRefusal(reply: JsonMap): boolean {
+  const error = reply.error;
+  return strict.isMap(error) && isPresent(error.code) && !isPresent(reply.info) && !isPresent(reply.data);
+}
+
 /**
  * The client of the service's web API. Each feature provider makes its own
  * with the build context of its screen; the alerts, logouts and page changes
@@ -167,7 +173,9 @@ export class BaseProvider implements CustomAlertInterface {
 
   /**
    * Reads the reply of `path` with `read`. A reply the reader cannot read
-   * shows the general error once and gives the reader's failure value.
+   * shows the general error once and gives the reader's failure value. A
+   * refusal (an "error" and no "info") that the reader does not take gives
+   * the failure value without a message: the page shows its failed load.
    */
   read<T>(path: string, reply: JsonMap | undefined, read: ReplyReader<T>): T {
     try {
@@ -176,7 +184,7 @@ export class BaseProvider implements CustomAlertInterface {
       console.log(`Parsed error: ${path} - ${describeFailure(error)}`);
       // Its spinner ends with the failure like any other.
       this.setLoading(false);
-      if (reply !== undefined) this.showMessage(this.context.texts.appError);
+      if (reply !== undefined && !isRefusal(reply)) this.showMessage(this.context.texts.appError);
       return read(undefined);
     }
   }

@@ -531,6 +531,13 @@ describe('a reply that a strict reader refuses', () => {
     expect(app.loading.isLoading).toBe(false);
   });
 
+  it('a refusal the reader does not take gives the failure value without a message: the page shows its failed load', async () => {
+    app = await createTestApp({ clientToken: 'tok-hostile' });
+    api.answer('messenger_chat_details2', { body: { error: { code: 500, message: 'Down' } } });
+    expect(await new ChatProvider(c()).getChats('1002', '5', '0')).toBeUndefined();
+    expect(openAlerts(app.dialogs)).toEqual([]);
+  });
+
   it('a write that answers with a value of its own gives that value for the failure', async () => {
     app = await createTestApp({ clientToken: 'tok-hostile' });
     api.answer('messenger_pin_chat', { body: { info: { code: 200, comment: [] } } });
