@@ -181,9 +181,8 @@ export class BaseProvider implements CustomAlertInterface {
     try {
       return read(reply);
     } catch (error) {
+      // The loading overlay ended as the reply came.
       console.log(`Parsed error: ${path} - ${describeFailure(error)}`);
-      // Its spinner ends with the failure like any other.
-      this.setLoading(false);
       if (reply !== undefined && !isRefusal(reply)) this.showMessage(this.context.texts.appError);
       return read(undefined);
     }
