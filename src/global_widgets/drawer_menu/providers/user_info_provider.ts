@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
+import { describeFailure } from '../../../providers/transport_errors';
 import type { JsonMap } from '../../../utils/json_value';
 import { AppSettingsResponse } from '../models/app_settings_response';
 import { CountersResponse } from '../models/counters_response';
@@ -63,7 +64,13 @@ export class UserInfoProvider {
     await this.baseProvider.get(path, {
       showLoading: false,
       read: (reply) => {
-        if (this.sessionGoesOn()) store(reply);
+        if (!this.sessionGoesOn()) return;
+        // A background refresh: a part that cannot be read stays as it was, without a message.
+        try {
+          store(reply);
+        } catch (error) {
+          console.log(`user info refresh: ${path} - ${describeFailure(error)}`);
+        }
       },
     });
   }
