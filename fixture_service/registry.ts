@@ -33,6 +33,8 @@ export interface FixtureState {
   /** Per-endpoint forced replies, set through POST /fixture/control {"override": {...}}. */
   overrides: Record<string, FixtureReply>;
   requests: FixtureRequest[];
+  /** Set by tests only: changes every reply before it is sent (hostile replies built from the real ones). */
+  replyFilter?: (reply: FixtureReply, request: FixtureRequest) => FixtureReply;
 }
 
 export type EndpointHandler = (request: FixtureRequest, state: FixtureState) => FixtureReply | Promise<FixtureReply>;

@@ -173,8 +173,9 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
       };
       state.requests.push(record);
       const handler = findEndpoint(record.endpoint);
-      const reply: FixtureReply = state.overrides[record.endpoint] ??
+      const answer: FixtureReply = state.overrides[record.endpoint] ??
         (handler ? await handler(record, state) : { status: 404, body: { error: { code: 404, message: 'Unknown endpoint' } } });
+      const reply = state.replyFilter ? state.replyFilter(answer, record) : answer;
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       if (reply.drop) {
         request.socket.destroy();

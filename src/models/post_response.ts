@@ -73,3 +73,8 @@ export class PostResponse {
     return { info: this.info?.toJson() ?? null };
   }
 }
+
+/** Reads a write reply; nothing when the request failed. */
+export function readPostResponse(reply: JsonMap | undefined): PostResponse | undefined {
+  return reply && PostResponse.fromJson(reply);
+}

@@ -22,6 +22,19 @@ export type RequestValue = string | number | boolean;
 export type RequestParameters = Readonly<Record<string, RequestValue | readonly RequestValue[]>>;
 export type RequestForm = Readonly<Record<string, RequestValue>>;
 
+/**
+ * Turns a reply into what a client method answers; `undefined` stands for a
+ * request that failed (its message has been shown). A reader may be strict:
+ * when it throws, the reply counts as unreadable, the general error shows
+ * once, and the reader is asked again with `undefined` for the method's
+ * failure value. So no client call rejects into a page over a bad reply.
+ */
+export type ReplyReader<T> = (reply: JsonMap | undefined) => T;
+
+export interface Readable<T> {
+  read: ReplyReader<T>;
+}
+
 export interface GetOptions {
   parameters?: RequestParameters;
   showLoading?: boolean;
@@ -93,6 +106,12 @@ function isPresent(value: JsonValue | undefined): value is JsonValue {
   return value !== undefined && value !== null;
 }
 
+/** A reply that only refuses: an "error" object with a code, and neither "info" nor "data". */
+function isRefusal(reply: JsonMap): boolean {
+  const error = reply.error;
+  return strict.isMap(error) && isPresent(error.code) && !isPresent(reply.info) && !isPresent(reply.data);
+}
+
 /**
  * The client of the service's web API. Each feature provider makes its own
  * with the build context of its screen; the alerts, logouts and page changes
@@ -115,32 +134,80 @@ export class BaseProvider implements CustomAlertInterface {
     this.preferences = context.preferences;
   }
 
-  async get(path: string, { parameters = {}, showLoading = true, dev = false }: GetOptions = {}): Promise<JsonMap | undefined> {
+  get<T>(path: string, options: GetOptions & Readable<T>): Promise<T>;
+  get(path: string, options?: GetOptions): Promise<JsonMap | undefined>;
+  async get<T>(
+    path: string,
+    { parameters = {}, showLoading = true, dev = false, read }: GetOptions & Partial<Readable<T>> = {},
+  ): Promise<T | JsonMap | undefined> {
     if (showLoading) this.setLoading(true);
     const endpoints = httpEndpoints();
     const origin = dev ? endpoints.devApiOrigin : endpoints.apiOrigin;
     console.log(`GET API call: ${origin}${path} _ Query Parameter: ${names(parameters)}`);
-    return this.send(path, showLoading, () => ({
+    const reply = await this.send(path, showLoading, () => ({
       method: 'GET',
       url: `${origin}${path}${queryText(parameters)}`,
       headers: { Cookie: `auth=${this.preferences.clientToken}` },
     }));
+    return read ? this.read(path, reply, read) : reply;
   }
 
-  async post(
+  post<T>(path: string, form: RequestForm, options: PostOptions & Readable<T>): Promise<T>;
+  post(path: string, form: RequestForm, options?: PostOptions): Promise<JsonMap | undefined>;
+  async post<T>(
     path: string,
     form: RequestForm,
-    { queryParameters = {}, sendToken = true, showLoading = true }: PostOptions = {},
-  ): Promise<JsonMap | undefined> {
+    { queryParameters = {}, sendToken = true, showLoading = true, read }: PostOptions & Partial<Readable<T>> = {},
+  ): Promise<T | JsonMap | undefined> {
     if (showLoading) this.setLoading(true);
     const origin = httpEndpoints().apiOrigin;
     console.log(`API call: ${origin}${path} - form: ${names(form)} _ Query Parameter: ${names(queryParameters)}`);
-    return this.send(path, showLoading, () => {
+    const reply = await this.send(path, showLoading, () => {
       const body = new URLSearchParams();
       for (const [name, value] of Object.entries(form)) body.append(name, String(value));
       if (sendToken) body.set('client_token', this.preferences.clientToken);
       return { method: 'POST', url: `${origin}${path}${queryText(queryParameters)}`, headers: {}, body };
     });
+    return read ? this.read(path, reply, read) : reply;
+  }
+
+  /**
+   * Reads the reply of `path` with `read`. A reply the reader cannot read
+   * shows the general error once and gives the reader's failure value. A
+   * refusal (an "error" and no "info") that the reader does not take gives
+   * the failure value without a message: the page shows its failed load.
+   */
+  read<T>(path: string, reply: JsonMap | undefined, read: ReplyReader<T>): T {
+    try {
+      return read(reply);
+    } catch (error) {
+      // The loading overlay ended as the reply came.
+      console.log(`Parsed error: ${path} - ${describeFailure(error)}`);
+      if (reply !== undefined && !isRefusal(reply)) this.showMessage(this.context.texts.appError);
+      return read(undefined);
+    }
+  }
+
+  /**
+   * Runs the upload `upload` and reads its reply with `read`. An upload that
+   * fails (no connection, an error status, a reply that is no JSON object) or
+   * whose reply cannot be read gives the reader's failure value; nothing is
+   * shown here: the page tells which of its uploads failed.
+   */
+  async readUpload<T>(path: string, upload: () => Promise<JsonMap>, read: ReplyReader<T>): Promise<T> {
+    let reply: JsonMap;
+    try {
+      reply = await upload();
+    } catch (error) {
+      console.log(`upload failed: ${path} - ${describeFailure(error)}`);
+      return read(undefined);
+    }
+    try {
+      return read(reply);
+    } catch (error) {
+      console.log(`Parsed error: ${path} - ${describeFailure(error)}`);
+      return read(undefined);
+    }
   }
 
   /**
@@ -160,7 +227,7 @@ export class BaseProvider implements CustomAlertInterface {
     const session = this.preferences.clientToken;
     // The member models come with the first member list, not with the app's start.
     const [reply, { MembersListResponse }] = await Promise.all([this.get(path, { parameters }), import('../models/members_list_response')]);
-    const response = MembersListResponse.fromJsonMap(reply ?? null);
+    const response = this.read(path, reply, (map) => MembersListResponse.fromJsonMap(map ?? null));
     listProvider.membersListResponse = response;
     const info = response.info;
     if (!response.error && info?.code === 200) {
@@ -177,11 +244,8 @@ export class BaseProvider implements CustomAlertInterface {
       // A new array, so that listeners comparing by identity see the change.
       listProvider.members = [...listProvider.members, ...added];
       listProvider.membersSink.next(listProvider.members);
-      // The model reads a missing "url_more" as "", which would end the list.
-      const rawInfo = reply?.info;
-      if (strict.isMap(rawInfo) && isPresent(rawInfo.url_more)) {
-        listProvider.nextPage = info.urlMore === '-1' || info.urlMore === '' ? -1 : listProvider.nextPage + 1;
-      }
+      // A missing "url_more" ends the list as "" and "-1" do: asking again would bring the same page.
+      listProvider.nextPage = info.urlMore === '-1' || info.urlMore === '' ? -1 : listProvider.nextPage + 1;
     } else if (response.error?.code === 401) {
       listProvider.members = [];
       this.sessionRejected(session);

@@ -60,7 +60,7 @@ describe('getGridviewMembers', () => {
   const path = ConstantAPI.latestMembersV2;
 
   it.each<[string, object, number, number]>([
-    ['absent keeps it', {}, 3, 3],
+    ['absent ends the list', {}, 3, -1],
     ['"" ends the list', { url_more: '' }, 3, -1],
     ['"-1" ends the list', { url_more: '-1' }, 3, -1],
     ['any other text moves on', { url_more: 'more' }, 3, 4],

@@ -67,8 +67,9 @@ describe('failed lookups', () => {
   it.each<[string, object]>([
     ['"error" is no object', { info: { code: 200 }, error: 'broken' }],
     ['an error code is no integer', { info: { code: 200 }, error: { code: 'x' } }],
-  ])('fails when %s', async (_case, body) => {
+  ])('a reply whose %s gives no info after one general error', async (_case, body) => {
     api.answer('location_search', { body });
-    await expect(provider().autocompleteAction('x')).rejects.toBeInstanceOf(TypeError);
+    expect((await provider().autocompleteAction('x')).info).toBeNull();
+    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['We are sorry an error has occurred.']);
   });
 });

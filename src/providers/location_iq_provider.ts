@@ -13,8 +13,8 @@ function coordinateText(value: number): string {
 
 /**
  * Place lookups through the service's own API, without the loading overlay.
- * A failed request gives a response without `info` (the client has shown its
- * alert); a reply of the wrong shape fails the lookup.
+ * A failed request, and a reply of the wrong shape, give a response without
+ * `info` (the client has shown its alert).
  */
 export class LocationIQProvider {
   readonly baseProvider: BaseProvider;
@@ -25,19 +25,19 @@ export class LocationIQProvider {
 
   /** The place at a coordinate. */
   async reverseLocation(lat: number, lon: number): Promise<ReverseResponse> {
-    const reply = await this.baseProvider.post(ConstantAPI.reverseLocation, {}, {
+    return this.baseProvider.post(ConstantAPI.reverseLocation, {}, {
       queryParameters: { lat: coordinateText(lat), lon: coordinateText(lon) },
       showLoading: false,
+      read: ReverseResponse.fromJsonMap,
     });
-    return ReverseResponse.fromJsonMap(reply);
   }
 
   /** The places whose names match `text`. */
   async autocompleteAction(text: string): Promise<AutocompleteResponse> {
-    const reply = await this.baseProvider.post(ConstantAPI.autocompleteLocation, {}, {
+    return this.baseProvider.post(ConstantAPI.autocompleteLocation, {}, {
       queryParameters: { q: text },
       showLoading: false,
+      read: AutocompleteResponse.fromJsonMap,
     });
-    return AutocompleteResponse.fromJsonMap(reply);
   }
 }

@@ -7,6 +7,11 @@ import type { GridviewMembersInterface } from './gridview_members_interface';
 const latestLoad = new WeakMap<GridviewMembersInterface, number>();
 let loads = 0;
 
+/** Drops the replies of every load of `list` still in flight (the list starts again). */
+export function dropLoadsInFlight(list: GridviewMembersInterface): void {
+  latestLoad.set(list, ++loads);
+}
+
 /**
  * Loads the next page of `list` (its `nextPage`) through `client`. Nothing is
  * requested once the list has ended (`nextPage` -1): without a "page" the

@@ -4,7 +4,7 @@ import { MaterialIcons } from '../../global_widgets/material_icons';
 import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
-import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
 import { FeaturedMembersPageState, PAGE_ID } from './featured_members_page_state';
 
 /** The featured members, with an add-me button when the server allows it. */

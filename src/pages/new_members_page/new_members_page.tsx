@@ -1,7 +1,7 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
-import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
 import { NewMembersPageState, PAGE_ID } from './new_members_page_state';
 import { NewMembersFilter } from './widgets/new_members_filter';
 

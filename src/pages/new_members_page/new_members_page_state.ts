@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../global/build_context';
-import { MemberListPageState } from '../online_page/member_list_page_state';
+import { MemberListPageState } from '../../global_widgets/members_gridview/member_list_page_state';
 import { NewMembersFilterModel } from './models/new_members_filter_model';
 import { NewMembersProvider } from './providers/new_members_provider';
 

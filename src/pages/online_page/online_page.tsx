@@ -1,6 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { MemberListBody } from './widgets/member_list_body';
+import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
 import { OnlinePageState, PAGE_ID } from './online_page_state';
 import { OnlineFilter } from './widgets/online_filter';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';

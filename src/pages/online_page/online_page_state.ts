@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../global/build_context';
 import * as utils from '../../utils/utils';
-import { MemberListPageState } from './member_list_page_state';
+import { MemberListPageState } from '../../global_widgets/members_gridview/member_list_page_state';
 import { OnlineFilterModel } from './models/online_filter_model';
 import { OnlineMembersProvider } from './providers/online_members_provider';
 

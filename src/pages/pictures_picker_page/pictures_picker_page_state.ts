@@ -31,7 +31,8 @@ export interface PickedPicture {
 }
 
 /** The reply's message when it accepted the picture (code 200), else why it did not. */
-function readReply(reply: JsonMap, fallback: string): { accepted: boolean; message: string } {
+function readReply(reply: JsonMap | undefined, fallback: string): { accepted: boolean; message: string } {
+  if (!reply) return { accepted: false, message: fallback };
   const info = strict.mapOrNull(reply.info, 'info') ?? strict.mapOrNull(reply.data, 'data');
   const error = strict.mapOrNull(reply.error, 'error');
   const code = utils.checkInt(info?.code ?? error?.code);

@@ -2,7 +2,7 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
-import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
 import { PAGE_ID, ViewedMePageState } from './viewed_me_page_state';
 import { ViewedMeFilter } from './widgets/viewed_me_filter';
 

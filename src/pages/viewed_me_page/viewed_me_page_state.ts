@@ -7,7 +7,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { CurrentPageService } from '../../services/current_page_service';
 import { parseWhole } from '../../utils/number_text';
 import { ContactsProvider } from '../contacts_page/providers/contacts_provider';
-import { MemberListPageState } from '../online_page/member_list_page_state';
+import { MemberListPageState } from '../../global_widgets/members_gridview/member_list_page_state';
 import { ViewedMeFilterModel } from './models/viewed_me_filter_model';
 import { ViewedMeProvider } from './providers/viewed_me_provider';
 

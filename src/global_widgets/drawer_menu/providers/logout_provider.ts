@@ -13,7 +13,6 @@ export class LogoutProvider {
 
   /** The server's answer, or nothing when there was none (the client has dealt with it). */
   async logoutAction(): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.logout, {});
-    return reply ? PostResponse.fromJson(reply) : undefined;
+    return this.baseProvider.post(ConstantAPI.logout, {}, { read: (reply) => reply && PostResponse.fromJson(reply) });
   }
 }

@@ -4,6 +4,7 @@ import { ConstantAPI } from '../../../global/constant_api';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
 import { describeFailure } from '../../../providers/transport_errors';
+import type { JsonMap } from '../../../utils/json_value';
 import { AppSettingsResponse } from '../models/app_settings_response';
 import { CountersResponse } from '../models/counters_response';
 import { ValidateFullProfileModel } from '../models/validate_full_profile_model';
@@ -58,13 +59,19 @@ export class UserInfoProvider {
     return this.preferences.clientToken === this.session;
   }
 
-  private async step(path: string, store: (reply: Awaited<ReturnType<BaseProvider['get']>>) => void): Promise<void> {
+  private async step(path: string, store: (reply: JsonMap | undefined) => void): Promise<void> {
     if (!this.sessionGoesOn()) return;
-    try {
-      const reply = await this.baseProvider.get(path, { showLoading: false });
-      if (this.sessionGoesOn()) store(reply);
-    } catch (error) {
-      console.log(`user info refresh: ${path} - ${describeFailure(error)}`);
-    }
+    await this.baseProvider.get(path, {
+      showLoading: false,
+      read: (reply) => {
+        if (!this.sessionGoesOn()) return;
+        // A background refresh: a part that cannot be read stays as it was, without a message.
+        try {
+          store(reply);
+        } catch (error) {
+          console.log(`user info refresh: ${path} - ${describeFailure(error)}`);
+        }
+      },
+    });
   }
 }

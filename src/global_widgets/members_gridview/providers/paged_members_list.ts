@@ -4,13 +4,14 @@ import type { MembersListResponse } from '../../../models/members_list_response'
 import type { BaseProvider, RequestValue } from '../../../providers/base_provider';
 import * as list_helpers from '../../../utils/list_helpers';
 import type { GridviewMembersInterface } from '../gridview_members_interface';
-import { loadMoreMembers } from '../load_more_members';
+import { dropLoadsInFlight, loadMoreMembers } from '../load_more_members';
 
 /**
  * A member list loaded page by page. One page is requested at a time: the
  * grid reports the end of the list on every scroll event there, and those
- * reports ask for nothing while a page is on its way. A restart (`nextPage`
- * set to 0) always goes out and drops the reply of the load it overtakes.
+ * reports ask for nothing while a page is on its way, page 0 too. A restart
+ * (`startAgain`) drops the reply of the load in flight, and the first load
+ * after it goes out even while that one is still on its way.
  */
 export class PagedMembersList implements GridviewMembersInterface {
   members: MemberModel[] = [];
@@ -21,6 +22,8 @@ export class PagedMembersList implements GridviewMembersInterface {
   featuredAllowed: number | null = null;
   private inFlight = 0;
   private loads = 0;
+  /** Started again since the last load went out: the next load replaces the one in flight. */
+  private restarted = false;
 
   /** True while a page is being requested. */
   get isLoading(): boolean {
@@ -33,7 +36,8 @@ export class PagedMembersList implements GridviewMembersInterface {
    */
   protected async loadPage(client: BaseProvider, path: string, parameters: Record<string, RequestValue>): Promise<boolean> {
     if (this.nextPage === -1) return false;
-    if (this.isLoading && this.nextPage !== 0) return false;
+    if (this.isLoading && !this.restarted) return false;
+    this.restarted = false;
     const load = ++this.loads;
     this.inFlight = load;
     try {
@@ -43,9 +47,11 @@ export class PagedMembersList implements GridviewMembersInterface {
     }
   }
 
-  /** The next load starts the list again from its first page. */
+  /** The next load starts the list again from its first page; a page still on its way is dropped. */
   startAgain(): void {
     this.nextPage = 0;
+    this.restarted = true;
+    dropLoadsInFlight(this);
   }
 
   /** Whether the last reply taken into the list was a success. */

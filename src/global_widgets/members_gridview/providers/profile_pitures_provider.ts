@@ -21,14 +21,17 @@ export class ProfilePituresProvider {
 
   /** The member's pictures in the server's order; empty after a failure. */
   async getProfilePictures(dbId: string, { showLoading = true }: { showLoading?: boolean } = {}): Promise<string[]> {
-    const reply = await this.baseProvider.get(ConstantAPI.profilePictures, {
+    const photoList = await this.baseProvider.get(ConstantAPI.profilePictures, {
       parameters: { DB_ID: dbId, actionID: '257' },
       showLoading,
+      read: (reply) => {
+        const info = reply && strict.isMap(reply.info) ? reply.info : undefined;
+        return info && utils.checkInt(info.code) === 200 ? utils.checkString(info.photo_list) : undefined;
+      },
     });
     this.loadingController?.next(false);
-    const info = reply && strict.isMap(reply.info) ? reply.info : undefined;
-    if (!info || utils.checkInt(info.code) !== 200) return [];
-    this.photoList = utils.checkString(info.photo_list);
+    if (photoList === undefined) return [];
+    this.photoList = photoList;
     const base = this.context.preferences.profilePhotoPath || settings.photoBase;
     // An empty list ("") or a stray "|" names no picture.
     return this.photoList

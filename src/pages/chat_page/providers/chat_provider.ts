@@ -1,22 +1,18 @@
 import { ConstantAPI } from '../../../global/constant_api';
 import type { BuildContext } from '../../../global/build_context';
 import { MultiImageResponse } from '../../../models/multi_image_response';
-import { PostResponse } from '../../../models/post_response';
+import { type PostResponse, readPostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { UploadSource } from '../../../providers/upload_source';
 import { WebBaseProvider } from '../../../providers/web_base_provider';
 import type { JsonMap } from '../../../utils/json_value';
+
 import { ChatResponse } from '../models/chat_response';
 import { ChatAudioResponse, ChatImageResponse } from '../models/chat_upload_responses';
 
-function readOrNone<R>(json: JsonMap | undefined, read: (json: JsonMap) => R): R | undefined {
-  if (!json) return undefined;
-  try {
-    return read(json);
-  } catch (error) {
-    console.log(`unreadable reply: ${error instanceof Error ? error.message : typeof error}`);
-    return undefined;
-  }
+/** A reader that gives nothing for a failed request. */
+function readWith<R>(read: (json: JsonMap) => R): (json: JsonMap | undefined) => R | undefined {
+  return (json) => json && read(json);
 }
 
 /** The HTTP requests of one conversation: history, deletion and uploads. */
@@ -30,35 +26,36 @@ export class ChatProvider {
   }
 
   async getChats(dbId: string, groupId: string, type: string): Promise<ChatResponse | undefined> {
-    const json = await this.baseProvider.get(ConstantAPI.chat, {
+    return this.baseProvider.get(ConstantAPI.chat, {
       parameters: { DB_ID: dbId, GroupID: groupId, type },
       showLoading: false,
+      read: (reply) => reply && ChatResponse.fromJson(reply),
     });
-    return readOrNone(json, ChatResponse.fromJson);
   }
 
   async deleteMessage(groupId: string, messageId: string): Promise<PostResponse | undefined> {
-    const json = await this.baseProvider.post(ConstantAPI.chatMessageDelete, { group_Id: groupId, message_id: messageId });
-    return json ? PostResponse.fromJson(json) : undefined;
+    return this.baseProvider.post(ConstantAPI.chatMessageDelete, { group_Id: groupId, message_id: messageId }, { read: readPostResponse });
   }
 
-  async uploadImage(filePath: UploadSource): Promise<ChatImageResponse | undefined> {
-    const json = await this.webBaseProvider.uploadFile(ConstantAPI.chatUploadImage, filePath, { fileName: 'image' });
-    return readOrNone(json, ChatImageResponse.fromJson);
+  // An upload that fails gives nothing: the conversation tells which message was not sent.
+
+  uploadImage(filePath: UploadSource): Promise<ChatImageResponse | undefined> {
+    const path = ConstantAPI.chatUploadImage;
+    return this.baseProvider.readUpload(path, () => this.webBaseProvider.uploadFile(path, filePath, { fileName: 'image' }), readWith(ChatImageResponse.fromJson));
   }
 
-  async uploadImages(filePaths: readonly UploadSource[]): Promise<MultiImageResponse | undefined> {
-    const json = await this.webBaseProvider.uploadFiles(ConstantAPI.chatUploadMultipleImages, filePaths);
-    return readOrNone(json, MultiImageResponse.fromJson);
+  uploadImages(filePaths: readonly UploadSource[]): Promise<MultiImageResponse | undefined> {
+    const path = ConstantAPI.chatUploadMultipleImages;
+    return this.baseProvider.readUpload(path, () => this.webBaseProvider.uploadFiles(path, filePaths), readWith(MultiImageResponse.fromJson));
   }
 
-  async uploadVideo(filePath: UploadSource): Promise<PostResponse | undefined> {
-    const json = await this.webBaseProvider.uploadFile(ConstantAPI.chatUploadChatVideo, filePath);
-    return readOrNone(json, PostResponse.fromJson);
+  uploadVideo(filePath: UploadSource): Promise<PostResponse | undefined> {
+    const path = ConstantAPI.chatUploadChatVideo;
+    return this.baseProvider.readUpload(path, () => this.webBaseProvider.uploadFile(path, filePath), readPostResponse);
   }
 
-  async uploadAudio(filePath: UploadSource): Promise<ChatAudioResponse | undefined> {
-    const json = await this.webBaseProvider.uploadFileFromBytes(ConstantAPI.chatUploadAudio, filePath);
-    return readOrNone(json, ChatAudioResponse.fromJson);
+  uploadAudio(filePath: UploadSource): Promise<ChatAudioResponse | undefined> {
+    const path = ConstantAPI.chatUploadAudio;
+    return this.baseProvider.readUpload(path, () => this.webBaseProvider.uploadFileFromBytes(path, filePath), readWith(ChatAudioResponse.fromJson));
   }
 }

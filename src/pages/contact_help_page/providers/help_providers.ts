@@ -2,20 +2,8 @@ import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { BaseProvider } from '../../../providers/base_provider';
-import type { JsonMap } from '../../../utils/json_value';
 import { loadFailure } from '../../../utils/load_failure';
 import { FaqMainCategoriesResponse, type FaqQuestion, FaqQuestionsResponse, type Video, VideoTutorialsResponse } from '../models/faq_models';
-
-/** Reads a reply; one that cannot be read counts as no reply. */
-function readReply<T>(reply: JsonMap | undefined, read: (json: JsonMap) => T): T | undefined {
-  if (!reply) return undefined;
-  try {
-    return read(reply);
-  } catch (error) {
-    console.log(`Help reply parsed error: ${String(error)}`);
-    return undefined;
-  }
-}
 
 /**
  * The help categories of the help centre. Every load publishes: the reply,
@@ -34,8 +22,9 @@ export class ContactHelpProvider {
   }
 
   async getFaqMainCategories(): Promise<FaqMainCategoriesResponse | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.faqMainCategories);
-    const response = readReply(reply, FaqMainCategoriesResponse.fromJson);
+    const response = await this.baseProvider.get(ConstantAPI.faqMainCategories, {
+      read: (reply) => reply && FaqMainCategoriesResponse.fromJson(reply),
+    });
     this.failure = loadFailure(response);
     this.lastResponse = response;
     this.mainCategoriesResponseStream.next(response ?? new FaqMainCategoriesResponse(null, null));
@@ -62,9 +51,11 @@ export class FaqQuestionsProvider {
   async getFaqQuestions(categoryId: string, { isFromMessenger = false }: { isFromMessenger?: boolean } = {}): Promise<FaqQuestion[] | undefined> {
     const request = ++this.request;
     const parameters = { [isFromMessenger ? 'main_category' : 'main_c_id']: categoryId, from_messenger: isFromMessenger ? '1' : '0' };
-    const reply = await this.baseProvider.get(ConstantAPI.faqQuestions, { parameters });
+    const response = await this.baseProvider.get(ConstantAPI.faqQuestions, {
+      parameters,
+      read: (reply) => reply && FaqQuestionsResponse.fromJson(reply),
+    });
     if (request !== this.request) return undefined;
-    const response = readReply(reply, FaqQuestionsResponse.fromJson);
     this.failure = loadFailure(response);
     let questions: FaqQuestion[] = [];
     if (this.failure === null && response?.info) {
@@ -94,8 +85,9 @@ export class TutorialVideosProvider {
   }
 
   async getVideoTutorials(): Promise<void> {
-    const reply = await this.baseProvider.get(ConstantAPI.videoTutorial);
-    const response = readReply(reply, VideoTutorialsResponse.fromJson);
+    const response = await this.baseProvider.get(ConstantAPI.videoTutorial, {
+      read: (reply) => reply && VideoTutorialsResponse.fromJson(reply),
+    });
     this.failure = loadFailure(response);
     this.videosListStream.next(this.failure === null ? (response?.info?.videos ?? []) : []);
   }

@@ -29,7 +29,7 @@ export class ContactsProvider extends PagedMembersList {
   }
 
   private async send(path: string, form: RequestForm): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.client.post(path, form));
+    return this.client.post(path, form, { read: PostResponse.fromJson });
   }
 
   deleteFriend(dbId: string): Promise<PostResponse> {

@@ -43,9 +43,12 @@ export class CreateMessengerGroupProvider {
   private async load(search: string): Promise<MessengerContact[]> {
     const generation = this.generation;
     const page = this.page;
-    const reply = await this.client.post(ConstantAPI.messengerContacts, { search_member: search }, { queryParameters: page === -1 ? {} : { page } });
+    const response = await this.client.post(
+      ConstantAPI.messengerContacts,
+      { search_member: search },
+      { queryParameters: page === -1 ? {} : { page }, read: MessengerContactsResponse.fromJson },
+    );
     if (generation !== this.generation) return this.contacts;
-    const response = MessengerContactsResponse.fromJson(reply);
     const info = response.info;
     this.loadFailed = response.error !== null || info?.code !== 200;
     if (response.error || info?.code !== 200) return this.contacts;
@@ -56,7 +59,7 @@ export class CreateMessengerGroupProvider {
   }
 
   async createMessengerGroup(name: string, ids: string): Promise<CreateGroupResponse> {
-    return CreateGroupResponse.fromJson(await this.client.post(ConstantAPI.messengerCreateGroup, { user_ids: ids, group_name: name }));
+    return this.client.post(ConstantAPI.messengerCreateGroup, { user_ids: ids, group_name: name }, { read: CreateGroupResponse.fromJson });
   }
 
   disposeStreams(): void {

@@ -1,6 +1,6 @@
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
-import { PagedMembersProvider } from '../../online_page/providers/paged_members_provider';
+import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 
 /** The featured members; the reply says whether the member may add himself ("allowed" 1). */
 export class FeaturedMembersProvider extends PagedMembersProvider {
@@ -9,6 +9,6 @@ export class FeaturedMembersProvider extends PagedMembersProvider {
   }
 
   getMembers(): Promise<MemberModel[]> {
-    return this.loadPage(ConstantAPI.featuredMembers, {});
+    return this.loadMembers(ConstantAPI.featuredMembers, {});
   }
 }

@@ -74,8 +74,10 @@ export class GlobalSearchProvider implements GridviewMembersInterface {
     publish: (list: T[]) => void,
   ): Promise<T[]> {
     this.lastLoadSucceeded = false;
-    const reply = await this.baseProvider.get(ConstantAPI.searchGlobalV2, { parameters: this.parameters(search, searchType) });
-    const page = readPage(reply, keys, read);
+    const page = await this.baseProvider.get(ConstantAPI.searchGlobalV2, {
+      parameters: this.parameters(search, searchType),
+      read: (reply) => readPage(reply, keys, read),
+    });
     if (!page) return current;
     const list = [...(this.nextPage === 0 ? [] : current), ...page.items];
     publish(list);

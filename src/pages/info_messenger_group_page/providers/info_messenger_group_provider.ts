@@ -17,15 +17,18 @@ export class InfoMessengerGroupProvider {
   }
 
   async getInfoMessengerGroup(groupId: string): Promise<InfoMessengerGroupResponse> {
-    const reply = await this.client.post(ConstantAPI.messengerInfoGroup, { group_Id: groupId });
-    const response = InfoMessengerGroupResponse.fromJson(reply, this.context.preferences.dbId);
+    const response = await this.client.post(
+      ConstantAPI.messengerInfoGroup,
+      { group_Id: groupId },
+      { read: (reply) => InfoMessengerGroupResponse.fromJson(reply, this.context.preferences.dbId) },
+    );
     this.lastResponse = response;
     if (!response.error && response.info?.code === 200) this.stream.next(response);
     return response;
   }
 
   private async send(path: string, form: RequestForm): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.client.post(path, form));
+    return this.client.post(path, form, { read: PostResponse.fromJson });
   }
 
   updateGroupName(groupId: string, name: string): Promise<PostResponse> {

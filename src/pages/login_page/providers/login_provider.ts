@@ -2,7 +2,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { settings } from '../../../global/settings';
 import { LoginResponse } from '../../../models/login_response';
-import { PostResponse } from '../../../models/post_response';
+import { type PostResponse, readPostResponse } from '../../../models/post_response';
 import { getUserPreferenceValueFromIOSPreferences } from '../../../preferences/ios_user_preferences';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
@@ -63,9 +63,9 @@ export class LoginProvider {
       app_build_date: appBuildDate,
       encodedinfo: await this.encodeInfo(name, password),
     };
-    const reply = await this.baseProvider.post(ConstantAPI.login, form);
-    if (!reply) return undefined;
-    const info = acceptSessionReply(this.context, reply, (map) => LoginResponse.fromJson(map));
+    const info = await this.baseProvider.post(ConstantAPI.login, form, {
+      read: (reply) => reply && acceptSessionReply(this.context, reply, (map) => LoginResponse.fromJson(map)),
+    });
     return info && new LoginResponse(info);
   }
 
@@ -79,8 +79,7 @@ export class LoginProvider {
   }
 
   async forgotPassword(email: string): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.forgotPassword, { email });
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.post(ConstantAPI.forgotPassword, { email }, { read: readPostResponse });
   }
 
   /** SHA-256 of account id, password and salt joined as they are. */

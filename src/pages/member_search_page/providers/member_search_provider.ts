@@ -20,15 +20,8 @@ export class MemberSearchProvider {
 
   /** Null when nothing usable came back (the client has shown why). */
   async getSaved(): Promise<MemberSearchSaved | null> {
-    const reply = await this.baseProvider.post(ConstantAPI.messengerSearchSaved, {});
-    if (reply === undefined) return null;
-    let parsed: MemberSearchSaved;
-    try {
-      parsed = MemberSearchSaved.fromJson(reply);
-    } catch (error) {
-      console.log(`saved search reply: ${String(error)}`);
-      return null;
-    }
+    const parsed = await this.baseProvider.post(ConstantAPI.messengerSearchSaved, {}, { read: (reply) => reply && MemberSearchSaved.fromJson(reply) });
+    if (!parsed) return null;
     this.lastReply = parsed;
     this.saved.next(parsed);
     console.log(`saved search: ${JSON.stringify(parsed.toJson())}`);

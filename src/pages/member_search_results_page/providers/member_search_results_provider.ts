@@ -1,6 +1,6 @@
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
-import { PagedMembersProvider } from '../../online_page/providers/paged_members_provider';
+import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 
 /** Request key → criteria key, in the order the server reads them. */
 export const SEARCH_REQUEST_KEYS: readonly (readonly [string, string])[] = [
@@ -70,6 +70,6 @@ export function searchParameters(criteria: Readonly<Record<string, string | null
 export class MemberSearchResultsProvider extends PagedMembersProvider {
   /** Requests page `nextPage` of the search. */
   getMembers(criteria: Readonly<Record<string, string | null>>): Promise<MemberModel[]> {
-    return this.loadPage(ConstantAPI.searchV2, searchParameters(criteria));
+    return this.loadMembers(ConstantAPI.searchV2, searchParameters(criteria));
   }
 }

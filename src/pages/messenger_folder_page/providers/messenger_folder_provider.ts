@@ -28,11 +28,11 @@ export class MessengerFolderProvider {
     if (this.loading || this.page === -1) return undefined;
     this.loading = true;
     try {
-      const reply = await this.baseProvider.get(ConstantAPI.messengerFolderItems, {
+      const response = await this.baseProvider.get(ConstantAPI.messengerFolderItems, {
         parameters: { search_member: '', folder_id: folderId, page: String(this.page) },
+        read: MessengerResponse.fromJson,
       });
       if (!this.context.mounted) return undefined;
-      const response = MessengerResponse.fromJson(reply);
       const info = response.info;
       this.lastFailure = loadFailure(response) ?? '';
       if (response.error || !info || info.code !== 200) return false;
@@ -45,6 +45,6 @@ export class MessengerFolderProvider {
   }
 
   async editFolderName(id: string, name: string): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.baseProvider.post(ConstantAPI.messengerEditFolder, { id, name }));
+    return this.baseProvider.post(ConstantAPI.messengerEditFolder, { id, name }, { read: PostResponse.fromJson });
   }
 }

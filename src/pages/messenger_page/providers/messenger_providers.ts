@@ -58,9 +58,8 @@ export class MessengerProvider {
     const generation = this.generation;
     this.loading = true;
     try {
-      const reply = await this.baseProvider.get(path, { parameters });
+      const response = await this.baseProvider.get(path, { parameters, read: MessengerResponse.fromJson });
       if (generation !== this.generation || !this.context.mounted) return undefined;
-      const response = MessengerResponse.fromJson(reply);
       const info = response.info;
       this.lastFailure = loadFailure(response) ?? '';
       if (response.error || !info || info.code !== 200) return false;
@@ -73,8 +72,7 @@ export class MessengerProvider {
   }
 
   async getMessengerFoldersAndTemplates(): Promise<MessengerFoldersTemplatesResponse> {
-    const reply = await this.baseProvider.get(ConstantAPI.messengerFolders, { showLoading: false });
-    const response = MessengerFoldersTemplatesResponse.fromJson(reply);
+    const response = await this.baseProvider.get(ConstantAPI.messengerFolders, { showLoading: false, read: MessengerFoldersTemplatesResponse.fromJson });
     if (this.context.mounted) {
       try {
         this.target?.updateMessengerFoldersTemplates(response);
@@ -86,7 +84,7 @@ export class MessengerProvider {
   }
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.baseProvider.post(path, form));
+    return this.baseProvider.post(path, form, { read: PostResponse.fromJson });
   }
 
   createFolder(name: string): Promise<PostResponse> {

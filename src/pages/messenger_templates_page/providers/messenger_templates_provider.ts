@@ -19,13 +19,13 @@ export class MessengerTemplatesProvider {
 
   /** True when the list came. */
   async getMessengerTemplates(): Promise<boolean> {
-    const response = MessengerFoldersTemplatesResponse.fromJson(await this.client.get(ConstantAPI.messengerFolders));
+    const response = await this.client.get(ConstantAPI.messengerFolders, { read: MessengerFoldersTemplatesResponse.fromJson });
     if (response.info) this.notifier.setTemplates(response.info.templates);
     return response.info !== null;
   }
 
   private async send(path: string, form: RequestForm): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.client.post(path, form));
+    return this.client.post(path, form, { read: PostResponse.fromJson });
   }
 
   createTemplate(description: string, title: string): Promise<PostResponse> {

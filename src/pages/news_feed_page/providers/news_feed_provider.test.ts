@@ -5,7 +5,7 @@ import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { FilterOptions } from '../models/news_feed_filter_model';
 import { Comment, Feed } from '../models/news_feed_model';
-import { NewsFeedProvider } from './news_feed_provider';
+import { FEED_MAX_REFILLS, NewsFeedProvider } from './news_feed_provider';
 import { NotificationsProvider } from './notifications_provider';
 
 const api = serveFixtureApi();
@@ -85,6 +85,22 @@ describe('feed paging and refill', () => {
     await stale;
     expect(provider.newsFeed).toHaveLength(12);
     expect(provider.page).toBe(1);
+  });
+
+  it.each<[string, ReturnType<typeof feedPage>[], number, number]>([
+    // Short pages that never end the list: a few refills, then the list is published as it stands.
+    ['new short pages without end', Array.from({ length: 20 }, (_, i) => feedPage(1, '', i)), 1 + FEED_MAX_REFILLS, 1 + FEED_MAX_REFILLS],
+    ['an empty page', [feedPage(3, ''), feedPage(0, '')], 2, 3],
+    ['a page of rows already listed', [feedPage(3, ''), feedPage(3, '')], 2, 3],
+  ])('stops refilling at %s and publishes once', async (_case, pages, sent, listed) => {
+    answerFeedPages(...pages);
+    const published: number[] = [];
+    provider.newsFeedStream.subscribe((list) => published.push(list.length));
+    await provider.getNewsFeed(new FilterOptions());
+    expect(requests('newsfeed')).toHaveLength(sent);
+    expect(published).toEqual([listed]);
+    expect(provider.isLoading).toBe(false);
+    expect(app.loading.isLoading).toBe(false);
   });
 
   it('keeps list and page when the server refuses the page', async () => {

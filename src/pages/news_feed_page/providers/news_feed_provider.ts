@@ -10,6 +10,8 @@ import { type Comment, type Feed, NewsFeedResponse } from '../models/news_feed_m
 
 /** Fewer accumulated items than this make the client fetch the next page before publishing. */
 export const FEED_REFILL_THRESHOLD = 10;
+/** At most this many pages are fetched after the first before the list is published anyway. */
+export const FEED_MAX_REFILLS = 3;
 
 const codes = (list: string, on: boolean, ...items: number[]): string =>
   on ? items.reduce((text, code) => utils.addElementToStringListSeparatedByComma(code, text), list) : list;
@@ -83,32 +85,34 @@ export class NewsFeedProvider {
 
   /**
    * Loads the next page. While fewer than ten items have come and pages remain,
-   * the next page is fetched at once without publishing; a call while a page is
-   * on its way sends nothing.
+   * the next page is fetched at once without publishing, up to a few times and
+   * only while the pages bring rows not listed yet: a server that keeps
+   * answering short pages without ending the list is not asked for ever. A
+   * call while a page is on its way sends nothing.
    */
   async getNewsFeed(options: FilterOptions): Promise<Feed[]> {
     if (this.loading || this.page === -1) return this.newsFeed;
     this.loading = true;
     const generation = this.generation;
     try {
-      for (;;) {
+      for (let refills = 0; ; refills++) {
         const parameters: Record<string, string> = {
           filter: this.getGeneralNotificationsParameter(options),
           filter_f: this.getFriendsNotificationsParameter(options),
           remembered: 'false',
         };
         if (this.page !== -1) parameters.page = String(this.page);
-        const reply = await this.baseProvider.get(ConstantAPI.newsFeed, { parameters });
+        const response = await this.baseProvider.get(ConstantAPI.newsFeed, { parameters, read: NewsFeedResponse.fromJsonMap });
         if (generation !== this.generation) return this.newsFeed;
-        const response = NewsFeedResponse.fromJsonMap(reply);
         if (!response.succeeded || !response.info) {
           this.loadFailedSink.next();
           return this.newsFeed;
         }
         if (this.page === 0) this.newsFeed.length = 0;
-        this.newsFeed.push(...response.info.newsfeed);
+        const added = this.addNewRows(response.info.newsfeed);
         this.page = response.info.urlMore === '-1' ? -1 : this.page + 1;
-        if (this.newsFeed.length >= FEED_REFILL_THRESHOLD || this.page <= 0) {
+        const full = this.newsFeed.length >= FEED_REFILL_THRESHOLD || this.page <= 0;
+        if (full || added === 0 || refills >= FEED_MAX_REFILLS) {
           this.publish();
           return this.newsFeed;
         }
@@ -118,18 +122,23 @@ export class NewsFeedProvider {
     }
   }
 
+  /** Appends the rows not listed yet (by action id); answers how many were added. */
+  private addNewRows(rows: readonly Feed[]): number {
+    const listed = new Set(this.newsFeed.map((item) => item.actionId).filter((id) => id !== null));
+    const added = rows.filter((row) => row.actionId === null || !listed.has(row.actionId));
+    this.newsFeed.push(...added);
+    return added.length;
+  }
+
   async getNewsFeedFilterOptions(): Promise<FilterOptions> {
     this.filterOptions = new FilterOptions();
-    const reply = await this.baseProvider.get(ConstantAPI.newsFeedFilter, { showLoading: false });
-    try {
-      if (!reply) throw new Error('no reply');
-      const response = NewsFeedFilterResponse.fromJsonMap(reply);
-      if (response.error === null && response.info && response.info.code === 200) {
-        this.filterOptions = response.info.options;
-        this.filterOptions.travelArea = response.info.travelArea;
-      }
-    } catch (error) {
-      console.log(`Feed parsed error: ${String(error)}`);
+    const response = await this.baseProvider.get(ConstantAPI.newsFeedFilter, {
+      showLoading: false,
+      read: (reply) => reply && NewsFeedFilterResponse.fromJsonMap(reply),
+    });
+    if (response?.error === null && response.info && response.info.code === 200) {
+      this.filterOptions = response.info.options;
+      this.filterOptions.travelArea = response.info.travelArea;
     }
     this.filterOptionsSink.next(this.filterOptions);
     return this.filterOptions;
@@ -138,7 +147,7 @@ export class NewsFeedProvider {
   /** Saves the options; they become the provider's only on code 200. */
   async updateNewsFeedFilterOptions(options: FilterOptions): Promise<PostResponse> {
     const flag = (on: boolean) => (on ? '1' : '0');
-    const reply = await this.baseProvider.post(ConstantAPI.newsFeedUpdateFilter, {
+    const response = await this.baseProvider.post(ConstantAPI.newsFeedUpdateFilter, {
       speed_area: flag(options.speedArea),
       likes_rec: flag(options.likesRec),
       likes_mutual: flag(options.likesMutual),
@@ -159,14 +168,13 @@ export class NewsFeedProvider {
       contest: flag(options.contest),
       members_area: flag(options.membersArea),
       birthday: flag(options.birthday),
-    });
-    const response = PostResponse.fromJson(reply);
+    }, { read: PostResponse.fromJson });
     if (response.info?.code === 200) this.filterOptions = options;
     return response;
   }
 
   private async write(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.baseProvider.post(path, form));
+    return this.baseProvider.post(path, form, { read: PostResponse.fromJson });
   }
 
   likeDislikePhotoVideo(actionId: string, likeDislike: number): Promise<PostResponse> {

@@ -39,9 +39,8 @@ export class NotificationsProvider {
     try {
       const parameters: Record<string, string> = { filter: '', filter_f: '', remembered: 'false' };
       if (this.page !== -1) parameters.page = String(this.page);
-      const reply = await this.baseProvider.get(ConstantAPI.adminFeed, { parameters });
+      const response = await this.baseProvider.get(ConstantAPI.adminFeed, { parameters, read: NewsFeedResponse.fromJsonMapForNotifications });
       if (generation !== this.generation) return this.notifications;
-      const response = NewsFeedResponse.fromJsonMapForNotifications(reply);
       if (response.succeeded && response.info) {
         if (this.page === 0) this.notifications.length = 0;
         this.notifications.push(...response.info.newsfeed);

@@ -53,9 +53,8 @@ export class PartiesProvider {
     this.loadingGeneration = generation;
     try {
       const parameters: Record<string, string> = { ...filter.toMap(), page: String(this.page) };
-      const reply = await this.baseProvider.get(ConstantAPI.partyV3, { parameters });
+      const response = await this.baseProvider.get(ConstantAPI.partyV3, { parameters, read: PartiesEventsResponse.fromJsonMap });
       if (generation !== this.generation) return 'skipped';
-      const response = PartiesEventsResponse.fromJsonMap(reply);
       const info = response.info;
       if (response.error || !info || info.code !== 200) {
         this.loadFailed = true;
@@ -75,18 +74,21 @@ export class PartiesProvider {
 
   async getPartiesFromDate(date: string, filter: PartiesEventsFilterModel): Promise<PartiesEventsResponse | null> {
     const { from: _from, ...rest } = filter.toMap();
-    const reply = await this.baseProvider.get(ConstantAPI.partyV4, { parameters: { ...rest, date } });
-    return reply ? PartiesEventsResponse.fromJsonMap(reply) : null;
+    return this.baseProvider.get(ConstantAPI.partyV4, {
+      parameters: { ...rest, date },
+      read: (reply) => (reply ? PartiesEventsResponse.fromJsonMap(reply) : null),
+    });
   }
 
   async getPartiesMarkers(from: string, filter: PartiesEventsFilterModel): Promise<PartyMarkersResponse | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.partyMarkers, { parameters: { ...filter.toMap(), from } });
-    return reply ? PartyMarkersResponse.fromJson(reply) : null;
+    return this.baseProvider.get(ConstantAPI.partyMarkers, {
+      parameters: { ...filter.toMap(), from },
+      read: (reply) => (reply ? PartyMarkersResponse.fromJson(reply) : null),
+    });
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
-    const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.baseProvider.post(path, form, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   addGuestToPublicParty(eventId: string, sloganText: string): Promise<PostResponse | null> {
@@ -111,8 +113,10 @@ export class PartiesProvider {
 
   /** The host's own private party, for the edit form. */
   async getPrivatePartyData(eventId: string): Promise<PrivatePartyDataModel | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.partyPrivateData, { parameters: { event_id: eventId } });
-    return reply ? PrivatePartyDataModel.fromJson(reply) : null;
+    return this.baseProvider.get(ConstantAPI.partyPrivateData, {
+      parameters: { event_id: eventId },
+      read: (reply) => (reply ? PrivatePartyDataModel.fromJson(reply) : null),
+    });
   }
 
   create(values: PrivatePartyFormValues): Promise<PostResponse | null> {

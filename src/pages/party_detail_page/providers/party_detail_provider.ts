@@ -33,9 +33,8 @@ export class PartyDetailProvider {
   async getPartyDetail(eventId: string, eventType: number): Promise<PartyDetail | null> {
     const sequence = ++this.loadSequence;
     const path = eventType === 1 ? ConstantAPI.partyPublicDetails : ConstantAPI.partyPrivateDetailsV2;
-    const reply = await this.baseProvider.get(path, { parameters: { id: eventId } });
+    const response = await this.baseProvider.get(path, { parameters: { id: eventId }, read: PartyDetailResponse.fromJsonMap });
     if (sequence !== this.loadSequence) return this.current;
-    const response = PartyDetailResponse.fromJsonMap(reply);
     const info = response.info;
     if (!response.error && info && info.code === 200 && info.details) {
       const detail = info.details;
@@ -48,8 +47,7 @@ export class PartyDetailProvider {
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
-    const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.baseProvider.post(path, form, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   deletePrivateParty(agendaId: string, eventId: string) {

@@ -58,25 +58,19 @@ export class GuestListProvider extends PagedMembersList {
   /** A guest-list answer: public events (type 1) to the public endpoint, every other type to the private one. */
   async partyAction(action: string, dbId: string, eventId: string, eventType: number, cmd = '', status = ''): Promise<PostResponse | null> {
     const path = eventType === 1 ? ConstantAPI.publicPartyAction : ConstantAPI.privatePartyAction;
-    const reply = await this.baseProvider.post(path, {
-      eventID: eventId,
-      DB_ID: dbId,
-      cmd: cmd === '' ? 'manageGuestList' : cmd,
-      action,
-      status,
-    });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.baseProvider.post(
+      path,
+      { eventID: eventId, DB_ID: dbId, cmd: cmd === '' ? 'manageGuestList' : cmd, action, status },
+      { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) },
+    );
   }
 
   async privateBroadcastPartyAction(action: string, dbId: string, eventId: string, status: string): Promise<PostResponse | null> {
-    const reply = await this.baseProvider.post(PRIVATE_BROADCAST_PARTY_ACTION, {
-      eventID: eventId,
-      DB_ID: dbId,
-      cmd: 'manageGuestList',
-      action,
-      status,
-    });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.baseProvider.post(
+      PRIVATE_BROADCAST_PARTY_ACTION,
+      { eventID: eventId, DB_ID: dbId, cmd: 'manageGuestList', action, status },
+      { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) },
+    );
   }
 
   /** Drops the guest from the shown list; the counters stay as the last load gave them. */

@@ -38,8 +38,10 @@ export class PastEventsProvider {
     if (!this.morePage || this.loading) return;
     this.loading = true;
     try {
-      const reply = await this.baseProvider.get(ConstantAPI.partyPastEvents, { parameters: { DB_ID: id, eventID: '', page: String(this.page) } });
-      const response = PastEventsResponse.fromJsonMap(reply);
+      const response = await this.baseProvider.get(ConstantAPI.partyPastEvents, {
+        parameters: { DB_ID: id, eventID: '', page: String(this.page) },
+        read: PastEventsResponse.fromJsonMap,
+      });
       const info = response.info;
       if (response.error || !info || info.code !== 200) {
         this.loadFailed = true;

@@ -1,6 +1,6 @@
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
-import { PagedMembersProvider } from '../../online_page/providers/paged_members_provider';
+import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 import { CATEGORY_REQUEST_VALUES } from '../models/popularity_categories';
 
 /** The popularity ranking, page by page. */
@@ -11,7 +11,7 @@ export class PopularityWallProvider extends PagedMembersProvider {
   /** A reset starts the list again; a page of the list before it is then dropped. */
   getPopularityWallMembers(country: string, distance: string, gender: string, lat: string, lon: string, reset: boolean): Promise<MemberModel[]> {
     if (reset) this.restart();
-    return this.loadPage(ConstantAPI.popularityWall, {
+    return this.loadMembers(ConstantAPI.popularityWall, {
       gender,
       category: CATEGORY_REQUEST_VALUES[this.category] ?? '0',
       distance,

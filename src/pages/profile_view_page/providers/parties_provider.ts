@@ -19,15 +19,17 @@ export class PartiesProvider {
 
   /** The parties, or null when the load failed: no reply, or a refusal (see `failure`). */
   async get(dbId: string, now: Date = new Date()): Promise<Party[] | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.profileParties, {
-      parameters: { DB_ID: dbId, current_hour: String(now.getHours()) },
-    });
     this.failure = '';
-    if (!reply) return null;
-    const info = UpcomingPartiesResponse.fromJson(reply).info;
-    if (info.code === 200 && !strict.isMap(reply.error)) return info.partyPlans;
-    const error = strict.isMap(reply.error) ? reply.error : undefined;
-    this.failure = (error ? utils.checkString(error.message) : '') || info.message;
-    return null;
+    return this.baseProvider.get(ConstantAPI.profileParties, {
+      parameters: { DB_ID: dbId, current_hour: String(now.getHours()) },
+      read: (reply) => {
+        if (!reply) return null;
+        const info = UpcomingPartiesResponse.fromJson(reply).info;
+        if (info.code === 200 && !strict.isMap(reply.error)) return info.partyPlans;
+        const error = strict.isMap(reply.error) ? reply.error : undefined;
+        this.failure = (error ? utils.checkString(error.message) : '') || info.message;
+        return null;
+      },
+    });
   }
 }

@@ -17,18 +17,19 @@ export class ProfileProvider {
   }
 
   async getProfile(dbId: string): Promise<ProfileResponseModel | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.profileV2, { parameters: { DB_ID: dbId, top_friends: '20' }, showLoading: false });
-    return reply ? ProfileResponseModel.fromJson(reply) : null;
+    return this.baseProvider.get(ConstantAPI.profileV2, {
+      parameters: { DB_ID: dbId, top_friends: '20' },
+      showLoading: false,
+      read: (reply) => (reply ? ProfileResponseModel.fromJson(reply) : null),
+    });
   }
 
   private async send(path: string, form: RequestForm): Promise<PostResponse | null> {
-    const reply = await this.baseProvider.post(path, form, { showLoading: false });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.baseProvider.post(path, form, { showLoading: false, read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   private async invite(path: string, form: RequestForm): Promise<InviteResponseModel | null> {
-    const reply = await this.baseProvider.post(path, form, { showLoading: false });
-    return reply ? InviteResponseModel.fromJson(reply) : null;
+    return this.baseProvider.post(path, form, { showLoading: false, read: (reply) => (reply ? InviteResponseModel.fromJson(reply) : null) });
   }
 
   block(dbId: string): Promise<PostResponse | null> {

@@ -29,19 +29,15 @@ export class ReviewsProvider {
     rate: string,
     title: string,
   ): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.writeReview, {
-      club_id: clubId,
-      title,
-      comments,
-      rate,
-      destination_id: destinationId,
-      group_id: groupId,
-    });
-    return this.read(reply);
+    return this.baseProvider.post(
+      ConstantAPI.writeReview,
+      { club_id: clubId, title, comments, rate, destination_id: destinationId, group_id: groupId },
+      { read: (reply) => this.read(reply) },
+    );
   }
 
   async editPartyReview(comments: string, id: string, title: string): Promise<PostResponse | undefined> {
-    return this.read(await this.baseProvider.post(ConstantAPI.partyReviewsUpdate, { id, title, comments }));
+    return this.baseProvider.post(ConstantAPI.partyReviewsUpdate, { id, title, comments }, { read: (reply) => this.read(reply) });
   }
 
   /** What to tell the member about a reply: its message, else the error's, else the general error. */

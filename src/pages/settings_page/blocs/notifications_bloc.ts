@@ -41,13 +41,10 @@ export class NotificationsBloc {
 
   private async load(path: string, page: number): Promise<PastNotificationsGetResponse | undefined> {
     if (page === -1) return undefined;
-    const reply = await this.baseProvider.get(path, { parameters: { page: String(page) }, showLoading: false });
-    if (!reply) return undefined;
-    try {
-      return PastNotificationsGetResponse.fromJson(reply);
-    } catch (error) {
-      console.log(`past notifications unreadable: ${String(error)}`);
-      return undefined;
-    }
+    return this.baseProvider.get(path, {
+      parameters: { page: String(page) },
+      showLoading: false,
+      read: (reply) => reply && PastNotificationsGetResponse.fromJson(reply),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import { PostResponse } from '../../../models/post_response';
+import { PostResponse, readPostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { AlbumPicturesResponse } from '../models/albums_model';
 
@@ -20,18 +20,19 @@ export class AlbumsProvider {
   async getPictures(albumId: string, password?: string | null): Promise<AlbumPicturesResponse | undefined> {
     const parameters: Record<string, string> = { id: albumId };
     if (password !== undefined && password !== null) parameters.pass = password;
-    const reply = await this.baseProvider.get(ConstantAPI.getAlbumPictures, { parameters, showLoading: false });
-    return reply && AlbumPicturesResponse.fromJson(reply);
+    return this.baseProvider.get(ConstantAPI.getAlbumPictures, {
+      parameters,
+      showLoading: false,
+      read: (reply) => reply && AlbumPicturesResponse.fromJson(reply),
+    });
   }
 
   /** Deletes an album picture by its name or path. */
   async deletePicture(photo: string): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.profilePictureDelete, { parameters: { photo } });
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.get(ConstantAPI.profilePictureDelete, { parameters: { photo }, read: readPostResponse });
   }
 
   async deleteVideo(videoId: string): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.myVideos, { parameters: { cmd: 'del', id: videoId } });
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.get(ConstantAPI.myVideos, { parameters: { cmd: 'del', id: videoId }, read: readPostResponse });
   }
 }

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import { PostResponse } from '../../../models/post_response';
+import { PostResponse, readPostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { notificationForm, PushNotificationsGetResponse, type NotificationValues } from '../models/push_notifications_get_response';
 
@@ -13,12 +13,10 @@ export class NotificationsProvider {
   }
 
   async get(): Promise<PushNotificationsGetResponse | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.pushNotificationsGet);
-    return reply && PushNotificationsGetResponse.fromJson(reply);
+    return this.baseProvider.get(ConstantAPI.pushNotificationsGet, { read: (reply) => reply && PushNotificationsGetResponse.fromJson(reply) });
   }
 
   async update(values: NotificationValues): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.pushNotificationsUpdate, notificationForm(values));
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.post(ConstantAPI.pushNotificationsUpdate, notificationForm(values), { read: readPostResponse });
   }
 }

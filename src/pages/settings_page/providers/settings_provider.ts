@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import { PostResponse } from '../../../models/post_response';
+import { type PostResponse, readPostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { SIGN_UP_PLACEHOLDER_TOKEN } from '../../../preferences/user_preferences';
 import { AccountDeleteResponse } from '../models/account_delete_response_model';
@@ -43,34 +43,33 @@ export class SettingsProvider {
   /** The editable profile; nothing, and no request, while a sign-up has no account yet. */
   async getSettingsProfile(): Promise<SettingsProfileResponse | undefined> {
     if (this.context.preferences.clientToken === SIGN_UP_PLACEHOLDER_TOKEN) return undefined;
-    const reply = await this.baseProvider.get(ConstantAPI.settingsProfile);
-    return reply && SettingsProfileResponse.fromJson(reply);
+    return this.baseProvider.get(ConstantAPI.settingsProfile, { read: (reply) => reply && SettingsProfileResponse.fromJson(reply) });
   }
 
   /** Saves the profile details; "step" "-1" is written into the given map. */
   async saveProfileDetails(fields: Record<string, string>): Promise<PostResponse | undefined> {
     fields.step = '-1';
-    const reply = await this.baseProvider.post(ConstantAPI.settingsEditProfile, fields);
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.post(ConstantAPI.settingsEditProfile, fields, { read: readPostResponse });
   }
 
   async saveInterests(values: InterestsValues): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.settingsEditProfile, { ...values, step: '0' });
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.post(ConstantAPI.settingsEditProfile, { ...values, step: '0' }, { read: readPostResponse });
   }
 
-  /** Throws when the reply has no readable "info". */
+  /** Nothing when the request failed or the reply has no readable "info". */
   async getSettings(): Promise<SettingsResponse | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.settings, { showLoading: false });
-    return reply && SettingsResponse.fromJson(reply);
+    return this.baseProvider.get(ConstantAPI.settings, { showLoading: false, read: (reply) => reply && SettingsResponse.fromJson(reply) });
   }
 
   /** True when the help desk's conversation is open; nothing when no reply came. */
   async getConversationActive(): Promise<boolean | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.messengerConversationActive, { parameters: { DB_ID: HELP_DESK_DB_ID } });
-    if (!reply) return undefined;
-    const active = ConversationActiveResponse.fromJsonMap(reply);
-    return active.error === null && active.info !== null && active.info.isActive;
+    return this.baseProvider.get(ConstantAPI.messengerConversationActive, {
+      parameters: { DB_ID: HELP_DESK_DB_ID },
+      read: (reply) => {
+        const active = reply && ConversationActiveResponse.fromJsonMap(reply);
+        return active && active.error === null && active.info !== null && active.info.isActive;
+      },
+    });
   }
 
   /** Without a command to "privacy_update", with one to "settings_update". */
@@ -88,13 +87,11 @@ export class SettingsProvider {
   }
 
   async confirmEmail(): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.confirmEmail);
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.get(ConstantAPI.confirmEmail, { read: readPostResponse });
   }
 
   async deleteAccountStep1(): Promise<AccountDeleteResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.accountDelete, {});
-    return reply && AccountDeleteResponse.fromJson(reply);
+    return this.baseProvider.post(ConstantAPI.accountDelete, {}, { read: (reply) => reply && AccountDeleteResponse.fromJson(reply) });
   }
 
   deleteAccountStep2(id1: string, id2: string, reason: string, reasonText: string): Promise<PostResponse | undefined> {
@@ -114,8 +111,7 @@ export class SettingsProvider {
   }
 
   async deleteSecondaryLocation(): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.secondaryLocation, {}, { queryParameters: { cmd: 'remove' } });
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.post(ConstantAPI.secondaryLocation, {}, { queryParameters: { cmd: 'remove' }, read: readPostResponse });
   }
 
   /** "0" miles, "1" kilometres. */
@@ -125,15 +121,14 @@ export class SettingsProvider {
 
   /** The member's non-explicit pictures, for the featured-member choice. */
   async getProfilePicturesVanilla(): Promise<PicturesVanilla | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.profilePicturesVanilla, {
+    return this.baseProvider.get(ConstantAPI.profilePicturesVanilla, {
       parameters: { DB_ID: this.context.preferences.dbId, actionID: '257', trial: '' },
+      read: (reply) => reply && PicturesVanilla.fromJson(reply),
     });
-    return reply && PicturesVanilla.fromJson(reply);
   }
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(path, form);
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.post(path, form, { read: readPostResponse });
   }
 }
 

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import { PostResponse } from '../../../models/post_response';
+import { type PostResponse, readPostResponse } from '../../../models/post_response';
 import { BaseProvider, type RequestForm } from '../../../providers/base_provider';
 import { acceptSessionReply } from '../../login_page/providers/session_reply';
 import { LoginProvider } from '../../login_page/providers/login_provider';
@@ -20,11 +20,14 @@ export class SignUpProvider {
     this.baseProvider = new BaseProvider(context);
   }
 
-  /** The sign-up settings; fails when the reply has no "info" or "geolocation" object. */
+  /** The sign-up settings; nothing when the request failed or the reply has no "info" or "geolocation" object. */
   async getSettings(): Promise<SignUpSettingsResponse | undefined> {
     const { app_store } = platformStore(LoginProvider.deviceInfoPlugin.platform);
-    const reply = await this.baseProvider.post(ConstantAPI.signUpSettings, {}, { queryParameters: { app_store }, sendToken: false });
-    return reply && SignUpSettingsResponse.fromJson(reply);
+    return this.baseProvider.post(
+      ConstantAPI.signUpSettings,
+      {},
+      { queryParameters: { app_store }, sendToken: false, read: (reply) => reply && SignUpSettingsResponse.fromJson(reply) },
+    );
   }
 
   /**
@@ -32,9 +35,10 @@ export class SignUpProvider {
    * a reply without the new session (its message has been shown).
    */
   async register(form: RequestForm): Promise<SignUpResponse | undefined> {
-    const reply = await this.baseProvider.post(ConstantAPI.signUp, form, { sendToken: false });
-    if (!reply) return undefined;
-    const info = acceptSessionReply(this.context, reply, (map) => SignUpResponse.fromJson(map));
+    const info = await this.baseProvider.post(ConstantAPI.signUp, form, {
+      sendToken: false,
+      read: (reply) => reply && acceptSessionReply(this.context, reply, (map) => SignUpResponse.fromJson(map)),
+    });
     return info && new SignUpResponse(info);
   }
 
@@ -53,11 +57,6 @@ export class SignUpProvider {
   }
 
   async removeProfilePicture(photo: string): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(
-      ConstantAPI.profilePictureDelete,
-      {},
-      { queryParameters: { photo }, showLoading: false },
-    );
-    return reply && PostResponse.fromJson(reply);
+    return this.baseProvider.post(ConstantAPI.profilePictureDelete, {}, { queryParameters: { photo }, showLoading: false, read: readPostResponse });
   }
 }

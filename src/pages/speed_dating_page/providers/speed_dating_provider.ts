@@ -16,13 +16,12 @@ export class SpeedDatingProvider {
 
   /** A member's speed-date offer; none after any failure. */
   async geSpeedDatingDetail(dbId: string): Promise<SpeedDatingDetail | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.speedDatingDetails, { parameters: { DB_ID: dbId } });
-    if (!reply) return undefined;
-    try {
-      const response = SpeedDatingDatailResponse.fromJsonMap(reply);
-      return !response.error && response.info.code === 200 ? response.info.speeddatingDetail : undefined;
-    } catch {
-      return undefined;
-    }
+    return this.baseProvider.get(ConstantAPI.speedDatingDetails, {
+      parameters: { DB_ID: dbId },
+      read: (reply) => {
+        const response = reply && SpeedDatingDatailResponse.fromJsonMap(reply);
+        return response && !response.error && response.info.code === 200 ? response.info.speeddatingDetail : undefined;
+      },
+    });
   }
 }

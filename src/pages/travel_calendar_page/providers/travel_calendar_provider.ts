@@ -13,13 +13,12 @@ export class TravelCaledarProvider {
 
   /** Another member's plans with their distance from the given place; empty after any failure. */
   async getMemberTravelPlans(dbId: string, lat: string, lon: string): Promise<MemberTravelPlan[]> {
-    const reply = await this.baseProvider.get(ConstantAPI.travelPlansV2, { parameters: { DB_ID: dbId, lat, lon } });
-    if (!reply) return [];
-    try {
-      const response = MemberTravelPlansResponse.fromJsonMap(reply);
-      return !response.error && response.info.code === 200 ? response.info.travelPlans : [];
-    } catch {
-      return [];
-    }
+    return this.baseProvider.get(ConstantAPI.travelPlansV2, {
+      parameters: { DB_ID: dbId, lat, lon },
+      read: (reply) => {
+        const response = reply && MemberTravelPlansResponse.fromJsonMap(reply);
+        return response && !response.error && response.info.code === 200 ? response.info.travelPlans : [];
+      },
+    });
   }
 }

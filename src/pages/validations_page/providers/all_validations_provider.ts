@@ -24,14 +24,14 @@ export class AllValidationsProvider extends PagedMembersList {
   }
 
   async deleteValidation(validationId: string): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.client.post(ConstantAPI.doAction, { validation_id: validationId, cmd: 'valdel' }));
+    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, cmd: 'valdel' }, { read: PostResponse.fromJson });
   }
 
   async setValidationSender(flag: number, validationId: string): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.client.post(ConstantAPI.doAction, { validation_id: validationId, status: String(flag), cmd: 'valsetsender' }));
+    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, status: String(flag), cmd: 'valsetsender' }, { read: PostResponse.fromJson });
   }
 
   async setValidationVibilityStatus(status: number, validationId: string): Promise<PostResponse> {
-    return PostResponse.fromJson(await this.client.post(ConstantAPI.doAction, { validation_id: validationId, status: String(status), cmd: 'valstatus' }));
+    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, status: String(status), cmd: 'valstatus' }, { read: PostResponse.fromJson });
   }
 }

@@ -1,8 +1,7 @@
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
-import * as utils from '../../../utils/utils';
-import { PagedMembersProvider } from '../../online_page/providers/paged_members_provider';
+import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 import type { ViewedMeFilterModel } from '../models/viewed_me_filter_model';
 
 /** The viewed-me lists; after every load the page's title follows the list shown. */
@@ -16,14 +15,9 @@ export class ViewedMeProvider extends PagedMembersProvider {
 
   async getMembers(filter: ViewedMeFilterModel): Promise<MemberModel[]> {
     try {
-      return await this.loadPage(ConstantAPI.viewedV2, filter.toMap());
+      return await this.loadMembers(ConstantAPI.viewedV2, filter.toMap());
     } finally {
       this.updatePageTitleOnAppBar?.();
     }
-  }
-
-  removeMemberFromList(dbId: number | null): void {
-    utils.removeMemberFromMembersList(dbId, this.members);
-    this.membersSink.next([...this.members]);
   }
 }

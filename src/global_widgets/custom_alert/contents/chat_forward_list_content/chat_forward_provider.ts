@@ -52,17 +52,17 @@ export class ChatForwardProvider {
     if (page !== -1) this.page = page;
     const request = ++this.request;
     this.statusNotifier.set({ loading: true, showMore: false });
-    const reply = await this.baseProvider.get(ConstantAPI.chatForwardGroups, {
+    const response = await this.baseProvider.get(ConstantAPI.chatForwardGroups, {
       parameters: { type, db_id: dbId, group_id: groupId, search, page: String(this.page) },
       showLoading: false,
+      read: (reply) => reply && ChatForwardGroupResponse.fromJson(reply),
     });
     if (request !== this.request) return;
-    if (!reply) {
+    if (!response) {
       if (this.page === 0) this.forwardGroups = [];
       this.statusNotifier.set({ loading: false, showMore: false });
       return;
     }
-    const response = ChatForwardGroupResponse.fromJson(reply);
     this.forwardGroups = [...(page === 0 ? [] : this.forwardGroups), ...response.forwardList];
     this.sink(this.forwardGroups);
     this.hasMore = response.urlMore !== '-1';

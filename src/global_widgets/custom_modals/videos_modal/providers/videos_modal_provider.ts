@@ -16,12 +16,13 @@ export class VideosModalProvider {
 
   /** The videos; empty after any failure. */
   async getMemberVideos(dbId: string): Promise<Video[]> {
-    const reply = await this.baseProvider.get(ConstantAPI.videos, { parameters: { DB_ID: dbId } });
-    let videos: Video[] = [];
-    if (reply) {
-      const response = VideosResponse.fromJsonMap(reply);
-      if (!response.error && response.info?.code === 200) videos = response.info.videos;
-    }
+    const videos = await this.baseProvider.get(ConstantAPI.videos, {
+      parameters: { DB_ID: dbId },
+      read: (reply): Video[] => {
+        const response = reply && VideosResponse.fromJsonMap(reply);
+        return response && !response.error && response.info?.code === 200 ? response.info.videos : [];
+      },
+    });
     this.videosSink.next(videos);
     return videos;
   }

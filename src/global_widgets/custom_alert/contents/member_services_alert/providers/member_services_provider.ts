@@ -13,13 +13,15 @@ export class MemberServicesProvider {
 
   /** Empty after any failure. */
   async getMemberServices(dbId: string): Promise<MemberService[]> {
-    const reply = await this.baseProvider.post(ConstantAPI.services, { DB_ID: dbId });
-    if (!reply) return [];
-    try {
-      const response = MemberServicesResponse.fromJsonMap(reply);
-      return !response.error && response.info.code === 200 ? response.info.services : [];
-    } catch {
-      return [];
-    }
+    return this.baseProvider.post(
+      ConstantAPI.services,
+      { DB_ID: dbId },
+      {
+        read: (reply) => {
+          const response = reply && MemberServicesResponse.fromJsonMap(reply);
+          return response && !response.error && response.info.code === 200 ? response.info.services : [];
+        },
+      },
+    );
   }
 }

@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useBuildContext } from '../../../global/build_context';
-import { useStream } from '../../../global/use_stream';
-import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
-import { MapViewWeb } from '../../../global_widgets/custom_map_view_web_widget/map_view_web';
-import { GridviewForMembers, type GridviewForMembersProps } from '../../../global_widgets/members_gridview/gridview_for_members';
-import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
-import { TopOptionsBar } from '../../../global_widgets/top_options_bar/top_options_bar_widget';
-import type { MemberModel } from '../../../models/member_model';
-import type { PagedMembersProvider } from '../providers/paged_members_provider';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { LoadFailed } from '../load_failed/load_failed';
+import { MapViewWeb } from '../custom_map_view_web_widget/map_view_web';
+import { GridviewForMembers, type GridviewForMembersProps } from './gridview_for_members';
+import { NoResultsText } from '../no_results_text/no_results_text';
+import { TopOptionsBar } from '../top_options_bar/top_options_bar_widget';
+import type { MemberModel } from '../../models/member_model';
+import type { PagedMembersProvider } from './providers/paged_members_provider';
 
 export interface MemberListMap {
   showMap: boolean;

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
-import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
+import { closeFilterPopup } from '../top_options_bar/close_filter_popup';
 import { numberText } from '../../utils/number_text';
 import type { PagedMembersProvider } from './providers/paged_members_provider';
 

@@ -1,0 +1,546 @@
+// Every public method of every API client, fed hostile replies by the fixture
+// service: none rejects into the page, the loading overlay ends, and a reply
+// that cannot be read shows at most one message per request. Runs in Node:
+// multipart bodies need Node's own File and FormData; the alerts' text
+// cleaning gets jsdom's DOMParser.
+import { createRequire } from 'node:module';
+import fc from 'fast-check';
+import { LosslessNumber } from 'lossless-json';
+import { firstValueFrom, Subject } from 'rxjs';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FixtureReply } from '../../fixture_service/registry';
+import type { BuildContext } from '../global/build_context';
+import { ConstantAPI } from '../global/constant_api';
+import { ChatForwardProvider } from '../global_widgets/custom_alert/contents/chat_forward_list_content/chat_forward_provider';
+import { MemberServicesProvider } from '../global_widgets/custom_alert/contents/member_services_alert/providers/member_services_provider';
+import { MembersListModalProvider } from '../global_widgets/custom_modals/members_list_modal/providers/members_list_modal_provider';
+import { VideosModalProvider } from '../global_widgets/custom_modals/videos_modal/providers/videos_modal_provider';
+import { LogoutProvider } from '../global_widgets/drawer_menu/providers/logout_provider';
+import { UserInfoProvider } from '../global_widgets/drawer_menu/providers/user_info_provider';
+import { ProfilePituresProvider } from '../global_widgets/members_gridview/providers/profile_pitures_provider';
+import { PostResponse } from '../models/post_response';
+import { ChatProvider } from '../pages/chat_page/providers/chat_provider';
+import { ContactHelpProvider, FaqQuestionsProvider as HelpFaqQuestionsProvider, TutorialVideosProvider } from '../pages/contact_help_page/providers/help_providers';
+import { ContactsFilterModel } from '../pages/contacts_page/models/contacts_filter_model';
+import { ContactsProvider } from '../pages/contacts_page/providers/contacts_provider';
+import { CreateMessengerGroupProvider } from '../pages/create_messenger_group_page/providers/create_messenger_group_provider';
+import { FeaturedMembersProvider } from '../pages/featured_members_page/providers/featured_members_provider';
+import { FriendsFollowersProvider } from '../pages/friends_followers_page/providers/friends_followers_provider';
+import { GlobalSearchProvider } from '../pages/global_search_results_page/providers/global_search_provider';
+import { InfoMessengerGroupProvider } from '../pages/info_messenger_group_page/providers/info_messenger_group_provider';
+import { LoginProvider } from '../pages/login_page/providers/login_provider';
+import { MemberSearchProvider } from '../pages/member_search_page/providers/member_search_provider';
+import { MemberSearchResultsProvider } from '../pages/member_search_results_page/providers/member_search_results_provider';
+import { MembersServicesProvider } from '../pages/member_services_page/providers/members_services_provider';
+import { MemberValidationsProvider } from '../pages/member_validations_page/providers/member_validations_provider';
+import { FolderChatsListNotifierProvider } from '../pages/messenger_page/change_notifier_providers/chats_list_notifier_provider';
+import { MessengerFolderProvider } from '../pages/messenger_folder_page/providers/messenger_folder_provider';
+import { MessengerProvider } from '../pages/messenger_page/providers/messenger_providers';
+import { TemplatesListNotifierProvider } from '../pages/messenger_templates_page/change_notifier_providers/templates_list_notifier_provider';
+import { MessengerTemplatesProvider } from '../pages/messenger_templates_page/providers/messenger_templates_provider';
+import { NewMembersFilterModel } from '../pages/new_members_page/models/new_members_filter_model';
+import { NewMembersProvider } from '../pages/new_members_page/providers/new_members_provider';
+import { FilterOptions } from '../pages/news_feed_page/models/news_feed_filter_model';
+import { Comment, Feed } from '../pages/news_feed_page/models/news_feed_model';
+import { NewsFeedProvider } from '../pages/news_feed_page/providers/news_feed_provider';
+import { NotificationsProvider as FeedNotificationsProvider } from '../pages/news_feed_page/providers/notifications_provider';
+import { OnlineFilterModel } from '../pages/online_page/models/online_filter_model';
+import { OnlineMembersProvider } from '../pages/online_page/providers/online_members_provider';
+import { PartiesEventsListNotifierProvider } from '../pages/parties_events_page/change_notifier_providers/parties_events_list_notifier_provider';
+import { PartiesEventsFilterModel } from '../pages/parties_events_page/models/parties_events_filter_model';
+import type { PrivatePartyFormValues } from '../pages/parties_events_page/models/private_party_form';
+import { PartiesProvider } from '../pages/parties_events_page/providers/parties_provider';
+import { PartyDetailProvider } from '../pages/party_detail_page/providers/party_detail_provider';
+import { GuestListFilterModel } from '../pages/party_guest_list_page/models/guest_list_filter_model';
+import { GuestListProvider } from '../pages/party_guest_list_page/providers/guest_list_provider';
+import { PastEventsProvider } from '../pages/past_events_page/providers/past_events_provider';
+import { PicturesPickerProvider } from '../pages/pictures_picker_page/providers/pictures_picker_provider';
+import { PopularityWallProvider } from '../pages/popularity_wall_page/providers/popularity_wall_provider';
+import { PartiesProvider as ProfilePartiesProvider } from '../pages/profile_view_page/providers/parties_provider';
+import { ProfileProvider } from '../pages/profile_view_page/providers/profile_provider';
+import { ReviewsProvider } from '../pages/reviews_page/providers/reviews_provider';
+import { NotificationsBloc } from '../pages/settings_page/blocs/notifications_bloc';
+import { NOTIFICATION_OPTION_KEYS } from '../pages/settings_page/models/push_notifications_get_response';
+import { AlbumsProvider } from '../pages/settings_page/providers/albums_provider';
+import { NotificationsProvider as SettingsNotificationsProvider } from '../pages/settings_page/providers/notifications_provider';
+import { SettingsProvider } from '../pages/settings_page/providers/settings_provider';
+import { SignUpProvider, type UploadOutcome } from '../pages/sign_up_page/providers/sign_up_provider';
+import { SpeedDatingProvider } from '../pages/speed_dating_page/providers/speed_dating_provider';
+import { TravelCaledarProvider } from '../pages/travel_calendar_page/providers/travel_calendar_provider';
+import { ValidationsFilterModel } from '../pages/validations_page/models/validations_filter_model';
+import { AllValidationsProvider } from '../pages/validations_page/providers/all_validations_provider';
+import { VideosFilterModel } from '../pages/videos_page/models/videos_filter_model';
+import { VideosProvider } from '../pages/videos_page/providers/videos_provider';
+import { ViewedMeFilterModel } from '../pages/viewed_me_page/models/viewed_me_filter_model';
+import { ViewedMeProvider } from '../pages/viewed_me_page/providers/viewed_me_provider';
+import type { DeviceInfoReader } from '../services/device_info_reader';
+import { serveFixtureApi } from '../test/fixture_api';
+import { hostileValue } from '../test/hostile_json';
+import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
+import { LocationIQProvider } from './location_iq_provider';
+import { TransladorProvider } from './translador_provider';
+
+const api = serveFixtureApi();
+
+// ---------------------------------------------------------------------------
+// The hostile replies: some stand alone, the others are the fixture's own
+// reply with every value of one kind swapped for another kind.
+
+type Swap = (value: unknown) => unknown;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof LosslessNumber);
+
+/** `value` with `swap` applied to every value below the envelope; lists keep their first two items. */
+function swapped(value: unknown, swap: Swap, depth = 0): unknown {
+  const inner = Array.isArray(value)
+    ? value.slice(0, 2).map((item) => swapped(item, swap, depth + 1))
+    : isObject(value)
+      ? Object.fromEntries(Object.entries(value).map(([key, item]) => [key, swapped(item, swap, depth + 1)]))
+      : value;
+  return depth < 2 ? inner : swap(inner);
+}
+
+/** The code stays 200, so that the readers go on into the rest of the reply. */
+function withCode200(body: unknown): unknown {
+  if (!isObject(body)) return body;
+  const envelope = { ...body };
+  for (const key of ['info', 'data']) if (isObject(envelope[key])) envelope[key] = { ...envelope[key], code: 200 };
+  return envelope;
+}
+
+function fromReal(swap: Swap): (reply: FixtureReply) => FixtureReply {
+  return (reply) => ({ status: 200, body: withCode200(swapped(reply.body, swap)) });
+}
+
+const randomValues = fc.sample(hostileValue, { seed: 30, numRuns: 400 }) as unknown[];
+
+/** Swaps about one value in three for a random hostile one, the same ones every run. */
+function randomSwap(seed: number): Swap {
+  let state = seed;
+  return (value) => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state % 3 === 0 ? randomValues[state % randomValues.length] : value;
+  };
+}
+
+const fixed = (reply: FixtureReply) => () => reply;
+
+const HOSTILE_REPLIES: readonly (readonly [string, (real: FixtureReply) => FixtureReply])[] = [
+  ['no JSON', fixed({ body: '<html>busy</html>' })],
+  ['a JSON list', fixed({ body: [] })],
+  ['an empty object', fixed({ body: {} })],
+  ['"info" a text', fixed({ body: { info: 'x' } })],
+  ['"info" a list', fixed({ body: { info: [] } })],
+  ['code 200 and nothing else', fixed({ body: { info: { code: 200 }, data: { code: 200 } } })],
+  ['"error" a text', fixed({ body: { info: { code: 200 }, error: 'broken' } })],
+  ['a refusal without message', fixed({ body: { error: { code: 500 } } })],
+  ['status 500', fixed({ status: 500, body: 'down' })],
+  ['a dropped connection', fixed({ drop: true })],
+  ['lists as texts', fromReal((v) => (Array.isArray(v) ? 'a text' : v))],
+  ['objects as lists', fromReal((v) => (isObject(v) ? [] : v))],
+  ['texts as lists', fromReal((v) => (typeof v === 'string' ? ['x'] : v))],
+  ['texts as objects', fromReal((v) => (typeof v === 'string' ? { a: 1 } : v))],
+  ['numbers as texts', fromReal((v) => (v instanceof LosslessNumber || typeof v === 'number' ? 'x' : v))],
+  ['numbers as reals', fromReal((v) => (v instanceof LosslessNumber || typeof v === 'number' ? 1.5 : v))],
+  ['flags as numbers', fromReal((v) => (typeof v === 'boolean' ? 7 : v))],
+  ['every value null', fromReal(() => null)],
+  ...[1, 2, 3].map((seed) => [`random values ${seed}`, fromReal(randomSwap(seed))] as const),
+];
+
+// ---------------------------------------------------------------------------
+// The clients and a call of each public method. The table's type asks for
+// every public method: a new one does not compile until it is listed here
+// ("local" for those that send nothing).
+
+type MethodsOf<C> = { [K in keyof C]: C[K] extends (...args: never[]) => unknown ? K : never }[keyof C];
+type Calls<C> = { [K in MethodsOf<C>]: ((client: C) => unknown) | 'local' };
+
+interface ClientCase {
+  name: string;
+  /** Each call gets a new client, so that no page counter or list ends the next one. */
+  calls: [method: string, run: (context: BuildContext) => unknown][];
+}
+
+function client<C>(name: string, make: (context: BuildContext) => C, calls: Calls<C>): ClientCase {
+  const entries = Object.entries(calls) as [string, ((client: C) => unknown) | 'local'][];
+  return {
+    name,
+    calls: entries.flatMap(([method, run]) => (run === 'local' ? [] : [[method, (context: BuildContext) => run(make(context))] as ClientCase['calls'][number]])),
+  };
+}
+
+const file = () => new File(['picture'], 'picture.jpg', { type: 'image/jpeg' });
+const feed = () => new Feed({ action: 19, action_id: 1, db_id: 2, club_id: 3 });
+const comment = () => new Comment({ id: '4', comment: 'hi' });
+const partyForm = (): PrivatePartyFormValues =>
+  Object.fromEntries(
+    (['eventDate', 'startTime', 'endTime', 'interests', 'femaleFrom', 'femaleUntil', 'maleFrom', 'maleUntil', 'transFrom', 'transUntil', 'lat', 'lon', 'country', 'state', 'city', 'eventName', 'eventDescription', 'sendFriends', 'showGueslist', 'incognitoParty', 'promoteParty'] as const).map((key) => [key, '1']),
+  ) as unknown as PrivatePartyFormValues;
+const place = { city: 'Rome', country: 'IT', lat: '41.9', lon: '12.5', state: 'Lazio' };
+const localPagedList = { startAgain: 'local', removeMemberFromList: 'local', updateMember: 'local' } as const;
+const localMemberPages = { ...localPagedList, restart: 'local' } as const;
+
+const CLIENTS: readonly ClientCase[] = [
+  client('ChatForwardProvider', (c) => new ChatForwardProvider(c), {
+    getForwardGroups: (p) => p.getForwardGroups('1', '2', 0, '', '0'),
+    sink: 'local',
+    dispose: 'local',
+  }),
+  client('MemberServicesProvider', (c) => new MemberServicesProvider(c), { getMemberServices: (p) => p.getMemberServices('1002') }),
+  client('MembersListModalProvider', (c) => new MembersListModalProvider(c, new Subject<boolean>()), {
+    getMembers: (p) => p.getMembers(''),
+    disposeStreams: 'local',
+  }),
+  client('VideosModalProvider', (c) => new VideosModalProvider(c), { getMemberVideos: (p) => p.getMemberVideos('1002') }),
+  client('LogoutProvider', (c) => new LogoutProvider(c), { logoutAction: (p) => p.logoutAction() }),
+  client('UserInfoProvider', (c) => new UserInfoProvider(c), { get: (p) => p.get() }),
+  client('ProfilePituresProvider', (c) => new ProfilePituresProvider(c), { getProfilePictures: (p) => p.getProfilePictures('1002') }),
+  client('ChatProvider', (c) => new ChatProvider(c), {
+    getChats: (p) => p.getChats('1002', '5', '0'),
+    deleteMessage: (p) => p.deleteMessage('5', '6'),
+    uploadImage: (p) => p.uploadImage(file()),
+    uploadImages: (p) => p.uploadImages([file(), file()]),
+    uploadVideo: (p) => p.uploadVideo(file()),
+    uploadAudio: (p) => p.uploadAudio(file()),
+  }),
+  client('ContactHelpProvider', (c) => new ContactHelpProvider(c), { getFaqMainCategories: (p) => p.getFaqMainCategories() }),
+  client('help FaqQuestionsProvider', (c) => new HelpFaqQuestionsProvider(c), {
+    getFaqQuestions: (p) => p.getFaqQuestions('1'),
+    clearFaqQuestionsList: 'local',
+  }),
+  client('TutorialVideosProvider', (c) => new TutorialVideosProvider(c), { getVideoTutorials: (p) => p.getVideoTutorials() }),
+  client('ContactsProvider', (c) => new ContactsProvider(c), {
+    ...localPagedList,
+    getMembers: (p) => p.getMembers(new ContactsFilterModel(false)),
+    deleteFriend: (p) => p.deleteFriend('1002'),
+    deleteLike: (p) => p.deleteLike('x', '1002'),
+    deleteNoInterest: (p) => p.deleteNoInterest('1002'),
+    setBlockProfileStatus: (p) => p.setBlockProfileStatus('x', '1002'),
+    deleteRemembered: (p) => p.deleteRemembered('1002'),
+    deleteNote: (p) => p.deleteNote('m2'),
+    updateNote: (p) => p.updateNote('1002', 'note'),
+    setFriendRequest: (p) => p.setFriendRequest('x', '1002'),
+    block: (p) => p.block('1002'),
+  }),
+  client('CreateMessengerGroupProvider', (c) => new CreateMessengerGroupProvider(c), {
+    restart: 'local',
+    getContactsList: (p) => p.getContactsList(''),
+    createMessengerGroup: (p) => p.createMessengerGroup('group', '1002'),
+    disposeStreams: 'local',
+  }),
+  client('FeaturedMembersProvider', (c) => new FeaturedMembersProvider(c), { ...localMemberPages, getMembers: (p) => p.getMembers() }),
+  client('FriendsFollowersProvider', (c) => new FriendsFollowersProvider(c), {
+    ...localMemberPages,
+    getMembers: (p) => p.getMembers('m2', '1002', false, '0'),
+  }),
+  client('GlobalSearchProvider', (c) => new GlobalSearchProvider(c), {
+    getMembers: (p) => p.getMembers('a', '1'),
+    getParties: (p) => p.getParties('a', '2'),
+    getGroups: (p) => p.getGroups('a', '3'),
+    getBlogs: (p) => p.getBlogs('a', '4'),
+  }),
+  client('InfoMessengerGroupProvider', (c) => new InfoMessengerGroupProvider(c), {
+    getInfoMessengerGroup: (p) => p.getInfoMessengerGroup('5'),
+    updateGroupName: (p) => p.updateGroupName('5', 'name'),
+    addMembersGroup: (p) => p.addMembersGroup('5', '1002'),
+    removeFromGroup: (p) => p.removeFromGroup('1002', '5', '7'),
+    setGroupAdminStatus: (p) => p.setGroupAdminStatus(true, '1002', '5'),
+    disposeStreams: 'local',
+  }),
+  client('LoginProvider', (c) => new LoginProvider(c), {
+    login: (p) => p.login('AnnaAndMark', 'velmora-2024'),
+    sendToken: (p) => p.sendToken(),
+    forgotPassword: (p) => p.forgotPassword('a@b.c'),
+    encodeInfo: 'local',
+  }),
+  client('MemberSearchProvider', (c) => new MemberSearchProvider(c), { getSaved: (p) => p.getSaved() }),
+  client('MemberSearchResultsProvider', (c) => new MemberSearchResultsProvider(c), {
+    ...localMemberPages,
+    getMembers: (p) => p.getMembers({ search_word: 'a' }),
+  }),
+  client('MembersServicesProvider', (c) => new MembersServicesProvider(c), {
+    edit: (p) => p.edit(1, 'title', '2', 'service'),
+    delete: (p) => p.delete(1),
+  }),
+  client('MemberValidationsProvider', (c) => new MemberValidationsProvider(c), { ...localPagedList, getMembers: (p) => p.getMembers('1002') }),
+  client('MessengerFolderProvider', (c) => new MessengerFolderProvider(c, new FolderChatsListNotifierProvider()), {
+    getFolderChatsList: (p) => p.getFolderChatsList('1'),
+    editFolderName: (p) => p.editFolderName('1', 'name'),
+  }),
+  client('MessengerProvider', (c) => new MessengerProvider(c), {
+    resetPaging: 'local',
+    getChatsList: (p) => p.getChatsList(true, '', ConstantAPI.messengerArchives),
+    getMessengerFoldersAndTemplates: (p) => p.getMessengerFoldersAndTemplates(),
+    createFolder: (p) => p.createFolder('name'),
+    deleteFolder: (p) => p.deleteFolder('1'),
+    deleteChat: (p) => p.deleteChat('5'),
+    archiveChat: (p) => p.archiveChat('1002', '5', false),
+    pinChat: (p) => p.pinChat('5', true),
+    muteChat: (p) => p.muteChat('5', true),
+    markAsNew: (p) => p.markAsNew('5'),
+    moveToFolder: (p) => p.moveToFolder('1', '5'),
+    removeFromFolder: (p) => p.removeFromFolder('1', '5'),
+    exitGroup: (p) => p.exitGroup('5'),
+    messengerReadBroadcast: (p) => p.messengerReadBroadcast('8'),
+  }),
+  client('MessengerTemplatesProvider', (c) => new MessengerTemplatesProvider(c, new TemplatesListNotifierProvider()), {
+    getMessengerTemplates: (p) => p.getMessengerTemplates(),
+    createTemplate: (p) => p.createTemplate('text', 'title'),
+    editTemplate: (p) => p.editTemplate('text', '1', 'title'),
+    deleteTemplate: (p) => p.deleteTemplate('1'),
+  }),
+  client('NewMembersProvider', (c) => new NewMembersProvider(c), {
+    ...localMemberPages,
+    getMembers: (p) => p.getMembers(new NewMembersFilterModel(c().preferences)),
+  }),
+  client('NewsFeedProvider', (c) => new NewsFeedProvider(c), {
+    resetToFirstPage: 'local',
+    getGeneralNotificationsParameter: 'local',
+    getFriendsNotificationsParameter: 'local',
+    getNewsFeed: (p) => p.getNewsFeed(new FilterOptions()),
+    getNewsFeedFilterOptions: (p) => p.getNewsFeedFilterOptions(),
+    updateNewsFeedFilterOptions: (p) => p.updateNewsFeedFilterOptions(new FilterOptions()),
+    likeDislikePhotoVideo: (p) => p.likeDislikePhotoVideo('1', 1),
+    commentPhotoVideo: (p) => p.commentPhotoVideo('1', 'hi'),
+    replyCommentPhotoVideo: (p) => p.replyCommentPhotoVideo('1', 'hi', '4'),
+    editCommentPhotoVideo: (p) => p.editCommentPhotoVideo('1', 'hi', '4', comment()),
+    deleteCommentPhotoVideo: (p) => p.deleteCommentPhotoVideo('1', '4', null),
+    communityAction: (p) => p.communityAction(3, 2, feed(), 1),
+    setValidationStatus: (p) => p.setValidationStatus('1', 'x', 2),
+    publish: 'local',
+    updateFeedAfterLikeAction: 'local',
+    updateFeedAfterCommentAction: 'local',
+    updateFeedAfterReplyCommentAction: 'local',
+    updateFeedAfterEditCommentAction: 'local',
+    deleteComment: 'local',
+    removeFeedFromList: 'local',
+    removeFeedFromListByDbId: 'local',
+    disposeStreams: 'local',
+  }),
+  client('feed NotificationsProvider', (c) => new FeedNotificationsProvider(c), {
+    resetToFirstPage: 'local',
+    geNotifications: (p) => p.geNotifications(),
+    close: 'local',
+  }),
+  client('OnlineMembersProvider', (c) => new OnlineMembersProvider(c), {
+    ...localMemberPages,
+    getOnlineMembers: (p) => p.getOnlineMembers(new OnlineFilterModel(c().preferences)),
+  }),
+  client('PartiesProvider', (c) => new PartiesProvider(c, new PartiesEventsListNotifierProvider()), {
+    resetPage: 'local',
+    getPartiesEvents: (p) => p.getPartiesEvents(new PartiesEventsFilterModel()),
+    getPartiesFromDate: (p) => p.getPartiesFromDate('01/02/2027', new PartiesEventsFilterModel()),
+    getPartiesMarkers: (p) => p.getPartiesMarkers('01/02/2027', new PartiesEventsFilterModel()),
+    addGuestToPublicParty: (p) => p.addGuestToPublicParty('9', 'slogan'),
+    addGuestToPrivateParty: (p) => p.addGuestToPrivateParty('9', 'slogan'),
+    deleteGuestFromPublicParty: (p) => p.deleteGuestFromPublicParty('9'),
+    deleteGuestFromPrivateParty: (p) => p.deleteGuestFromPrivateParty('9'),
+    addPartySlogan: (p) => p.addPartySlogan('9', 1, 'slogan'),
+    getPrivatePartyData: (p) => p.getPrivatePartyData('9'),
+    create: (p) => p.create(partyForm()),
+    editPrivateParty: (p) => p.editPrivateParty('9', partyForm()),
+  }),
+  client('PartyDetailProvider', (c) => new PartyDetailProvider(c), {
+    getPartyDetail: (p) => p.getPartyDetail('9', 2),
+    deletePrivateParty: (p) => p.deletePrivateParty('1', '9'),
+    deletePublicParty: (p) => p.deletePublicParty('1', '9'),
+    addRemember: (p) => p.addRemember('9'),
+    deleteRemembered: (p) => p.deleteRemembered('9'),
+    setMessengerGroupStatus: (p) => p.setMessengerGroupStatus('5', 1),
+    setPartyFullState: (p) => p.setPartyFullState(true, '9', '2'),
+    updateUpcomingPartyEvent: 'local',
+    updatePastPartyEvent: 'local',
+    dispose: 'local',
+  }),
+  client('GuestListProvider', (c) => new GuestListProvider(c), {
+    ...localPagedList,
+    getGuestListMembers: (p) => p.getGuestListMembers(ConstantAPI.partyPrivateGuestListV2, new GuestListFilterModel('9', 1, 1, true, true, true, true), true),
+    partyAction: (p) => p.partyAction('accept', '1002', '9', 2),
+    privateBroadcastPartyAction: (p) => p.privateBroadcastPartyAction('accept', '1002', '9', '1'),
+  }),
+  client('PastEventsProvider', (c) => new PastEventsProvider(c), { getPastEvents: (p) => p.getPastEvents('1002'), dispose: 'local' }),
+  client('PicturesPickerProvider', (c) => new PicturesPickerProvider(c), {
+    uploadProfilePicture: (p) => p.uploadProfilePicture(file(), { timeoutMs: 5000 }),
+    uploadProfilePictures: (p) => p.uploadProfilePictures([file()], new Subject<string>()),
+    uploadPicturesWeb: (p) => p.uploadPicturesWeb(ConstantAPI.chatUploadMultipleImages, [file()], { id: '1' }),
+    uploadVideoWeb: (p) => p.uploadVideoWeb(ConstantAPI.chatUploadChatVideo, { id: '1' }, file()),
+  }),
+  client('PopularityWallProvider', (c) => new PopularityWallProvider(c), {
+    ...localMemberPages,
+    getPopularityWallMembers: (p) => p.getPopularityWallMembers('IT', '100', '1', '41.9', '12.5', true),
+  }),
+  client('profile PartiesProvider', (c) => new ProfilePartiesProvider(c), { get: (p) => p.get('1002') }),
+  client('ProfileProvider', (c) => new ProfileProvider(c), {
+    getProfile: (p) => p.getProfile('1002'),
+    block: (p) => p.block('1002'),
+    friendAdd: (p) => p.friendAdd('1002'),
+    followAdd: (p) => p.followAdd('1002'),
+    friendCancel: (p) => p.friendCancel('1002'),
+    friendDelete: (p) => p.friendDelete('1002'),
+    rememberedAdd: (p) => p.rememberedAdd('1002'),
+    rememberedDelete: (p) => p.rememberedDelete('1002'),
+    validationAdd: (p) => p.validationAdd('fine', '1002'),
+    validationDelete: (p) => p.validationDelete('1002'),
+    updateNote: (p) => p.updateNote('1002', 'note'),
+    likeAdd: (p) => p.likeAdd('1002'),
+    likeNeutral: (p) => p.likeNeutral('1002'),
+    likeDislike: (p) => p.likeDislike('1002'),
+    inviteToParty: (p) => p.inviteToParty('m2', '1002', '9'),
+    inviteToGroup: (p) => p.inviteToGroup('m2', '3', 'club'),
+    travelPlanDelete: (p) => p.travelPlanDelete('1002', '0', '1'),
+    speedDatingDelete: (p) => p.speedDatingDelete('1002', '0', '1'),
+  }),
+  client('ReviewsProvider', (c) => new ReviewsProvider(c), {
+    writeReview: (p) => p.writeReview('3', 'fine', '9', '5', '5', 'title'),
+    editPartyReview: (p) => p.editPartyReview('fine', '1', 'title'),
+    messageOf: 'local',
+  }),
+  client('NotificationsBloc', (c) => new NotificationsBloc(c), {
+    getAllTypeNotifications: (p) => p.getAllTypeNotifications(),
+    getMessagesNotifications: (p) => p.getMessagesNotifications(),
+    disposeStream: 'local',
+  }),
+  client('AlbumsProvider', (c) => new AlbumsProvider(c), {
+    getPictures: (p) => p.getPictures('1', 'secret'),
+    deletePicture: (p) => p.deletePicture('p.jpg'),
+    deleteVideo: (p) => p.deleteVideo('1'),
+  }),
+  client('settings NotificationsProvider', (c) => new SettingsNotificationsProvider(c), {
+    get: (p) => p.get(),
+    update: (p) => p.update(Object.fromEntries(NOTIFICATION_OPTION_KEYS.map((key) => [key, 1])) as Record<(typeof NOTIFICATION_OPTION_KEYS)[number], number>),
+  }),
+  client('SettingsProvider', (c) => new SettingsProvider(c), {
+    getSettingsProfile: (p) => p.getSettingsProfile(),
+    saveProfileDetails: (p) => p.saveProfileDetails({ about: 'me' }),
+    saveInterests: (p) => p.saveInterests({ interests: '1', int1: '1', int2: '1', int3: '1', int_st: '1' }),
+    getSettings: (p) => p.getSettings(),
+    getConversationActive: (p) => p.getConversationActive(),
+    privacyUpdate: (p) => p.privacyUpdate(null, 'online', '1'),
+    saveAccount: (p) => p.saveAccount('a@b.c', '1', null),
+    confirmEmail: (p) => p.confirmEmail(),
+    deleteAccountStep1: (p) => p.deleteAccountStep1(),
+    deleteAccountStep2: (p) => p.deleteAccountStep2('1', '2', '3', 'bye'),
+    savePrimaryLocation: (p) => p.savePrimaryLocation(place),
+    saveSecondaryLocation: (p) => p.saveSecondaryLocation(place),
+    swapLocation: (p) => p.swapLocation(place),
+    deleteSecondaryLocation: (p) => p.deleteSecondaryLocation(),
+    updateDistance: (p) => p.updateDistance('1'),
+    getProfilePicturesVanilla: (p) => p.getProfilePicturesVanilla(),
+  }),
+  client('SignUpProvider', (c) => new SignUpProvider(c), {
+    getSettings: (p) => p.getSettings(),
+    register: (p) => p.register({ name: 'newcomer', password: 'secret-secret' }),
+    uploadProfilePicture: async (p) => {
+      const outcomes = new Subject<UploadOutcome>();
+      const outcome = firstValueFrom(outcomes);
+      await p.uploadProfilePicture([file()], outcomes);
+      await outcome;
+    },
+    removeProfilePicture: (p) => p.removeProfilePicture('1001/medium/1'),
+  }),
+  client('SpeedDatingProvider', (c) => new SpeedDatingProvider(c), { geSpeedDatingDetail: (p) => p.geSpeedDatingDetail('1002') }),
+  client('TravelCaledarProvider', (c) => new TravelCaledarProvider(c), { getMemberTravelPlans: (p) => p.getMemberTravelPlans('1002', '41.9', '12.5') }),
+  client('AllValidationsProvider', (c) => new AllValidationsProvider(c), {
+    ...localPagedList,
+    getMembers: (p) => p.getMembers(new ValidationsFilterModel()),
+    deleteValidation: (p) => p.deleteValidation('1'),
+    setValidationSender: (p) => p.setValidationSender(1, '1'),
+    setValidationVibilityStatus: (p) => p.setValidationVibilityStatus(1, '1'),
+  }),
+  client('VideosProvider', (c) => new VideosProvider(c), { ...localPagedList, getMembers: (p) => p.getMembers(new VideosFilterModel(false)) }),
+  client('ViewedMeProvider', (c) => new ViewedMeProvider(c), {
+    ...localMemberPages,
+    getMembers: (p) => p.getMembers(new ViewedMeFilterModel(c().preferences)),
+  }),
+  client('LocationIQProvider', (c) => new LocationIQProvider(c), {
+    reverseLocation: (p) => p.reverseLocation(41.9, 12.5),
+    autocompleteAction: (p) => p.autocompleteAction('Rom'),
+  }),
+  client('TransladorProvider', (c) => new TransladorProvider(c), { translateTextWeb: (p) => p.translateTextWeb('ciao') }),
+];
+
+// ---------------------------------------------------------------------------
+
+let app: TestApp;
+const webReader = LoginProvider.deviceInfoPlugin;
+const browser: DeviceInfoReader = { platform: 'other', packageName: () => Promise.resolve(''), deviceRecord: () => Promise.resolve({}) };
+
+/** The context the clients of a call work for (a page of the test app). */
+function c(): BuildContext {
+  return app.pageContext();
+}
+
+beforeAll(() => {
+  const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new () => { window: { DOMParser: typeof DOMParser } } };
+  globalThis.DOMParser = new JSDOM().window.DOMParser;
+});
+
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'DOMParser');
+});
+
+beforeEach(() => {
+  LoginProvider.deviceInfoPlugin = browser;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  LoginProvider.deviceInfoPlugin = webReader;
+  vi.restoreAllMocks();
+});
+
+describe('hostile replies never reject into the page', () => {
+  it.each(CLIENTS.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {
+    const faults: string[] = [];
+    for (const [replyName, hostile] of HOSTILE_REPLIES) {
+      app = await createTestApp({ clientToken: 'tok-hostile' });
+      app.preferences.dbId = '1001';
+      api.service.state.replyFilter = (real) => hostile(real);
+      for (const [method, run] of entry.calls) {
+        const sentBefore = api.service.state.requests.length;
+        const where = `${method} / ${replyName}`;
+        try {
+          await run(c());
+        } catch (error) {
+          faults.push(`${where}: rejected with ${String(error)}`);
+        }
+        const sent = api.service.state.requests.length - sentBefore;
+        const alerts = openAlerts(app.dialogs).length;
+        if (alerts > Math.max(1, sent)) faults.push(`${where}: ${alerts} alerts for ${sent} requests`);
+        if (app.loading.isLoading) faults.push(`${where}: the loading overlay stays`);
+        while (app.dialogs.closeTop());
+        // A logout (a reply read as a refused session) leaves the next call a page to work for.
+        if (app.navigator.currentRoute?.name === '/login') app = await createTestApp({ clientToken: 'tok-hostile' });
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('a reply that a strict reader refuses', () => {
+  it('shows the general error once and gives the failure value of a failed request', async () => {
+    app = await createTestApp({ clientToken: 'tok-hostile' });
+    // Sign-up step 2: "albums" as a text where the write reply has a list.
+    api.answer('settings_edit_profile', { body: { info: { code: 200, message: 'Saved', albums: 'none' } } });
+    const saved = await new SettingsProvider(c()).saveInterests({ interests: '1', int1: '1', int2: '1', int3: '1', int_st: '1' });
+    expect(saved).toBeUndefined();
+    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual([app.context.texts.appError]);
+    expect(app.loading.isLoading).toBe(false);
+  });
+
+  it('a refusal the reader does not take gives the failure value without a message: the page shows its failed load', async () => {
+    app = await createTestApp({ clientToken: 'tok-hostile' });
+    api.answer('messenger_chat_details2', { body: { error: { code: 500, message: 'Down' } } });
+    expect(await new ChatProvider(c()).getChats('1002', '5', '0')).toBeUndefined();
+    expect(openAlerts(app.dialogs)).toEqual([]);
+  });
+
+  it('a write that answers with a value of its own gives that value for the failure', async () => {
+    app = await createTestApp({ clientToken: 'tok-hostile' });
+    api.answer('messenger_pin_chat', { body: { info: { code: 200, comment: [] } } });
+    const response = await new MessengerProvider(c()).pinChat('5', true);
+    expect(response).toEqual(PostResponse.fromJson(undefined));
+    expect(openAlerts(app.dialogs)).toHaveLength(1);
+  });
+});
