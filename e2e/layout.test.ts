@@ -65,6 +65,11 @@ describe.each(viewportNames)('layout on a %s', (viewport) => {
     await next.click();
     await close.click();
     await expect.poll(() => view.count()).toBe(0);
+    // A tap on the empty space beside the picture closes the view too.
+    await profile.getByRole('region', { name: 'Pictures' }).click();
+    await close.waitFor();
+    await page.mouse.click(10, 10);
+    await expect.poll(() => view.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
