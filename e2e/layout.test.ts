@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appSessionForFile, chooseFilterOption, openApp, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
+import { appSessionForFile, chooseFilterOption, openApp, pushRoute, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 
 // Whether things fit: the picture view, the modals' panels and the settings
 // views stay on screen, and what marks an error can be seen.
@@ -84,6 +84,23 @@ describe.each(viewportNames)('layout on a %s', (viewport) => {
     const close = dialog.getByRole('button', { name: 'Close' });
     expect([await onScreen(page, close), await reachable(close)]).toEqual([true, true]);
     await saveScreenshot(page, `layout/pictures-modal-${viewport}`);
+    await close.click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the videos modal inside its frame, with its close icon reachable', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await page.locator('[data-row]').first().waitFor();
+    await pushRoute(page, '/videos_page');
+    await page.getByRole('button', { name: 'Luna30000', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Luna30000' });
+    const close = dialog.getByRole('button', { name: 'Close' });
+    await close.waitFor();
+    expect(await panelInsideFrame(dialog)).toBe(true);
+    expect([await onScreen(page, close), await reachable(close)]).toEqual([true, true]);
+    await saveScreenshot(page, `layout/videos-modal-${viewport}`);
     await close.click();
     await expect.poll(() => dialog.count()).toBe(0);
     expect(errors).toEqual([]);
