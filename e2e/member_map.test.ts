@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleMember } from '../fixture_service/endpoints/member_grid';
-import { appSessionForFile, openApp, viewportNames } from './harness';
+import { appSessionForFile, openApp, saveScreenshot, viewportNames } from './harness';
 
 const session = appSessionForFile();
 
@@ -26,8 +26,6 @@ const queries = () => session.fixture.state.requests.filter((r) => r.endpoint ==
 describe.each(viewportNames)('the member map on a %s', (viewport) => {
   it('switches from the grid to the map, shows markers and a cluster, opens their cards and a member, and back to the grid', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
-    // No tiles load in tests; markers and clusters still do.
-    await page.route('**/tiles/**', (route) => route.abort());
     await page.locator('[data-row]').first().waitFor();
     if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: /^Online/ }).click();
@@ -42,6 +40,9 @@ describe.each(viewportNames)('the member map on a %s', (viewport) => {
     const cluster = map.locator('.leaflet-marker-icon', { hasText: /^4$/ });
     await far.waitFor();
     await cluster.waitFor();
+    // The fixture draws the tiles: the map is not grey.
+    await expect.poll(() => map.locator('img.leaflet-tile').evaluateAll((tiles) => tiles.filter((tile) => (tile as HTMLImageElement).naturalWidth === 256).length)).toBeGreaterThan(0);
+    await saveScreenshot(page, `member_map/map-${viewport}`);
     // The clustered members and the one without a place have no marker of their own.
     expect(await map.locator('.leaflet-marker-icon[title]').count()).toBe(1);
 
@@ -72,8 +73,7 @@ describe.each(viewportNames)('the member map on a %s', (viewport) => {
     // The grid starts again at page 0 (in its short form while no filter was submitted).
     await expect.poll(() => queries().slice(before)[0]).toEqual({ blocked_male: '0', page: '0' });
     await expect.poll(() => online.getByTestId('member-card').count()).toBe(6);
-    // The tiles were aborted on purpose; nothing else fails to load.
-    expect(errors.filter((e) => e !== 'Failed to load resource: net::ERR_FAILED')).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -98,6 +98,8 @@ describe('the messenger on a phone', () => {
       await filter.waitFor({ state: 'detached' });
       await expect.poll(() => requests(endpoint).length).toBe(before + 1);
       expect(requests(endpoint).at(-1)?.query.page).toBe('0');
+      // The bar tells which list is on.
+      await expect.poll(() => page.getByTestId('messenger-filter-title').textContent()).toBe(label);
     }
     const filter = await openFilter(page);
     await filter.getByText('Latest', { exact: true }).click();

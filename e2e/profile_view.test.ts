@@ -133,7 +133,7 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
   it('blocks from the account menu and returns to the list', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await openFromCard(page, viewport, 'IrisV100');
-    await profile(page).getByTestId('account-line').getByRole('button', { name: 'Filter' }).click();
+    await profile(page).getByTestId('account-line').getByRole('button', { name: 'Block / Report' }).click();
     await page.getByRole('menuitem', { name: 'Block IRISV100' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => profile(page).count()).toBe(0);

@@ -73,6 +73,9 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     expect(posted('account_update').at(-1)).toEqual({ Mail: 'anna.mark@velmora.club', LG: '2' });
     view = page.locator('[data-view="account"]:visible');
     await view.getByRole('button', { name: 'Konto löschen' }).waitFor();
+    // The app bar's title follows the language too.
+    const barTitle = page.getByRole('banner').getByRole('heading');
+    await expect.poll(() => barTitle.textContent()).toMatch(viewport === 'phone' ? /^Allgemein\s*$/ : /^Einstellungen\s*$/);
     if (viewport === 'tablet') await page.locator('[data-menu="settings"]').getByRole('button', { name: 'KONTO', exact: true }).waitFor();
 
     await view.getByRole('combobox').click();
@@ -80,6 +83,7 @@ describe.each(viewportNames)('settings on a %s', (viewport) => {
     await view.getByRole('button', { name: 'Aktualisieren' }).click();
     await confirm(page, 'Your account was updated.');
     await view.getByRole('button', { name: 'Delete Account' }).waitFor();
+    await expect.poll(() => barTitle.textContent()).toMatch(viewport === 'phone' ? /^General\s*$/ : /^Settings\s*$/);
     expect(posted('account_update').at(-1)).toMatchObject({ LG: '6' });
     expect(errors).toEqual([]);
     await context.close();

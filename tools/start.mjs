@@ -1,5 +1,8 @@
 // Runs the app against the local fixture service: the service on :4010 and
-// the Vite dev server on :5173, which forwards the API and the socket to it.
+// the Vite dev server on :5173, which forwards the API and the socket to it
+// (other ports: VELMORA_FIXTURE_PORT, VELMORA_DEV_PORT). The app's file hosts
+// (pictures, voice, videos, map tiles, translation) default to the fixture
+// service on its port.
 // The address is printed once both answer; when either fails to start or
 // stops, the other is stopped too and this exits non-zero.
 import { spawn } from 'node:child_process';
@@ -21,7 +24,11 @@ const servers = [
     probe: `http://127.0.0.1:${devPort}/`,
     child: spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(devPort), '--strictPort'], {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, VELMORA_API_TARGET: process.env.VELMORA_API_TARGET ?? `http://127.0.0.1:${fixturePort}` },
+      env: {
+        ...process.env,
+        VELMORA_API_TARGET: process.env.VELMORA_API_TARGET ?? `http://127.0.0.1:${fixturePort}`,
+        VITE_FIXTURE_ORIGIN: `http://127.0.0.1:${fixturePort}`,
+      },
     }),
   },
 ];

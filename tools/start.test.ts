@@ -20,21 +20,34 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** Runs `npm start` until it prints the address (then asks it to stop) or ends on its own. */
-function runStart(fixturePort: number, devPort: number): Promise<{ code: number | null; output: string }> {
+/**
+ * Runs `npm start` until it prints the address (then runs `whileReady` and asks
+ * it to stop) or ends on its own.
+ */
+function runStart(
+  fixturePort: number,
+  devPort: number,
+  whileReady: () => Promise<void> = async () => {},
+): Promise<{ code: number | null; output: string; failure?: unknown }> {
   const child = spawn(process.execPath, ['tools/start.mjs'], {
     cwd: ROOT,
     env: { ...process.env, VELMORA_FIXTURE_PORT: String(fixturePort), VELMORA_DEV_PORT: String(devPort) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
+  let ready: Promise<unknown> | undefined;
+  let failure: unknown;
   const collect = (chunk: Buffer) => {
     output += chunk.toString('utf8');
-    if (output.includes('open http://')) child.kill('SIGTERM');
+    if (!ready && output.includes('open http://')) {
+      ready = whileReady()
+        .catch((error: unknown) => (failure = error))
+        .finally(() => child.kill('SIGTERM'));
+    }
   };
   child.stdout.on('data', collect);
   child.stderr.on('data', collect);
-  return new Promise((done) => child.on('exit', (code) => done({ code, output })));
+  return new Promise((done) => child.on('exit', (code) => done({ code, output, failure })));
 }
 
 describe('npm start', () => {
@@ -42,6 +55,20 @@ describe('npm start', () => {
     const devPort = await freePort();
     const { code, output } = await runStart(await freePort(), devPort);
     expect(output).toContain(`open http://127.0.0.1:${devPort}/`);
+    expect(code).toBe(0);
+  }, 90_000);
+
+  it("points the app's file hosts at the fixture service on the port it was given", async () => {
+    const fixturePort = await freePort();
+    const devPort = await freePort();
+    const { code, failure } = await runStart(fixturePort, devPort, async () => {
+      // The dev server hands the settings module the build-time variables it runs with.
+      const settingsModule = await (await fetch(`http://127.0.0.1:${devPort}/src/global/settings.ts`)).text();
+      expect(settingsModule).toContain(`"VITE_FIXTURE_ORIGIN": "http://127.0.0.1:${fixturePort}"`);
+      const tile = await fetch(`http://127.0.0.1:${fixturePort}/tiles/2/1/1.png`);
+      expect(tile.headers.get('content-type')).toBe('image/png');
+    });
+    expect(failure).toBeUndefined();
     expect(code).toBe(0);
   }, 90_000);
 

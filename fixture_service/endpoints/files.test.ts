@@ -36,6 +36,22 @@ describe('the picture host', () => {
   });
 });
 
+describe('the map tile host', () => {
+  it('draws each tile of the world a PNG of its own', async () => {
+    const [a, b] = await Promise.all([bytesOf('/tiles/3/4/2.png'), bytesOf('/tiles/3/5/2.png')]);
+    for (const tile of [a, b]) {
+      expect(tile.status).toBe(200);
+      expect(tile.type).toBe('image/png');
+      expect(tile.bytes.readUInt32BE(16)).toBe(256);
+    }
+    expect(a.bytes.equals(b.bytes)).toBe(false);
+  });
+
+  it.each([['/tiles/3/8/0.png'], ['/tiles/3/0/8.png'], ['/tiles/21/0/0.png'], ['/tiles/a/0/0.png']])('answers 404 for %s', async (path) => {
+    expect((await bytesOf(path)).status).toBe(404);
+  });
+});
+
 describe('the translation host', () => {
   async function translate(query: string, text: string) {
     const body = new FormData();

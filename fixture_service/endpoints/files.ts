@@ -5,7 +5,8 @@ import { deflateSync } from 'node:zlib';
  * "/photos/…/<name>.png|.jpg|.jpeg" (and the group logos "/group/logo/<name>"), at any depth (such as
  * "/photos/<id>/medium/<name>"), is a PNG of its own colour (the same path
  * always gives the same bytes). Names starting with "missing" answer 404.
- * "?size=N" (16 to 1024) sets the edge length, 240 by default.
+ * "?size=N" (16 to 1024) sets the edge length, 240 by default. Map tiles
+ * ("/tiles/<z>/<x>/<y>.png") are drawn the same way.
  */
 
 export interface FixtureFile {
@@ -41,16 +42,14 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
-/** A square PNG: a colour of the name's own with a lighter diagonal band. */
-export function drawPicture(name: string, size: number): Buffer {
-  const h = hash(name);
-  const base = [(h >>> 16) & 0xff, (h >>> 8) & 0xff, h & 0xff];
+/** An RGB PNG of `size`×`size` pixels, coloured by `colourAt(x, y)`. */
+function drawPng(size: number, colourAt: (x: number, y: number) => readonly number[]): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < size; y++) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x++) {
-      const band = Math.abs(x - y) < size / 8 ? 60 : 0;
-      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = Math.min(255, base[c] + band);
+      const colour = colourAt(x, y);
+      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = colour[c];
     }
     rows.push(row);
   }
@@ -67,10 +66,62 @@ export function drawPicture(name: string, size: number): Buffer {
   ]);
 }
 
+/** A square PNG: a colour of the name's own with a lighter diagonal band. */
+export function drawPicture(name: string, size: number): Buffer {
+  const h = hash(name);
+  const base = [(h >>> 16) & 0xff, (h >>> 8) & 0xff, h & 0xff];
+  return drawPng(size, (x, y) => {
+    const band = Math.abs(x - y) < size / 8 ? 60 : 0;
+    return base.map((value) => Math.min(255, value + band));
+  });
+}
+
+const TILE_SIZE = 256;
+const LAND = [236, 232, 220];
+const PARK = [205, 228, 190];
+const ROAD = [255, 255, 255];
+const EDGE = [214, 208, 192];
+
+/**
+ * A map tile of its own: pale land, a park where the tile's hash says so, two
+ * roads and a faint edge, so the map shows where one tile meets the next.
+ */
+export function drawTile(z: number, x: number, y: number): Buffer {
+  const h = hash(`${z}/${x}/${y}`);
+  const roadX = 32 + (h % 192);
+  const roadY = 32 + ((h >>> 8) % 192);
+  const park = (h >>> 16) % 3 === 0;
+  return drawPng(TILE_SIZE, (px, py) => {
+    if (px === 0 || py === 0) return EDGE;
+    if (Math.abs(px - roadX) < 3 || Math.abs(py - roadY) < 3) return ROAD;
+    if (park && px > roadX && py > roadY) return PARK;
+    return LAND;
+  });
+}
+
 const drawn = new Map<string, Buffer>();
 
-/** The file at `path` ("/photos/…"), or undefined when the path is no file route. */
+const drawnTiles = new Map<string, Buffer>();
+
+/** A map tile at "/tiles/<z>/<x>/<y>.png", or undefined when the path is none. */
+function fixtureTile(path: string): FixtureFile | undefined {
+  const match = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/.exec(path);
+  if (!match) return undefined;
+  const [z, x, y] = match.slice(1).map(Number);
+  if (z > 20 || x >= 2 ** z || y >= 2 ** z) return { status: 404, contentType: 'text/plain', bytes: Buffer.from('no such tile') };
+  const key = `${z}/${x}/${y}`;
+  let bytes = drawnTiles.get(key);
+  if (!bytes) {
+    if (drawnTiles.size >= 2000) drawnTiles.clear();
+    bytes = drawTile(z, x, y);
+    drawnTiles.set(key, bytes);
+  }
+  return { status: 200, contentType: 'image/png', bytes };
+}
+
+/** The file at `path` ("/photos/…", "/tiles/…"), or undefined when the path is no file route. */
 export function fixtureFile(path: string, query: URLSearchParams): FixtureFile | undefined {
+  if (path.startsWith('/tiles/')) return fixtureTile(path);
   const match = /^\/(?:photos|group\/logo)\/((?:[^/]+\/)*)([^/]+)$/.exec(path);
   if (!match) return undefined;
   const name = decodeURIComponent(match[2]);

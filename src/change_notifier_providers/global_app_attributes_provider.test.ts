@@ -19,6 +19,17 @@ describe('GlobalAppAttributesProvider', () => {
     expect([attributes.title, attributes.showBack, told]).toEqual(['Online: Couples', false, 3]);
   });
 
+  it("follows the frame's title into another language unless the page set its own", async () => {
+    const preferences = UserPreferences.createForTest();
+    await preferences.initPrefs();
+    const attributes = new GlobalAppAttributesProvider('Settings', preferences);
+    attributes.frameTitleChanged('Settings', 'Einstellungen');
+    expect(attributes.title).toBe('Einstellungen');
+    attributes.updateAppBarTitle('Kontakte: Blockiert');
+    attributes.frameTitleChanged('Einstellungen', 'Settings');
+    expect(attributes.title).toBe('Kontakte: Blockiert');
+  });
+
   it('stores the side column toggle, so a restart reads it back', async () => {
     const storage = new MemoryKeyValueStorage();
     const preferences = UserPreferences.createForTest(storage);

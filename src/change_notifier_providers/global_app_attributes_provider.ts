@@ -34,6 +34,16 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
     return this.backAllowed;
   }
 
+  /**
+   * The frame's title changed (another language): a title that still is the
+   * frame's old one follows it; one the page set itself stays.
+   */
+  frameTitleChanged(previous: string, next: string): void {
+    if (this.currentTitle !== previous || previous === next) return;
+    this.currentTitle = next;
+    this.notifyListeners();
+  }
+
   updateAppBarTitle(title: string): void {
     this.currentTitle = title;
     this.notifyListeners();

@@ -16,6 +16,8 @@ export interface DialogOptions {
   label?: string;
   /** Transparent dialog without its own padding (content draws its frame). */
   transparent?: boolean;
+  /** The dialog takes the whole screen: the barrier keeps no margin around it. */
+  fullScreen?: boolean;
   /**
    * What the dialog says (e.g. title and message): while a dialog with the
    * same key is open, showing another one gives that dialog's handle instead.

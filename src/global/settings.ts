@@ -10,8 +10,11 @@ function read(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-/** Where the local fixture service listens (`npm start`, tests). */
-export const FIXTURE_ORIGIN = 'http://127.0.0.1:4010';
+/**
+ * Where the local fixture service listens: `npm start` sets it to the port it
+ * runs the service on, so pictures, tiles and translations follow that port.
+ */
+export const FIXTURE_ORIGIN = read('VITE_FIXTURE_ORIGIN', 'http://127.0.0.1:4010');
 
 export const settings = {
   /**

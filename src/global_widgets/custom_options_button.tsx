@@ -11,10 +11,12 @@ export interface CustomOptionsButtonProps {
   options: readonly string[];
   /** The position of the chosen entry, or -1 when the menu closed without a choice. */
   onSelected: (index: number) => void;
+  /** What the menu offers, for screen readers (default: the visible "Filter"). */
+  label?: string;
 }
 
 /** The small "Filter" pill that opens a menu of plain text choices. */
-export function CustomOptionsButton({ options, onSelected }: CustomOptionsButtonProps) {
+export function CustomOptionsButton({ options, onSelected, label }: CustomOptionsButtonProps) {
   const { texts } = useBuildContext();
   // The chosen text, between the choice and the menu's closing.
   const chosen = useRef<string | null>(null);
@@ -36,7 +38,7 @@ export function CustomOptionsButton({ options, onSelected }: CustomOptionsButton
 
   return (
     <DropdownMenu.Root onOpenChange={handleOpenChange}>
-      <DropdownMenu.Trigger className={styles.pill} onPointerDown={measure}>
+      <DropdownMenu.Trigger className={styles.pill} onPointerDown={measure} aria-label={label}>
         <span className={styles.label}>{texts.optionsFilters}</span>
         <CustomIcon name="ic_options.svg" size={18} />
       </DropdownMenu.Trigger>

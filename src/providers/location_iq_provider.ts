@@ -2,14 +2,8 @@ import type { BuildContext } from '../global/build_context';
 import { ConstantAPI } from '../global/constant_api';
 import { AutocompleteResponse } from '../models/autocomplete_response';
 import { ReverseResponse } from '../models/reverse_response';
+import { numberText } from '../utils/number_text';
 import { BaseProvider } from './base_provider';
-
-/** A coordinate as the service reads it: the shortest round-trip text, whole numbers with ".0". */
-function coordinateText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${text}.0` : text;
-}
 
 /**
  * Place lookups through the service's own API, without the loading overlay.
@@ -26,7 +20,7 @@ export class LocationIQProvider {
   /** The place at a coordinate. */
   async reverseLocation(lat: number, lon: number): Promise<ReverseResponse> {
     return this.baseProvider.post(ConstantAPI.reverseLocation, {}, {
-      queryParameters: { lat: coordinateText(lat), lon: coordinateText(lon) },
+      queryParameters: { lat: numberText(lat), lon: numberText(lon) },
       showLoading: false,
       read: ReverseResponse.fromJsonMap,
     });

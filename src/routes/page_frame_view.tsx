@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useState, type ReactElement } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useListenable } from '../change_notifier_providers/change_notifier';
 import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import { ScrollUpButtonProvider } from '../change_notifier_providers/scroll_up_button_provider';
@@ -40,6 +40,12 @@ export function PageTemplateView({
 }: PageTemplateViewProps) {
   const { preferences } = useBuildContext();
   const attributes = useOwnedNotifier(() => new GlobalAppAttributesProvider(title, preferences));
+  // The title follows a change of language before the screen is painted.
+  const shownFrameTitle = useRef(title);
+  useLayoutEffect(() => {
+    attributes.frameTitleChanged(shownFrameTitle.current, title);
+    shownFrameTitle.current = title;
+  }, [attributes, title]);
   const scrollUp = useOwnedNotifier(() => new ScrollUpButtonProvider());
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   const scaffold = useMemo<PageScaffold>(

@@ -4,6 +4,7 @@ import { useBuildContext, type BuildContext } from '../global/build_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { UserPreferences } from '../preferences/user_preferences';
 import * as utils from '../utils/utils';
+import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
 import type { AppRoute } from './app_route';
 import { generateInfoIcon } from './info_icon';
 import type { LazyPage } from './lazy_page';
@@ -153,6 +154,18 @@ function picturesHelpText(texts: AppLocalizations): string {
     .replaceAll("'\n'", '<br>');
 }
 
+/**
+ * The title the opener gave. A settings view's title is its menu entry's, read
+ * in the current language, so it follows a change of language.
+ */
+function givenTitle(context: BuildContext, route: AppRoute): string | undefined {
+  const args = route.arguments;
+  if (route.name === '/settings_container' && route.title !== undefined && args instanceof SettingsContainerArguments) {
+    return utils.createTitles(context).get(args.viewSelected) ?? route.title;
+  }
+  return route.title;
+}
+
 /** The settings container shows a help icon only under the pictures title. */
 function settingsContainerIcon(context: BuildContext, title: string): ReactElement | undefined {
   const texts = context.texts;
@@ -279,7 +292,7 @@ export async function preloadRoutePage(name: string): Promise<void> {
 
 /** The page of a route of the navigator's stack. */
 export function resolveRoutePage(context: BuildContext, route: AppRoute): ReactElement {
-  if (route.direct) return getPage(context, route.name, route.title);
+  if (route.direct) return getPage(context, route.name, givenTitle(context, route));
   const builder = getAllAppRoutes().get(route.name);
   return builder ? builder() : getCustomOnGenerateRoute(context, route.name);
 }

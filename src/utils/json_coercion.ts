@@ -1,5 +1,6 @@
 import { asJsonNumber, type JsonNumber } from './json_number';
 import type { JsonMap, JsonValue } from './json_value';
+import { numberText } from './number_text';
 
 /*
  * Lenient readers of decoded reply values (see decodeJson): absent text "",
@@ -52,15 +53,8 @@ function kindOf(value: JsonValue): string {
   return Array.isArray(value) ? 'array' : isMap(value) ? 'object' : typeof value;
 }
 
-/** A real as its shortest round-trip text; a whole-valued one keeps ".0" below 1e21. */
-function realText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${text}.0` : text;
-}
-
-function numberText(n: JsonNumber): string {
-  if (n.isReal) return realText(n.value);
+function jsonNumberText(n: JsonNumber): string {
+  if (n.isReal) return numberText(n.value);
   return n.source;
 }
 
@@ -89,7 +83,7 @@ function printed(root: JsonValue): string {
     }
     const n = asJsonNumber(value);
     if (n) {
-      parts.push(numberText(n));
+      parts.push(jsonNumberText(n));
     } else if (Array.isArray(value)) {
       pending.push(new Piece(']'));
       for (let i = value.length - 1; i >= 0; i--) {

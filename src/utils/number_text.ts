@@ -1,10 +1,12 @@
 /**
  * A decimal number as the server reads it in queries and saved texts: a whole
- * value keeps ".0" ("13.0", "0.0"), others print in their shortest form
- * ("52.37"); a missing value is "null".
+ * value keeps ".0" ("13.0", "0.0", "-0.0"), others print in their shortest
+ * form ("52.37"); a missing value is "null". The one rule for every real the
+ * app sends or prints.
  */
 export function numberText(value: number | null | undefined): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return 'null';
+  if (Object.is(value, -0)) return '-0.0';
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
 }
 

@@ -258,19 +258,34 @@ describe('closing without reporting', () => {
 
   it.each([
     { shown: 'show()', dismissible: false, gesture: 'barrier tap', left: 1 },
-    { shown: 'show()', dismissible: false, gesture: 'Escape', left: 1 },
+    // Escape does what Cancel does (the notes, a warning); an alert without Cancel stays.
+    { shown: 'show()', dismissible: false, gesture: 'Escape', left: 0 },
+    { shown: 'show() of an alert without Cancel', dismissible: false, gesture: 'Escape', left: 1, withoutCancel: true },
     { shown: 'show({ dismissible: true })', dismissible: true, gesture: 'barrier tap', left: 0 },
     { shown: 'show({ dismissible: true })', dismissible: true, gesture: 'Escape', left: 0 },
-  ])('after $shown, a $gesture leaves $left open', async ({ dismissible, gesture, left }) => {
+  ])('after $shown, a $gesture leaves $left open', async ({ dismissible, gesture, left, withoutCancel }) => {
     const s = setup();
     await open(() => {
       const a = new CustomAlert();
-      a.twoButtons(s.owner, s.context, 1, 'm', 'yes', 't');
+      if (withoutCancel) a.oneButton(s.owner, s.context, 1, 'm', 't');
+      else a.twoButtons(s.owner, s.context, 1, 'm', 'yes', 't');
       return a;
     }, dismissible);
     if (gesture === 'Escape') await s.user.keyboard('{Escape}');
     else await s.user.click(barrierOf(screen.getByRole('dialog')));
     expect(s.host.openCount).toBe(left);
+    expect(s.owner.onPrimaryAction).not.toHaveBeenCalled();
+  });
+
+  it.each(twoButtonPresets)('Escape in %s closes the alert as Cancel does', async (_name, preset) => {
+    const s = setup();
+    await open(() => {
+      const a = new CustomAlert();
+      preset(a, s);
+      return a;
+    });
+    await s.user.keyboard('{Escape}');
+    expect(s.host.openCount).toBe(0);
     expect(s.owner.onPrimaryAction).not.toHaveBeenCalled();
   });
 

@@ -49,6 +49,8 @@ export class CustomAlert {
   folderNameController: Subject<string> | undefined;
 
   private label: string | undefined;
+  /** The alert has a Cancel that only closes it: the keyboard's Escape does the same. */
+  private escapeCancels = false;
   /** What a message alert says: the same one already open is not opened again. */
   private key: string | undefined;
   private handle: DialogHandle | undefined;
@@ -439,6 +441,7 @@ export class CustomAlert {
   }
 
   private frame(content: ReactNode, frame: Frame): void {
+    this.escapeCancels = frame.showNegativeButton && frame.negativeAction === this.dismiss;
     this.dialog = <CustomAlertBase content={content} {...frame} />;
   }
 
@@ -450,7 +453,7 @@ export class CustomAlert {
     // Contents read the owner's context (texts, toasts, providers) as their own.
     this.handle = context.alerts.showDialog(
       () => <BuildContextReact.Provider value={context}>{dialog}</BuildContextReact.Provider>,
-      { barrierDismissible, transparent: true, label: this.label, key: this.key },
+      { barrierDismissible, escapeDismissible: barrierDismissible || this.escapeCancels, transparent: true, label: this.label, key: this.key },
     );
   }
 }

@@ -20,6 +20,8 @@ export interface CustomCheckProps {
   /** 0: round box, 1: square box. */
   shape?: number;
   width?: number;
+  /** The box's name for screen readers, where `text` is empty. */
+  semanticLabel?: string;
 }
 
 const boxes = {
@@ -41,6 +43,7 @@ export function CustomCheck(props: CustomCheckProps) {
     icon,
     shape = 0,
     width = Infinity,
+    semanticLabel,
   } = props;
   const [value, setValue] = useState(checked);
   // New props mean the host built again: a refreshable check takes its value
@@ -78,6 +81,7 @@ export function CustomCheck(props: CustomCheckProps) {
       style={{ width: width === Infinity ? '100%' : width }}
       checked={value}
       onCheckedChange={toggle}
+      aria-label={text === '' ? semanticLabel : undefined}
     >
       {checkSide === 1 ? label : box}
       {picture}

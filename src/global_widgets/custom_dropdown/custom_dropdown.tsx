@@ -1,6 +1,7 @@
 import * as Select from '@radix-ui/react-select';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { CustomIcon } from '../custom_icon';
+import { useInertBehind } from './inert_behind';
 import styles from './custom_dropdown.module.css';
 
 export type DropDownAlignment = 'centerLeft' | 'center' | 'centerRight';
@@ -53,10 +54,17 @@ export function CustomDropDown({
   if (!enabled) valueStyle = { color: 'var(--color-grey)', fontSize: 15, fontWeight: 400 };
   else if (darkStyle) valueStyle = { color: 'var(--color-white)', fontSize: 14, fontWeight: 400 };
 
+  const [open, setOpen] = useState(false);
+  const behind = useInertBehind(open);
+
   return (
     <Select.Root
       value={selectedIndex === -1 ? '' : String(selectedIndex)}
       onValueChange={(index) => onChanged(items[Number(index)])}
+      onOpenChange={(isOpen) => {
+        if (!isOpen) behind.release();
+        setOpen(isOpen);
+      }}
       disabled={!enabled}
     >
       <Select.Trigger

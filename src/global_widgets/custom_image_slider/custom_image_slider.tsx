@@ -201,7 +201,7 @@ export async function showPictureFullView(
         </div>
       </BuildContextReact.Provider>
     ),
-    { barrierDismissible: true, transparent: true, label: context.texts.pictures },
+    { barrierDismissible: true, transparent: true, fullScreen: true, label: context.texts.pictures },
   );
   await dialog.closed;
 }

@@ -4,6 +4,8 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberModel } from '../../models/member_model';
 import { fakeBuildContext } from '../../test/test_app';
+import { decodeJson } from '../../utils/json_decode';
+import type { JsonMap } from '../../utils/json_value';
 import { kindIcon, mapZooms, memberKind, membersOnMap } from './map_markers';
 import { MapViewWeb } from './map_view_web';
 
@@ -24,6 +26,19 @@ describe('map markers', () => {
   it('a member without both coordinates gets no marker', () => {
     const placed = membersOnMap([member(1, 52.3, 4.9), member(2, null, 4.9), member(3, 52.3, null), member(4, 0, 0)]);
     expect(placed.map((m) => m.dbId)).toEqual([1, 4]);
+  });
+
+  // As the server writes them: one coordinate left out, empty or not a number.
+  it.each([
+    ['both as numbers', '"lat": 52.3, "lon": 4.9', true],
+    ['both as texts', '"lat": "52.3", "lon": "4.9"', true],
+    ['no longitude', '"lat": 52.3', false],
+    ['no latitude', '"lon": 4.9', false],
+    ['an empty longitude', '"lat": 52.3, "lon": ""', false],
+    ['a latitude that is no number', '"lat": "north", "lon": 4.9', false],
+  ])('a member with %s gets a marker: %s', (_, coordinates, placed) => {
+    const json = decodeJson(`{"db_id": 7, "account_id": "m7", "gender1": 1, "gender2": 1, ${coordinates}}`) as JsonMap;
+    expect(membersOnMap([MemberModel.fromJsonMap(json)]).length).toBe(placed ? 1 : 0);
   });
 
   it('zooms: stored maximum plus two, defaults 8, 6 and 13', () => {

@@ -1,8 +1,4 @@
-/** A coordinate as a real prints: a whole value keeps ".0". */
-function realText(value: number): string {
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
-}
-
+import { numberText } from '../../utils/number_text';
 /** A place as a host keeps it (mostly the values of an earlier place map). */
 export class LocationSearchTextData {
   constructor(
@@ -37,7 +33,7 @@ export class LocationSearchTextData {
 
   toString(): string {
     const lines = Object.entries(this.toJson()).map(
-      ([key, value]) => `    "${key}": "${typeof value === 'number' ? realText(value) : value}",`,
+      ([key, value]) => `    "${key}": "${typeof value === 'number' ? numberText(value) : value}",`,
     );
     return `{\n${lines.join('\n')}\n}\n`;
   }

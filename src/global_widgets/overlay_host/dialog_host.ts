@@ -5,7 +5,7 @@ import type { AlertHost, DialogHandle, DialogOptions } from '../../global/overla
 export interface OpenDialog {
   readonly id: number;
   readonly render: (handle: DialogHandle) => ReactNode;
-  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'escapeDismissible' | 'transparent'>> & Pick<DialogOptions, 'label' | 'key'>;
+  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'escapeDismissible' | 'transparent' | 'fullScreen'>> & Pick<DialogOptions, 'label' | 'key'>;
   readonly handle: DialogHandle;
 }
 
@@ -56,6 +56,7 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
         barrierDismissible: options.barrierDismissible ?? true,
         escapeDismissible: options.escapeDismissible ?? options.barrierDismissible ?? true,
         transparent: options.transparent ?? false,
+        fullScreen: options.fullScreen ?? false,
         label: options.label,
         key: options.key,
       },

@@ -62,7 +62,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   return (
     <Dialog.Root open onOpenChange={(open) => !open && handle.close()}>
       <Dialog.Portal>
-        <Dialog.Overlay className={styles.barrier}>
+        <Dialog.Overlay className={options.fullScreen ? `${styles.barrier} ${styles.fullScreen}` : styles.barrier}>
           <Dialog.Content
             ref={setContent}
             className={options.transparent ? styles.transparent : styles.plain}

@@ -57,10 +57,13 @@ describe('GlobalSearchModal', () => {
     expect(ring()).toBeNull();
   });
 
-  it('opens the results page with the shortened text, the area and the first page', async () => {
+  it.each([
+    ['the member-name button', () => userEvent.click(screen.getByRole('button', { name: 'Login name' }))],
+    ['Enter, which searches member names', () => userEvent.type(field(), '{Enter}')],
+  ])('opens the results page with the shortened text, the area and the first page on %s', async (_, search) => {
     const dialog = await open();
     await userEvent.type(field(), 'aurora club three');
-    await userEvent.click(screen.getByRole('button', { name: 'Login name' }));
+    await search();
     await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe('/global_search_results_page'));
     expect(searches()[0].query).toMatchObject({ search: 'aurora club', search_type: 'PN', page: '0' });
     expect(results()?.searchText).toBe('aurora club');

@@ -43,6 +43,8 @@ export function GlobalSearchModal({ dialog }: GlobalSearchModalProps) {
           textInputAction="search"
           showCharactersLeftCounter={false}
           showInputErrorBorder={state.hasError}
+          // Enter searches the first area, the member names.
+          onSubmittedEvent={() => state.buttonEvent(SEARCH_AREAS[0])}
         />
       </div>
       <span className={styles.searchIn}>{`${texts.searchIn}:`}</span>

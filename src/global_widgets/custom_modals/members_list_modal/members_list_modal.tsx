@@ -26,7 +26,7 @@ export function MembersListModal({ onBlockMember, dialog }: MembersListModalProp
   const { texts } = context;
   const members = state.members;
   return (
-    <div className={styles.panel} style={{ maxWidth: getCorrectModalWidth(context), width: getCorrectModalWidth(context) }}>
+    <div className={styles.panel} style={{ width: getCorrectModalWidth(context) }}>
       <div className={styles.header}>
         <span className={styles.title}>{texts.contactsProfileBlock.toUpperCase()}</span>
         {state.hasSelection && (

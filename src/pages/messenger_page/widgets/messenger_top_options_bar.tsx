@@ -6,7 +6,7 @@ import { registerFilterPopup } from '../../../global_widgets/top_options_bar/clo
 import { FilterPopup } from '../../../global_widgets/top_options_bar/filter_popup';
 import type { FilterPopupBox } from '../../../global_widgets/top_options_bar/filter_popup_geometry';
 import type { MessengerViewState } from './messenger_view_state';
-import { MessengerFilter } from './messenger_filter/messenger_filter';
+import { generateOptionsList, MessengerFilter } from './messenger_filter/messenger_filter';
 import styles from './messenger_top_options_bar.module.css';
 
 /**
@@ -45,7 +45,20 @@ export function MessengerTopOptionsBar({ state }: { state: MessengerViewState })
 
   let left = null;
   if (select) left = null;
-  else if (!isSearchMode) left = <span className={styles.title}>{texts.messenger}</span>;
+  else if (!isSearchMode) {
+    // Which list is shown: the filter's name under the title.
+    const filterTitle = generateOptionsList(texts).find((option) => option.value === state.filterModel.filterIndex)?.title;
+    left = (
+      <span className={styles.titles}>
+        <span className={styles.title}>{texts.messenger}</span>
+        {filterTitle && (
+          <span className={styles.filterTitle} data-testid="messenger-filter-title">
+            {filterTitle}
+          </span>
+        )}
+      </span>
+    );
+  }
   else {
     left = (
       <CustomInput

@@ -1,10 +1,5 @@
 import * as utils from '../../../utils/utils';
-
-/** A real as the server reads it: a whole value keeps ".0", no value is "null". */
-export function realParameter(value: number | null): string {
-  if (value === null || !Number.isFinite(value)) return 'null';
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
-}
+import { numberText } from '../../../utils/number_text';
 
 /** The criteria of every party list, date and marker request; the filter panel changes it in place. */
 export class PartiesEventsFilterModel {
@@ -73,8 +68,8 @@ export class PartiesEventsFilterModel {
       webinar_f: String(this.webinarF),
       private_f: String(this.privateF),
       sort: '2',
-      lat: realParameter(this.lat),
-      lon: realParameter(this.lon),
+      lat: numberText(this.lat),
+      lon: numberText(this.lon),
     };
   }
 }

@@ -39,6 +39,15 @@ describe('settings layout', () => {
     [759, false, true, 479],
     [760, false, true, 480],
     [600, true, false, 350],
+    // A view narrower than its content: the menu alone.
+    [480, false, false, 480],
+    [540, false, false, 540],
+    [579, false, false, 579],
+    [580, false, true, 300],
+    [730, true, false, 480],
+    [759, true, false, 509],
+    [1009, true, false, 479],
+    [1030, true, true, 500],
   ])('%i wide, drawer %s: side by side %s, width %i', (screen, drawer, sideBySide, width) => {
     expect(settingsLayout(screen, drawer)).toEqual({ sideBySide, width });
   });

@@ -39,6 +39,8 @@ export function settingsViewKind(index: number, host: SettingsHost, profileType:
 export const MENU_WIDTH = 280;
 const SIDE_BY_SIDE_FROM = 480;
 const DRAWER_WIDTH = 250;
+/** The narrowest a view beside the menu can be: the notification grid and the details' buttons need it. */
+export const MIN_VIEW_WIDTH = 300;
 
 export interface SettingsLayout {
   sideBySide: boolean;
@@ -50,7 +52,8 @@ export interface SettingsLayout {
  * The settings screen's layout: the screen less the menu, the whole screen
  * when that leaves less than 480, less the drawer when it shows; the menu and
  * the view stand side by side from 480. A view beside the menu never gets more
- * than the space left of it, so nothing overflows on a 480–759 screen.
+ * than the space left of it, and the menu shows alone when that space is
+ * narrower than a view's content.
  */
 export function settingsLayout(screenWidth: number, drawerVisible: boolean): SettingsLayout {
   let width = screenWidth - MENU_WIDTH;
@@ -58,6 +61,7 @@ export function settingsLayout(screenWidth: number, drawerVisible: boolean): Set
   if (drawerVisible) width -= DRAWER_WIDTH;
   if (width < SIDE_BY_SIDE_FROM) return { sideBySide: false, width };
   const room = screenWidth - MENU_WIDTH - (drawerVisible ? DRAWER_WIDTH : 0);
+  if (room < MIN_VIEW_WIDTH) return { sideBySide: false, width };
   return { sideBySide: true, width: Math.min(width, room) };
 }
 

@@ -127,6 +127,8 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
             role="button"
             tabIndex={0}
             data-testid="chat-open"
+            // A chat without a last text is still named: after its member or group.
+            aria-label={summary.text.trim() === '' ? (chat.accountId || chat.groupName).toUpperCase() : undefined}
             style={{ color: summaryColor, fontWeight: bold || summary.icon === 'ic_broadcast_white.svg' ? 700 : 400 }}
             onClick={() => (selectChatsMode ? toggle() : openChat())}
             onKeyDown={(e) => e.key === 'Enter' && (selectChatsMode ? toggle() : openChat())}

@@ -39,6 +39,20 @@ describe('notices', () => {
     expect(plain.html).toBe(false);
   });
 
+  // A translation may make a text HTML: what the server sent still stays text.
+  const hostile = '<img src=x onerror=alert(1)>';
+  const escaped = '&lt;img src=x onerror=alert(1)&gt;';
+  it.each([
+    ['a party approval (title and date)', { eventApproved: '<b>//*TITLE*//</b> on //*DATE*//' }, `{"action": 5, "action_status": 1, "extra_data": {"title": "${hostile}", "date_from": "${hostile}"}}`, `<b>${escaped}</b> on ${escaped}`],
+    ['an expired event', { eventExpiredBody: '<b>//*event_title*//</b> (//*EventID*//)' }, `{"action": 21, "extra_data": {"title": "${hostile}", "party_id": 52}}`, `<b>${escaped}</b> (52)`],
+    ['the events list of a multi-event notice', { eventsApproved: '<b>Approved</b>' }, `{"action": 19, "action_status": 1, "extra_data": [{"title": "${hostile}", "date_from": "1", "date_until": "${hostile}"}]}`, `<b>Approved</b><br><br>${escaped}<br>1 - ${escaped}<br>`],
+  ])('escapes the server values of %s in an HTML text', (_, table, json, shown) => {
+    const body = noticeBody(notice(json), { ...t, ...table });
+    expect(body.html).toBe(true);
+    expect(body.shown).toBe(shown);
+    expect(body.shown).not.toContain('<img');
+  });
+
   it('sizes the chat bubble by the screen width', () => {
     expect([700, 500, 380, 320].map(chatBubbleSide)).toEqual([500, 400, 325, 300]);
   });

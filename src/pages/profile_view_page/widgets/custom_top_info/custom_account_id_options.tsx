@@ -74,6 +74,11 @@ export class AccountIdOptionsState implements CustomAlertInterface {
   }
 }
 
+/** The screen readers' name of the block and report menu: "Block / Report". */
+export function accountMenuLabel(texts: { block: string; appReportAbuse: string }): string {
+  return `${texts.block} / ${texts.appReportAbuse}`;
+}
+
 export interface CustomAccountIdOptionsProps {
   accountId: string;
   dbId: string;
@@ -92,7 +97,13 @@ export function CustomAccountIdOptions({ accountId, dbId, isOnline, myDbId }: Cu
       <ClickableTextWidget title={account} genderColor="#FFFFFF" isClickable={false} showRightIcon={isOnline} showRightLabel={isOnline} />
       {myDbId !== dbId && (
         <span className={styles.options}>
-          <CustomOptionsButton color="#191B1F" options={[`${texts.block} ${account}`, `${texts.appReportAbuse} ${account}`]} onSelected={(index) => state.onSelected(index)} />
+          <CustomOptionsButton
+            color="#191B1F"
+            options={[`${texts.block} ${account}`, `${texts.appReportAbuse} ${account}`]}
+            onSelected={(index) => state.onSelected(index)}
+            // The pill reads "Filter", but its menu blocks and reports.
+            label={accountMenuLabel(texts)}
+          />
         </span>
       )}
     </div>

@@ -5,7 +5,7 @@ import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import type { Info } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
-import { coordinateText, LocationViewState } from './location_view_state';
+import { LocationViewState } from './location_view_state';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -24,14 +24,6 @@ beforeEach(async () => {
 });
 
 describe('location view', () => {
-  it.each([
-    [52, '52.0'],
-    [-4.5, '-4.5'],
-    [0, '0.0'],
-  ])('writes the coordinate %f as %s', (value, text) => {
-    expect(coordinateText(value)).toBe(text);
-  });
-
   it('holds each field\'s starting place, and saves the next pick at once', async () => {
     const state = new LocationViewState(app.pageContext(), info);
     state.primaryController.next(place('Start', 1, 2));

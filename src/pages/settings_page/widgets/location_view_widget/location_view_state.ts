@@ -7,18 +7,14 @@ import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { PostResponse } from '../../../../models/post_response';
 import { type Info, Location } from '../../models/settings_response_model';
 import { type PlaceValues, SettingsProvider } from '../../providers/settings_provider';
-
-/** A coordinate as the server expects it: always with a fraction ("52.0"). */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+import { numberText } from '../../../../utils/number_text';
 
 export function placeValues(place: PlaceMap): PlaceValues {
   return {
     city: place.city,
     country: place.country.toUpperCase(),
-    lat: coordinateText(place.placeLat),
-    lon: coordinateText(place.placeLon),
+    lat: numberText(place.placeLat),
+    lon: numberText(place.placeLon),
     state: place.state,
   };
 }

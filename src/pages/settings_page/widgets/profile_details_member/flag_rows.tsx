@@ -41,9 +41,20 @@ export interface FlagRowProps {
   onTick: (person: 1 | 2, position: number, value: boolean) => void;
 }
 
+/**
+ * A tick box's name: the choice and the person's nickname; before the member
+ * has named them (sign-up), the person's number for a couple.
+ */
+export function flagCheckName(label: string, names: readonly string[], person: number, couple: boolean): string {
+  const name = names[person]?.trim() ?? '';
+  if (name !== '') return `${label}: ${name}`;
+  return couple ? `${label}: ${person + 1}` : label;
+}
+
 /** One choice with a tick box per person. */
 export function FlagRow({ label, position, flags1, flags2, names, width, onTick }: FlagRowProps) {
-  const column = personColumnWidth(width, flags2 !== undefined);
+  const couple = flags2 !== undefined;
+  const column = personColumnWidth(width, couple);
   return (
     <div className={styles.flagRow} data-position={position}>
       <span className={styles.flagLabel}>{label}</span>
@@ -52,8 +63,6 @@ export function FlagRow({ label, position, flags1, flags2, names, width, onTick 
           flags !== undefined && (
             <span
               key={i}
-              role="group"
-              aria-label={`${label}: ${names[i] ?? ''}`}
               className={styles.flagCell}
               style={{ width: column }}
               data-person={i + 1}
@@ -65,6 +74,7 @@ export function FlagRow({ label, position, flags1, flags2, names, width, onTick 
                 text=""
                 shape={1}
                 width={26}
+                semanticLabel={flagCheckName(label, names, i, couple)}
                 onChange={(id, value) => onTick(i === 0 ? 1 : 2, id, value)}
               />
             </span>

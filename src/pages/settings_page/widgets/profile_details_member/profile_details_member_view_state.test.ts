@@ -42,4 +42,16 @@ describe('member profile details view', () => {
     expect(state.infoUser).not.toBe(before);
     expect(api.service.state.requests.filter((r) => r.endpoint === 'settings_profile')).toHaveLength(2);
   });
+
+  it('keeps the details changed but not saved when the interests are saved', async () => {
+    const state = new ProfileDetailsMemberViewState(app.pageContext(), () => undefined);
+    await state.load();
+    state.infoUser?.setValueText('slogan', 'Typed, not saved yet');
+    state.infoUser?.setValueText('gender2_height', '190');
+    // The interests came back from the server with the saved values.
+    api.answer('settings_profile', { body: { info: { code: 200, info_user: { account_id: 'AnnaAndMark', slogan: 'Stored', gender2_height: 183, interests: '0100000000' } } } });
+    state.onInterestsSaved();
+    await vi.waitFor(() => expect(state.infoUser).toBeDefined());
+    expect(['slogan', 'gender2_height', 'interests'].map((key) => state.infoUser?.valueText(key))).toEqual(['Typed, not saved yet', '190', '0100000000']);
+  });
 });

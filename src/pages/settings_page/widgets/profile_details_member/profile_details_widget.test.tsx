@@ -33,6 +33,16 @@ describe('profile details editor', () => {
     expect(info.text('slogan')).toBe('');
   });
 
+  it.each([
+    ['named persons', {}, ['Kissing: Anna', 'Kissing: Mark']],
+    ['persons not named yet (sign-up)', { gender1_nickname: '', gender2_nickname: ' ' }, ['Kissing: 1', 'Kissing: 2']],
+  ])('names every tick box for screen readers, %s', async (_, fields, kissing) => {
+    await renderEditor(fields);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.filter((box) => (box.getAttribute('aria-label') ?? box.textContent ?? '').trim() === '')).toEqual([]);
+    expect([tick('comfort', 1, 1), tick('comfort', 1, 2)].map((box) => box.getAttribute('aria-label'))).toEqual(kissing);
+  });
+
   it('lists the comfort levels with cuckold and hotwife after threesomes', async () => {
     await renderEditor();
     const rows = [...(block('comfort')?.querySelectorAll('[data-position]') ?? [])];

@@ -15,17 +15,13 @@ import { sha256Hex } from '../../../login_page/providers/sha256_hex';
 import type { GeoLocation } from '../../models/geo_location';
 import { SignUpForm } from '../../models/sign_up_form';
 import { SignUpProvider } from '../../providers/sign_up_provider';
+import { numberText } from '../../../../utils/number_text';
 
 export type ProfileKind = 'couple' | 'single';
 
 /** Port of the service's own pattern: it must match at the start, anything may follow. */
 const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
 const MIN_LENGTH = 8;
-
-/** A coordinate as the service expects it: a real, so a whole number keeps ".0". */
-function realText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
 
 /**
  * SHA-256 of the upper-cased login name, then stripped of the literal text
@@ -233,8 +229,8 @@ export class SignUpState extends ChangeNotifier {
       country: place.countryCode.toUpperCase(),
       state: place.state,
       city: place.city,
-      lat: realText(place.placeLat),
-      lon: realText(place.placeLon),
+      lat: numberText(place.placeLat),
+      lon: numberText(place.placeLon),
       postalcode: utils.checkString(place.zipCode),
       gdpr_consent: '0',
       profile_type: '0',

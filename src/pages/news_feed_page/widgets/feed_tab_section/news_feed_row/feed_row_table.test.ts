@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn as t } from '../../../../../l10n/app_localizations_en';
 import type { JsonMap } from '../../../../../utils/json_value';
 import { Feed } from '../../../models/news_feed_model';
-import { HELP_ACCOUNT_IDS, planFeedRow, showsOptionsButton, type FeedRowKind } from './feed_row_table';
+import { planFeedRow, showsOptionsButton, type FeedRowKind } from './feed_row_table';
 
 const R = { db_id: 11, account_id: 'Rita' };
 const S = { db_id: 22, account_id: 'Sam' };
@@ -124,7 +124,8 @@ describe('the feed row table', () => {
   });
 
   it('offers no options button for the help accounts, nor for rows that write their own sentence', () => {
-    for (const id of HELP_ACCOUNT_IDS) {
+    // The service's four help accounts, written out: a wrong id in the code must fail here.
+    for (const id of [7161, 208233, 77854, 88742]) {
       const plan = planFeedRow(item(5, { receiver: { db_id: id, account_id: 'Help' } }), context);
       expect(plan && showsOptionsButton(plan)).toBe(false);
       const byItem = planFeedRow(item(22, { db_id: id }), context);
@@ -134,5 +135,10 @@ describe('the feed row table', () => {
     expect(own && showsOptionsButton(own)).toBe(false);
     const plain = planFeedRow(item(22), context);
     expect(plain && showsOptionsButton(plain)).toBe(true);
+    // Ids next to theirs are ordinary members.
+    for (const id of [7160, 7162, 208234, 77853, 88741]) {
+      const near = planFeedRow(item(22, { db_id: id }), context);
+      expect(near && showsOptionsButton(near), `id ${id}`).toBe(true);
+    }
   });
 });

@@ -11,7 +11,6 @@ import type { JsonMap } from '../../../../../utils/json_value';
 import type { ChatArguments } from '../../../../chat_page/models/chat_arguments';
 import { Feed } from '../../../models/news_feed_model';
 import type { NewsFeedInterface } from '../news_feed_interface';
-import { HELP_ACCOUNT_IDS } from './feed_row_table';
 import { birthdayOf } from './member_rows';
 import { answerPartyRequest, travelDistanceText } from './offer_rows';
 import { NewsFeedRow } from './news_feed_row';
@@ -78,7 +77,8 @@ describe('NewsFeedRow', () => {
   });
 
   it('offers no options for the help accounts', () => {
-    for (const id of HELP_ACCOUNT_IDS) {
+    // The service's four help accounts, written out rather than read from the code.
+    for (const id of [7161, 208233, 77854, 88742]) {
       const feed = Feed.fromJson({ action: 4, db_id: id, account_id: 'Help', receiver: { db_id: id, account_id: 'Help' } });
       const { unmount } = draw(<NewsFeedRow feed={feed} newsfeedPage={fakePage()} />);
       expect(screen.queryByRole('button', { name: 'options' })).toBeNull();
