@@ -17,7 +17,8 @@ const SECONDARY = '#858585';
 export interface HtmlFieldCameraProps {
   model: HtmlFieldCameraModel;
   onCancel: () => void;
-  onSubmit: () => void;
+  /** Answers false (or a promise of false) when the owner's send failed, so a cleared field keeps its text. */
+  onSubmit: () => unknown;
   buttonTitle: string;
   clearField?: boolean;
   initialText?: string;

@@ -78,18 +78,24 @@ export class HtmlFieldCameraState extends ChangeNotifier {
     this.changed();
   }
 
-  /** Reads the editor; a blank text changes nothing, any other is stored and handed to `onSubmit`. */
-  async submit(onSubmit: () => void, clearField: boolean): Promise<void> {
+  /**
+   * Reads the editor; a blank text changes nothing, any other is stored and
+   * handed to `onSubmit`. With `clearField` the editor empties afterwards,
+   * unless `onSubmit` answers false (the owner's send failed: the text stays).
+   */
+  async submit(onSubmit: () => unknown, clearField: boolean): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
+    this.changed();
     try {
       const text = await this.model.getHtmlText();
       if (isBlankEditorText(text)) return;
       this.model.htmlText = text;
-      onSubmit();
-      if (clearField) void this.model.clearHtmlText();
+      const result = await onSubmit();
+      if (clearField && result !== false) void this.model.clearHtmlText();
     } finally {
       this.submitting = false;
+      this.changed();
     }
   }
 }
