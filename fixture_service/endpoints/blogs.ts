@@ -66,6 +66,12 @@ interface BlogStore {
 
 const stores = new WeakMap<FixtureState, BlogStore>();
 
+/** The server's blog categories, sent with every wall page. */
+const CATEGORIES = [
+  'All', 'VELMORA Site', 'Travel', 'Erotic Stories', 'Jokes', 'Medical', 'General', 'Parties', 'Sports', 'Clubs/Parties', 'Locations',
+  'Vizerodo Info', 'Current Events', 'Sexy Talk', 'Advices',
+].map((name, id) => ({ id, name }));
+
 const TITLES = ['Weekend in Berlin', 'Our first party', 'Tips & tricks for newcomers', 'A night at the club', 'Sunset cruise', 'Travel diary', 'What a summer!', 'Joke of the day'];
 const PLAIN = 'We had a wonderful evening with friendly people, good music and a lot of laughter. ';
 
@@ -97,7 +103,7 @@ function bodyOf(n: number): string {
     case 0:
       return `<p>${PLAIN.repeat(40)}</p><p>${PLAIN.repeat(40)}</p>`;
     case 1:
-      return `<p>Have a look at <a href="https://www.velmora.club/">our site</a> and <b>enjoy</b>!</p><p><img src="https://www.velmora.club/blog/${n}.jpg"></p>`;
+      return `<p>Have a look at <a href="https://www.velmora.club/">our site</a> and <b>enjoy</b>!</p><p><img src="{{photos}}blog${n}.jpg"></p>`;
     case 2:
       return `<p>The video of the night:</p><iframe src="https://video.example/${n}"></iframe><p>See you <i>soon</i>.</p>`;
     case 3:
@@ -156,15 +162,21 @@ function storeOf(state: FixtureState): BlogStore {
   return store;
 }
 
-/** The stored form of a post or comment as the wall shows it to `viewer`. */
-function blogJson(store: BlogStore, blog: StoredBlog, viewer: string): Json {
+/** Pictures of the generated bodies are served by this service, under the host the request came to. */
+function withPhotos(body: string, request: FixtureRequest): string {
+  return body.replaceAll('{{photos}}', `http://${request.headers.host ?? '127.0.0.1'}/photos/`);
+}
+
+/** The stored form of a post as `request`'s member sees it. */
+function blogJson(store: BlogStore, blog: StoredBlog, request: FixtureRequest): Json {
+  const viewer = viewerOf(request);
   const key = `${viewer}:${blog.id}`;
   const voted = store.votes.get(key);
   return {
     ...blog.author,
     blog_id: blog.id,
     title: blog.title,
-    body: blog.body,
+    body: withPhotos(blog.body, request),
     category: blog.category,
     languageId: blog.languageId,
     date: blog.date,
@@ -291,10 +303,9 @@ registerEndpoints({
     const list = listOf(store, request);
     const start = page * BLOGS_PAGE_SIZE;
     const slice = page < 0 ? [] : list.slice(start, start + BLOGS_PAGE_SIZE);
-    const viewer = viewerOf(request);
     return ok({
-      blogs: slice.map((blog) => blogJson(store, blog, viewer)),
-      categories: [],
+      blogs: slice.map((blog) => blogJson(store, blog, request)),
+      categories: CATEGORIES,
       url_more: page < 0 || start + BLOGS_PAGE_SIZE >= list.length ? '-1' : String(page + 1),
       allow_post: true,
       can_create: true,
@@ -309,7 +320,7 @@ registerEndpoints({
     const page = Math.max(0, pageOf(request));
     const start = page * COMMENTS_PAGE_SIZE;
     return ok({
-      blog: blogJson(store, blog, viewerOf(request)),
+      blog: blogJson(store, blog, request),
       comments: blog.comments.slice(start, start + COMMENTS_PAGE_SIZE).map(commentJson),
       url_more: start + COMMENTS_PAGE_SIZE >= blog.comments.length ? '-1' : String(page + 1),
       allow_post: true,

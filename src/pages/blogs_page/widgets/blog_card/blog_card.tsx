@@ -74,7 +74,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
       {isDetails ? (
         <h3 className={styles.title}>{blog.title}</h3>
       ) : (
-        <button type="button" className={`${styles.title} ${styles.titleLink}`} onClick={() => state.openDetails()}>
+        <button type="button" className={`${styles.title} ${styles.titleLink}`} onClick={() => state.openDetails()} data-testid="blog-title">
           {blog.title}
         </button>
       )}

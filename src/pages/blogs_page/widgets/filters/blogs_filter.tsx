@@ -54,6 +54,7 @@ export function BlogsFilter({ model, onSubmit, categories }: BlogsFilterProps) {
           onChanged={(name) => state.chooseLanguage(name)}
           backgroundColor="#FFFFFF"
           textStyle={{ color: 'var(--color-black)', fontSize: 15, fontWeight: 700 }}
+          width={230}
           semanticLabel={texts.language}
         />
       </div>

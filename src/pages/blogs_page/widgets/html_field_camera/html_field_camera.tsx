@@ -61,6 +61,7 @@ export function HtmlFieldCamera(props: HtmlFieldCameraProps) {
           fontSize={13}
           fontWeight={600}
           expandButtonWidth
+          contentAlignment="center"
           disabled={state.submitting}
           padding={{ top: 6, right: 0, bottom: 6, left: 0 }}
         />
@@ -77,6 +78,7 @@ export function HtmlFieldCamera(props: HtmlFieldCameraProps) {
             fontSize={13}
             fontWeight={600}
             expandButtonWidth
+            contentAlignment="center"
             padding={{ top: 6, right: 0, bottom: 6, left: 0 }}
           />
         </div>
