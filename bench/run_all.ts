@@ -11,6 +11,7 @@ import { benchNewsFeedRows } from './news_feed_rows';
 import { benchMemberGrid } from './member_grid';
 import { benchProfileHeap } from './profile_heap';
 import { benchMessengerList } from './messenger_list';
+import { benchBlogsWall } from './blogs_wall';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
@@ -28,3 +29,4 @@ console.log('member grid:', await benchMemberGrid());
 if (existsSync('dist/index.html')) console.log('profile heap:', await benchProfileHeap());
 else console.log('profile heap: run `vite build` first');
 console.log('messenger list:', await benchMessengerList());
+console.log('blogs wall:', await benchBlogsWall());

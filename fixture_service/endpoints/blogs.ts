@@ -206,6 +206,13 @@ function commentJson(comment: StoredComment): Json {
   };
 }
 
+/** `total` generated posts as the wall's reply lists them (for benchmarks), pictures on `host`. */
+export function sampleBlogs(total: number, host = '127.0.0.1'): Json[] {
+  const store = generate(total);
+  const request = { headers: { host }, query: {}, form: [] } as unknown as FixtureRequest;
+  return store.blogs.map((blog) => blogJson(store, blog, request));
+}
+
 function pageOf(request: FixtureRequest): number {
   const page = Number.parseInt(field(request, 'page') ?? '0', 10);
   return Number.isFinite(page) ? page : 0;

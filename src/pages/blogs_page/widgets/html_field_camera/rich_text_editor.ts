@@ -1,4 +1,5 @@
-import { Editor, Mark, Node, mergeAttributes } from '@tiptap/core';
+import { Editor, Mark, Node, getSchema, mergeAttributes, type JSONContent } from '@tiptap/core';
+import { DOMParser as DocumentParser, type Schema } from '@tiptap/pm/model';
 import Bold from '@tiptap/extension-bold';
 import Document from '@tiptap/extension-document';
 import HardBreak from '@tiptap/extension-hard-break';
@@ -8,7 +9,7 @@ import Paragraph from '@tiptap/extension-paragraph';
 import Text from '@tiptap/extension-text';
 import Underline from '@tiptap/extension-underline';
 import { UndoRedo } from '@tiptap/extensions';
-import { sanitizeHtml } from '../../../../global_widgets/html_content/sanitize_html';
+import { sanitizeHtml, sanitizeHtmlToFragment } from '../../../../global_widgets/html_content/sanitize_html';
 
 /** Addresses a post's link may keep: the web and mail. */
 const LINK_ADDRESS = /^(?:https?:|mailto:)/i;
@@ -60,6 +61,16 @@ const PostPicture = Node.create({
   },
 });
 
+const EXTENSIONS = [Document, Paragraph, Text, Bold, Italic, Underline, HardBreak, BulletList, OrderedList, ListItem, UndoRedo, PostLink, PostPicture];
+
+let schema: Schema | undefined;
+
+/** The editor's document of `html`: the sanitiser's nodes are read as they are, without writing them out and parsing them again. */
+function documentOf(html: string): JSONContent {
+  schema ??= getSchema(EXTENSIONS);
+  return DocumentParser.fromSchema(schema).parse(sanitizeHtmlToFragment(html)).toJSON() as JSONContent;
+}
+
 export interface RichTextEditor {
   getHtml(): string;
   setHtml(html: string): void;
@@ -80,8 +91,8 @@ export interface RichTextEditor {
 export function createRichTextEditor(element: HTMLElement, html: string, label: string): RichTextEditor {
   const editor = new Editor({
     element,
-    extensions: [Document, Paragraph, Text, Bold, Italic, Underline, HardBreak, BulletList, OrderedList, ListItem, UndoRedo, PostLink, PostPicture],
-    content: sanitizeHtml(html),
+    extensions: EXTENSIONS,
+    content: documentOf(html),
     editorProps: {
       attributes: { 'aria-label': label, 'aria-multiline': 'true', role: 'textbox', 'data-testid': 'html-editor' },
       // A tap on a link places the cursor; nothing is opened.
@@ -94,7 +105,7 @@ export function createRichTextEditor(element: HTMLElement, html: string, label: 
   return {
     getHtml: () => sanitizeHtml(editor.getHTML()),
     setHtml: (next) => {
-      editor.commands.setContent(sanitizeHtml(next), { emitUpdate: false });
+      editor.commands.setContent(documentOf(next), { emitUpdate: false });
     },
     clear: () => {
       editor.commands.clearContent(false);
