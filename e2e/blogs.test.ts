@@ -161,3 +161,53 @@ describe.each(viewportNames)('the blogs wall on a %s', (viewport) => {
     await context.close();
   });
 });
+
+describe.each(viewportNames)('the global search results on a %s', (viewport) => {
+  async function search(page: Page, text: string, area: string) {
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await page.getByRole('banner').getByRole('button', { name: 'Search' }).click();
+    const modal = page.getByRole('dialog');
+    await modal.getByPlaceholder('Profile Name / Keyword').fill(text);
+    await modal.getByRole('button', { name: area }).click();
+    await page.locator('[data-page="GlobalSearchResultsPage"]:visible').waitFor();
+    // The search dialog stays open over its results (another area can be searched from it).
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.waitFor({ state: 'detached' });
+  }
+  const searches = (type: string) => requests('search_global_v2').filter((r) => r.query.search_type === type);
+
+  it('shows the groups found as group cards and pages on to the last', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await search(page, 'G', 'Groups/Communities');
+    const cards = page.locator('[data-page="GlobalSearchResultsPage"]:visible [data-testid="group-card"]');
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(5);
+    const scroll = page.getByTestId('search-groups-scroll');
+    for (let step = 0; step < 40 && (await cards.count()) < 12; step++) {
+      await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await page.waitForTimeout(100);
+    }
+    expect(await cards.count()).toBe(12);
+    await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(searches('G').map((r) => r.query.page)).toEqual(['0', '1', '2']);
+    await saveScreenshot(page, `search_groups_${viewport}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the blogs found as rows whose title opens the post by its id', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await search(page, 'Berlin', 'Blogs');
+    const rows = page.getByTestId('search-blog-row');
+    await rows.first().waitFor();
+    await saveScreenshot(page, `search_blogs_${viewport}`);
+    const title = (await rows.first().locator('button').last().locator('span').last().textContent()) ?? '';
+    await rows.first().getByText(title).click();
+    const details = page.locator('[data-page="BlogDetailsPage"]:visible');
+    await details.getByTestId('blog-card').getByText(title).waitFor();
+    const opened = requests('blogs_detailsv2').at(-1)?.query.blogID;
+    expect(Number(opened)).toBeGreaterThanOrEqual(500);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

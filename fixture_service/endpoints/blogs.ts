@@ -206,6 +206,15 @@ function commentJson(comment: StoredComment): Json {
   };
 }
 
+/** The posts of this instance whose title or text holds every word of `search`, as `request`'s member sees them. */
+export function searchBlogs(state: FixtureState, request: FixtureRequest, search: string): Json[] {
+  const store = storeOf(state);
+  const words = search.toLowerCase().split(' ').filter((word) => word !== '');
+  return store.blogs
+    .filter((blog) => words.every((word) => `${blog.title} ${blog.body}`.toLowerCase().includes(word)))
+    .map((blog) => blogJson(store, blog, request));
+}
+
 /** `total` generated posts as the wall's reply lists them (for benchmarks), pictures on `host`. */
 export function sampleBlogs(total: number, host = '127.0.0.1'): Json[] {
   const store = generate(total);
