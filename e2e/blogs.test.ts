@@ -127,14 +127,14 @@ describe.each(viewportNames)('the blogs wall on a %s', (viewport) => {
     await form.getByRole('button', { name: 'Ok', exact: true }).click();
 
     await page.locator('[data-page="BlogsPage"]:visible').waitFor();
-    await page.getByText('Posted a new blog').waitFor();
+    await page.getByText('Posted a new blog', { exact: true }).waitFor();
     const write = requests('blogs_write')[0];
     expect(Object.fromEntries(write.form)).toMatchObject({
       title: 'Our beach party',
       content: '<p>Sun, sea and music.</p>',
       categoryId: '2',
       languageId: '6',
-      images: 'beach.jpg,',
+      images: expect.stringMatching(/^beach-\d+\.jpg,$/),
       poll: JSON.stringify({ text1: 'Yes', text2: 'No' }),
     });
     await expect.poll(() => requests('blogsv2').slice(wallLoads).map((r) => r.query.page)).toEqual(['0']);

@@ -292,7 +292,11 @@ function upload(request: FixtureRequest, state: FixtureState): FixtureReply {
   if (outcome === 'nofile') return ok({ image_data: { image_id: 'NO FILE UPLOADED' } });
   const file = request.parts.find((part) => part.name === 'image' && part.fileName !== undefined);
   if (!file) return ok({ image_data: { image_id: 'NO FILE UPLOADED' } });
-  const name = (file.fileName ?? 'picture.jpg').replace(/[^A-Za-z0-9._-]/g, '_');
+  // The sent file's name with the upload's number: "beach.jpg" is stored as "beach-3.jpg".
+  const sent = (file.fileName ?? 'picture.jpg').replace(/[^A-Za-z0-9._-]/g, '_');
+  const dot = sent.lastIndexOf('.');
+  const serial = state.requests.filter((r) => r.endpoint === 'upload_image').length;
+  const name = dot > 0 ? `${sent.slice(0, dot)}-${serial}${sent.slice(dot)}` : `${sent}-${serial}`;
   return ok({ image_data: { image_id: name } });
 }
 

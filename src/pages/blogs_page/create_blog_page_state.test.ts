@@ -35,7 +35,7 @@ describe('posting a new blog', () => {
     expect(requests('upload_image')).toHaveLength(2);
     const images = Object.fromEntries(requests('blogs_write')[0].form).images;
     // In the order the replies came.
-    expect(['a.jpg,b.jpg,', 'b.jpg,a.jpg,']).toContain(images);
+    expect(images).toMatch(/^(a-\d\.jpg,b-\d\.jpg,|b-\d\.jpg,a-\d\.jpg,)$/);
     expect(callback).toHaveBeenCalledWith({ reset: true });
     expect(app.navigator.stack.map((route) => route.name)).toEqual(['/blogs_page']);
     expect(openAlerts(app.dialogs).filter((alert) => alert.isOpen)).toEqual([]);
@@ -54,7 +54,7 @@ describe('posting a new blog', () => {
       expect([state.posting, model.htmlFieldCameraModel.htmlText, app.navigator.stack.length]).toEqual([false, '<p>Sun</p>', 2]);
       open[0].pressPrimary();
       await state.postImage({ newBlog: model });
-      expect(Object.fromEntries(requests('blogs_write')[0].form).images).toBe('a.jpg,');
+      expect(Object.fromEntries(requests('blogs_write')[0].form).images).toMatch(/^a-\d\.jpg,$/);
     },
   );
 
