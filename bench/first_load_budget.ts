@@ -1,7 +1,8 @@
 // The rules that keep the first load small as the app grows, checked on a
 // build: the code of the first pages (licence agreement, login) with the
 // English texts within 150 kB gzip, no lazily loaded page chunk over 60 kB
-// gzip, and nothing that only later pages need in that first load.
+// gzip (but for the few shared library chunks named below), and nothing that
+// only later pages need in that first load.
 // Run after `vite build`: npx tsx bench/first_load_budget.ts [dist]
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,15 @@ import { kb, NoBuildError, readManifest, type Manifest } from './bundle_size';
 
 export const PAGE_CHUNK_LIMIT = 60_000;
 export const FIRST_LOAD_LIMIT = 150_000;
+
+/**
+ * Lazily loaded chunks that one library makes larger than a page may be,
+ * each with its own limit and the bench that shows its size and what it buys.
+ */
+export const LARGER_SHARED_CHUNKS: Readonly<Record<string, number>> = {
+  // The rich-text editor (Tiptap on ProseMirror), loaded only by the pages that edit: bench/blogs_wall.ts.
+  'src/pages/blogs_page/widgets/html_field_camera/rich_text_editor.ts': 110_000,
+};
 
 /** The first pages, with the table of the reference language. */
 const FIRST_LOAD_SOURCES = ['src/pages/eula_page/eula_page.tsx', 'src/pages/login_page/login_page.tsx', 'src/l10n/app_localizations_en.ts'];
@@ -73,7 +83,8 @@ export function checkFirstLoadBudget(dist = 'dist'): string[] {
     const source = chunk.src ?? key;
     if (!chunk.isDynamicEntry || !source.startsWith('src/pages/')) continue;
     const gzip = gzipSync(readFileSync(join(dist, chunk.file))).length;
-    if (gzip > PAGE_CHUNK_LIMIT) problems.push(`page chunk over ${kb(PAGE_CHUNK_LIMIT)}: ${source} is ${kb(gzip)} gzip`);
+    const limit = LARGER_SHARED_CHUNKS[source] ?? PAGE_CHUNK_LIMIT;
+    if (gzip > limit) problems.push(`page chunk over ${kb(limit)}: ${source} is ${kb(gzip)} gzip`);
   }
   for (const module of firstModules) {
     if (ROUTE_PAGE.test(module) && !FIRST_LOAD_SOURCES.includes(module)) problems.push(`a later page is in the first load: ${module}`);

@@ -12,6 +12,7 @@ import { benchMemberGrid } from './member_grid';
 import { benchGroupsGrid } from './groups_grid';
 import { benchProfileHeap } from './profile_heap';
 import { benchMessengerList } from './messenger_list';
+import { benchBlogsWall } from './blogs_wall';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
@@ -30,3 +31,4 @@ console.log('groups grid:', await benchGroupsGrid());
 if (existsSync('dist/index.html')) console.log('profile heap:', await benchProfileHeap());
 else console.log('profile heap: run `vite build` first');
 console.log('messenger list:', await benchMessengerList());
+console.log('blogs wall:', await benchBlogsWall());

@@ -8,6 +8,9 @@ import './modals';
 import './chat';
 import './messenger';
 import './member_grid';
+// The blogs bring the picture upload that the bug report uses too.
+import './blogs';
+import './global_search';
 import './settings';
 import './parties';
 import './member_search';

@@ -17,6 +17,7 @@ export const MaterialIcons = {
   notifications: 'material_notifications.svg',
   searchOutlined: 'material_search_outlined.svg',
   settings: 'material_settings.svg',
+  star: 'material_star.svg',
 } as const;
 
 export type MaterialIcon = (typeof MaterialIcons)[keyof typeof MaterialIcons];

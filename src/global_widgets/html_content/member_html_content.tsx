@@ -40,6 +40,8 @@ interface MemberHtmlContentProps {
   html: string;
   /** Styles by tag name, from the page that shows the text. */
   tagStyles?: HtmlStyleMap;
+  /** What a link tap does instead of the default (the address opens outside the app). */
+  onLinkTap?: (href: string) => void;
 }
 
 /**
@@ -47,8 +49,17 @@ interface MemberHtmlContentProps {
  * embedded frames and pictures are covered by the blocked-content notice,
  * "sl" is a spacer, links open outside the app.
  */
-export function MemberHtmlContent({ html, tagStyles }: MemberHtmlContentProps) {
-  return <HtmlContent className={styles.text} html={prepareMemberHtml(html)} profile="memberText" tagStyles={tagStyles} replace={renderMemberElement} />;
+export function MemberHtmlContent({ html, tagStyles, onLinkTap }: MemberHtmlContentProps) {
+  return (
+    <HtmlContent
+      className={styles.text}
+      html={prepareMemberHtml(html)}
+      profile="memberText"
+      tagStyles={tagStyles}
+      replace={renderMemberElement}
+      {...(onLinkTap ? { onLinkTap } : {})}
+    />
+  );
 }
 
 /** `MemberHtmlContent` for a text and the page's tag styles. */

@@ -1,6 +1,126 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { CustomButton } from '../../global_widgets/custom_button';
+import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
+import { ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
+import { MaterialIcons } from '../../global_widgets/material_icons';
+import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
+import { ProgressSpinner } from '../../global_widgets/progress_spinner';
+import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
+import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { BlogsPageState, PAGE_ID } from './blogs_page_state';
+import { BlogsFilter } from './widgets/filters/blogs_filter';
+import { GridviewForBlogs } from './widgets/gridview_for_blogs';
+import styles from './blogs_page.module.css';
 
-/** The forum. */
+const NO_CATEGORIES: never[] = [];
+
+function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: HTMLElement | null }) {
+  const context = useBuildContext();
+  const blogs = state.blogs;
+  if (blogs === undefined) {
+    if (state.loadFailed) {
+      return (
+        <div className={styles.retry}>
+          <p>{context.texts.appError}</p>
+          <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getBlogs({ reset: true })} />
+        </div>
+      );
+    }
+    return state.isLoading ? (
+      <div className={styles.spinner}>
+        <ProgressSpinner />
+      </div>
+    ) : null;
+  }
+  if (blogs.length === 0) return <NoResultsText />;
+  return (
+    <>
+      <GridviewForBlogs
+        blogs={blogs}
+        preferences={context.preferences}
+        provider={state.provider}
+        categoryOf={(blog) => state.categoryOf(blog)}
+        scrollElement={scrollElement}
+      />
+      {state.isLoading && (
+        <div className={styles.spinner}>
+          <ProgressSpinner />
+        </div>
+      )}
+      {state.loadFailed && (
+        <div className={styles.retry}>
+          <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getBlogs()} />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The club's blogs: the filtered wall of posts, paged as the member scrolls, and the button that writes one. */
 export function BlogsPage() {
-  return <PagePlaceholder page="BlogsPage" />;
+  const context = useBuildContext();
+  const scrollUp = useContext(ScrollUpButtonReact);
+  const state = useListenable(useOwnedNotifier(() => new BlogsPageState(context)));
+  const [controller] = useState(() => new ScrollController());
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    void state.getBlogs();
+  }, [state]);
+
+  useEffect(() => {
+    const onScroll = () => state.onScroll(controller, scrollUp);
+    controller.addListener(onScroll);
+    return () => controller.removeListener(onScroll);
+  }, [controller, state, scrollUp]);
+
+  // A short page leaves nothing to scroll: keep loading until the wall scrolls or ends.
+  useLayoutEffect(() => {
+    const element = scrollElement;
+    if (!element || !state.blogs || state.blogs.length === 0 || state.provider.page === -1 || state.isLoading || state.loadFailed) return;
+    if (element.scrollHeight <= element.clientHeight + 1) void state.getBlogs();
+  });
+
+  const attach = (element: HTMLDivElement | null) => {
+    controller.attach(element);
+    setScrollElement(element);
+  };
+  const phone = context.preferences.isThisDeviceAPhone;
+  const buttons = state.showAddButton
+    ? [
+        <TopOptionsBarButton
+          key="add"
+          loadSvg={false}
+          title="+ Blog"
+          iconData={phone ? MaterialIcons.addCircle : undefined}
+          iconDataColor="#FFFFFF"
+          onTap={() => state.addGroupButtonEvent()}
+        />,
+        <span key="gap" style={{ width: 10 }} />,
+      ]
+    : [];
+
+  return (
+    <div className={styles.page} data-page="BlogsPage">
+      <div className={styles.scroll} ref={attach} data-testid="blogs-scroll">
+        <Wall state={state} scrollElement={scrollElement} />
+      </div>
+      <div className={styles.topBar}>
+        <TopOptionsBar
+          pageId={PAGE_ID}
+          filterMinHeight={580}
+          optionalButtons={buttons}
+          filterContent={
+            <BlogsFilter model={state.filterModel} categories={NO_CATEGORIES} onSubmit={() => state.onPressSubmitButtonEvent(() => closeFilterPopup(context))} />
+          }
+        />
+      </div>
+      <CustomScrollUpFloatingButton controller={controller} bottomPostion={30} />
+    </div>
+  );
 }

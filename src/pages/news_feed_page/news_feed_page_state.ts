@@ -9,7 +9,7 @@ import { writeSucceeded } from '../../global_widgets/members_gridview/providers/
 import type { PostResponse } from '../../models/post_response';
 import { redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';
-import { BlogDetailsArguments } from '../blog_details_page/models/blog_details_arguments';
+import { BlogDetailsArguments } from '../blogs_page/models/blog_details_arguments';
 import { ContactsProvider } from '../contacts_page/providers/contacts_provider';
 import { GroupDetailPageArguments } from '../groups_page/models/group_detail_page_arguments';
 import { GuestListProvider } from '../party_guest_list_page/providers/guest_list_provider';
@@ -290,9 +290,7 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
   }
 
   goToBlogDetailView(blogId: number): void {
-    const args = new BlogDetailsArguments();
-    args.blogId = blogId;
-    redirectTo(this.context, '/blog_details_page', { arguments: args });
+    redirectTo(this.context, '/blog_details_page', { arguments: new BlogDetailsArguments(blogId) });
   }
 
   override dispose(): void {

@@ -10,6 +10,8 @@ import { BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
+import { Blog } from '../../blogs_page/models/blog_model';
+import { PartyEvent } from '../../parties_events_page/models/party_event';
 
 /** One page of a non-member kind, read from "data" (else "info"). */
 interface SearchPage<T> {
@@ -38,12 +40,12 @@ export class GlobalSearchProvider implements GridviewMembersInterface {
   readonly membersStream = this.membersSink.asObservable();
   membersListResponse: MembersListResponse | null = null;
   featuredAllowed: number | null = null;
-  parties: JsonMap[] = [];
-  readonly partiesEventsStream = new Subject<JsonMap[]>();
+  parties: PartyEvent[] = [];
+  readonly partiesEventsStream = new Subject<PartyEvent[]>();
   groups: GroupModel[] = [];
   readonly groupsSink = new Subject<GroupModel[]>();
-  blogs: JsonMap[] = [];
-  readonly blogsSink = new Subject<JsonMap[]>();
+  blogs: Blog[] = [];
+  readonly blogsSink = new Subject<Blog[]>();
   /** Whether the last request was answered with a page; false after a failure. */
   lastLoadSucceeded = false;
 
@@ -86,8 +88,8 @@ export class GlobalSearchProvider implements GridviewMembersInterface {
     return list;
   }
 
-  async getParties(search: string, searchType: string): Promise<JsonMap[]> {
-    return this.getPage(search, searchType, ['list'], (map) => map, this.parties, (list) => {
+  async getParties(search: string, searchType: string): Promise<PartyEvent[]> {
+    return this.getPage(search, searchType, ['list'], (map) => PartyEvent.fromJson(map), this.parties, (list) => {
       this.parties = list;
       this.partiesEventsStream.next(list);
     });
@@ -100,8 +102,8 @@ export class GlobalSearchProvider implements GridviewMembersInterface {
     });
   }
 
-  async getBlogs(search: string, searchType: string): Promise<JsonMap[]> {
-    return this.getPage(search, searchType, ['blogs'], (map) => map, this.blogs, (list) => {
+  async getBlogs(search: string, searchType: string): Promise<Blog[]> {
+    return this.getPage(search, searchType, ['blogs', 'list'], (map) => Blog.fromJson(map), this.blogs, (list) => {
       this.blogs = list;
       this.blogsSink.next(list);
     });

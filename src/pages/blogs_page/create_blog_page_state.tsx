@@ -1,0 +1,138 @@
+import { Subject } from 'rxjs';
+import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../global/build_context';
+import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
+import { SimpleTextContent } from '../../global_widgets/custom_alert/preset_contents';
+import { CustomToast } from '../../global_widgets/custom_toast';
+import { redirectTo } from '../../routes/navigation_utils';
+import { decodeJson } from '../../utils/json_decode';
+import { strict } from '../../utils/strict_json';
+import type { BlogCreateModel } from './models/blog_create_model';
+import type { CreateBlogArguments } from './models/create_blog_arguments';
+import { ImagePostResponse } from './models/image_post_response';
+import { BlogsProvider } from './providers/blogs_provider';
+import { showWriteRefusal } from './providers/write_refusal';
+
+/** The name an upload reply gives its picture; undefined for a refusal or a reply that says no file came. */
+export function uploadedPictureName(replyText: string): string | undefined {
+  let value;
+  try {
+    value = decodeJson(replyText);
+  } catch {
+    return undefined;
+  }
+  const info = ImagePostResponse.fromJson(strict.isMap(value) ? value : undefined).info;
+  const name = info?.imageData?.imageId ?? '';
+  if (info?.code !== 200 || name === '' || name === ImagePostResponse.noFileUploaded) return undefined;
+  return name;
+}
+
+/**
+ * The create page's sending of a new blog: its pictures first (all at once,
+ * names in the order the replies arrive), then the post. The uploading
+ * notice closes however that ends; after a failure the form keeps the draft
+ * and Post can be pressed again.
+ */
+export class CreateBlogPageState extends ChangeNotifier {
+  readonly provider: BlogsProvider;
+  newBlog: BlogCreateModel | undefined;
+  posting = false;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly args: CreateBlogArguments | undefined,
+  ) {
+    super();
+    this.provider = new BlogsProvider(context);
+  }
+
+  /** Uploads every picture; the names, or undefined once one failed. */
+  private uploadPictures(model: BlogCreateModel): Promise<string[] | undefined> {
+    const paths = model.htmlFieldCameraModel.getListString();
+    const replies = new Subject<string>();
+    return new Promise((resolve) => {
+      const names: string[] = [];
+      let settled = false;
+      const finish = (result: string[] | undefined) => {
+        if (settled) return;
+        settled = true;
+        replies.complete();
+        resolve(result);
+      };
+      replies.subscribe((text) => {
+        const name = uploadedPictureName(text);
+        if (name === undefined) {
+          finish(undefined);
+          return;
+        }
+        names.push(name);
+        if (names.length === paths.length) finish(names);
+      });
+      void this.provider.uploadPhotoInBlog(paths, replies, () => finish(undefined));
+    });
+  }
+
+  async postImage({ newBlog }: { newBlog: BlogCreateModel }): Promise<void> {
+    if (this.posting) return;
+    this.newBlog = newBlog;
+    this.posting = true;
+    this.notifyListeners();
+    const texts = this.context.texts;
+    const notice = new CustomAlert();
+    notice.noButtonsWithContent(<SimpleTextContent title={texts.information} message={texts.appUploading} textAlign="center" />, this.context);
+    notice.show();
+    let posted = false;
+    try {
+      const editor = newBlog.htmlFieldCameraModel;
+      if (editor.pictures.length > 0) {
+        const names = await this.uploadPictures(newBlog);
+        if (!names) {
+          notice.dismiss();
+          this.showError();
+          return;
+        }
+        editor.pictureNames = names;
+      } else {
+        editor.pictureNames = [];
+      }
+      const reply = await this.provider.createBlog(newBlog);
+      notice.dismiss();
+      if (reply?.info?.code !== 200) {
+        showWriteRefusal(this.context, reply);
+        return;
+      }
+      posted = true;
+      this.afterPost();
+    } finally {
+      notice.dismiss();
+      this.posting = false;
+      if (!posted && !this.isDisposed) this.notifyListeners();
+    }
+  }
+
+  private afterPost(): void {
+    const { context, args } = this;
+    if (args) {
+      // The blogs page reloads from its first page and shows the toast on its own screen.
+      args.callback({ reset: true });
+      const route = context.route;
+      if (route) context.navigator.removeRoute(route);
+      else context.navigator.pop();
+      return;
+    }
+    new CustomToast(context, context.texts.postedANewBlog).show();
+    const route = context.route;
+    redirectTo(context, '/blogs_page');
+    if (route) context.navigator.removeRoute(route);
+  }
+
+  private showError(): void {
+    const alert = new CustomAlert();
+    alert.oneButton(null, this.context, -1, this.context.texts.appError, this.context.texts.information);
+    alert.show();
+  }
+
+  cancel(): void {
+    this.context.navigator.pop();
+  }
+}

@@ -1,0 +1,271 @@
+import { Subject } from 'rxjs';
+import type { BuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import { ErrorModel } from '../../../models/error_model';
+import { PostResponse } from '../../../models/post_response';
+import { BaseProvider } from '../../../providers/base_provider';
+import { TransladorProvider } from '../../../providers/translador_provider';
+import { readUploadSource, type UploadSource } from '../../../providers/upload_source';
+import type { JsonMap, JsonValue } from '../../../utils/json_value';
+import { strict } from '../../../utils/strict_json';
+import * as utils from '../../../utils/utils';
+import { Blog } from '../models/blog_model';
+import type { BlogCreateModel } from '../models/blog_create_model';
+import { BlogsLikesModel } from '../models/blogs_likes_model';
+import type { BlogsFilterModel } from '../models/blogs_filter_model';
+import { Category } from '../models/category_model';
+import { showWriteRefusal } from './write_refusal';
+
+function maps(value: JsonValue | undefined): JsonMap[] {
+  return utils.checkList(value).filter(strict.isMap);
+}
+
+/** "data" when present and not null, else "info". */
+function infoOf(json: JsonMap | undefined): JsonMap | undefined {
+  if (!json) return undefined;
+  if (strict.isMap(json.data)) return json.data;
+  return strict.isMap(json.info) ? json.info : undefined;
+}
+
+function errorOf(json: JsonMap | undefined): ErrorModel | null {
+  return json && strict.isMap(json.error) ? ErrorModel.fromJsonMap(json.error) : null;
+}
+
+export class BlogsResponseInfo {
+  constructor(
+    readonly blogs: Blog[],
+    readonly categories: Category[],
+    readonly code: number | null,
+    readonly urlMore: string,
+  ) {}
+
+  static fromJson(json: JsonMap): BlogsResponseInfo {
+    const list = json.blogs !== undefined ? json.blogs : json.list;
+    return new BlogsResponseInfo(
+      maps(list).map((item) => Blog.fromJson(item)),
+      maps(json.categories).map((item) => Category.fromJson(item)),
+      utils.checkInt(json.code),
+      utils.checkString(json.url_more),
+    );
+  }
+}
+
+/** The reply of the blogs list and of the blogs search. */
+export class BlogsResponse {
+  constructor(
+    readonly info: BlogsResponseInfo | undefined,
+    readonly error: ErrorModel | null,
+  ) {}
+
+  static fromJsonMap(json: JsonMap | undefined): BlogsResponse {
+    const info = infoOf(json);
+    return new BlogsResponse(info && BlogsResponseInfo.fromJson(info), errorOf(json));
+  }
+}
+
+export class BlogLikesResponseInfo {
+  constructor(
+    readonly code: number | null,
+    readonly likes: BlogsLikesModel[],
+  ) {}
+}
+
+/** The reply of "blogs_likes": who liked a post. */
+export class BlogLikesResponse {
+  constructor(
+    readonly info: BlogLikesResponseInfo | undefined,
+    readonly error: ErrorModel | null,
+  ) {}
+
+  static fromJsonMap(json: JsonMap | undefined): BlogLikesResponse {
+    const info = infoOf(json);
+    return new BlogLikesResponse(
+      info && new BlogLikesResponseInfo(utils.checkInt(info.code), maps(info.likes).map((item) => BlogsLikesModel.fromJson(item))),
+      errorOf(json),
+    );
+  }
+}
+
+/** How a list load ended: applied, skipped (busy, at the end, or stale), or failed (the client has shown why). */
+export type BlogsLoadResult = 'applied' | 'skipped' | 'failed';
+
+/**
+ * The blogs page's server access: the paged list with its filter and the
+ * actions on a post. One per screen that shows blogs; its cards share it.
+ */
+export class BlogsProvider {
+  readonly baseProvider: BaseProvider;
+  readonly translador: TransladorProvider;
+  /** The next page; -1 once the server said there are no more. */
+  page = 0;
+  /** The filter order of the last successful list load. */
+  order: number | undefined;
+  blogs: Blog[] = [];
+  categories: Category[] = [];
+  readonly blogsSink = new Subject<Blog[]>();
+  readonly blogsStream = this.blogsSink.asObservable();
+  readonly categoriesStream = new Subject<Category[]>();
+  /** The last list load failed; the screen offers to try again. */
+  loadFailed = false;
+  /** Bumped by every reset, so that replies begun before it are dropped. */
+  private generation = 0;
+  private loadingGeneration = -1;
+
+  constructor(readonly context: BuildContext) {
+    this.baseProvider = new BaseProvider(context);
+    this.translador = new TransladorProvider(context);
+  }
+
+  get isLoading(): boolean {
+    return this.loadingGeneration !== -1;
+  }
+
+  /** The next load starts the list again; a reply still on its way is then ignored. */
+  resetPage(): void {
+    this.page = 0;
+    this.generation += 1;
+  }
+
+  /**
+   * Loads the next page. Nothing is sent after the last page or while a
+   * load of the same list is under way.
+   */
+  async getBlogs(filter: BlogsFilterModel): Promise<BlogsLoadResult> {
+    if (this.page === -1 || this.loadingGeneration === this.generation) return 'skipped';
+    const generation = this.generation;
+    this.loadingGeneration = generation;
+    try {
+      const reply = await this.baseProvider.get(ConstantAPI.blogsV2, { parameters: { page: String(this.page), ...filter.toParameters() } });
+      if (generation !== this.generation) return 'skipped';
+      const response = BlogsResponse.fromJsonMap(reply);
+      const info = response.info;
+      if (response.error || !info || info.code !== 200) {
+        this.loadFailed = true;
+        return 'failed';
+      }
+      this.loadFailed = false;
+      if (this.page === 0) this.blogs = [];
+      this.categories = info.categories;
+      this.categoriesStream.next(this.categories);
+      this.blogs = [...this.blogs, ...info.blogs];
+      this.order = filter.order;
+      this.page = info.urlMore === '-1' ? -1 : this.page + 1;
+      this.blogsSink.next(this.blogs);
+      return 'applied';
+    } finally {
+      if (this.loadingGeneration === generation) this.loadingGeneration = -1;
+    }
+  }
+
+  private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
+    const reply = await this.baseProvider.post(path, form);
+    return reply ? PostResponse.fromReply(reply) : undefined;
+  }
+
+  private async getWrite(path: string, parameters: Record<string, string>): Promise<PostResponse | undefined> {
+    const reply = await this.baseProvider.get(path, { parameters });
+    return reply ? PostResponse.fromReply(reply) : undefined;
+  }
+
+  deleteBlog(blogId: number): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.blogDelete, { BID: String(blogId) });
+  }
+
+  /** The client sets "client_token" itself (the same token). */
+  reportBlog(blogId: number): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.reportBlog, { blogID: String(blogId), client_token: this.context.preferences.clientToken });
+  }
+
+  likeBlog(blog: Blog): Promise<PostResponse | undefined> {
+    return this.getWrite(ConstantAPI.blogLike, { TypeID: String(blog.blogId), DB_ID: String(blog.dbId) });
+  }
+
+  disLikeBlog(blog: Blog): Promise<PostResponse | undefined> {
+    return this.getWrite(ConstantAPI.blogDislike, { Type: '5', TypeID: String(blog.blogId), DB_ID: String(blog.dbId) });
+  }
+
+  likeDislikeBlog(blog: Blog): Promise<PostResponse | undefined> {
+    return blog.like?.liked === true ? this.disLikeBlog(blog) : this.likeBlog(blog);
+  }
+
+  /** The same request adds and removes a favourite. */
+  addFavoritesBlog(blogId: number): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.blogFavorites, { BID: String(blogId) });
+  }
+
+  async getLikes(blogId: number, dbId: number): Promise<BlogsLikesModel[] | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.blogsLikes, {
+      parameters: { Type: '5', TypeID: String(blogId), DB_ID: String(dbId) },
+      showLoading: false,
+    });
+    const response = BlogLikesResponse.fromJsonMap(reply);
+    return !response.error && response.info?.code === 200 ? response.info.likes : undefined;
+  }
+
+  /** The translated text; '' when the translation failed (the client has said so). */
+  translateBlog(text: string): Promise<string> {
+    return this.translador.translateTextWeb(text);
+  }
+
+  /** Removes the post (the last entry with that id) and publishes the list; nothing when it is not there. */
+  deleteBlogAfter(blogId: number): void {
+    const index = this.blogs.findLastIndex((blog) => blog.blogId === blogId);
+    if (index === -1) return;
+    this.blogs = this.blogs.filter((_, i) => i !== index);
+    this.blogsSink.next(this.blogs);
+  }
+
+  afterAddFavoritesBlog(blog: Blog): void {
+    this.blogs = this.blogs.filter((item) => item !== blog);
+    this.blogsSink.next(this.blogs);
+  }
+
+  /**
+   * Starts one upload per picture at once; each reply's text reaches
+   * `replies`, and `onFailure` hears of a picture that could not be read or
+   * sent.
+   */
+  async uploadPhotoInBlog(paths: readonly UploadSource[], replies: Subject<string>, onFailure: (error: unknown) => void): Promise<void> {
+    let files: File[];
+    try {
+      files = await Promise.all(paths.map((path) => readUploadSource(path)));
+    } catch (error) {
+      onFailure(error);
+      return;
+    }
+    await this.baseProvider.uploadFiles(ConstantAPI.uploadImageInBlog, 'image', files, replies, { onFailure });
+  }
+
+  /** Sends a new post; "images" holds every uploaded name followed by ",". */
+  createBlog(model: BlogCreateModel): Promise<PostResponse | undefined> {
+    const editor = model.htmlFieldCameraModel;
+    const form: Record<string, string> = {
+      title: model.title ?? '',
+      content: editor.htmlText,
+      categoryId: model.getIdCategory(),
+      languageId: model.idLanguage(),
+      images: editor.pictureNames.map((name) => `${name},`).join(''),
+    };
+    if (editor.pollAnswers.length > 0) form.poll = JSON.stringify(editor.generatePollsFormat());
+    return this.post(ConstantAPI.blogWrite, form);
+  }
+
+  /** Votes; on code 200 the option's count goes up, the poll reads as voted, and the list is published again. */
+  async pollVote(blog: Blog, optionId: number | undefined): Promise<boolean> {
+    const reply = await this.getWrite(ConstantAPI.blogPollVote, { blogID: String(blog.blogId), pollVote: String(optionId ?? null) });
+    if (reply?.info?.code !== 200) {
+      showWriteRefusal(this.context, reply);
+      return false;
+    }
+    return this.afterPollVote(blog, optionId);
+  }
+
+  private afterPollVote(blog: Blog, optionId: number | undefined): boolean {
+    const item = blog.poll?.items.find((option) => option.id === optionId);
+    if (!blog.poll || !item) return false;
+    blog.poll.voted = true;
+    item.votes += 1;
+    this.blogsSink.next(this.blogs);
+    return true;
+  }
+}

@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../../../global/settings';
+import { serveFixtureApi } from '../../../../test/fixture_api';
+import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
+import { Blog } from '../../models/blog_model';
+import { BlogProvider } from '../../providers/blog_provider';
+import { BlogsProvider } from '../../providers/blogs_provider';
+import { BlogCardState, repairBlogBody } from './blog_card_state';
+
+const api = serveFixtureApi();
+let app: TestApp;
+let provider: BlogsProvider;
+const translationHost = settings.translationHost;
+
+afterEach(() => {
+  (settings as { translationHost: string }).translationHost = translationHost;
+});
+
+beforeEach(async () => {
+  // The fixture plays the outside translation service too.
+  (settings as { translationHost: string }).translationHost = `${api.service.url}/translate`;
+  app = await createTestApp();
+  app.preferences.gmApiKey = 'fixture-maps-key';
+  provider = new BlogsProvider(app.pageContext());
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const messages = () => openAlerts(app.dialogs).filter((alert) => alert.isOpen).map((alert) => alert.message);
+const post = () => Blog.fromJson({ blog_id: 501, db_id: 2001, body: '<p>Hello</p>', like: { likes: true, like_counter: 3 }, can_add_favorites: true });
+
+describe('a blog card', () => {
+  it('likes on a confirmed reply only, and tells the opening card', async () => {
+    const changeLikes = vi.fn();
+    const state = new BlogCardState(app.pageContext(), post(), provider, { changeLikes });
+    api.answer('blogs_like', { body: { info: { code: 500, message: 'Not now.' } } });
+    await state.likeDislike();
+    expect([state.like.liked, state.like.likeCounter, messages()]).toEqual([false, 3, ['Not now.']]);
+    api.answer('blogs_like', { body: { info: { code: 200, message: '' } } });
+    await state.likeDislike();
+    expect([state.like.liked, state.like.likeCounter]).toEqual([true, 4]);
+    expect(changeLikes).toHaveBeenCalledWith({ like: state.like });
+  });
+
+  it('flips the star only for the messages that confirm, and leaves the favourites list on removal', async () => {
+    const blog = post();
+    provider.blogs = [blog];
+    provider.order = 5;
+    const state = new BlogCardState(app.pageContext(), blog, provider, {});
+    api.answer('blogs_favorites', { body: { info: { code: 200, message: 'Something else' } } });
+    await state.addFavorites();
+    expect([blog.canAddFavorites, messages()]).toEqual([true, ['Something else']]);
+    api.answer('blogs_favorites', { body: { info: { code: 200, message: 'Updated' } } });
+    await state.addFavorites();
+    expect(blog.canAddFavorites).toBe(false);
+    api.answer('blogs_favorites', { body: { info: { code: 200, message: 'Deleted' } } });
+    await state.addFavorites();
+    expect([blog.canAddFavorites, provider.blogs]).toEqual([true, []]);
+  });
+
+  it('keeps the body when the translation fails, and takes the translation otherwise', async () => {
+    const blog = post();
+    const state = new BlogCardState(app.pageContext(), blog, provider, {});
+    api.service.state.switches.translationFails = true;
+    await state.translate();
+    expect([blog.body, messages()]).toEqual(['<p>Hello</p>', [app.pageContext().texts.appError]]);
+    api.service.state.switches.translationFails = false;
+    await state.translate();
+    expect(blog.body).toBe('[en] <p>Hello</p>');
+  });
+
+  it('removes a comment only when the reply says "Delete"', async () => {
+    const blogProvider = new BlogProvider(app.pageContext());
+    const comment = Blog.fromJson({ blog_id: 90001 });
+    blogProvider.loadedComments = [comment];
+    const state = new BlogCardState(app.pageContext(), comment, provider, { isComments: true, blogProvider });
+    api.answer('blogs_comment_delete', { body: { info: { code: 200, message: 'Not your comment.' } } });
+    await state.deleteBlog();
+    expect(blogProvider.loadedComments).toEqual([comment]);
+    api.answer('blogs_comment_delete', { body: { info: { code: 200, message: 'Delete' } } });
+    await state.deleteBlog();
+    expect(blogProvider.loadedComments).toEqual([]);
+  });
+
+  it('repairs links written with entities', () => {
+    expect(repairBlogBody('<a href&#61&#34https://x.org/&#34>x</a>')).toBe('<a href="https://x.org/">x</a>');
+  });
+});

@@ -1,0 +1,64 @@
+import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { BlogCreateModel } from '../../models/blog_create_model';
+import type { Blog } from '../../models/blog_model';
+import type { Category } from '../../models/category_model';
+import { blogFormCategories, blogLanguageNames } from './blog_form_lists';
+
+export type OnPostBlog = (post: { newBlog: BlogCreateModel; title?: string }) => void;
+
+/** The blog form's state: language, category and title, and the editor's model. */
+export class CustomContainerBlogState extends ChangeNotifier {
+  readonly model = new BlogCreateModel();
+  readonly languageNames: string[];
+  readonly categoryNames: string[];
+  title = '';
+
+  constructor(
+    texts: AppLocalizations,
+    storedLanguage: string,
+    readonly isNew: boolean,
+    blog?: Blog,
+    category?: Category,
+  ) {
+    super();
+    this.languageNames = blogLanguageNames(texts);
+    this.model.mapLanguage(storedLanguage === '' ? 'English' : storedLanguage, this.languageNames);
+    for (const [id, name] of blogFormCategories(texts)) this.model.setCategory(id, name);
+    this.categoryNames = this.model.getCategories();
+    if (isNew || !blog) {
+      this.model.categoryName = this.categoryNames[0];
+    } else {
+      if (category) this.model.setCategoryById(category.id);
+      this.title = blog.title;
+      this.model.htmlFieldCameraModel.htmlText = blog.body;
+      this.model.setLanguageById(blog.languageId);
+    }
+  }
+
+  setLanguage(name: string): void {
+    this.model.languageName = name;
+    this.notifyListeners();
+  }
+
+  setCategory(name: string): void {
+    this.model.categoryName = name;
+    this.notifyListeners();
+  }
+
+  setTitle(title: string): void {
+    this.title = title;
+    this.notifyListeners();
+  }
+
+  /** The editor block has stored its text; an empty title sends nothing. */
+  submit(onPost: OnPostBlog): void {
+    if (this.title === '') return;
+    if (this.isNew) {
+      this.model.title = this.title;
+      onPost({ newBlog: this.model });
+    } else {
+      onPost({ newBlog: this.model, title: this.title });
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../../../global/build_context';
+import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
+import type { HtmlEditorController, HtmlFieldCameraModel } from '../../models/html_field_camera_model';
+import type { RichTextEditor } from './rich_text_editor';
+import styles from './html_field_camera.module.css';
+
+/** The model's side of a loaded editor. */
+function controllerOf(editor: RichTextEditor): HtmlEditorController {
+  return {
+    getHtmlText: () => Promise.resolve(editor.isBlank() ? ' ' : editor.getHtml()),
+    setHtmlText: (html) => editor.setHtml(html),
+    clearHtmlText: () => {
+      editor.clear();
+      return Promise.resolve(' ');
+    },
+  };
+}
+
+const TOOLS = [
+  { mark: 'bold', label: 'B', name: 'Bold' },
+  { mark: 'italic', label: 'I', name: 'Italic' },
+  { mark: 'underline', label: 'U', name: 'Underline' },
+  { mark: 'bulletList', label: '•', name: 'Bulleted list' },
+  { mark: 'orderedList', label: '1.', name: 'Numbered list' },
+] as const;
+
+export interface HtmlEditorTextFieldProps {
+  model: HtmlFieldCameraModel;
+  /** The text the editor starts with (read once). */
+  initialText: string;
+  /** The editor's accessible name. */
+  label?: string;
+}
+
+/**
+ * The rich-text field: the editor's code comes with the first field shown;
+ * once it is there the editor starts with `initialText` and binds itself to
+ * the model, which then reads and writes its HTML.
+ */
+export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTextFieldProps) {
+  const texts = useBuildContext().texts;
+  const holder = useRef<HTMLDivElement>(null);
+  const [initial] = useState(initialText);
+  const [editor, setEditor] = useState<RichTextEditor>();
+  const [failed, setFailed] = useState(false);
+  const [, setRevision] = useState(0);
+
+  useEffect(() => {
+    let cancelled = false;
+    let made: RichTextEditor | undefined;
+    let bound: HtmlEditorController | undefined;
+    import('./rich_text_editor').then(
+      ({ createRichTextEditor }) => {
+        if (cancelled || !holder.current) return;
+        made = createRichTextEditor(holder.current, initial, label ?? texts.blogWriteComment);
+        bound = controllerOf(made);
+        model.webViewController = bound;
+        made.onChange(() => setRevision((n) => n + 1));
+        setEditor(made);
+      },
+      () => {
+        if (!cancelled) setFailed(true);
+      },
+    );
+    return () => {
+      cancelled = true;
+      if (bound && model.webViewController === bound) model.webViewController = undefined;
+      made?.destroy();
+    };
+  }, [model, initial, label, texts]);
+
+  return (
+    <div className={styles.field}>
+      <div className={styles.tools} role="toolbar" aria-label="Text style">
+        {TOOLS.map((tool) => (
+          <button
+            key={tool.mark}
+            type="button"
+            className={editor?.isActive(tool.mark) ? `${styles.tool} ${styles.toolOn}` : styles.tool}
+            aria-label={tool.name}
+            aria-pressed={editor?.isActive(tool.mark) ?? false}
+            disabled={!editor}
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => editor?.toggle(tool.mark)}
+          >
+            {tool.label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.editor} ref={holder} />
+      {!editor && !failed && (
+        <div className={styles.editorLoading}>
+          <ProgressSpinner />
+        </div>
+      )}
+      {failed && <div className={styles.editorFailed}>{texts.appError}</div>}
+    </div>
+  );
+}

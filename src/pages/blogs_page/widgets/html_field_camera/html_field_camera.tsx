@@ -1,0 +1,171 @@
+import { useBuildContext } from '../../../../global/build_context';
+import { CustomButton } from '../../../../global_widgets/custom_button';
+import { CustomSwitchButton } from '../../../../global_widgets/custom_switch_button/custom_switch_button';
+import { SwitchButtonModel } from '../../../../global_widgets/custom_switch_button/switch_button_model';
+import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
+import { useListenable } from '../../../../change_notifier_providers/change_notifier';
+import { CustomStyles } from '../../../../styles/custom_styles';
+import { getPicture } from '../../../../utils/image_picker_utils/image_picker_utils';
+import type { HtmlFieldCameraModel } from '../../models/html_field_camera_model';
+import { HtmlEditorTextField } from './html_editor_text_field';
+import { HtmlFieldCameraState, submitButtonWidth } from './html_field_camera_state';
+import styles from './html_field_camera.module.css';
+
+const PRIMARY = '#3487E3';
+const SECONDARY = '#858585';
+
+export interface HtmlFieldCameraProps {
+  model: HtmlFieldCameraModel;
+  onCancel: () => void;
+  /** Answers false (or a promise of false) when the owner's send failed, so a cleared field keeps its text. */
+  onSubmit: () => unknown;
+  buttonTitle: string;
+  clearField?: boolean;
+  initialText?: string;
+  left?: boolean;
+  reverseButtons?: boolean;
+  showPoll?: boolean;
+  showPreview?: boolean;
+  /** Offers a button that adds pictures to the model. */
+  showPictures?: boolean;
+  /** The editor's accessible name. */
+  label?: string;
+}
+
+/**
+ * The editor block of posts, comments and broadcasts: the rich-text field,
+ * the picked pictures, the poll answers and the submit and cancel buttons.
+ * It sends nothing itself: a submit stores the editor's text in the model and
+ * calls `onSubmit`.
+ */
+export function HtmlFieldCamera(props: HtmlFieldCameraProps) {
+  const { model, onCancel, onSubmit, buttonTitle, clearField = false, initialText = ' ', left = false, reverseButtons = false } = props;
+  const { showPoll = false, showPreview = false, showPictures = false, label } = props;
+  const context = useBuildContext();
+  const texts = context.texts;
+  const state = useListenable(useOwnedNotifier(() => new HtmlFieldCameraState(model)));
+
+  const buttons = (
+    <div
+      className={`${styles.buttons} ${left || showPoll ? styles.buttonsStart : styles.buttonsEnd} ${reverseButtons ? styles.buttonsReverse : ''}`}
+      style={{ marginTop: left ? 60 : 10 }}
+    >
+      <div style={{ width: submitButtonWidth(buttonTitle) }}>
+        <CustomButton
+          color={PRIMARY}
+          textColor="#FFFFFF"
+          title={buttonTitle}
+          onTap={() => void state.submit(onSubmit, clearField)}
+          borderRadius={50}
+          addRoundedBorder
+          fontSize={13}
+          fontWeight={600}
+          expandButtonWidth
+          contentAlignment="center"
+          disabled={state.submitting}
+          padding={{ top: 6, right: 0, bottom: 6, left: 0 }}
+        />
+      </div>
+      {!showPreview && (
+        <div style={{ width: 90 }}>
+          <CustomButton
+            color={SECONDARY}
+            textColor="#FFFFFF"
+            title={texts.cancel}
+            onTap={onCancel}
+            borderRadius={50}
+            addRoundedBorder
+            fontSize={13}
+            fontWeight={600}
+            expandButtonWidth
+            contentAlignment="center"
+            padding={{ top: 6, right: 0, bottom: 6, left: 0 }}
+          />
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <div className={styles.block}>
+      <div className={styles.editorBox}>
+        <HtmlEditorTextField model={model} initialText={initialText} label={label} />
+      </div>
+      {showPictures && (
+        <div className={styles.pictureButton}>
+          <CustomButton
+            color="#262B2F"
+            textColor="#FFFFFF"
+            title={`+  ${texts.addPicture}`}
+            onTap={() => getPicture(context, { onImagePicked: (path) => void state.onImagePicked(path) })}
+            borderRadius={6}
+            fontWeight={700}
+            fontSize={13}
+          />
+        </div>
+      )}
+      {model.pictures.length > 0 && (
+        <div className={styles.pictures} data-testid="editor-pictures">
+          {model.pictures.map((picture, index) => (
+            <div key={index} className={styles.thumbnail}>
+              <button type="button" className={styles.thumbnailButton} aria-label={`${texts.photos} ${index + 1}`} onClick={() => state.selectPicture(picture)}>
+                {typeof picture.path === 'string' && <img src={picture.path} alt="" />}
+              </button>
+              {picture.selected && (
+                <div className={styles.pictureBox}>
+                  <button type="button" onClick={() => state.deletePicture(picture)}>
+                    {texts.delete}
+                  </button>
+                  <button type="button" onClick={() => state.unselectPicture(picture)}>
+                    {texts.cancel}
+                  </button>
+                </div>
+              )}
+            </div>
+          ))}
+        </div>
+      )}
+      {showPoll && (
+        <>
+          <CustomSwitchButton
+            model={new SwitchButtonModel({ id: 0, title: texts.addPollHere, value: 0, selected: state.showPollAnswers, counter: 0 })}
+            textStyle={CustomStyles.filterWhiteTextStyle}
+            onChanged={() => state.togglePoll()}
+          />
+          {state.showPollAnswers && (
+            <div className={styles.poll}>
+              <p className={styles.pollHelp}>{texts.pollHelp}</p>
+              <input
+                className={styles.answerField}
+                value={state.answerText}
+                placeholder={texts.blogAnswers}
+                aria-label={texts.blogAnswers}
+                onChange={(event) => state.setAnswerText(event.target.value)}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') state.addAnswer();
+                }}
+              />
+              <button type="button" className={styles.addAnswer} onClick={() => state.addAnswer()}>
+                {` +  ${texts.blogAnswers}  `}
+              </button>
+              {model.pollAnswers.length > 0 && (
+                <ol className={styles.answers} style={{ height: model.pollAnswers.length * 50 + 10 }} data-testid="poll-answers">
+                  {model.pollAnswers.map((answer, index) => (
+                    <li key={answer.id} className={styles.answer}>
+                      <span>{`${index + 1}. ${answer.name}`}</span>
+                      <button type="button" className={styles.deleteAnswer} onClick={() => state.deleteAnswer(answer)}>
+                        {texts.delete}
+                      </button>
+                    </li>
+                  ))}
+                </ol>
+              )}
+            </div>
+          )}
+          <div style={{ height: 25 }} />
+        </>
+      )}
+      {buttons}
+    </div>
+  );
+}
