@@ -179,7 +179,7 @@ describe.each(viewportNames)('the global search results on a %s', (viewport) => 
   it('shows the groups found as group cards and pages on to the last', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await search(page, 'G', 'Groups/Communities');
-    const cards = page.locator('[data-page="GlobalSearchResultsPage"]:visible [data-testid="group-card"]');
+    const cards = page.locator('[data-page="GlobalSearchResultsPage"]:visible [data-testid^="group-card-"]');
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(5);
     const scroll = page.getByTestId('search-groups-scroll');
     for (let step = 0; step < 40 && (await cards.count()) < 12; step++) {

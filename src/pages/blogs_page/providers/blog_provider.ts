@@ -122,7 +122,7 @@ export class BlogProvider {
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
     const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromReply(reply) : undefined;
+    return reply ? PostResponse.fromJson(reply) : undefined;
   }
 
   createComment(model: HtmlFieldCameraModel): Promise<PostResponse | undefined> {

@@ -159,12 +159,12 @@ export class BlogsProvider {
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
     const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromReply(reply) : undefined;
+    return reply ? PostResponse.fromJson(reply) : undefined;
   }
 
   private async getWrite(path: string, parameters: Record<string, string>): Promise<PostResponse | undefined> {
     const reply = await this.baseProvider.get(path, { parameters });
-    return reply ? PostResponse.fromReply(reply) : undefined;
+    return reply ? PostResponse.fromJson(reply) : undefined;
   }
 
   deleteBlog(blogId: number): Promise<PostResponse | undefined> {

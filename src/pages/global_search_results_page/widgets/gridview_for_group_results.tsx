@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { useLoadMoreAtEnd } from '../../../global_widgets/load_more_at_end';
 import type { GroupModel } from '../../../models/group_model';
 import type { UserPreferences } from '../../../preferences/user_preferences';
-import { GroupCard } from '../../groups_view_page/widgets/group_card';
+import { GroupCard } from '../../groups_page/widgets/group_card/group_card';
 import styles from './gridview_for_group_results.module.css';
 
 export interface GridviewForGroupResultsProps {
