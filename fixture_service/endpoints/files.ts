@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 /**
  * Picture files of the service's picture host, drawn on request: every
- * "/photos/…/<name>.png|.jpg|.jpeg", at any depth (such as
+ * "/photos/…/<name>.png|.jpg|.jpeg" (and the group logos "/group/logo/<name>"), at any depth (such as
  * "/photos/<id>/medium/<name>"), is a PNG of its own colour (the same path
  * always gives the same bytes). Names starting with "missing" answer 404.
  * "?size=N" (16 to 1024) sets the edge length, 240 by default.
@@ -71,7 +71,7 @@ const drawn = new Map<string, Buffer>();
 
 /** The file at `path` ("/photos/…"), or undefined when the path is no file route. */
 export function fixtureFile(path: string, query: URLSearchParams): FixtureFile | undefined {
-  const match = /^\/photos\/((?:[^/]+\/)*)([^/]+)$/.exec(path);
+  const match = /^\/(?:photos|group\/logo)\/((?:[^/]+\/)*)([^/]+)$/.exec(path);
   if (!match) return undefined;
   const name = decodeURIComponent(match[2]);
   if (name.startsWith('missing') || !/\.(png|jpe?g)$/i.test(name)) {

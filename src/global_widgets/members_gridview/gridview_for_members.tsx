@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Rea
 import { ChangeNotifier, useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import type { GroupModel } from '../../models/group_model';
-import { GroupCard } from '../../pages/groups_view_page/widgets/group_card';
+import { GroupCard } from '../../pages/groups_page/widgets/group_card/group_card';
 import type { UserPreferences } from '../../preferences/user_preferences';
 import { GlobalAppAttributesReact, ScrollUpButtonReact } from '../../routes/page_frame_providers';
 import { gridViewColumns } from '../../utils/layout_utils';

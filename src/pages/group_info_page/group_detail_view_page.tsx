@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { useRouteArguments } from '../../routes/route_arguments';
-import type { GroupDetailPageArguments } from '../group_detail_view_page/models/group_detail_page_arguments';
+import type { GroupDetailPageArguments } from '../groups_page/models/group_detail_page_arguments';
 import { GroupInfoPage } from './group_info_page';
 import { sectionSetFor } from './models/group_section_set';
 

@@ -10,7 +10,7 @@ import { redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';
 import { BlogDetailsArguments } from '../blog_details_page/models/blog_details_arguments';
 import { ContactsProvider } from '../contacts_page/providers/contacts_provider';
-import { GroupDetailPageArguments } from '../group_detail_view_page/models/group_detail_page_arguments';
+import { GroupDetailPageArguments } from '../groups_page/models/group_detail_page_arguments';
 import { GuestListProvider } from '../party_guest_list_page/providers/guest_list_provider';
 import { SettingsContainerArguments } from '../settings_page/models/settings_container_arguments';
 import type { FilterOptions } from './models/news_feed_filter_model';

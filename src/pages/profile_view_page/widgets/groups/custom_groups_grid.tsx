@@ -2,8 +2,8 @@ import { useBuildContext } from '../../../../global/build_context';
 import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
 import type { Group } from '../../../../models/profile_model/group';
 import { redirectTo } from '../../../../routes/navigation_utils';
-import { GroupDetailPageArguments } from '../../../group_detail_view_page/models/group_detail_page_arguments';
-import { GroupPageArguments } from '../../../groups_view_page/models/group_page_arguments';
+import { GroupDetailPageArguments } from '../../../groups_page/models/group_detail_page_arguments';
+import { GroupPageArguments } from '../../../groups_page/models/group_page_arguments';
 import styles from './custom_groups.module.css';
 
 export interface CustomGroupsGridProps {

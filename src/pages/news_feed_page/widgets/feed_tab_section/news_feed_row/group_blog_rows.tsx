@@ -4,7 +4,7 @@ import type { HtmlStyleMap } from '../../../../../global_widgets/html_content/re
 import { useBuildContext } from '../../../../../global/build_context';
 import { GroupModel } from '../../../../../models/group_model';
 import { goToProfilePage } from '../../../../../routes/navigation_utils';
-import { GroupCard } from '../../../../groups_view_page/widgets/group_card';
+import { GroupCard } from '../../../../groups_page/widgets/group_card/group_card';
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
 import { AnswerButton, FeedMemberCard, MemberRow } from './member_rows';
