@@ -68,9 +68,17 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
     this.isWide = context.screen.width >= WIDE_WIDTH;
     this.headerWidth = this.isWide ? 220 : 190;
     this.toggleSpacing = this.isWide ? 8 : 0;
-    this.openedFrom = context.preferences.previousPageId;
+    this.openedFrom = GroupInfoPageState.pageBeneath(context) ?? context.preferences.previousPageId;
     this.checksProvider = new GroupChecksProvider(context, dropDownFilter);
     this.groupInfoProvider = new GroupInfoProvider(context);
+  }
+
+  /** The name (without "/") of the page this one was opened over, when the stack holds it. */
+  private static pageBeneath(context: BuildContext): string | null {
+    const stack = context.navigator.stack;
+    const index = stack.findIndex((route) => route.key === context.route?.key);
+    const beneath = index > 0 ? stack[index - 1] : undefined;
+    return beneath ? beneath.name.replaceAll('/', '') : null;
   }
 
   get isOwner(): boolean {

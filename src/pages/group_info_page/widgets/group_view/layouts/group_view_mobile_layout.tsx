@@ -13,7 +13,7 @@ export function GroupViewMobileLayout({ info, optionsBar, buttonSection }: { inf
   const { preferences } = useBuildContext();
   return (
     <div data-testid="group-header-mobile" style={{ marginBottom: 10 }}>
-      <CustomImageNetwork url={info.picture} defaultImage="img_broken.png" fit="cover" height={85} width={0} disableShowPicture />
+      <div style={{ width: '100%', overflow: 'hidden' }}><CustomImageNetwork url={info.picture} defaultImage="img_broken.png" fit="cover" height={85} width={0} disableShowPicture /></div>
       <div className={styles.block}>
         <div className={styles.managerRow}>
           <span className={styles.heading} style={{ width: LEFT_WIDTH }}>

@@ -26,7 +26,7 @@ export function GroupViewSpecialLayout({ info, optionsBar }: { info: InfoCommuni
           </div>
           <div className={styles.right}>
             <div style={{ height: 5 }} />
-            <CustomImageNetwork url={info.picture} defaultImage="img_default_group_white.png" fit="cover" height={180} width={0} disableShowPicture />
+            <div style={{ width: '100%', overflow: 'hidden' }}><CustomImageNetwork url={info.picture} defaultImage="img_default_group_white.png" fit="cover" height={180} width={0} disableShowPicture /></div>
             <div style={{ height: 5 }} />
             <DescriptionBlock
               info={info}

@@ -18,9 +18,9 @@ function checkColor(kind: number, on: boolean): string {
 }
 
 function Checks({ state }: { state: TravelSectionState }) {
-  const { texts, screen } = useBuildContext();
+  const { texts } = useBuildContext();
   const check = (kind: number, label: string, on: boolean) => (
-    <button type="button" role="checkbox" aria-checked={on} className={styles.check} style={{ width: screen.width / 2 - 10 }} onClick={() => state.onCheckTap(kind)}>
+    <button type="button" role="checkbox" aria-checked={on} className={styles.check} onClick={() => state.onCheckTap(kind)}>
       <CustomIcon name={on ? 'ic_check_circle.svg' : 'ic_circle_white.svg'} size={22} color={checkColor(kind, on)} />
       {label}
     </button>
