@@ -76,7 +76,6 @@ export function GroupAdmin({ onDescriptionChanged, header }: GroupAdminProps) {
                 <div style={{ width: 190 }}>
                   <CustomSwitchButton model={model} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={state.switchOnChangedFunction} />
                 </div>
-                {model.iconName && <Dot name={model.iconName} />}
               </div>
             ))}
             <textarea className={styles.field} rows={3} placeholder={texts.writeInvitation} aria-label={texts.writeInvitation} value={state.invitationText} onChange={(e) => state.setText('invitationText', e.target.value)} />

@@ -1,7 +1,6 @@
 import { useReducer, useState } from 'react';
 import type { Subject } from 'rxjs';
 import { useBuildContext } from '../../../../../global/build_context';
-import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { CustomSwitchButton } from '../../../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../../../global_widgets/custom_switch_button/switch_button_model';
 import { DistanceSlider } from '../../../../../global_widgets/distance_slider/distance_slider';
@@ -29,7 +28,7 @@ export function BroadcastSend({ broadcast, distanceController }: { broadcast: Br
   );
   const [distance] = useState(() => new SwitchButtonModel({ id: DISTANCE_ID, title: texts.onlyDistanceOf, value: DISTANCE_ID, selected: true }));
   return (
-    <div style={{ color: '#FFFFFF', display: 'flex', flexDirection: 'column', gap: 6 }} data-testid="broadcast-send">
+    <div style={{ color: '#FFFFFF', display: 'flex', flexDirection: 'column', gap: 6, padding: 10 }} data-testid="broadcast-send">
       <h3 style={{ textAlign: 'center', margin: 0 }}>{texts.broadcast.toUpperCase()}</h3>
       <span>{texts.sendBroadcastTo}</span>
       {kinds.map(({ kind, model }) => (
@@ -45,7 +44,6 @@ export function BroadcastSend({ broadcast, distanceController }: { broadcast: Br
               }}
             />
           </div>
-          <CustomIcon name={model.iconName ?? ''} size={18} isSvg={false} />
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
