@@ -209,9 +209,7 @@ function SectionContent({ parts, header }: { parts: BodyParts; header: ReactNode
 
 function Body({ state, context }: { state: GroupInfoPageState; context: BuildContext }) {
   // The sections read the group from the session store: this page's group again after another's.
-  useEffect(() => {
-    if (context.preferences.groupId !== state.id) context.preferences.groupId = state.id;
-  });
+  useEffect(() => state.storeGroupId());
   const info = state.communityInfo;
   if (!info) return null;
   const parts: BodyParts = { state, info, context, isMobile: state.isMobileForm(context) };

@@ -139,6 +139,11 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
     }
   }
 
+  /** The sections read the group from the session store: this page's group again after another's. */
+  storeGroupId(): void {
+    if (this.preferences.groupId !== this.id) this.preferences.groupId = this.id;
+  }
+
   get captions(): string[] {
     return this.dropDownFilter.getTypeDropdown;
   }

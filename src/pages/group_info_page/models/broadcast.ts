@@ -36,6 +36,15 @@ export class Broadcast {
     );
   }
 
+  setAudience(kind: 'couples' | 'females' | 'males' | 'business' | 'transgender', on: boolean): void {
+    this[kind] = on;
+  }
+
+  /** The shown date, upper-cased, kept as `timed` (the status dialog shows it). */
+  applyShownDate(): void {
+    this.timed = getRealDate(this.mailDate, this.timed).toUpperCase();
+  }
+
   get wasSent(): boolean {
     return this.broadcastId !== 0;
   }

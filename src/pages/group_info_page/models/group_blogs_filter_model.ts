@@ -9,6 +9,18 @@ export class GroupBlogsFilterModel {
     public reload = false,
   ) {}
 
+  /** The filter's Ok: the list loads again from its first page. */
+  submit(): void {
+    this.reload = true;
+  }
+
+  /** True once after an Ok; the section then reloads. */
+  takeReload(): boolean {
+    const reload = this.reload;
+    this.reload = false;
+    return reload;
+  }
+
   toMap(): Record<string, string> {
     return { order_blog: String(this.orderBlog), type_blog: String(this.typeBlog) };
   }

@@ -17,6 +17,23 @@ export class GroupMembersFilterModel {
   /** Set by the filter's Ok; the members section clears it and loads again from page 0. */
   reload = false;
 
+  /** The filter's Ok: the typed search counts from now on, and the list loads again. */
+  submit(search: string): void {
+    this.search = search;
+    this.reload = true;
+  }
+
+  /** True once after an Ok; the section then reloads. */
+  takeReload(): boolean {
+    const reload = this.reload;
+    this.reload = false;
+    return reload;
+  }
+
+  setPictures(pictures: boolean): void {
+    this.pictures = pictures;
+  }
+
   toMap(): Record<string, string> {
     return {
       gender: utils.getGendersSelectionParameter(this.couple, this.female, this.male, { transgender: this.transsexual }),

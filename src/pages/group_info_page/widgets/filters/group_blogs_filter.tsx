@@ -45,7 +45,7 @@ export function GroupBlogsFilter({ model, onSubmit }: GroupBlogsFilterProps) {
       <CustomFilterSubmitButton
         title={texts.appOk}
         onTap={() => {
-          model.reload = true;
+          model.submit();
           onSubmit({ newGroupVisualsFilterModel: model });
         }}
       />

@@ -11,6 +11,7 @@ import { RadioButtonGroup } from '../../../../global_widgets/radio_button_group/
 import { CustomStyles } from '../../../../styles/custom_styles';
 import { generateLineDivider } from '../../../../utils/line_divider';
 import type { GroupMembersFilterModel } from '../../models/group_members_filter_model';
+import { flipSwitch } from './switches_second_filter_manager_group';
 
 export interface GroupMembersFilterProps {
   model: GroupMembersFilterModel;
@@ -74,8 +75,7 @@ export function GroupMembersFilter({ model, onSubmit }: GroupMembersFilterProps)
         textStyle={CustomStyles.filterWhiteTextStyle}
         onChanged={({ optionObject }) => {
           if (optionObject !== pictures) return;
-          pictures.selected = !pictures.selected;
-          model.pictures = pictures.selected;
+          model.setPictures(flipSwitch(pictures));
           rebuild();
         }}
       />
@@ -84,8 +84,7 @@ export function GroupMembersFilter({ model, onSubmit }: GroupMembersFilterProps)
       <CustomFilterSubmitButton
         title={texts.appOk}
         onTap={() => {
-          model.reload = true;
-          model.search = search;
+          model.submit(search);
           onSubmit({ searchName: search, newGroupMembersFilterModel: model });
         }}
       />

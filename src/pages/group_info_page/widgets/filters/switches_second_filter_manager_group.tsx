@@ -10,6 +10,12 @@ export function touchSwitch(switches: readonly SwitchButtonModel[], touched: Swi
   return touched.id;
 }
 
+/** Flips one switch; gives its new state. */
+export function flipSwitch(model: SwitchButtonModel): boolean {
+  model.selected = !model.selected;
+  return model.selected;
+}
+
 /** A wrapping row of switches of which at most one is on. */
 export function SwitchesSecondFilterManagerGroup({ switches, controller }: { switches: readonly SwitchButtonModel[]; controller: Subject<number> }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -31,6 +31,10 @@ export class BroadcastBodyModel extends ChangeNotifier {
   /** The HTML read on the last submit. */
   htmlText = '';
 
+  takeHtml(html: string): void {
+    this.htmlText = html;
+  }
+
   getHtmlText(): string {
     return this.text.trim() === '' ? '' : linesToHtml(this.text);
   }
@@ -79,7 +83,7 @@ export function BroadcastBodyField({ model, label, submitTitle, onSubmit, disabl
           onClick={() => {
             const html = model.getHtmlText();
             if (html === '') return;
-            model.htmlText = html;
+            model.takeHtml(html);
             onSubmit();
           }}
           style={{ background: '#3487E3', color: '#FFFFFF', border: 'none', borderRadius: 20, padding: '8px 16px', cursor: 'pointer' }}

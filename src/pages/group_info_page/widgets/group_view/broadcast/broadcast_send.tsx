@@ -6,6 +6,7 @@ import { SwitchButtonModel } from '../../../../../global_widgets/custom_switch_b
 import { DistanceSlider } from '../../../../../global_widgets/distance_slider/distance_slider';
 import { CustomStyles } from '../../../../../styles/custom_styles';
 import type { Broadcast } from '../../../models/broadcast';
+import { flipSwitch } from '../../filters/switches_second_filter_manager_group';
 
 type Kind = 'couples' | 'females' | 'males' | 'business' | 'transgender';
 const DISTANCE_ID = 5;
@@ -38,8 +39,7 @@ export function BroadcastSend({ broadcast, distanceController }: { broadcast: Br
               model={model}
               textStyle={CustomStyles.filterWhiteTextStyle}
               onChanged={() => {
-                model.selected = !model.selected;
-                broadcast[kind] = model.selected;
+                broadcast.setAudience(kind, flipSwitch(model));
                 rebuild();
               }}
             />
@@ -52,8 +52,7 @@ export function BroadcastSend({ broadcast, distanceController }: { broadcast: Br
             model={distance}
             textStyle={CustomStyles.filterWhiteTextStyle}
             onChanged={() => {
-              distance.selected = !distance.selected;
-              if (!distance.selected) distanceController.next(NO_DISTANCE);
+              if (!flipSwitch(distance)) distanceController.next(NO_DISTANCE);
               rebuild();
             }}
           />

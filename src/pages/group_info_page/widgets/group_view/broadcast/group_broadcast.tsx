@@ -8,7 +8,7 @@ import { HtmlContent } from '../../../../../global_widgets/html_content/html_con
 import { NoResultsText } from '../../../../../global_widgets/no_results_text/no_results_text';
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
 import { useOwnedNotifier } from '../../../../../routes/use_owned_notifier';
-import { type Broadcast, type BroadcastStatus, getRealDate } from '../../../models/broadcast';
+import type { Broadcast, BroadcastStatus } from '../../../models/broadcast';
 import { PageScroll, SectionSpinner } from '../section_frame';
 import { BroadcastBodyField } from './broadcast_body_field';
 import { BroadcastSend } from './broadcast_send';
@@ -64,7 +64,6 @@ function openStatus(context: BuildContext, broadcast: Broadcast, status: Broadca
 
 function BroadcastItem({ state, broadcast, context }: { state: GroupBroadcastState; broadcast: Broadcast; context: BuildContext }) {
   const { texts } = context;
-  broadcast.timed = getRealDate(broadcast.mailDate, broadcast.timed).toUpperCase();
   const button = (title: string, onTap: () => void, primary = false) => (
     <CustomButton key={title} color={primary ? '#3487E3' : '#5F6368'} addRoundedBorder customWidth={90} fontSize={12} title={title} disabled={state.busy} onTap={onTap} />
   );

@@ -32,6 +32,7 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
     this.subscriptions = [
       this.distanceController.subscribe((distance) => (this.chosenDistance = distance)),
       this.provider.broadcastsStream.subscribe((list) => {
+        for (const broadcast of list) broadcast.applyShownDate();
         this.broadcasts = list;
         this.notifyListeners();
       }),

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../../global/build_context';
@@ -33,9 +33,8 @@ class SectionLifetime extends ChangeNotifier {
 /** A partner-resort section: the group's travellers to resort "1" or "2". */
 export function GridviewForMemberResort({ isZozoroZo, calendarMode, onDispose, header }: GridviewForMemberResortProps) {
   const context = useBuildContext();
-  const latestOnDispose = useRef(onDispose);
-  latestOnDispose.current = onDispose;
-  const lifetime = useOwnedNotifier(() => new SectionLifetime(() => latestOnDispose.current()));
+  // The page's callback only turns this section's flag off: the first one serves for the section's life.
+  const lifetime = useOwnedNotifier(() => new SectionLifetime(onDispose));
   const state = useOwnedNotifier(() => {
     const provider = new GroupMembersProvider(context, lifetime.loadingController);
     const destination = isZozoroZo ? provider.destinationZo : provider.destinationZv;

@@ -22,9 +22,7 @@ export function GridviewForMembersInGroup({ filterModel, showApproved, header }:
   useEffect(() => state.start(), [state]);
   // The filter's Ok marks the model; the section takes it once.
   useEffect(() => {
-    if (!filterModel.reload) return;
-    filterModel.reload = false;
-    state.reload(filterModel);
+    if (filterModel.takeReload()) state.reload(filterModel);
   });
   return (
     <MemberSectionGrid
