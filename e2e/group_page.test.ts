@@ -22,11 +22,11 @@ async function openGroup(viewport: ViewportName, id: number, { fromGroupsPage = 
     await opened.page.locator('[data-page="GroupsPage"]:visible').waitFor();
   }
   await pushRoute(opened.page, '/group_detail', { id });
-  await opened.page.locator('[data-page="GroupInfoPage"]:visible [data-testid="group-name"]').first().waitFor();
+  await opened.page.locator('[data-page="GroupDetailViewPage"]:visible [data-testid="group-name"]').first().waitFor();
   return opened;
 }
 
-const groupPage = (page: Page) => page.locator('[data-page="GroupInfoPage"]:visible');
+const groupPage = (page: Page) => page.locator('[data-page="GroupDetailViewPage"]:visible');
 
 /** Chooses a section with the phone's drop-down or the tablet's toggle row. */
 async function chooseSection(page: Page, viewport: ViewportName, caption: string) {

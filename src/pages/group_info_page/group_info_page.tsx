@@ -224,7 +224,7 @@ export function GroupInfoPage({ filter, id }: GroupInfoPageProps) {
   const state = useListenable(useOwnedNotifier(() => new GroupInfoPageState(context, filter, id)));
   useEffect(() => state.start(), [state]);
   return (
-    <div className={styles.page} data-page="GroupInfoPage">
+    <div className={styles.page} data-page="GroupDetailViewPage">
       {state.status === 'loading' && (
         <div className={styles.status}>
           <ProgressSpinner label={context.texts.appLoading} />
