@@ -14,6 +14,7 @@ import type { InfoCommunity } from './models/community_model';
 import type { GroupDropDownFilter } from './models/group_dropdown_filter';
 import { GroupBlogsFilter } from './widgets/filters/group_blogs_filter';
 import { GroupMembersFilter } from './widgets/filters/group_members_filter';
+import { GroupVisualsFilter } from './widgets/filters/group_visuals_filter';
 import { GroupAdmin } from './widgets/group_view/admin/group_admin';
 import { ViewForBlogs } from './widgets/group_view/blogs_view/view_for_blogs';
 import { GroupBroadcast } from './widgets/group_view/broadcast/group_broadcast';
@@ -29,6 +30,7 @@ import { GridviewForTravels } from './widgets/group_view/travels_view/gridview_f
 import { GroupViewReviews } from './widgets/group_view/reviews_view/group_view_reviews';
 import { LoadFailed, PageScroll } from './widgets/group_view/section_frame';
 import { TopOptionsBarCommunity } from './widgets/group_view/top_options_bar_community';
+import { GridviewForVisuals } from './widgets/group_view/visuals_view/gridview_for_visuals';
 import styles from './group_info_page.module.css';
 
 export interface GroupInfoPageProps {
@@ -100,10 +102,12 @@ function FilterOptions({ state, context }: { state: GroupInfoPageState; context:
       <GroupBlogsFilter model={state.blogsFilterModel} onSubmit={state.onPressSubmitButtonEventBlogs} />
     ) : caption === texts.members ? (
       <GroupMembersFilter model={state.membersFilterModel} onSubmit={state.onPressSubmitButtonEventMembers} />
+    ) : caption === texts.searchVisuals ? (
+      <GroupVisualsFilter model={state.visualsFilterModel} onSubmit={state.onPressSubmitButtonEventVisuals} />
     ) : (
       <div style={{ height: 0 }} />
     );
-  const height = caption === state.dropDownFilter.blogs ? 340 : caption === texts.members ? 490 : 0;
+  const height = caption === state.dropDownFilter.blogs ? 340 : caption === texts.members ? 490 : caption === texts.searchVisuals ? 270 : 0;
   return <TopOptionsBar pageId="/groups_page" padding={false} spaces={false} filterContent={content} filterMinHeight={height} />;
 }
 
@@ -202,6 +206,8 @@ function SectionContent({ parts, header }: { parts: BodyParts; header: ReactNode
   if (caption !== null && caption === filter.resortZv)
     return <GridviewForMemberResortZv key="resortZv" calendarMode={state.resortZvCalendar} onDispose={() => state.resetResortCalendar('resortZv')} header={header} />;
   if (caption !== null && caption === filter.travels) return <GridviewForTravels key="travels" calendarMode={state.travelsCalendar} header={header} />;
+  // The section set offers no photos entry; a set that does gets the group's pictures.
+  if (caption === texts.searchVisuals) return <GridviewForVisuals key="visuals" filter={state.visualsFilterModel} header={header} />;
   if (caption === texts.reviews)
     return <GroupViewReviews key="reviews" destination={state.hasResortSections ? '1,2' : '3'} groupId={String(preferences.groupId)} managerDbId={managerDbId} header={header} />;
   return <PageScroll header={header} />;
