@@ -8,6 +8,7 @@ import {
   isManager,
   later,
   leaveGroup,
+  listFailure,
   memberCard,
   sinceText,
   viewerId,
@@ -44,10 +45,12 @@ function readFailure(state: FixtureState, endpoint: string): FixtureReply | unde
 }
 
 /** A read of one group: the failure switch, then the group named by the request. */
-function groupRead(endpoint: string, answer: (group: FixtureGroup, request: FixtureRequest, state: FixtureState) => FixtureReply) {
+function groupRead(endpoint: string, answer: (group: FixtureGroup, request: FixtureRequest, state: FixtureState) => FixtureReply, { isList = true } = {}) {
   return (request: FixtureRequest, state: FixtureState): FixtureReply => {
     const failed = readFailure(state, endpoint);
     if (failed) return failed;
+    const listCode = isList ? listFailure(state) : undefined;
+    if (listCode !== undefined) return failure(listCode, 'The list is not available.');
     const group = groupOfRequest(request, state);
     if (!group) return failure(404, 'This group does not exist.');
     return later(state, answer(group, request, state));
@@ -420,7 +423,7 @@ const today = () => {
 const missing = (): FixtureReply => ok({ code: 404, message: 'This broadcast does not exist.' });
 
 registerEndpoints({
-  community_info: groupRead('community_info', communityInfo),
+  community_info: groupRead('community_info', communityInfo, { isList: false }),
   community_members_change_pref: changePref,
   community_parties_v2: groupRead('community_parties_v2', events),
   community_members_v2: groupRead('community_members_v2', members),
@@ -432,7 +435,7 @@ registerEndpoints({
   community_view_all_photo: groupRead('community_view_all_photo', photos),
   community_delete_photo_v2: deletePhoto,
   community_photos_add_album_v2: addPhoto,
-  community_admin_v2: groupRead('community_admin_v2', adminInfo),
+  community_admin_v2: groupRead('community_admin_v2', adminInfo, { isList: false }),
   community_admin_save_info_v2: adminSave,
   community_send_invitation_friends: invitation,
   community_admin_broadcasts_v2: groupRead('community_admin_broadcasts_v2', broadcastList),
