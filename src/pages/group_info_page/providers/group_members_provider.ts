@@ -42,7 +42,7 @@ export class GroupMembersProvider extends TravelListSource {
 
   /** The next members page; a restart (page 0) drops the reply of an older page. */
   async getMembersByGroup(groupId: string, filter: GroupMembersFilterModel): Promise<void> {
-    const ticket = this.gate.begin(this.nextPage === 0);
+    const ticket = this.beginLoad();
     if (ticket === null) return;
     try {
       const reply = await this.api.get(ConstantAPI.communityMembersV2, { parameters: { page: String(this.nextPage), ClubID: groupId, ...filter.toMap() } });
@@ -69,7 +69,7 @@ export class GroupMembersProvider extends TravelListSource {
 
   /** The next partner-resort grid page. */
   async getMembersResortByGroup(isZozoroZo: boolean): Promise<void> {
-    const ticket = this.gate.begin(this.nextPage === 0);
+    const ticket = this.beginLoad();
     if (ticket === null) return;
     try {
       const reply = await this.api.get(ConstantAPI.communityMembersResortZo, {

@@ -47,8 +47,19 @@ export class TravelListSource {
     return this.gate.isLoading;
   }
 
+  /** Back to the first page: the next load goes out even while an older one is on its way, whose reply is then dropped. */
   resetNextPage(): void {
     this.nextPage = 0;
+    this.restartRequested = true;
+  }
+
+  private restartRequested = false;
+
+  /** A ticket for the next page, or null while a page is on its way and no restart was asked for. */
+  protected beginLoad(): number | null {
+    const ticket = this.gate.begin(this.restartRequested);
+    if (ticket !== null) this.restartRequested = false;
+    return ticket;
   }
 
   /** A reply that can't be read is a failed load, not a crash. */
@@ -69,7 +80,7 @@ export class TravelListSource {
 
   /** A page of the travel list: the members travelling on `date` (every day without one). */
   async getList(kinds: TravelKinds, date: Date | null, destination: string, groupId: string): Promise<void> {
-    const ticket = this.gate.begin(this.nextPage === 0);
+    const ticket = this.beginLoad();
     if (ticket === null) return;
     try {
       const reply = await this.api.get(ConstantAPI.groupTravelsList, {
@@ -93,7 +104,7 @@ export class TravelListSource {
 
   /** A grid page of the destination's travellers. */
   async getGrid(groupId: string, destination: string): Promise<void> {
-    const ticket = this.gate.begin(this.nextPage === 0);
+    const ticket = this.beginLoad();
     if (ticket === null) return;
     try {
       const reply = await this.api.get(ConstantAPI.groupTravelsGrid, {

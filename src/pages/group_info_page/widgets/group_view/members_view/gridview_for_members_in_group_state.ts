@@ -49,7 +49,7 @@ export class GridviewForMembersInGroupState extends ChangeNotifier implements Gr
 
   /** The next page; nothing after the last one, nothing while one is on its way. */
   getMembersByGroup = (): void => {
-    if (this.provider.avalaibleMorePage || this.provider.isLoading) return;
+    if (this.provider.avalaibleMorePage) return;
     this.isLoading = true;
     this.notifyListeners();
     void this.provider.getMembersByGroup(String(this.context.preferences.groupId), this.filterModel);
@@ -58,7 +58,7 @@ export class GridviewForMembersInGroupState extends ChangeNotifier implements Gr
   /** The filter's Ok: the first page with the new filter replaces the list. */
   reload(filterModel: GroupMembersFilterModel): void {
     this.filterModel = filterModel;
-    this.provider.nextPage = 0;
+    this.provider.resetNextPage();
     this.members = null;
     this.failed = false;
     this.getMembersByGroup();
