@@ -62,7 +62,7 @@ export function GroupsPage({ id }: { id: number | null }) {
   const isPhone = context.preferences.isThisDeviceAPhone;
 
   return (
-    <div className={styles.page} data-page="GroupsPage">
+    <div className={styles.page} data-page="GroupsViewPage">
       <div className={styles.list}>
         <ListArea state={state} />
       </div>

@@ -62,7 +62,7 @@ export function CreateGroupPage() {
           </div>
         )}
         <div className={styles.send} style={{ width: isPhone ? width / 2 : 250 }}>
-          <CustomButton title={texts.send} color="#3487E3" addRoundedBorder expandButtonWidth disabled={state.sending} onTap={() => void state.send()} />
+          <CustomButton title={texts.send} color="#3487E3" addRoundedBorder expandButtonWidth contentAlignment="center" disabled={state.sending} onTap={() => void state.send()} />
         </div>
       </div>
     </div>

@@ -26,7 +26,8 @@ export function stateOfPlace(place: LocationSearchTextData): string {
   const map: Readonly<Record<string, unknown>> = place.toJson();
   for (const key of STATE_KEYS) {
     const value = map[key];
-    if (value !== undefined && value !== null) return String(value);
+    // A place read from the session store keeps a missing state as the empty text.
+    if (value !== undefined && value !== null && value !== '') return String(value);
   }
   return '';
 }

@@ -49,6 +49,8 @@ export function GridviewForGroups({ loadMore, groups, preferences }: GridviewFor
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: 2,
+    // A gap above the first row, as between the rows.
+    paddingStart: SPACING,
     initialRect: { width: 0, height: context.screen.height },
     getItemKey: (index) => String(groups[index * columns]?.id ?? index),
   });

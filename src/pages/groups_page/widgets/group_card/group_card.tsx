@@ -95,6 +95,7 @@ export function GroupCard({ group, preferences }: GroupCardProps) {
             borderColor={look.borderColor}
             addRoundedBorder
             expandButtonWidth
+            contentAlignment="center"
             fontWeight={700}
             iconName={look.plusIcon ? 'ic_rounded_add_white.svg' : undefined}
             putIconAtLeft
