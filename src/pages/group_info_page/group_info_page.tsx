@@ -16,7 +16,7 @@ import { GroupBlogsFilter } from './widgets/filters/group_blogs_filter';
 import { GroupMembersFilter } from './widgets/filters/group_members_filter';
 import { GroupVisualsFilter } from './widgets/filters/group_visuals_filter';
 import { GroupAdmin } from './widgets/group_view/admin/group_admin';
-import { ViewForBlogs } from './widgets/group_view/blogs_view/view_for_blogs';
+import { hasBlogComposer, ViewForBlogs } from './widgets/group_view/blogs_view/view_for_blogs';
 import { GroupBroadcast } from './widgets/group_view/broadcast/group_broadcast';
 import { CustomToggleButtons } from './widgets/group_view/custom_toggle_buttons';
 import { GridviewForEvents } from './widgets/group_view/events_view/gridview_for_events';
@@ -71,7 +71,7 @@ function ButtonSection({ state, context, isMobile, small = false }: Omit<BodyPar
   const wide = !isMobile;
   if (caption === null) return null;
   if (caption === filter.blogs) {
-    return state.isShowBlogs ? <ActionButton title={texts.wall} icon="ic_rounded_add_white.svg" iconAtLeft small={small} wide={wide} onTap={state.chageIsShowBlogs} /> : null;
+    return state.isShowBlogs && hasBlogComposer ? <ActionButton title={texts.wall} icon="ic_rounded_add_white.svg" iconAtLeft small={small} wide={wide} onTap={state.chageIsShowBlogs} /> : null;
   }
   const travelSection = caption === filter.travels ? 'travels' : caption === filter.resortZo ? 'resortZo' : caption === filter.resortZv ? 'resortZv' : null;
   if (travelSection) {

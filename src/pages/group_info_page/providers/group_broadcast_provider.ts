@@ -26,22 +26,23 @@ export class GroupBroadcastProvider {
     this.broadcastsController.next(list);
   }
 
-  /** The list from the current page; the latest reload wins, an older reply is dropped. */
-  async getAdminBroadcastInfo(groupId: string): Promise<void> {
+  /** The list from the current page; the latest reload wins, an older reply is dropped. False: no list came. */
+  async getAdminBroadcastInfo(groupId: string): Promise<boolean> {
     const round = ++this.round;
     const page = this.page;
     const reply = await this.api.get(ConstantAPI.communityAdminBroadcastsV2, { parameters: { page: String(page), ClubID: groupId, show_all: '0' } });
-    if (round !== this.round) return;
+    if (round !== this.round) return true;
     let response: GroupAdminBroadcastResponse | null = null;
     try {
       response = GroupAdminBroadcastResponse.fromJson(reply);
     } catch {
       response = null;
     }
-    if (!response) return;
+    if (!response) return false;
     this.broadcasts = page === 0 ? [...response.broadcasts] : [...this.broadcasts, ...response.broadcasts];
     this.broadcastsSink(this.broadcasts);
     this.page = response.urlMore === '-1' ? -1 : this.page + 1;
+    return true;
   }
 
   private async write(path: string, form: Record<string, string>): Promise<PostResponse | null> {

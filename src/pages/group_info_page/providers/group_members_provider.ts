@@ -22,7 +22,7 @@ export class GroupMembersProvider extends TravelListSource {
   readonly destinationZo = '1';
   readonly destinationZv = '2';
   /** A page that could not be loaded: the section offers to try again. */
-  readonly failed = new BehaviorSubject(false);
+  readonly failedPages = new BehaviorSubject(false);
 
   constructor(
     context: BuildContext,
@@ -50,10 +50,10 @@ export class GroupMembersProvider extends TravelListSource {
       const response = this.read(() => GroupMembersResponse.fromJsonMap(reply));
       const info = response?.info;
       if (!response || response.error || !info || info.code !== 200) {
-        this.failed.next(true);
+        this.failedPages.next(true);
         return;
       }
-      this.failed.next(false);
+      this.failedPages.next(false);
       this.takePage(info.members, info.urlMore === '-1' ? -1 : this.nextPage + 1);
       this.loadingController.next(false);
     } finally {
@@ -77,11 +77,11 @@ export class GroupMembersProvider extends TravelListSource {
       });
       if (!this.gate.isCurrent(ticket)) return;
       const response = this.read(() => GroupMembersResortResponse.fromJsonMap(reply));
-      if (!response || response.error || !response.hasInfo || response.code !== 200) {
-        this.failed.next(true);
+      this.failed = !response || !!response.error || !response.hasInfo || response.code !== 200;
+      if (!response || this.failed) {
+        this.membersController.next(this.members);
         return;
       }
-      this.failed.next(false);
       this.takePage(response.userList, response.urlMore === '-1' ? -1 : this.nextPage + 1);
     } finally {
       this.gate.end(ticket);

@@ -31,6 +31,8 @@ export class TravelListSource {
   readonly membersController = new Subject<MemberModel[]>();
   readonly membersStream: Observable<MemberModel[]> = this.membersController.asObservable();
   readonly markersSink = new Subject<CalendarMarker[]>();
+  /** The last page could not be loaded (no reply, or one that can't be read). */
+  failed = false;
   protected readonly gate = new ListRequestGate();
   private markersRound = 0;
 
@@ -95,7 +97,7 @@ export class TravelListSource {
           f_male: flag(kinds.males),
         },
       });
-      if (!this.gate.isCurrent(ticket) || !reply) return;
+      if (!this.gate.isCurrent(ticket)) return;
       this.takeTravelsReply(reply);
     } finally {
       this.gate.end(ticket);
@@ -110,16 +112,21 @@ export class TravelListSource {
       const reply = await this.api.get(ConstantAPI.groupTravelsGrid, {
         parameters: { client_token: this.sessionStore.clientToken, group_id: groupId, destination_id: destination, page: String(this.nextPage) },
       });
-      if (!this.gate.isCurrent(ticket) || !reply) return;
+      if (!this.gate.isCurrent(ticket)) return;
       this.takeTravelsReply(reply);
     } finally {
       this.gate.end(ticket);
     }
   }
 
-  private takeTravelsReply(reply: Parameters<typeof GroupTravelsResponse.fromJson>[0]): void {
-    const response = this.read(() => GroupTravelsResponse.fromJson(reply));
-    if (!response) return;
+  private takeTravelsReply(reply: Parameters<typeof GroupTravelsResponse.fromJson>[0] | undefined): void {
+    const response = reply ? this.read(() => GroupTravelsResponse.fromJson(reply)) : null;
+    this.failed = response === null;
+    if (!response) {
+      // Tell the section, so that it can offer to try again.
+      this.membersController.next(this.members);
+      return;
+    }
     const urlMore = response.urlMore;
     this.takePage(response.userList, urlMore === null ? this.nextPage : urlMore === '-1' ? -1 : this.nextPage + 1);
   }

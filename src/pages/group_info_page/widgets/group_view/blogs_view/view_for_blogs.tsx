@@ -14,6 +14,9 @@ export interface ViewForBlogsProps {
   header: ReactNode;
 }
 
+/** Whether the section has a composer: the "Blog" button shows only then. */
+export const hasBlogComposer = false;
+
 /**
  * The blogs section's slot. Until the group blogs arrive the section shows
  * the empty state; the blog list and composer take these same props.

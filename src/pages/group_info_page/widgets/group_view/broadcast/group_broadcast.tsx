@@ -9,7 +9,7 @@ import { NoResultsText } from '../../../../../global_widgets/no_results_text/no_
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
 import { useOwnedNotifier } from '../../../../../routes/use_owned_notifier';
 import type { Broadcast, BroadcastStatus } from '../../../models/broadcast';
-import { PageScroll, SectionSpinner } from '../section_frame';
+import { LoadFailed, PageScroll, SectionSpinner } from '../section_frame';
 import { BroadcastBodyField } from './broadcast_body_field';
 import { BroadcastSend } from './broadcast_send';
 import { GroupBroadcastState } from './group_broadcast_state';
@@ -116,7 +116,9 @@ export function GroupBroadcast({ header }: { preferences: UserPreferences; heade
             onSubmit={() => void state.save()}
           />
         </div>
-        {broadcasts === null ? (
+        {broadcasts === null && state.listFailed ? (
+          <LoadFailed onRetry={() => void state.reload()} />
+        ) : broadcasts === null ? (
           <SectionSpinner />
         ) : broadcasts.length === 0 ? (
           <NoResultsText />

@@ -23,6 +23,7 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
   chosenDistance = 0;
   readonly distanceController = new Subject<number>();
   busy = false;
+  listFailed = false;
   private started = false;
   private readonly subscriptions;
 
@@ -46,13 +47,16 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.provider.getAdminBroadcastInfo(this.groupId);
+    void this.reload();
   }
 
-  reload(): Promise<void> {
+  reload = async (): Promise<void> => {
     this.provider.resetPage();
-    return this.provider.getAdminBroadcastInfo(this.groupId);
-  }
+    const loaded = await this.provider.getAdminBroadcastInfo(this.groupId);
+    if (this.listFailed === !loaded) return;
+    this.listFailed = !loaded;
+    this.notifyListeners();
+  };
 
   setTitle = (title: string): void => {
     this.title = title;

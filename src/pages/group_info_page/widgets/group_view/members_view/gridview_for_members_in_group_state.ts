@@ -32,7 +32,7 @@ export class GridviewForMembersInGroupState extends ChangeNotifier implements Gr
         this.members = list;
         this.notifyListeners();
       }),
-      this.provider.failed.subscribe((failed) => {
+      this.provider.failedPages.subscribe((failed) => {
         if (this.failed === failed) return;
         this.failed = failed;
         if (failed) this.isLoading = false;
@@ -65,7 +65,7 @@ export class GridviewForMembersInGroupState extends ChangeNotifier implements Gr
   }
 
   retry = (): void => {
-    this.provider.failed.next(false);
+    this.provider.failedPages.next(false);
     this.getMembersByGroup();
   };
 

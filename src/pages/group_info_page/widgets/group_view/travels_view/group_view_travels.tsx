@@ -64,5 +64,5 @@ export function GroupViewTravels({ state, calendarMode, pageId, header }: GroupV
       <Checks state={state} />
     </>
   ) : null;
-  return <MemberSectionGrid header={header} top={top} members={state.members} failed={false} onRetry={state.getTravelPlans} pageId={pageId} loadMore={state.getTravelPlans} />;
+  return <MemberSectionGrid header={header} top={top} members={state.members} failed={state.failed} onRetry={state.retry} pageId={pageId} loadMore={state.getTravelPlans} />;
 }

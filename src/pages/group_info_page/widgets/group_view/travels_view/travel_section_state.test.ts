@@ -63,4 +63,17 @@ describe('the travels section', () => {
     await vi.waitFor(() => expect(provider.isLoading).toBe(false));
     expect(sent('community_travel_grid_list')).toHaveLength(1);
   });
+
+  it('a failed first page is offered again, not shown as an empty list', async () => {
+    api.service.state.switches.groupPageReads = { community_travel_grid_list: 500 };
+    const { state, provider } = section(false);
+    state.start();
+    await vi.waitFor(() => expect(state.failed).toBe(true));
+    expect(state.members).toBeNull();
+    api.service.state.switches.groupPageReads = {};
+    state.retry();
+    await vi.waitFor(() => expect(state.members?.length).toBeGreaterThan(0));
+    expect(state.failed).toBe(false);
+    expect(provider.nextPage).toBe(1);
+  });
 });

@@ -44,7 +44,8 @@ export class TravelSectionState extends ChangeNotifier implements TravelKinds {
     this.markers = source.list.markers;
     this.subscriptions = [
       source.list.membersStream.subscribe((list) => {
-        this.members = list;
+        // A failed first page leaves the list unknown: the section offers to try again.
+        this.members = source.list.failed && list.length === 0 && this.members === null ? null : list;
         this.notifyListeners();
       }),
       source.list.markersSink.subscribe((markers) => {
@@ -82,6 +83,15 @@ export class TravelSectionState extends ChangeNotifier implements TravelKinds {
     if (!list.moreTravels) return;
     if (this.calendarMode) void list.getList(this, this.tappedDay, this.source.destination, this.groupId);
     else void this.source.loadGridPage();
+  };
+
+  get failed(): boolean {
+    return this.source.list.failed;
+  }
+
+  retry = (): void => {
+    void this.getTravelMarkers();
+    this.getTravelPlans();
   };
 
   getTravelMarkers(): Promise<void> {
