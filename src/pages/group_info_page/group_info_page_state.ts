@@ -267,9 +267,10 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
       () => {
         confirm.dismiss();
         const wanted = !info.notifications;
-        void this.groupInfoProvider.blockNotificationInGroup(wanted, String(this.preferences.groupId)).then((value) => {
-          if (this.gone || value === info.notifications) return;
-          info.notifications = value;
+        void this.groupInfoProvider.changeNotificationPref(wanted, String(this.preferences.groupId)).then((response) => {
+          // A refusal says why and keeps the value in force.
+          if (this.gone || !writeSucceeded(this.context, response ?? undefined) || wanted === info.notifications) return;
+          info.notifications = wanted;
           this.notifyListeners();
         });
       },

@@ -30,8 +30,13 @@ export class GroupInfoProvider {
 
   /** The notification preference now in force: the new value on code 200, else the old one. */
   async blockNotificationInGroup(value: boolean, groupId: string): Promise<boolean> {
+    return (await this.changeNotificationPref(value, groupId))?.info?.code === 200 ? value : !value;
+  }
+
+  /** The reply itself, for a caller that tells the member why a change was refused. */
+  async changeNotificationPref(value: boolean, groupId: string): Promise<PostResponse | null> {
     const reply = await this.api.post(ConstantAPI.communityMembersChangePref, { ClubID: groupId, pref: 'notifications', checked: value ? 'true' : 'false' });
-    return PostResponse.fromJson(reply).info?.code === 200 ? value : !value;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 
   /** One picture for the group's album; the decoded reply goes to `result`. */
