@@ -108,7 +108,11 @@ function FilterOptions({ state, context }: { state: GroupInfoPageState; context:
       <div style={{ height: 0 }} />
     );
   const height = caption === state.dropDownFilter.blogs ? 340 : caption === texts.members ? 490 : caption === texts.searchVisuals ? 270 : 0;
-  return <TopOptionsBar pageId="/groups_page" padding={false} spaces={false} filterContent={content} filterMinHeight={height} />;
+  return (
+    <div style={{ flex: 'none' }}>
+      <TopOptionsBar pageId="/groups_page" padding={false} spaces={false} filterContent={content} filterMinHeight={height} />
+    </div>
+  );
 }
 
 /** Mute and leave (not for the owner), and the filter where the section has one. */
