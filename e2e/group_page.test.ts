@@ -19,7 +19,7 @@ async function openGroup(viewport: ViewportName, id: number, { fromGroupsPage = 
   await opened.page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
   if (fromGroupsPage) {
     await pushRoute(opened.page, '/groups_page');
-    await opened.page.locator('[data-page="GroupsPage"]:visible').waitFor();
+    await opened.page.locator('[data-page="GroupsViewPage"]:visible').waitFor();
   }
   await pushRoute(opened.page, '/group_detail', { id });
   await opened.page.locator('[data-page="GroupDetailViewPage"]:visible [data-testid="group-name"]').first().waitFor();
@@ -122,7 +122,7 @@ describe.each(viewportNames)('a group page on a %s', (viewport) => {
     await leave();
     await page.getByRole('dialog').getByText('You left the group.').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await page.locator(fromFeed ? '[data-page="NewsfeedPage"]:visible' : '[data-page="GroupsPage"]:visible').waitFor();
+    await page.locator(fromFeed ? '[data-page="NewsfeedPage"]:visible' : '[data-page="GroupsViewPage"]:visible').waitFor();
     await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     expect(form('community_members_change_status').at(-1)).toMatchObject({ ClubID: '2623', leave_group: '1', status: '9' });
     expect(errors).toEqual([]);
@@ -142,7 +142,7 @@ describe('the manager on a tablet', () => {
     await admin.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => form('community_admin_save_info_v2').length).toBe(1);
     expect(form('community_admin_save_info_v2')[0]).toMatchObject({ ClubID: '3001', ClubDescription: '<p>We dance salsa</p><p><br></p><p>Every Friday</p>' });
-    await page.getByText('The group was saved.').waitFor();
+    await page.getByText('The group was saved.', { exact: true }).waitFor();
     // The header's description (behind the name's info icon) is the saved one, without markup.
     await groupPage(page).getByRole('button', { name: 'Description' }).first().click();
     await page.getByRole('dialog').getByText('We dance salsaEvery Friday').waitFor();
