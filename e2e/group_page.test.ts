@@ -70,6 +70,14 @@ describe.each(viewportNames)('a group page on a %s', (viewport) => {
     expect(requests('community_travel_list').at(-1)?.query).toMatchObject({ page: '0', f_female: '0', destination_id: '3' });
     await groupPage(page).locator('[data-testid="members-grid"]').waitFor();
     expect(requests('community_travel_list').at(-1)?.query.client_token).toBe('fixture-token-1001');
+
+    // The other sections of a business group: its club's reviews and its events.
+    await chooseSection(page, viewport, 'Reviews');
+    await groupPage(page).getByTestId('group-reviews').waitFor();
+    await saveScreenshot(page, `group_page_reviews_${viewport}`);
+    await chooseSection(page, viewport, 'Events');
+    await expect.poll(() => groupPage(page).getByTestId('upcoming-events').textContent()).toBe('UPCOMING EVENTS (3)');
+    await saveScreenshot(page, `group_page_events_${viewport}`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -57,6 +57,7 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
   private readonly openedFrom: string;
   private started = false;
   private gone = false;
+  private readonly initialCaptions: Pick<GroupDropDownFilter, 'events' | 'members' | 'travels' | 'resortZo' | 'resortZv' | 'reviews'>;
 
   constructor(
     readonly context: BuildContext,
@@ -69,6 +70,8 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
     this.headerWidth = this.isWide ? 220 : 190;
     this.toggleSpacing = this.isWide ? 8 : 0;
     this.openedFrom = GroupInfoPageState.pageBeneath(context) ?? context.preferences.previousPageId;
+    const { events, members, travels, resortZo, resortZv, reviews } = dropDownFilter;
+    this.initialCaptions = { events, members, travels, resortZo, resortZv, reviews };
     this.checksProvider = new GroupChecksProvider(context, dropDownFilter);
     this.groupInfoProvider = new GroupInfoProvider(context);
   }
@@ -102,6 +105,8 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
 
   retry = (): void => {
     if (this.status !== 'failed') return;
+    // The probes start again from the set the page opened with.
+    Object.assign(this.dropDownFilter, this.initialCaptions);
     this.status = 'loading';
     this.notifyListeners();
     void this.loadAll();

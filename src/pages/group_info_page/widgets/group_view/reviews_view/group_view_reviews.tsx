@@ -76,7 +76,7 @@ export function GroupViewReviews({ destination, groupId, managerDbId, header }: 
         <NoResultsText />
       ) : (
         <div style={{ paddingTop: 10 }} data-testid="group-reviews">
-          <CustomBusinessReviews reviews={reviews} reviewsCount={0} width={context.screen.width} onShowAll={() => undefined} hideTitle />
+          <CustomBusinessReviews reviews={reviews} reviewsCount={0} width={context.screen.width - (context.preferences.drawerMenuVisibility ? 250 : 0)} onShowAll={() => undefined} hideTitle />
         </div>
       )}
     </PageScroll>
