@@ -9,6 +9,7 @@ import { benchFirstPaint, printFirstPaint } from './first_paint';
 import { benchPicturePage } from './picture_page';
 import { benchNewsFeedRows } from './news_feed_rows';
 import { benchMemberGrid } from './member_grid';
+import { benchGroupMembersSection } from './group_members_section';
 import { benchGroupsGrid } from './groups_grid';
 import { benchProfileHeap } from './profile_heap';
 import { benchMessengerList } from './messenger_list';
@@ -28,6 +29,7 @@ if (existsSync('dist/index.html')) console.log('news feed rows:', await benchNew
 else console.log('news feed rows: run `vite build` first');
 console.log('member grid:', await benchMemberGrid());
 console.log('groups grid:', await benchGroupsGrid());
+console.log('group members section:', await benchGroupMembersSection());
 if (existsSync('dist/index.html')) console.log('profile heap:', await benchProfileHeap());
 else console.log('profile heap: run `vite build` first');
 console.log('messenger list:', await benchMessengerList());

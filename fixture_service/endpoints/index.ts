@@ -20,3 +20,4 @@ import './member_lists';
 import './messenger_groups';
 import './profile';
 import './groups';
+import './group_page';

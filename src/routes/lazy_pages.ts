@@ -49,7 +49,7 @@ export const lazyPages = {
   FriendsFollowersPage: lazy(() => import('../pages/friends_followers_page/friends_followers_page').then((m) => ({ default: m.FriendsFollowersPage }))),
   FaqQuestionsPage: lazy(() => import('../pages/faq_questions_page/faq_questions_page').then((m) => ({ default: m.FaqQuestionsPage }))),
   GroupsViewPage: lazy(() => import('../pages/groups_page/groups_view_page').then((m) => ({ default: m.GroupsViewPage }))),
-  GroupDetailViewPage: lazy(() => import('../pages/group_detail_view_page/group_detail_view_page').then((m) => ({ default: m.GroupDetailViewPage }))),
+  GroupDetailViewPage: lazy(() => import('../pages/group_info_page/group_detail_view_page').then((m) => ({ default: m.GroupDetailViewPage }))),
   CreateGroupPage: lazy(() => import('../pages/groups_page/create_group_page/create_group_page').then((m) => ({ default: m.CreateGroupPage }))),
   PastEventsPage: lazy(() => import('../pages/past_events_page/past_events_page').then((m) => ({ default: m.PastEventsPage }))),
   BlogsPage: lazy(() => import('../pages/blogs_page/blogs_page').then((m) => ({ default: m.BlogsPage }))),

@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFixtureApi } from '../../test/fixture_api';
+import { createTestApp } from '../../test/test_app';
+
+const api = serveFixtureApi();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(420);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function openGroup(id: number) {
+  const app = await createTestApp({ routes: [{ name: '/news_feed_page' }, { name: '/group_detail', arguments: { id } }], clientToken: 'fixture-token-1001' });
+  app.preferences.accountId = 'AnnaAndMark';
+  app.preferences.dbId = '1001';
+  render(<StrictMode>{app.element}</StrictMode>);
+  await screen.findByTestId('group-header-mobile', {}, { timeout: 10000 });
+  return app;
+}
+
+describe('the group page on a phone', { timeout: 20000 }, () => {
+  it('shows the error and "Try again" when the group cannot be loaded, then the group', async () => {
+    api.service.state.switches.groupPageReads = { community_info: 500 };
+    const app = await createTestApp({ routes: [{ name: '/group_detail', arguments: { id: 2623 } }], clientToken: 'fixture-token-1001' });
+    render(<StrictMode>{app.element}</StrictMode>);
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10000 });
+    api.service.state.switches.groupPageReads = {};
+    fireEvent.click(retry);
+    await screen.findByTestId('group-header-mobile');
+    expect(screen.getByTestId('group-name').textContent).toContain('Sun Travellers');
+  });
+
+  it('loads the group once under strict mode and opens on Blogs', async () => {
+    await openGroup(3001);
+    const infos = api.service.state.requests.filter((r) => r.endpoint === 'community_info');
+    expect(infos).toHaveLength(1);
+    expect(screen.getByRole('combobox').textContent).toContain('Blogs');
+    // The owner sees no mute and leave icons.
+    expect(screen.queryByRole('button', { name: 'Leave group' })).toBeNull();
+  });
+
+  it('the manager accepts a waiting member; the card changes only on the server\'s yes', async () => {
+    await openGroup(3001);
+    fireEvent.click(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Members' }));
+    const approve = await screen.findAllByRole('button', { name: 'Approve' }, { timeout: 10000 });
+    const card = approve[0].closest('[data-testid="member-card"]') as HTMLElement;
+    fireEvent.click(approve[0]);
+    await within(card).findByRole('button', { name: 'Approved' });
+    const sent = api.service.state.requests.filter((r) => r.endpoint === 'community_members_change_status').map((r) => Object.fromEntries(r.form));
+    expect(sent).toEqual([expect.objectContaining({ ClubID: '3001', status: '1' })]);
+    expect(within(card).queryByRole('button', { name: 'Deny' })).toBeNull();
+  });
+});

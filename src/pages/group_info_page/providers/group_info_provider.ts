@@ -1,0 +1,50 @@
+import type { Subject } from 'rxjs';
+import type { BuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import { PostResponse } from '../../../models/post_response';
+import type { UserPreferences } from '../../../preferences/user_preferences';
+import { BaseProvider } from '../../../providers/base_provider';
+import type { JsonMap } from '../../../utils/json_value';
+import { CommunityResponseModel } from '../models/community_model';
+
+/** The group page's own requests: the group's information, leaving, muting and picture upload. */
+export class GroupInfoProvider {
+  readonly preferences: UserPreferences;
+  readonly api: BaseProvider;
+
+  constructor(readonly context: BuildContext) {
+    this.preferences = context.preferences;
+    this.api = new BaseProvider(context);
+  }
+
+  /** The group's information, or nothing without a reply. */
+  async communityInfo(groupId: number): Promise<CommunityResponseModel | null> {
+    const reply = await this.api.get(ConstantAPI.communityInfo, { parameters: { ClubID: String(groupId) }, showLoading: false });
+    return reply ? CommunityResponseModel.fromJsonMap(reply) : null;
+  }
+
+  async leaveGroup(groupId: string, dbId: string): Promise<PostResponse | null> {
+    const reply = await this.api.post(ConstantAPI.communitymembersChangeStatus, { ClubID: groupId, DB_ID: dbId, status: '9', leave_group: '1' });
+    return reply ? PostResponse.fromJson(reply) : null;
+  }
+
+  /** The notification preference now in force: the new value on code 200, else the old one. */
+  async blockNotificationInGroup(value: boolean, groupId: string): Promise<boolean> {
+    return (await this.changeNotificationPref(value, groupId))?.info?.code === 200 ? value : !value;
+  }
+
+  /** The reply itself, for a caller that tells the member why a change was refused. */
+  async changeNotificationPref(value: boolean, groupId: string): Promise<PostResponse | null> {
+    const reply = await this.api.post(ConstantAPI.communityMembersChangePref, { ClubID: groupId, pref: 'notifications', checked: value ? 'true' : 'false' });
+    return reply ? PostResponse.fromJson(reply) : null;
+  }
+
+  /** One picture for the group's album; the decoded reply goes to `result`. */
+  async uploadImage(groupId: string, file: File, result: Subject<JsonMap>): Promise<void> {
+    try {
+      await this.api.uploadFile(ConstantAPI.communityPhotosAddAlbumV2, file, { ClubID: groupId, albumName: '' }, result);
+    } catch {
+      result.next({ info: { code: 500, message: this.context.texts.appError } });
+    }
+  }
+}
