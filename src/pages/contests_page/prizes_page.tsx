@@ -1,0 +1,1 @@
+export function PrizesPage() { return null; }
