@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
@@ -37,6 +37,13 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
   const [controller] = useState(() => new ScrollController());
   useEffect(() => () => controller.dispose(), [controller]);
   const listElement = useRef<HTMLDivElement | null>(null);
+  const attachList = useCallback(
+    (element: HTMLDivElement | null) => {
+      listElement.current = element;
+      controller.attach(element);
+    },
+    [controller],
+  );
 
   useEffect(() => {
     const onScroll = () => {
@@ -137,7 +144,8 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
           provider={state.provider}
           kind={contestType}
           memory={state.memory}
-          scrollElement={listElement}
+          attachScroll={attachList}
+          scrollClassName={styles.list}
           header={header}
         />
         {error !== null && (
@@ -151,15 +159,13 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
 
   return (
     <div className={styles.view} data-testid="contest-kind-view" data-kind={state.twin.fixedKind} data-contest={contestId}>
-      <div
-        className={styles.list}
-        ref={(element) => {
-          listElement.current = element;
-          controller.attach(element);
-        }}
-      >
-        {body}
-      </div>
+      {participants !== null && participants.length > 0 ? (
+        body
+      ) : (
+        <div className={styles.list} ref={attachList}>
+          {body}
+        </div>
+      )}
       {scrollUp && <CustomScrollUpFloatingButton controller={controller} bottomPostion={20} pageId="/contest" />}
     </div>
   );

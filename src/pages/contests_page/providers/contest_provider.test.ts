@@ -121,7 +121,7 @@ describe('votes, stories and past contests', () => {
   it('counts a vote only on code 200 and gives the server message otherwise', async () => {
     await expect(provider.contestVote('9000', '7')).resolves.toEqual({ done: true, message: 'Done', answered: true });
     expect(api.lastRequest().form).toEqual(expect.arrayContaining([['pid', '9000'], ['rate', '7']]));
-    api.service.state.switches.contestVoteCode = 403;
+    api.service.state.switches.contestVoteCode = 409;
     await expect(provider.contestVote('9000', '3')).resolves.toEqual({ done: false, message: 'Voting has closed for this entry.', answered: true });
   });
 

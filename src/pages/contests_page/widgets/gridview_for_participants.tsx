@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { ReactNode, RefObject } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import type { Participant } from '../models/participant';
@@ -20,8 +20,10 @@ export interface GridviewForParticipantsProps {
   provider: ContestProvider;
   kind: string;
   memory: ContestCardsMemory;
-  /** The list that scrolls the grid. */
-  scrollElement: RefObject<HTMLElement | null>;
+  /** Told of the list element that scrolls the grid (paging and the scroll-up button follow it). */
+  attachScroll: (element: HTMLDivElement | null) => void;
+  /** The look of that list element. */
+  scrollClassName: string;
   /** What the list shows above the entries (banner and actions), scrolled with them. */
   header?: ReactNode;
 }
@@ -36,7 +38,15 @@ export function participantColumns(areaWidth: number, cardWidth: number): number
  * once a photo or video contest is closed), or a column of stories. Only the
  * runs near the screen are built.
  */
-export function GridviewForParticipants({ participants, provider, kind, memory, scrollElement, header }: GridviewForParticipantsProps) {
+export function GridviewForParticipants({ participants, provider, kind, memory, attachScroll, scrollClassName, header }: GridviewForParticipantsProps) {
+  const scrollElement = useRef<HTMLDivElement | null>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollElement.current = element;
+      attachScroll(element);
+    },
+    [attachScroll],
+  );
   const context = useBuildContext();
   useListenable(memory);
   useListenable(context.preferences);
@@ -63,6 +73,7 @@ export function GridviewForParticipants({ participants, provider, kind, memory, 
   });
 
   return (
+    <div ref={attach} className={scrollClassName}>
     <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }} data-testid="participants-grid">
       {virtualizer.getVirtualItems().map((row) =>
         row.index === 0 ? (
@@ -88,6 +99,7 @@ export function GridviewForParticipants({ participants, provider, kind, memory, 
           </div>
         ),
       )}
+    </div>
     </div>
   );
 }
