@@ -173,7 +173,7 @@ function participants(kind: Kind) {
         birthday_for: '0|0',
       })),
       contest_banner: `contest/banner_${kind}.jpg`,
-      contest_prize: '<p><strong>First prize:</strong> a weekend for two.</p>',
+      contest_prize: '<p><strong>First prize:</strong> a weekend for two.</p><img src="missing.png" onerror="window.__prizeScript = 1"><script>window.__prizeScript = 2</script>',
       status,
       contest_from_date: '2026-12-01T00:00:00.000Z',
       contest_until_date: '2026-12-31T23:59:00.000Z',
@@ -211,7 +211,8 @@ function addEntry(request: FixtureRequest, state: FixtureState, kind: Kind, valu
   if ((all.uploads[key] ?? 0) >= 3) return { body: { info: { code: 400, message: 'Maximum 3 posts per contest per user.' } } };
   all.uploads[key] = (all.uploads[key] ?? 0) + 1;
   const entry = makeEntry(contest, contest.entries.length, all.nextParticipantId++);
-  contest.entries.unshift({ ...entry, db_id: Number(viewer), account_id: viewer === '1001' ? 'AnnaAndMark' : `member${viewer}`, ...values });
+  // The sample member is a couple.
+  contest.entries.unshift({ ...entry, db_id: Number(viewer), account_id: viewer === '1001' ? 'AnnaAndMark' : `member${viewer}`, gender1: 0, gender2: 1, ...values });
   return ok({ message: 'Done' });
 }
 

@@ -158,7 +158,9 @@ export class ContestKindViewState extends ChangeNotifier {
       redirectTo(this.context, '/contestsubmit', { arguments: args });
       return;
     }
-    new CustomAlert().oneButton(null, this.context, 1, this.context.texts.contestUploadLimit, this.context.texts.info);
+    const alert = new CustomAlert();
+    alert.oneButton(null, this.context, 1, this.context.texts.contestUploadLimit, this.context.texts.info);
+    alert.show();
   };
 
   readonly goToPrizes = (): void => {

@@ -36,12 +36,14 @@ export class ContestPageState extends ChangeNotifier {
     }
     this.kind = args.contestType;
     if (args.contestId === '') {
+      this.notifyListeners();
       void this.getCurrentActiveContest();
       return;
     }
     this.contestId = args.contestId;
     this.viewContestId = args.contestId;
     this.viewPastContest = args.pastContest;
+    this.notifyListeners();
   }
 
   private async getCurrentActiveContest(): Promise<void> {

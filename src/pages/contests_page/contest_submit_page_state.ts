@@ -77,7 +77,9 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
   }
 
   private warn(message: string): void {
-    new CustomAlert().oneButton(null, this.context, -1, message, this.context.texts.appWarning);
+    const alert = new CustomAlert();
+    alert.oneButton(null, this.context, -1, message, this.context.texts.appWarning);
+    alert.show();
   }
 
   /** Picked or dropped pictures: at most three in all, with one warning when some do not fit. */
@@ -218,7 +220,9 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
   }
 
   private showInfo(id: number): void {
-    new CustomAlert().oneButton(this, this.context, id, 'Done', this.context.texts.information);
+    const alert = new CustomAlert();
+    alert.oneButton(this, this.context, id, 'Done', this.context.texts.information);
+    alert.show();
   }
 
   onPrimaryAction(alert: CustomAlert, alertId: number, _data: unknown): void {
