@@ -10,6 +10,7 @@ import { benchPicturePage } from './picture_page';
 import { benchNewsFeedRows } from './news_feed_rows';
 import { benchMemberGrid } from './member_grid';
 import { benchGroupsGrid } from './groups_grid';
+import { benchParticipantsGrid } from './participants_grid';
 import { benchProfileHeap } from './profile_heap';
 import { benchMessengerList } from './messenger_list';
 
@@ -27,6 +28,7 @@ if (existsSync('dist/index.html')) console.log('news feed rows:', await benchNew
 else console.log('news feed rows: run `vite build` first');
 console.log('member grid:', await benchMemberGrid());
 console.log('groups grid:', await benchGroupsGrid());
+console.log('participants grid:', await benchParticipantsGrid());
 if (existsSync('dist/index.html')) console.log('profile heap:', await benchProfileHeap());
 else console.log('profile heap: run `vite build` first');
 console.log('messenger list:', await benchMessengerList());
