@@ -79,7 +79,7 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
     ...(state.showsPrizes
       ? [
           <span key="prizes" style={{ marginTop: narrow && state.status === JOINING ? 8 : 0 }}>
-            <CustomButtonTopOptions title={texts.contestPrizes} backgroundColour="#3487E3" showIcon iconName="contests_white.png" onTap={state.goToPrizes} />
+            <CustomButtonTopOptions title={texts.contestPrizes} backgroundColour="#3487E3" showIcon iconName="contests_white.png" onTap={() => state.goToPrizes(contestType)} />
           </span>,
         ]
       : []),

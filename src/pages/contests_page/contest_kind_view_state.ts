@@ -54,7 +54,7 @@ export class ContestKindViewState extends ChangeNotifier {
   constructor(
     readonly context: BuildContext,
     readonly contestId: string,
-    /** The kind the contest page chose ("" or any text other than "2" and "3" shows photos). */
+    /** The kind the contest page chose at the start ("" or any text other than "2" and "3" shows photos). */
     readonly contestType: string,
     readonly pastContest: boolean,
   ) {
@@ -163,10 +163,11 @@ export class ContestKindViewState extends ChangeNotifier {
     alert.show();
   };
 
-  readonly goToPrizes = (): void => {
+  /** The prizes of `contestType`, the kind text the contest page shows now. */
+  readonly goToPrizes = (contestType: string = this.contestType): void => {
     const info = this.provider.info;
     if (!info) return;
-    redirectTo(this.context, '/prizes', { arguments: new PrizesArguments(this.contestType, info.contestBanner) });
+    redirectTo(this.context, '/prizes', { arguments: new PrizesArguments(contestType, info.contestBanner) });
   };
 
   readonly goToPastContest = (): void => {

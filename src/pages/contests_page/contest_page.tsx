@@ -5,7 +5,7 @@ import { LoadingMoreWidget } from '../../global_widgets/members_gridview/loading
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { ContestKindView } from './contest_kind_view';
-import { ContestPageState } from './contest_page_state';
+import { ContestPageState, viewKindOf } from './contest_page_state';
 import type { ContestArguments } from './models/contest_arguments';
 import { PHOTO_KIND, VIDEO_KIND, WRITING_KIND } from './models/contest_rules';
 import { ContestKindSwitcher } from './widgets/contest_kind_switcher';
@@ -27,15 +27,15 @@ export function ContestPage() {
     );
   }
   const marked = [PHOTO_KIND, WRITING_KIND, VIDEO_KIND].includes(state.kind) ? state.kind : null;
-  // Kinds other than writing and video show the photo view; the view keeps the page's kind text.
-  const viewKind = state.kind === WRITING_KIND || state.kind === VIDEO_KIND ? state.kind : PHOTO_KIND;
+  // Kinds other than writing and video show the photo view; the view gets the page's kind text.
+  const viewKind = viewKindOf(state.kind);
   return (
     <div className={styles.page} data-page="ContestPage">
       <ContestKindSwitcher wideAbove={CONTEST_SWITCHER_WIDE} markedKind={marked} dropDownKind={state.kind} onChoose={state.changeView} />
       <ContestKindView
         key={`${viewKind}:${state.viewGeneration}`}
         contestId={state.viewContestId}
-        contestType={state.kind === '' ? '' : state.kind}
+        contestType={state.kind}
         pastContest={viewKind !== VIDEO_KIND && state.viewPastContest}
       />
     </div>

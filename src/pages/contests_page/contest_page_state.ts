@@ -1,7 +1,13 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
 import type { ContestArguments } from './models/contest_arguments';
+import { PHOTO_KIND, VIDEO_KIND, WRITING_KIND } from './models/contest_rules';
 import { ContestProvider } from './providers/contest_provider';
+
+/** The view a kind text shows: writing, video, else photo. */
+export function viewKindOf(kind: string): string {
+  return kind === WRITING_KIND || kind === VIDEO_KIND ? kind : PHOTO_KIND;
+}
 
 /** The contests screen: which kind and which contest it shows. */
 export class ContestPageState extends ChangeNotifier {
@@ -61,8 +67,9 @@ export class ContestPageState extends ChangeNotifier {
 
   private setKind(kind: string): void {
     if (kind === this.kind) return;
+    // The photo view shows every kind but writing and video: it stays, with its list.
+    if (viewKindOf(kind) !== viewKindOf(this.kind)) this.viewGeneration += 1;
     this.kind = kind;
-    this.viewGeneration += 1;
     this.notifyListeners();
   }
 
