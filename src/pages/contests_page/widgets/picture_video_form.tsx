@@ -85,7 +85,7 @@ export function PictureVideoForm({ state }: { state: ContestSubmitPageState }) {
         )}
         <div className={styles.rulesColumn}>
           <p className={styles.rules}>{texts.contestPicRule.replaceAll("'", '')}</p>
-          <CustomButton title={texts.send} color="#3487E3" addRoundedBorder customWidth={150} onTap={() => void state.send()} />
+          <CustomButton title={texts.send} color="#3487E3" addRoundedBorder contentAlignment="center" customWidth={150} onTap={() => void state.send()} />
         </div>
       </div>
       {state.video && (

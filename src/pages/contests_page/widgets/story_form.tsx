@@ -37,8 +37,8 @@ export function StoryForm({ state }: { state: ContestSubmitPageState }) {
         <span>{texts.submittingStory}</span>
       </label>
       <div className={styles.okRow}>
-        <CustomButton title="Ok" color={canSend ? '#3487E3' : '#7C848B'} customWidth={75} disabled={!canSend || state.isBusy} onTap={() => void state.send()} />
-        <CustomButton title={texts.cancel} color="#2D363A" customWidth={100} onTap={() => context.navigator.pop()} />
+        <CustomButton title="Ok" color={canSend ? '#3487E3' : '#7C848B'} customWidth={75} contentAlignment="center" disabled={!canSend || state.isBusy} onTap={() => void state.send()} />
+        <CustomButton title={texts.cancel} color="#2D363A" customWidth={100} contentAlignment="center" onTap={() => context.navigator.pop()} />
       </div>
     </section>
   );
