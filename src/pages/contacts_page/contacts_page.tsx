@@ -6,7 +6,7 @@ import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
-import { CustomButtonTopOptions } from '../contest_page/widgets/custom_button_top_options';
+import { CustomButtonTopOptions } from '../contests_page/widgets/custom_button_top_options';
 import { ContactsPageState } from './contacts_page_state';
 import type { ContactsArguments } from './models/contacts_arguments';
 import { ContactsFilter } from './widgets/contacts_filter';

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFixtureApi } from '../../test/fixture_api';
+import { createTestApp, type TestApp } from '../../test/test_app';
+import { ContestSubmitPageState } from './contest_submit_page_state';
+import { ContestArgumentsSubmit } from './models/contest_arguments_submit';
+
+const api = serveFixtureApi();
+let app: TestApp;
+let urls: number;
+
+beforeEach(async () => {
+  app = await createTestApp({ clientToken: 'token-1001' });
+  urls = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const make = (kind: string) =>
+  new ContestSubmitPageState(app.pageContext(), new ContestArgumentsSubmit(kind === '2' ? '502' : kind === '3' ? '503' : '501', kind, '', ''), () => `blob:${++urls}`, () => undefined);
+const picture = (name: string, type = 'image/png') => new File([new Uint8Array([1, 2, 3])], name, { type });
+const names = (state: ContestSubmitPageState) => state.pictures.map((p) => p.file.name);
+const openAlerts = () => app.dialogs.openCount;
+
+describe('choosing pictures', () => {
+  it.each([
+    ['four at once', [], ['a', 'b', 'c', 'd'], ['a', 'b', 'c'], 1],
+    ['two more beside two', ['a', 'b'], ['c', 'd'], ['a', 'b', 'c'], 1],
+    ['one more beside three', ['a', 'b', 'c'], ['d'], ['a', 'b', 'c'], 1],
+    ['three that fit', ['a'], ['b', 'c'], ['a', 'b', 'c'], 0],
+  ])('%s', (_name, before, added, after, warnings) => {
+    const state = make('1');
+    state.addPictures(before.map((n) => picture(n)));
+    state.addPictures(added.map((n) => picture(n)));
+    expect(names(state)).toEqual(after);
+    expect(openAlerts()).toBe(warnings);
+  });
+
+  it('removes a preview together with its own file, and keeps a file that is no picture without a preview', () => {
+    const state = make('1');
+    state.addPictures([picture('a'), picture('notes.txt', 'text/plain'), picture('c')]);
+    expect(state.pictures.map((p) => p.preview)).toEqual(['blob:1', null, 'blob:2']);
+    state.removePicture(2);
+    expect(names(state)).toEqual(['a', 'notes.txt']);
+  });
+});
+
+describe('sending entries', () => {
+  it('checks the caption before the pictures, then uploads the chosen files once', async () => {
+    const state = make('1');
+    state.addPictures([picture('a.png'), picture('b.png')]);
+    await state.send();
+    expect(openAlerts()).toBe(1);
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'contest_pictures_upload')).toHaveLength(0);
+    state.setCaption('Sunset');
+    state.removePicture(0);
+    const first = state.send();
+    const second = state.send();
+    expect(state.uploading).toBe(true);
+    await Promise.all([first, second]);
+    const uploads = api.service.state.requests.filter((r) => r.endpoint === 'contest_pictures_upload');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].parts.filter((p) => p.fileName).map((p) => p.fileName)).toEqual(['b.png']);
+    expect(state.uploading).toBe(false);
+  });
+
+  it('ends the veil and warns when an upload gets no answer', async () => {
+    api.service.state.switches.contestUploadCode = 'drop';
+    const state = make('1');
+    state.setCaption('Sunset');
+    state.addPictures([picture('a.png')]);
+    await state.send();
+    expect(state.uploading).toBe(false);
+    expect(state.pictures).toHaveLength(1);
+    expect(openAlerts()).toBe(1);
+  });
+
+  it('sends a video with its file name as the title', async () => {
+    const state = make('3');
+    state.setCaption('Dance');
+    state.setVideo(new File([new Uint8Array([1])], 'party.mp4', { type: 'video/mp4' }));
+    await state.send();
+    const upload = api.lastRequest();
+    expect(upload.endpoint).toBe('video_upload_contest');
+    expect(upload.query).toMatchObject({ caption: 'Dance', contestID: '503', title: 'party.mp4', videoType: '5' });
+    expect(upload.parts.find((p) => p.name === 'upl')?.fileName).toBe('party.mp4');
+  });
+
+  it('takes the story language from the stored one and sends only a long enough story with the terms', async () => {
+    app.preferences.language = 'English';
+    const state = make('2');
+    expect(state.languageValue()).toBe('English');
+    state.setCaption('Title');
+    state.setStory(Array(349).fill('word').join(' '));
+    state.setTermsAccepted(true);
+    expect(state.storyCanBeSent).toBe(false);
+    await state.send();
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'contest_blogs_write')).toHaveLength(0);
+    state.setStory(Array(350).fill('word').join(' '));
+    expect(state.storyCanBeSent).toBe(true);
+    await state.send();
+    expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ title: 'Title', contestID: '502', languageId: '6' });
+  });
+});
