@@ -183,7 +183,7 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
         const video = this.video as ChosenVideo;
         reply = await this.picturesProvider.uploadVideoWeb(ConstantAPI.contestVideoUpload, { ...query, title: video.file.name, videoType: '5' }, video.file);
       }
-      const info = PostResponse.fromReply(reply).info;
+      const info = PostResponse.fromJson(reply).info;
       done = info?.code === 200;
       message = done ? '' : texts.signupErrorWentWrong;
     } catch (error) {

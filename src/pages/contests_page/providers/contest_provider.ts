@@ -137,14 +137,14 @@ export class ContestProvider {
   async contestVote(pid: string, rate: string): Promise<VoteOutcome> {
     const reply = await this.baseProvider.post(ConstantAPI.contestVote, { pid, rate }, { showLoading: false });
     if (!reply) return { done: false, message: '', answered: false };
-    const info = PostResponse.fromReply(reply).info;
+    const info = PostResponse.fromJson(reply).info;
     return { done: info?.code === 200, message: info?.message ?? '', answered: true };
   }
 
   /** Sends a story; null when no reply came (the API client has told the member). */
   async contestAddWriteBlog(content: string, contestID: string, languageId: string, title: string): Promise<PostResponse | null> {
     const reply = await this.baseProvider.post(ConstantAPI.contestAddwriteBlog, { title, contestID, content, languageId });
-    return reply ? PostResponse.fromReply(reply) : null;
+    return reply ? PostResponse.fromJson(reply) : null;
   }
 
   async getpastContests(contestID: string, type: string): Promise<ContestPastResponse | null> {
