@@ -137,7 +137,7 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
         const parts = (request.headers['content-type'] ?? '').includes('multipart/form-data')
           ? parseMultipart(body, request.headers['content-type'] ?? '')
           : [];
-        const file = chatFile(state, path) ?? fixtureFile(path, url.searchParams) ?? fixtureTranslation(path, url.searchParams, parts);
+        const file = chatFile(state, path) ?? fixtureFile(path, url.searchParams) ?? fixtureTranslation(path, url.searchParams, parts, state);
         if (file) {
           state.requests.push({
             method: request.method ?? 'GET',

@@ -29,7 +29,11 @@ export class PagedMembersProvider implements GridviewMembersInterface {
   }
 
   /** Requests page `nextPage` of `path`; completes with the list as it then stands. */
-  protected async loadPage(path: string, parameters: Record<string, RequestValue>): Promise<MemberModel[]> {
+  protected async loadPage(
+    path: string,
+    parameters: Record<string, RequestValue>,
+    options: { myMemberServices?: boolean } = {},
+  ): Promise<MemberModel[]> {
     if (this.nextPage === -1 || this.pending === this.nextPage) return this.members;
     const page = this.nextPage;
     const round = this.round;
@@ -41,7 +45,7 @@ export class PagedMembersProvider implements GridviewMembersInterface {
     const { members, nextPage, membersListResponse, featuredAllowed } = this;
     const draft: GridviewMembersInterface = { members, nextPage, membersListResponse, featuredAllowed, membersSink: published, membersStream: published };
     try {
-      await this.baseProvider.getGridviewMembers(path, draft, page, parameters);
+      await this.baseProvider.getGridviewMembers(path, draft, page, parameters, options);
     } finally {
       published.complete();
       if (this.pending === page && this.round === round) this.pending = null;
