@@ -43,6 +43,8 @@ interface ServicesData {
 }
 
 const data = new WeakMap<FixtureState, ServicesData>();
+/** A card's texts that the app shows before the service or offer text: none here. */
+const NO_OTHER_TEXTS = { personal_text: '', validation_text: '', note: '', travel_details: '' };
 
 function servicesData(state: FixtureState): ServicesData {
   let current = data.get(state);
@@ -86,6 +88,7 @@ function serviceCard(n: number): Json {
   const catId = [1, 5, 9, 12, 17, 20, 24, 27][n % 8];
   return {
     ...sampleMember(50000 + n),
+    ...NO_OTHER_TEXTS,
     profile_type: 0,
     service_id: 100 + n,
     category_id: catId,
@@ -97,6 +100,7 @@ function serviceCard(n: number): Json {
 function ownCard(service: OwnService): Json {
   return {
     ...sampleMember(0),
+    ...NO_OTHER_TEXTS,
     db_id: Number(SIGNED_IN),
     account_id: 'AnnaAndMark',
     profile_type: 0,
@@ -150,6 +154,7 @@ function business(n: number, kind: 'benefits' | 'clubs'): Json {
   const name = `${BUSINESS_NAMES[type]}${kind === 'benefits' ? 'Deal' : ''}${61000 + n}`;
   return {
     ...sampleMember(60000 + n),
+    ...NO_OTHER_TEXTS,
     db_id: 6000 + n,
     account_id: name,
     profile_type: 1,
@@ -158,7 +163,6 @@ function business(n: number, kind: 'benefits' | 'clubs'): Json {
     club_id: 300 + n,
     reviews_counter: 2 + (n % 4),
     follows_counter: 1 + (n % 5),
-    personal_text: '',
     velmoradiscount: kind === 'benefits' ? `Ten percent off for members at ${name}.` : '',
   };
 }

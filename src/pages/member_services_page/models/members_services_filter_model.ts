@@ -18,6 +18,8 @@ export class MembersServicesFilterModel {
   city: string;
   lat: string;
   lon: string;
+  /** This list has no map; the shared list page reads it. */
+  map = false;
 
   constructor(preferences: Pick<UserPreferences, 'blockSingleMale' | 'lat' | 'lon' | 'country' | 'countryName' | 'state' | 'city'>) {
     this.male = !preferences.blockSingleMale;
@@ -27,6 +29,14 @@ export class MembersServicesFilterModel {
     this.countryName = preferences.countryName;
     this.state = preferences.state;
     this.city = preferences.city;
+  }
+
+  setKeyword(keyword: string): void {
+    this.keyword = keyword;
+  }
+
+  setLatestFirst(on: boolean): void {
+    this.order = on ? 1 : 0;
   }
 
   /** The query of one page of the services grid; the client adds "page". */

@@ -20,7 +20,10 @@ export class MyMembersServicesProvider extends PagedMembersProvider {
   /** Asks for the cards only when the member has services at all. */
   async getMyServices(): Promise<MemberModel[]> {
     const reply = await this.baseProvider.get(ConstantAPI.memberServicesList);
-    if (!reply) return this.members;
+    if (!reply) {
+      this.loadFailed.next();
+      return this.members;
+    }
     const list = MemberServicesListResponse.fromJson(reply);
     if (list.info.code !== 200 || list.info.list.length === 0) {
       // Nothing to ask the grid for: the page shows "No records found."

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ownServices } from '../fixture_service/endpoints/services';
+import { appSessionForFile, openApp, saveScreenshot, viewportNames, type ViewportName } from './harness';
+
+const session = appSessionForFile();
+beforeEach(() => session.fixture.reset());
+
+const signedIn = {
+  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profileType: '0' },
+  secret: { clientToken: 'fixture-token-1001' },
+};
+
+const requests = (endpoint: string) => session.fixture.state.requests.filter((r) => r.endpoint === endpoint);
+const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);
+const cards = (page: Page, name: string) => visiblePage(page, name).getByTestId('member-card');
+
+async function openFromMenu(page: Page, viewport: ViewportName, entry: string | RegExp, pageName: string): Promise<void> {
+  await page.locator('[data-row]').first().waitFor();
+  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+  await visiblePage(page, pageName).waitFor();
+}
+
+async function chooseCategory(page: Page, dialog: ReturnType<Page['getByRole']>, name: string): Promise<void> {
+  await dialog.getByRole('combobox').click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
+describe.each(viewportNames)('member services on a %s', (viewport) => {
+  it('adds two services (the second hides the add button), edits one in my services and deletes it', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, /^Member Services/, 'MemberServicesPage');
+    await cards(page, 'MemberServicesPage').first().waitFor();
+    const bar = visiblePage(page, 'MemberServicesPage');
+    const addButton = bar.getByRole('button', { name: '+ Member Services' });
+
+    for (const [headline, category] of [
+      ['Bike repairs', 'Automotive'],
+      ['Portraits in oil', 'Artists'],
+    ]) {
+      await addButton.click();
+      const form = page.getByRole('dialog').filter({ hasText: 'Add services' });
+      await form.getByPlaceholder('Headline').fill(headline);
+      await chooseCategory(page, form, category);
+      await form.getByPlaceholder('Description').fill(`${headline}, done well.`);
+      await form.getByRole('button', { name: 'OK' }).click();
+      const info = page.getByRole('dialog').filter({ hasText: 'up to 48 hours' });
+      await info.getByRole('button', { name: 'OK' }).click();
+      await info.waitFor({ state: 'detached' });
+    }
+    expect(ownServices(session.fixture.state).map((s) => [s.title, s.catId])).toEqual([
+      ['Bike repairs', 1],
+      ['Portraits in oil', 27],
+    ]);
+    await expect.poll(() => addButton.count()).toBe(0);
+    await saveScreenshot(page, `services_grid-${viewport}`);
+
+    // My services: the last category is preselected; the placeholder is refused; a valid edit returns.
+    await bar.getByRole('button', { name: 'My member services' }).click();
+    const mine = cards(page, 'MyMemberServicesPage');
+    await mine.first().waitFor();
+    expect(await mine.count()).toBe(2);
+    const artCard = mine.filter({ hasText: 'Portraits in oil' });
+    await artCard.getByRole('button', { name: 'Edit' }).click();
+    const edit = page.getByRole('dialog').filter({ hasText: 'Edit services' });
+    await expect.poll(() => edit.getByRole('combobox').innerText()).toContain('Artists');
+    await chooseCategory(page, edit, '-- select --');
+    await edit.getByRole('button', { name: 'OK' }).click();
+    const required = page.getByRole('dialog').filter({ hasText: 'This field is required.' });
+    await required.getByRole('button', { name: 'OK' }).click();
+    await chooseCategory(page, edit, 'Boating');
+    await edit.getByPlaceholder('Headline').fill('Sailing trips');
+    await edit.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'up to 48 hours' }).getByRole('button', { name: 'OK' }).click();
+    await visiblePage(page, 'MemberServicesPage').waitFor();
+    expect(ownServices(session.fixture.state).find((s) => s.title === 'Sailing trips')?.catId).toBe(26);
+
+    // Delete after the confirmation.
+    await visiblePage(page, 'MemberServicesPage').getByRole('button', { name: 'My member services' }).click();
+    await cards(page, 'MyMemberServicesPage').filter({ hasText: 'Sailing trips' }).getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Deleted' }).getByRole('button', { name: 'OK' }).click();
+    await visiblePage(page, 'MemberServicesPage').waitFor();
+    expect(ownServices(session.fixture.state).map((s) => s.title)).toEqual(['Bike repairs']);
+    const deletes = requests('profile_membersevice').filter((r) => r.query.cmd === 'del');
+    expect(deletes.map((r) => Object.fromEntries(r.form))).toEqual([{ id: '701', client_token: 'fixture-token-1001' }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
