@@ -7,7 +7,7 @@ const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
 
 const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profileType: '0' },
+  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profileType: '0', gmApiKey: 'fixture-maps-key' },
   secret: { clientToken: 'fixture-token-1001' },
 };
 
@@ -20,6 +20,18 @@ async function openFromMenu(page: Page, viewport: ViewportName, entry: string | 
   if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
   await visiblePage(page, pageName).waitFor();
+}
+
+async function openFilter(page: Page): Promise<ReturnType<Page['getByRole']>> {
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  return page.getByRole('dialog', { name: 'Filter' });
+}
+
+async function switchTypes(page: Page, ...types: string[]): Promise<void> {
+  const popup = await openFilter(page);
+  for (const type of types) await popup.getByText(type, { exact: true }).click();
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await popup.waitFor({ state: 'detached' });
 }
 
 async function chooseCategory(page: Page, dialog: ReturnType<Page['getByRole']>, name: string): Promise<void> {
@@ -85,6 +97,49 @@ describe.each(viewportNames)('member services on a %s', (viewport) => {
     expect(ownServices(session.fixture.state).map((s) => s.title)).toEqual(['Bike repairs']);
     const deletes = requests('profile_membersevice').filter((r) => r.query.cmd === 'del');
     expect(deletes.map((r) => Object.fromEntries(r.form))).toEqual([{ id: '701', client_token: 'fixture-token-1001' }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(viewportNames)('clubs and benefits on a %s', (viewport) => {
+  it('clubs filtered by Clubs and Shop, then All', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, /^Clubs & Businesses/, 'ClubsBusinessesPage');
+    await cards(page, 'ClubsBusinessesPage').first().waitFor();
+    expect(requests('businesses_v2')[0].query).toMatchObject({ business_type: '', page: '0' });
+    await switchTypes(page, 'Clubs', 'Shop');
+    await expect.poll(() => requests('businesses_v2').at(-1)?.query).toMatchObject({ business_type: '0,3', page: '0' });
+    await cards(page, 'ClubsBusinessesPage').filter({ hasText: 'SHOP61003' }).first().waitFor();
+    await expect.poll(() => cards(page, 'ClubsBusinessesPage').filter({ hasText: 'PARTY61001' }).count()).toBe(0);
+    await saveScreenshot(page, `clubs_filtered-${viewport}`);
+    // "All" switches the other two off.
+    await switchTypes(page, 'All');
+    await expect.poll(() => requests('businesses_v2').at(-1)?.query).toMatchObject({ business_type: '10', page: '0' });
+    await cards(page, 'ClubsBusinessesPage').filter({ hasText: 'PARTY61001' }).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('benefits translate all, and the page scrolled to next is translated too', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, 'VELMORA Benefits', 'BenefitsPage');
+    const benefits = visiblePage(page, 'BenefitsPage');
+    await benefits.getByText('Membership has its privileges').waitFor();
+    await cards(page, 'BenefitsPage').first().waitFor();
+    await benefits.getByRole('button', { name: 'Translate' }).click();
+    await cards(page, 'BenefitsPage').first().getByText(/^\[\w+\] Ten percent off/).waitFor();
+    await expect.poll(() => benefits.getByRole('status').count()).toBe(0);
+    await saveScreenshot(page, `benefits_translated-${viewport}`);
+    const grid = benefits.getByTestId('members-grid');
+    await expect
+      .poll(async () => {
+        await grid.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return requests('business_discount_v2').some((r) => r.query.page === '1');
+      })
+      .toBe(true);
+    // Every offer of the second page is asked for translation.
+    await expect.poll(() => requests('translate/language/translate/v2').length).toBeGreaterThanOrEqual(24);
     expect(errors).toEqual([]);
     await context.close();
   });
