@@ -22,8 +22,11 @@ function heldTranslator() {
     translateTextWeb: (text: string) => new Promise<string>((answer) => waiting.push({ text, answer })),
   } as unknown as TransladorProvider;
   const next = async () => {
-    await vi.waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-    return waiting.shift()!;
+    return vi.waitFor(() => {
+      const first = waiting.shift();
+      if (!first) throw new Error('no translation asked for yet');
+      return first;
+    });
   };
   return { translator, waiting, next };
 }
