@@ -144,3 +144,44 @@ describe.each(viewportNames)('clubs and benefits on a %s', (viewport) => {
     await context.close();
   });
 });
+
+describe.each(viewportNames)('reviews on a %s', (viewport) => {
+  it('from a club card: the business tab, "+ Review" with a rating; as admin a party review is deleted', async () => {
+    session.fixture.state.switches.servicesAdmin = true;
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, /^Clubs & Businesses/, 'ClubsBusinessesPage');
+    const club = cards(page, 'ClubsBusinessesPage').filter({ hasText: 'CLUB61000' }).first();
+    await club.getByRole('button', { name: 'reviews 2' }).click();
+    const reviews = visiblePage(page, 'ReviewsPage');
+    await expect.poll(() => reviews.getByRole('tab', { selected: true }).innerText()).toBe('Business reviews (10)');
+    await reviews.getByTestId('club-reviews').getByTestId('review-row').first().waitFor();
+    expect(requests('reviews_info')[0].query).toEqual({ DB_ID: '6000' });
+
+    await reviews.getByRole('button', { name: '+ Review' }).click();
+    const write = page.getByRole('dialog').filter({ hasText: 'WRITE' });
+    await write.getByRole('radio', { name: '4' }).click();
+    await write.getByRole('button', { name: 'NEXT' }).click();
+    await write.getByPlaceholder('Title').fill('Great night');
+    await write.getByPlaceholder('Comments').fill('Friendly staff and good music.');
+    await write.getByRole('button', { name: 'SUBMIT REVIEW' }).click();
+    await write.waitFor({ state: 'detached' });
+    expect(Object.fromEntries(requests('write_review')[0].form)).toMatchObject({ club_id: '300', title: 'Great night', rate: '8', comments: 'Friendly staff and good music.' });
+    await saveScreenshot(page, `reviews_business-${viewport}`);
+
+    // The party tab: the admin removes the second row; the others keep alternating colours.
+    await reviews.getByRole('tab', { name: /^Party reviews/ }).click();
+    const rows = reviews.getByTestId('party-reviews').getByTestId('review-row');
+    await rows.first().waitFor();
+    const before = await rows.count();
+    await rows.nth(1).getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'YES' }).click();
+    await expect.poll(() => rows.count()).toBe(before - 1);
+    expect(Object.fromEntries(requests('party_reviews_delete')[0].form)).toMatchObject({ id: '8001' });
+    expect(await reviews.getByText('Party review 2', { exact: false }).count()).toBe(0);
+    const colours = await rows.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
+    colours.forEach((colour, i) => expect(colour).toBe(i % 2 === 0 ? 'rgb(38, 43, 47)' : 'rgb(45, 54, 58)'));
+    await saveScreenshot(page, `reviews_party-${viewport}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -297,7 +297,7 @@ registerEndpoints({
   party_reviews_update: (request, state) =>
     reviewWrite(state, () => {
       const found = findPartyReview(servicesData(state), Number(field(request, 'id')));
-      if (found) found.list[found.index] = { ...found.list[found.index], title: field(request, 'title') ?? '', comments: field(request, 'comments') ?? '' };
+      if (found) found.list[found.index] = { ...found.list[found.index], reviewtitle: field(request, 'title') ?? '', comments: field(request, 'comments') ?? '' };
       return ok({ message: 'Your review has been updated.' });
     }),
   party_reviews_delete: (request, state) =>
