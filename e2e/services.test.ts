@@ -185,3 +185,32 @@ describe.each(viewportNames)('reviews on a %s', (viewport) => {
     await context.close();
   });
 });
+
+describe.each(viewportNames)('the bracelet order on a %s', (viewport) => {
+  it('orders a bracelet from the benefits page and returns to it after the information', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, 'VELMORA Benefits', 'BenefitsPage');
+    await cards(page, 'BenefitsPage').first().waitFor();
+    await visiblePage(page, 'BenefitsPage').getByRole('button', { name: '+ Bracelets' }).click();
+    const form = visiblePage(page, 'BraceletsRequest');
+    await form.getByText('Welcome to the VELMORA benefit program!').waitFor();
+    await expect.poll(() => requests('bracelet_request').length).toBe(1);
+    await form.getByPlaceholder('Name').fill('Anna');
+    await form.getByPlaceholder('Address 1').fill('Main street 1');
+    await form.getByPlaceholder('Postal or Zip Code').fill('10115');
+    // USA without a state is incomplete.
+    await form.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Please fill in all the required * fields.' }).getByRole('button', { name: 'OK' }).click();
+    await form.getByRole('combobox', { name: 'Country' }).click();
+    await page.getByRole('option', { name: 'Germany/Deutschland', exact: true }).click();
+    await expect.poll(() => form.getByRole('combobox', { name: 'State' }).count()).toBe(0);
+    await saveScreenshot(page, `bracelet_form-${viewport}`);
+    await form.getByRole('button', { name: 'Ok' }).click();
+    const info = page.getByRole('dialog').filter({ hasText: 'Your VELMORA Bracelet is on its way.' });
+    await info.getByRole('button', { name: 'OK' }).click();
+    await visiblePage(page, 'BenefitsPage').waitFor();
+    expect(requests('personal_mailing').map((r) => Object.fromEntries(r.form))).toMatchObject([{ country: '49', state: '', name: 'Anna', zip: '10115' }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
