@@ -102,6 +102,37 @@ describe.each(viewportNames)('member services on a %s', (viewport) => {
   });
 });
 
+describe.each(viewportNames)('member service refusals and admins on a %s', (viewport) => {
+  it('a refused add shows why and keeps the form and the count; an admin removes a listed service', async () => {
+    session.fixture.state.switches.memberServiceFailure = 406;
+    session.fixture.state.switches.servicesAdmin = true;
+    const { page, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, /^Member Services/, 'MemberServicesPage');
+    const grid = cards(page, 'MemberServicesPage');
+    await grid.first().waitFor();
+    await visiblePage(page, 'MemberServicesPage').getByRole('button', { name: '+ Member Services' }).click();
+    const form = page.getByRole('dialog').filter({ hasText: 'Add services' });
+    await form.getByPlaceholder('Headline').fill('Bike repairs');
+    await chooseCategory(page, form, 'Automotive');
+    await form.getByPlaceholder('Description').fill('Done well.');
+    await form.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'The service could not be changed.' }).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => form.getByPlaceholder('Headline').inputValue()).toBe('Bike repairs');
+    await form.getByRole('button', { name: 'CANCEL' }).click();
+    expect(await page.getByRole('dialog').filter({ hasText: 'up to 48 hours' }).count()).toBe(0);
+
+    // The admin's delete goes through once the server takes it.
+    Reflect.deleteProperty(session.fixture.state.switches, 'memberServiceFailure');
+    const first = grid.filter({ hasText: /Service offer 1(?!\d)/ }).first();
+    await first.getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => grid.filter({ hasText: /Service offer 1(?!\d)/ }).count()).toBe(0);
+    const deletes = requests('profile_membersevice').filter((r) => r.query.cmd === 'del');
+    expect(deletes.map((r) => Object.fromEntries(r.form))).toEqual([{ id: '100', client_token: 'fixture-token-1001' }]);
+    await context.close();
+  });
+});
+
 describe.each(viewportNames)('clubs and benefits on a %s', (viewport) => {
   it('clubs filtered by Clubs and Shop, then All', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });

@@ -5,12 +5,14 @@ import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
 import type { MemberServicesInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import type { MemberModel } from '../../models/member_model';
 import { getMemberServiceCategoryList, serviceCategoryIdAt } from '../../utils/localised_lists';
 import { MemberListPageState } from '../online_page/member_list_page_state';
 import { MembersServicesFilterModel } from './models/members_services_filter_model';
 import { MembersServicesProvider } from './providers/members_services_provider';
 
 export const PAGE_ID = '/member_services_page';
+const DELETE_ALERT = 1;
 
 /** What the add alert shows: the form over the page's typed values. */
 export type ServiceFormContent = (state: MemberServicesPageState) => ReactNode;
@@ -25,6 +27,7 @@ export class MemberServicesPageState
   headline = '';
   description = '';
   categoryPosition = 0;
+  private deletedServiceId = 0;
   private categoryList: string[] | null = null;
   private sending = false;
   private readonly subscriptions: Subscription[];
@@ -70,7 +73,8 @@ export class MemberServicesPageState
     alert.show();
   }
 
-  async onPrimaryAction(alert: CustomAlert): Promise<void> {
+  async onPrimaryAction(alert: CustomAlert, alertId: number): Promise<void> {
+    if (alertId === DELETE_ALERT) return this.deleteService(alert);
     const { context } = this;
     const texts = context.texts;
     if (this.headline === '' || this.categoryPosition === 0 || this.description === '') {
@@ -101,10 +105,30 @@ export class MemberServicesPageState
     return this.provider.isAdmin;
   }
 
-  // Cards of this page are other members' services: nothing to edit or delete here.
+  // Cards of this page are other members' services: nothing to edit here.
   editMemberService(): void {}
 
-  confirmDeleteMemberService(): void {}
+  /** An admin removes a listed service (the cards show the remove icon to admins only). */
+  confirmDeleteMemberService(member: MemberModel): void {
+    this.deletedServiceId = member.serviceId ?? 0;
+    const alert = new CustomAlert();
+    alert.warning(this, this.context, DELETE_ALERT);
+    alert.show();
+  }
+
+  private async deleteService(alert: CustomAlert): Promise<void> {
+    alert.dismiss();
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const serviceId = this.deletedServiceId;
+      const reply = await this.provider.delete(serviceId);
+      if (!writeSucceeded(this.context, reply)) return;
+      this.provider.removeService(serviceId);
+    } finally {
+      this.sending = false;
+    }
+  }
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();

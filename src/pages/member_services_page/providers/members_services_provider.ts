@@ -33,6 +33,12 @@ export class MembersServicesProvider extends PagedMembersProvider {
     if (reply && strict.isMap(reply.info)) this.myServicesCount = MyMemberServicesCount.fromJson(reply).info.total;
   }
 
+  /** Takes a deleted service's card out of the grid. */
+  removeService(serviceId: number): void {
+    this.members = this.members.filter((member) => member.serviceId !== serviceId);
+    this.membersSink.next(this.members);
+  }
+
   private async write(cmd: 'add' | 'edi' | 'del', form: Record<string, string>): Promise<PostResponse | null> {
     const reply = await this.baseProvider.post(ConstantAPI.memberServicesProfile, form, { queryParameters: { cmd } });
     return reply ? PostResponse.fromJson(reply) : null;
