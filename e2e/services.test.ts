@@ -187,6 +187,14 @@ describe.each(viewportNames)('reviews on a %s', (viewport) => {
     await expect.poll(() => reviews.getByRole('tab', { selected: true }).innerText()).toBe('Business reviews (10)');
     await reviews.getByTestId('club-reviews').getByTestId('review-row').first().waitFor();
     expect(requests('reviews_info')[0].query).toEqual({ DB_ID: '6000' });
+    // Scrolling to the end loads the rest; the last page ends the paging.
+    await expect
+      .poll(async () => {
+        await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return reviews.getByTestId('club-reviews').getByTestId('review-row').count();
+      })
+      .toBe(10);
+    expect(requests('club_reviews').map((r) => r.query.page)).toEqual(['0', '1']);
 
     await reviews.getByRole('button', { name: '+ Review' }).click();
     const write = page.getByRole('dialog').filter({ hasText: 'WRITE' });
@@ -202,8 +210,13 @@ describe.each(viewportNames)('reviews on a %s', (viewport) => {
     // The party tab: the admin removes the second row; the others keep alternating colours.
     await reviews.getByRole('tab', { name: /^Party reviews/ }).click();
     const rows = reviews.getByTestId('party-reviews').getByTestId('review-row');
-    await rows.first().waitFor();
-    const before = await rows.count();
+    await expect
+      .poll(async () => {
+        await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return rows.count();
+      })
+      .toBe(11);
+    const before = 11;
     await rows.nth(1).getByRole('button', { name: 'Remove' }).click();
     await page.getByRole('dialog').filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'YES' }).click();
     await expect.poll(() => rows.count()).toBe(before - 1);

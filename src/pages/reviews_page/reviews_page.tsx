@@ -1,8 +1,9 @@
-import type { UIEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { CustomButton } from '../../global_widgets/custom_button';
+import { isScrolledToEnd, useLoadMoreAtEnd } from '../../global_widgets/load_more_at_end';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
 import { useRouteArguments } from '../../routes/route_arguments';
@@ -38,10 +39,14 @@ function Tab({ label, selected, onTap }: { label: string; selected: boolean; onT
   );
 }
 
-function SelectedList({ state }: { state: ReviewsPageState }) {
+function SelectedList({ state, scroller }: { state: ReviewsPageState; scroller: HTMLElement | null }) {
   const party = useStream<PartyReview[] | null>(state.provider.partyReviewsStream, null);
   const club = useStream<ClubReview[] | null>(state.provider.clubReviewsStream, null);
   const list = state.selectedTab === PARTY_TAB ? party : club;
+  // A page that does not fill the screen cannot be scrolled to its end: the next one comes at once.
+  useEffect(() => {
+    if (list && list.length > 0 && scroller && isScrolledToEnd(scroller)) state.loadMore();
+  }, [list, scroller, state]);
   if (list === null) return null;
   if (list.length === 0) return <NoResultsText />;
   return state.selectedTab === PARTY_TAB ? (
@@ -60,12 +65,10 @@ export function ReviewsPage() {
   const clubCount = state.info?.clubReviews ?? 0;
   const businessLabel = clubCount >= 1 ? `${texts.businessReviews} (${clubCount})` : texts.businessReviews;
   const partyLabel = `${texts.partyReview} (${state.info?.partyReviews ?? 0})`;
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) state.loadMore();
-  };
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useLoadMoreAtEnd(scroller, state.loadMore);
   return (
-    <div data-page="ReviewsPage" style={{ height: '100%', overflowY: 'auto' }} onScroll={onScroll} data-testid="reviews-scroll">
+    <div data-page="ReviewsPage" ref={setScroller} style={{ height: '100%', overflowY: 'auto' }} data-testid="reviews-scroll">
       {state.selectedTab === BUSINESS_TAB && (
         <div style={{ height: 50 }}>
           <TopOptionsBar
@@ -81,7 +84,7 @@ export function ReviewsPage() {
         <Tab label={businessLabel} selected={state.selectedTab === BUSINESS_TAB} onTap={() => state.selectTab(BUSINESS_TAB)} />
         <Tab label={partyLabel} selected={state.selectedTab === PARTY_TAB} onTap={() => state.selectTab(PARTY_TAB)} />
       </div>
-      <SelectedList state={state} />
+      <SelectedList state={state} scroller={scroller} />
     </div>
   );
 }
