@@ -129,6 +129,15 @@ describe.each(viewportNames)('member service refusals and admins on a %s', (view
     await expect.poll(() => grid.filter({ hasText: /Service offer 1(?!\d)/ }).count()).toBe(0);
     const deletes = requests('profile_membersevice').filter((r) => r.query.cmd === 'del');
     expect(deletes.map((r) => Object.fromEntries(r.form))).toEqual([{ id: '100', client_token: 'fixture-token-1001' }]);
+
+    // The filter's keyword and "Latest" start the grid again from its first page.
+    const popup = await openFilter(page);
+    await popup.getByPlaceholder('Member Service keyword search').fill('offer 3');
+    await popup.getByText('Latest', { exact: true }).click();
+    await saveScreenshot(page, `services_filter-${viewport}`);
+    await popup.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => requests('memberservices').at(-1)?.query).toMatchObject({ keyword: 'offer 3', order: '1', page: '0' });
+    await expect.poll(() => grid.count()).toBe(2);
     await context.close();
   });
 });
