@@ -166,6 +166,19 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
         await openFromMenu(page, viewport, entry, pageName);
         await visiblePage(page, pageName).getByTestId('member-card').first().waitFor({ timeout: POLL.timeout });
       }
+      // The services, the businesses and the benefits: each shows a card.
+      for (const [entry, pageName] of [
+        [/^Member Services/, 'MemberServicesPage'],
+        [/^Clubs & Businesses/, 'ClubsBusinessesPage'],
+        ['VELMORA Benefits', 'BenefitsPage'],
+      ] as const) {
+        await openFromMenu(page, viewport, entry, pageName);
+        await visiblePage(page, pageName).getByTestId('member-card').first().waitFor({ timeout: POLL.timeout });
+      }
+      // A club's reviews from its card: a row shows.
+      await openFromMenu(page, viewport, /^Clubs & Businesses/, 'ClubsBusinessesPage');
+      await visiblePage(page, 'ClubsBusinessesPage').getByRole('button', { name: /^reviews / }).first().click({ timeout: POLL.timeout });
+      await visiblePage(page, 'ReviewsPage').getByTestId('review-row').first().waitFor({ timeout: POLL.timeout });
       await openFromMenu(page, viewport, 'Member Search', 'MemberSearchPage');
       await page.getByText('MEMBER SEARCH', { exact: true }).waitFor({ timeout: POLL.timeout });
       await openFromMenu(page, viewport, /^Contact &/, 'ContactHelpPage');

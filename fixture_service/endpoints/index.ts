@@ -22,3 +22,4 @@ import './profile';
 import './groups';
 import './group_page';
 import './contests';
+import './services';

@@ -137,9 +137,6 @@ registerEndpoints({
       : pickerUpload(request, state),
   contest_pictures_upload: () => ok({ message: 'Your pictures take part in the contest.' }),
   video_upload_contest: () => ok({ message: 'Your video takes part in the contest.' }),
-  write_review: (request) =>
-    (field(request, 'comments') ?? '') === '' ? failure(403, 'Please write a comment.') : ok({ message: 'Thank you for your review.' }),
-  party_reviews_update: () => ok({ message: 'Your review has been updated.' }),
   travelplans_v2: (request) =>
     ok({
       travel_plans:

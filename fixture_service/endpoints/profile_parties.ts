@@ -4,12 +4,10 @@ import { failure, field, ok, registerEndpoints, type FixtureRequest, type Fixtur
 /**
  * A profile's upcoming parties ("party_upcoming_events_list", paged
  * PROFILE_PARTY_PAGE_SIZE a page by "page" from 0, "url_more" the next page and
- * "-1" on the last) and the edit and delete of a member's own services
- * ("profile_membersevice" with "cmd" "edi" or "del").
+ * "-1" on the last). A member's own services are in services.ts.
  * Switches:
  * - "profilePartiesTotal": how many parties a profile has (default PROFILE_PARTY_TOTAL).
  * - "profilePartiesFailure": a code; the list answers with that error.
- * - "memberServiceFailure": a code; edits and deletes answer with that error.
  */
 
 export const PROFILE_PARTY_PAGE_SIZE = 20;
@@ -46,15 +44,6 @@ function upcomingParties(request: FixtureRequest, state: FixtureState) {
   return ok({ party_plans: plans, profile_type: 1, url_more: end >= total ? '-1' : String(page + 1) });
 }
 
-function memberService(request: FixtureRequest, state: FixtureState) {
-  const code = codeSwitch(state, 'memberServiceFailure');
-  if (code !== null) return failure(code, 'The service could not be changed.');
-  const cmd = field(request, 'cmd');
-  if (cmd !== 'edi' && cmd !== 'del') return failure(400, 'Unknown command.');
-  return ok({ message: cmd === 'edi' ? 'Service saved.' : 'Service deleted.' });
-}
-
 registerEndpoints({
   party_upcoming_events_list: upcomingParties,
-  profile_membersevice: memberService,
 });

@@ -59,6 +59,7 @@ import { PopularityWallProvider } from '../pages/popularity_wall_page/providers/
 import { PartiesProvider as ProfilePartiesProvider } from '../pages/profile_view_page/providers/parties_provider';
 import { ProfileProvider } from '../pages/profile_view_page/providers/profile_provider';
 import { ReviewsProvider } from '../pages/reviews_page/providers/reviews_provider';
+import { MembersServicesFilterModel } from '../pages/member_services_page/models/members_services_filter_model';
 import { NotificationsBloc } from '../pages/settings_page/blocs/notifications_bloc';
 import { NOTIFICATION_OPTION_KEYS } from '../pages/settings_page/models/push_notifications_get_response';
 import { AlbumsProvider } from '../pages/settings_page/providers/albums_provider';
@@ -260,6 +261,11 @@ const CLIENTS: readonly ClientCase[] = [
     getMembers: (p) => p.getMembers({ search_word: 'a' }),
   }),
   client('MembersServicesProvider', (c) => new MembersServicesProvider(c), {
+    ...localMemberPages,
+    getMembers: (p) => p.getMembers(new MembersServicesFilterModel(p.context.preferences)),
+    getMyServicesCount: (p) => p.getMyServicesCount(),
+    removeService: 'local',
+    addService: (p) => p.addService('title', '2', 'service'),
     edit: (p) => p.edit(1, 'title', '2', 'service'),
     delete: (p) => p.delete(1),
   }),
@@ -392,6 +398,14 @@ const CLIENTS: readonly ClientCase[] = [
     speedDatingDelete: (p) => p.speedDatingDelete('1002', '0', '1'),
   }),
   client('ReviewsProvider', (c) => new ReviewsProvider(c), {
+    restartPartyReviews: 'local',
+    restartClubReviews: 'local',
+    getReviewsInfo: (p) => p.getReviewsInfo('1002'),
+    getPartyReviews: (p) => p.getPartyReviews('1002'),
+    getClubReviews: (p) => p.getClubReviews('1002'),
+    deletePartyReview: (p) => p.deletePartyReview('1'),
+    removePartyReviewFromList: 'local',
+    dispose: 'local',
     writeReview: (p) => p.writeReview('3', 'fine', '9', '5', '5', 'title'),
     editPartyReview: (p) => p.editPartyReview('fine', '1', 'title'),
     messageOf: 'local',

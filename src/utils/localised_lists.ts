@@ -88,3 +88,29 @@ export function getMemberServiceCategories(context: TextsContext): { id: number;
   const texts = AppLocalizations.of(context);
   return Object.entries(MEMBER_SERVICE_CATEGORIES).map(([id, key]) => ({ id: Number(id), name: texts[key] }));
 }
+
+/** The category ids in the order the services form lists them (after its placeholder). */
+const SERVICE_CATEGORY_IDS: readonly number[] = Object.keys(MEMBER_SERVICE_CATEGORIES).map(Number);
+
+/**
+ * The services form's drop-down: the placeholder at position 0, then the
+ * categories. What the form keeps is a position; it travels as the id of
+ * `serviceCategoryIdAt`, and a stored id comes back through
+ * `serviceCategoryPosition`, so the four categories after the missing 23 keep
+ * their own ids both ways.
+ */
+export function getMemberServiceCategoryList(context: TextsContext): string[] {
+  const texts = AppLocalizations.of(context);
+  return [`-- ${texts.select} --`, ...getMemberServiceCategories(context).map(({ name }) => name.replaceAll('&amp;', '&'))];
+}
+
+/** The category id at a drop-down position; 0 for the placeholder or a position outside the list. */
+export function serviceCategoryIdAt(position: number): number {
+  return SERVICE_CATEGORY_IDS[position - 1] ?? 0;
+}
+
+/** The drop-down position of a category id; 0 (the placeholder) for an id without a category. */
+export function serviceCategoryPosition(categoryId: number | null | undefined): number {
+  const index = categoryId === null || categoryId === undefined ? -1 : SERVICE_CATEGORY_IDS.indexOf(categoryId);
+  return index + 1;
+}

@@ -1,6 +1,45 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { AddEditMemberServicesContent } from '../../global_widgets/custom_alert/contents/add_member_services_content';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { MyMemberServicesPageState, PAGE_ID, type EditServiceContent } from './my_member_services_page_state';
 
-/** The member's own services. */
+const editForm: EditServiceContent = (state) => (
+  <AddEditMemberServicesContent
+    categoryId={state.serviceCategory}
+    descriptionController={state.descriptionController}
+    initialDescription={state.serviceDescription}
+    headlineController={state.headlineController}
+    initialHeadline={state.serviceHeadline}
+    categoryNames={state.categories}
+    initialCategoryName={state.categories[state.serviceCategory] ?? state.categories[0]}
+    onCategorySelected={state.onCategoryChange}
+  />
+);
+
+/** The member's own services, each edited or deleted from its card. */
 export function MyMemberServicesPage() {
-  return <PagePlaceholder page="MyMemberServicesPage" />;
+  const context = useBuildContext();
+  const state = useListenable(
+    useOwnedNotifier(
+      () => {
+        const owned = new MyMemberServicesPageState(context);
+        owned.editContent = editForm;
+        return owned;
+      },
+      (owned) => owned.start(),
+    ),
+  );
+  return (
+    <MemberListBody
+      pageName="MyMemberServicesPage"
+      pageId={PAGE_ID}
+      provider={state.provider}
+      failed={state.failed}
+      onRetry={state.retry}
+      loadMore={() => void state.getMembersList()}
+      gridOptions={{ memberServicesInterface: state }}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
+import { rateOfStars } from '../../../pages/reviews_page/models/club_review';
 import { ReviewsProvider } from '../../../pages/reviews_page/providers/reviews_provider';
 import { CustomToast } from '../../custom_toast';
 
@@ -58,7 +59,7 @@ export class WriteClubReviewState extends ChangeNotifier {
         this.comments,
         String(this.destination),
         this.review.groupId,
-        String(Math.ceil(this.rating * 2)),
+        String(rateOfStars(this.rating)),
         this.title,
       );
       if (!response) return;

@@ -34,14 +34,19 @@ export class PagedMembersList implements GridviewMembersInterface {
    * Requests the page `nextPage`; resolves true when its reply was taken into
    * the list (success or not), false when nothing was sent or it was overtaken.
    */
-  protected async loadPage(client: BaseProvider, path: string, parameters: Record<string, RequestValue>): Promise<boolean> {
+  protected async loadPage(
+    client: BaseProvider,
+    path: string,
+    parameters: Record<string, RequestValue>,
+    options: { myMemberServices?: boolean } = {},
+  ): Promise<boolean> {
     if (this.nextPage === -1) return false;
     if (this.isLoading && !this.restarted) return false;
     this.restarted = false;
     const load = ++this.loads;
     this.inFlight = load;
     try {
-      return await loadMoreMembers(client, path, this, parameters);
+      return await loadMoreMembers(client, path, this, parameters, options);
     } finally {
       if (this.inFlight === load) this.inFlight = 0;
     }

@@ -20,8 +20,12 @@ export class PagedMembersProvider extends PagedMembersList {
   }
 
   /** Requests page `nextPage` of `path`; completes with the list as it then stands. */
-  protected async loadMembers(path: string, parameters: Record<string, RequestValue>): Promise<MemberModel[]> {
-    const taken = await this.loadPage(this.baseProvider, path, parameters);
+  protected async loadMembers(
+    path: string,
+    parameters: Record<string, RequestValue>,
+    options: { myMemberServices?: boolean } = {},
+  ): Promise<MemberModel[]> {
+    const taken = await this.loadPage(this.baseProvider, path, parameters, options);
     if (taken && !this.lastLoadSucceeded) this.loadFailed.next();
     return this.members;
   }

@@ -8,6 +8,7 @@ import type { MemberservicesData } from '../../../models/profile_model/memberser
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as utils from '../../../utils/utils';
 import { CustomServicesState } from './custom_services_state';
+import { serviceCategoryPosition } from '../../../utils/localised_lists';
 import sections from './profile_sections.module.css';
 import styles from './custom_services.module.css';
 
@@ -34,7 +35,7 @@ function editContent(state: CustomServicesState, service: MemberservicesData) {
       headlineController={state.headlineController}
       initialHeadline={service.title}
       categoryNames={state.categories}
-      initialCategoryName={state.categories[service.catId ?? 0] ?? state.categories[0]}
+      initialCategoryName={state.categories[serviceCategoryPosition(service.catId)]}
       onCategorySelected={state.onCategoryChange}
     />
   );

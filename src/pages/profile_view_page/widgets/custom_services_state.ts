@@ -5,20 +5,9 @@ import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../global_widgets/custom_alert/custom_alert_interface';
 import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { getMemberServiceCategoryList, serviceCategoryIdAt, serviceCategoryPosition } from '../../../utils/localised_lists';
 import type { MemberservicesData } from '../../../models/profile_model/memberservices_data';
 import { MembersServicesProvider } from '../../member_services_page/providers/members_services_provider';
-
-/** The category names of a service, indexed by the category id the server uses. */
-export function serviceCategories(t: AppLocalizations): string[] {
-  return [
-    `-- ${t.select} --`, t.msAutomotive, t.msBodyGuard, t.msBodyModification, t.msClothing, t.msEntertainment,
-    t.msEventServices, t.msFetish, t.msFinancialServices, t.msFood, t.msHealthBeauty.replaceAll('&amp;', '&'),
-    t.msHomeRepair, t.msHomeServices, t.msHouseKeeping, t.msInteriorDesign, t.msItServices,
-    t.msLogisticsTransportation, t.msMisc, t.msPersonalTraining, t.msPets, t.msPhotography, t.msRealEstate,
-    t.msScuba, t.msWriting, t.msConsultants, t.msBoating, t.msArtists,
-  ];
-}
 
 export const EDIT_ALERT = 0;
 export const DELETE_ALERT = 1;
@@ -30,6 +19,7 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
   readonly descriptionController = new Subject<string>();
   readonly categories: string[];
   readonly provider: MembersServicesProvider;
+  /** The drop-down position of the service's category. */
   selectedCategory = 0;
   serviceId = 0;
   description = '';
@@ -41,7 +31,7 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
 
   constructor(readonly context: BuildContext) {
     super();
-    this.categories = serviceCategories(context.texts);
+    this.categories = getMemberServiceCategoryList(context);
     this.provider = new MembersServicesProvider(context);
     this.subscriptions = [
       this.headlineController.subscribe((text) => (this.headline = text)),
@@ -56,7 +46,7 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
   }
 
   edit(service: MemberservicesData, content: (state: CustomServicesState, service: MemberservicesData) => ReactNode): void {
-    this.selectedCategory = service.catId ?? 0;
+    this.selectedCategory = serviceCategoryPosition(service.catId);
     this.serviceId = service.id ?? 0;
     this.description = service.service;
     this.headline = service.title;
@@ -88,7 +78,7 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
           warning.show();
           return;
         }
-        const reply = await this.provider.edit(this.serviceId, this.headline, String(this.selectedCategory), this.description);
+        const reply = await this.provider.edit(this.serviceId, this.headline, String(serviceCategoryIdAt(this.selectedCategory)), this.description);
         // on a failure the dialog stays open with what the member typed
         if (!writeSucceeded(context, reply ?? undefined)) return;
         alert.dismiss();

@@ -1,0 +1,54 @@
+// @vitest-environment jsdom
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFixtureApi } from '../../test/fixture_api';
+import { createTestApp } from '../../test/test_app';
+import { ReviewsArguments } from './models/reviews_arguments';
+
+const api = serveFixtureApi();
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+// Each test shows its own business, so that a page left over from the test before cannot count.
+let shown = 6000;
+const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint && r.query.DB_ID === String(shown));
+
+async function open(businessTab: boolean) {
+  shown++;
+  const app = await createTestApp({ routes: [{ name: '/reviews_page', arguments: new ReviewsArguments(String(shown), businessTab) }], clientToken: 'fixture-token-1001' });
+  render(app.element);
+}
+
+describe('the reviews page', { timeout: 20000 }, () => {
+  it('opened on the party tab: no top bar, the business count only from 1, one summary and one list request under strict mode', async () => {
+    api.answer('reviews_info', { body: { info: { code: 200, account_id: 'Club', club_id: 301, club_reviews: 0, party_reviews: 0, admin: 0 } } });
+    await open(false);
+    await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Party reviews (0)'));
+    expect(screen.getByRole('tab', { name: 'Business reviews' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '+ Review' })).toBeNull();
+    await waitFor(() => expect(requests('party_reviews_v2')).toHaveLength(1));
+    expect(requests('reviews_info')).toHaveLength(1);
+    await screen.findAllByTestId('review-row');
+  });
+
+  it('a tab switch reloads the other list from its first page, and the create button goes with the business tab', async () => {
+    await open(true);
+    await screen.findByRole('tab', { name: 'Business reviews (10)' });
+    await waitFor(() => expect(requests('club_reviews').map((r) => r.query.page)).toContain('0'));
+    await userEvent.click(screen.getByRole('tab', { name: 'Party reviews (11)' }));
+    await waitFor(() => expect(requests('party_reviews_v2').length).toBeGreaterThan(0));
+    expect(requests('party_reviews_v2')[0].query.page).toBe('0');
+    expect(screen.queryByRole('button', { name: '+ Review' })).toBeNull();
+  });
+
+  it('a refused summary leaves both tabs without lists', async () => {
+    api.answer('reviews_info', { body: { info: { code: 404 } } });
+    await open(true);
+    await screen.findByRole('tab', { name: 'Party reviews (0)' });
+    await waitFor(() => expect(requests('reviews_info')).toHaveLength(1));
+    expect([requests('club_reviews').length, requests('party_reviews_v2').length]).toEqual([0, 0]);
+  });
+});

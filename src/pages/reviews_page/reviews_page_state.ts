@@ -1,0 +1,123 @@
+import { Subject, type Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../global/build_context';
+import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
+import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import * as utils from '../../utils/utils';
+import type { PartyReview } from './models/party_review';
+import type { ReviewsArguments } from './models/reviews_arguments';
+import type { ReviewsInfo } from './models/reviews_info';
+import { ReviewsProvider } from './providers/reviews_provider';
+
+export const BUSINESS_TAB = 0;
+export const PARTY_TAB = 1;
+const DELETE_ALERT = 1;
+
+/** The reviews of one member or business: the summary, the two tabs, the write and the admin's edit and delete. */
+export class ReviewsPageState extends ChangeNotifier implements CustomAlertInterface {
+  readonly provider: ReviewsProvider;
+  readonly dbId: string;
+  readonly clubTab: boolean;
+  selectedTab: number;
+  info: ReviewsInfo | null = null;
+  /** Any text reloads the party reviews from their first page (an edit sends its review id). */
+  readonly reloadController = new Subject<string>();
+  private deleting = false;
+  private readonly subscription: Subscription;
+
+  constructor(
+    readonly context: BuildContext,
+    args: ReviewsArguments | undefined,
+  ) {
+    super();
+    this.provider = new ReviewsProvider(context);
+    this.dbId = utils.checkString(args?.dbId ?? '');
+    this.clubTab = utils.checkBool(args?.businessReviews ?? false);
+    this.selectedTab = this.clubTab ? BUSINESS_TAB : PARTY_TAB;
+    this.subscription = this.reloadController.subscribe(() => {
+      this.provider.restartPartyReviews();
+      this.getPartyReviews();
+    });
+  }
+
+  async start(): Promise<void> {
+    this.info = await this.provider.getReviewsInfo(this.dbId);
+    if (this.isDisposed || !this.info) return;
+    this.notifyListeners();
+    if (this.clubTab) this.getClubReviews();
+    else this.getPartyReviews();
+  }
+
+  getPartyReviews(): void {
+    if (this.provider.partyPage !== -1) void this.provider.getPartyReviews(this.dbId);
+  }
+
+  getClubReviews(): void {
+    if (this.provider.clubPage !== -1) void this.provider.getClubReviews(this.dbId);
+  }
+
+  /** The end of the screen's list was reached. */
+  loadMore = (): void => {
+    if (!this.info) return;
+    if (this.selectedTab === PARTY_TAB) this.getPartyReviews();
+    else this.getClubReviews();
+  };
+
+  selectTab(tab: number): void {
+    if (tab === this.selectedTab) return;
+    this.selectedTab = tab;
+    this.notifyListeners();
+    // Without a summary no list is loaded.
+    if (!this.info) return;
+    if (tab === BUSINESS_TAB) {
+      this.provider.restartClubReviews();
+      this.getClubReviews();
+    } else {
+      this.provider.restartPartyReviews();
+      this.getPartyReviews();
+    }
+  }
+
+  createReview = (): void => {
+    const info = this.info;
+    if (!info) return;
+    const alert = new CustomAlert();
+    alert.writeClubReview(info.accountId, String(info.clubId ?? ''), this.context, '');
+    alert.show();
+  };
+
+  editReview(review: PartyReview): void {
+    const alert = new CustomAlert();
+    alert.writePartyReview(this.context, String(review.id ?? ''), review, this.reloadController);
+    alert.show();
+  }
+
+  showDeleteAlert = (reviewId: string): void => {
+    const { texts } = this.context;
+    const alert = new CustomAlert();
+    alert.twoButtons(this, this.context, DELETE_ALERT, texts.areYouSure, texts.yes, texts.appWarning, { data: reviewId });
+    alert.show();
+  };
+
+  async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
+    alert.dismiss();
+    if (alertId !== DELETE_ALERT || this.deleting) return;
+    const reviewId = typeof data === 'string' ? data : '';
+    this.deleting = true;
+    try {
+      const reply = await this.provider.deletePartyReview(reviewId);
+      if (!writeSucceeded(this.context, reply)) return;
+      this.provider.removePartyReviewFromList(utils.checkInt(reviewId) ?? 0);
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  override dispose(): void {
+    this.subscription.unsubscribe();
+    this.reloadController.complete();
+    this.provider.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,50 @@
+import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { MemberColors } from '../../../styles/member_colors';
+import type { PartyReview } from '../models/party_review';
+import { ReviewRow } from './review_row';
+
+/** A party review's title line: its non-empty titles joined, upper case; too short a text shows nothing. */
+export function partyReviewTitle(review: Pick<PartyReview, 'title' | 'reviewtitle'>): string {
+  const text = [review.title, review.reviewtitle].filter((part) => part !== '').join(' | ').toUpperCase();
+  return text.length < 2 ? '' : text;
+}
+
+export interface PartyReviewsListProps {
+  reviews: readonly PartyReview[];
+  admin: boolean;
+  onEdit: (review: PartyReview) => void;
+  onRemove?: (reviewId: string) => void;
+}
+
+/** The party reviews in rows of alternating colours; admins get remove and edit. */
+export function PartyReviewsList({ reviews, admin, onEdit, onRemove }: PartyReviewsListProps) {
+  return (
+    <div data-testid="party-reviews">
+      {reviews.map((review, index) => (
+        <ReviewRow
+          key={review.id ?? `row-${index}`}
+          index={index}
+          author={{ ...review, profileType: 0 }}
+          openProfile={review.dbId !== 0}
+        >
+          {(name) => (
+            <>
+              <span style={{ color: MemberColors.businessColor, fontWeight: 700 }}>{partyReviewTitle(review)}</span>
+              {name}
+              <div>
+                <div style={{ color: 'grey', fontSize: 13, fontWeight: 700 }}>{review.date}</div>
+                <div style={{ color: 'white', fontSize: 13 }}>{review.comments}</div>
+              </div>
+              {admin && (
+                <div style={{ alignSelf: 'flex-end', display: 'flex', gap: 10 }}>
+                  <CustomIcon name="ic_remove.svg" size={25} isClickable onTap={() => onRemove?.(String(review.id ?? ''))} semanticLabel="Remove" />
+                  <CustomIcon name="ic_edit.svg" size={25} isClickable onTap={() => onEdit(review)} semanticLabel="Edit" />
+                </div>
+              )}
+            </>
+          )}
+        </ReviewRow>
+      ))}
+    </div>
+  );
+}
