@@ -16,3 +16,4 @@ import './profile_parties';
 import './member_lists';
 import './messenger_groups';
 import './profile';
+import './own_media';

@@ -2,7 +2,10 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
-import { AlbumPicturesResponse } from '../models/albums_model';
+import type { UploadSource } from '../../../providers/upload_source';
+import { WebBaseProvider } from '../../../providers/web_base_provider';
+import { ProfilePictureResponse } from '../../sign_up_page/models/profile_picture_response';
+import { AlbumPicturesResponse, AlbumsApprovedResponse, AlbumsPendingResponse } from '../models/albums_model';
 
 /**
  * The photo-album client. Album requests are GETs with their parameters in the
@@ -11,9 +14,58 @@ import { AlbumPicturesResponse } from '../models/albums_model';
  */
 export class AlbumsProvider {
   readonly baseProvider: BaseProvider;
+  readonly webBaseProvider: WebBaseProvider;
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
+    this.webBaseProvider = new WebBaseProvider(context.preferences);
+  }
+
+  async getApproved(): Promise<AlbumsApprovedResponse | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.getAlbumsApproved, { showLoading: false });
+    return reply && AlbumsApprovedResponse.fromJson(reply);
+  }
+
+  /** The album media that wait for approval, across all albums. */
+  async getPending(): Promise<AlbumsPendingResponse | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.getAlbumsPending, { showLoading: false });
+    return reply && AlbumsPendingResponse.fromJson(reply);
+  }
+
+  /** "pass" always goes, empty for an open album. */
+  async addAlbum(name: string, password: string): Promise<PostResponse | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.addAlbum, { parameters: { album_name: name, pass: password } });
+    return reply && PostResponse.fromJson(reply);
+  }
+
+  async updateAlbum(albumId: string, name: string, password: string): Promise<PostResponse | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.updateAlbum, { parameters: { id: albumId, album_name: name, pass: password } });
+    return reply && PostResponse.fromJson(reply);
+  }
+
+  async deleteAlbum(albumId: string): Promise<PostResponse | undefined> {
+    const reply = await this.baseProvider.get(ConstantAPI.deleteAlbum, { parameters: { id: albumId } });
+    return reply && PostResponse.fromJson(reply);
+  }
+
+  /**
+   * Pictures into an album in one multipart request, each file under its path
+   * without dots. A transport failure or a reply that is no JSON object fails
+   * the promise; the caller tells the member.
+   */
+  async uploadImages(albumId: string, files: readonly UploadSource[], onProgress?: (sent: number) => void): Promise<ProfilePictureResponse> {
+    const reply = await this.webBaseProvider.uploadFiles(ConstantAPI.uploadImagesAlbum, files, { queryParameters: { id: albumId }, onProgress });
+    return ProfilePictureResponse.fromJson(reply);
+  }
+
+  /** One video under "upl" with the album id as "albumID"; the title travels in the query. Fails as `uploadImages`. */
+  async uploadVideo(albumId: string, file: UploadSource, title: string, onProgress?: (sent: number) => void): Promise<PostResponse> {
+    const reply = await this.webBaseProvider.uploadFile(ConstantAPI.uploadVideos, file, {
+      form: { albumID: albumId },
+      queryParameters: { title },
+      onProgress,
+    });
+    return PostResponse.fromJson(reply);
   }
 
   /** An album's pictures and videos; "pass" goes only with a password (an empty one too). */
