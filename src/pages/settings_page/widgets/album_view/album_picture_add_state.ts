@@ -88,7 +88,7 @@ export class AlbumPictureAddState extends ChangeNotifier {
           } else picture.error = reply.info.message || this.context.texts.appError;
         } catch (error) {
           console.log(`album picture upload failed: ${describeFailure(error)}`);
-          picture.error = `${this.context.texts.mediaUploadFailed} ${this.context.texts.appError}`;
+          picture.error = this.context.texts.mediaUploadFailed;
         }
         if (this.isDisposed) return;
         this.notifyListeners();

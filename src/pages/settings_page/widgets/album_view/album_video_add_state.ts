@@ -64,7 +64,7 @@ export class AlbumVideoAddState extends ChangeNotifier {
       else this.error = `${file.name}: ${reply.info?.message || this.context.texts.appError}`;
     } catch (error) {
       console.log(`video upload failed: ${describeFailure(error)}`);
-      this.error = `${file.name} ${this.context.texts.mediaUploadFailed} ${this.context.texts.appError}`;
+      this.error = `${file.name}: ${this.context.texts.mediaUploadFailed}`;
     } finally {
       this.uploading = false;
       if (!this.isDisposed) this.notifyListeners();

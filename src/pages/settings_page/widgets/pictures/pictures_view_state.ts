@@ -145,7 +145,7 @@ export class PicturesViewState extends ChangeNotifier {
           else upload.error = reply.info.message || this.context.texts.appError;
         } catch (error) {
           console.log(`picture upload failed: ${describeFailure(error)}`);
-          upload.error = this.context.texts.appError;
+          upload.error = this.context.texts.mediaUploadFailed;
         }
         this.notifyListeners();
       }
