@@ -48,7 +48,7 @@ export function PictureCard({ photo, onSetFirst, onDelete, onFullView }: Picture
   const isMain = photo.isMain === 1;
   return (
     <div className={isMain ? `${styles.card} ${styles.main}` : styles.card} data-picture={photo.photo} data-pending={photo.pending ? '' : undefined}>
-      <CustomImageNetwork url={photo.photo} defaultImage="img_add_picture.png" fit="cover" width={Infinity} height={Infinity} isClickable semanticLabel={pictureLabel(photo, texts)} onTap={onFullView} />
+      <CustomImageNetwork url={photo.photo} defaultImage="img_add_picture.png" fit="cover" width={Infinity} height={Infinity} isClickable onTap={onFullView} />
       {showOptions ? (
         <div className={styles.options} data-picture-options="">
           <span className={styles.optionsClose}>
@@ -76,7 +76,7 @@ export function PictureCard({ photo, onSetFirst, onDelete, onFullView }: Picture
           </button>
         </div>
       ) : (
-        <button type="button" className={styles.bar} onClick={() => setShowOptions(true)}>
+        <button type="button" className={styles.bar} data-picture-bar="" onClick={() => setShowOptions(true)}>
           <strong>{pictureLabel(photo, texts)}</strong>
           <CustomIcon name="ic_edit.svg" size={18} />
         </button>
