@@ -85,7 +85,7 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
 
     await drag(page, cards.nth(1), cards.nth(0));
     await expect.poll(() => requests('profile_pictures_order').filter((r) => r.method === 'POST').length).toBe(1);
-    expect(formOf(requests('profile_pictures_order').find((r) => r.method === 'POST')!)).toMatchObject({ cmd: 'sort', order: '7,12,30' });
+    expect(requests('profile_pictures_order').filter((r) => r.method === 'POST').map(formOf)).toEqual([expect.objectContaining({ cmd: 'sort', order: '7,12,30' })]);
     await expect.poll(() => cards.first().getAttribute('data-picture')).toBe('1001/medium/beach-7.jpg');
 
     const third = cards.nth(2);
@@ -182,7 +182,7 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
 
     await drag(page, videos.nth(0), videos.nth(1));
     await expect.poll(() => requests('videos_my').filter((r) => formOf(r).cmd === 'sort').length).toBe(1);
-    expect(formOf(requests('videos_my').find((r) => formOf(r).cmd === 'sort')!).order).toBe('9,4,2');
+    expect(requests('videos_my').map(formOf).filter((form) => form.cmd === 'sort')).toEqual([expect.objectContaining({ order: '9,4,2' })]);
     await saveScreenshot(page, `own_videos_${viewport}`);
 
     await videos.nth(2).locator('button').first().click();
