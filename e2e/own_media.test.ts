@@ -60,6 +60,13 @@ async function albumOption(page: Page, card: Locator, entry: string): Promise<vo
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** Screenshots once the pictures on the page have loaded. */
+async function screenshotLoaded(page: Page, name: string, cards: Locator): Promise<void> {
+  const count = await cards.count();
+  await expect.poll(() => cards.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete).length)).toBeGreaterThanOrEqual(count);
+  await saveScreenshot(page, name);
+}
+
 async function confirm(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog').filter({ hasText: 'Are you sure?' });
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -81,7 +88,7 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
     await expect.poll(() => cards.count()).toBe(6);
     expect(requests('profile_pictures_upload')).toHaveLength(2);
     expect(requests('profile_pictures_pending').length).toBeGreaterThanOrEqual(2);
-    await saveScreenshot(page, `own_pictures_${viewport}`);
+    await screenshotLoaded(page, `own_pictures_${viewport}`, cards);
 
     await drag(page, cards.nth(1), cards.nth(0));
     await expect.poll(() => requests('profile_pictures_order').filter((r) => r.method === 'POST').length).toBe(1);
@@ -157,7 +164,7 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
     await view.getByRole('tab', { name: 'PENDING' }).click();
     const pending = view.locator('[data-pending-media]');
     await expect.poll(() => pending.getAttribute('data-pending-media')).toBe('4');
-    await saveScreenshot(page, `album_pending_${viewport}`);
+    await screenshotLoaded(page, `album_pending_${viewport}`, pending.locator('[data-media]'));
     await pending.locator('[data-media="video"]').getByRole('button', { name: 'Play' }).click();
     await pending.locator('[data-media-options]').getByRole('button', { name: 'Delete' }).click();
     await confirm(page);

@@ -24,7 +24,8 @@ export function AlbumPictureAdd({ albumId, width, albumsProvider, onFinished }: 
   const { texts } = context;
   const state = useListenable(useOwnedNotifier(() => new AlbumPictureAddState(context, albumId, albumsProvider, onFinished)));
   const columns = gridViewColumns(width);
-  const side = width / columns - 5 * columns;
+  // The screen keeps 15 free on each side.
+  const side = (width - 30) / columns - 5 * columns;
   const showOptions = (name: string, x: number, y: number) =>
     void showOptionsPopupMenu(
       context,
