@@ -118,7 +118,10 @@ function picturesOrder(request: FixtureRequest, state: FixtureState): FixtureRep
 
 const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-function deletePicture(request: FixtureRequest, state: FixtureState): FixtureReply {
+// Sign-up deletes the pictures it uploaded itself, which the member's lists do not hold.
+const earlierDelete = findEndpoint('profile_pictures_delete');
+
+function deletePicture(request: FixtureRequest, state: FixtureState): FixtureReply | Promise<FixtureReply> {
   const refused = refusedWrite(state);
   if (refused) return refused;
   const own = media(state);
@@ -128,7 +131,9 @@ function deletePicture(request: FixtureRequest, state: FixtureState): FixtureRep
   own.pendingPhotos = own.pendingPhotos.filter((p) => baseName(p) !== name);
   own.pendingAlbumPhotos = own.pendingAlbumPhotos.filter((p) => baseName(p.photoname) !== name);
   for (const album of own.albums) album.photos = album.photos.filter((p) => baseName(p.photoname) !== name);
-  if (before === own.photos.length + own.pendingPhotos.length + own.pendingAlbumPhotos.length) return failure(404, 'This picture does not exist.');
+  if (before === own.photos.length + own.pendingPhotos.length + own.pendingAlbumPhotos.length) {
+    return earlierDelete ? earlierDelete(request, state) : failure(404, 'This picture does not exist.');
+  }
   return ok({ message: 'The picture is deleted.' });
 }
 
