@@ -35,9 +35,7 @@ export function MediaGrid({ albumId, width, albumsProvider, albumsMediaList, ena
   const context = useBuildContext();
   const [source] = useState(() => ({ albumId, albumsProvider, albumsMediaList, password, enable }));
   const state = useListenable(useOwnedNotifier(() => new MediaGridState(context, source)));
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  useEffect(() => state.open(), [state]);
 
   const media = state.media;
   if (!media) return <CustomLoading />;

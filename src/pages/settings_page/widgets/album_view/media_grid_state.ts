@@ -28,12 +28,20 @@ export class MediaGridState extends ChangeNotifier implements CustomAlertInterfa
   /** Undefined while loading. */
   media: readonly AlbumMedia[] | undefined;
   private generation = 0;
+  private opened = false;
 
   constructor(
     readonly context: BuildContext,
     readonly source: MediaSource,
   ) {
     super();
+  }
+
+  /** The first load; an effect replayed by strict mode sends nothing more. */
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    void this.load();
   }
 
   async load(): Promise<void> {
