@@ -44,7 +44,7 @@ function SortableCell({ id, movable, children }: { id: string; movable: boolean;
       {children}
       {movable && (
         <button type="button" ref={setActivatorNodeRef} className={styles.handle} aria-label={texts.mediaMove} {...attributes} {...listeners}>
-          <CustomIcon name="ic_options.svg" size={18} />
+          <CustomIcon name="ic_drag_handle.svg" size={20} />
         </button>
       )}
     </li>
