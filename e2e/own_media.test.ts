@@ -192,6 +192,19 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
     expect(requests('videos_my').map(formOf).filter((form) => form.cmd === 'sort')).toEqual([expect.objectContaining({ order: '9,4,2' })]);
     await saveScreenshot(page, `own_videos_${viewport}`);
 
+    // The keyboard moves a video too: space lifts it, an arrow moves it, space drops it.
+    await expect.poll(() => requests('videos_my').map((r) => formOf(r).cmd)).toEqual(['accepted', 'pending', 'accepted', 'sort', 'accepted']);
+    const announcer = page.locator('[aria-live]').filter({ hasText: /droppable area/ });
+    await view.locator('[data-sortable-id]').first().getByRole('button', { name: 'Move' }).focus();
+    await page.keyboard.press('Space');
+    await announcer.filter({ hasText: 'moved over droppable area video-9.' }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await announcer.filter({ hasText: 'moved over droppable area video-4.' }).waitFor();
+    await page.keyboard.press('Space');
+    await expect.poll(() => requests('videos_my').filter((r) => formOf(r).cmd === 'sort').length).toBe(2);
+    expect(formOf(requests('videos_my').filter((r) => formOf(r).cmd === 'sort')[1]).order).toBe('4,9,2');
+    await expect.poll(() => videos.first().getAttribute('data-video')).toBe('dance-4.mp4');
+
     await videos.nth(2).locator('button').first().click();
     await view.locator('[data-media-options]').getByRole('button', { name: 'Delete' }).click();
     await confirm(page);
