@@ -198,8 +198,14 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
     await view.locator('[data-sortable-id]').first().getByRole('button', { name: 'Move' }).focus();
     await page.keyboard.press('Space');
     await announcer.filter({ hasText: 'moved over droppable area video-9.' }).waitFor();
-    await page.keyboard.press('ArrowRight');
-    await announcer.filter({ hasText: 'moved over droppable area video-4.' }).waitFor();
+    // The library takes arrows once it has measured the grid, a frame or so after the lift.
+    const overNext = announcer.filter({ hasText: 'moved over droppable area video-4.' });
+    await expect
+      .poll(async () => {
+        if ((await overNext.count()) === 0) await page.keyboard.press('ArrowRight');
+        return overNext.count();
+      })
+      .toBe(1);
     await page.keyboard.press('Space');
     await expect.poll(() => requests('videos_my').filter((r) => formOf(r).cmd === 'sort').length).toBe(2);
     expect(formOf(requests('videos_my').filter((r) => formOf(r).cmd === 'sort')[1]).order).toBe('4,9,2');
