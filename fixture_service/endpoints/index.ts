@@ -23,3 +23,4 @@ import './groups';
 import './group_page';
 import './contests';
 import './services';
+import './own_media';

@@ -1114,6 +1114,13 @@ export interface AppLocalizations {
   readonly messengerBack: string;
   readonly messengerRenameFolder: string;
   readonly messengerDeleteFolder: string;
+
+  // Own pictures, albums and videos
+  readonly mediaMove: string;
+  readonly mediaNotAPicture: string;
+  readonly mediaNotAVideo: string;
+  readonly mediaUploadFailed: string;
+  readonly mediaBack: string;
 }
 
 /** The languages that have a text table. */

@@ -1406,4 +1406,10 @@ export const appLocalizationsDe: AppLocalizations = {
   messengerBack: "Zurück",
   messengerRenameFolder: "Ordner umbenennen",
   messengerDeleteFolder: "Ordner löschen",
+  // Own pictures, albums and videos
+  mediaMove: "Verschieben",
+  mediaNotAPicture: "ist kein Bild und wird weggelassen.",
+  mediaNotAVideo: "ist kein Video.",
+  mediaUploadFailed: "konnte nicht hochgeladen werden.",
+  mediaBack: "Zurück",
 };

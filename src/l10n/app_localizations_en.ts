@@ -1405,4 +1405,10 @@ export const appLocalizationsEn: AppLocalizations = {
   messengerBack: "Back",
   messengerRenameFolder: "Rename the folder",
   messengerDeleteFolder: "Delete the folder",
+  // Own pictures, albums and videos
+  mediaMove: "Move",
+  mediaNotAPicture: "is not a picture and is left out.",
+  mediaNotAVideo: "is not a video.",
+  mediaUploadFailed: "could not be uploaded.",
+  mediaBack: "Back",
 };

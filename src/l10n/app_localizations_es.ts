@@ -1406,4 +1406,10 @@ export const appLocalizationsEs: AppLocalizations = {
   messengerBack: "Atrás",
   messengerRenameFolder: "Renombrar la carpeta",
   messengerDeleteFolder: "Eliminar la carpeta",
+  // Own pictures, albums and videos
+  mediaMove: "Mover",
+  mediaNotAPicture: "no es una imagen y se omite.",
+  mediaNotAVideo: "no es un vídeo.",
+  mediaUploadFailed: "no se pudo subir.",
+  mediaBack: "Atrás",
 };

@@ -1408,4 +1408,10 @@ export const appLocalizationsFr: AppLocalizations = {
   messengerBack: "Retour",
   messengerRenameFolder: "Renommer le dossier",
   messengerDeleteFolder: "Supprimer le dossier",
+  // Own pictures, albums and videos
+  mediaMove: "Déplacer",
+  mediaNotAPicture: "n'est pas une image et est ignoré.",
+  mediaNotAVideo: "n'est pas une vidéo.",
+  mediaUploadFailed: "n'a pas pu être envoyé.",
+  mediaBack: "Retour",
 };

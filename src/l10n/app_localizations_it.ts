@@ -1407,4 +1407,10 @@ export const appLocalizationsIt: AppLocalizations = {
   messengerBack: "Indietro",
   messengerRenameFolder: "Rinomina la cartella",
   messengerDeleteFolder: "Elimina la cartella",
+  // Own pictures, albums and videos
+  mediaMove: "Sposta",
+  mediaNotAPicture: "non è un'immagine e viene escluso.",
+  mediaNotAVideo: "non è un video.",
+  mediaUploadFailed: "non è stato caricato.",
+  mediaBack: "Indietro",
 };

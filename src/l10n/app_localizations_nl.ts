@@ -1408,4 +1408,10 @@ export const appLocalizationsNl: AppLocalizations = {
   messengerBack: "Terug",
   messengerRenameFolder: "Map hernoemen",
   messengerDeleteFolder: "Map verwijderen",
+  // Own pictures, albums and videos
+  mediaMove: "Verplaatsen",
+  mediaNotAPicture: "is geen afbeelding en wordt overgeslagen.",
+  mediaNotAVideo: "is geen video.",
+  mediaUploadFailed: "kon niet worden geüpload.",
+  mediaBack: "Terug",
 };

@@ -1403,4 +1403,10 @@ export const appLocalizationsPt: AppLocalizations = {
   messengerBack: "Voltar",
   messengerRenameFolder: "Renomear a pasta",
   messengerDeleteFolder: "Excluir a pasta",
+  // Own pictures, albums and videos
+  mediaMove: "Mover",
+  mediaNotAPicture: "não é uma imagem e foi deixado de fora.",
+  mediaNotAVideo: "não é um vídeo.",
+  mediaUploadFailed: "não pôde ser enviado.",
+  mediaBack: "Voltar",
 };

@@ -64,7 +64,9 @@ import { NotificationsBloc } from '../pages/settings_page/blocs/notifications_bl
 import { NOTIFICATION_OPTION_KEYS } from '../pages/settings_page/models/push_notifications_get_response';
 import { AlbumsProvider } from '../pages/settings_page/providers/albums_provider';
 import { NotificationsProvider as SettingsNotificationsProvider } from '../pages/settings_page/providers/notifications_provider';
+import { PicturesProvider } from '../pages/settings_page/providers/pictures_provider';
 import { SettingsProvider } from '../pages/settings_page/providers/settings_provider';
+import { VideosProvider as OwnVideosProvider } from '../pages/settings_page/providers/videos_provider';
 import { SignUpProvider, type UploadOutcome } from '../pages/sign_up_page/providers/sign_up_provider';
 import { SpeedDatingProvider } from '../pages/speed_dating_page/providers/speed_dating_provider';
 import { TravelCaledarProvider } from '../pages/travel_calendar_page/providers/travel_calendar_provider';
@@ -416,6 +418,13 @@ const CLIENTS: readonly ClientCase[] = [
     disposeStream: 'local',
   }),
   client('AlbumsProvider', (c) => new AlbumsProvider(c), {
+    getApproved: (p) => p.getApproved(),
+    getPending: (p) => p.getPending(),
+    addAlbum: (p) => p.addAlbum('trip', ''),
+    updateAlbum: (p) => p.updateAlbum('1', 'trip', 'secret'),
+    deleteAlbum: (p) => p.deleteAlbum('1'),
+    uploadImages: (p) => p.uploadImages('1', [file()]),
+    uploadVideo: (p) => p.uploadVideo('1', file(), 'clip'),
     getPictures: (p) => p.getPictures('1', 'secret'),
     deletePicture: (p) => p.deletePicture('p.jpg'),
     deleteVideo: (p) => p.deleteVideo('1'),
@@ -441,6 +450,18 @@ const CLIENTS: readonly ClientCase[] = [
     deleteSecondaryLocation: (p) => p.deleteSecondaryLocation(),
     updateDistance: (p) => p.updateDistance('1'),
     getProfilePicturesVanilla: (p) => p.getProfilePicturesVanilla(),
+    getPicturesApproved: (p) => p.getPicturesApproved(),
+    getPicturesPending: (p) => p.getPicturesPending(),
+    reOrderPictures: (p) => p.reOrderPictures('7,12'),
+    profilePictureDelete: (p) => p.profilePictureDelete('p.jpg'),
+    profilePictureSet1: (p) => p.profilePictureSet1('p.jpg'),
+  }),
+  client('PicturesProvider', (c) => new PicturesProvider(c), { uploadImages: (p) => p.uploadImages([file()]) }),
+  client('own VideosProvider', (c) => new OwnVideosProvider(c), {
+    getApproved: (p) => p.getApproved(),
+    getPending: (p) => p.getPending(),
+    reOrder: (p) => p.reOrder('1,2'),
+    deleteVideo: (p) => p.deleteVideo('1'),
   }),
   client('SignUpProvider', (c) => new SignUpProvider(c), {
     getSettings: (p) => p.getSettings(),

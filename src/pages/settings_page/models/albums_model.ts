@@ -76,3 +76,71 @@ export class AlbumPicturesResponse {
     return { info: this.info.toJson() };
   }
 }
+
+/** One of the member's approved albums. The server gives the password under "pwd"; it is written back as "password". */
+export class Album {
+  constructor(
+    public id: number | null,
+    public name: string,
+    public password: string,
+    /** 1 when a password protects the album. */
+    public hasPassword: number | null,
+    /** The album's cover address; not shown. */
+    readonly photoAlbum: string,
+  ) {}
+
+  static fromJson(json: JsonMap): Album {
+    return new Album(
+      utils.checkInt(json.id),
+      utils.checkString(json.name),
+      utils.checkString(json.pwd),
+      utils.checkInt(json.has_password),
+      utils.checkString(json.photo_album),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name, password: this.password, has_password: this.hasPassword, photo_album: this.photoAlbum };
+  }
+}
+
+export class AlbumsApprovedInfo {
+  constructor(
+    readonly code: number | null,
+    readonly photoAlbum: Album[],
+  ) {}
+
+  static fromJson(json: JsonMap): AlbumsApprovedInfo {
+    return new AlbumsApprovedInfo(utils.checkInt(json.code), listOf(json.photo_album, Album.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code, photo_album: this.photoAlbum.map((album) => album.toJson()) };
+  }
+}
+
+/** The member's approved albums. */
+export class AlbumsApprovedResponse {
+  constructor(readonly info: AlbumsApprovedInfo) {}
+
+  static fromJson(json: JsonMap): AlbumsApprovedResponse {
+    return new AlbumsApprovedResponse(AlbumsApprovedInfo.fromJson(strict.mapOrNull(json.info, 'info') ?? {}));
+  }
+
+  toJson(): JsonMap {
+    return { info: this.info.toJson() };
+  }
+}
+
+/** The album pictures and videos that wait for approval, across all albums. */
+export class AlbumsPendingResponse {
+  constructor(readonly info: AlbumPicturesInfo) {}
+
+  static fromJson(json: JsonMap): AlbumsPendingResponse {
+    return new AlbumsPendingResponse(AlbumPicturesInfo.fromJson(strict.mapOrNull(json.info, 'info') ?? {}));
+  }
+
+  toJson(): JsonMap {
+    return { info: this.info.toJson() };
+  }
+}

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { createTestApp } from '../../../test/test_app';
 import type { JsonMap } from '../../../utils/json_value';
-import { AlbumPicturesResponse, Picture, Video } from '../models/albums_model';
+import { Album, AlbumPicturesResponse, Picture, Video } from '../models/albums_model';
 import { AlbumsProvider } from './albums_provider';
 
 const api = serveFixtureApi();
@@ -66,5 +66,41 @@ describe('AlbumPicturesResponse', () => {
     expect(reply.toJson()).toEqual({
       info: { code: 200, photos: [{ id: 7, photoname: 'a.jpg', filename: '' }], videos: [{ filename: 'v.mp4', id: 0, thumbnail: 't.jpg' }] },
     });
+  });
+});
+
+describe('AlbumsProvider album writes and lists', () => {
+  it('sends "pass" with every add, an empty one too, and reads the new album id', async () => {
+    const reply = await provider.addAlbum('Beach', '');
+    expect(api.lastRequest().method).toBe('GET');
+    expect(api.lastRequest().query).toEqual({ album_name: 'Beach', pass: '' });
+    expect(Number(reply?.info?.albumId)).toBeGreaterThan(0);
+    await provider.updateAlbum('51', 'Renamed', 'pw');
+    expect(api.lastRequest().query).toEqual({ id: '51', album_name: 'Renamed', pass: 'pw' });
+  });
+
+  it('reads "pwd" and writes it back as "password"', async () => {
+    const albums = (await provider.getApproved())?.info.photoAlbum ?? [];
+    const locked = albums.find((album) => album.name === 'Private');
+    expect(locked?.password).toBe('secret');
+    expect(locked?.hasPassword).toBe(1);
+    expect(locked?.toJson()).toMatchObject({ password: 'secret', has_password: 1 });
+    expect(Album.fromJson({ id: '3', name: 'x', has_password: '1' })).toMatchObject({ id: 3, password: '', hasPassword: 1 });
+  });
+
+  it('uploads pictures under their names without dots with the album in the query, and a video under "upl"', async () => {
+    await provider.uploadImages('51', [new File(['x'], 'my.photo.jpg', { type: 'image/jpeg' })]);
+    const pictures = api.lastRequest();
+    expect(pictures.query).toEqual({ id: '51' });
+    expect(pictures.parts.map((part) => part.name)).toEqual(['myphotojpg', 'client_token']);
+    await provider.uploadVideo('51', new File(['v'], 'clip.mp4', { type: 'video/mp4' }), 'clip.mp4');
+    const video = api.lastRequest();
+    expect(video.query).toEqual({ title: 'clip.mp4' });
+    expect(video.parts.map((part) => [part.name, part.fileName ?? part.value])).toEqual([
+      ['upl', 'clip.mp4'],
+      ['albumID', '51'],
+      ['client_token', 'tok-albums'],
+    ]);
+    expect((await provider.getPending())?.info.videos.map((v) => v.filename)).toContain('clip.mp4');
   });
 });

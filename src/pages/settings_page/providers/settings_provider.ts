@@ -5,6 +5,8 @@ import { BaseProvider } from '../../../providers/base_provider';
 import { SIGN_UP_PLACEHOLDER_TOKEN } from '../../../preferences/user_preferences';
 import { AccountDeleteResponse } from '../models/account_delete_response_model';
 import { ConversationActiveResponse } from '../models/conversation_active_response';
+import { PicturesApprovedResponse } from '../models/pictures_approved_model';
+import { PicturesPendingResponse } from '../models/pictures_pending_model';
 import { PicturesVanilla } from '../models/pictures_vanilla_model';
 import { SettingsProfileResponse } from '../models/settings_profile_response_model';
 import { SettingsResponse } from '../models/settings_response_model';
@@ -127,9 +129,53 @@ export class SettingsProvider {
     });
   }
 
+  /** The approved profile pictures in the server's order. */
+  async getPicturesApproved(): Promise<PicturesApprovedResponse | undefined> {
+    return this.baseProvider.get(ConstantAPI.profilePicturesApproved, {
+      parameters: { abc: localIsoTime() },
+      showLoading: false,
+      read: (reply) => reply && PicturesApprovedResponse.fromJson(reply),
+    });
+  }
+
+  async getPicturesPending(): Promise<PicturesPendingResponse | undefined> {
+    return this.baseProvider.get(ConstantAPI.profilePicturesPending, {
+      parameters: { abc: localIsoTime() },
+      showLoading: false,
+      read: (reply) => reply && PicturesPendingResponse.fromJson(reply),
+    });
+  }
+
+  /** A new order of the profile pictures: their ids joined by ",". */
+  async reOrderPictures(order: string): Promise<PostResponse | undefined> {
+    return this.baseProvider.post(
+      ConstantAPI.profilePicturesApproved,
+      { cmd: 'sort', order },
+      { queryParameters: { abc: localIsoTime() }, showLoading: false, read: readPostResponse },
+    );
+  }
+
+  async profilePictureDelete(photoName: string): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.profilePictureDelete, { photo: photoName });
+  }
+
+  /** Makes a picture the first one; the file name travels in the query. */
+  async profilePictureSet1(fileName: string): Promise<PostResponse | undefined> {
+    return this.baseProvider.post(ConstantAPI.profilePictureSetTo1, {}, { queryParameters: { file: fileName }, read: readPostResponse });
+  }
+
   private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
     return this.baseProvider.post(path, form, { read: readPostResponse });
   }
+}
+
+/** The local date and time in ISO 8601 without a zone, so that no two list queries are the same. */
+export function localIsoTime(date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${String(date.getMilliseconds()).padStart(3, '0')}`
+  );
 }
 
 function placeForm({ city, country, lat, lon, state }: PlaceValues): Record<string, string> {

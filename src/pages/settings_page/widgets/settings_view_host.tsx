@@ -14,6 +14,10 @@ import styles from './settings_views.module.css';
 
 // The own profile and the help-desk conversation come with their own code when first shown.
 const ProfileView = lazy(async () => ({ default: (await import('../../profile_view_page/profile_view')).ProfileView }));
+// The own media views bring their drag-and-drop library with them.
+const PicturesView = lazy(async () => ({ default: (await import('./pictures/pictures_view_widget')).PicturesView }));
+const AlbumView = lazy(async () => ({ default: (await import('./album_view/album_view_widget')).AlbumView }));
+const VideosView = lazy(async () => ({ default: (await import('./videos_view/videos_view_widget')).VideosView }));
 const ChatView = lazy(async () => ({ default: (await import('../../chat_page/widgets/chat_view')).ChatView }));
 
 export interface SettingsViewHostProps {
@@ -42,6 +46,15 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
     case 'profile-details-member':
       view = <ProfileDetailsMemberView width={width} onSaved={onDetailsSaved} />;
       break;
+    case 'pictures':
+      view = <PicturesView info={info} width={width} />;
+      break;
+    case 'albums':
+      view = <AlbumView width={width} />;
+      break;
+    case 'videos':
+      view = <VideosView width={width} />;
+      break;
     case 'account':
       view = <AccountView info={info} width={width} />;
       break;
@@ -58,7 +71,7 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
       view = <BugReportView />;
       break;
     default:
-    // Pictures, albums, videos and the business details editor plug in here.
+    // The business details editor plugs in here.
   }
   // The profile and the conversation scroll inside themselves: they take the whole height.
   const fillsHeight = kind === 'profile-view' || kind === 'help-desk';

@@ -1,0 +1,146 @@
+import { useState, type PointerEvent } from 'react';
+import { useBuildContext } from '../../../../global/build_context';
+import { AddAlbumContent } from '../../../../global_widgets/custom_alert/contents/add_album_content';
+import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import { CustomIcon } from '../../../../global_widgets/custom_icon';
+import { CustomToast } from '../../../../global_widgets/custom_toast';
+import { showOptionsPopupMenu } from '../../../../utils/custom_popup_menu/options_popup_menu';
+import type { Album } from '../../models/albums_model';
+import type { AlbumsProvider } from '../../providers/albums_provider';
+import { AlbumForm } from './album_grid_state';
+import styles from './album_view.module.css';
+
+export interface AlbumCardProps {
+  album: Album;
+  width: number;
+  albumsProvider: AlbumsProvider;
+  onDelete: (id: number | null) => void;
+  onAddPicture: (albumId: string) => void;
+  onAddVideo: (albumId: string) => void;
+  onViewPictures: (albumId: string) => void;
+}
+
+/** One album: its name and lock; a tap opens its options at the tap. */
+export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture, onAddVideo, onViewPictures }: AlbumCardProps) {
+  const context = useBuildContext();
+  const { texts } = context;
+  // The card shows the album as the server last accepted it.
+  const [shown, setShown] = useState({ name: album.name, locked: album.hasPassword === 1 });
+  const albumId = String(album.id ?? '');
+  const toast = (message: string | undefined) => new CustomToast(context, message || texts.appError).show();
+
+  const rename = () => {
+    const form = new AlbumForm(album.name, album.password);
+    const alert = new CustomAlert();
+    alert.twoButtonsWithContent(
+      {
+        onPrimaryAction: async () => {
+          const name = form.name.trim();
+          if (name === '') {
+            alert.dismiss();
+            toast(texts.fieldsRequired);
+            return;
+          }
+          const password = form.password;
+          let reply;
+          try {
+            reply = await albumsProvider.updateAlbum(albumId, name, password);
+          } finally {
+            alert.dismiss();
+            form.close();
+          }
+          if (!reply) return;
+          toast(reply.info?.message);
+          if (reply.info?.code !== 200) return;
+          album.name = name;
+          album.password = password;
+          album.hasPassword = password === '' ? 0 : 1;
+          setShown({ name, locked: album.hasPassword === 1 });
+        },
+      },
+      <AddAlbumContent name={form.name} nameController={form.nameController} password={form.password} passwordController={form.passwordController} />,
+      context,
+      0,
+      texts.appOk,
+      { data: albumId },
+    );
+    alert.show();
+  };
+
+  const askDelete = () => {
+    const alert = new CustomAlert();
+    alert.warning(
+      {
+        onPrimaryAction: async () => {
+          let reply;
+          try {
+            reply = await albumsProvider.deleteAlbum(albumId);
+          } finally {
+            alert.dismiss();
+          }
+          if (!reply) return;
+          toast(reply.info?.message);
+          if (reply.info?.code === 200) onDelete(album.id);
+        },
+      },
+      context,
+      1,
+      { data: albumId },
+    );
+    alert.show();
+  };
+
+  const entries: [string, () => void][] = [
+    [texts.addPicture, () => onAddPicture(albumId)],
+    [texts.addVideo, () => onAddVideo(albumId)],
+    [texts.namePasswordPhotoalbum.replaceAll('&amp;', '&'), rename],
+    [texts.view, () => onViewPictures(albumId)],
+    [texts.delete, askDelete],
+  ];
+  const showOptions = (x: number, y: number) =>
+    void showOptionsPopupMenu(
+      context,
+      entries.map(([label, action]) => ({
+        height: 48,
+        build: (close: () => void) => (
+          <button
+            type="button"
+            className={styles.menuEntry}
+            onClick={() => {
+              close();
+              action();
+            }}
+          >
+            {label}
+          </button>
+        ),
+      })),
+      { x, y },
+    );
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    if (event.button === 0) showOptions(event.clientX, event.clientY);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.albumCard}
+      style={{ width, maxWidth: '100%' }}
+      data-album={shown.name}
+      data-locked={shown.locked ? 'true' : 'false'}
+      aria-haspopup="menu"
+      onPointerDown={onPointerDown}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        const box = event.currentTarget.getBoundingClientRect();
+        showOptions(box.left + box.width / 2, box.top + box.height / 2);
+      }}
+    >
+      <span className={styles.albumOptions}>
+        <CustomIcon name="ic_options.svg" size={18} />
+      </span>
+      <span className={styles.albumName}>{shown.name}</span>
+      <CustomIcon name={shown.locked ? 'ic_locked.svg' : 'ic_unlocked.svg'} size={100} semanticLabel={shown.locked ? 'locked' : 'unlocked'} />
+    </button>
+  );
+}

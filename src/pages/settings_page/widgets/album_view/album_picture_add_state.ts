@@ -1,0 +1,101 @@
+import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../../../global/build_context';
+import type { PickedImages } from '../../../../utils/image_picker_utils/image_picker_interface';
+import type { AlbumsProvider } from '../../providers/albums_provider';
+import { mediaKind } from './file_drop_zone';
+
+/** A chosen picture with its thumbnail, and how its upload went. */
+export interface ChosenPicture {
+  readonly file: File;
+  readonly thumbnail: string;
+  progress: number;
+  error?: string;
+}
+
+/**
+ * The pictures collected for an album, from drops and picks, until Send.
+ * Only pictures are taken: a file of another kind is named and left out,
+ * so nothing goes up that the member cannot see or remove. Send uploads one
+ * file after the other with its own progress; a file the server refuses, or
+ * that does not get through, stays with its reason and the others go on.
+ */
+export class AlbumPictureAddState extends ChangeNotifier {
+  pictures: ChosenPicture[] = [];
+  /** The files left out, each named with why. */
+  leftOut: string[] = [];
+  uploading = false;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly albumId: string,
+    readonly albumsProvider: AlbumsProvider,
+    readonly onFinished: () => void,
+    private readonly objectUrls: { create(file: File): string; revoke(url: string): void } = {
+      create: (file) => URL.createObjectURL(file),
+      revoke: (url) => URL.revokeObjectURL(url),
+    },
+  ) {
+    super();
+  }
+
+  addFiles(files: readonly File[]): void {
+    if (this.uploading) return;
+    const { texts } = this.context;
+    this.leftOut = [];
+    for (const file of files) {
+      if (mediaKind(file) !== 'image') {
+        this.leftOut.push(`${file.name} ${texts.mediaNotAPicture}`);
+        continue;
+      }
+      // A later file of the same name takes the place of the earlier one.
+      this.remove(file.name, false);
+      this.pictures.push({ file, thumbnail: this.objectUrls.create(file), progress: 0 });
+    }
+    this.notifyListeners();
+  }
+
+  onImagesPicked(images: PickedImages): void {
+    this.addFiles(images.filter((image): image is File => typeof image !== 'string'));
+  }
+
+  remove(name: string, notify = true): void {
+    if (this.uploading) return;
+    for (const picture of this.pictures.filter((p) => p.file.name === name)) this.objectUrls.revoke(picture.thumbnail);
+    this.pictures = this.pictures.filter((p) => p.file.name !== name);
+    if (notify) this.notifyListeners();
+  }
+
+  async send(): Promise<void> {
+    if (this.uploading || this.pictures.length === 0) return;
+    this.uploading = true;
+    this.leftOut = [];
+    for (const picture of this.pictures) {
+      picture.progress = 0;
+      picture.error = undefined;
+    }
+    this.notifyListeners();
+    try {
+      for (const picture of [...this.pictures]) {
+        const reply = await this.albumsProvider.uploadImages(this.albumId, [picture.file], (sent) => {
+          picture.progress = sent;
+          this.notifyListeners();
+        });
+        if (reply?.info.code === 200) {
+          this.objectUrls.revoke(picture.thumbnail);
+          this.pictures = this.pictures.filter((p) => p !== picture);
+        } else picture.error = reply ? reply.info.message || this.context.texts.appError : this.context.texts.mediaUploadFailed;
+        if (this.isDisposed) return;
+        this.notifyListeners();
+      }
+    } finally {
+      this.uploading = false;
+      if (!this.isDisposed) this.notifyListeners();
+    }
+    if (this.pictures.length === 0) this.onFinished();
+  }
+
+  override dispose(): void {
+    for (const picture of this.pictures) this.objectUrls.revoke(picture.thumbnail);
+    super.dispose();
+  }
+}

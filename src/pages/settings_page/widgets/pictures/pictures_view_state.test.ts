@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveFixtureApi } from '../../../../test/fixture_api';
+import { createTestApp, type TestApp } from '../../../../test/test_app';
+import { appLocalizationsEn as en } from '../../../../l10n/app_localizations_en';
+import { Photo } from '../../models/pictures_approved_model';
+import { pictureLabel } from './picture_card';
+import { PicturesViewState } from './pictures_view_state';
+
+const api = serveFixtureApi();
+let app: TestApp;
+let state: PicturesViewState;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = await createTestApp({ clientToken: 'fixture-token-1001' });
+  state = new PicturesViewState(app.pageContext());
+  await state.reload(true);
+});
+
+const requestsTo = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
+const formOf = (request: { form: [string, string][] }) => Object.fromEntries(request.form);
+
+describe('PicturesViewState', () => {
+  it('lists the approved pictures in order, then one pending card per name', () => {
+    expect(state.load).toBe('loaded');
+    expect(state.pictures.map((p) => [p.id, p.pending])).toEqual([[12, false], [7, false], [30, false], [0, true]]);
+  });
+
+  it('sends the moved approved ids as "7,12,30" and leaves the pending pictures out of the order', async () => {
+    await state.reorder(1, 0);
+    const [sort] = requestsTo('profile_pictures_order').filter((r) => r.method === 'POST');
+    expect(formOf(sort)).toMatchObject({ cmd: 'sort', order: '7,12,30' });
+    expect(sort.query.abc).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+    expect(state.pictures.map((p) => p.id)).toEqual([7, 12, 30, 0]);
+    // A pending picture does not move.
+    await state.reorder(3, 0);
+    expect(requestsTo('profile_pictures_order').filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+
+  it('sends only the file name after the last "/" to set first and delete', async () => {
+    await state.setFirst(state.pictures[2]);
+    expect(requestsTo('profile_picture_set_main')[0].query.file).toBe('dinner-30.jpg');
+    await vi.waitFor(() => expect(state.pictures[0].id).toBe(30));
+    expect(app.toasts.current?.message).toBe('This is now your first picture.');
+
+    await state.delete(state.pictures[1]);
+    expect(formOf(requestsTo('profile_pictures_delete')[0]).photo).toBe('portrait-12.jpg');
+    expect(state.pictures.map((p) => p.id)).toEqual([30, 7, 0]);
+    expect(new Photo(1, 'whole.jpg').fileName).toBe('whole.jpg');
+  });
+
+  it('keeps the card when the server refuses a delete or set-first, and shows its message', async () => {
+    api.service.state.switches.ownMediaWriteCode = 403;
+    await state.delete(state.pictures[0]);
+    expect(state.pictures).toHaveLength(4);
+    expect(app.toasts.current?.message).toBe('This change was refused.');
+    await state.setFirst(state.pictures[1]);
+    expect(state.pictures[0].id).toBe(12);
+    expect(requestsTo('profile_pictures_order').filter((r) => r.method === 'GET')).toHaveLength(1);
+  });
+
+  it('sets profile status 2 only when the last listed picture goes', async () => {
+    app.pageContext().preferences.profileStatus = 1;
+    await state.delete(state.pictures[0]);
+    expect(app.pageContext().preferences.profileStatus).toBe(1);
+    state.pictures = state.pictures.slice(0, 1);
+    await state.delete(state.pictures[0]);
+    expect(app.pageContext().preferences.profileStatus).toBe(2);
+  });
+
+  it('uploads each picture on its own; a refused one is named and kept, the others go and the lists load again', async () => {
+    api.service.state.switches.uploadOutcomes = ['ok', 'refused'];
+    app.pageContext().preferences.profileStatus = 3;
+    const files = [new File(['a'], 'one.jpg', { type: 'image/jpeg' }), new File(['b'], 'two.jpg', { type: 'image/jpeg' })];
+    await state.onImagesPicked(files);
+    expect(requestsTo('profile_pictures_upload')).toHaveLength(2);
+    expect(state.uploads).toEqual([expect.objectContaining({ name: 'two.jpg', error: 'This file was refused.' })]);
+    expect(app.pageContext().preferences.profileStatus).toBe(-1);
+    await vi.waitFor(() => expect(state.pictures.filter((p) => p.pending).map((p) => p.photo)).toEqual(['waiting-1.jpg', 'one.jpg']));
+  });
+
+  it('shows the failed load with nothing listed, and loads again on demand', async () => {
+    api.service.state.switches.ownMediaLoadFails = true;
+    await state.reload(true);
+    expect(state.load).toBe('failed');
+    api.service.state.switches.ownMediaLoadFails = false;
+    await state.reload(true);
+    expect(state.load).toBe('loaded');
+  });
+});
+
+describe('pictureLabel', () => {
+  it.each([
+    ['pending', new Photo(0, 'a.jpg', 0, null, true), en.approvalPending],
+    ['first on both', new Photo(1, 'a.jpg', 1, 1), '1st Web / 1st App'],
+    ['first on the web', new Photo(1, 'a.jpg', 1, 0), '1st Web / App'],
+    ['first in the app', new Photo(1, 'a.jpg', 0, 1), '1st App / Web'],
+    ['neither', new Photo(1, 'a.jpg', 0, 0), 'Web  /  App'],
+  ])('labels a picture that is %s', (_case, photo, label) => {
+    expect(pictureLabel(photo, en)).toBe(label);
+  });
+});
