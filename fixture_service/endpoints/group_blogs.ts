@@ -1,5 +1,5 @@
 import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
-import { groupOfRequest, groupWrite, later, memberCard, viewerId, type FixtureGroup, type Json } from './groups_data';
+import { groupOfRequest, groupsCatalogue, groupWrite, later, memberCard, viewerId, type FixtureGroup, type Json } from './groups_data';
 
 // A group's blog: generated posts per group (some with a poll, some with
 // comments and member HTML), the list "community_blog_v2" and its writes. The
@@ -128,18 +128,26 @@ function commentJson(group: FixtureGroup, comment: StoredComment, viewer: number
   };
 }
 
-/** A write on one post of the group the request names. */
+/** The post with this id in the group the request names, else in any group's posts made so far (likes name no group). */
+function findBlog(request: FixtureRequest, state: FixtureState, id: number): { group: FixtureGroup; store: GroupBlogStore; blog: StoredGroupBlog } | undefined {
+  const named = groupOfRequest(request, state);
+  const groups = named ? [named] : groupsCatalogue(state).groups.filter((group) => stores.get(state)?.has(group.id));
+  for (const group of groups) {
+    const store = storeOf(state, group);
+    const blog = store.blogs.find((item) => item.id === id);
+    if (blog) return { group, store, blog };
+  }
+  return undefined;
+}
+
+/** A write on one post. */
 function blogWrite(endpoint: string, blogKey: string, change: (blog: StoredGroupBlog, group: FixtureGroup, viewer: number, request: FixtureRequest, store: GroupBlogStore) => string | FixtureReply) {
-  return (request: FixtureRequest, state: FixtureState): FixtureReply => {
-    const group = groupOfRequest(request, state);
-    if (!group) return failure(404, 'This group does not exist.');
-    return groupWrite(state, endpoint, () => {
-      const store = storeOf(state, group);
-      const blog = store.blogs.find((item) => item.id === Number(field(request, blogKey)));
-      if (!blog) return ok({ code: 404, message: 'This blog does not exist.' });
-      return change(blog, group, viewerId(request), request, store);
+  return (request: FixtureRequest, state: FixtureState): FixtureReply =>
+    groupWrite(state, endpoint, () => {
+      const found = findBlog(request, state, Number(field(request, blogKey)));
+      if (!found) return ok({ code: 404, message: 'This blog does not exist.' });
+      return change(found.blog, found.group, viewerId(request), request, found.store);
     });
-  };
 }
 
 function pollOf(text: string | undefined, id: number): StoredPoll | undefined {
