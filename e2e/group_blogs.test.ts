@@ -86,6 +86,21 @@ describe.each(viewportNames)('group blogs on a %s', (viewport) => {
     await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
     await expect.poll(() => card.getByTestId('group-blog-comment').count()).toBe(0);
     expect(form('community_delete_blog_comment')).toHaveLength(1);
+
+    // Editing the post twice stores its text only: the field's own styling never goes into it.
+    for (const word of [' Bring a towel.', ' And sun cream.']) {
+      await card.getByRole('button', { name: 'Edit' }).first().click();
+      const field = card.locator('[contenteditable="true"]');
+      await field.click();
+      await page.keyboard.press('End');
+      await page.keyboard.type(word);
+      await card.getByRole('button', { name: /^Edit\s*$/ }).last().click();
+      await card.getByTestId('group-blog-text').filter({ hasText: word.trim() }).waitFor();
+    }
+    const edits = form('community_edit_blog').map((sent) => sent.comment);
+    expect(edits).toHaveLength(2);
+    for (const text of edits) expect(text).not.toMatch(/<style/i);
+    expect(edits[1]).toContain('Bring a towel. And sun cream.');
     expect(errors).toEqual([]);
   });
 });
