@@ -96,7 +96,7 @@ export interface GroupBlogCardProps {
 export function GroupBlogCard({ blog, listState }: GroupBlogCardProps) {
   const context = useBuildContext();
   const state = useListenable(useOwnedNotifier(() => new GroupBlogCardState(context, blog, listState)));
-  useListenable(state);
+  state.follow(blog);
   const gender = getMemberGenderInfo(blog.gender1, blog.gender2, blog.profileType);
   return (
     <article className={styles.card} data-testid="group-blog-card" data-blog-id={blog.blogId}>

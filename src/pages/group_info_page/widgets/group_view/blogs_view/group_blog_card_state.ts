@@ -24,16 +24,26 @@ export class GroupBlogCardState extends ChangeNotifier implements CustomAlertInt
 
   constructor(
     readonly context: BuildContext,
-    readonly blog: Blog,
+    public blog: Blog,
     readonly listState: BlogInterface,
   ) {
     super();
     this.groupInfoProvider = new GroupInfoProvider(context);
-    const poll = blog.poll;
-    if (poll.items.length > 0) {
-      this.selectedOption = poll.myVote === -1 ? poll.items[0].id : poll.myVote;
-      this.ownVote = poll.myVote === -1 ? null : poll.myVote;
-    }
+    this.setUpPoll();
+  }
+
+  private setUpPoll(): void {
+    const poll = this.blog.poll;
+    this.selectedOption = poll.items.length === 0 ? -1 : poll.myVote === -1 ? poll.items[0].id : poll.myVote;
+    this.ownVote = poll.items.length === 0 || poll.myVote === -1 ? null : poll.myVote;
+  }
+
+  /** A reloaded list brings a new object for the same post: the card then shows and acts on that one. */
+  follow(blog: Blog): void {
+    if (blog === this.blog) return;
+    this.blog = blog;
+    this.isEditMode = false;
+    this.setUpPoll();
   }
 
   private changed(): void {
