@@ -41,6 +41,7 @@ describe.each(viewportNames)('group blogs on a %s', (viewport) => {
       await answer.press('Enter');
     }
     await expect.poll(() => composer.getByTestId('group-poll-answers').locator('li').count()).toBe(2);
+    await saveScreenshot(page, `group_blogs_composer_${viewport}`);
 
     await composer.getByRole('button', { name: /Preview/ }).click();
     const preview = page.getByTestId('group-blog-preview');

@@ -4,6 +4,7 @@ import { useListenable } from '../../../../../change_notifier_providers/change_n
 import { useBuildContext } from '../../../../../global/build_context';
 import { RadioButtonModel } from '../../../../../global_widgets/custom_radio_button/radio_button_model';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
+import { MaterialIcons } from '../../../../../global_widgets/material_icons';
 import { CustomImageNetwork } from '../../../../../global_widgets/custom_image_network/custom_image_network';
 import { MemberHtmlContent } from '../../../../../global_widgets/html_content/member_html_content';
 import { RadioButtonGroup } from '../../../../../global_widgets/radio_button_group/radio_button_group';
@@ -52,7 +53,7 @@ function LikesCommentsButtonsBlog({ state }: { state: GroupBlogCardState }) {
           data-testid="group-blog-comments"
           onClick={() => state.setShowWriteComment(!state.showWriteComment)}
         >
-          <CustomIcon name="ic_messenger.svg" size={20} isSvg />
+          <CustomIcon name="" icon={MaterialIcons.comment} size={20} color={state.showWriteComment ? '#3487E3' : '#FFFFFF'} />
           {commentsText}
         </button>
       </div>

@@ -38,7 +38,7 @@ function Composer({ state, onToggle }: { state: ViewForBlogsState; onToggle: () 
         <HtmlEditorTextField model={state.editorModel} initialText=" " label={texts.blogWriteComment} />
       </div>
       <div className={styles.camera}>
-        <CustomIcon name="ic_camera_upload.svg" size={40} isSvg semanticLabel={texts.addPicture} onTap={() => getPicture(context, { onImagePicked: state.onImagePicked })} />
+        <CustomIcon name="ic_camera_white.svg" size={40} isSvg semanticLabel={texts.addPicture} onTap={() => getPicture(context, { onImagePicked: state.onImagePicked })} />
       </div>
       {blog.pictures.length > 0 && (
         <div className={styles.pictures} data-testid="group-blog-pictures">
