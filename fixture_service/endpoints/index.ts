@@ -24,3 +24,4 @@ import './group_page';
 import './contests';
 import './services';
 import './own_media';
+import './group_blogs';

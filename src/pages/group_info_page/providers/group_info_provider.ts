@@ -1,16 +1,19 @@
-import type { Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
+import { ProfileResponseModel } from '../../../models/profile_model/profile_response_model';
 import { CommunityResponseModel } from '../models/community_model';
 
 /** The group page's own requests: the group's information, leaving, muting and picture upload. */
 export class GroupInfoProvider {
   readonly preferences: UserPreferences;
   readonly api: BaseProvider;
+  profile: ProfileResponseModel | null = null;
+  readonly profileStream = new Subject<ProfileResponseModel>();
 
   constructor(readonly context: BuildContext) {
     this.preferences = context.preferences;
@@ -46,5 +49,30 @@ export class GroupInfoProvider {
     } catch {
       result.next({ info: { code: 500, message: this.context.texts.appError } });
     }
+  }
+
+  async deleteBlog(groupId: string, dbId: string, blogId: string): Promise<PostResponse | null> {
+    const reply = await this.api.post(ConstantAPI.deleteBlogInGroup, { CommunityID: groupId, ID: blogId, DB_ID: dbId, client_token: this.preferences.clientToken });
+    return reply ? PostResponse.fromJson(reply) : null;
+  }
+
+  async voteBlogPoll(pollId: string, optionId: string): Promise<PostResponse | null> {
+    const reply = await this.api.post(ConstantAPI.communityAddVote, { pollID: pollId, value: optionId });
+    return reply ? PostResponse.fromJson(reply) : null;
+  }
+
+  async editBlog(blogId: string, text: string, groupId: string): Promise<PostResponse | null> {
+    const reply = await this.api.post(ConstantAPI.editBlogInGroup, { club_id: groupId, blog_id: blogId, comment: text });
+    return reply ? PostResponse.fromJson(reply) : null;
+  }
+
+  /** The author's profile, or nothing without a reply. */
+  async getProfile(accountId: string): Promise<ProfileResponseModel | null> {
+    const reply = await this.api.get(ConstantAPI.profileV2, { parameters: { AccountID: accountId, top_friends: '20' }, showLoading: false });
+    if (!reply) return null;
+    const profile = ProfileResponseModel.fromJson(reply);
+    this.profile = profile;
+    this.profileStream.next(profile);
+    return profile;
   }
 }

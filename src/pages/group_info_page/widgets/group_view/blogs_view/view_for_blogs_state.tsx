@@ -1,0 +1,175 @@
+import { Subject } from 'rxjs';
+import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../../../../global/build_context';
+import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
+import { SimpleTextContent } from '../../../../../global_widgets/custom_alert/preset_contents';
+import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import { uploadedPictureName } from '../../../../blogs_page/create_blog_page_state';
+import { HtmlFieldCameraModel, type ImageModel } from '../../../../blogs_page/models/html_field_camera_model';
+import { isBlankEditorText } from '../../../../blogs_page/widgets/html_field_camera/html_field_camera_state';
+import { GroupNewBlog } from '../../../models/group_new_blog';
+import { PollInList } from '../../../models/poll_in_list_model';
+import { GroupBlogsProvider } from '../../../providers/group_blogs_provider';
+import { PreviewForBlog } from './preview_for_blog';
+
+/**
+ * The group blog composer: the blog being written (text in the editor,
+ * pictures, poll answers), its preview and its sending. The uploading notice
+ * closes however the sending ends; after a failure the draft stays and Post
+ * can be pressed again.
+ */
+export class ViewForBlogsState extends ChangeNotifier {
+  composedBlog = new GroupNewBlog();
+  /** Only its editor field is used: the composer reads the text from it. */
+  readonly editorModel = new HtmlFieldCameraModel();
+  readonly busy = new Subject<boolean>();
+  readonly provider: GroupBlogsProvider;
+  showPollAnswers = false;
+  answerCounter = 1;
+  answerText = '';
+  posting = false;
+
+  constructor(
+    readonly context: BuildContext,
+    private readonly onToggle: () => void,
+  ) {
+    super();
+    this.provider = new GroupBlogsProvider(context, this.busy);
+  }
+
+  private changed(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  togglePoll = (): void => {
+    this.composedBlog.pollAnswers = [];
+    this.answerCounter = 0;
+    this.showPollAnswers = !this.showPollAnswers;
+    this.changed();
+  };
+
+  setAnswerText = (text: string): void => {
+    this.answerText = text;
+    this.changed();
+  };
+
+  addAnswer = (): void => {
+    if (this.answerText.trim() !== '') {
+      this.composedBlog.pollAnswers = [...this.composedBlog.pollAnswers, new PollInList(this.answerCounter, this.answerText, 0)];
+      this.answerCounter += 1;
+      this.answerText = '';
+    }
+    this.changed();
+  };
+
+  deleteAnswer = (answer: PollInList): void => {
+    this.composedBlog.deletePoll(answer);
+    this.changed();
+  };
+
+  onImagePicked = (path: string | undefined): void => {
+    if (!path) return;
+    this.composedBlog.addListImage(path);
+    this.changed();
+  };
+
+  selectPicture = (picture: ImageModel): void => {
+    for (const item of this.composedBlog.pictures) item.selected = item === picture;
+    this.changed();
+  };
+
+  deletePicture = (picture: ImageModel): void => {
+    this.composedBlog.deleteImage(picture);
+    this.changed();
+  };
+
+  unselectPicture = (picture: ImageModel): void => {
+    picture.selected = false;
+    this.changed();
+  };
+
+  /** Opens the preview; an empty editor opens nothing. */
+  preview = async (): Promise<void> => {
+    const text = await this.editorModel.getHtmlText();
+    if (text === '') return;
+    this.composedBlog.text = text;
+    const alert = new CustomAlert();
+    alert.oneButtonWithContent(<PreviewForBlog composedBlog={this.composedBlog} />, this.context, { left: true });
+    alert.showWithSetState();
+  };
+
+  /** The names of every picture, or undefined once one upload failed or said no file came. */
+  private uploadPictures(blog: GroupNewBlog): Promise<string[] | undefined> {
+    const paths = blog.getListString();
+    const replies = new Subject<string>();
+    return new Promise((resolve) => {
+      const names: string[] = [];
+      let settled = false;
+      const finish = (result: string[] | undefined) => {
+        if (settled) return;
+        settled = true;
+        replies.complete();
+        resolve(result);
+      };
+      replies.subscribe((text) => {
+        const name = uploadedPictureName(text);
+        if (name === undefined) return finish(undefined);
+        names.push(name);
+        if (names.length === paths.length) finish(names);
+      });
+      void this.provider.uploadPhotoInBlogByGroup(paths, replies, () => finish(undefined));
+    });
+  }
+
+  post = async (): Promise<void> => {
+    if (this.posting) return;
+    const text = await this.editorModel.getHtmlText();
+    if (isBlankEditorText(text)) return;
+    this.posting = true;
+    this.changed();
+    const { context } = this;
+    const { texts } = context;
+    const notice = new CustomAlert();
+    notice.noButtonsWithContent(<SimpleTextContent title={texts.information} message={texts.appUploading} textAlign="center" />, context);
+    notice.show();
+    const blog = this.composedBlog;
+    try {
+      if (blog.pictures.length > 0) {
+        const names = await this.uploadPictures(blog);
+        if (!names) {
+          notice.dismiss();
+          this.showAlert(texts.appError);
+          return;
+        }
+        blog.pictureNames = names;
+      } else {
+        blog.pictureNames = [];
+      }
+      blog.text = await this.editorModel.getHtmlText();
+      const reply = await this.provider.addBlogByGroup(blog);
+      notice.dismiss();
+      if (!writeSucceeded(context, reply)) return;
+      this.showAlert(texts.postedANewBlog);
+      this.composedBlog = new GroupNewBlog();
+      this.showPollAnswers = false;
+      void this.editorModel.clearHtmlText();
+      this.onToggle();
+    } finally {
+      notice.dismiss();
+      this.posting = false;
+      this.changed();
+    }
+  };
+
+  private showAlert(message: string): void {
+    if (!this.context.mounted) return;
+    const alert = new CustomAlert();
+    alert.oneButton(null, this.context, -1, message, this.context.texts.information);
+    alert.show();
+  }
+
+  override dispose(): void {
+    this.busy.complete();
+    super.dispose();
+  }
+}
