@@ -21,3 +21,4 @@ import './messenger_groups';
 import './profile';
 import './groups';
 import './group_page';
+import './business_profile';

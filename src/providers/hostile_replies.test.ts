@@ -427,6 +427,13 @@ const CLIENTS: readonly ClientCase[] = [
     deleteSecondaryLocation: (p) => p.deleteSecondaryLocation(),
     updateDistance: (p) => p.updateDistance('1'),
     getProfilePicturesVanilla: (p) => p.getProfilePicturesVanilla(),
+    getBusinessSettingsProfile: (p) => p.getBusinessSettingsProfile(),
+    saveBusiness: (p) => p.saveBusiness({ title: 'Club' }),
+    uploadLogo: (p) => p.uploadLogo(new File(['x'], 'logo.png', { type: 'image/png' })),
+    deleteLogo: (p) => p.deleteLogo(),
+    uploadImageProfession: (p) => p.uploadImageProfession(new File(['x'], 'banner.png', { type: 'image/png' }), '1'),
+    deleteBanner: (p) => p.deleteBanner(),
+    deleteHeader: (p) => p.deleteHeader(),
   }),
   client('SignUpProvider', (c) => new SignUpProvider(c), {
     getSettings: (p) => p.getSettings(),

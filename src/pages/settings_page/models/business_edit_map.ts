@@ -12,10 +12,9 @@ const NEVER_SENT = ['gender1_lang', 'account_id', 'business_name', 'logo', 'phot
  * "languages"; the type stays as its id (`business_type_id`) until the save.
  */
 export function identityChangeMap(profile: Profile): BusinessEditMap {
-  const map: BusinessEditMap = profile.toJson();
-  map.languages = map.gender1_lang;
-  for (const key of NEVER_SENT) delete map[key];
-  return map;
+  const json: BusinessEditMap = profile.toJson();
+  json.languages = json.gender1_lang;
+  return Object.fromEntries(Object.entries(json).filter(([key]) => !NEVER_SENT.includes(key)));
 }
 
 /** The details' and benefits' edit map: as the identity's, with the type id already under "business_type". */
