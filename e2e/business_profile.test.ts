@@ -101,7 +101,7 @@ describe.each(viewportNames)('business profile on a %s', (viewport) => {
   it('a refused save keeps what was typed and stays on the tab', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: business('NightOwlsParties', '3002') });
     const view = await openBusinessProfile(page);
-    session.fixture.state.switches.businessSaveCode = 503;
+    session.fixture.state.switches.businessSaveCode = 409;
     await view.getByRole('textbox', { name: 'Introduce yourself' }).fill('Parties every weekend');
     await view.getByRole('button', { name: 'Save' }).click();
     await confirm(page, 'The profile could not be saved right now.');

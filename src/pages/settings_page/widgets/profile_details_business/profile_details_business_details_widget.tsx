@@ -114,7 +114,7 @@ export function ProfileDetails({ profile, width, onSaved }: ProfileDetailsProps)
       )}
       {typeId === AUTHOR_TYPE && (
         <>
-          <ProfileDetailsBusinessVELMORAMedia profile={profile} onChange={state.onChange} />
+          <ProfileDetailsBusinessVELMORAMedia profile={profile} width={width} onChange={state.onChange} />
           <div style={{ height: 20 }} />
           <ProfileDetailsBusinessSocialMedia profile={profile} width={width} onChange={state.onChange} />
         </>

@@ -12,16 +12,17 @@ import styles from './profile_details_business.module.css';
 
 export interface ProfileDetailsBusinessVELMORAMediaProps {
   profile: Profile;
+  width: number;
   /** Hears the banner's link as typed, so that the details save sends it. */
   onChange: (key: string, text: string) => void;
 }
 
 const BLOCKS = {
-  [BANNER]: { label: 'Banner', add: '+ Banner Image', addWidth: 150, emptyHeight: 70, size: '* Required size: 728x90', align: 'flex-start' },
-  [HEADER]: { label: 'Header Photo', add: '+ Header Image', addWidth: 150, emptyHeight: 130, size: '* Required size: 1120 x 450 px', align: 'center' },
+  [BANNER]: { label: 'Banner', add: '+ Banner Image', addWidth: 150, emptyHeight: 70, aspect: 728 / 90, size: '* Required size: 728x90', align: 'flex-start' },
+  [HEADER]: { label: 'Header Photo', add: '+ Header Image', addWidth: 150, emptyHeight: 130, aspect: 1120 / 450, size: '* Required size: 1120 x 450 px', align: 'center' },
 } as const;
 
-function PictureBlock({ state, type }: { state: ProfileDetailsBusinessVELMORAMediaState; type: typeof BANNER | typeof HEADER }) {
+function PictureBlock({ state, type, width }: { state: ProfileDetailsBusinessVELMORAMediaState; type: typeof BANNER | typeof HEADER; width: number }) {
   const context = useBuildContext();
   const texts = context.texts;
   const block = BLOCKS[type];
@@ -46,7 +47,16 @@ function PictureBlock({ state, type }: { state: ProfileDetailsBusinessVELMORAMed
         <div className={styles.pictureBox} style={{ height: block.emptyHeight }} />
       ) : (
         <div style={{ display: 'flex', justifyContent: block.align }}>
-          <CustomImageNetwork url={picture.path} defaultImage="img_add_picture.png" height={block.emptyHeight} fit="fitHeight" showSpinner disableShowPicture semanticLabel={block.label} />
+          <CustomImageNetwork
+            url={picture.path}
+            defaultImage="img_add_picture.png"
+            height={block.emptyHeight}
+            width={Math.min(width, Math.round(block.emptyHeight * block.aspect))}
+            fit="fitHeight"
+            showSpinner
+            disableShowPicture
+            semanticLabel={block.label}
+          />
         </div>
       )}
       <div className={styles.note}>{block.size}</div>
@@ -56,7 +66,7 @@ function PictureBlock({ state, type }: { state: ProfileDetailsBusinessVELMORAMed
 }
 
 /** The author's pictures for the club's media site: a banner with its link and a header photo. */
-export function ProfileDetailsBusinessVELMORAMedia({ profile, onChange }: ProfileDetailsBusinessVELMORAMediaProps) {
+export function ProfileDetailsBusinessVELMORAMedia({ profile, width, onChange }: ProfileDetailsBusinessVELMORAMediaProps) {
   const context = useBuildContext();
   const state = useListenable(useOwnedNotifier(() => new ProfileDetailsBusinessVELMORAMediaState(context, profile)));
   const link = useTextStream((text) => {
@@ -67,10 +77,10 @@ export function ProfileDetailsBusinessVELMORAMedia({ profile, onChange }: Profil
     <div className={styles.form} data-editor="business-media">
       <div className={styles.heading}>VELMORA MEDIA</div>
       <div className={styles.note}>These pictures show on your page of the VELMORA media site, for extra exposure.</div>
-      <PictureBlock state={state} type={BANNER} />
+      <PictureBlock state={state} type={BANNER} width={width} />
       <FieldLabel text="Banner's link " required />
       <CustomInput controller={link} defaultText={state.bannerLink} hint="Link" textInputType="url" semanticLabel="Banner's link" />
-      <PictureBlock state={state} type={HEADER} />
+      <PictureBlock state={state} type={HEADER} width={width} />
     </div>
   );
 }
