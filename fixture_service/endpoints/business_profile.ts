@@ -47,8 +47,12 @@ export function businessUser(account: BusinessAccount): Record<string, unknown> 
 
 function tokenOf(request: FixtureRequest): string {
   const cookie = /(?:^|;\s*)auth=([^;]*)/.exec(String(request.headers.cookie ?? ''))?.[1];
-  const part = request.parts.find((p) => p.name === 'client_token' && p.fileName === undefined)?.value;
-  return decodeURIComponent(cookie ?? '') || part || field(request, 'client_token') || '';
+  if (cookie) return decodeURIComponent(cookie);
+  // Uploads carry the token as a multipart field; some callers hand over requests without parts.
+  const parts = (request.parts as FixtureRequest['parts'] | undefined) ?? [];
+  const form = (request.form as FixtureRequest['form'] | undefined) ?? [];
+  const part = parts.find((p) => p.name === 'client_token' && p.fileName === undefined)?.value;
+  return part ?? form.findLast(([name]) => name === 'client_token')?.[1] ?? '';
 }
 
 /** The business account signed in on this request, if any. */
