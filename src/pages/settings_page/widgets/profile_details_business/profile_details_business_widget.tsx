@@ -112,7 +112,7 @@ export function ProfileDetailsBusiness({ profile, width, onSaved }: ProfileDetai
       />
     </div>
   );
-  const state_ = field('state', texts.stateProvince, addressRequired);
+  const stateField = field('state', texts.stateProvince, addressRequired);
   const city = field('city', texts.city);
   const zip = field('zip', texts.zipCode, addressRequired);
   const email = field('email', texts.email, true, 'emailAddress');
@@ -149,7 +149,7 @@ export function ProfileDetailsBusiness({ profile, width, onSaved }: ProfileDetai
       {field('name', texts.bizName)}
       {field('address', texts.address, addressRequired)}
       {phone ? (
-        [country, state_, city, zip, email, phoneNumber]
+        [country, stateField, city, zip, email, phoneNumber]
       ) : (
         <div className={styles.columns}>
           <div className={styles.column} style={{ width: half }}>
@@ -158,7 +158,7 @@ export function ProfileDetailsBusiness({ profile, width, onSaved }: ProfileDetai
             {email}
           </div>
           <div className={styles.column} style={{ width: half }}>
-            {state_}
+            {stateField}
             {zip}
             {phoneNumber}
           </div>
