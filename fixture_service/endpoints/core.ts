@@ -1,4 +1,5 @@
 import { ok, registerEndpoints, type FixtureRequest, type FixtureState } from '../registry';
+import { businessOf, businessToken, businessUser } from './business_profile';
 import { chatMembers, viewerOf } from './chat';
 
 // The app core's endpoints: the periodic refresh (settings, counters, profile
@@ -45,11 +46,15 @@ function otherMember(request: FixtureRequest): string | undefined {
 }
 
 function sessionOf(request: FixtureRequest): Record<string, string> {
+  const business = businessOf(request);
+  if (business) return { client_token: businessToken(business) };
   const token = /(?:^|;\s*)auth=([^;]*)/.exec(String(request.headers.cookie ?? ''))?.[1];
   return otherMember(request) && token ? { client_token: decodeURIComponent(token) } : {};
 }
 
-function memberOf(request: FixtureRequest): Record<string, string> {
+function memberOf(request: FixtureRequest): Record<string, unknown> {
+  const business = businessOf(request);
+  if (business) return businessUser(business);
   const viewer = otherMember(request);
   const member = viewer === undefined ? undefined : chatMembers[viewer];
   return member ? { db_id: member.db_id, account_id: member.account_id, messenger_conn_id: `conn-${viewer ?? ''}`, messenger_id1: `m1-${viewer ?? ''}` } : {};

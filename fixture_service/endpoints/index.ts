@@ -25,3 +25,4 @@ import './contests';
 import './services';
 import './own_media';
 import './group_blogs';
+import './business_profile';

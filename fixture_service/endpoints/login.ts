@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { settings } from '../../src/global/settings';
 import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { businessAccountByName, businessToken, businessUser } from './business_profile';
 import { sampleGeneralInfo } from './core';
 
 /**
@@ -45,7 +46,10 @@ function login(request: FixtureRequest, state: FixtureState): FixtureReply {
   const password = field(request, 'password') ?? '';
   const delayMs = typeof state.switches.loginDelayMs === 'number' ? state.switches.loginDelayMs : undefined;
   let reply: FixtureReply;
-  if (name !== sampleGeneralInfo.user.account_id) reply = failure(401, 'This login name does not exist.');
+  const business = businessAccountByName(name);
+  if (business && password === samplePassword && field(request, 'encodedinfo') === sha256(name + password + settings.appDigestSalt)) {
+    reply = ok(sessionInfo(request, { client_token: businessToken(business), user: businessUser(business) }));
+  } else if (name !== sampleGeneralInfo.user.account_id) reply = failure(401, 'This login name does not exist.');
   else if (password !== samplePassword) reply = failure(403, 'The password is wrong.');
   else if (field(request, 'encodedinfo') !== sha256(name + password + settings.appDigestSalt)) {
     reply = failure(403, 'The request could not be verified.');

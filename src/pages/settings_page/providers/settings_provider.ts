@@ -2,12 +2,17 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { type PostResponse, readPostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import type { UploadSource } from '../../../providers/upload_source';
+import { WebBaseProvider } from '../../../providers/web_base_provider';
+import { strict } from '../../../utils/strict_json';
 import { SIGN_UP_PLACEHOLDER_TOKEN } from '../../../preferences/user_preferences';
 import { AccountDeleteResponse } from '../models/account_delete_response_model';
 import { ConversationActiveResponse } from '../models/conversation_active_response';
 import { PicturesApprovedResponse } from '../models/pictures_approved_model';
 import { PicturesPendingResponse } from '../models/pictures_pending_model';
 import { PicturesVanilla } from '../models/pictures_vanilla_model';
+import { SettingsBusinessProfileResponse } from '../models/business_profile_response_model';
+import { UploadImageProfessionResponse } from '../models/upload_image_profession_response_model';
 import { SettingsProfileResponse } from '../models/settings_profile_response_model';
 import { SettingsResponse } from '../models/settings_response_model';
 
@@ -162,6 +167,50 @@ export class SettingsProvider {
   /** Makes a picture the first one; the file name travels in the query. */
   async profilePictureSet1(fileName: string): Promise<PostResponse | undefined> {
     return this.baseProvider.post(ConstantAPI.profilePictureSetTo1, {}, { queryParameters: { file: fileName }, read: readPostResponse });
+  }
+
+  /** The business profile; nothing when the request failed or the reply is unreadable. */
+  async getBusinessSettingsProfile(): Promise<SettingsBusinessProfileResponse | undefined> {
+    return this.baseProvider.get(ConstantAPI.settingsBusinessProfile, { read: (reply) => reply && SettingsBusinessProfileResponse.fromJson(reply) });
+  }
+
+  /** The whole business profile, as the editor's map of texts. */
+  saveBusiness(fields: Record<string, string>): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.settingsBusinessProfileEdit, fields);
+  }
+
+  uploadLogo(path: UploadSource): Promise<UploadImageProfessionResponse | undefined> {
+    return this.uploadPicture(ConstantAPI.logoUpload, path, {});
+  }
+
+  deleteLogo(): Promise<PostResponse | undefined> {
+    return this.post(ConstantAPI.logoDelete, {});
+  }
+
+  /** Type "1" the banner, "2" the header. */
+  uploadImageProfession(path: UploadSource, typePic: string): Promise<UploadImageProfessionResponse | undefined> {
+    return this.uploadPicture(ConstantAPI.imageProfessionUpload, path, { type_pic: typePic });
+  }
+
+  deleteBanner(): Promise<PostResponse | undefined> {
+    return this.deleteImageProfession('1');
+  }
+
+  deleteHeader(): Promise<PostResponse | undefined> {
+    return this.deleteImageProfession('2');
+  }
+
+  private async deleteImageProfession(typePic: string): Promise<PostResponse | undefined> {
+    return this.baseProvider.post(ConstantAPI.imageProfessionDelete, { type_pic: typePic }, { queryParameters: { type_pic: typePic }, read: readPostResponse });
+  }
+
+  /** A picture under "image"; nothing when the upload failed, was dropped or its reply is unreadable. */
+  private uploadPicture(path: string, source: UploadSource, query: Record<string, string>): Promise<UploadImageProfessionResponse | undefined> {
+    return this.baseProvider.readUpload(
+      path,
+      () => new WebBaseProvider(this.context.preferences).uploadFile(path, source, { fileName: 'image', queryParameters: query }),
+      (reply) => (reply && strict.isMap(reply.info) ? UploadImageProfessionResponse.fromJson(reply) : undefined),
+    );
   }
 
   private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {

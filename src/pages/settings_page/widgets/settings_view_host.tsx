@@ -9,6 +9,7 @@ import { BugReportView } from './bug_report_view_widget/bug_report_view_widget';
 import { LocationView } from './location_view_widget/location_view_widget';
 import { NotificationsView } from './notifications/notifications_view_widget';
 import { PrivacyView } from './privacy_view_widget/privacy_view_widget';
+import { ProfileDetailsBusinessView } from './profile_details_business/profile_details_business_view_widget';
 import { ProfileDetailsMemberView } from './profile_details_member/profile_details_member_view_widget';
 import styles from './settings_views.module.css';
 
@@ -55,6 +56,9 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
     case 'videos':
       view = <VideosView width={width} />;
       break;
+    case 'profile-details-business':
+      view = <ProfileDetailsBusinessView width={width} onBenefitsSaved={onDetailsSaved} />;
+      break;
     case 'account':
       view = <AccountView info={info} width={width} />;
       break;
@@ -71,7 +75,6 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
       view = <BugReportView />;
       break;
     default:
-    // The business details editor plugs in here.
   }
   // The profile and the conversation scroll inside themselves: they take the whole height.
   const fillsHeight = kind === 'profile-view' || kind === 'help-desk';

@@ -1,0 +1,95 @@
+import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../../../global/build_context';
+import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import type { UploadSource } from '../../../../providers/upload_source';
+import { type BusinessEditMap, businessEditMap, toFormTexts } from '../../models/business_edit_map';
+import type { Profile } from '../../models/business_profile_response_model';
+import type { UploadImageProfessionResponse } from '../../models/upload_image_profession_response_model';
+import { SettingsProvider } from '../../providers/settings_provider';
+import { uploadedImageId } from './profile_details_business_velmora_media_state';
+
+/** The benefits tab: the offer to members, saved with the profile, and the logo, uploaded and deleted at once. */
+export class ProfileDetailsBenefitsState extends ChangeNotifier implements CustomAlertInterface {
+  readonly changeMap: BusinessEditMap;
+  offer: string;
+  /** The logo's address; "" for none. */
+  logo: string;
+  uploading = false;
+  saving = false;
+
+  constructor(
+    readonly context: BuildContext,
+    profile: Profile,
+    /** Leaves for the benefits screen once the saved message is confirmed. */
+    private readonly onConfirmed: () => void,
+  ) {
+    super();
+    this.changeMap = businessEditMap(profile);
+    this.offer = profile.text('velmoradiscount');
+    this.logo = profile.text('logo');
+  }
+
+  setOffer(text: string): void {
+    this.offer = text;
+    this.changeMap.velmoradiscount = text;
+  }
+
+  /** True when the picker may open; with a logo the member is told to delete it first. */
+  mayAddLogo(): boolean {
+    if (this.logo === '') return true;
+    const alert = new CustomAlert();
+    alert.oneButton(null, this.context, -1, 'You must delete your current logo first', this.context.texts.information);
+    alert.show();
+    return false;
+  }
+
+  async onImagePicked(path: UploadSource | undefined): Promise<void> {
+    if (path === undefined || path === '' || this.uploading) return;
+    this.uploading = true;
+    this.notifyListeners();
+    let reply: UploadImageProfessionResponse | undefined;
+    try {
+      reply = await new SettingsProvider(this.context).uploadLogo(path);
+    } finally {
+      this.uploading = false;
+      this.notifyListeners();
+    }
+    const imageId = uploadedImageId(this.context, reply);
+    if (imageId === null) return;
+    this.logo = imageId;
+    this.notifyListeners();
+  }
+
+  async deleteLogo(): Promise<void> {
+    const reply = await new SettingsProvider(this.context).deleteLogo();
+    if (!writeSucceeded(this.context, reply)) return;
+    this.logo = '';
+    this.notifyListeners();
+  }
+
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.setSaving(true);
+    try {
+      const response = await new SettingsProvider(this.context).saveBusiness(toFormTexts(this.changeMap));
+      if (!writeSucceeded(this.context, response)) return;
+      const alert = new CustomAlert();
+      alert.oneButton(this, this.context, 1, this.context.texts.profileUpdated, this.context.texts.information);
+      alert.show();
+    } finally {
+      this.setSaving(false);
+    }
+  }
+
+  onPrimaryAction(alert: CustomAlert): void {
+    alert.dismiss();
+    this.onConfirmed();
+  }
+
+  private setSaving(value: boolean): void {
+    this.saving = value;
+    this.notifyListeners();
+  }
+}
