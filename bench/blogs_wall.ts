@@ -4,7 +4,8 @@
  *   heap of each (the goal: 1,000 cost at most 1.1 times what 100 cost);
  * - opening a stored post in the editor (sanitised, read into the editor's
  *   document and drawn): the median time for a 1 KB and for a 50 KB post
- *   (the goal: under 2x);
+ *   (the goal: under 2x), for the editor alone and, with a build in dist/,
+ *   for what the member waits for in the app (blog_edit_open.ts);
  * - with a build in dist/, the size of the editor's own chunk, which only the
  *   pages that edit (the new blog, a post's details) load.
  *
@@ -17,6 +18,7 @@ import type { Page } from 'playwright-core';
 import { sampleBlogs } from '../fixture_service/endpoints/blogs';
 import { buildBenchPage, compareListSizes, type BuiltBenchPage } from './bench_page';
 import { lazyChunks } from './bundle_size';
+import { benchBlogEditOpen, POST_PARAGRAPH, reportBlogEditOpen, type EditOpenFigures } from './blog_edit_open';
 import { liveHeapBytes } from './live_heap';
 
 export interface WallFigures {
@@ -36,6 +38,8 @@ export interface BlogsWallBenchResult {
   readonly editorRatio: number;
   /** Gzip bytes of the editor's chunk in dist/, when there is a build. */
   readonly editorChunkGzip: number | undefined;
+  /** With a build in dist/: from the tap on "Edit" to the drawn editor, in the app itself. */
+  readonly editOpen: EditOpenFigures | undefined;
 }
 
 function pageSource(fromBuildDir: string): string {
@@ -59,7 +63,7 @@ const blogs = raw.slice(0, count).map((json) => Blog.fromJson(json));
 
 /** A stored post of about \`bytes\` bytes: paragraphs with marks, links and line breaks. */
 function post(bytes) {
-  const paragraph = '<p>We had a <b>wonderful</b> evening at <a href="https://www.velmora.club/">the club</a>, with <i>music</i>.<br>See you soon!</p>';
+  const paragraph = ${JSON.stringify(POST_PARAGRAPH)};
   return paragraph.repeat(Math.ceil(bytes / paragraph.length));
 }
 
@@ -123,6 +127,7 @@ export async function benchBlogsWall(): Promise<BlogsWallBenchResult> {
     heapRatio: large.jsHeapBytes / small.jsHeapBytes,
     editorRatio: large.editorOpen50kMs / large.editorOpen1kMs,
     editorChunkGzip: editorChunk?.gzip,
+    editOpen: existsSync('dist/index.html') ? await benchBlogEditOpen() : undefined,
   };
 }
 
@@ -133,10 +138,11 @@ function report(result: BlogsWallBenchResult): string {
     line(result.small),
     line(result.large),
     `  1,000 vs 100: DOM ${result.domRatio.toFixed(2)}x, heap ${result.heapRatio.toFixed(2)}x (goal for the DOM <= 1.1x; the heap holds the posts themselves)`,
-    `  editor opens a 1 KB post in ${result.large.editorOpen1kMs.toFixed(1)} ms, a 50 KB post in ${result.large.editorOpen50kMs.toFixed(1)} ms: ${result.editorRatio.toFixed(2)}x (goal < 2x)`,
+    `  editor alone (createRichTextEditor on a loaded chunk) opens a 1 KB post in ${result.large.editorOpen1kMs.toFixed(1)} ms, a 50 KB post in ${result.large.editorOpen50kMs.toFixed(1)} ms: ${result.editorRatio.toFixed(2)}x (goal < 2x)`,
     result.editorChunkGzip === undefined
       ? '  editor chunk: no build in dist/'
       : `  editor chunk (loaded only by the pages that edit): ${(result.editorChunkGzip / 1024).toFixed(1)} KB gzip`,
+    result.editOpen === undefined ? '  tap on "Edit" to the drawn editor: no build in dist/' : reportBlogEditOpen(result.editOpen),
   ].join('\n');
 }
 
