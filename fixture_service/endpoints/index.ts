@@ -17,3 +17,4 @@ import './member_lists';
 import './messenger_groups';
 import './profile';
 import './groups';
+import './dates_travel';
