@@ -109,6 +109,7 @@ const memberLists: [RegExp, string][] = [
   [/^Viewed me/, 'ViewedMePage'],
   [/^Validations/, 'ValidationsPage'],
   [/^Contacts/, 'ContactsPage'],
+  [/^Speed Date/, 'SpeedDatingPage'],
 ];
 
 const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);

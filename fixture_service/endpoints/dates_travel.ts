@@ -131,7 +131,7 @@ function paged(list: Json[], request: FixtureRequest, extra: Json): FixtureReply
   const page = Number(field(request, 'page') ?? '0') || 0;
   const slice = list.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
   const more = (page + 1) * PAGE_SIZE < list.length;
-  return ok({ members_list: slice, url_more: more ? String(page + 1) : '-1', ...extra });
+  return ok({ members: slice, url_more: more ? String(page + 1) : '-1', ...extra });
 }
 
 function speedDateFromForm(request: FixtureRequest, base: Partial<SpeedDate>): SpeedDate | string {

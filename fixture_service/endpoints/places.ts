@@ -77,7 +77,7 @@ function nearestPlace(lat: number, lon: number) {
 registerEndpoints({
   // The reverse lookup: the sample place nearest to "lat"/"lon" under "data".
   geolocation_search: (request, state) => {
-    if (state.switches.reverseGeocodeFail === true) return failure(503, 'The place lookup is not available.');
+    if (state.switches.reverseGeocodeFail === true) return ok({ data: {} });
     const lat = Number(field(request, 'lat'));
     const lon = Number(field(request, 'lon'));
     if (!Number.isFinite(lat) || !Number.isFinite(lon)) return failure(400, 'lat and lon are required');

@@ -1,4 +1,3 @@
-import { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { getGendersSelectionParameter } from '../../../utils/list_helpers';
 import { loadDefaultUserLocationDetail } from '../../../utils/location_utils';
@@ -6,6 +5,27 @@ import { numberText, parseDecimal } from '../../../utils/number_text';
 
 const flag = (on: boolean) => (on ? '1' : '0');
 const coordinate = (value: number | null | undefined) => (value === null || value === undefined || !Number.isFinite(value) ? '' : numberText(value));
+
+/** The point around which speed dates are searched. */
+export interface SearchPlace {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly city: string;
+  readonly state: string;
+  readonly country: string;
+  readonly countryName: string;
+  readonly countryCode: string;
+}
+
+const place = (latitude: number, longitude: number, city: string, state: string, country: string, countryName: string, countryCode: string): SearchPlace => ({
+  latitude,
+  longitude,
+  city,
+  state,
+  country,
+  countryName,
+  countryCode,
+});
 
 /** The speed dating list's criteria; the filter panel writes into it at once. */
 export class SpeedDatingFilterModel {
@@ -25,7 +45,7 @@ export class SpeedDatingFilterModel {
   publicPlace = true;
   virtualDate = true;
   map: boolean;
-  location = new LocationSearchTextData(0, 0, '', '', '', '', '');
+  location: SearchPlace = place(0, 0, '', '', '', '', '');
 
   constructor(
     private readonly preferences: UserPreferences,
@@ -41,7 +61,15 @@ export class SpeedDatingFilterModel {
   }
 
   setLocation(city: string, country: string, countryCode: string, countryName: string, latitude: number | null, longitude: number | null, state: string): void {
-    this.location = new LocationSearchTextData(latitude ?? Number.NaN, longitude ?? Number.NaN, city, state, country, countryName, countryCode);
+    this.location = place(latitude ?? Number.NaN, longitude ?? Number.NaN, city, state, country, countryName, countryCode);
+  }
+
+  /** The filter's switches: latest first, and the types to list. */
+  applySwitches({ latest, privatePlace, publicPlace, virtualDate }: { latest: boolean; privatePlace: boolean; publicPlace: boolean; virtualDate: boolean }): void {
+    this.order = latest ? 1 : 0;
+    this.privatePlace = privatePlace;
+    this.publicPlace = publicPlace;
+    this.virtualDate = virtualDate;
   }
 
   /** The search point's latitude as the request sends it; the map sets it when moved. */
@@ -51,7 +79,7 @@ export class SpeedDatingFilterModel {
 
   set lat(text: string) {
     const l = this.location;
-    this.location = new LocationSearchTextData(parseDecimal(text) ?? Number.NaN, l.longitude, l.city, l.state, l.country, l.countryName, l.countryCode);
+    this.location = place(parseDecimal(text) ?? Number.NaN, l.longitude, l.city, l.state, l.country, l.countryName, l.countryCode);
   }
 
   get lon(): string {
@@ -60,7 +88,7 @@ export class SpeedDatingFilterModel {
 
   set lon(text: string) {
     const l = this.location;
-    this.location = new LocationSearchTextData(l.latitude, parseDecimal(text) ?? Number.NaN, l.city, l.state, l.country, l.countryName, l.countryCode);
+    this.location = place(l.latitude, parseDecimal(text) ?? Number.NaN, l.city, l.state, l.country, l.countryName, l.countryCode);
   }
 
   toMap(): Record<string, string> {

@@ -88,10 +88,12 @@ export function SpeedDatingFilter({ onPressSubmitButtonEvent, filterModel: model
 
   const switchChanged = (switchModel: SwitchButtonModel) => {
     switchModel.selected = !switchModel.selected;
-    model.order = switches.latest.selected ? 1 : 0;
-    model.privatePlace = switches.privatePlace.selected;
-    model.publicPlace = switches.publicPlace.selected;
-    model.virtualDate = switches.virtualDate.selected;
+    model.applySwitches({
+      latest: switches.latest.selected,
+      privatePlace: switches.privatePlace.selected,
+      publicPlace: switches.publicPlace.selected,
+      virtualDate: switches.virtualDate.selected,
+    });
     rebuild((n) => n + 1);
   };
   const switchButton = (key: SwitchKey) => (
