@@ -231,3 +231,213 @@ registerEndpoints({
     return store.speedDates.length < before ? ok({ message: 'Deleted.' }) : failure(404, 'No such speed date.');
   },
 });
+
+// Travel plans: 120 generated plans of other members, to a place or one of
+// the resorts, and the sample member's own three. The calendar answers every
+// matching plan at once; the member's list and who-is-going are paged.
+//
+// Switches:
+//   travelPlanTotal  other members' plans (default 120)
+
+const RESORTS: Record<number, [string, string]> = {
+  1: ['zozoro_zo', 'Zozoro ZO'],
+  2: ['zivozi_varoz', 'Zivozi Varoz'],
+  3: ['hedonism', 'Hedonism II'],
+  4: ['cap_naturist', 'Cap Naturist'],
+  5: ['caliente', 'Caliente'],
+  6: ['temptation', 'Temptation'],
+  8: ['rooftop', 'Rooftop Resort'],
+  10: ['seamountain', 'Sea Mountain'],
+  11: ['lamirage', 'La Mirage'],
+  12: ['secrets_hideaway', 'Secrets Hideaway'],
+  13: ['venus_resort', 'Venus Resort'],
+};
+const RESORT_IDS = Object.keys(RESORTS).map(Number);
+
+export interface TravelPlan {
+  id: number;
+  dbId: number;
+  /** "MM/dd/yyyy" */
+  from: string;
+  to: string;
+  destinationId: number;
+  lat: number;
+  lon: number;
+  city: string;
+  state: string;
+  /** two-letter code */
+  country: string;
+  text: string;
+}
+
+const travelData = new WeakMap<FixtureState, { plans: TravelPlan[]; nextId: number }>();
+
+function travelStore(state: FixtureState) {
+  let current = travelData.get(state);
+  if (current) return current;
+  const total = num(state, 'travelPlanTotal', 120);
+  const plans: TravelPlan[] = Array.from({ length: total }, (_, i) => ({
+    id: 7000 + i,
+    dbId: 2100 + i,
+    from: dayText(2 + (i % 20)),
+    to: dayText(5 + (i % 20)),
+    destinationId: i % 2 === 0 ? RESORT_IDS[(i / 2) % RESORT_IDS.length] : 0,
+    lat: 41.38 + (i % 5) * 0.1,
+    lon: 2.17 + (i % 3) * 0.1,
+    city: 'Barcelona',
+    state: 'Catalonia',
+    country: 'ES',
+    text: `Trip ${i}: sun and friends.`,
+  }));
+  const own = (id: number, destinationId: number, text: string): TravelPlan => ({
+    id,
+    dbId: OWN_ID,
+    from: dayText(6),
+    to: dayText(9),
+    destinationId,
+    lat: 48.8566,
+    lon: 2.3522,
+    city: 'Paris',
+    state: 'Ile-de-France',
+    country: 'FR',
+    text,
+  });
+  plans.push(own(8001, 0, 'A weekend in Paris.'), own(8002, 6, 'Temptation in spring.'), own(8003, 0, 'Museums and wine.'));
+  current = { plans, nextId: 9000 };
+  travelData.set(state, current);
+  return current;
+}
+
+const ALPHA3: Record<string, string> = { ES: 'ESP', FR: 'FRA', NL: 'NLD', DE: 'DEU' };
+
+function planCard(plan: TravelPlan): Json {
+  const member = sampleMember(plan.dbId === OWN_ID ? 1 : plan.dbId - 2000);
+  const where = plan.destinationId ? RESORTS[plan.destinationId][1] : `${plan.city}, ${plan.country}`;
+  return {
+    ...member,
+    db_id: plan.dbId,
+    account_id: plan.dbId === OWN_ID ? 'AnnaAndMark' : member.account_id,
+    travel_id: plan.id,
+    travel_plan_location: where,
+    location_how_far_tp: (plan.id * 7) % 400,
+    date_range: `${readDay(plan.from)} - ${readDay(plan.to)}`,
+    travel_details: plan.text,
+    lat: plan.lat,
+    lon: plan.lon,
+  };
+}
+
+const asTime = (day: string) => {
+  const [month, date, year] = day.split('/').map(Number);
+  return new Date(year, month - 1, date).getTime();
+};
+
+function planFromForm(request: FixtureRequest, id: number): TravelPlan | string {
+  const from = field(request, 'date_from') ?? '';
+  const to = field(request, 'date_to') ?? '';
+  if (!/^\d\d\/\d\d\/\d{4}$/.test(from) || !/^\d\d\/\d\d\/\d{4}$/.test(to)) return 'Please choose the dates.';
+  const destinationId = Number(field(request, 'destination_id') ?? '0') || 0;
+  const text = field(request, 'travel_descr') ?? '';
+  if (text === '') return 'Please write a few words.';
+  if (destinationId === 0 && !field(request, 'city')) return 'Please choose a place.';
+  return {
+    id,
+    dbId: OWN_ID,
+    from,
+    to,
+    destinationId,
+    lat: Number(field(request, 'lat') ?? 0) || 0,
+    lon: Number(field(request, 'lon') ?? 0) || 0,
+    city: field(request, 'city') ?? '',
+    state: field(request, 'state') ?? '',
+    country: field(request, 'country') ?? '',
+    text,
+  };
+}
+
+registerEndpoints({
+  travel_calendar_v3: (request, state) => {
+    const { plans } = travelStore(state);
+    const destinations = (field(request, 'destination_id') ?? '').split(',').filter(Boolean).map(Number);
+    const from = field(request, 'date_from') ?? '';
+    const to = field(request, 'date_to') ?? '';
+    const list = plans.filter(
+      (plan) =>
+        (destinations.length === 0 || destinations.includes(plan.destinationId)) &&
+        (from === '' || asTime(plan.to) >= asTime(from)) &&
+        (to === '' || asTime(plan.from) <= asTime(to)),
+    );
+    const counters = Object.fromEntries(RESORT_IDS.map((id) => [RESORTS[id][0], plans.filter((plan) => plan.destinationId === id).length]));
+    const ordered = (field(request, 'order') ?? '0') === '1' ? [...list].reverse() : list;
+    return ok({
+      members: ordered.map(planCard),
+      allow_post: 1,
+      hasTravelPlans: plans.some((plan) => plan.dbId === OWN_ID) ? 1 : 0,
+      group_counters: counters,
+    });
+  },
+  travel_calendar_details: (request, state) => {
+    const plan = travelStore(state).plans.find((p) => String(p.id) === field(request, 'ID') && String(p.dbId) === field(request, 'DB_ID'));
+    if (!plan) return failure(404, 'No such travel plan.');
+    return ok({
+      travel_plans: {
+        DB_ID: plan.dbId,
+        date_from: readDay(plan.from),
+        date_until: readDay(plan.to),
+        lat: plan.lat,
+        lon: plan.lon,
+        city: plan.city,
+        mystate: plan.state,
+        country: 0,
+        countryName: ALPHA3[plan.country] ?? plan.country,
+        destination_id: plan.destinationId,
+        description: plan.text,
+      },
+    });
+  },
+  travel_calendar_add: (request, state) => {
+    const refusal = refused(request, state);
+    if (refusal) return refusal;
+    const store = travelStore(state);
+    const made = planFromForm(request, store.nextId++);
+    if (typeof made === 'string') return failure(403, made);
+    store.plans = [...store.plans, made];
+    return ok({ message: 'Your travel plan was posted.' });
+  },
+  travel_calendar_edit: (request, state) => {
+    const refusal = refused(request, state);
+    if (refusal) return refusal;
+    const store = travelStore(state);
+    const id = Number(field(request, 'id'));
+    const old = store.plans.find((p) => p.id === id && p.dbId === OWN_ID);
+    if (!old) return failure(404, 'No such travel plan.');
+    const made = planFromForm(request, id);
+    if (typeof made === 'string') return failure(403, made);
+    store.plans = store.plans.map((p) => (p === old ? made : p));
+    return ok({ message: 'Your travel plan was updated.' });
+  },
+  travel_calendar_del: (request, state) => {
+    const refusal = refused(request, state);
+    if (refusal) return refusal;
+    const store = travelStore(state);
+    const id = Number(field(request, 'travelID'));
+    const plan = store.plans.find((p) => p.id === id);
+    if (!plan || String(plan.dbId) !== field(request, 'DB_ID')) return failure(403, 'Only your own travel plans.');
+    store.plans = store.plans.filter((p) => p !== plan);
+    return ok({ message: 'Deleted.' });
+  },
+  travel_calendar_list: (request, state) => {
+    const own = travelStore(state).plans.filter((plan) => plan.dbId === OWN_ID).map(planCard);
+    const page = Number(field(request, 'page') ?? '0') || 0;
+    const slice = own.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+    return ok({ travel_list: slice, url_more: (page + 1) * PAGE_SIZE < own.length ? String(page + 1) : '-1' });
+  },
+  travel_who_is_going_v2: (request, state) => {
+    // Pages count from 1 here.
+    const plan = travelStore(state).plans.find((p) => String(p.id) === field(request, 'id_travel'));
+    const going = plan ? travelStore(state).plans.filter((p) => p.destinationId === plan.destinationId && p.id !== plan.id).map(planCard) : [];
+    const page = Math.max(1, Number(field(request, 'page') ?? '1') || 1);
+    const slice = going.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    return ok({ members: slice, url_more: page * PAGE_SIZE < going.length ? String(page + 1) : '-1' });
+  },
+});

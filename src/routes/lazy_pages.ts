@@ -37,7 +37,7 @@ export const lazyPages = {
   MemberValidationsPage: lazy(() => import('../pages/member_validations_page/member_validations_page').then((m) => ({ default: m.MemberValidationsPage }))),
   PartyDetailPage: lazy(() => import('../pages/party_detail_page/party_detail_page').then((m) => ({ default: m.PartyDetailPage }))),
   GuestListPage: lazy(() => import('../pages/guest_list_page/guest_list_page').then((m) => ({ default: m.GuestListPage }))),
-  MyTravelPlansPage: lazy(() => import('../pages/my_travel_plans_page/my_travel_plans_page').then((m) => ({ default: m.MyTravelPlansPage }))),
+  MyTravelPlansPage: lazy(() => import('../pages/travel_calendar_page/my_travel_plans_page/my_travel_plans_page').then((m) => ({ default: m.MyTravelPlansPage }))),
   WhoIsGoingPage: lazy(() => import('../pages/who_is_going_page/who_is_going_page').then((m) => ({ default: m.WhoIsGoingPage }))),
   GlobalSearchResultsPage: lazy(() => import('../pages/global_search_results_page/global_search_results_page').then((m) => ({ default: m.GlobalSearchResultsPage }))),
   ReviewsPage: lazy(() => import('../pages/reviews_page/reviews_page').then((m) => ({ default: m.ReviewsPage }))),

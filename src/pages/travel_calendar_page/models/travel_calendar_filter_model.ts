@@ -1,3 +1,4 @@
+import { toggleDestination } from './destinations';
 import { GroupCounters } from '../../../models/members_list_response';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { getGendersSelectionParameter } from '../../../utils/list_helpers';
@@ -52,6 +53,15 @@ export class TravelCalendarFilterModel {
 
   set lon(text: string) {
     this.location = { ...this.location, longitude: parseDecimal(text) ?? Number.NaN };
+  }
+
+  /** A tap on a resort of the filter. */
+  chooseDestination(id: number): void {
+    this.destinationId = toggleDestination(this.destinationId, id);
+  }
+
+  setOrder(order: '0' | '1'): void {
+    this.order = order;
   }
 
   /** The filter calendar's days: none, one (from and to), or the two earliest. */
