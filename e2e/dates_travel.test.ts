@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, saveScreenshot, viewportNames, type ViewportName } from './harness';
+import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -171,6 +171,101 @@ describe.each(viewportNames)('speed dating on a %s', (viewport) => {
     expect(await answerAlert(page)).toContain('The server refused speeddating_edit.');
     expect(lastForm('speeddating_edit')).toMatchObject({ id_speed: '901', type: '0', city: 'Amsterdam', state: 'North Holland', country: 'NLD', interests: '10011000' });
     expect(await edit.getByRole('textbox', { name: 'Details' }).inputValue()).toBe('At home, with tea.');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+async function openTravelCalendar(viewport: ViewportName) {
+  const opened = await openFromMenu(viewport, /^Travel Calendar/);
+  await visiblePage(opened.page, 'TravelCalendarPage').getByTestId('member-card').first().waitFor();
+  return opened;
+}
+
+/** Days of one month shown by a calendar, a week or more ahead: the next month's when this one ends soon. */
+function daysAhead(count: number): { days: Date[]; nextMonth: boolean } {
+  const today = new Date();
+  const nextMonth = today.getDate() > 18;
+  const first = nextMonth ? new Date(today.getFullYear(), today.getMonth() + 1, 10) : addDays(today, 3);
+  return { days: Array.from({ length: count }, (_, i) => addDays(first, i)), nextMonth };
+}
+
+const dayButton = (scope: ReturnType<Page['locator']>, day: Date) => scope.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).first();
+
+describe.each(viewportNames)('travel plans on a %s', (viewport) => {
+  it('filters by dates and two destinations', async () => {
+    const { page, errors, context } = await openTravelCalendar(viewport);
+    expect(requests('travel_calendar_v3')[0].query).toMatchObject({ gender: '2,1,0', transsexual: '0', dist: '200', destination_id: '', map: '0' });
+    expect(requests('travel_calendar_v3')[0].query).not.toHaveProperty('page');
+    await saveScreenshot(page, `travel_calendar_${viewport}`);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('travel-calendar-filter');
+    await filter.getByRole('button', { name: /^DATE/ }).click();
+    const { days, nextMonth } = daysAhead(3);
+    if (nextMonth) await filter.getByRole('button', { name: /next month/i }).click();
+    for (const day of [days[2], days[0], days[1]]) await dayButton(filter, day).click();
+    const destinations = filter.getByTestId('travel-destinations');
+    await destinations.getByRole('switch', { name: /^Zivozi Varoz/ }).click();
+    await destinations.getByRole('switch', { name: /^Zozoro ZO/ }).click();
+    await saveScreenshot(page, `travel_calendar_filter_${viewport}`);
+    const before = requests('travel_calendar_v3').length;
+    await filter.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => requests('travel_calendar_v3').slice(before)[0]?.query.destination_id).toBe('2,1');
+    // The calendar keeps two of the three days; they go out earliest first.
+    const { date_from: from, date_to: to } = requests('travel_calendar_v3').slice(before)[0].query;
+    const picked = days.map((day) => format(day, 'MM/dd/yyyy'));
+    expect(picked).toContain(from);
+    expect(picked).toContain(to);
+    expect(picked.indexOf(from)).toBeLessThan(picked.indexOf(to));
+    await expect.poll(() => filter.count()).toBe(0);
+    await visiblePage(page, 'TravelCalendarPage').getByText(/Zivozi Varoz|Zozoro ZO/).first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('posts a plan to a destination, and the calendar reloads', async () => {
+    const { page, errors, context } = await openTravelCalendar(viewport);
+    await visiblePage(page, 'TravelCalendarPage').getByRole('button', { name: '+ Travel Plan' }).click();
+    const form = visiblePage(page, 'CreateTravelPlanPage');
+    await form.getByTestId('travel-plan-form').waitFor();
+    const { days, nextMonth } = daysAhead(3);
+    if (nextMonth) await form.getByRole('button', { name: /next month/i }).click();
+    await dayButton(form, days[0]).click();
+    await dayButton(form, days[2]).click();
+    await form.getByRole('radio', { name: 'Temptation' }).click();
+    await form.getByRole('textbox', { name: 'Description' }).fill('Spring at the resort.');
+    await saveScreenshot(page, `travel_plan_form_${viewport}`, { fullPage: true });
+    const before = requests('travel_calendar_v3').length;
+    await post(page, form.getByRole('button', { name: 'Post Travel Plan' }));
+    expect(await answerAlert(page)).toContain('Your travel plan was posted.');
+    expect(lastForm('travel_calendar_add')).toEqual({
+      date_from: format(days[0], 'MM/dd/yyyy'),
+      date_to: format(days[2], 'MM/dd/yyyy'),
+      destination_id: '6',
+      travel_descr: 'Spring at the resort.',
+      client_token: 'fixture-token-1001',
+    });
+    await expect.poll(() => requests('travel_calendar_v3').length).toBeGreaterThan(before);
+    await visiblePage(page, 'TravelCalendarPage').getByTestId('member-card').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('deletes an own plan, and shows who is going from page 1', async () => {
+    const { page, errors, context } = await openTravelCalendar(viewport);
+    await visiblePage(page, 'TravelCalendarPage').getByRole('button', { name: 'My travel plans' }).click();
+    const own = visiblePage(page, 'MyTravelPlansPage');
+    await expect.poll(() => own.getByTestId('member-card').count()).toBe(3);
+    await own.getByTestId('member-card').filter({ hasText: 'Temptation in spring.' }).getByRole('button', { name: 'Remove' }).click();
+    await answerAlert(page);
+    expect(lastForm('travel_calendar_del')).toMatchObject({ travelID: '8002', DB_ID: '1001' });
+    await expect.poll(() => own.getByTestId('member-card').count()).toBe(2);
+    expect(await own.getByText('Temptation in spring.').count()).toBe(0);
+
+    await pushRoute(page, '/who_is_going_page', { travelId: '7000' });
+    await visiblePage(page, 'WhoIsGoingPage').getByTestId('member-card').first().waitFor();
+    expect(requests('travel_who_is_going_v2')[0].query).toMatchObject({ id_travel: '7000', page: '1' });
+    expect(await visiblePage(page, 'WhoIsGoingPage').getByRole('button', { name: 'Remove' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

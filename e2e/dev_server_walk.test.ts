@@ -110,6 +110,7 @@ const memberLists: [RegExp, string][] = [
   [/^Validations/, 'ValidationsPage'],
   [/^Contacts/, 'ContactsPage'],
   [/^Speed Date/, 'SpeedDatingPage'],
+  [/^Travel Calendar/, 'TravelCalendarPage'],
 ];
 
 const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);

@@ -322,6 +322,8 @@ function planCard(plan: TravelPlan): Json {
     location_how_far_tp: (plan.id * 7) % 400,
     date_range: `${readDay(plan.from)} - ${readDay(plan.to)}`,
     travel_details: plan.text,
+    validation_text: '',
+    note: '',
     lat: plan.lat,
     lon: plan.lon,
   };
