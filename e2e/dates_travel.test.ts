@@ -270,3 +270,25 @@ describe.each(viewportNames)('travel plans on a %s', (viewport) => {
     await context.close();
   });
 });
+
+describe.each(viewportNames)('live cams on a %s', (viewport) => {
+  it('streams for friends only: the access goes out and the web chat opens for the own id', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await visiblePage(page, 'NewsfeedPage').waitFor();
+    await pushRoute(page, '/voyeurcam');
+    const cams = visiblePage(page, 'LiveStreamingPage');
+    await cams.getByTestId('member-card').first().waitFor();
+    expect(requests('voyeur_cam_list_v2')[0].query).toEqual({ page: '0' });
+    await saveScreenshot(page, `live_cams_${viewport}`);
+    // The web chat host is not reachable here: its page is answered locally.
+    await context.route(/\/live\/v1\/chatroom\.php/, (route) => route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
+    const opened = context.waitForEvent('page');
+    await cams.getByRole('button', { name: 'Stream for friends only' }).click();
+    const chat = await opened;
+    await chat.waitForLoadState();
+    expect(chat.url()).toMatch(/^https:\/\/[^/]+\/live\/v1\/chatroom\.php\?db_id=1001$/);
+    await expect.poll(() => lastForm('update_access_stream')).toMatchObject({ access_friend: '1' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

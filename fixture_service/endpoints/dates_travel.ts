@@ -443,3 +443,27 @@ registerEndpoints({
     return ok({ members: slice, url_more: page * PAGE_SIZE < going.length ? String(page + 1) : '-1' });
   },
 });
+
+// Live cams: 30 generated streamers, every third for friends only; the
+// member's own stream access is kept.
+registerEndpoints({
+  voyeur_cam_list_v2: (request) => {
+    const streamers = Array.from({ length: 30 }, (_, i) => ({
+      ...sampleMember(3000 + i),
+      access_allowed: 1,
+      access_friend: i % 3 === 0 ? 1 : 0,
+      is_friend: i % 6 === 0,
+      count_live: 3 + i,
+      timed: `${5 + i} min`,
+      validation_text: '',
+      note: '',
+    }));
+    return paged(streamers, request, {});
+  },
+  update_access_stream: (request, state) => {
+    const refusal = refused(request, state);
+    if (refusal) return refusal;
+    state.switches.ownStreamAccess = field(request, 'access_friend') ?? '0';
+    return ok({ message: '' });
+  },
+});
