@@ -162,6 +162,9 @@ function speedDateFromForm(request: FixtureRequest, base: Partial<SpeedDate>): S
 }
 
 const detailAlert = findEndpoint('speeddating_details');
+// The profile's own speed dates and travel plans answer these deletes too.
+const profileSpeedDateDelete = findEndpoint('speeddating_delete');
+const profileTravelDelete = findEndpoint('travel_calendar_del');
 
 registerEndpoints({
   speeddating_v2: (request, state) => {
@@ -219,16 +222,18 @@ registerEndpoints({
     store.speedDates = store.speedDates.map((d) => (d === old ? made : d));
     return ok({ message: 'Your speed date was updated.' });
   },
-  speeddating_delete: (request, state) => {
+  speeddating_delete: async (request, state) => {
     const refusal = refused(request, state);
     if (refusal) return refusal;
+    const profileReply = profileSpeedDateDelete ? await profileSpeedDateDelete(request, state) : null;
     const store = generate(state);
     const dbId = Number(field(request, 'DB_ID'));
     const type = Number(field(request, 'SDType'));
+    const found = store.speedDates.some((d) => d.dbId === dbId && d.type === type);
+    if (!found) return profileReply ?? failure(404, 'No such speed date.');
     if (dbId !== OWN_ID && field(request, 'admin') !== '1') return failure(403, 'Only your own speed dates.');
-    const before = store.speedDates.length;
     store.speedDates = store.speedDates.filter((d) => !(d.dbId === dbId && d.type === type));
-    return store.speedDates.length < before ? ok({ message: 'Deleted.' }) : failure(404, 'No such speed date.');
+    return ok({ message: 'Deleted.' });
   },
 });
 
@@ -418,13 +423,15 @@ registerEndpoints({
     store.plans = store.plans.map((p) => (p === old ? made : p));
     return ok({ message: 'Your travel plan was updated.' });
   },
-  travel_calendar_del: (request, state) => {
+  travel_calendar_del: async (request, state) => {
     const refusal = refused(request, state);
     if (refusal) return refusal;
+    const profileReply = profileTravelDelete ? await profileTravelDelete(request, state) : null;
     const store = travelStore(state);
     const id = Number(field(request, 'travelID'));
     const plan = store.plans.find((p) => p.id === id);
-    if (!plan || String(plan.dbId) !== field(request, 'DB_ID')) return failure(403, 'Only your own travel plans.');
+    if (!plan) return profileReply ?? failure(404, 'No such travel plan.');
+    if (String(plan.dbId) !== field(request, 'DB_ID')) return failure(403, 'Only your own travel plans.');
     store.plans = store.plans.filter((p) => p !== plan);
     return ok({ message: 'Deleted.' });
   },
