@@ -109,6 +109,8 @@ const memberLists: [RegExp, string][] = [
   [/^Viewed me/, 'ViewedMePage'],
   [/^Validations/, 'ValidationsPage'],
   [/^Contacts/, 'ContactsPage'],
+  [/^Speed Date/, 'SpeedDatingPage'],
+  [/^Travel Calendar/, 'TravelCalendarPage'],
 ];
 
 const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);

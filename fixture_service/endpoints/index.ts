@@ -26,3 +26,4 @@ import './services';
 import './own_media';
 import './group_blogs';
 import './business_profile';
+import './dates_travel';

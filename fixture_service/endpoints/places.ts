@@ -76,7 +76,8 @@ function nearestPlace(lat: number, lon: number) {
 
 registerEndpoints({
   // The reverse lookup: the sample place nearest to "lat"/"lon" under "data".
-  geolocation_search: (request) => {
+  geolocation_search: (request, state) => {
+    if (state.switches.reverseGeocodeFail === true) return ok({ data: {} });
     const lat = Number(field(request, 'lat'));
     const lon = Number(field(request, 'lon'));
     if (!Number.isFinite(lat) || !Number.isFinite(lon)) return failure(400, 'lat and lon are required');

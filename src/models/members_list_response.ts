@@ -25,7 +25,7 @@ export class Counters {
   }
 }
 
-interface GroupCountersFields {
+export interface GroupCountersFields {
   caliente: number | null;
   capNaturist: number | null;
   resortZv: number | null;

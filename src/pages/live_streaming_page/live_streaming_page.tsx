@@ -1,6 +1,48 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useBuildContext } from '../../global/build_context';
+import { settings } from '../../global/settings';
+import { CustomButton } from '../../global_widgets/custom_button';
+import { useOwned } from '../../routes/use_owned_notifier';
+import { launchURL } from '../../utils/launch_url';
+import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { LiveStreamingModel } from './models/live_streaming_model';
+import { LiveStreamingProvider } from './providers/live_streaming_provider';
 
-/** Live cams. */
+export const PAGE_ID = '/voyeurcam';
+
+/** The members streaming now, and the two buttons that start the member's own stream. */
 export function LiveStreamingPage() {
-  return <PagePlaceholder page="LiveStreamingPage" />;
+  const context = useBuildContext();
+  const model = useOwned(
+    () => ({ provider: new LiveStreamingProvider(context), query: new LiveStreamingModel() }),
+    (owned) => owned.provider.loadFailed.complete(),
+    (owned) => void owned.provider.getStreams(owned.query),
+  );
+  const { provider, query } = model;
+  const getMembersList = () => {
+    if (provider.nextPage !== -1) void provider.getStreams(query);
+  };
+  // The web chat opens at once; the access is sent alongside.
+  const stream = (access: number) => {
+    void provider.postLiveStream(access);
+    void launchURL(`https://${settings.webChatHost}/live/v1/chatroom.php?db_id=${context.preferences.dbId}`);
+  };
+  const buttons = [
+    <span key="all" style={{ marginRight: 10 }}>
+      <CustomButton title={context.texts.streamToAll} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => stream(0)} />
+    </span>,
+    <CustomButton key="friends" title={context.texts.streamToFriends} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => stream(1)} />,
+  ];
+  return (
+    <div style={{ height: '100%', background: '#2D363A' }}>
+      <MemberListBody
+        pageName="LiveStreamingPage"
+        pageId={PAGE_ID}
+        provider={provider}
+        failed={false}
+        onRetry={getMembersList}
+        loadMore={getMembersList}
+        optionalButtons={buttons}
+      />
+    </div>
+  );
 }

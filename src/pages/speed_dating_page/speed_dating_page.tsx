@@ -1,6 +1,67 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { MaterialIcons } from '../../global_widgets/material_icons';
+import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
+import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import * as utils from '../../utils/utils';
+import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { PAGE_ID, SpeedDatingPageState } from './speed_dating_page_state';
+import { SpeedDatingFilter } from './widgets/speed_dating_filter';
 
-/** Speed dates of other members. */
+/** Other members' speed dates, as cards or on the map, with a filter. */
 export function SpeedDatingPage() {
-  return <PagePlaceholder page="SpeedDatingPage" />;
+  const context = useBuildContext();
+  const attributes = useGlobalAppAttributes();
+  const state = useListenable(
+    useOwnedNotifier(
+      () => new SpeedDatingPageState(context, (title) => attributes.updateAppBarTitle(title)),
+      (owned) => owned.start(),
+    ),
+  );
+  const phone = utils.isThisDeviceAPhone(context);
+  const texts = context.texts;
+  const buttons = [
+    state.canCreate && (
+      <TopOptionsBarButton
+        key="create"
+        loadSvg={false}
+        title={`+ ${texts.speeddating}`}
+        iconData={phone ? MaterialIcons.addCircle : undefined}
+        iconDataColor="#FFFFFF"
+        onTap={state.createSpeedDating}
+      />
+    ),
+    state.active && (
+      <TopOptionsBarButton
+        key="mine"
+        loadSvg
+        title={texts.mySpeedDates}
+        icon={phone ? 'ic_speed_dating_white.svg' : undefined}
+        onTap={state.openMySpeedDates}
+      />
+    ),
+  ].filter((button) => button !== false);
+  return (
+    <MemberListBody
+      pageName="SpeedDatingPage"
+      pageId={PAGE_ID}
+      provider={state.provider}
+      failed={state.failed}
+      onRetry={state.retry}
+      loadMore={() => void state.getMembersList()}
+      optionalButtons={buttons}
+      gridOptions={{ speedDatingInterface: state, scrollToTop: state.provider.nextPage === 1 }}
+      map={{
+        showMap: state.showMap,
+        built: state.mapBuilt,
+        latitude: state.mapLatitude,
+        longitude: state.mapLongitude,
+        onToggle: state.toggleView,
+        onRefresh: state.refreshMap,
+        onMapPositionChanged: state.onMapPositionChanged,
+      }}
+      filter={{ content: <SpeedDatingFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />, height: 710 }}
+    />
+  );
 }

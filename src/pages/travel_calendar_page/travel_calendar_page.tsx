@@ -1,6 +1,86 @@
-import { PagePlaceholder } from '../page_placeholder/page_placeholder';
+import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import { useStream } from '../../global/use_stream';
+import { MapViewWeb } from '../../global_widgets/custom_map_view_web_widget/map_view_web';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import { MaterialIcons } from '../../global_widgets/material_icons';
+import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
+import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
+import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
+import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
+import type { MemberModel } from '../../models/member_model';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import * as utils from '../../utils/utils';
+import { TravelCalendarFilter } from './filter/travel_calendar_filter';
+import { PAGE_ID, TravelCalendarPageState } from './travel_calendar_page_state';
 
-/** Travel plans of other members. */
+function Grid({ state }: { state: TravelCalendarPageState }) {
+  const { preferences } = useBuildContext();
+  const members = useStream<MemberModel[] | null>(state.provider.membersStream, null);
+  if (members === null) return state.provider.failed ? <LoadFailed textColor="white" onRetry={state.retry} /> : null;
+  if (members.length === 0) return state.provider.failed ? <LoadFailed textColor="white" onRetry={state.retry} /> : <NoResultsText />;
+  return (
+    <GridviewForMembers
+      members={members}
+      pageId={PAGE_ID}
+      loadMore={() => void state.getMembersList()}
+      preferences={preferences}
+      travelCalendarInterface={state}
+      groups={state.provider.groups}
+      scrollToTop={state.takeScrollToTop()}
+    />
+  );
+}
+
+/** Members' travel plans, as cards or on the map, with a filter by dates, destinations, kinds and place. */
 export function TravelCalendarPage() {
-  return <PagePlaceholder page="TravelCalendarPage" />;
+  const context = useBuildContext();
+  const state = useListenable(useOwnedNotifier(() => new TravelCalendarPageState(context), (owned) => owned.start()));
+  const phone = utils.isThisDeviceAPhone(context);
+  const texts = context.texts;
+  const buttons = [
+    state.provider.allowPost && (
+      <TopOptionsBarButton
+        key="create"
+        loadSvg={false}
+        title={`+ ${texts.travelPlan}`}
+        iconData={phone ? MaterialIcons.addCircle : undefined}
+        iconDataColor="#FFFFFF"
+        onTap={state.createTravelPlan}
+      />
+    ),
+    state.provider.hasTravelPlans && (
+      <TopOptionsBarButton key="mine" loadSvg title={texts.myTravel} icon={phone ? 'ic_calendar_view.svg' : undefined} onTap={state.openMyTravelPlans} />
+    ),
+  ].filter((button) => button !== false);
+  const preferences = context.preferences;
+  return (
+    <div style={{ position: 'relative', height: '100%' }} data-page="TravelCalendarPage">
+      <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
+        {state.mapBuilt && (
+          <div style={{ height: '100%', display: state.showMap ? 'block' : 'none' }}>
+            <MapViewWeb
+              latitude={utils.checkDouble(preferences.lat)}
+              longitude={utils.checkDouble(preferences.lon)}
+              membersStream={state.provider.membersStream}
+              onMapPositionChanged={state.onMapPositionChanged}
+              onRefresh={state.refreshMap}
+            />
+          </div>
+        )}
+        {!state.showMap && <Grid state={state} />}
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 50 }}>
+        <TopOptionsBar
+          pageId={PAGE_ID}
+          showOptionsButton
+          filterContent={<TravelCalendarFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />}
+          filterMinHeight={1040}
+          optionalButtons={buttons}
+          gridButtonEvent={state.showMap ? state.toggleView : undefined}
+          mapButtonEvent={state.showMap ? undefined : state.toggleView}
+        />
+      </div>
+    </div>
+  );
 }

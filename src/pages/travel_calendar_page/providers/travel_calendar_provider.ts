@@ -1,14 +1,167 @@
+import { type Observable, Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
+import type { GroupModel } from '../../../models/group_model';
+import type { MemberModel } from '../../../models/member_model';
+import { GroupCounters, MembersListResponse } from '../../../models/members_list_response';
 import { MemberTravelPlansResponse, type MemberTravelPlan } from '../../../models/member_travel_plans_response';
+import { PostResponse } from '../../../models/post_response';
+import { TravelPlanResponse } from '../../../models/travel_plan_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import type { JsonMap } from '../../../utils/json_value';
+import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 
-/** The travel calendar's client. */
+/** A plan's dates and words; a place or a destination goes with them. */
+export interface TravelPlanValues {
+  dateFrom: string;
+  dateTo: string;
+  description: string;
+}
+
+export interface TravelPlace {
+  city: string;
+  country: string;
+  lat: string;
+  lon: string;
+  state: string;
+}
+
+const PAGE_SIZE = 40;
+
+/** Reads a write reply; a reply without "info" (or none) is a write not done. */
+function postReply(reply: JsonMap | undefined): PostResponse | null {
+  if (!reply) return null;
+  try {
+    return PostResponse.fromJson(reply);
+  } catch {
+    return new PostResponse(null);
+  }
+}
+
+/**
+ * The travel calendar's client. The server sends every matching plan in one
+ * reply; the grid gets them 40 at a time. A reload supersedes one still on
+ * its way, whose reply is then dropped.
+ */
 export class TravelCaledarProvider {
   readonly baseProvider: BaseProvider;
+  readonly membersSink = new Subject<MemberModel[]>();
+  readonly membersStream: Observable<MemberModel[]> = this.membersSink.asObservable();
+  nextPage = 0;
+  allMembers: MemberModel[] = [];
+  members: MemberModel[] = [];
+  allowPost = false;
+  hasTravelPlans = false;
+  groupCounters = GroupCounters.fromJson({});
+  groups: GroupModel[] = [];
+  /** The last calendar request failed; the page offers a retry. */
+  failed = false;
+  private offset = 0;
+  private loaded = false;
+  private round = 0;
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
+  }
+
+  /** Loads every plan again when `reload` (or never loaded), then shows the next 40, or all on the map. */
+  async getMembers(filter: TravelCalendarFilterModel, reload: boolean): Promise<MemberModel[]> {
+    if (reload || !this.loaded) {
+      const round = ++this.round;
+      const reply = await this.baseProvider.get(ConstantAPI.travelCalendarV3, { parameters: filter.toMap() });
+      if (round !== this.round) return this.allMembers;
+      this.offset = 0;
+      this.members = [];
+      this.loaded = true;
+      let response: MembersListResponse | null = null;
+      try {
+        response = MembersListResponse.fromJsonMap(reply ?? null);
+      } catch {
+        response = null;
+      }
+      const info = response?.info;
+      this.failed = !response || !!response.error || info?.code !== 200;
+      if (info && !this.failed) {
+        this.allMembers = [...info.membersList];
+        this.allowPost = info.allowPost;
+        this.hasTravelPlans = info.hasTravelPlans === 1;
+        this.groupCounters = info.groupCounters;
+        this.groups = info.groups;
+      }
+      this.nextPage = 0;
+    }
+    if (filter.map) this.membersSink.next(this.allMembers);
+    else {
+      this.pageIn();
+      this.membersSink.next(this.members);
+    }
+    return this.allMembers;
+  }
+
+  /** The next 40 of the whole list into the shown one. */
+  private pageIn(): void {
+    const total = this.allMembers.length;
+    if (total <= PAGE_SIZE) {
+      this.members = this.allMembers;
+      this.nextPage = -1;
+      return;
+    }
+    let end = this.offset + PAGE_SIZE;
+    if (end >= total) {
+      end = total;
+      this.nextPage = -1;
+    }
+    this.members = [...this.members, ...this.allMembers.slice(this.offset, end)];
+    this.offset = end;
+  }
+
+  /** Back to the first part: the next call asks the server again. */
+  restart(): void {
+    this.nextPage = 0;
+  }
+
+  async getTravelPlan(travelId: string): Promise<TravelPlanResponse | null> {
+    const reply = await this.baseProvider.get(ConstantAPI.travelPlanGet, { parameters: { DB_ID: this.context.preferences.dbId, ID: travelId } });
+    if (!reply) return null;
+    try {
+      return TravelPlanResponse.fromJson(reply);
+    } catch {
+      return null;
+    }
+  }
+
+  private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
+    return postReply(await this.baseProvider.post(path, form));
+  }
+
+  create(plan: TravelPlanValues, place: TravelPlace): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.travelPlanAdd, placed(plan, place));
+  }
+
+  createWithLocationId(plan: TravelPlanValues, destinationId: string): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.travelPlanAdd, atDestination(plan, destinationId));
+  }
+
+  update(id: string, plan: TravelPlanValues, place: TravelPlace): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.travelPlanEdit, { id, ...placed(plan, place) });
+  }
+
+  updateWithLocationId(id: string, plan: TravelPlanValues, destinationId: string): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.travelPlanEdit, { id, ...atDestination(plan, destinationId) });
+  }
+
+  deleteTravelPlan(travelId: string): Promise<PostResponse | null> {
+    return this.send(ConstantAPI.travelPlanDelete, { travelID: travelId, DB_ID: this.context.preferences.dbId });
+  }
+
+  /** Takes that plan's card out of the whole list and shows the list again. */
+  removeMemberFromList(travelId: number): void {
+    const index = this.allMembers.findIndex((member) => member.travelId === travelId);
+    if (index >= 0) {
+      this.allMembers = this.allMembers.filter((_, i) => i !== index);
+      this.members = this.members.filter((member) => member.travelId !== travelId);
+    }
+    this.membersSink.next(this.members.length > 0 || this.nextPage === -1 ? this.members : this.allMembers);
   }
 
   /** Another member's plans with their distance from the given place; empty after any failure. */
@@ -21,4 +174,21 @@ export class TravelCaledarProvider {
       },
     });
   }
+}
+
+function placed(plan: TravelPlanValues, place: TravelPlace): Record<string, string> {
+  return {
+    date_from: plan.dateFrom,
+    date_to: plan.dateTo,
+    lat: place.lat,
+    lon: place.lon,
+    country: place.country,
+    state: place.state,
+    city: place.city,
+    travel_descr: plan.description,
+  };
+}
+
+function atDestination(plan: TravelPlanValues, destinationId: string): Record<string, string> {
+  return { date_from: plan.dateFrom, date_to: plan.dateTo, destination_id: destinationId, travel_descr: plan.description };
 }

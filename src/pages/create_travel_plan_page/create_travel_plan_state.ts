@@ -1,0 +1,191 @@
+import { format, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { Subject, type Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../global/build_context';
+import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
+import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import type { PostResponse } from '../../models/post_response';
+import type { TravelPlan } from '../../models/travel_plan_response';
+import type { TravelPlanArguments } from '../../models/travel_plan_arguments';
+import { isoCountryCodes } from '../../utils/iso_country_codes';
+import { numberText } from '../../utils/number_text';
+import * as utils from '../../utils/utils';
+import { TravelCaledarProvider } from '../travel_calendar_page/providers/travel_calendar_provider';
+
+export const WARNING_ALERT = -1;
+export const SAVED_ALERT = 1;
+/** No place and no destination chosen. */
+const NO_LOCATION = -1;
+const PLACE = 0;
+const DESTINATION = 1;
+
+/** The two-letter country code a create sends, from what a loaded plan holds ("NL", "NLD"). */
+export function twoLetterCountry(country: string): string {
+  const code = country.trim().toUpperCase();
+  if (code.length === 3) for (const [alpha2, alpha3] of isoCountryCodes) if (alpha3 === code) return alpha2;
+  return code;
+}
+
+const coordinate = (value: number | null) => (value === null || !Number.isFinite(value) ? '' : numberText(value));
+
+/** The travel plan form: a new plan, or the member's plan of the route's id to edit. */
+export class CreateTravelPlanState extends ChangeNotifier implements CustomAlertInterface {
+  readonly provider: TravelCaledarProvider;
+  startDate: Date | null = null;
+  endDate: Date | null = null;
+  locationKind = PLACE;
+  destinationId = -1;
+  latitude: number | null = null;
+  longitude: number | null = null;
+  city = '';
+  state = '';
+  /** two-letter code, as the place field reports it */
+  country = '';
+  description = '';
+  plan: TravelPlan | null = null;
+  /** The place field shows no place (a destination was chosen). */
+  clearLocation = false;
+  /** The destination group drops its choice (a place was picked). */
+  resetDestinations = false;
+  loaded: boolean;
+  sending = false;
+
+  readonly locationController = new Subject<PlaceMap>();
+  readonly destinationController = new Subject<number>();
+  readonly descriptionController = new Subject<string>();
+  private readonly subscriptions: Subscription[];
+
+  constructor(
+    readonly context: BuildContext,
+    readonly args: TravelPlanArguments | null,
+  ) {
+    super();
+    this.provider = new TravelCaledarProvider(context);
+    this.loaded = args === null;
+    this.subscriptions = [
+      this.destinationController.subscribe((value) => {
+        this.destinationId = value;
+        this.locationKind = value === -1 ? NO_LOCATION : DESTINATION;
+        this.resetDestinations = false;
+        this.clearLocation = value !== -1;
+        this.notifyListeners();
+      }),
+      this.locationController.subscribe((place) => this.onPlace(place)),
+      this.descriptionController.subscribe((text) => (this.description = text)),
+    ];
+  }
+
+  get editing(): boolean {
+    return this.plan !== null;
+  }
+
+  private onPlace(place: PlaceMap): void {
+    const lat = utils.checkDouble(place.placeLat);
+    const lon = utils.checkDouble(place.placeLon);
+    // The field's own first report of the loaded place is no pick: the form keeps what it shows.
+    const plan = this.plan;
+    if (plan && lat === plan.lat && lon === plan.lon && utils.checkString(place.city) === (plan.city ?? '')) return;
+    this.latitude = lat;
+    this.longitude = lon;
+    this.city = utils.checkString(place.city);
+    this.state = utils.checkString(place.state);
+    this.country = utils.checkString(place.country);
+    this.destinationId = -1;
+    this.locationKind = PLACE;
+    if (this.clearLocation) {
+      this.clearLocation = false;
+      this.resetDestinations = true;
+      this.notifyListeners();
+    }
+  }
+
+  async load(): Promise<void> {
+    if (!this.args) return;
+    const response = await this.provider.getTravelPlan(this.args.travelId);
+    if (this.isDisposed || !response || response.info.code !== 200) return;
+    const plan = response.info.travelPlans;
+    const read = (text: string | null) => {
+      const day = parse(text ?? '', 'MMM dd,yyyy', new Date(), { locale: enUS });
+      return Number.isNaN(day.getTime()) ? null : day;
+    };
+    this.startDate = read(plan.dateFrom);
+    this.endDate = read(plan.dateUntil);
+    this.destinationId = plan.destinationId ?? 0;
+    this.locationKind = this.destinationId !== 0 ? DESTINATION : PLACE;
+    this.latitude = plan.lat;
+    this.longitude = plan.lon;
+    this.city = plan.city ?? '';
+    this.state = plan.mystate ?? '';
+    this.country = twoLetterCountry(plan.countryName ?? '');
+    this.description = plan.description ?? '';
+    this.plan = plan;
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  onDateRangeSelected = (start: Date, end: Date): void => {
+    this.startDate = start;
+    this.endDate = end;
+  };
+
+  validate(): string | null {
+    if (!this.startDate) return 'Date range is required!';
+    if (this.description === '') return 'Description is required!';
+    if (this.locationKind === NO_LOCATION) return 'Location is required!';
+    return null;
+  }
+
+  private send(): Promise<PostResponse | null> {
+    const start = this.startDate ?? new Date();
+    const values = { dateFrom: format(start, 'MM/dd/yyyy'), dateTo: format(this.endDate ?? start, 'MM/dd/yyyy'), description: this.description };
+    const id = this.args?.travelId ?? '';
+    if (this.locationKind === DESTINATION) {
+      const destination = String(this.destinationId);
+      return this.editing ? this.provider.updateWithLocationId(id, values, destination) : this.provider.createWithLocationId(values, destination);
+    }
+    const place = { city: this.city, country: this.country.toUpperCase(), lat: coordinate(this.latitude), lon: coordinate(this.longitude), state: this.state };
+    return this.editing ? this.provider.update(id, values, place) : this.provider.create(values, place);
+  }
+
+  async postTravelPlan(): Promise<void> {
+    if (this.sending) return;
+    const texts = this.context.texts;
+    const failed = this.validate();
+    if (failed !== null) {
+      console.log(failed);
+      const alert = new CustomAlert();
+      alert.oneButton(this, this.context, WARNING_ALERT, texts.fieldsRequired, texts.appWarning);
+      alert.show();
+      return;
+    }
+    this.sending = true;
+    this.notifyListeners();
+    let reply: PostResponse | null = null;
+    try {
+      reply = await this.send();
+    } finally {
+      this.sending = false;
+      if (!this.isDisposed) this.notifyListeners();
+    }
+    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
+    const alert = new CustomAlert();
+    alert.oneButton(this, this.context, SAVED_ALERT, reply.info?.message || texts.submitMsg1, texts.info);
+    alert.show();
+  }
+
+  onPrimaryAction(alert: CustomAlert, alertId: number): void {
+    alert.dismiss();
+    if (alertId !== SAVED_ALERT) return;
+    const route = this.context.route;
+    if (route) this.context.navigator.removeRoute(route, true);
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    for (const controller of [this.locationController, this.destinationController, this.descriptionController]) controller.complete();
+    super.dispose();
+  }
+}

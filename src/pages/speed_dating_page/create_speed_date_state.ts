@@ -1,0 +1,264 @@
+import { addDays, format, parse, startOfDay } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { Subject, type Subscription } from 'rxjs';
+import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../global/build_context';
+import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
+import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import type { PostResponse } from '../../models/post_response';
+import type { SpeeddatingDetails } from '../../models/speed_date_response';
+import type { SpeedDateArguments } from '../../models/speed_date_arguments';
+import { numberText } from '../../utils/number_text';
+import * as utils from '../../utils/utils';
+import { SpeedDatingProvider } from './providers/speed_dating_provider';
+
+export const WARNING_ALERT = -1;
+export const SAVED_ALERT = 1;
+export const LOAD_FAILED_ALERT = 2;
+export const VIRTUAL_DATE = 2;
+/** Interests sent: six kinds, then business and looking-for-me, never chosen here. */
+const INTEREST_POSITIONS = 8;
+
+/** "09" is "9", "00" is "0"; the server wants hours and minutes without a leading zero. */
+export function withoutLeadingZero(text: string): string {
+  return text.length === 2 && text.startsWith('0') ? text.slice(1) : text;
+}
+
+/** A coordinate as the request sends it; empty when there is none. */
+const coordinate = (value: number | null) => (value === null || !Number.isFinite(value) ? '' : numberText(value));
+
+/** The speed date form: a new speed date, or the member's own one of a type to edit. */
+export class CreateSpeedDateState extends ChangeNotifier implements CustomAlertInterface {
+  readonly provider: SpeedDatingProvider;
+  readonly hoursLabel: string;
+  readonly minutesLabel: string;
+  readonly hourItems: string[];
+  readonly minuteItems: string[];
+  readonly lastSelectableDay: Date;
+
+  type = 0;
+  days: Date[] = [];
+  hour: string;
+  minute: string;
+  interests = new Map<number, boolean>(Array.from({ length: INTEREST_POSITIONS }, (_, id) => [id, false]));
+  /** The loaded interests as sent while the member has not changed them. */
+  private loadedInterests: string | null = null;
+  latitude: number | null = null;
+  longitude: number | null = null;
+  city = '';
+  state = '';
+  /** The place's country code. */
+  country = '';
+  countryName = '';
+  description = '';
+  details: SpeeddatingDetails | null = null;
+  loaded = false;
+  /** A post is on its way; a second tap sends nothing. */
+  sending = false;
+
+  readonly typeController = new Subject<number>();
+  readonly interestsController = new Subject<Map<number, boolean>>();
+  readonly placeController = new Subject<PlaceMap>();
+  readonly descriptionController = new Subject<string>();
+  private readonly subscriptions: Subscription[];
+
+  constructor(
+    readonly context: BuildContext,
+    readonly args: SpeedDateArguments | null,
+    now: Date = new Date(),
+  ) {
+    super();
+    const texts = context.texts;
+    this.provider = new SpeedDatingProvider(context);
+    this.hoursLabel = texts.hours;
+    this.minutesLabel = texts.minutes;
+    this.hour = this.hoursLabel;
+    this.minute = this.minutesLabel;
+    this.hourItems = [this.hoursLabel, ...Array.from({ length: 24 }, (_, i) => String(i))];
+    this.minuteItems = [this.minutesLabel, ...Array.from({ length: 60 }, (_, i) => String(i))];
+    this.lastSelectableDay = addDays(startOfDay(now), 14);
+    this.subscriptions = [
+      this.interestsController.subscribe((map) => {
+        this.interests = map;
+        this.loadedInterests = null;
+        this.notifyListeners();
+      }),
+      this.typeController.subscribe((type) => {
+        this.type = type;
+        this.notifyListeners();
+      }),
+      this.placeController.subscribe((place) => {
+        this.latitude = utils.checkDouble(place.placeLat);
+        this.longitude = utils.checkDouble(place.placeLon);
+        this.city = utils.checkString(place.city);
+        this.state = utils.checkString(place.state);
+        this.country = utils.checkString(place.country);
+        this.countryName = utils.checkString(place.countryName);
+      }),
+      this.descriptionController.subscribe((text) => (this.description = text)),
+    ];
+  }
+
+  get editing(): boolean {
+    return this.args !== null;
+  }
+
+  /** Create mode is ready at once; edit mode after the member's speed date is read. */
+  async load(): Promise<void> {
+    if (!this.args) {
+      this.loaded = true;
+      this.notifyListeners();
+      return;
+    }
+    const response = await this.provider.getSpeedDate(this.context.preferences.dbId, String(this.args.idSpeed ?? 0));
+    if (this.isDisposed) return;
+    const details = response?.info.speeddatingDetails;
+    const hours = details?.datingHours ?? '';
+    if (!details || (details.type === VIRTUAL_DATE && !hours.includes(':'))) {
+      const alert = new CustomAlert();
+      alert.oneButton(this, this.context, LOAD_FAILED_ALERT, this.context.texts.appError, this.context.texts.error);
+      alert.show();
+      return;
+    }
+    this.fill(details);
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  private fill(details: SpeeddatingDetails): void {
+    this.details = details;
+    this.type = details.type ?? 0;
+    this.days = (details.dateList ?? '')
+      .split(' | ')
+      .filter((part) => part.trim() !== '')
+      .map((part) => parse(part.trim(), 'MMM dd,yyyy', new Date(), { locale: enUS }))
+      .filter((day) => !Number.isNaN(day.getTime()));
+    if (this.type === VIRTUAL_DATE) {
+      const [hour = '', minute = ''] = (details.datingHours ?? '').split(':');
+      this.hour = withoutLeadingZero(hour);
+      this.minute = withoutLeadingZero(minute);
+    }
+    const interests = details.interests ?? '';
+    this.loadedInterests = interests;
+    this.interests = new Map(Array.from({ length: INTEREST_POSITIONS }, (_, id) => [id, id < 6 && interests[id] === '1']));
+    this.latitude = details.lat;
+    this.longitude = details.lon;
+    this.description = details.description ?? '';
+    if (details.city === '' && details.state === '' && details.countryCode === '') {
+      // The place lookup failed: keep the stored place, so an untouched edit blanks nothing on the server.
+      const parts = (details.location ?? '').split(',').map((part) => part.trim());
+      this.city = parts[0] ?? '';
+      this.state = parts.length > 2 ? parts[1] : '';
+      this.country = parts.length > 1 ? parts[parts.length - 1] : '';
+      this.countryName = this.country;
+    } else {
+      this.city = details.city;
+      this.state = details.state;
+      this.country = details.countryCode;
+      this.countryName = details.country;
+    }
+  }
+
+  onDaySelected = (days: readonly (Date | null)[]): void => {
+    this.days = days.filter((day): day is Date => day !== null);
+  };
+
+  onHourChanged(value: string): void {
+    this.hour = value;
+    this.notifyListeners();
+  }
+
+  onMinuteChanged(value: string): void {
+    this.minute = value;
+    this.notifyListeners();
+  }
+
+  /** "1"/"0" per position; an untouched edit keeps the loaded text. */
+  get interestsText(): string {
+    if (this.loadedInterests !== null) return this.loadedInterests;
+    const count = Math.max(INTEREST_POSITIONS, ...[...this.interests.keys()].map((id) => id + 1));
+    return Array.from({ length: count }, (_, id) => (id >= 6 ? '0' : this.interests.get(id) === true ? '1' : '0')).join('');
+  }
+
+  /** The first failed check's console text, or nothing when the form may be sent. */
+  validate(): string | null {
+    if (this.days.length === 0) return 'Date is required!';
+    if (this.type === VIRTUAL_DATE && (this.hour === this.hoursLabel || this.minute === this.minutesLabel)) return 'Hour and minuts are required for virtual dates';
+    if (!this.interestsText.includes('1')) return 'Interests are required!';
+    if (this.description === '') return 'Description is required!';
+    return null;
+  }
+
+  get daysText(): string {
+    return [...this.days]
+      .sort((a, b) => a.getTime() - b.getTime())
+      .map((day) => format(day, 'MM/dd/yyyy'))
+      .join(',');
+  }
+
+  private send(): Promise<PostResponse | null> {
+    const idSpeed = String(this.details?.idSpeed ?? '');
+    if (this.type === VIRTUAL_DATE) {
+      const values = { days: this.daysText, description: this.description, hours: this.hour, interests: this.interestsText, minutes: this.minute, type: '2' };
+      return this.editing ? this.provider.updateVirtual(idSpeed, values) : this.provider.createVirtual(values);
+    }
+    const values = {
+      city: this.city,
+      country: this.country.toUpperCase(),
+      days: this.daysText,
+      description: this.description,
+      interests: this.interestsText,
+      lat: coordinate(this.latitude),
+      lon: coordinate(this.longitude),
+      state: this.state,
+      type: String(this.type),
+    };
+    return this.editing ? this.provider.update(idSpeed, values) : this.provider.create(values);
+  }
+
+  async postSpeedDate(): Promise<void> {
+    if (this.sending) return;
+    const failed = this.validate();
+    const texts = this.context.texts;
+    if (failed !== null) {
+      console.log(failed);
+      const alert = new CustomAlert();
+      alert.oneButton(this, this.context, WARNING_ALERT, texts.fieldsRequired, texts.appWarning);
+      alert.show();
+      return;
+    }
+    this.sending = true;
+    this.notifyListeners();
+    let reply: PostResponse | null = null;
+    try {
+      reply = await this.send();
+    } finally {
+      this.sending = false;
+      if (!this.isDisposed) this.notifyListeners();
+    }
+    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
+    const alert = new CustomAlert();
+    alert.oneButton(this, this.context, SAVED_ALERT, texts.submitMsg1, texts.info);
+    alert.show();
+  }
+
+  onPrimaryAction(alert: CustomAlert, alertId: number): void {
+    alert.dismiss();
+    if (alertId === SAVED_ALERT) this.close(true);
+    else if (alertId === LOAD_FAILED_ALERT) this.close(undefined);
+  }
+
+  /** Closes this form (whatever lies above it) with its result. */
+  private close(result: true | undefined): void {
+    const route = this.context.route;
+    if (route) this.context.navigator.removeRoute(route, result);
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    for (const controller of [this.typeController, this.interestsController, this.placeController, this.descriptionController]) controller.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,58 @@
+import { type Observable, Subject } from 'rxjs';
+import type { BuildContext } from '../../../global/build_context';
+import { ConstantAPI } from '../../../global/constant_api';
+import type { MemberModel } from '../../../models/member_model';
+import { BaseProvider } from '../../../providers/base_provider';
+import { MyTravelPlansResponse } from '../models/my_travel_plans_response_model';
+
+/** The signed-in member's own travel plans. One request at a time; a reload drops an older reply. */
+export class MyTravelPlansProvider {
+  readonly baseProvider: BaseProvider;
+  readonly travelPlansSink = new Subject<MemberModel[]>();
+  readonly travelPlansStream: Observable<MemberModel[]> = this.travelPlansSink.asObservable();
+  nextPage = 0;
+  travelPlans: MemberModel[] = [];
+  failed = false;
+  private pending: number | null = null;
+  private round = 0;
+
+  constructor(readonly context: BuildContext) {
+    this.baseProvider = new BaseProvider(context);
+  }
+
+  async getMyTravelPlans(): Promise<MemberModel[]> {
+    if (this.nextPage === -1 || this.pending === this.nextPage) return this.travelPlans;
+    const page = this.nextPage;
+    const round = this.round;
+    this.pending = page;
+    let response: MyTravelPlansResponse | null = null;
+    try {
+      const reply = await this.baseProvider.get(ConstantAPI.travelCalendarList, { parameters: { page: String(page) } });
+      response = reply ? MyTravelPlansResponse.fromJson(reply) : null;
+    } catch {
+      response = null;
+    } finally {
+      if (this.round === round && this.pending === page) this.pending = null;
+    }
+    if (this.round !== round) return this.travelPlans;
+    const info = response?.info;
+    this.failed = info?.code !== 200;
+    if (!info || this.failed) return this.travelPlans;
+    this.travelPlans = page === 0 ? [...info.travelList] : [...this.travelPlans, ...info.travelList];
+    this.travelPlansSink.next(this.travelPlans);
+    this.nextPage = info.urlMore === '-1' ? -1 : page + 1;
+    return this.travelPlans;
+  }
+
+  restart(): void {
+    this.nextPage = 0;
+    this.pending = null;
+    this.round++;
+  }
+
+  removeTravelFromList(travelId: number): void {
+    const index = this.travelPlans.findIndex((member) => member.travelId === travelId);
+    if (index >= 0) this.travelPlans = this.travelPlans.filter((_, i) => i !== index);
+    this.travelPlansSink.next(this.travelPlans);
+  }
+}

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serveFixtureApi } from '../../../test/fixture_api';
+import { fakeBuildContext, type FakeBuildContext } from '../../../test/test_app';
+import { chosenDestinations, isDestinationOn, toggleDestination } from '../models/destinations';
+import { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
+import { TravelCaledarProvider } from './travel_calendar_provider';
+
+const api = serveFixtureApi();
+let fake: FakeBuildContext;
+
+beforeEach(async () => {
+  fake = await fakeBuildContext();
+});
+
+const plans = (n: number) => Array.from({ length: n }, (_, i) => ({ db_id: 3000 + i, account_id: `M${i}`, travel_id: 100 + i, gender1: 1, gender2: 2 }));
+
+async function pushes(total: number, calls: number) {
+  api.answer('travel_calendar_v3', { body: { info: { code: 200, members: plans(total), allow_post: true, hasTravelPlans: 1 } } });
+  const provider = new TravelCaledarProvider(fake.context);
+  const shown: number[] = [];
+  provider.membersStream.subscribe((list) => shown.push(list.length));
+  const filter = new TravelCalendarFilterModel(fake.context.preferences);
+  await provider.getMembers(filter, true);
+  for (let call = 1; call < calls; call++) await provider.getMembers(filter, false);
+  return { shown, provider };
+}
+
+describe('the travel calendar list', () => {
+  it.each([
+    [41, 2, [40, 41]],
+    [100, 3, [40, 80, 100]],
+    [12, 1, [12]],
+  ])('pages %d plans of one reply 40 at a time', async (total, calls, expected) => {
+    const { shown, provider } = await pushes(total, calls);
+    expect(shown).toEqual(expected);
+    expect(provider.nextPage).toBe(-1);
+    expect(provider.allowPost).toBe(true);
+    expect(provider.hasTravelPlans).toBe(true);
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'travel_calendar_v3')).toHaveLength(1);
+  });
+
+  it('shows every plan on the map and keeps the plans of before after a failed reload', async () => {
+    const { shown, provider } = await pushes(41, 1);
+    const filter = new TravelCalendarFilterModel(fake.context.preferences);
+    filter.map = true;
+    api.answer('travel_calendar_v3', { body: { error: { code: 500, message: 'down' } } });
+    await provider.getMembers(filter, true);
+    expect(shown).toEqual([40, 41]);
+    expect(provider.failed).toBe(true);
+  });
+
+  it('sends the kinds without transgender, which travels on its own', () => {
+    const filter = new TravelCalendarFilterModel(fake.context.preferences);
+    filter.couples = filter.females = filter.males = false;
+    filter.transgender = true;
+    expect(filter.toMap()).toMatchObject({ gender: '', transsexual: '1', dist: '200', destination_id: '', map: '0' });
+  });
+});
+
+describe('the destination choice', () => {
+  it('combines Zozoro ZO and Zivozi Varoz in the order chosen; any other resort stands alone', () => {
+    let choice = toggleDestination('', 2);
+    choice = toggleDestination(choice, 1);
+    expect(choice).toBe('2,1');
+    expect(toggleDestination(choice, 2)).toBe('1');
+    const temptation = toggleDestination(choice, 6);
+    expect(temptation).toBe('6');
+    expect([isDestinationOn(temptation, 1), isDestinationOn(temptation, 2), isDestinationOn(temptation, 6)]).toEqual([false, false, true]);
+    expect(toggleDestination(temptation, 1)).toBe('1');
+    expect(toggleDestination('6', 6)).toBe('');
+    expect(chosenDestinations('')).toEqual([0, 0]);
+  });
+});
