@@ -68,7 +68,9 @@ import { PicturesProvider } from '../pages/settings_page/providers/pictures_prov
 import { SettingsProvider } from '../pages/settings_page/providers/settings_provider';
 import { VideosProvider as OwnVideosProvider } from '../pages/settings_page/providers/videos_provider';
 import { SignUpProvider, type UploadOutcome } from '../pages/sign_up_page/providers/sign_up_provider';
+import { SpeedDatingFilterModel } from '../pages/speed_dating_page/models/speed_dating_filter_model';
 import { SpeedDatingProvider } from '../pages/speed_dating_page/providers/speed_dating_provider';
+import { TravelCalendarFilterModel } from '../pages/travel_calendar_page/models/travel_calendar_filter_model';
 import { TravelCaledarProvider } from '../pages/travel_calendar_page/providers/travel_calendar_provider';
 import { ValidationsFilterModel } from '../pages/validations_page/models/validations_filter_model';
 import { AllValidationsProvider } from '../pages/validations_page/providers/all_validations_provider';
@@ -181,6 +183,9 @@ const partyForm = (): PrivatePartyFormValues =>
     (['eventDate', 'startTime', 'endTime', 'interests', 'femaleFrom', 'femaleUntil', 'maleFrom', 'maleUntil', 'transFrom', 'transUntil', 'lat', 'lon', 'country', 'state', 'city', 'eventName', 'eventDescription', 'sendFriends', 'showGueslist', 'incognitoParty', 'promoteParty'] as const).map((key) => [key, '1']),
   ) as unknown as PrivatePartyFormValues;
 const place = { city: 'Rome', country: 'IT', lat: '41.9', lon: '12.5', state: 'Lazio' };
+const speedDate = { ...place, days: '2027-01-10', description: 'hello', interests: '1', type: '1' };
+const virtualSpeedDate = { days: '2027-01-10', description: 'hello', hours: '21', interests: '1', minutes: '05', type: '2' };
+const travelPlan = { dateFrom: '2027-01-10', dateTo: '2027-01-12', description: 'trip' };
 const localPagedList = { startAgain: 'local', removeMemberFromList: 'local', updateMember: 'local' } as const;
 const localMemberPages = { ...localPagedList, restart: 'local' } as const;
 
@@ -481,8 +486,30 @@ const CLIENTS: readonly ClientCase[] = [
     },
     removeProfilePicture: (p) => p.removeProfilePicture('1001/medium/1'),
   }),
-  client('SpeedDatingProvider', (c) => new SpeedDatingProvider(c), { geSpeedDatingDetail: (p) => p.geSpeedDatingDetail('1002') }),
-  client('TravelCaledarProvider', (c) => new TravelCaledarProvider(c), { getMemberTravelPlans: (p) => p.getMemberTravelPlans('1002', '41.9', '12.5') }),
+  client('SpeedDatingProvider', (c) => new SpeedDatingProvider(c), {
+    ...localMemberPages,
+    getMembers: (p) => p.getMembers(new SpeedDatingFilterModel(p.context.preferences)),
+    getSpeedDate: (p) => p.getSpeedDate('1001', '1'),
+    geSpeedDatingDetail: (p) => p.geSpeedDatingDetail('1002'),
+    create: (p) => p.create(speedDate),
+    createVirtual: (p) => p.createVirtual(virtualSpeedDate),
+    update: (p) => p.update('1', speedDate),
+    updateVirtual: (p) => p.updateVirtual('1', virtualSpeedDate),
+    deleteSpeedDating: (p) => p.deleteSpeedDating('1001', '1', false),
+    removeSpeedDateFromList: 'local',
+  }),
+  client('TravelCaledarProvider', (c) => new TravelCaledarProvider(c), {
+    getMembers: (p) => p.getMembers(new TravelCalendarFilterModel(p.context.preferences), true),
+    restart: 'local',
+    getTravelPlan: (p) => p.getTravelPlan('1'),
+    create: (p) => p.create(travelPlan, place),
+    createWithLocationId: (p) => p.createWithLocationId(travelPlan, '1'),
+    update: (p) => p.update('1', travelPlan, place),
+    updateWithLocationId: (p) => p.updateWithLocationId('1', travelPlan, '1'),
+    deleteTravelPlan: (p) => p.deleteTravelPlan('1'),
+    removeMemberFromList: 'local',
+    getMemberTravelPlans: (p) => p.getMemberTravelPlans('1002', '41.9', '12.5'),
+  }),
   client('AllValidationsProvider', (c) => new AllValidationsProvider(c), {
     ...localPagedList,
     getMembers: (p) => p.getMembers(new ValidationsFilterModel()),

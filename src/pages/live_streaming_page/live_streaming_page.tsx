@@ -3,7 +3,7 @@ import { settings } from '../../global/settings';
 import { CustomButton } from '../../global_widgets/custom_button';
 import { useOwned } from '../../routes/use_owned_notifier';
 import { launchURL } from '../../utils/launch_url';
-import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
 import { LiveStreamingModel } from './models/live_streaming_model';
 import { LiveStreamingProvider } from './providers/live_streaming_provider';
 

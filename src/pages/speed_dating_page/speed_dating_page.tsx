@@ -5,7 +5,7 @@ import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_op
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
-import { MemberListBody } from '../online_page/widgets/member_list_body';
+import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
 import { PAGE_ID, SpeedDatingPageState } from './speed_dating_page_state';
 import { SpeedDatingFilter } from './widgets/speed_dating_filter';
 

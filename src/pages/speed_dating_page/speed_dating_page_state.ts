@@ -7,7 +7,7 @@ import { writeSucceeded } from '../../global_widgets/members_gridview/providers/
 import type { MemberModel } from '../../models/member_model';
 import { redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';
-import { MemberListPageState } from '../online_page/member_list_page_state';
+import { MemberListPageState } from '../../global_widgets/members_gridview/member_list_page_state';
 import { SpeedDatingFilterModel } from './models/speed_dating_filter_model';
 import { SpeedDatingProvider, type SpeedDatingFlags } from './providers/speed_dating_provider';
 
@@ -90,7 +90,7 @@ export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvide
     const dbId = String(member.dbId ?? '');
     const reply = await this.provider.deleteSpeedDating(dbId, String(member.type ?? ''), this.provider.admin);
     if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
-    this.provider.removeMemberFromList(dbId, member.type ?? null);
+    this.provider.removeSpeedDateFromList(dbId, member.type ?? null);
   }
 
   override dispose(): void {

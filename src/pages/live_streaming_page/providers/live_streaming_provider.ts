@@ -1,7 +1,7 @@
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
 import type { JsonMap } from '../../../utils/json_value';
-import { PagedMembersProvider } from '../../online_page/providers/paged_members_provider';
+import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 import type { LiveStreamingModel } from '../models/live_streaming_model';
 
 /** The members streaming now, and the member's own stream access. */
@@ -9,7 +9,7 @@ export class LiveStreamingProvider extends PagedMembersProvider {
   getStreams(model: LiveStreamingModel): Promise<MemberModel[]> {
     // "page" is the provider's own; the grid loader adds it.
     const { page: _page, ...rest } = model.toMap();
-    return this.loadPage(ConstantAPI.liveStreaming, rest);
+    return this.loadMembers(ConstantAPI.liveStreaming, rest);
   }
 
   /** 0 everybody may watch, 1 friends only; the reply is not read. */

@@ -60,7 +60,7 @@ export class MySpeedDatingsPageState extends ChangeNotifier implements SpeedDati
     const dbId = String(member.dbId ?? '');
     const reply = await this.speedDatingProvider.deleteSpeedDating(dbId, String(member.type ?? ''), this.provider.admin);
     if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
-    this.provider.removeMemberFromList(dbId, member.type ?? null);
+    this.provider.removeSpeedDateFromList(dbId, member.type ?? null);
   }
 
   /** The form for this card's speed date; a post there brings the list again from the first page. */

@@ -10,7 +10,7 @@ import type { JsonMap } from '../../../utils/json_value';
 import { getCountryName } from '../../../utils/location_utils';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
-import { PagedMembersProvider } from '../../online_page/providers/paged_members_provider';
+import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 import type { SpeedDatingFilterModel } from '../models/speed_dating_filter_model';
 
 /** The list flags a speed dating page hears of after every load. */
@@ -66,7 +66,7 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   /** The next page of other members' speed dates. */
   async getMembers(filter: SpeedDatingFilterModel): Promise<MemberModel[]> {
     try {
-      await this.loadPage(ConstantAPI.speedDatingV2, filter.toMap());
+      await this.loadMembers(ConstantAPI.speedDatingV2, filter.toMap());
       const info = this.membersListResponse?.info;
       if (info) {
         this.active = info.active === 1;
@@ -143,7 +143,7 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   }
 
   /** Takes out the card of that member and type (a member may list one speed date of each type). */
-  removeMemberFromList(dbId: string, type: number | null): void {
+  removeSpeedDateFromList(dbId: string, type: number | null): void {
     removeSpeedDate(this, dbId, type);
   }
 }
