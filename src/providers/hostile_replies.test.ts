@@ -20,6 +20,38 @@ import { UserInfoProvider } from '../global_widgets/drawer_menu/providers/user_i
 import { ProfilePituresProvider } from '../global_widgets/members_gridview/providers/profile_pitures_provider';
 import { PostResponse } from '../models/post_response';
 import { ChatProvider } from '../pages/chat_page/providers/chat_provider';
+import { BenefitsFilterModel } from '../pages/benefits_page/models/benefits_filter_model';
+import { BenefitsProvider } from '../pages/benefits_page/providers/benefits_provider';
+import { BlogCreateModel } from '../pages/blogs_page/models/blog_create_model';
+import { Blog } from '../pages/blogs_page/models/blog_model';
+import { BlogsFilterModel } from '../pages/blogs_page/models/blogs_filter_model';
+import { HtmlFieldCameraModel } from '../pages/blogs_page/models/html_field_camera_model';
+import { BlogProvider } from '../pages/blogs_page/providers/blog_provider';
+import { BlogsProvider } from '../pages/blogs_page/providers/blogs_provider';
+import { BraceletsProvider } from '../pages/bracelets_request/provider/bracelet_provider';
+import { ClubsBusinessesFilterModel } from '../pages/clubs_businesses_page/filter/clubs_businesses_filter_model';
+import { BusinessesProvider } from '../pages/clubs_businesses_page/providers/businesses_provider';
+import { ContestProvider } from '../pages/contests_page/providers/contest_provider';
+import { Admin } from '../pages/group_info_page/models/group_admin_response';
+import { Broadcast } from '../pages/group_info_page/models/broadcast';
+import { GroupBlogsFilterModel } from '../pages/group_info_page/models/group_blogs_filter_model';
+import { GroupDropDownFilter } from '../pages/group_info_page/models/group_dropdown_filter';
+import { GroupMembersFilterModel } from '../pages/group_info_page/models/group_members_filter_model';
+import { GroupNewBlog } from '../pages/group_info_page/models/group_new_blog';
+import { GroupVisualsFilterModel } from '../pages/group_info_page/models/group_visuals_filter_model';
+import { GroupAdminProvider } from '../pages/group_info_page/providers/group_admin_provider';
+import { GroupBlogsProvider } from '../pages/group_info_page/providers/group_blogs_provider';
+import { GroupBroadcastProvider } from '../pages/group_info_page/providers/group_broadcast_provider';
+import { GroupChecksProvider } from '../pages/group_info_page/providers/group_checks_provider';
+import { GroupEventsProvider } from '../pages/group_info_page/providers/group_events_provider';
+import { GroupInfoProvider } from '../pages/group_info_page/providers/group_info_provider';
+import { GroupMembersProvider } from '../pages/group_info_page/providers/group_members_provider';
+import { GroupReviewsProvider } from '../pages/group_info_page/providers/group_reviews_provider';
+import { GroupTravelsProvider } from '../pages/group_info_page/providers/group_travels_provider';
+import { GroupVisualsProvider } from '../pages/group_info_page/providers/group_visuals_provider';
+import { GroupsFilterModel } from '../pages/groups_page/models/groups_filter_model';
+import { GroupsProvider } from '../pages/groups_page/providers/groups_provider';
+import { MyMembersServicesProvider } from '../pages/member_services_page/providers/my_members_services_provider';
 import { ContactHelpProvider, FaqQuestionsProvider as HelpFaqQuestionsProvider, TutorialVideosProvider } from '../pages/contact_help_page/providers/help_providers';
 import { ContactsFilterModel } from '../pages/contacts_page/models/contacts_filter_model';
 import { ContactsProvider } from '../pages/contacts_page/providers/contacts_provider';
@@ -178,6 +210,8 @@ function client<C>(name: string, make: (context: BuildContext) => C, calls: Call
 const file = () => new File(['picture'], 'picture.jpg', { type: 'image/jpeg' });
 const feed = () => new Feed({ action: 19, action_id: 1, db_id: 2, club_id: 3 });
 const comment = () => new Comment({ id: '4', comment: 'hi' });
+const blog = () => Blog.fromJson({ blog_id: 501, db_id: 2001, like: { likes: false, like_counter: 1 } });
+const pollBlog = () => Blog.fromJson({ blog_id: 501, poll: { items: [{ id: 1, itemDescr: 'Yes', votes: 2 }, { id: 2, itemDescr: 'No', votes: 0 }], voted: false } });
 const partyForm = (): PrivatePartyFormValues =>
   Object.fromEntries(
     (['eventDate', 'startTime', 'endTime', 'interests', 'femaleFrom', 'femaleUntil', 'maleFrom', 'maleUntil', 'transFrom', 'transUntil', 'lat', 'lon', 'country', 'state', 'city', 'eventName', 'eventDescription', 'sendFriends', 'showGueslist', 'incognitoParty', 'promoteParty'] as const).map((key) => [key, '1']),
@@ -525,6 +559,134 @@ const CLIENTS: readonly ClientCase[] = [
   client('LocationIQProvider', (c) => new LocationIQProvider(c), {
     reverseLocation: (p) => p.reverseLocation(41.9, 12.5),
     autocompleteAction: (p) => p.autocompleteAction('Rom'),
+  }),
+  client('GroupsProvider', (c) => new GroupsProvider(c), {
+    resetPage: 'local',
+    getGroups: (p) => p.getGroups(new GroupsFilterModel(0, -5)),
+    sendJoin: (p) => p.sendJoin(3),
+    sendApplyJoin: (p) => p.sendApplyJoin(3, 'club'),
+    getProfile: (p) => p.getProfile('1002'),
+    createGroup: (p) =>
+      p.createGroup({ allowBusiness: '1', allowCouple: '1', allowFemale: '1', allowMale: '1', allowTrans: '1', city: 'Rome', country: 'IT', description: 'd', lat: '41.9', lon: '12.5', state: 'Lazio', title: 't', type: '1' }),
+  }),
+  client('GroupAdminProvider', (c) => new GroupAdminProvider(c), {
+    getAdminInfo: (p) => p.getAdminInfo('3'),
+    communityAdminSave: (p) => p.communityAdminSave(new Admin(), { 1: true }, '3'),
+    communitySendInvitation: (p) => p.communitySendInvitation(true, '1', '3', 'come'),
+  }),
+  client('GroupBlogsProvider', (c) => new GroupBlogsProvider(c, new Subject<boolean>()), {
+    getBlogsByGroup: (p) => p.getBlogsByGroup(new GroupBlogsFilterModel()),
+    likeDislikeBlog: (p) => p.likeDislikeBlog(501, 2001, true),
+    updateBlogAfterLikeAction: 'local',
+    addComment: (p) => p.addComment('hi', '501'),
+    updateBlogAfterCommentAction: 'local',
+    editComment: (p) => p.editComment('501', 'hi', '4'),
+    updateBlogAfterEditCommentAction: 'local',
+    deleteComment: (p) => p.deleteComment('4', '501'),
+    updateBlogAfterDeleteCommentAction: 'local',
+    deleteBlogAfter: 'local',
+    addBlogByGroup: (p) => p.addBlogByGroup(new GroupNewBlog()),
+    uploadPhotoInBlogByGroup: (p) => p.uploadPhotoInBlogByGroup([file()], new Subject<string>(), () => undefined),
+  }),
+  client('GroupBroadcastProvider', (c) => new GroupBroadcastProvider(c), {
+    broadcastsSink: 'local',
+    getAdminBroadcastInfo: (p) => p.getAdminBroadcastInfo('3'),
+    createBroadcast: (p) => p.createBroadcast('3', 'mail', 'subject'),
+    updateBroadcast: (p) => p.updateBroadcast('3', 'mail', 1, 'subject'),
+    deleteBroadcast: (p) => p.deleteBroadcast('3', 1),
+    sendEmailBroadcast: (p) => p.sendEmailBroadcast(Broadcast.fromJson({ id: 1, subject: 's', mail: 'm' }), 100, '3', true),
+    getBroadcastStatus: (p) => p.getBroadcastStatus('3', 1),
+    removeBroadcast: 'local',
+    resetPage: 'local',
+  }),
+  client('GroupChecksProvider', (c) => new GroupChecksProvider(c, new GroupDropDownFilter({ blogs: 'Blogs', isTravelsGroups: true })), {
+    isEmptyEventsByGroup: (p) => p.isEmptyEventsByGroup(3),
+    isEmptyTravelsByGroup: 'local',
+    generateCountMembersResortZoByGroup: 'local',
+    generateCountMembersResortZvByGroup: 'local',
+    isEmptyMembersByGroup: (p) => p.isEmptyMembersByGroup(3, new GroupMembersFilterModel()),
+    isEmptyReviewsByGroup: (p) => p.isEmptyReviewsByGroup('tok-hostile', 2001, 3),
+    successCallls: 'local',
+  }),
+  client('GroupEventsProvider', (c) => new GroupEventsProvider(c, new Subject<boolean>()), { getEventsByGroup: (p) => p.getEventsByGroup('3') }),
+  client('GroupInfoProvider', (c) => new GroupInfoProvider(c), {
+    communityInfo: (p) => p.communityInfo(3),
+    leaveGroup: (p) => p.leaveGroup('3', '1001'),
+    blockNotificationInGroup: (p) => p.blockNotificationInGroup(true, '3'),
+    changeNotificationPref: (p) => p.changeNotificationPref(true, '3'),
+    uploadImage: (p) => p.uploadImage('3', file(), new Subject()),
+    deleteBlog: (p) => p.deleteBlog('3', '1001', '501'),
+    voteBlogPoll: (p) => p.voteBlogPoll('1', '2'),
+    editBlog: (p) => p.editBlog('501', 'text', '3'),
+    getProfile: (p) => p.getProfile('1002'),
+  }),
+  client('GroupMembersProvider', (c) => new GroupMembersProvider(c, new Subject<boolean>()), {
+    resetNextPage: 'local',
+    getList: (p) => p.getList({ couples: true, females: true, males: true }, null, '3', '3'),
+    getGrid: (p) => p.getGrid('3', '3'),
+    getMarkers: (p) => p.getMarkers({ couples: true, females: true, males: true }, new Date(2027, 0, 2), '3', '3'),
+    getMembersByGroup: (p) => p.getMembersByGroup('3', new GroupMembersFilterModel()),
+    changeStatusToMember: (p) => p.changeStatusToMember(true, '1002', '3'),
+    getMembersResortByGroup: (p) => p.getMembersResortByGroup(true),
+  }),
+  client('GroupReviewsProvider', (c) => new GroupReviewsProvider(c), { getReviews: (p) => p.getReviews('2001', '3', '3') }),
+  client('GroupTravelsProvider', (c) => new GroupTravelsProvider(c), {
+    resetNextPage: 'local',
+    getList: (p) => p.getList({ couples: true, females: true, males: true }, null, '3', '3'),
+    getGrid: (p) => p.getGrid('3', '3'),
+    getMarkers: (p) => p.getMarkers({ couples: true, females: true, males: true }, new Date(2027, 0, 2), '3', '3'),
+  }),
+  client('GroupVisualsProvider', (c) => new GroupVisualsProvider(c, new Subject<boolean>()), {
+    getVisualsByGroup: (p) => p.getVisualsByGroup('3', new GroupVisualsFilterModel()),
+    deletePhoto: (p) => p.deletePhoto('1001', 'p.jpg'),
+  }),
+  client('BlogsProvider', (c) => new BlogsProvider(c), {
+    resetPage: 'local',
+    getBlogs: (p) => p.getBlogs(new BlogsFilterModel()),
+    deleteBlog: (p) => p.deleteBlog(501),
+    reportBlog: (p) => p.reportBlog(501),
+    likeBlog: (p) => p.likeBlog(blog()),
+    disLikeBlog: (p) => p.disLikeBlog(blog()),
+    likeDislikeBlog: (p) => p.likeDislikeBlog(blog()),
+    addFavoritesBlog: (p) => p.addFavoritesBlog(501),
+    getLikes: (p) => p.getLikes(501, 2001),
+    translateBlog: (p) => p.translateBlog('ciao'),
+    deleteBlogAfter: 'local',
+    afterAddFavoritesBlog: 'local',
+    uploadPhotoInBlog: (p) => p.uploadPhotoInBlog([file()], new Subject<string>(), () => undefined),
+    createBlog: (p) => p.createBlog(new BlogCreateModel()),
+    pollVote: (p) => p.pollVote(pollBlog(), 1),
+  }),
+  client('BlogProvider', (c) => new BlogProvider(c), {
+    getBlog: (p) => p.getBlog(501),
+    createComment: (p) => p.createComment(new HtmlFieldCameraModel()),
+    blogCommentDelete: (p) => p.blogCommentDelete(4),
+    editBlog: (p) => p.editBlog(501, '1', 'text', '1', 'title'),
+    deleteCommentBlogAfter: 'local',
+    resetPage: 'local',
+    getCategory: 'local',
+  }),
+  client('ContestProvider', (c) => new ContestProvider(c), {
+    restart: 'local',
+    currentContest: (p) => p.currentContest(),
+    currentActiveContest: (p) => p.currentActiveContest(),
+    getParticipants: (p) => p.getParticipants(ConstantAPI.contestView, '1', '0', '', 0, true, 0),
+    contestVote: (p) => p.contestVote('1', '5'),
+    contestAddWriteBlog: (p) => p.contestAddWriteBlog('text', '1', '1', 'title'),
+    getpastContests: (p) => p.getpastContests('1', '1'),
+    dispose: 'local',
+  }),
+  client('MyMembersServicesProvider', (c) => new MyMembersServicesProvider(c), { ...localMemberPages, getMyServices: (p) => p.getMyServices() }),
+  client('BenefitsProvider', (c) => new BenefitsProvider(c), {
+    ...localMemberPages,
+    getBenefitsMembers: (p) => p.getBenefitsMembers(new BenefitsFilterModel(c().preferences)),
+    isTranslated: 'local',
+    translateAllBenefits: (p) => p.translateAllBenefits(),
+  }),
+  client('BusinessesProvider', (c) => new BusinessesProvider(c), { ...localMemberPages, getMembers: (p) => p.getMembers(new ClubsBusinessesFilterModel(c().preferences)) }),
+  client('BraceletsProvider', (c) => new BraceletsProvider(c), {
+    braceletRequest: (p) => p.braceletRequest(),
+    postBraceletRequest: (p) => p.postBraceletRequest({ name: 'n', address1: 'a', address2: '', city: 'Rome', state: 'Lazio', zip: '00100', country: 'IT', cmd: 'send' }),
   }),
   client('TransladorProvider', (c) => new TransladorProvider(c), { translateTextWeb: (p) => p.translateTextWeb('ciao') }),
 ];

@@ -87,12 +87,12 @@ export class BlogProvider {
     const generation = this.generation;
     this.loadingGeneration = generation;
     try {
-      const reply = await this.baseProvider.get(ConstantAPI.blogsDetailsV2, {
+      const response = await this.baseProvider.get(ConstantAPI.blogsDetailsV2, {
         parameters: { page: String(this.page), blogID: String(blogId), order: this.order },
         dev: true,
+        read: (reply) => BlogDetailsResponse.fromJsonMap(reply),
       });
       if (generation !== this.generation) return 'skipped';
-      const response = BlogDetailsResponse.fromJsonMap(reply);
       const info = response.info;
       if (response.error || !info || info.code !== 200) {
         this.loadFailed = true;
@@ -120,9 +120,8 @@ export class BlogProvider {
     }
   }
 
-  private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromJson(reply) : undefined;
+  private post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
+    return this.baseProvider.post(path, form, { read: (reply) => (reply ? PostResponse.fromJson(reply) : undefined) });
   }
 
   createComment(model: HtmlFieldCameraModel): Promise<PostResponse | undefined> {

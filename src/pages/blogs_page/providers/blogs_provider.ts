@@ -135,9 +135,11 @@ export class BlogsProvider {
     const generation = this.generation;
     this.loadingGeneration = generation;
     try {
-      const reply = await this.baseProvider.get(ConstantAPI.blogsV2, { parameters: { page: String(this.page), ...filter.toParameters() } });
+      const response = await this.baseProvider.get(ConstantAPI.blogsV2, {
+        parameters: { page: String(this.page), ...filter.toParameters() },
+        read: (reply) => BlogsResponse.fromJsonMap(reply),
+      });
       if (generation !== this.generation) return 'skipped';
-      const response = BlogsResponse.fromJsonMap(reply);
       const info = response.info;
       if (response.error || !info || info.code !== 200) {
         this.loadFailed = true;
@@ -157,14 +159,12 @@ export class BlogsProvider {
     }
   }
 
-  private async post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.post(path, form);
-    return reply ? PostResponse.fromJson(reply) : undefined;
+  private post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
+    return this.baseProvider.post(path, form, { read: (reply) => (reply ? PostResponse.fromJson(reply) : undefined) });
   }
 
-  private async getWrite(path: string, parameters: Record<string, string>): Promise<PostResponse | undefined> {
-    const reply = await this.baseProvider.get(path, { parameters });
-    return reply ? PostResponse.fromJson(reply) : undefined;
+  private getWrite(path: string, parameters: Record<string, string>): Promise<PostResponse | undefined> {
+    return this.baseProvider.get(path, { parameters, read: (reply) => (reply ? PostResponse.fromJson(reply) : undefined) });
   }
 
   deleteBlog(blogId: number): Promise<PostResponse | undefined> {
@@ -194,11 +194,11 @@ export class BlogsProvider {
   }
 
   async getLikes(blogId: number, dbId: number): Promise<BlogsLikesModel[] | undefined> {
-    const reply = await this.baseProvider.get(ConstantAPI.blogsLikes, {
+    const response = await this.baseProvider.get(ConstantAPI.blogsLikes, {
       parameters: { Type: '5', TypeID: String(blogId), DB_ID: String(dbId) },
       showLoading: false,
+      read: (reply) => BlogLikesResponse.fromJsonMap(reply),
     });
-    const response = BlogLikesResponse.fromJsonMap(reply);
     return !response.error && response.info?.code === 200 ? response.info.likes : undefined;
   }
 

@@ -28,7 +28,7 @@ export class GroupAdminProvider {
   }
 
   async communityAdminSave(admin: Admin, groupForTicks: GroupForTicks, groupId: string): Promise<PostResponse | null> {
-    const reply = await this.api.post(ConstantAPI.communityAdminSaveInfoV2, {
+    return this.api.post(ConstantAPI.communityAdminSaveInfoV2, {
       ClubID: groupId,
       ClubDescription: admin.descriptionYourCommunity,
       GrantLetter: admin.letterSentApplicationApproved,
@@ -41,12 +41,10 @@ export class GroupAdminProvider {
       allowMale: yesNo(groupForTicks[2]),
       allowTrans: yesNo(groupForTicks[3]),
       allowBusiness: yesNo(groupForTicks[4]),
-    });
-    return reply ? PostResponse.fromJson(reply) : null;
+    }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   async communitySendInvitation(allowBusiness: boolean, gender: string, groupId: string, invitation: string): Promise<PostResponse | null> {
-    const reply = await this.api.post(ConstantAPI.communitySendInvitationFriends, { ClubID: groupId, invitation, gender, business_profile: yesNo(allowBusiness) });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.api.post(ConstantAPI.communitySendInvitationFriends, { ClubID: groupId, invitation, gender, business_profile: yesNo(allowBusiness) }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 }

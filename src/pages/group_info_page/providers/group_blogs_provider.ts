@@ -50,11 +50,11 @@ export class GroupBlogsProvider {
     if (ticket === null) return [];
     try {
       const requested = this.page;
-      const reply = await this.api.get(ConstantAPI.communityBlogv2, {
+      const response = await this.api.get(ConstantAPI.communityBlogv2, {
         parameters: { page: String(requested), ClubID: this.groupId, ...filter.toMap() },
+        read: (reply) => BlogsResponse.fromJsonMap(reply),
       });
       if (!this.gate.isCurrent(ticket)) return [];
-      const response = BlogsResponse.fromJsonMap(reply);
       const info = response.info;
       if (response.error || info?.code !== 200) {
         this.failed = true;
@@ -75,8 +75,7 @@ export class GroupBlogsProvider {
   async likeDislikeBlog(blogId: number, dbId: number, like: boolean): Promise<PostResponse> {
     const form: Record<string, string> = { client_token: this.preferences.clientToken, TypeID: String(blogId), DB_ID: String(dbId) };
     if (!like) form.Type = '8';
-    const reply = await this.api.post(like ? ConstantAPI.likeActionBlog : ConstantAPI.dislikeActionBlog, form);
-    return PostResponse.fromJson(reply);
+    return this.api.post(like ? ConstantAPI.likeActionBlog : ConstantAPI.dislikeActionBlog, form, { read: (reply) => PostResponse.fromJson(reply) });
   }
 
   updateBlogAfterLikeAction(blog: Blog, like: boolean, likeCounter: number): void {
@@ -156,7 +155,7 @@ export class GroupBlogsProvider {
 
   private async write(path: string, form: Record<string, string>): Promise<PostResponse> {
     try {
-      return PostResponse.fromJson(await this.api.post(path, form));
+      return await this.api.post(path, form, { read: (reply) => PostResponse.fromJson(reply) });
     } finally {
       this.loadingController.next(false);
     }

@@ -46,8 +46,7 @@ export class GroupBroadcastProvider {
   }
 
   private async write(path: string, form: Record<string, string>): Promise<PostResponse | null> {
-    const reply = await this.api.post(path, form);
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.api.post(path, form, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   createBroadcast(groupId: string, mail: string, subject: string): Promise<PostResponse | null> {

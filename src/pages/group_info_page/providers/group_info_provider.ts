@@ -22,13 +22,15 @@ export class GroupInfoProvider {
 
   /** The group's information, or nothing without a reply. */
   async communityInfo(groupId: number): Promise<CommunityResponseModel | null> {
-    const reply = await this.api.get(ConstantAPI.communityInfo, { parameters: { ClubID: String(groupId) }, showLoading: false });
-    return reply ? CommunityResponseModel.fromJsonMap(reply) : null;
+    return this.api.get(ConstantAPI.communityInfo, {
+      parameters: { ClubID: String(groupId) },
+      showLoading: false,
+      read: (reply) => (reply ? CommunityResponseModel.fromJsonMap(reply) : null),
+    });
   }
 
   async leaveGroup(groupId: string, dbId: string): Promise<PostResponse | null> {
-    const reply = await this.api.post(ConstantAPI.communitymembersChangeStatus, { ClubID: groupId, DB_ID: dbId, status: '9', leave_group: '1' });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.api.post(ConstantAPI.communitymembersChangeStatus, { ClubID: groupId, DB_ID: dbId, status: '9', leave_group: '1' }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   /** The notification preference now in force: the new value on code 200, else the old one. */
@@ -38,8 +40,7 @@ export class GroupInfoProvider {
 
   /** The reply itself, for a caller that tells the member why a change was refused. */
   async changeNotificationPref(value: boolean, groupId: string): Promise<PostResponse | null> {
-    const reply = await this.api.post(ConstantAPI.communityMembersChangePref, { ClubID: groupId, pref: 'notifications', checked: value ? 'true' : 'false' });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.api.post(ConstantAPI.communityMembersChangePref, { ClubID: groupId, pref: 'notifications', checked: value ? 'true' : 'false' }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   /** One picture for the group's album; the decoded reply goes to `result`. */
@@ -52,25 +53,25 @@ export class GroupInfoProvider {
   }
 
   async deleteBlog(groupId: string, dbId: string, blogId: string): Promise<PostResponse | null> {
-    const reply = await this.api.post(ConstantAPI.deleteBlogInGroup, { CommunityID: groupId, ID: blogId, DB_ID: dbId, client_token: this.preferences.clientToken });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.api.post(ConstantAPI.deleteBlogInGroup, { CommunityID: groupId, ID: blogId, DB_ID: dbId, client_token: this.preferences.clientToken }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   async voteBlogPoll(pollId: string, optionId: string): Promise<PostResponse | null> {
-    const reply = await this.api.post(ConstantAPI.communityAddVote, { pollID: pollId, value: optionId });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.api.post(ConstantAPI.communityAddVote, { pollID: pollId, value: optionId }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   async editBlog(blogId: string, text: string, groupId: string): Promise<PostResponse | null> {
-    const reply = await this.api.post(ConstantAPI.editBlogInGroup, { club_id: groupId, blog_id: blogId, comment: text });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.api.post(ConstantAPI.editBlogInGroup, { club_id: groupId, blog_id: blogId, comment: text }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   /** The author's profile, or nothing without a reply. */
   async getProfile(accountId: string): Promise<ProfileResponseModel | null> {
-    const reply = await this.api.get(ConstantAPI.profileV2, { parameters: { AccountID: accountId, top_friends: '20' }, showLoading: false });
-    if (!reply) return null;
-    const profile = ProfileResponseModel.fromJson(reply);
+    const profile = await this.api.get(ConstantAPI.profileV2, {
+      parameters: { AccountID: accountId, top_friends: '20' },
+      showLoading: false,
+      read: (reply) => (reply ? ProfileResponseModel.fromJson(reply) : null),
+    });
+    if (!profile) return null;
     this.profile = profile;
     this.profileStream.next(profile);
     return profile;

@@ -63,8 +63,7 @@ export class GroupMembersProvider extends TravelListSource {
 
   /** True when the server took the answer (code 200). */
   async changeStatusToMember(accept: boolean, dbId: string, groupId: string): Promise<PostResponse | null> {
-    const reply = await this.api.post(ConstantAPI.communityMembersChangeStatus, { ClubID: groupId, DB_ID: dbId, status: accept ? this.statusAccepted : this.statusDeclined });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.api.post(ConstantAPI.communityMembersChangeStatus, { ClubID: groupId, DB_ID: dbId, status: accept ? this.statusAccepted : this.statusDeclined }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   /** The next partner-resort grid page. */

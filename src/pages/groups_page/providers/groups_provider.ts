@@ -101,12 +101,14 @@ export class GroupsProvider {
     const page = this.page;
     this.loadingGeneration = generation;
     try {
-      const reply = await this.baseProvider.get(ConstantAPI.communityListV3, { parameters: GroupsProvider.listParameters(page, filter, clubId) });
+      const response = await this.baseProvider.get(ConstantAPI.communityListV3, {
+        parameters: GroupsProvider.listParameters(page, filter, clubId),
+        read: (reply) => (reply ? GroupsResponse.fromJsonMap(reply, this.preferences.categoryId) : undefined),
+      });
       if (generation !== this.generation) return 'skipped';
-      const response = GroupsResponse.fromJsonMap(reply, this.preferences.categoryId);
-      const info = response.info;
-      if (!reply || response.error || !info || info.code !== 200) {
-        this.loadError = response.error?.message ?? '';
+      const info = response?.info;
+      if (!response || response.error || !info || info.code !== 200) {
+        this.loadError = response?.error?.message ?? '';
         return 'failed';
       }
       this.loadError = null;
@@ -122,11 +124,15 @@ export class GroupsProvider {
     }
   }
 
-  private async join(path: string, parameters: Record<string, string>): Promise<GroupWriteOutcome> {
-    const reply = await this.baseProvider.get(path, { parameters });
-    if (!reply) return { done: false, message: '', answered: false };
-    const response = GroupJoinResponse.fromJsonMap(reply);
-    return { done: response.succeeded, message: response.info?.message || response.error?.message || '', answered: true };
+  private join(path: string, parameters: Record<string, string>): Promise<GroupWriteOutcome> {
+    return this.baseProvider.get(path, {
+      parameters,
+      read: (reply): GroupWriteOutcome => {
+        if (!reply) return { done: false, message: '', answered: false };
+        const response = GroupJoinResponse.fromJsonMap(reply);
+        return { done: response.succeeded, message: response.info?.message || response.error?.message || '', answered: true };
+      },
+    });
   }
 
   /** Joins an open group. */
@@ -170,7 +176,6 @@ export class GroupsProvider {
       state: fields.state,
       country: fields.country,
     };
-    const reply = await this.baseProvider.post(ConstantAPI.createGroupBeta, form);
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.baseProvider.post(ConstantAPI.createGroupBeta, form, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 }
