@@ -128,6 +128,8 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   const row = (index: number) => cells.slice(index * columns, index * columns + columns).map((cell, i) => card(cell, index * columns + i));
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
   const virtualizer = useVirtualizer({
+    // New rows are drawn after the scroll event, several events at once, not inside each of them.
+    useFlushSync: false,
     count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,

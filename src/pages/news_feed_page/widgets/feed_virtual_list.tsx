@@ -39,6 +39,8 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
+    // New rows are drawn after the scroll event, several events at once, not inside each of them.
+    useFlushSync: false,
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
