@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const preloaded: string[] = [];
+let failNext = false;
+vi.mock('./routes', () => ({
+  preloadRoutePage: (name: string) => {
+    preloaded.push(name);
+    if (!failNext) return Promise.resolve();
+    failNext = false;
+    return Promise.reject(new Error('offline'));
+  },
+}));
+const { prefetchRoutePage, prefetchRoutePagesWhenIdle } = await import('./route_prefetch');
+
+afterEach(() => {
+  vi.useRealTimers();
+  preloaded.length = 0;
+});
+
+describe('route prefetch', () => {
+  it('fetches one page per idle period, in order, each once, and stops when cancelled', () => {
+    vi.useFakeTimers();
+    prefetchRoutePage('/chat');
+    const cancel = prefetchRoutePagesWhenIdle(['/chat', '/profile_view', '/groups_page', '/blogs_page']);
+    expect(preloaded).toEqual(['/chat']);
+    vi.advanceTimersToNextTimer();
+    expect(preloaded).toEqual(['/chat', '/profile_view']);
+    vi.advanceTimersToNextTimer();
+    expect(preloaded).toEqual(['/chat', '/profile_view', '/groups_page']);
+    cancel();
+    vi.runAllTimers();
+    expect(preloaded).toEqual(['/chat', '/profile_view', '/groups_page']);
+  });
+
+  it('tries a page whose code failed to come again on the next pointer-down', async () => {
+    failNext = true;
+    prefetchRoutePage('/settings_page?tab=1');
+    await Promise.resolve();
+    await Promise.resolve();
+    prefetchRoutePage('/settings_page');
+    expect(preloaded).toEqual(['/settings_page', '/settings_page']);
+  });
+});

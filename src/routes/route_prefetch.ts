@@ -1,0 +1,51 @@
+import { preloadRoutePage } from './routes';
+
+// The code of the pages a member can reach from the screen on view is fetched
+// ahead, so that a first open shows its page as fast as a second one: while
+// the app is idle after the first screen, and at the latest on pointer-down.
+
+const fetched = new Set<string>();
+
+/** Fetches the code of a route's page now (once; a failed fetch is tried again next time). */
+export function prefetchRoutePage(name: string): void {
+  const key = name.split('?')[0];
+  if (fetched.has(key)) return;
+  fetched.add(key);
+  preloadRoutePage(key).catch(() => fetched.delete(key));
+}
+
+type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+
+/** Runs `run` when the main thread is idle (a short delay where the browser has no idle callbacks). */
+function whenIdle(run: () => void): () => void {
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(run);
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 300);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Fetches the code of the routes' pages, one page per idle period, in the
+ * order given, so that the fetches never hold up what the member is doing.
+ * Returns the cancel of the pages not fetched yet.
+ */
+export function prefetchRoutePagesWhenIdle(names: readonly string[]): () => void {
+  const waiting = names.filter((name) => !fetched.has(name.split('?')[0]));
+  let cancel: () => void = () => undefined;
+  const next = () => {
+    const name = waiting.shift();
+    if (name === undefined) return;
+    cancel = whenIdle(() => {
+      prefetchRoutePage(name);
+      next();
+    });
+  };
+  next();
+  return () => {
+    waiting.length = 0;
+    cancel();
+  };
+}
