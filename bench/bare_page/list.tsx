@@ -10,6 +10,8 @@ const ROW_HEIGHT = 76;
 
 function BareList() {
   const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser re-renders this component itself.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({ count: ROWS, getScrollElement: () => scroller.current, estimateSize: () => ROW_HEIGHT, overscan: 4 });
   return (
     <div ref={scroller} data-testid="bare-list" style={{ position: 'fixed', inset: 0, overflowY: 'auto', fontFamily: 'system-ui, sans-serif' }}>

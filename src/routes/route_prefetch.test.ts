@@ -1,16 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { prefetchRoutePage, prefetchRoutePagesWhenIdle, setRoutePagePreloader } from './route_prefetch';
 
 const preloaded: string[] = [];
 let failNext = false;
-vi.mock('./routes', () => ({
-  preloadRoutePage: (name: string) => {
-    preloaded.push(name);
-    if (!failNext) return Promise.resolve();
-    failNext = false;
-    return Promise.reject(new Error('offline'));
-  },
-}));
-const { prefetchRoutePage, prefetchRoutePagesWhenIdle } = await import('./route_prefetch');
+setRoutePagePreloader((name) => {
+  preloaded.push(name);
+  if (!failNext) return Promise.resolve();
+  failNext = false;
+  return Promise.reject(new Error('offline'));
+});
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,15 +1,20 @@
-import { preloadRoutePage } from './routes';
-
 // The code of the pages a member can reach from the screen on view is fetched
 // ahead, so that a first open shows its page as fast as a second one: while
 // the app is idle after the first screen, and at the latest on pointer-down.
 
 const fetched = new Set<string>();
+// Handed in at start: the route table imports the pages, and they call in here.
+let preloadRoutePage: ((name: string) => Promise<void>) | undefined;
+
+/** Sets how a route's page code is fetched (the route table's `preloadRoutePage`). */
+export function setRoutePagePreloader(preload: (name: string) => Promise<void>): void {
+  preloadRoutePage = preload;
+}
 
 /** Fetches the code of a route's page now (once; a failed fetch is tried again next time). */
 export function prefetchRoutePage(name: string): void {
   const key = name.split('?')[0];
-  if (fetched.has(key)) return;
+  if (fetched.has(key) || !preloadRoutePage) return;
   fetched.add(key);
   preloadRoutePage(key).catch(() => fetched.delete(key));
 }
