@@ -16,10 +16,12 @@ afterEach(() => {
 });
 
 describe('route prefetch', () => {
-  it('fetches one page per idle period, in order, each once, and stops when cancelled', () => {
+  it('fetches one page per idle period after the start has settled, in order, each once, and stops when cancelled', () => {
     vi.useFakeTimers();
     prefetchRoutePage('/chat');
     const cancel = prefetchRoutePagesWhenIdle(['/chat', '/profile_view', '/groups_page', '/blogs_page']);
+    expect(preloaded).toEqual(['/chat']);
+    vi.advanceTimersToNextTimer(); // the first screen settles
     expect(preloaded).toEqual(['/chat']);
     vi.advanceTimersToNextTimer();
     expect(preloaded).toEqual(['/chat', '/profile_view']);

@@ -32,10 +32,31 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Time left to the first screen's own fetches (its list, its pictures) after the page has loaded. */
+const SETTLE_MS = 1500;
+
+/** Runs `run` once the page has loaded and a moment has passed, so the first screen is drawn first. */
+function afterStart(run: () => void): () => void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') {
+    const timer = setTimeout(run, SETTLE_MS);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onLoad = () => {
+    timer = setTimeout(run, SETTLE_MS);
+  };
+  addEventListener('load', onLoad, { once: true });
+  return () => {
+    removeEventListener('load', onLoad);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * Fetches the code of the routes' pages, one page per idle period, in the
- * order given, so that the fetches never hold up what the member is doing.
- * Returns the cancel of the pages not fetched yet.
+ * Fetches the code of the routes' pages once the first screen has settled,
+ * one page per idle period, in the order given, so that the fetches never
+ * hold up what the member is doing. Returns the cancel of the pages not
+ * fetched yet.
  */
 export function prefetchRoutePagesWhenIdle(names: readonly string[]): () => void {
   const waiting = names.filter((name) => !fetched.has(name.split('?')[0]));
@@ -48,7 +69,7 @@ export function prefetchRoutePagesWhenIdle(names: readonly string[]): () => void
       next();
     });
   };
-  next();
+  cancel = afterStart(next);
   return () => {
     waiting.length = 0;
     cancel();
