@@ -52,7 +52,7 @@ export function roundRatioSpread(app: readonly number[], bare: readonly number[]
 }
 
 /** Builds the bare page into a temporary folder with this project's Vite. */
-async function buildBarePage(): Promise<string> {
+export async function buildBarePage(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bare-page-'));
   await build({
     root: join(import.meta.dirname, 'bare_page'),

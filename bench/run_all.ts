@@ -15,6 +15,9 @@ import { benchParticipantsGrid } from './participants_grid';
 import { benchProfileHeap } from './profile_heap';
 import { benchMessengerList } from './messenger_list';
 import { benchBlogsWall } from './blogs_wall';
+import { benchListScroll, printListScroll } from './list_scroll';
+import { benchSignedInStart } from './signed_in_start';
+import { benchFirstOpen } from './first_open';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
@@ -36,3 +39,10 @@ if (existsSync('dist/index.html')) console.log('profile heap:', await benchProfi
 else console.log('profile heap: run `vite build` first');
 console.log('messenger list:', await benchMessengerList());
 console.log('blogs wall:', await benchBlogsWall());
+if (existsSync('dist/index.html')) {
+  printListScroll(await benchListScroll());
+  console.log('signed-in start:', await benchSignedInStart());
+  console.log('first opens:', await benchFirstOpen());
+} else {
+  console.log('list scroll, signed-in start, first opens: run `vite build` first');
+}

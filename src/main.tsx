@@ -18,6 +18,7 @@ import { provideAppWideObjects } from './app_wide_objects';
 import { settings } from './global/settings';
 import { AppPushNotifications } from './services/push/app_push_notifications';
 import { preloadRoutePage } from './routes/routes';
+import { setRoutePagePreloader } from './routes/route_prefetch';
 
 /** Push messaging set up; without it the app still runs and the next start tries again. */
 async function initializePush(): Promise<void> {
@@ -31,6 +32,7 @@ async function initializePush(): Promise<void> {
 const ignoreFailure = () => undefined;
 
 async function main(): Promise<void> {
+  setRoutePagePreloader(preloadRoutePage);
   const preferences = UserPreferences.instance();
   // React DOM is a chunk of its own that the page preloads: it streams in and
   // compiles beside the entry, which meanwhile opens the session store.

@@ -4,7 +4,9 @@ import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext, type BuildContext } from '../../global/build_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { UserPreferences } from '../../preferences/user_preferences';
+import { useEffect } from 'react';
 import { logoutAction, redirectTo } from '../../routes/navigation_utils';
+import { prefetchRoutePage, prefetchRoutePagesWhenIdle } from '../../routes/route_prefetch';
 import * as utils from '../../utils/utils';
 import { CustomIcon } from '../custom_icon';
 import styles from './drawer_view.module.css';
@@ -101,6 +103,13 @@ const menuItems: readonly MenuItem[] = [
   },
 ];
 
+/** The pages a member opens most from any screen: a card's profile and a conversation, then the menu's entries. */
+const REACHABLE_ROUTES: readonly string[] = [
+  '/profile_view',
+  '/chat',
+  ...menuItems.flatMap((item) => (item.kind === 'entry' ? [item.route] : [])),
+];
+
 /** The live counter of a menu entry (0 for entries without one). */
 function getCounter(counters: GlobalCountersProvider, route: string): number {
   switch (route) {
@@ -167,6 +176,8 @@ interface DrawerViewProps {
 export function DrawerView({ pageId, isSideMenu }: DrawerViewProps) {
   const context = useBuildContext();
   const preferences = useListenable(context.preferences);
+  // The menu stands beside every framed page: once one is on screen, the pages it leads to are fetched while the app is idle.
+  useEffect(() => prefetchRoutePagesWhenIdle(REACHABLE_ROUTES), []);
   const isPhone = utils.isThisDeviceAPhone(context);
   const shown = isSideMenu ? preferences.drawerMenuVisibility : isPhone;
   if (!shown) return null;
@@ -187,6 +198,7 @@ export function DrawerView({ pageId, isSideMenu }: DrawerViewProps) {
                 className={item.route === pageId ? `${styles.option} ${styles.current}` : styles.option}
                 style={{ minHeight: 30 }}
                 aria-current={item.route === pageId ? 'page' : undefined}
+                onPointerDown={() => prefetchRoutePage(item.route)}
                 onClick={() => openPage(context, item.route)}
               >
                 <CustomIcon name={item.icon} size={30} isClickable />

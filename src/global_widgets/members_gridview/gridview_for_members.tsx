@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import type { GroupModel } from '../../models/group_model';
@@ -61,16 +61,16 @@ export function GridviewForMembers(props: GridviewForMembersProps) {
   const width = cardWidth(available, columns, isProfilePage);
   const cells = useMemo(() => gridCells(members, groups), [members, groups]);
 
-  const card = (cell: GridCell, index: number) => (
-    <div key={cellKey(cell, index)} className={styles.cell}>
-      {cell instanceof MemberModel ? (
-        <MemberCard {...props} member={cell} preferences={preferences} pageId={pageId} width={width} showApproved={props.showApproved ?? false} pictureHeight={0} />
-      ) : (
-        <div style={{ width }}>
-          <GroupCard group={cell} preferences={preferences} />
-        </div>
-      )}
-    </div>
+  const { viewedMeInterface, speedDatingInterface, validationsInterface, contactsInterface, travelCalendarInterface, memberServicesInterface, guestListInterface, popularityWallInterface, groupMembersInterface } = props;
+  // The cards' hosts in one object that keeps its identity, so that a drawn card skips the grid's redraws while it scrolls.
+  const hosts = useMemo<CardHostInterfaces>(
+    () => ({ viewedMeInterface, speedDatingInterface, validationsInterface, contactsInterface, travelCalendarInterface, memberServicesInterface, guestListInterface, popularityWallInterface, groupMembersInterface }),
+    [viewedMeInterface, speedDatingInterface, validationsInterface, contactsInterface, travelCalendarInterface, memberServicesInterface, guestListInterface, popularityWallInterface, groupMembersInterface],
+  );
+  const showApproved = props.showApproved ?? false;
+  const card = useCallback(
+    (cell: GridCell, index: number) => <GridCellView key={cellKey(cell, index)} cell={cell} list={cells} hosts={hosts} preferences={preferences} pageId={pageId} width={width} showApproved={showApproved} />,
+    [cells, hosts, preferences, pageId, width, showApproved],
   );
 
   if (isProfilePage) return <div className={styles.wrap}>{cells.map(card)}</div>;
@@ -78,6 +78,35 @@ export function GridviewForMembers(props: GridviewForMembersProps) {
     <ScrollingGrid {...props} screenHeight={context.screen.height} controller={controller} cells={cells} card={card} columns={columns} threshold={threshold} scrollUpAvailable={scrollUp !== null} loadMore={loadMore} indexToScroll={indexToScroll} scrollToTop={scrollToTop} />
   );
 }
+
+interface GridCellViewProps {
+  cell: GridCell;
+  /**
+   * The hosts change a member in place and then hand over a new list: a new
+   * list redraws the drawn cards, a scroll does not.
+   */
+  list: readonly GridCell[];
+  hosts: CardHostInterfaces;
+  preferences: UserPreferences;
+  pageId: string;
+  width: number;
+  showApproved: boolean;
+}
+
+/** One cell of the grid: a member's card or a group's. */
+const GridCellView = memo(function GridCellView({ cell, hosts, preferences, pageId, width, showApproved }: GridCellViewProps) {
+  return (
+    <div className={styles.cell}>
+      {cell instanceof MemberModel ? (
+        <MemberCard {...hosts} member={cell} preferences={preferences} pageId={pageId} width={width} showApproved={showApproved} pictureHeight={0} />
+      ) : (
+        <div style={{ width }}>
+          <GroupCard group={cell} preferences={preferences} />
+        </div>
+      )}
+    </div>
+  );
+});
 
 interface ScrollingGridProps extends GridviewForMembersProps {
   screenHeight: number;
@@ -99,6 +128,8 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   const row = (index: number) => cells.slice(index * columns, index * columns + columns).map((cell, i) => card(cell, index * columns + i));
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
   const virtualizer = useVirtualizer({
+    // New rows are drawn after the scroll event, several events at once, not inside each of them.
+    useFlushSync: false,
     count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
@@ -53,6 +53,7 @@ function TabBar({ state }: { state: NewsfeedPageState }) {
 function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null);
   const [failures, setFailures] = useState(0);
+  const renderRow = useCallback((feed: Feed) => <NewsFeedRow feed={feed} newsfeedPage={state} />, [state]);
   useEffect(() => {
     const subscription = state.newsFeedProvider.loadFailedStream.subscribe(() => setFailures((n) => n + 1));
     return () => subscription.unsubscribe();
@@ -60,16 +61,17 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
   // A first page that could not be loaded: the client has shown the reason; the member may try again.
   if (items === null) return failures > 0 ? <LoadFailed textColor="white" onRetry={() => void state.getNewsFeed(true)} /> : null;
   if (items.length === 0) return <NoResultsText />;
-  return <FeedVirtualList items={items} scrollElement={scrollElement} renderItem={(feed) => <NewsFeedRow feed={feed} newsfeedPage={state} />} />;
+  return <FeedVirtualList items={items} scrollElement={scrollElement} renderItem={renderRow} />;
 }
 
 function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.notificationsProvider.notificationsStream, null);
+  const renderRow = useCallback((feed: Feed) => <NotificationRow feed={feed} />, []);
   if (items === null) return null;
   const failure = state.notificationsProvider.failure;
   if (items.length === 0 && failure !== null) return <LoadFailed reason={failure} onRetry={() => state.getNotifications(true)} />;
   if (items.length === 0) return <NoResultsText />;
-  return <FeedVirtualList items={items} scrollElement={scrollElement} estimateSize={110} renderItem={(feed) => <NotificationRow feed={feed} />} />;
+  return <FeedVirtualList items={items} scrollElement={scrollElement} estimateSize={110} renderItem={renderRow} />;
 }
 
 /** The landing page after login: the activity feed and the service's notifications. */

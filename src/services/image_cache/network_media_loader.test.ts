@@ -34,7 +34,7 @@ function countingUrls() {
   return { urls, live };
 }
 
-async function loaderWithCache(fetcher: MediaFetcher = new FetchMediaFetcher(false)) {
+async function loaderWithCache(fetcher: MediaFetcher = new FetchMediaFetcher(false), keepReleased?: number) {
   const { urls, live } = countingUrls();
   const records = new MemoryRecordStore();
   const store = new MemoryByteStore();
@@ -42,6 +42,7 @@ async function loaderWithCache(fetcher: MediaFetcher = new FetchMediaFetcher(fal
   const loader = new NetworkMediaLoader({
     fetcher,
     objectUrls: urls,
+    keepReleased,
     openCache: () => {
       opened += 1;
       return PictureCache.open(records, store);
@@ -82,6 +83,21 @@ describe('NetworkMediaLoader', () => {
     expect(again.src).toMatch(/^blob:/);
     expect(photoRequests()).toHaveLength(1);
     expect(opened()).toBe(1);
+  });
+
+  it('keeps the last released sources ready: a picture shown again reuses its object URL, the oldest is revoked', async () => {
+    const { loader, live } = await loaderWithCache(undefined, 1);
+    const first = await loader.acquire(`${service.url}/photos/one.png`, 'picture', REFERER);
+    first.release();
+    const again = await loader.acquire(`${service.url}/photos/one.png`, 'picture', REFERER);
+    expect(again.src).toBe(first.src);
+    expect(live.size).toBe(1);
+    again.release();
+    (await loader.acquire(`${service.url}/photos/two.png`, 'picture', REFERER)).release();
+    await Promise.resolve();
+    expect(live.has(first.src)).toBe(false);
+    expect(live.size).toBe(1);
+    expect(photoRequests()).toHaveLength(2);
   });
 
   it('videos are fetched but not cached', async () => {

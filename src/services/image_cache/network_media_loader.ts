@@ -31,6 +31,12 @@ export interface NetworkMediaLoaderOptions {
    */
   readonly elementRequests?: boolean;
   readonly objectUrls?: ObjectUrls;
+  /**
+   * How many released sources stay ready (least recently released go
+   * first): a picture scrolled out of a list and back in is shown again
+   * without reading the cache or making a new object URL.
+   */
+  readonly keepReleased?: number;
 }
 
 interface Entry {
@@ -64,6 +70,8 @@ const platformObjectUrls: ObjectUrls = {
  */
 export class NetworkMediaLoader {
   private readonly entries = new Map<string, Entry>();
+  /** Released entries still in `entries`, least recently released first. */
+  private readonly released = new Set<string>();
   /** Origins whose replies the page may not read (browser build). */
   private readonly elementOnlyOrigins = new Set<string>();
   private cache: Promise<PictureCache | undefined> | undefined;
@@ -88,6 +96,7 @@ export class NetworkMediaLoader {
       this.entries.set(key, entry);
     }
     entry.refs += 1;
+    this.released.delete(key);
     const held = entry;
     let released = false;
     const release = () => {
@@ -103,15 +112,30 @@ export class NetworkMediaLoader {
     }
   }
 
-  /** How many sources are held (tests, bench). */
+  /** How many sources are held, the released ones kept ready included (tests, bench). */
   get heldCount(): number {
     return this.entries.size;
   }
 
   private release(key: string, entry: Entry): void {
     entry.refs -= 1;
-    if (entry.refs > 0) return;
-    if (this.entries.get(key) === entry) this.entries.delete(key);
+    if (entry.refs > 0 || this.entries.get(key) !== entry) return;
+    this.released.add(key);
+    // A failed load is not kept: the next element asks again.
+    entry.source.catch(() => this.drop(key, entry));
+    const keep = this.options.keepReleased ?? 0;
+    for (const oldest of this.released) {
+      if (this.released.size <= keep) break;
+      const victim = this.entries.get(oldest);
+      if (victim) this.drop(oldest, victim);
+      else this.released.delete(oldest);
+    }
+  }
+
+  private drop(key: string, entry: Entry): void {
+    if (entry.refs > 0 || this.entries.get(key) !== entry) return;
+    this.entries.delete(key);
+    this.released.delete(key);
     entry.source.then(
       (source) => {
         if (source.src.startsWith('blob:')) this.objectUrls.revoke(source.src);

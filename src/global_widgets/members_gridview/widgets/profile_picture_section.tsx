@@ -4,6 +4,7 @@ import { settings } from '../../../global/settings';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MemberModel } from '../../../models/member_model';
 import { goToProfilePage } from '../../../routes/navigation_utils';
+import { prefetchRoutePage } from '../../../routes/route_prefetch';
 import { launchURL } from '../../../utils/launch_url';
 import { CustomAlert } from '../../custom_alert/custom_alert';
 import { CustomImageNetwork } from '../../custom_image_network/custom_image_network';
@@ -12,6 +13,8 @@ import { VideosModal } from '../../custom_modals/videos_modal/videos_modal';
 
 const CLICK_CURSOR_PAGES = new Set(['/voyeurcam', '/speed_dating_page', '/my_speed_datings_page']);
 const LIVESTREAMING = 'livestreaming.png';
+/** Pages whose picture tap opens something else than the member's profile. */
+const OWN_TAP_PAGES = new Set(['/voyeurcam', '/videos_page']);
 
 /** The picture a page shows of a member; a friends-only live cam shows its placeholder instead. */
 export function pictureAddressFor(member: MemberModel, pageId: string, photoBase: string): string {
@@ -72,6 +75,9 @@ export function ProfilePictureSection({ member, pageId, isClickable, pictureHeig
   return (
     <div
       style={{ height, position: 'relative', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
+      onPointerDown={() => {
+        if (!OWN_TAP_PAGES.has(pageId)) prefetchRoutePage('/profile_view');
+      }}
       onPointerEnter={() => setHovered(true)}
       onPointerLeave={() => setHovered(false)}
     >

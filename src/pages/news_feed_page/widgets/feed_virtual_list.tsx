@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Feed } from '../models/news_feed_model';
 import styles from './feed_lists.module.css';
 
@@ -7,9 +7,24 @@ interface FeedVirtualListProps {
   items: readonly Feed[];
   /** The page's scrolling element the list sits in. */
   scrollElement: HTMLElement | null;
+  /** Keep it the same function between renders: a drawn row is redrawn only when its item or the list changes. */
   renderItem: (item: Feed) => ReactNode;
   estimateSize?: number;
 }
+
+interface FeedRowSlotProps {
+  item: Feed;
+  /**
+   * The providers change an item in place and then publish a new list: a new
+   * list redraws the drawn rows, a scroll does not.
+   */
+  items: readonly Feed[];
+  renderItem: (item: Feed) => ReactNode;
+}
+
+const FeedRowSlot = memo(function FeedRowSlot({ item, renderItem }: FeedRowSlotProps) {
+  return renderItem(item);
+});
 
 /** A long list of feed items over the page's own scroll element; only the rows near the screen are drawn. */
 export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 320 }: FeedVirtualListProps) {
@@ -24,6 +39,8 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
+    // New rows are drawn after the scroll event, several events at once, not inside each of them.
+    useFlushSync: false,
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
@@ -43,7 +60,7 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
           className={styles.item}
           style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
-          {renderItem(items[row.index])}
+          <FeedRowSlot item={items[row.index]} items={items} renderItem={renderItem} />
         </div>
       ))}
     </div>

@@ -17,6 +17,7 @@ import { chatSummary } from './chat_summary';
 import type { SwipeGroup } from './swipe_group';
 import { SwipeToRevealRow } from './swipe_to_reveal_row';
 import styles from './messenger_chat_card.module.css';
+import { prefetchRoutePage } from '../../../../routes/route_prefetch';
 
 export interface MessengerChatCardProps {
   chat: Chat;
@@ -130,6 +131,7 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
             // A chat without a last text is still named: after its member or group.
             aria-label={summary.text.trim() === '' ? (chat.accountId || chat.groupName).toUpperCase() : undefined}
             style={{ color: summaryColor, fontWeight: bold || summary.icon === 'ic_broadcast_white.svg' ? 700 : 400 }}
+            onPointerDown={() => selectChatsMode || prefetchRoutePage('/chat')}
             onClick={() => (selectChatsMode ? toggle() : openChat())}
             onKeyDown={(e) => e.key === 'Enter' && (selectChatsMode ? toggle() : openChat())}
           >

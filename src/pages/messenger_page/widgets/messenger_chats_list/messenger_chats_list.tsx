@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import type { Subject } from 'rxjs';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
@@ -8,7 +8,7 @@ import { ScrollUpButtonReact } from '../../../../routes/page_frame_providers';
 import type { MessengerInterface } from '../../interfaces/messenger_interface';
 import type { Chat } from '../../models/chat';
 import type { Folder } from '../../models/messenger_folders_templates_response';
-import { MessengerChatCard } from './messenger_chat_card';
+import { MessengerChatCard, type MessengerChatCardProps } from './messenger_chat_card';
 import { SwipeGroup } from './swipe_group';
 import styles from './messenger_chats_list.module.css';
 
@@ -38,6 +38,15 @@ function itemKey(chat: Chat): number | string {
   return chat.broadcast ? `b${chat.idBroadcast}` : chat.groupId;
 }
 
+/**
+ * A drawn card is redrawn when its conversation, the list or the page's
+ * callbacks change, not when the list scrolls. The pages change a
+ * conversation in place and then hand over a new list.
+ */
+const ChatCardSlot = memo(function ChatCardSlot({ chats: _list, ...card }: MessengerChatCardProps & { chats: readonly Chat[] }) {
+  return <MessengerChatCard {...card} />;
+});
+
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
   const { chats, loadMore, userPreferences } = props;
@@ -65,6 +74,8 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
+    // New rows are drawn after the scroll event, several events at once, not inside each of them.
+    useFlushSync: false,
     count: chats.length,
     getScrollElement: () => element,
     estimateSize: () => 112,
@@ -72,10 +83,14 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     overscan: 4,
     initialRect: { width: 390, height: 844 },
   });
-  const attach = (node: HTMLDivElement | null) => {
-    controller.attach(node);
-    setElement(node);
-  };
+  // One ref callback for the list's life: a new one each render would detach the controller on every scroll frame.
+  const attach = useCallback(
+    (node: HTMLDivElement | null) => {
+      controller.attach(node);
+      setElement(node);
+    },
+    [controller],
+  );
 
   return (
     <div className={styles.frame}>
@@ -85,7 +100,8 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
             const chat = chats[row.index];
             return (
               <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item} style={{ transform: `translateY(${row.start}px)` }}>
-                <MessengerChatCard
+                <ChatCardSlot
+                  chats={chats}
                   chat={chat}
                   rowKey={chatKey(chat)}
                   userPreferences={userPreferences}

@@ -1,0 +1,224 @@
+/**
+ * Wheel-scrolling the app's long lists on a slow phone: the news feed (1,000
+ * rows), the Contacts grid (2,000 cards) and the messenger list (3,000
+ * conversations) of the production build, each wheel-scrolled for 10 s in
+ * Chromium at 390×844 with the CPU slowed 4× (CDP), and the same 10 s through
+ * a bare `@tanstack/react-virtual` list of 1,000 rows (one 60×60 picture and
+ * two lines of text each, `bare_page/list.html`) built by the same Vite in
+ * the same run. Prints per list the long tasks over 50 ms (count, longest),
+ * the frames over 50 ms and the 95th-percentile frame time as a ratio to the
+ * bare list's (goals: within 1.5×, and no task over 100 ms).
+ * Run after `vite build`: npx tsx bench/list_scroll.ts [rounds]
+ */
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { seedStorage } from '../e2e/seed_storage';
+import { routeFixtureOrigin } from '../e2e/harness';
+import { startFixtureService, type FixtureService } from '../fixture_service/server';
+import { launchChromium } from './browser';
+
+const CPU_SLOWDOWN = 4;
+const SCROLL_MS = 10_000;
+/** One wheel notch every WHEEL_PERIOD_MS, the same for every list. */
+const WHEEL_PERIOD_MS = 50;
+const WHEEL_DELTA = 120;
+const VIEWPORT = { width: 390, height: 844 };
+
+export interface ScrollFigures {
+  readonly longTasks: number;
+  readonly longestTaskMs: number;
+  readonly framesOver50: number;
+  readonly frameP95Ms: number;
+  readonly frames: number;
+  /** How far the list moved. */
+  readonly scrolledPx: number;
+}
+
+interface ListUnderTest {
+  readonly name: string;
+  /** Opens the list in `page`, ready to scroll; returns the scroller's selector. */
+  open(page: Page, fixture: FixtureService, appUrl: string): Promise<string>;
+}
+
+const signedIn = {
+  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', screenHeight: String(VIEWPORT.height) },
+  secret: { clientToken: 'fixture-token-1001' },
+};
+
+async function openSignedIn(page: Page, fixture: FixtureService): Promise<void> {
+  await seedStorage(page, fixture.url, { ...signedIn, plain: { ...signedIn.plain, profilePhotoPath: `${fixture.url}/photos/` } });
+  await page.goto(`${fixture.url}/`);
+  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+}
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByText(entry, { exact: true }).click();
+}
+
+const LISTS: readonly ListUnderTest[] = [
+  {
+    name: 'news feed, 1,000 rows',
+    async open(page, fixture) {
+      Object.assign(fixture.state.switches, { newsFeedTotal: 1000, newsFeedPageSize: 1000 });
+      await openSignedIn(page, fixture);
+      await page.locator('[data-row]').first().waitFor();
+      return '[data-testid="news-feed-scroll"]';
+    },
+  },
+  {
+    name: 'Contacts grid, 2,000 cards',
+    async open(page, fixture) {
+      Object.assign(fixture.state.switches, { memberGridTotal: 2000, memberGridPageSize: 100 });
+      await openSignedIn(page, fixture);
+      await openFromMenu(page, 'Contacts');
+      await page.locator('[data-page="ContactsPage"]:visible [data-testid="member-card"]').first().waitFor();
+      return '[data-page="ContactsPage"] [data-testid="members-grid"]';
+    },
+  },
+  {
+    name: 'messenger, 3,000 conversations',
+    async open(page, fixture) {
+      Object.assign(fixture.state.switches, { messengerTotal: 3000 });
+      await openSignedIn(page, fixture);
+      await openFromMenu(page, 'Messenger');
+      await page.locator('[data-chat-card]').first().waitFor();
+      return '[data-testid="messenger-chats-scroll"]';
+    },
+  },
+];
+
+const BARE_LIST: ListUnderTest = {
+  name: 'bare virtual list, 1,000 rows',
+  async open(page, _fixture, url) {
+    await page.goto(`${url}/list.html`);
+    await page.locator('[data-testid="bare-list"] img').first().waitFor();
+    return '[data-testid="bare-list"]';
+  },
+};
+
+// Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
+const START_RECORDING = `(() => {
+  const record = { longTasks: [], frames: [], running: true };
+  window.__scrollRecord = record;
+  new PerformanceObserver((list) => { for (const entry of list.getEntries()) record.longTasks.push(entry.duration); }).observe({ type: 'longtask' });
+  let last = performance.now();
+  const step = (now) => {
+    record.frames.push(now - last);
+    last = now;
+    if (record.running) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
+
+const stopRecording = (scroller: string) => `new Promise((done) => setTimeout(() => {
+  const record = window.__scrollRecord;
+  record.running = false;
+  const scrolledPx = document.querySelector(${JSON.stringify(scroller)})?.scrollTop ?? 0;
+  done({ longTasks: record.longTasks, frames: record.frames.slice(1), scrolledPx });
+}, 200))`;
+
+interface Recorded {
+  longTasks: number[];
+  frames: number[];
+  scrolledPx: number;
+}
+
+function figuresOf({ longTasks, frames, scrolledPx }: Recorded): ScrollFigures {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    longTasks: longTasks.length,
+    longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
+    framesOver50: frames.filter((ms) => ms > 50).length,
+    frameP95Ms: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN,
+    frames: frames.length,
+    scrolledPx,
+  };
+}
+
+async function scrollList(browser: Browser, fixture: FixtureService, url: string, list: ListUnderTest): Promise<ScrollFigures> {
+  fixture.reset();
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  try {
+    await routeFixtureOrigin(context, fixture.url);
+    const page = await context.newPage();
+    const scroller = await list.open(page, fixture, url);
+    // Let the first screen settle (pictures, counters) before the CPU slows down.
+    await page.waitForTimeout(1000);
+    const box = await page.locator(scroller).first().boundingBox();
+    if (!box) throw new Error(`${list.name}: no scroller on screen`);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(START_RECORDING);
+    const started = Date.now();
+    for (let step = 1; Date.now() - started < SCROLL_MS; step++) {
+      await page.mouse.wheel(0, WHEEL_DELTA);
+      const wait = started + step * WHEEL_PERIOD_MS - Date.now();
+      if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    }
+    const recorded = (await page.evaluate(stopRecording(scroller))) as Recorded;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return figuresOf(recorded);
+  } finally {
+    await context.close();
+  }
+}
+
+async function buildBareList(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bare-list-'));
+  const root = join(import.meta.dirname, 'bare_page');
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, 'list.html') } },
+  });
+  return outDir;
+}
+
+export interface ListScrollReport {
+  readonly bare: ScrollFigures;
+  readonly lists: { name: string; figures: ScrollFigures; p95Ratio: number }[];
+}
+
+export async function benchListScroll(dist = 'dist'): Promise<ListScrollReport> {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the app first (vite build)');
+  const bareDir = await buildBareList();
+  const app = await startFixtureService({ port: 0, staticDir: dist });
+  const bare = await startFixtureService({ port: 0, staticDir: bareDir });
+  const browser = await launchChromium();
+  try {
+    const bareFigures = await scrollList(browser, bare, bare.url, BARE_LIST);
+    const lists = [];
+    for (const list of LISTS) {
+      const figures = await scrollList(browser, app, app.url, list);
+      lists.push({ name: list.name, figures, p95Ratio: figures.frameP95Ms / bareFigures.frameP95Ms });
+    }
+    return { bare: bareFigures, lists };
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+export function printListScroll(report: ListScrollReport): void {
+  const line = (name: string, f: ScrollFigures, ratio?: number) =>
+    `  ${name}: long tasks ${f.longTasks} (longest ${f.longestTaskMs.toFixed(0)} ms), frames over 50 ms ${f.framesOver50} of ${f.frames}, ` +
+    `p95 frame ${f.frameP95Ms.toFixed(1)} ms${ratio === undefined ? '' : ` (${ratio.toFixed(2)}× the bare list)`}, scrolled ${f.scrolledPx.toFixed(0)} px`;
+  console.log(`list scroll, ${SCROLL_MS / 1000} s of wheel scrolling, CPU ${CPU_SLOWDOWN}× slower (goals: p95 within 1.5× the bare list, no task over 100 ms):`);
+  console.log(line(BARE_LIST.name, report.bare));
+  for (const list of report.lists) console.log(line(list.name, list.figures, list.p95Ratio));
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  printListScroll(await benchListScroll(process.argv[2] ?? 'dist'));
+}

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { prefetchRoutePage, prefetchRoutePagesWhenIdle, setRoutePagePreloader } from './route_prefetch';
+
+const preloaded: string[] = [];
+let failNext = false;
+setRoutePagePreloader((name) => {
+  preloaded.push(name);
+  if (!failNext) return Promise.resolve();
+  failNext = false;
+  return Promise.reject(new Error('offline'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  preloaded.length = 0;
+});
+
+describe('route prefetch', () => {
+  it('fetches one page per idle period after the start has settled, in order, each once, and stops when cancelled', () => {
+    vi.useFakeTimers();
+    prefetchRoutePage('/chat');
+    const cancel = prefetchRoutePagesWhenIdle(['/chat', '/profile_view', '/groups_page', '/blogs_page']);
+    expect(preloaded).toEqual(['/chat']);
+    vi.advanceTimersToNextTimer(); // the first screen settles
+    expect(preloaded).toEqual(['/chat']);
+    vi.advanceTimersToNextTimer();
+    expect(preloaded).toEqual(['/chat', '/profile_view']);
+    vi.advanceTimersToNextTimer();
+    expect(preloaded).toEqual(['/chat', '/profile_view', '/groups_page']);
+    cancel();
+    vi.runAllTimers();
+    expect(preloaded).toEqual(['/chat', '/profile_view', '/groups_page']);
+  });
+
+  it('tries a page whose code failed to come again on the next pointer-down', async () => {
+    failNext = true;
+    prefetchRoutePage('/settings_page?tab=1');
+    await Promise.resolve();
+    await Promise.resolve();
+    prefetchRoutePage('/settings_page');
+    expect(preloaded).toEqual(['/settings_page', '/settings_page']);
+  });
+});
