@@ -26,5 +26,8 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 1024,
+    // The entry carries the file names of every lazy chunk and its imports (to
+    // preload them together): names of the hash alone keep that table small.
+    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' } },
   },
 });
