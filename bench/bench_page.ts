@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startFixtureService } from '../fixture_service/server';
+import { liveHeapBytes } from './live_heap';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -64,4 +65,38 @@ export async function compareListSizes<F>(
     await service.close();
     await rm(built.dir, { recursive: true, force: true });
   }
+}
+
+/** What a list page holds once drawn, and how smoothly it scrolls. */
+export interface ListPageFigures {
+  readonly domNodes: number;
+  readonly jsHeapBytes: number;
+  /** The 95th-percentile frame time while the list scrolls 120 px a frame for 240 frames. */
+  readonly scrollFrameP95Ms: number;
+}
+
+/** Waits for the first `card` of the page, then measures it with the list scrolling in `scrollArea`. */
+export async function measureListPage(page: Page, { card, scrollArea }: { card: string; scrollArea: string }): Promise<ListPageFigures> {
+  await page.waitForSelector(card);
+  await page.waitForTimeout(500);
+  // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
+  const domNodes = (await page.evaluate(`document.getElementsByTagName('*').length`)) as number;
+  const jsHeapBytes = await liveHeapBytes(page);
+  const scrollFrameP95Ms = (await page.evaluate(`new Promise((done) => {
+    const area = document.querySelector(${JSON.stringify(scrollArea)});
+    const frames = [];
+    let last = performance.now();
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      area.scrollTop += 120;
+      if (frames.length < 240) requestAnimationFrame(step);
+      else {
+        const sorted = frames.slice(1).sort((a, b) => a - b);
+        done(sorted[Math.floor(sorted.length * 0.95)]);
+      }
+    };
+    requestAnimationFrame(step);
+  })`)) as number;
+  return { domNodes, jsHeapBytes, scrollFrameP95Ms };
 }

@@ -9,8 +9,7 @@
  */
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
-import { buildBenchPage, compareListSizes, type BuiltBenchPage } from './bench_page';
-import { liveHeapBytes } from './live_heap';
+import { buildBenchPage, compareListSizes, measureListPage, type BuiltBenchPage } from './bench_page';
 import { groupsCatalogue, listEntry, SAMPLE_MEMBER_ID } from '../fixture_service/endpoints/groups_data';
 
 export interface GroupsGridFigures {
@@ -68,28 +67,8 @@ export function buildPage(): Promise<BuiltBenchPage> {
 }
 
 async function measure(page: Page, groups: number): Promise<GroupsGridFigures> {
-  await page.waitForSelector('[data-testid^="group-card-"]');
-  await page.waitForTimeout(500);
-  // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
-  const domNodes = (await page.evaluate(`document.getElementsByTagName('*').length`)) as number;
-  const jsHeapBytes = await liveHeapBytes(page);
-  const scrollFrameP95Ms = (await page.evaluate(`new Promise((done) => {
-    const area = document.querySelector('[data-testid="groups-grid"]');
-    const frames = [];
-    let last = performance.now();
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      area.scrollTop += 120;
-      if (frames.length < 240) requestAnimationFrame(step);
-      else {
-        const sorted = frames.slice(1).sort((a, b) => a - b);
-        done(sorted[Math.floor(sorted.length * 0.95)]);
-      }
-    };
-    requestAnimationFrame(step);
-  })`)) as number;
-  return { groups, domNodes, jsHeapBytes, scrollFrameP95Ms };
+  const figures = await measureListPage(page, { card: '[data-testid^="group-card-"]', scrollArea: '[data-testid="groups-grid"]' });
+  return { groups, ...figures };
 }
 
 export async function benchGroupsGrid(): Promise<GroupsGridBenchResult> {

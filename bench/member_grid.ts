@@ -9,8 +9,7 @@
  * fixture service on loopback. Run: npx tsx bench/member_grid.ts
  */
 import { pathToFileURL } from 'node:url';
-import { buildBenchPage, compareListSizes, type BuiltBenchPage } from './bench_page';
-import { liveHeapBytes } from './live_heap';
+import { buildBenchPage, compareListSizes, measureListPage, type BuiltBenchPage } from './bench_page';
 import type { Page } from 'playwright-core';
 import { sampleMember } from '../fixture_service/endpoints/member_grid';
 
@@ -73,35 +72,13 @@ export function buildPage(): Promise<BuiltBenchPage> {
 }
 
 async function measure(page: Page, members: number): Promise<GridFigures> {
-  await page.waitForSelector('[data-testid="member-card"]');
-  await page.waitForTimeout(500);
-  // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
-  const counts = {
-    domNodes: (await page.evaluate(`document.getElementsByTagName('*').length`)) as number,
-    jsHeapBytes: await liveHeapBytes(page),
-  };
-  const scrollFrameP95Ms = (await page.evaluate(`new Promise((done) => {
-    const area = document.querySelector('[data-testid="members-grid"]');
-    const frames = [];
-    let last = performance.now();
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      area.scrollTop += 120;
-      if (frames.length < 240) requestAnimationFrame(step);
-      else {
-        const sorted = frames.slice(1).sort((a, b) => a - b);
-        done(sorted[Math.floor(sorted.length * 0.95)]);
-      }
-    };
-    requestAnimationFrame(step);
-  })`)) as number;
+  const figures = await measureListPage(page, { card: '[data-testid="member-card"]', scrollArea: '[data-testid="members-grid"]' });
   const appendPageMs = (await page.evaluate(`new Promise((done) => {
     const started = performance.now();
     window.benchAppend();
     requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - started)));
   })`)) as number;
-  return { members, ...counts, scrollFrameP95Ms, appendPageMs };
+  return { members, ...figures, appendPageMs };
 }
 
 export async function benchMemberGrid(): Promise<MemberGridBenchResult> {

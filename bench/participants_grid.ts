@@ -9,8 +9,7 @@
  */
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
-import { buildBenchPage, compareListSizes, type BuiltBenchPage } from './bench_page';
-import { liveHeapBytes } from './live_heap';
+import { buildBenchPage, compareListSizes, measureListPage, type BuiltBenchPage } from './bench_page';
 
 export interface ParticipantsGridFigures {
   readonly participants: number;
@@ -90,27 +89,8 @@ export function buildPage(): Promise<BuiltBenchPage> {
 }
 
 async function measure(page: Page, participants: number): Promise<ParticipantsGridFigures> {
-  await page.waitForSelector('[data-testid^="contest-card-"]');
-  await page.waitForTimeout(500);
-  const domNodes = (await page.evaluate(`document.getElementsByTagName('*').length`)) as number;
-  const jsHeapBytes = await liveHeapBytes(page);
-  const scrollFrameP95Ms = (await page.evaluate(`new Promise((done) => {
-    const area = document.querySelector('.bench-list');
-    const frames = [];
-    let last = performance.now();
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      area.scrollTop += 120;
-      if (frames.length < 240) requestAnimationFrame(step);
-      else {
-        const sorted = frames.slice(1).sort((a, b) => a - b);
-        done(sorted[Math.floor(sorted.length * 0.95)]);
-      }
-    };
-    requestAnimationFrame(step);
-  })`)) as number;
-  return { participants, domNodes, jsHeapBytes, scrollFrameP95Ms };
+  const figures = await measureListPage(page, { card: '[data-testid^="contest-card-"]', scrollArea: '.bench-list' });
+  return { participants, ...figures };
 }
 
 export async function benchParticipantsGrid(): Promise<ParticipantsGridBenchResult> {
