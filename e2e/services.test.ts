@@ -148,14 +148,18 @@ describe.each(viewportNames)('clubs and benefits on a %s', (viewport) => {
     await openFromMenu(page, viewport, /^Clubs & Businesses/, 'ClubsBusinessesPage');
     await cards(page, 'ClubsBusinessesPage').first().waitFor();
     expect(requests('businesses_v2')[0].query).toMatchObject({ business_type: '', page: '0' });
+    // A tall screen goes on to page 1 once page 0 is drawn: look for page 0 among the requests since the switch.
+    const sentSince = (count: number) => requests('businesses_v2').slice(count).map((r) => ({ business_type: r.query.business_type, page: r.query.page }));
+    let before = requests('businesses_v2').length;
     await switchTypes(page, 'Clubs', 'Shop');
-    await expect.poll(() => requests('businesses_v2').at(-1)?.query).toMatchObject({ business_type: '0,3', page: '0' });
+    await expect.poll(() => sentSince(before)).toContainEqual({ business_type: '0,3', page: '0' });
     await cards(page, 'ClubsBusinessesPage').filter({ hasText: 'SHOP61003' }).first().waitFor();
     await expect.poll(() => cards(page, 'ClubsBusinessesPage').filter({ hasText: 'PARTY61001' }).count()).toBe(0);
     await saveScreenshot(page, `clubs_filtered-${viewport}`);
     // "All" switches the other two off.
+    before = requests('businesses_v2').length;
     await switchTypes(page, 'All');
-    await expect.poll(() => requests('businesses_v2').at(-1)?.query).toMatchObject({ business_type: '10', page: '0' });
+    await expect.poll(() => sentSince(before)).toContainEqual({ business_type: '10', page: '0' });
     await cards(page, 'ClubsBusinessesPage').filter({ hasText: 'PARTY61001' }).first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
