@@ -6,6 +6,7 @@ import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as ui_utils from '../../utils/ui_utils';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import { MessengerPageBar, messengerPageBarStyles } from '../../global_widgets/messenger_page_bar/messenger_page_bar';
 import { MessengerContactsList } from '../messenger_page/widgets/messenger_contacts_list/messenger_contacts_list';
 import type { MessengerContact } from '../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { InfoMessengerGroupPageState } from './info_messenger_group_page_state';
@@ -42,13 +43,7 @@ export function InfoMessengerGroupPage() {
       {!info && state.loadFailed && <LoadFailed textColor="white" onRetry={() => state.getGroupInfo()} />}
       {info && (
         <>
-          <div className={styles.bar}>
-            <button type="button" className={styles.back} aria-label="Back to the messenger" onClick={() => context.navigator.pop()}>
-              ‹
-            </button>
-            <span className={styles.title} data-group-title="">
-              {state.groupName}
-            </span>
+          <MessengerPageBar title={state.groupName} titleProps={{ 'data-group-title': '' }} onBack={() => context.navigator.pop()}>
             {info.isAdmin && (
               <button type="button" className={styles.icon} aria-label="Add members" onPointerDown={showAddMembers}>
                 <CustomIcon name="ic_add_circle_white.svg" size={30} />
@@ -65,12 +60,12 @@ export function InfoMessengerGroupPage() {
             <button type="button" className={styles.icon} aria-label={texts.exitGroup} onPointerDown={() => void state.leave()}>
               <CustomIcon name="ic_exit_white.svg" size={30} />
             </button>
-          </div>
+          </MessengerPageBar>
           {info.isAdmin && (
             <div className={styles.name}>
               <CustomInput hint={texts.groupName} defaultText={info.name} controller={state.nameController} showCharactersLeftCounter={false} />
               {state.nameChanged && (
-                <button type="button" className={styles.ok} onClick={() => void state.rename()}>
+                <button type="button" className={messengerPageBarStyles.action} onClick={() => void state.rename()}>
                   Ok
                 </button>
               )}

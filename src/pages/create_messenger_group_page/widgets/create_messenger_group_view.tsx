@@ -9,6 +9,7 @@ import type { UserPreferences } from '../../../preferences/user_preferences';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
+import { MessengerPageBar, messengerPageBarStyles } from '../../../global_widgets/messenger_page_bar/messenger_page_bar';
 import { MessengerContactsList } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contacts_list';
 import { CreateMessengerGroupViewState, type GroupCreated } from './create_messenger_group_view_state';
 import styles from './create_messenger_group_view.module.css';
@@ -36,17 +37,11 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
       style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }}
       data-create-messenger-group=""
     >
-      <div className={styles.bar}>
-        {showBackButton && (
-          <button type="button" className={styles.back} aria-label="Back to the messenger" onClick={() => context.navigator.pop()}>
-            ‹
-          </button>
-        )}
-        <span className={styles.title}>{texts.messengerNewGroupChat}</span>
-        <button type="button" className={styles.button} onClick={() => void state.createMessengerGroup()}>
+      <MessengerPageBar title={texts.messengerNewGroupChat} onBack={showBackButton ? () => context.navigator.pop() : undefined}>
+        <button type="button" className={messengerPageBarStyles.action} onClick={() => void state.createMessengerGroup()}>
           {texts.create}
         </button>
-      </div>
+      </MessengerPageBar>
       <div className={styles.field}>
         <CustomInput hint={texts.groupName} controller={state.nameController} showCharactersLeftCounter={false} />
       </div>

@@ -3,6 +3,7 @@ import { useBuildContext } from '../../../global/build_context';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
+import { MessengerPageBar, messengerPageBarStyles } from '../../../global_widgets/messenger_page_bar/messenger_page_bar';
 import { MessengerTemplateItem } from './messenger_template_item';
 import { MessengerTemplatesViewState } from './messenger_templates_view_state';
 import { useTemplatesList } from './templates_list_context';
@@ -49,17 +50,11 @@ export function MessengerTemplatesView({ showBackButton, dismissMessengerTemplat
           ))
         )}
       </div>
-      <div className={styles.bar}>
-        {showBackButton && (
-          <button type="button" className={styles.back} aria-label="Back to the messenger" onClick={goBack}>
-            ‹
-          </button>
-        )}
-        <span className={styles.title}>{texts.templates.toUpperCase()}</span>
-        <button type="button" className={styles.button} onClick={() => state.setCreating(true)}>
+      <MessengerPageBar className={styles.bar} title={texts.templates.toUpperCase()} onBack={showBackButton ? goBack : undefined}>
+        <button type="button" className={messengerPageBarStyles.action} onClick={() => state.setCreating(true)}>
           {texts.create}
         </button>
-      </div>
+      </MessengerPageBar>
     </div>
   );
 }
