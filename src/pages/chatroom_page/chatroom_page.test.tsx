@@ -37,6 +37,13 @@ describe('the chatroom list', () => {
     expect(screen.queryByRole('button', { name: '+ Chatroom' })).toBeNull();
   });
 
+  it('opens a room in the browser only when its address is on the web chat host', async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    await open(1);
+    fireEvent.click(within(tile('Nederlands 1')).getByRole('button', { name: 'Join Chatroom' }));
+    expect(opened.mock.calls.map((call) => call[0])).toEqual(['https://chat.velmora.club/chatroom/chat.php?room=103']);
+  });
+
   it('removes the own room after a confirmed deletion and offers "+ Chatroom" again without a new list request', async () => {
     await open(1);
     fireEvent.click(within(tile('Anna and Mark at home')).getByRole('button', { name: 'Delete' }));

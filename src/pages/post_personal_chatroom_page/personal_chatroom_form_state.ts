@@ -51,6 +51,8 @@ export abstract class PersonalChatroomFormState extends ChangeNotifier implement
   goingLive = CHAT_NOW;
   title = '';
   datesSelected: Date[] = [];
+  /** Grows when the form itself clears the chosen day, so that the calendar shows none either. */
+  datesVersion = 0;
   blockSingleMale = false;
   readonly switchModel: SwitchButtonModel;
   /** The chosen drop-down texts; null (or the placeholder) until chosen. */
@@ -154,6 +156,7 @@ export abstract class PersonalChatroomFormState extends ChangeNotifier implement
     if (this.goingLive === CHAT_LATER && this.datesSelected.length > 0) {
       day = [...this.datesSelected].sort((a, b) => a.getTime() - b.getTime())[0];
     } else {
+      if (this.datesSelected.length > 0) this.datesVersion += 1;
       this.datesSelected = [];
       day = this.now();
     }

@@ -37,9 +37,6 @@ export function PersonalChatroomForm({ state }: { state: PersonalChatroomFormSta
     new RadioButtonModel({ title: texts.chatNow, value: 0 }),
     new RadioButtonModel({ title: texts.chatPersonalLater, value: 1 }),
   ]);
-  // The calendar adopts this list; the state hears of every change.
-  const [calendarDays] = useState<(Date | null)[]>(() => [...state.datesSelected]);
-  const [focusedDay] = useState(() => state.datesSelected[0]);
   const later = state.goingLive === CHAT_LATER;
 
   return (
@@ -86,7 +83,7 @@ export function PersonalChatroomForm({ state }: { state: PersonalChatroomFormSta
         {later && (
           <>
             <CustomSubtitle text={texts.date} message="" isRequired />
-            <CustomCalendar mode={1} datesSelected={calendarDays} focusedDay={focusedDay} onDaySelected={state.onDaySelected} />
+            <DayCalendar key={state.datesVersion} state={state} />
             <CustomSubtitle text={texts.chatPersonalStartTime} message="" isRequired />
             <div className={styles.timeRow}>
               <CustomDropDown items={state.hourItems} selectedValue={state.hourValue} onChanged={(value) => state.onHourChanged(value)} width={120} semanticLabel={texts.hours} />
@@ -108,4 +105,11 @@ export function PersonalChatroomForm({ state }: { state: PersonalChatroomFormSta
       </div>
     </div>
   );
+}
+
+/** The one-day calendar, started from the state's day; the state hears of every change. */
+function DayCalendar({ state }: { state: PersonalChatroomFormState }) {
+  // The calendar adopts this list and changes it in place.
+  const [days] = useState<(Date | null)[]>(() => [...state.datesSelected]);
+  return <CustomCalendar mode={1} datesSelected={days} focusedDay={days[0] ?? undefined} onDaySelected={state.onDaySelected} />;
 }
