@@ -27,3 +27,4 @@ import './own_media';
 import './group_blogs';
 import './business_profile';
 import './dates_travel';
+import './chatrooms';

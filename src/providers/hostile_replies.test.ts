@@ -20,6 +20,7 @@ import { UserInfoProvider } from '../global_widgets/drawer_menu/providers/user_i
 import { ProfilePituresProvider } from '../global_widgets/members_gridview/providers/profile_pitures_provider';
 import { PostResponse } from '../models/post_response';
 import { ChatProvider } from '../pages/chat_page/providers/chat_provider';
+import { ChatroomProvider } from '../pages/chatroom_page/providers/chatroom_provider';
 import { BenefitsFilterModel } from '../pages/benefits_page/models/benefits_filter_model';
 import { BenefitsProvider } from '../pages/benefits_page/providers/benefits_provider';
 import { BlogCreateModel } from '../pages/blogs_page/models/blog_create_model';
@@ -245,6 +246,14 @@ const CLIENTS: readonly ClientCase[] = [
     uploadImages: (p) => p.uploadImages([file(), file()]),
     uploadVideo: (p) => p.uploadVideo(file()),
     uploadAudio: (p) => p.uploadAudio(file()),
+  }),
+  client('ChatroomProvider', (c) => new ChatroomProvider(c), {
+    getChatroomList: (p) => p.getChatroomList(),
+    loadDetailsPersonalChatroom: (p) => p.loadDetailsPersonalChatroom('7100'),
+    createPersonalChatroom: (p) => p.createPersonalChatroom('0', 'Fri Mar 8 2024 9:5:00', 'title', '1'),
+    editPersonalChatroom: (p) => p.editPersonalChatroom('1', '7100', 'Fri Mar 8 2024 9:5:00', 'title', '2'),
+    deletePersonalChatroom: (p) => p.deletePersonalChatroom('7100'),
+    dispose: 'local',
   }),
   client('ContactHelpProvider', (c) => new ContactHelpProvider(c), { getFaqMainCategories: (p) => p.getFaqMainCategories() }),
   client('help FaqQuestionsProvider', (c) => new HelpFaqQuestionsProvider(c), {

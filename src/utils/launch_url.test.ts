@@ -42,6 +42,15 @@ describe('launchURL', () => {
     expect(open.mock.calls.map((call) => call[0])).toEqual(['mailto:help@velmora.club', 'tel:+49301234']);
   });
 
+  it('opens only https addresses on the one host when the caller names it', async () => {
+    const { open, log } = spies();
+    for (const url of ['https://chat.velmora.club/room?id=1', 'http://chat.velmora.club/room', 'https://chat.velmora.club.evil.test/room', 'https://evil.test/?to=chat.velmora.club']) {
+      await launchURL(url, { onlyHost: 'chat.velmora.club' });
+    }
+    expect(open.mock.calls.map((call) => call[0])).toEqual(['https://chat.velmora.club/room?id=1']);
+    expect(log).toHaveBeenCalledTimes(3);
+  });
+
   it('never fails towards the caller', async () => {
     const { log } = spies();
     vi.mocked(window.open).mockImplementation(() => {

@@ -3,6 +3,8 @@ import { externalBrowser } from '../services/external_browser';
 export interface LaunchOptions {
   /** Also open "mailto:" and "tel:" addresses (in the mail or phone app). */
   readonly allowMailAndPhone?: boolean;
+  /** Open only https addresses on this host (for addresses a reply hands over). */
+  readonly onlyHost?: string;
 }
 
 const WEB_SCHEMES = ['http:', 'https:'];
@@ -16,7 +18,10 @@ const MAIL_AND_PHONE_SCHEMES = ['mailto:', 'tel:'];
 export async function launchURL(url: string, options: LaunchOptions = {}): Promise<void> {
   const cleaned = url.replaceAll(' ', '');
   const scheme = schemeOf(cleaned);
-  const allowed = WEB_SCHEMES.includes(scheme) || (options.allowMailAndPhone === true && MAIL_AND_PHONE_SCHEMES.includes(scheme));
+  const allowed =
+    options.onlyHost !== undefined
+      ? scheme === 'https:' && hostOf(cleaned) === options.onlyHost.toLowerCase()
+      : WEB_SCHEMES.includes(scheme) || (options.allowMailAndPhone === true && MAIL_AND_PHONE_SCHEMES.includes(scheme));
   if (allowed) {
     try {
       externalBrowser.open(cleaned);
@@ -31,6 +36,14 @@ export async function launchURL(url: string, options: LaunchOptions = {}): Promi
 function schemeOf(url: string): string {
   try {
     return new URL(url).protocol;
+  } catch {
+    return '';
+  }
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
   } catch {
     return '';
   }

@@ -1,3 +1,4 @@
-/** The route arguments of "/editpersonalchatroom"; its feature adds the fields. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- filled in with its feature
-export class ChatroomArguments {}
+/** The route arguments of "/editpersonalchatroom": the personal chatroom to edit. */
+export class ChatroomArguments {
+  constructor(readonly id: number) {}
+}
