@@ -21,6 +21,8 @@ import { ProfilePituresProvider } from '../global_widgets/members_gridview/provi
 import { PostResponse } from '../models/post_response';
 import { ChatProvider } from '../pages/chat_page/providers/chat_provider';
 import { ChatroomProvider } from '../pages/chatroom_page/providers/chatroom_provider';
+import { LiveStreamingModel } from '../pages/live_streaming_page/models/live_streaming_model';
+import { LiveStreamingProvider } from '../pages/live_streaming_page/providers/live_streaming_provider';
 import { BenefitsFilterModel } from '../pages/benefits_page/models/benefits_filter_model';
 import { BenefitsProvider } from '../pages/benefits_page/providers/benefits_provider';
 import { BlogCreateModel } from '../pages/blogs_page/models/blog_create_model';
@@ -281,6 +283,11 @@ const CLIENTS: readonly ClientCase[] = [
     disposeStreams: 'local',
   }),
   client('FeaturedMembersProvider', (c) => new FeaturedMembersProvider(c), { ...localMemberPages, getMembers: (p) => p.getMembers() }),
+  client('LiveStreamingProvider', (c) => new LiveStreamingProvider(c), {
+    ...localMemberPages,
+    getStreams: (p) => p.getStreams(new LiveStreamingModel()),
+    postLiveStream: (p) => p.postLiveStream(1),
+  }),
   client('FriendsFollowersProvider', (c) => new FriendsFollowersProvider(c), {
     ...localMemberPages,
     getMembers: (p) => p.getMembers('m2', '1002', false, '0'),
