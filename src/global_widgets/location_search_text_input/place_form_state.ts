@@ -46,7 +46,17 @@ export abstract class PlaceFormState extends ChangeNotifier implements CustomAle
 
   protected abstract send(): Promise<PostResponse | null>;
 
-  abstract onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): void | Promise<void>;
+  /** The saved alert's Ok closes the form with the result true; a form with more alerts adds its own. */
+  onPrimaryAction(alert: CustomAlert, alertId: number, _data?: unknown): void {
+    alert.dismiss();
+    if (alertId === SAVED_ALERT) this.close(true);
+  }
+
+  /** Closes this form (whatever lies above it) with its result. */
+  protected close(result: true | undefined): void {
+    const route = this.context.route;
+    if (route) this.context.navigator.removeRoute(route, result);
+  }
 
   /** A pick of the place field. */
   protected takePlace(place: PlaceMap): void {

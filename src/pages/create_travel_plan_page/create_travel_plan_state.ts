@@ -2,9 +2,8 @@ import { format, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subject, type Subscription } from 'rxjs';
 import type { BuildContext } from '../../global/build_context';
-import type { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { PlaceFormState, SAVED_ALERT } from '../../global_widgets/location_search_text_input/place_form_state';
+import { PlaceFormState } from '../../global_widgets/location_search_text_input/place_form_state';
 import type { PostResponse } from '../../models/post_response';
 import type { TravelPlan } from '../../models/travel_plan_response';
 import type { TravelPlanArguments } from '../../models/travel_plan_arguments';
@@ -134,13 +133,6 @@ export class CreateTravelPlanState extends PlaceFormState {
   /** The saved alert shows the server's own words when it has some. */
   postTravelPlan(): Promise<void> {
     return this.post((reply) => reply.info?.message || this.context.texts.submitMsg1);
-  }
-
-  onPrimaryAction(alert: CustomAlert, alertId: number): void {
-    alert.dismiss();
-    if (alertId !== SAVED_ALERT) return;
-    const route = this.context.route;
-    if (route) this.context.navigator.removeRoute(route, true);
   }
 
   override dispose(): void {

@@ -4,7 +4,7 @@ import { Subject, type Subscription } from 'rxjs';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { PlaceFormState, SAVED_ALERT } from '../../global_widgets/location_search_text_input/place_form_state';
+import { PlaceFormState } from '../../global_widgets/location_search_text_input/place_form_state';
 import type { PostResponse } from '../../models/post_response';
 import type { SpeeddatingDetails } from '../../models/speed_date_response';
 import type { SpeedDateArguments } from '../../models/speed_date_arguments';
@@ -191,16 +191,11 @@ export class CreateSpeedDateState extends PlaceFormState {
     return this.post(() => this.context.texts.submitMsg1);
   }
 
-  onPrimaryAction(alert: CustomAlert, alertId: number): void {
-    alert.dismiss();
-    if (alertId === SAVED_ALERT) this.close(true);
-    else if (alertId === LOAD_FAILED_ALERT) this.close(undefined);
-  }
-
-  /** Closes this form (whatever lies above it) with its result. */
-  private close(result: true | undefined): void {
-    const route = this.context.route;
-    if (route) this.context.navigator.removeRoute(route, result);
+  override onPrimaryAction(alert: CustomAlert, alertId: number): void {
+    if (alertId === LOAD_FAILED_ALERT) {
+      alert.dismiss();
+      this.close(undefined);
+    } else super.onPrimaryAction(alert, alertId);
   }
 
   override dispose(): void {
