@@ -1,4 +1,4 @@
-import { failure, field, findEndpoint, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { failure, field, findEndpoint, ok, registerEndpoints, type EndpointHandler, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 import { sampleMember } from './member_grid';
 
 // Speed dates (and, further down, travel plans, live cams and chatrooms).
@@ -109,6 +109,41 @@ function refused(request: FixtureRequest, state: FixtureState): FixtureReply | n
   return typeof code === 'number' ? failure(code, `The server refused ${request.endpoint}.`) : null;
 }
 
+/** A write endpoint: the refusal switch answers first. */
+function write(handler: EndpointHandler): EndpointHandler {
+  return (request, state) => refused(request, state) ?? handler(request, state);
+}
+
+/** Stores the record a write's form made; a form that makes none is refused with its reason. */
+function stored<T>(made: T | string, message: string, store: (record: T) => void): FixtureReply {
+  if (typeof made === 'string') return failure(403, made);
+  store(made);
+  return ok({ message });
+}
+
+/** The list with one record put in the place of another. */
+function replaced<T>(list: T[], old: T, made: T): T[] {
+  return list.map((record) => (record === old ? made : record));
+}
+
+/**
+ * A delete. The profile's own records hear it first and answer for a record
+ * this list lacks; `refusal` says why the member may not delete the one found.
+ */
+async function deleted<T>(
+  request: FixtureRequest,
+  state: FixtureState,
+  { profileDelete, find, missing, refusal, remove }: { profileDelete?: EndpointHandler; find: () => T | undefined; missing: string; refusal: (record: T) => string | null; remove: (record: T) => void },
+): Promise<FixtureReply> {
+  const profileReply = profileDelete ? await profileDelete(request, state) : null;
+  const record = find();
+  if (record === undefined) return profileReply ?? failure(404, missing);
+  const reason = refusal(record);
+  if (reason !== null) return failure(403, reason);
+  remove(record);
+  return ok({ message: 'Deleted.' });
+}
+
 function speedDateCard(date: SpeedDate): Json {
   const member = sampleMember(date.dbId === OWN_ID ? 1 : date.dbId - 2000);
   return {
@@ -126,12 +161,12 @@ function speedDateCard(date: SpeedDate): Json {
   };
 }
 
-/** A page of a list by "page", 20 at a time. */
-function paged(list: Json[], request: FixtureRequest, extra: Json): FixtureReply {
+/** A page of a list by "page", 20 at a time, under "members" unless told otherwise. */
+function paged(list: Json[], request: FixtureRequest, extra: Json, key = 'members'): FixtureReply {
   const page = Number(field(request, 'page') ?? '0') || 0;
   const slice = list.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
   const more = (page + 1) * PAGE_SIZE < list.length;
-  return ok({ members: slice, url_more: more ? String(page + 1) : '-1', ...extra });
+  return ok({ [key]: slice, url_more: more ? String(page + 1) : '-1', ...extra });
 }
 
 function speedDateFromForm(request: FixtureRequest, base: Partial<SpeedDate>): SpeedDate | string {
@@ -200,41 +235,33 @@ registerEndpoints({
       },
     });
   },
-  speeddating_signup_v2: (request, state) => {
-    const refusal = refused(request, state);
-    if (refusal) return refusal;
+  speeddating_signup_v2: write((request, state) => {
     const store = generate(state);
-    const made = speedDateFromForm(request, { idSpeed: store.nextId++ });
-    if (typeof made === 'string') return failure(403, made);
-    // One speed date per type: a new one replaces the member's earlier one of that type.
-    store.speedDates = [...store.speedDates.filter((d) => !(d.dbId === OWN_ID && d.type === made.type)), made];
-    return ok({ message: 'Your data was successfully submitted' });
-  },
-  speeddating_edit: (request, state) => {
-    const refusal = refused(request, state);
-    if (refusal) return refusal;
+    return stored(speedDateFromForm(request, { idSpeed: store.nextId++ }), 'Your data was successfully submitted', (made) => {
+      // One speed date per type: a new one replaces the member's earlier one of that type.
+      store.speedDates = [...store.speedDates.filter((d) => !(d.dbId === OWN_ID && d.type === made.type)), made];
+    });
+  }),
+  speeddating_edit: write((request, state) => {
     const store = generate(state);
     const idSpeed = Number(field(request, 'id_speed'));
     const old = store.speedDates.find((d) => d.idSpeed === idSpeed && d.dbId === OWN_ID);
     if (!old) return failure(404, 'No such speed date.');
-    const made = speedDateFromForm(request, old);
-    if (typeof made === 'string') return failure(403, made);
-    store.speedDates = store.speedDates.map((d) => (d === old ? made : d));
-    return ok({ message: 'Your speed date was updated.' });
-  },
-  speeddating_delete: async (request, state) => {
-    const refusal = refused(request, state);
-    if (refusal) return refusal;
-    const profileReply = profileSpeedDateDelete ? await profileSpeedDateDelete(request, state) : null;
+    return stored(speedDateFromForm(request, old), 'Your speed date was updated.', (made) => (store.speedDates = replaced(store.speedDates, old, made)));
+  }),
+  speeddating_delete: write((request, state) => {
     const store = generate(state);
     const dbId = Number(field(request, 'DB_ID'));
     const type = Number(field(request, 'SDType'));
-    const found = store.speedDates.some((d) => d.dbId === dbId && d.type === type);
-    if (!found) return profileReply ?? failure(404, 'No such speed date.');
-    if (dbId !== OWN_ID && field(request, 'admin') !== '1') return failure(403, 'Only your own speed dates.');
-    store.speedDates = store.speedDates.filter((d) => !(d.dbId === dbId && d.type === type));
-    return ok({ message: 'Deleted.' });
-  },
+    const matches = (d: SpeedDate) => d.dbId === dbId && d.type === type;
+    return deleted(request, state, {
+      profileDelete: profileSpeedDateDelete,
+      find: () => store.speedDates.find(matches),
+      missing: 'No such speed date.',
+      refusal: () => (dbId !== OWN_ID && field(request, 'admin') !== '1' ? 'Only your own speed dates.' : null),
+      remove: () => (store.speedDates = store.speedDates.filter((d) => !matches(d))),
+    });
+  }),
 });
 
 // Travel plans: 120 generated plans of other members, to a place or one of
@@ -402,44 +429,31 @@ registerEndpoints({
       },
     });
   },
-  travel_calendar_add: (request, state) => {
-    const refusal = refused(request, state);
-    if (refusal) return refusal;
+  travel_calendar_add: write((request, state) => {
     const store = travelStore(state);
-    const made = planFromForm(request, store.nextId++);
-    if (typeof made === 'string') return failure(403, made);
-    store.plans = [...store.plans, made];
-    return ok({ message: 'Your travel plan was posted.' });
-  },
-  travel_calendar_edit: (request, state) => {
-    const refusal = refused(request, state);
-    if (refusal) return refusal;
+    return stored(planFromForm(request, store.nextId++), 'Your travel plan was posted.', (made) => (store.plans = [...store.plans, made]));
+  }),
+  travel_calendar_edit: write((request, state) => {
     const store = travelStore(state);
     const id = Number(field(request, 'id'));
     const old = store.plans.find((p) => p.id === id && p.dbId === OWN_ID);
     if (!old) return failure(404, 'No such travel plan.');
-    const made = planFromForm(request, id);
-    if (typeof made === 'string') return failure(403, made);
-    store.plans = store.plans.map((p) => (p === old ? made : p));
-    return ok({ message: 'Your travel plan was updated.' });
-  },
-  travel_calendar_del: async (request, state) => {
-    const refusal = refused(request, state);
-    if (refusal) return refusal;
-    const profileReply = profileTravelDelete ? await profileTravelDelete(request, state) : null;
+    return stored(planFromForm(request, id), 'Your travel plan was updated.', (made) => (store.plans = replaced(store.plans, old, made)));
+  }),
+  travel_calendar_del: write((request, state) => {
     const store = travelStore(state);
     const id = Number(field(request, 'travelID'));
-    const plan = store.plans.find((p) => p.id === id);
-    if (!plan) return profileReply ?? failure(404, 'No such travel plan.');
-    if (String(plan.dbId) !== field(request, 'DB_ID')) return failure(403, 'Only your own travel plans.');
-    store.plans = store.plans.filter((p) => p !== plan);
-    return ok({ message: 'Deleted.' });
-  },
+    return deleted(request, state, {
+      profileDelete: profileTravelDelete,
+      find: () => store.plans.find((p) => p.id === id),
+      missing: 'No such travel plan.',
+      refusal: (plan) => (String(plan.dbId) !== field(request, 'DB_ID') ? 'Only your own travel plans.' : null),
+      remove: (plan) => (store.plans = store.plans.filter((p) => p !== plan)),
+    });
+  }),
   travel_calendar_list: (request, state) => {
     const own = travelStore(state).plans.filter((plan) => plan.dbId === OWN_ID).map(planCard);
-    const page = Number(field(request, 'page') ?? '0') || 0;
-    const slice = own.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
-    return ok({ travel_list: slice, url_more: (page + 1) * PAGE_SIZE < own.length ? String(page + 1) : '-1' });
+    return paged(own, request, {}, 'travel_list');
   },
   travel_who_is_going_v2: (request, state) => {
     // Pages count from 1 here.

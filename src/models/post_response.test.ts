@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../utils/json_decode';
 import type { JsonMap } from '../utils/json_value';
-import { Album, PostResponse } from './post_response';
+import { Album, PostResponse, readPostResponseOrUndone } from './post_response';
 
 const parse = (text: string) => PostResponse.fromJson(decodeJson(text) as JsonMap);
 
@@ -23,6 +23,12 @@ describe('PostResponse', () => {
 
   it('has no info without a reply', () => {
     expect(PostResponse.fromJson(null).info).toBeNull();
+  });
+
+  it('reads a failed request as none and an unreadable reply as a write not done', () => {
+    expect(readPostResponseOrUndone(undefined)).toBeNull();
+    expect(readPostResponseOrUndone(decodeJson('{"info": "done"}') as JsonMap)?.info).toBeNull();
+    expect(readPostResponseOrUndone(decodeJson('{"info": {"code": 200}}') as JsonMap)?.info?.code).toBe(200);
   });
 
   it('reads every member of the info', () => {

@@ -78,3 +78,13 @@ export class PostResponse {
 export function readPostResponse(reply: JsonMap | undefined): PostResponse | undefined {
   return reply && PostResponse.fromJson(reply);
 }
+
+/** Reads a write reply: null when the request failed; a reply it cannot read (or one without "info") is a write not done. */
+export function readPostResponseOrUndone(reply: JsonMap | undefined): PostResponse | null {
+  if (!reply) return null;
+  try {
+    return PostResponse.fromJson(reply);
+  } catch {
+    return new PostResponse(null);
+  }
+}

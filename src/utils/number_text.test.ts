@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberText, parseDecimal, parseWhole } from './number_text';
+import { coordinateText, numberText, parseDecimal, parseWhole } from './number_text';
 
 describe('numberText', () => {
   it.each([
@@ -15,6 +15,13 @@ describe('numberText', () => {
     [undefined, 'null'],
     [Number.NaN, 'null'],
   ])('%s → %s', (value, text) => expect(numberText(value)).toBe(text));
+
+  it.each([
+    [52, '52.0'],
+    [4.9041, '4.9041'],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('coordinate %s → %j', (value, text) => expect(coordinateText(value)).toBe(text));
 });
 
 describe('reading numbers from texts', () => {

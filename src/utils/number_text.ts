@@ -10,6 +10,11 @@ export function numberText(value: number | null | undefined): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
 }
 
+/** A coordinate as a request sends it: decimal text, or "" when there is none. */
+export function coordinateText(value: number | null | undefined): string {
+  return value === null || value === undefined || !Number.isFinite(value) ? '' : numberText(value);
+}
+
 /** A decimal text read as a number; undefined when it is not one. */
 export function parseDecimal(text: string | null | undefined): number | undefined {
   if (text === null || text === undefined || !/^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(text)) return undefined;

@@ -8,17 +8,20 @@ export interface FilterGenderSwitchesProps {
   couples: boolean;
   female: boolean;
   male: boolean;
-  business: boolean;
   transgenders: boolean;
+  /** With a business switch (the default); without it the map says "1" for business. */
+  showBusiness?: boolean;
+  business?: boolean;
 }
 
-/** The five gender switches of a member-list filter, business included, without counters. */
-export function FilterGenderSwitches(props: FilterGenderSwitchesProps) {
+/** The gender switches of a member-list filter, without counters: business included unless told otherwise. */
+export function FilterGenderSwitches({ showBusiness = true, business = false, ...props }: FilterGenderSwitchesProps) {
   return (
     <GenderBusinessSwitchGroup
       {...props}
       textStyle={CustomStyles.filterWhiteTextStyle}
-      showBusiness
+      showBusiness={showBusiness}
+      business={business}
       couplesSuffix=""
       femaleSuffix=""
       maleSuffix=""

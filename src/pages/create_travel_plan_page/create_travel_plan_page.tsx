@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { FormPostButton } from '../../global_widgets/form_post_button/form_post_button';
 import { CustomCalendar } from '../../global_widgets/custom_calendar';
 import { CustomInput } from '../../global_widgets/custom_input/custom_input';
 import { RadioButtonModel } from '../../global_widgets/custom_radio_button/radio_button_model';
@@ -26,9 +26,7 @@ function TravelPlanForm({ state }: { state: CreateTravelPlanState }) {
   const texts = context.texts;
   const phone = utils.isThisDeviceAPhone(context);
   const [options] = useState(() => DESTINATIONS.map((destination) => new RadioButtonModel({ title: destination.formLabel, value: destination.id })));
-  const [startPlace] = useState(() =>
-    state.plan ? new LocationSearchTextData(state.plan.lat ?? 0, state.plan.lon ?? 0, state.city, state.state, state.plan.countryName ?? '', state.plan.countryName ?? '', state.country) : undefined,
-  );
+  const [startPlace] = useState(() => (state.plan ? state.placeFieldStart(state.plan.countryName ?? '', state.plan.countryName ?? '') : undefined));
   const [range] = useState(() => ({ start: state.startDate ?? undefined, end: state.endDate ?? undefined }));
   return (
     <div className={`${styles.form} ${phone ? '' : styles.tablet}`} data-testid="travel-plan-form">
@@ -69,17 +67,7 @@ function TravelPlanForm({ state }: { state: CreateTravelPlanState }) {
           semanticLabel={texts.description}
         />
       </section>
-      <div style={{ width: phone ? '100%' : 200 }}>
-        <CustomButton
-          title={state.editing ? texts.editTravelPlan : texts.postTravelPlan}
-          color="#3487E3"
-          textColor="#FFFFFF"
-          addRoundedBorder
-          expandButtonWidth
-          disabled={state.sending}
-          onTap={() => void state.postTravelPlan()}
-        />
-      </div>
+      <FormPostButton title={state.editing ? texts.editTravelPlan : texts.postTravelPlan} sending={state.sending} onTap={() => void state.postTravelPlan()} />
     </div>
   );
 }

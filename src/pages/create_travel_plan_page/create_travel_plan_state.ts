@@ -1,22 +1,16 @@
 import { format, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subject, type Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
-import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { PlaceFormState } from '../../global_widgets/location_search_text_input/place_form_state';
 import type { PostResponse } from '../../models/post_response';
 import type { TravelPlan } from '../../models/travel_plan_response';
 import type { TravelPlanArguments } from '../../models/travel_plan_arguments';
 import { isoCountryCodes } from '../../utils/iso_country_codes';
-import { numberText } from '../../utils/number_text';
 import * as utils from '../../utils/utils';
 import { TravelCaledarProvider } from '../travel_calendar_page/providers/travel_calendar_provider';
 
-export const WARNING_ALERT = -1;
-export const SAVED_ALERT = 1;
 /** No place and no destination chosen. */
 const NO_LOCATION = -1;
 const PLACE = 0;
@@ -29,21 +23,13 @@ export function twoLetterCountry(country: string): string {
   return code;
 }
 
-const coordinate = (value: number | null) => (value === null || !Number.isFinite(value) ? '' : numberText(value));
-
 /** The travel plan form: a new plan, or the member's plan of the route's id to edit. */
-export class CreateTravelPlanState extends ChangeNotifier implements CustomAlertInterface {
+export class CreateTravelPlanState extends PlaceFormState {
   readonly provider: TravelCaledarProvider;
   startDate: Date | null = null;
   endDate: Date | null = null;
   locationKind = PLACE;
   destinationId = -1;
-  latitude: number | null = null;
-  longitude: number | null = null;
-  city = '';
-  state = '';
-  /** two-letter code, as the place field reports it */
-  country = '';
   description = '';
   plan: TravelPlan | null = null;
   /** The place field shows no place (a destination was chosen). */
@@ -51,7 +37,6 @@ export class CreateTravelPlanState extends ChangeNotifier implements CustomAlert
   /** The destination group drops its choice (a place was picked). */
   resetDestinations = false;
   loaded: boolean;
-  sending = false;
 
   readonly locationController = new Subject<PlaceMap>();
   readonly destinationController = new Subject<number>();
@@ -59,10 +44,10 @@ export class CreateTravelPlanState extends ChangeNotifier implements CustomAlert
   private readonly subscriptions: Subscription[];
 
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     readonly args: TravelPlanArguments | null,
   ) {
-    super();
+    super(context);
     this.provider = new TravelCaledarProvider(context);
     this.loaded = args === null;
     this.subscriptions = [
@@ -88,11 +73,7 @@ export class CreateTravelPlanState extends ChangeNotifier implements CustomAlert
     // The field's own first report of the loaded place is no pick: the form keeps what it shows.
     const plan = this.plan;
     if (plan && lat === plan.lat && lon === plan.lon && utils.checkString(place.city) === (plan.city ?? '')) return;
-    this.latitude = lat;
-    this.longitude = lon;
-    this.city = utils.checkString(place.city);
-    this.state = utils.checkString(place.state);
-    this.country = utils.checkString(place.country);
+    this.takePlace(place);
     this.destinationId = -1;
     this.locationKind = PLACE;
     if (this.clearLocation) {
@@ -138,7 +119,7 @@ export class CreateTravelPlanState extends ChangeNotifier implements CustomAlert
     return null;
   }
 
-  private send(): Promise<PostResponse | null> {
+  protected send(): Promise<PostResponse | null> {
     const start = this.startDate ?? new Date();
     const values = { dateFrom: format(start, 'MM/dd/yyyy'), dateTo: format(this.endDate ?? start, 'MM/dd/yyyy'), description: this.description };
     const id = this.args?.travelId ?? '';
@@ -146,41 +127,12 @@ export class CreateTravelPlanState extends ChangeNotifier implements CustomAlert
       const destination = String(this.destinationId);
       return this.editing ? this.provider.updateWithLocationId(id, values, destination) : this.provider.createWithLocationId(values, destination);
     }
-    const place = { city: this.city, country: this.country.toUpperCase(), lat: coordinate(this.latitude), lon: coordinate(this.longitude), state: this.state };
-    return this.editing ? this.provider.update(id, values, place) : this.provider.create(values, place);
+    return this.editing ? this.provider.update(id, values, this.placeForm) : this.provider.create(values, this.placeForm);
   }
 
-  async postTravelPlan(): Promise<void> {
-    if (this.sending) return;
-    const texts = this.context.texts;
-    const failed = this.validate();
-    if (failed !== null) {
-      console.log(failed);
-      const alert = new CustomAlert();
-      alert.oneButton(this, this.context, WARNING_ALERT, texts.fieldsRequired, texts.appWarning);
-      alert.show();
-      return;
-    }
-    this.sending = true;
-    this.notifyListeners();
-    let reply: PostResponse | null = null;
-    try {
-      reply = await this.send();
-    } finally {
-      this.sending = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
-    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
-    const alert = new CustomAlert();
-    alert.oneButton(this, this.context, SAVED_ALERT, reply.info?.message || texts.submitMsg1, texts.info);
-    alert.show();
-  }
-
-  onPrimaryAction(alert: CustomAlert, alertId: number): void {
-    alert.dismiss();
-    if (alertId !== SAVED_ALERT) return;
-    const route = this.context.route;
-    if (route) this.context.navigator.removeRoute(route, true);
+  /** The saved alert shows the server's own words when it has some. */
+  postTravelPlan(): Promise<void> {
+    return this.post((reply) => reply.info?.message || this.context.texts.submitMsg1);
   }
 
   override dispose(): void {

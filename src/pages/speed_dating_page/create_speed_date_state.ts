@@ -1,21 +1,16 @@
 import { addDays, format, parse, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subject, type Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { PlaceFormState } from '../../global_widgets/location_search_text_input/place_form_state';
 import type { PostResponse } from '../../models/post_response';
 import type { SpeeddatingDetails } from '../../models/speed_date_response';
 import type { SpeedDateArguments } from '../../models/speed_date_arguments';
-import { numberText } from '../../utils/number_text';
 import * as utils from '../../utils/utils';
 import { SpeedDatingProvider } from './providers/speed_dating_provider';
 
-export const WARNING_ALERT = -1;
-export const SAVED_ALERT = 1;
 export const LOAD_FAILED_ALERT = 2;
 export const VIRTUAL_DATE = 2;
 /** Interests sent: six kinds, then business and looking-for-me, never chosen here. */
@@ -26,11 +21,8 @@ export function withoutLeadingZero(text: string): string {
   return text.length === 2 && text.startsWith('0') ? text.slice(1) : text;
 }
 
-/** A coordinate as the request sends it; empty when there is none. */
-const coordinate = (value: number | null) => (value === null || !Number.isFinite(value) ? '' : numberText(value));
-
 /** The speed date form: a new speed date, or the member's own one of a type to edit. */
-export class CreateSpeedDateState extends ChangeNotifier implements CustomAlertInterface {
+export class CreateSpeedDateState extends PlaceFormState {
   readonly provider: SpeedDatingProvider;
   readonly hoursLabel: string;
   readonly minutesLabel: string;
@@ -45,18 +37,10 @@ export class CreateSpeedDateState extends ChangeNotifier implements CustomAlertI
   interests = new Map<number, boolean>(Array.from({ length: INTEREST_POSITIONS }, (_, id) => [id, false]));
   /** The loaded interests as sent while the member has not changed them. */
   private loadedInterests: string | null = null;
-  latitude: number | null = null;
-  longitude: number | null = null;
-  city = '';
-  state = '';
-  /** The place's country code. */
-  country = '';
   countryName = '';
   description = '';
   details: SpeeddatingDetails | null = null;
   loaded = false;
-  /** A post is on its way; a second tap sends nothing. */
-  sending = false;
 
   readonly typeController = new Subject<number>();
   readonly interestsController = new Subject<Map<number, boolean>>();
@@ -65,11 +49,11 @@ export class CreateSpeedDateState extends ChangeNotifier implements CustomAlertI
   private readonly subscriptions: Subscription[];
 
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     readonly args: SpeedDateArguments | null,
     now: Date = new Date(),
   ) {
-    super();
+    super(context);
     const texts = context.texts;
     this.provider = new SpeedDatingProvider(context);
     this.hoursLabel = texts.hours;
@@ -90,11 +74,7 @@ export class CreateSpeedDateState extends ChangeNotifier implements CustomAlertI
         this.notifyListeners();
       }),
       this.placeController.subscribe((place) => {
-        this.latitude = utils.checkDouble(place.placeLat);
-        this.longitude = utils.checkDouble(place.placeLon);
-        this.city = utils.checkString(place.city);
-        this.state = utils.checkString(place.state);
-        this.country = utils.checkString(place.country);
+        this.takePlace(place);
         this.countryName = utils.checkString(place.countryName);
       }),
       this.descriptionController.subscribe((text) => (this.description = text)),
@@ -182,7 +162,6 @@ export class CreateSpeedDateState extends ChangeNotifier implements CustomAlertI
     return Array.from({ length: count }, (_, id) => (id >= 6 ? '0' : this.interests.get(id) === true ? '1' : '0')).join('');
   }
 
-  /** The first failed check's console text, or nothing when the form may be sent. */
   validate(): string | null {
     if (this.days.length === 0) return 'Date is required!';
     if (this.type === VIRTUAL_DATE && (this.hour === this.hoursLabel || this.minute === this.minutesLabel)) return 'Hour and minuts are required for virtual dates';
@@ -198,62 +177,25 @@ export class CreateSpeedDateState extends ChangeNotifier implements CustomAlertI
       .join(',');
   }
 
-  private send(): Promise<PostResponse | null> {
+  protected send(): Promise<PostResponse | null> {
     const idSpeed = String(this.details?.idSpeed ?? '');
     if (this.type === VIRTUAL_DATE) {
       const values = { days: this.daysText, description: this.description, hours: this.hour, interests: this.interestsText, minutes: this.minute, type: '2' };
       return this.editing ? this.provider.updateVirtual(idSpeed, values) : this.provider.createVirtual(values);
     }
-    const values = {
-      city: this.city,
-      country: this.country.toUpperCase(),
-      days: this.daysText,
-      description: this.description,
-      interests: this.interestsText,
-      lat: coordinate(this.latitude),
-      lon: coordinate(this.longitude),
-      state: this.state,
-      type: String(this.type),
-    };
+    const values = { ...this.placeForm, days: this.daysText, description: this.description, interests: this.interestsText, type: String(this.type) };
     return this.editing ? this.provider.update(idSpeed, values) : this.provider.create(values);
   }
 
-  async postSpeedDate(): Promise<void> {
-    if (this.sending) return;
-    const failed = this.validate();
-    const texts = this.context.texts;
-    if (failed !== null) {
-      console.log(failed);
-      const alert = new CustomAlert();
-      alert.oneButton(this, this.context, WARNING_ALERT, texts.fieldsRequired, texts.appWarning);
-      alert.show();
-      return;
-    }
-    this.sending = true;
-    this.notifyListeners();
-    let reply: PostResponse | null = null;
-    try {
-      reply = await this.send();
-    } finally {
-      this.sending = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
-    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
-    const alert = new CustomAlert();
-    alert.oneButton(this, this.context, SAVED_ALERT, texts.submitMsg1, texts.info);
-    alert.show();
+  postSpeedDate(): Promise<void> {
+    return this.post(() => this.context.texts.submitMsg1);
   }
 
-  onPrimaryAction(alert: CustomAlert, alertId: number): void {
-    alert.dismiss();
-    if (alertId === SAVED_ALERT) this.close(true);
-    else if (alertId === LOAD_FAILED_ALERT) this.close(undefined);
-  }
-
-  /** Closes this form (whatever lies above it) with its result. */
-  private close(result: true | undefined): void {
-    const route = this.context.route;
-    if (route) this.context.navigator.removeRoute(route, result);
+  override onPrimaryAction(alert: CustomAlert, alertId: number): void {
+    if (alertId === LOAD_FAILED_ALERT) {
+      alert.dismiss();
+      this.close(undefined);
+    } else super.onPrimaryAction(alert, alertId);
   }
 
   override dispose(): void {

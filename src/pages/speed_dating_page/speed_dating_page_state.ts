@@ -1,24 +1,21 @@
 import { Subject, type Subscription } from 'rxjs';
 import type { BuildContext } from '../../global/build_context';
-import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
 import type { SpeedDatingInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import type { MemberModel } from '../../models/member_model';
 import { redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';
 import { MemberListPageState } from '../../global_widgets/members_gridview/member_list_page_state';
 import { SpeedDatingFilterModel } from './models/speed_dating_filter_model';
 import { SpeedDatingProvider, type SpeedDatingFlags } from './providers/speed_dating_provider';
+import { SpeedDateDeletion } from './speed_date_deletion';
 
 export const PAGE_ID = '/speed_dating_page';
-const DELETE_ALERT = 1;
 
 /** Other members' speed dates, as cards or on the map, with the filter and the admin's delete. */
-export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvider, SpeedDatingFilterModel> implements SpeedDatingInterface, CustomAlertInterface {
+export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvider, SpeedDatingFilterModel> implements SpeedDatingInterface {
   /** The "My Speed Dates" button shows: the last list reply had "active" 1. */
   active = false;
-  private chosenForDeletion: MemberModel | null = null;
+  private readonly deletion: SpeedDateDeletion;
   private readonly flags: Subject<SpeedDatingFlags>;
   private readonly flagsSubscription: Subscription;
 
@@ -28,6 +25,7 @@ export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvide
     filter.loadDefaultLocation();
     super(context, new SpeedDatingProvider(context, { postStreamController: flags }), filter);
     this.flags = flags;
+    this.deletion = new SpeedDateDeletion(context, this.provider, this.provider, () => this.isDisposed);
     this.provider.options.updatePageTitleOnAppBar = () => updateTitle(this.title);
     this.flagsSubscription = flags.subscribe((map) => {
       this.active = map.active === true;
@@ -74,24 +72,10 @@ export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvide
   }
 
   confirmDeleteSpeedDating(member: MemberModel): void {
-    this.chosenForDeletion = member;
-    const texts = this.context.texts;
-    const alert = new CustomAlert();
-    alert.twoButtons(this, this.context, DELETE_ALERT, texts.areYouSure, texts.yes, texts.appWarning);
-    alert.show();
+    this.deletion.confirm(member);
   }
 
   editSpeedDating(): void {}
-
-  async onPrimaryAction(alert: CustomAlert, alertId: number): Promise<void> {
-    alert.dismiss();
-    const member = this.chosenForDeletion;
-    if (alertId !== DELETE_ALERT || !member) return;
-    const dbId = String(member.dbId ?? '');
-    const reply = await this.provider.deleteSpeedDating(dbId, String(member.type ?? ''), this.provider.admin);
-    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
-    this.provider.removeSpeedDateFromList(dbId, member.type ?? null);
-  }
 
   override dispose(): void {
     this.flagsSubscription.unsubscribe();

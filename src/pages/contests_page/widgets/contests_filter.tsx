@@ -3,7 +3,8 @@ import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
-import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import { relationOptions } from '../../../global_widgets/custom_radio_button/relation_options';
+import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
@@ -21,11 +22,7 @@ export function ContestsFilter({ model, onSubmit }: ContestsFilterProps) {
   const texts = useBuildContext().texts;
   const [streams] = useState(() => ({ search: new Subject<string>(), select: new Subject<number>(), order: new Subject<number>(), kinds: new Subject<GenderSwitchMap>() }));
   const [options] = useState(() => ({
-    select: [
-      new RadioButtonModel({ title: texts.appAllMembers, value: 0 }),
-      new RadioButtonModel({ title: texts.friends, value: 1 }),
-      new RadioButtonModel({ title: texts.likesGiven, value: 2 }),
-    ],
+    select: relationOptions(texts),
     order: [new RadioButtonModel({ title: texts.latest, value: 1 }), new RadioButtonModel({ title: texts.contestEarliest, value: 2 })],
   }));
   useEffect(() => {
@@ -64,20 +61,13 @@ export function ContestsFilter({ model, onSubmit }: ContestsFilterProps) {
         <RadioButtonGroup options={options.order} textStyle={CustomStyles.filterWhiteTextStyle} controller={streams.order} initialValue={model.order} semanticLabel="Order" />
       )}
       {generateLineDivider()}
-      <GenderBusinessSwitchGroup
+      <FilterGenderSwitches
         controller={streams.kinds}
-        textStyle={CustomStyles.filterWhiteTextStyle}
         showBusiness={false}
         couples={model.couple}
         female={model.female}
         male={model.male}
-        business={false}
         transgenders={model.transsexual}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
       />
       {generateLineDivider()}
       <div style={{ height: 10 }} />

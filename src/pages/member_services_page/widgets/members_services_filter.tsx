@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
-import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
+import { relationOptions } from '../../../global_widgets/custom_radio_button/relation_options';
 import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../global_widgets/custom_switch_button/switch_button_model';
 import { DistanceSlider } from '../../../global_widgets/distance_slider/distance_slider';
-import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
 import { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
 import { LocationSearchTextInput } from '../../../global_widgets/location_search_text_input/location_search_text_input';
@@ -54,11 +54,7 @@ export function MembersServicesFilter({ onSubmit, filterModel: model }: MembersS
     return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [quick, distance, genders, places, model]);
 
-  const options = [
-    new RadioButtonModel({ title: texts.appAllMembers, value: 0 }),
-    new RadioButtonModel({ title: texts.friends, value: 1 }),
-    new RadioButtonModel({ title: texts.likesGiven, value: 2 }),
-  ];
+  const options = relationOptions(texts);
   const place = new LocationSearchTextData(
     utils.checkDouble(model.lat) ?? 0,
     utils.checkDouble(model.lon) ?? 0,
@@ -92,20 +88,13 @@ export function MembersServicesFilter({ onSubmit, filterModel: model }: MembersS
         }}
       />
       {generateLineDivider()}
-      <GenderBusinessSwitchGroup
+      <FilterGenderSwitches
         controller={genders}
-        textStyle={CustomStyles.filterWhiteTextStyle}
         showBusiness={false}
-        business={false}
         couples={model.couple}
         female={model.female}
         male={model.male}
         transgenders={model.transgender}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
       />
       {generateLineDivider()}
       <DistanceSlider controller={distance} distance={model.distance} maxDistance={5000} />

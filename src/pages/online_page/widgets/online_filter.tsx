@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
-import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
+import { relationOptions } from '../../../global_widgets/custom_radio_button/relation_options';
 import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../global_widgets/custom_switch_button/switch_button_model';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
@@ -67,11 +67,7 @@ export function OnlineFilter({ onPressSubmitButtonEvent, filterModel: model, sho
     return () => subscriptions.forEach((s) => s.unsubscribe());
   }, [quick, genders, places, model]);
 
-  const options = [
-    new RadioButtonModel({ title: texts.appAllMembers, value: 0 }),
-    new RadioButtonModel({ title: texts.friends, value: 1 }),
-    new RadioButtonModel({ title: texts.likesGiven, value: 2 }),
-  ];
+  const options = relationOptions(texts);
   const switchChanged = (entry: (typeof switches)[number]) => {
     entry.model.selected = !entry.model.selected;
     model.setSwitch(entry.field, entry.model.selected);

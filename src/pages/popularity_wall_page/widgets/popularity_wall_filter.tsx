@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
 import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
-import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
 import { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
 import { LocationSearchTextInput } from '../../../global_widgets/location_search_text_input/location_search_text_input';
 import type { PlaceMap } from '../../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import { numberText } from '../../../utils/number_text';
 import * as utils from '../../../utils/utils';
@@ -52,20 +51,13 @@ export function PopularityWallFilter({ onSubmit, model }: PopularityWallFilterPr
   );
   return (
     <div style={{ width: 250, display: 'flex', flexDirection: 'column', gap: 6, overflowY: 'auto' }} data-testid="popularity-filter">
-      <GenderBusinessSwitchGroup
+      <FilterGenderSwitches
         controller={genders}
-        textStyle={CustomStyles.filterWhiteTextStyle}
         showBusiness={false}
         couples={model.couple}
         female={model.female}
         male={model.male}
-        business={false}
         transgenders={model.transsexual}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
       />
       {generateLineDivider()}
       <div style={{ padding: '10px 0' }}>

@@ -1,34 +1,12 @@
 import type { UserPreferences } from '../../../preferences/user_preferences';
+import { SearchPlaceFilter } from '../../../models/search_place';
 import { getGendersSelectionParameter } from '../../../utils/list_helpers';
-import { loadDefaultUserLocationDetail } from '../../../utils/location_utils';
-import { numberText, parseDecimal } from '../../../utils/number_text';
+import { numberText } from '../../../utils/number_text';
 
 const flag = (on: boolean) => (on ? '1' : '0');
-const coordinate = (value: number | null | undefined) => (value === null || value === undefined || !Number.isFinite(value) ? '' : numberText(value));
-
-/** The point around which speed dates are searched. */
-export interface SearchPlace {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly city: string;
-  readonly state: string;
-  readonly country: string;
-  readonly countryName: string;
-  readonly countryCode: string;
-}
-
-const place = (latitude: number, longitude: number, city: string, state: string, country: string, countryName: string, countryCode: string): SearchPlace => ({
-  latitude,
-  longitude,
-  city,
-  state,
-  country,
-  countryName,
-  countryCode,
-});
 
 /** The speed dating list's criteria; the filter panel writes into it at once. */
-export class SpeedDatingFilterModel {
+export class SpeedDatingFilterModel extends SearchPlaceFilter {
   couples = true;
   females = true;
   males: boolean;
@@ -45,23 +23,11 @@ export class SpeedDatingFilterModel {
   publicPlace = true;
   virtualDate = true;
   map: boolean;
-  location: SearchPlace = place(0, 0, '', '', '', '', '');
 
-  constructor(
-    private readonly preferences: UserPreferences,
-    { map = false }: { map?: boolean } = {},
-  ) {
+  constructor(preferences: UserPreferences, { map = false }: { map?: boolean } = {}) {
+    super(preferences, { latitude: 0, longitude: 0, city: '', state: '', country: '', countryName: '', countryCode: '' });
     this.males = !preferences.blockSingleMale;
     this.map = map;
-  }
-
-  loadDefaultLocation(): void {
-    const place = loadDefaultUserLocationDetail(this.preferences);
-    this.setLocation(place.city, place.country, place.countryCode, place.countryName, place.lat, place.lon, place.state);
-  }
-
-  setLocation(city: string, country: string, countryCode: string, countryName: string, latitude: number | null, longitude: number | null, state: string): void {
-    this.location = place(latitude ?? Number.NaN, longitude ?? Number.NaN, city, state, country, countryName, countryCode);
   }
 
   /** The filter's switches: latest first, and the types to list. */
@@ -70,25 +36,6 @@ export class SpeedDatingFilterModel {
     this.privatePlace = privatePlace;
     this.publicPlace = publicPlace;
     this.virtualDate = virtualDate;
-  }
-
-  /** The search point's latitude as the request sends it; the map sets it when moved. */
-  get lat(): string {
-    return coordinate(this.location.latitude);
-  }
-
-  set lat(text: string) {
-    const l = this.location;
-    this.location = place(parseDecimal(text) ?? Number.NaN, l.longitude, l.city, l.state, l.country, l.countryName, l.countryCode);
-  }
-
-  get lon(): string {
-    return coordinate(this.location.longitude);
-  }
-
-  set lon(text: string) {
-    const l = this.location;
-    this.location = place(l.latitude, parseDecimal(text) ?? Number.NaN, l.city, l.state, l.country, l.countryName, l.countryCode);
   }
 
   toMap(): Record<string, string> {

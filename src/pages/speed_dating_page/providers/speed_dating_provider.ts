@@ -2,11 +2,10 @@ import type { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
-import { PostResponse } from '../../../models/post_response';
+import { readPostResponseOrUndone, type PostResponse } from '../../../models/post_response';
 import { SpeedDateResponse } from '../../../models/speed_date_response';
 import { SpeedDatingDatailResponse, type SpeedDatingDetail } from '../../../models/speed_dating_datail_response';
 import { LocationIQProvider } from '../../../providers/location_iq_provider';
-import type { JsonMap } from '../../../utils/json_value';
 import { getCountryName } from '../../../utils/location_utils';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -37,16 +36,6 @@ export interface VirtualSpeedDate {
   interests: string;
   minutes: string;
   type: string;
-}
-
-/** Reads a write reply; a reply without "info" (or none) is a write not done. */
-function postReply(reply: JsonMap | undefined): PostResponse | null {
-  if (!reply) return null;
-  try {
-    return PostResponse.fromJson(reply);
-  } catch {
-    return new PostResponse(null);
-  }
 }
 
 /** The speed dating client: the list, one speed date, and the writes. */
@@ -119,7 +108,7 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
-    return postReply(await this.baseProvider.post(path, form));
+    return readPostResponseOrUndone(await this.baseProvider.post(path, form));
   }
 
   create(date: LocatedSpeedDate): Promise<PostResponse | null> {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
-import { CustomButton } from '../../../global_widgets/custom_button';
+import { FormPostButton } from '../../../global_widgets/form_post_button/form_post_button';
 import { CustomCalendar } from '../../../global_widgets/custom_calendar';
 import { CustomDropDown } from '../../../global_widgets/custom_dropdown/custom_dropdown';
 import { CustomGenderChecks } from '../../../global_widgets/custom_gender_checks/custom_gender_checks';
@@ -10,7 +10,6 @@ import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
 import { CustomSubtitle } from '../../../global_widgets/custom_subtitle';
-import { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
 import { LocationSearchTextInput } from '../../../global_widgets/location_search_text_input/location_search_text_input';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
@@ -39,11 +38,7 @@ export function SpeedDateForm({ state }: { state: CreateSpeedDateState }) {
     new RadioButtonModel({ title: texts.virtualDating, value: 2 }),
   ]);
   // The place field starts from the loaded place, or the member's stored one (which it reports at once).
-  const [startPlace] = useState(() =>
-    state.editing
-      ? new LocationSearchTextData(state.latitude ?? 0, state.longitude ?? 0, state.city, state.state, state.country, state.countryName, state.country)
-      : undefined,
-  );
+  const [startPlace] = useState(() => (state.editing ? state.placeFieldStart(state.country, state.countryName) : undefined));
   const [startDays] = useState(() => (state.editing ? [...state.days] : []));
   const rules = splitRules(texts.speeddatingRules);
   const virtual = state.type === VIRTUAL_DATE;
@@ -131,17 +126,7 @@ export function SpeedDateForm({ state }: { state: CreateSpeedDateState }) {
         />
       </section>
 
-      <div style={{ width: phone ? '100%' : 200 }}>
-        <CustomButton
-          title={state.editing ? texts.editSpeedDating : texts.postSpeed}
-          color="#3487E3"
-          textColor="#FFFFFF"
-          addRoundedBorder
-          expandButtonWidth
-          disabled={state.sending}
-          onTap={() => void state.postSpeedDate()}
-        />
-      </div>
+      <FormPostButton title={state.editing ? texts.editSpeedDating : texts.postSpeed} sending={state.sending} onTap={() => void state.postSpeedDate()} />
     </div>
   );
 }

@@ -4,15 +4,12 @@ import { useBuildContext } from '../../../global/build_context';
 import { CustomCalendar } from '../../../global_widgets/custom_calendar/custom_calendar';
 import type { FilterDates } from '../../../global_widgets/custom_calendar/custom_calendar_state';
 import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
-import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
+import { relationOptions } from '../../../global_widgets/custom_radio_button/relation_options';
 import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../global_widgets/custom_switch_button/switch_button_model';
 import { DistanceSlider } from '../../../global_widgets/distance_slider/distance_slider';
-import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
-import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
-import { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
-import { LocationSearchTextInput } from '../../../global_widgets/location_search_text_input/location_search_text_input';
-import type { PlaceMap } from '../../../global_widgets/location_search_text_input/location_search_text_input_state';
+import { FilterGenderChoice } from '../../../global_widgets/gender_business_switch_group/filter_gender_choice';
+import { FilterPlaceInput } from '../../../global_widgets/location_search_text_input/filter_place_input';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
@@ -31,10 +28,8 @@ export function SpeedDatingFilter({ onPressSubmitButtonEvent, filterModel: model
   const { texts } = useBuildContext();
   const [streams] = useState(() => ({
     quick: new Subject<number>(),
-    genders: new Subject<GenderSwitchMap>(),
     distance: new Subject<number>(),
     day: new Subject<FilterDates>(),
-    place: new Subject<PlaceMap>(),
   }));
   // Made once per opening, from what the model holds.
   const [switches] = useState(() => {
@@ -46,41 +41,16 @@ export function SpeedDatingFilter({ onPressSubmitButtonEvent, filterModel: model
       latest: make(3, texts.latest, model.order === 1),
     } satisfies Record<SwitchKey, SwitchButtonModel>;
   });
-  const [options] = useState(() => [
-    new RadioButtonModel({ title: texts.appAllMembers, value: 0 }),
-    new RadioButtonModel({ title: texts.friends, value: 1 }),
-    new RadioButtonModel({ title: texts.likesGiven, value: 2 }),
-  ]);
-  const [startPlace] = useState(() => {
-    const l = model.location;
-    return new LocationSearchTextData(l.latitude, l.longitude, l.city, l.state, l.country, l.countryName, l.countryCode);
-  });
+  const [options] = useState(() => relationOptions(texts));
   const [, rebuild] = useState(0);
 
   useEffect(() => {
     const subscriptions = [
       streams.quick.subscribe((value) => (model.quickFilter = value)),
-      streams.genders.subscribe((map) => {
-        model.couples = map.couple === '1';
-        model.females = map.female === '1';
-        model.males = map.male === '1';
-        model.transgender = map.transsexual === '1';
-      }),
       streams.distance.subscribe((value) => (model.distance = value)),
       streams.day.subscribe((dates) => {
         model.selectedDay = dates.singleSelectedDate;
         model.date = utils.formatDateForApiParameter(dates.singleSelectedDate);
-      }),
-      streams.place.subscribe((place) => {
-        model.setLocation(
-          utils.checkString(place.city),
-          utils.checkString(place.country),
-          utils.checkString(place.countryCode),
-          utils.checkString(place.countryName),
-          utils.checkDouble(place.placeLat),
-          utils.checkDouble(place.placeLon),
-          utils.checkString(place.state),
-        );
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
@@ -110,29 +80,13 @@ export function SpeedDatingFilter({ onPressSubmitButtonEvent, filterModel: model
       {generateLineDivider()}
       {switchButton('latest')}
       {generateLineDivider()}
-      <GenderBusinessSwitchGroup
-        controller={streams.genders}
-        textStyle={CustomStyles.filterWhiteTextStyle}
-        showBusiness={false}
-        couples={model.couples}
-        female={model.females}
-        male={model.males}
-        business={false}
-        transgenders={model.transgender}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
-      />
+      <FilterGenderChoice filter={model} />
       {generateLineDivider()}
       <DistanceSlider controller={streams.distance} distance={model.distance} maxDistance={5000} />
       {generateLineDivider()}
       <CustomCalendar streamController={streams.day} multiSelection={false} defaultSelectedDate={model.selectedDay ?? undefined} defaultSelectedDates={[]} />
       {generateLineDivider()}
-      <div style={{ padding: '10px 0' }}>
-        <LocationSearchTextInput streamController={streams.place} data={startPlace} />
-      </div>
+      <FilterPlaceInput filter={model} />
       <CustomFilterSubmitButton title="Ok" onTap={onPressSubmitButtonEvent} />
       <div style={{ height: 10 }} />
     </div>

@@ -1,16 +1,11 @@
 import { toggleDestination } from './destinations';
 import { GroupCounters } from '../../../models/members_list_response';
 import type { UserPreferences } from '../../../preferences/user_preferences';
+import { SearchPlaceFilter } from '../../../models/search_place';
 import { getGendersSelectionParameter } from '../../../utils/list_helpers';
-import { loadDefaultUserLocationDetail } from '../../../utils/location_utils';
-import { numberText, parseDecimal } from '../../../utils/number_text';
-import type { SearchPlace } from '../../speed_dating_page/models/speed_dating_filter_model';
-
-const coordinate = (value: number) => (Number.isFinite(value) ? numberText(value) : '');
 
 /** The travel calendar's criteria; the filter writes into it at once. */
-export class TravelCalendarFilterModel {
-  location: SearchPlace = { latitude: Number.NaN, longitude: Number.NaN, city: '', state: '', country: '', countryName: '', countryCode: '' };
+export class TravelCalendarFilterModel extends SearchPlaceFilter {
   couples = true;
   females = true;
   males = true;
@@ -27,32 +22,8 @@ export class TravelCalendarFilterModel {
   destinationCounters = GroupCounters.fromJson({});
   map = false;
 
-  constructor(private readonly preferences: UserPreferences) {}
-
-  loadDefaultLocation(): void {
-    const place = loadDefaultUserLocationDetail(this.preferences);
-    this.setLocation(place.city, place.country, place.countryCode, place.countryName, place.lat, place.lon, place.state);
-  }
-
-  setLocation(city: string, country: string, countryCode: string, countryName: string, latitude: number | null, longitude: number | null, state: string): void {
-    this.location = { latitude: latitude ?? Number.NaN, longitude: longitude ?? Number.NaN, city, state, country, countryName, countryCode };
-  }
-
-  /** The map's centre as the request sends it. */
-  get lat(): string {
-    return coordinate(this.location.latitude);
-  }
-
-  set lat(text: string) {
-    this.location = { ...this.location, latitude: parseDecimal(text) ?? Number.NaN };
-  }
-
-  get lon(): string {
-    return coordinate(this.location.longitude);
-  }
-
-  set lon(text: string) {
-    this.location = { ...this.location, longitude: parseDecimal(text) ?? Number.NaN };
+  constructor(preferences: UserPreferences) {
+    super(preferences, { latitude: Number.NaN, longitude: Number.NaN, city: '', state: '', country: '', countryName: '', countryCode: '' });
   }
 
   /** A tap on a resort of the filter. */

@@ -5,10 +5,9 @@ import type { GroupModel } from '../../../models/group_model';
 import type { MemberModel } from '../../../models/member_model';
 import { GroupCounters, MembersListResponse } from '../../../models/members_list_response';
 import { MemberTravelPlansResponse, type MemberTravelPlan } from '../../../models/member_travel_plans_response';
-import { PostResponse } from '../../../models/post_response';
+import { readPostResponseOrUndone, type PostResponse } from '../../../models/post_response';
 import { TravelPlanResponse } from '../../../models/travel_plan_response';
 import { BaseProvider } from '../../../providers/base_provider';
-import type { JsonMap } from '../../../utils/json_value';
 import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 
 /** A plan's dates and words; a place or a destination goes with them. */
@@ -27,16 +26,6 @@ export interface TravelPlace {
 }
 
 const PAGE_SIZE = 40;
-
-/** Reads a write reply; a reply without "info" (or none) is a write not done. */
-function postReply(reply: JsonMap | undefined): PostResponse | null {
-  if (!reply) return null;
-  try {
-    return PostResponse.fromJson(reply);
-  } catch {
-    return new PostResponse(null);
-  }
-}
 
 /**
  * The travel calendar's client. The server sends every matching plan in one
@@ -131,7 +120,7 @@ export class TravelCaledarProvider {
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
-    return postReply(await this.baseProvider.post(path, form));
+    return readPostResponseOrUndone(await this.baseProvider.post(path, form));
   }
 
   create(plan: TravelPlanValues, place: TravelPlace): Promise<PostResponse | null> {

@@ -5,7 +5,7 @@ import { CustomFilterSubmitButton } from '../../../../global_widgets/custom_filt
 import { RadioButtonModel } from '../../../../global_widgets/custom_radio_button/radio_button_model';
 import { CustomSwitchButton } from '../../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../../global_widgets/custom_switch_button/switch_button_model';
-import { GenderBusinessSwitchGroup } from '../../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
+import { FilterGenderSwitches } from '../../../../global_widgets/gender_business_switch_group/filter_gender_switches';
 import type { GenderSwitchMap } from '../../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
 import { RadioButtonGroup } from '../../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../../styles/custom_styles';
@@ -54,20 +54,13 @@ export function GroupMembersFilter({ model, onSubmit }: GroupMembersFilterProps)
         onChange={(event) => setSearch(event.target.value)}
         style={{ height: 40, boxSizing: 'border-box', border: 'none', borderRadius: 4, padding: '0 10px', background: '#FFFFFF', marginBottom: 8 }}
       />
-      <GenderBusinessSwitchGroup
+      <FilterGenderSwitches
         controller={kinds}
-        textStyle={CustomStyles.filterWhiteTextStyle}
-        showBusiness
+        business={model.businessProfile}
         couples={model.couple}
         female={model.female}
         male={model.male}
-        business={model.businessProfile}
         transgenders={model.transsexual}
-        couplesSuffix=""
-        femaleSuffix=""
-        maleSuffix=""
-        transgendersSuffix=""
-        businessSuffix=""
       />
       {generateLineDivider()}
       <CustomSwitchButton

@@ -1,0 +1,21 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { fakeBuildContext } from '../../test/test_app';
+import { FilterGenderChoice, type GenderChoice } from './filter_gender_choice';
+
+describe('FilterGenderChoice', () => {
+  it('starts from the filter, offers no business switch, and writes every tap into the filter', async () => {
+    const fake = await fakeBuildContext();
+    const filter: GenderChoice = { couples: true, females: true, males: false, transgender: false };
+    render(<StrictMode>{fake.wrap(<FilterGenderChoice filter={filter} />)}</StrictMode>);
+    expect(screen.getAllByRole('switch').map((s) => s.getAttribute('aria-checked'))).toEqual(['true', 'true', 'false', 'false']);
+
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('switch', { name: /^Male/ }));
+    await user.click(screen.getByRole('switch', { name: /Couples/ }));
+    expect(filter).toEqual({ couples: false, females: true, males: true, transgender: false });
+  });
+});
