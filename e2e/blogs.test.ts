@@ -116,6 +116,43 @@ describe.each(viewportNames)('the blogs wall on a %s', (viewport) => {
     await context.close();
   });
 
+  it('comes back from a post to the wall where the member left it, its cards drawn', async () => {
+    const { page, errors, context } = await openBlogs(viewport);
+    const wall = scroller(page);
+    const cards = page.locator('[data-page="BlogsPage"] [data-testid="blog-card"]');
+    // Down the wall by a few cards, to one in the middle of the screen.
+    await expect.poll(async () => {
+      await wall.evaluate((element) => element.scrollBy(0, 700));
+      return wall.evaluate((element) => element.scrollTop);
+    }).toBeGreaterThan(2000);
+    const inView = async () => {
+      const box = await wall.boundingBox();
+      const middle = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+      for (const card of await cards.all()) {
+        const cardBox = await card.boundingBox();
+        if (cardBox && cardBox.y <= middle && cardBox.y + cardBox.height >= middle) return card;
+      }
+      return undefined;
+    };
+    const shown = await inView();
+    expect(shown).toBeDefined();
+    const blogId = await shown!.getAttribute('data-blog-id');
+    const scrolled = await wall.evaluate((element) => element.scrollTop);
+    await shown!.getByTestId('blog-title').click();
+    await page.locator('[data-page="BlogDetailsPage"]:visible').getByTestId('blog-card').waitFor();
+    await page.goBack();
+    await page.locator('[data-page="BlogsPage"]:visible').waitFor();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await wall.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    await expect.poll(async () => (await inView())?.getAttribute('data-blog-id')).toBe(blogId);
+    await saveScreenshot(page, `blogs_wall_back_${viewport}`);
+    // And back up at the top, its first card.
+    await wall.evaluate((element) => element.scrollTo(0, 0));
+    await page.locator('[data-page="BlogsPage"] [data-testid="blog-card"][data-index="0"], [data-page="BlogsPage"] [data-index="0"] [data-testid="blog-card"]').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('writes a blog with a picture and a Yes/No poll, then edits its title and category on its details card', async () => {
     const { page, errors, context } = await openBlogs(viewport);
     await page.getByRole('button', { name: '+ Blog' }).click();

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import type { Blog } from '../models/blog_model';
@@ -33,6 +33,12 @@ export function GridviewForBlogs({ blogs, preferences, provider, categoryOf, scr
     getScrollElement: () => scrollElement,
     estimateSize: () => 560,
     getItemKey: (index) => blogs[index].blogId,
+    // A covered page's rows have no boxes: measured as they are, they would all
+    // shrink to nothing and the wall would come back with its cards out of place.
+    measureElement: (element, entry, instance) =>
+      element.getClientRects().length === 0
+        ? (instance.itemSizeCache.get(blogs[instance.indexFromElement(element)]?.blogId) ?? measureElement(element, entry, instance))
+        : measureElement(element, entry, instance),
     overscan: 2,
     scrollMargin,
     initialRect: { width: 390, height: 844 },
