@@ -135,10 +135,10 @@ describe.each(viewportNames)('the blogs wall on a %s', (viewport) => {
       return undefined;
     };
     const shown = await inView();
-    expect(shown).toBeDefined();
-    const blogId = await shown!.getAttribute('data-blog-id');
+    if (!shown) throw new Error('no card in the middle of the wall');
+    const blogId = await shown.getAttribute('data-blog-id');
     const scrolled = await wall.evaluate((element) => element.scrollTop);
-    await shown!.getByTestId('blog-title').click();
+    await shown.getByTestId('blog-title').click();
     await page.locator('[data-page="BlogDetailsPage"]:visible').getByTestId('blog-card').waitFor();
     await page.goBack();
     await page.locator('[data-page="BlogsPage"]:visible').waitFor();
