@@ -8,20 +8,16 @@ import { MemberCard } from '../../../../global_widgets/members_gridview/widgets/
 import { MemberModel } from '../../../../models/member_model';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
-import { launchURL } from '../../../../utils/launch_url';
 import * as utils from '../../../../utils/utils';
 import type { Blog } from '../../models/blog_model';
 import type { BlogsProvider } from '../../providers/blogs_provider';
 import { CustomContainerBlog } from '../custom_container_blog/custom_container_blog';
+import { openPostLink } from '../open_post_link';
 import { PollView } from '../poll_view/poll_view';
 import { BlogCardState, type BlogCardOptions } from './blog_card_state';
 import styles from './blog_card.module.css';
 
 /** Links of posts open in the external browser, and only web and mail addresses. */
-function openPostLink(href: string): void {
-  if (/^(?:https?:|mailto:)/i.test(href.trim())) void launchURL(href.trim(), { allowMailAndPhone: true });
-}
-
 const BLACK_TEXT = { body: { color: '#000000' }, p: { color: '#000000' }, span: { color: '#000000' }, a: { color: '#1a5fb4' } };
 
 export interface BlogCardProps extends BlogCardOptions {
