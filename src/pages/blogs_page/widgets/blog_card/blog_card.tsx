@@ -135,7 +135,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
   const content = (
     <div className={styles.content}>
       {dateLine}
-      {state.editMode ? (
+      {state.editMode && (
         <CustomContainerBlog
           isNew={false}
           blog={blog}
@@ -143,12 +143,12 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
           onPost={(post) => void state.editPostBlog(post)}
           onCancel={state.toggleEdit}
         />
-      ) : (
-        <div className={styles.bodyBox}>
-          {titleBlock}
-          <div className={styles.bodyText}>{body}</div>
-        </div>
       )}
+      {/* Hidden, not dropped, while the post is edited: a long one opens its editor sooner. */}
+      <div className={styles.bodyBox} hidden={state.editMode}>
+        {titleBlock}
+        <div className={styles.bodyText}>{body}</div>
+      </div>
       {!state.editMode && footer}
       {blog.poll && blog.poll.items.length > 0 && <PollView blog={blog} provider={provider} />}
     </div>
