@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionForFile, openApp, saveScreenshot, viewportNames, type ViewportName } from './harness';
 
@@ -26,6 +26,22 @@ async function openBlogs(viewport: ViewportName) {
   return opened;
 }
 
+async function toFoot(page: Page, list: Locator) {
+  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** Scrolls the list to its foot a few times and checks that `pages` stays as it was: whatever the scrolling sent comes before the page's own marker request. */
+async function expectNothingMoreAfterScrolling(page: Page, list: Locator, pages: () => string[]) {
+  const before = pages();
+  const markers = () => requests('ping').filter((r) => r.query.journey_marker).length;
+  const marked = markers();
+  for (let step = 0; step < 5; step++) await toFoot(page, list);
+  await page.evaluate(() => fetch('/v1/ping?journey_marker=1'));
+  await expect.poll(markers).toBe(marked + 1);
+  expect(pages()).toEqual(before);
+}
+
 async function openFilter(page: Page) {
   await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
   return page.getByRole('dialog', { name: 'Filter' });
@@ -45,15 +61,13 @@ describe.each(viewportNames)('the blogs wall on a %s', (viewport) => {
     const liked = () => requests('blogsv2').filter((r) => r.query.order === '8');
     await expect.poll(() => liked().length).toBe(1);
     expect(liked()[0].query).toMatchObject({ page: '0', order: '8', lang: '6', category: '0', search: '' });
-    for (let step = 0; step < 80 && !liked().some((r) => r.query.page === '3'); step++) {
-      await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
-    }
-    // At the end nothing more is asked for, however often the wall is scrolled to its foot.
-    for (let step = 0; step < 5; step++) {
-      await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await expect
+      .poll(async () => {
+        await toFoot(page, scroller(page));
+        return liked().map((r) => r.query.page);
+      })
+      .toEqual(['0', '1', '2', '3']);
+    await expectNothingMoreAfterScrolling(page, scroller(page), () => liked().map((r) => r.query.page));
     expect(liked().map((r) => r.query.page)).toEqual(['0', '1', '2', '3']);
     const counters = await page.getByTestId('like-counter').allTextContents();
     expect(counters.map(Number)).toEqual([...counters.map(Number)].sort((a, b) => b - a));
@@ -98,6 +112,43 @@ describe.each(viewportNames)('the blogs wall on a %s', (viewport) => {
     expect(await wallCard.getByRole('button', { name: 'Unlike', exact: true }).count()).toBe(1);
     expect(await wallCard.getByTestId('favourite').getAttribute('aria-pressed')).toBe('true');
     expect(await wallCard.getByTestId('comments-count').getAttribute('aria-label')).toBe(`${commentsBefore + 1} comments`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('comes back from a post to the wall where the member left it, its cards drawn', async () => {
+    const { page, errors, context } = await openBlogs(viewport);
+    const wall = scroller(page);
+    const cards = page.locator('[data-page="BlogsPage"] [data-testid="blog-card"]');
+    // Down the wall by a few cards, to one in the middle of the screen.
+    await expect.poll(async () => {
+      await wall.evaluate((element) => element.scrollBy(0, 700));
+      return wall.evaluate((element) => element.scrollTop);
+    }).toBeGreaterThan(2000);
+    const inView = async () => {
+      const box = await wall.boundingBox();
+      const middle = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+      for (const card of await cards.all()) {
+        const cardBox = await card.boundingBox();
+        if (cardBox && cardBox.y <= middle && cardBox.y + cardBox.height >= middle) return card;
+      }
+      return undefined;
+    };
+    const shown = await inView();
+    if (!shown) throw new Error('no card in the middle of the wall');
+    const blogId = await shown.getAttribute('data-blog-id');
+    const scrolled = await wall.evaluate((element) => element.scrollTop);
+    await shown.getByTestId('blog-title').click();
+    await page.locator('[data-page="BlogDetailsPage"]:visible').getByTestId('blog-card').waitFor();
+    await page.goBack();
+    await page.locator('[data-page="BlogsPage"]:visible').waitFor();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await wall.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    await expect.poll(async () => (await inView())?.getAttribute('data-blog-id')).toBe(blogId);
+    await saveScreenshot(page, `blogs_wall_back_${viewport}`);
+    // And back up at the top, its first card.
+    await wall.evaluate((element) => element.scrollTo(0, 0));
+    await page.locator('[data-page="BlogsPage"] [data-testid="blog-card"][data-index="0"], [data-page="BlogsPage"] [data-index="0"] [data-testid="blog-card"]').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -170,8 +221,7 @@ describe.each(viewportNames)('the global search results on a %s', (viewport) => 
     await modal.getByPlaceholder('Profile Name / Keyword').fill(text);
     await modal.getByRole('button', { name: area }).click();
     await page.locator('[data-page="GlobalSearchResultsPage"]:visible').waitFor();
-    // The search dialog stays open over its results (another area can be searched from it).
-    await modal.getByRole('button', { name: 'Close' }).click();
+    // The search dialog closes as its results open.
     await modal.waitFor({ state: 'detached' });
   }
   const searches = (type: string) => requests('search_global_v2').filter((r) => r.query.search_type === type);
@@ -182,13 +232,13 @@ describe.each(viewportNames)('the global search results on a %s', (viewport) => 
     const cards = page.locator('[data-page="GlobalSearchResultsPage"]:visible [data-testid^="group-card-"]');
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(5);
     const scroll = page.getByTestId('search-groups-scroll');
-    for (let step = 0; step < 40 && (await cards.count()) < 12; step++) {
-      await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
-    }
-    expect(await cards.count()).toBe(12);
-    await scroll.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.waitForTimeout(300);
+    await expect
+      .poll(async () => {
+        await toFoot(page, scroll);
+        return cards.count();
+      })
+      .toBe(12);
+    await expectNothingMoreAfterScrolling(page, scroll, () => searches('G').map((r) => r.query.page));
     expect(searches('G').map((r) => r.query.page)).toEqual(['0', '1', '2']);
     await saveScreenshot(page, `search_groups_${viewport}`);
     expect(errors).toEqual([]);

@@ -40,7 +40,7 @@ describe.each(viewportNames)('group blogs on a %s', (viewport) => {
       await answer.fill(text);
       await answer.press('Enter');
     }
-    await expect.poll(() => composer.getByTestId('group-poll-answers').locator('li').count()).toBe(2);
+    await expect.poll(() => composer.getByTestId('poll-answers').locator('li').count()).toBe(2);
     await saveScreenshot(page, `group_blogs_composer_${viewport}`);
 
     await composer.getByRole('button', { name: /Preview/ }).click();

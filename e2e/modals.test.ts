@@ -64,6 +64,7 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     await field.fill('aurora club x');
     await modal.getByRole('button', { name: 'Login name' }).click();
     await shownPage(page, 'GlobalSearchResultsPage');
+    await modal.waitFor({ state: 'detached' });
     expect(requestsTo('search_global_v2').at(-1)?.query).toMatchObject({ search: 'aurora club', search_type: 'PN', page: '0' });
     expect(errors).toEqual([]);
     await context.close();

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HtmlContent, type HtmlElementRenderer, type HtmlStyleMap } from './html_content';
-import { sanitizeHtml } from './sanitize_html';
+import { sanitizeHtml, sanitizeHtmlToFragment } from './sanitize_html';
 
 function shown(html: string, tagStyles?: HtmlStyleMap): HTMLElement {
   const { container } = render(<HtmlContent html={html} tagStyles={tagStyles} />);
@@ -185,6 +185,20 @@ describe('sanitizeHtml keeps a text inside its own box', () => {
     ['<img src="a.png" width="50%" height="700">', '<img src="a.png" width="50%" height="700">'],
   ])('drops width and height attributes beyond the window in %j', (html, kept) => {
     expect(sanitizeHtml(html)).toBe(kept);
+  });
+
+  it('sanitises a text again for a window of another size, and hands each caller its own nodes', () => {
+    const html = '<div style="width: 900px">x</div>';
+    const first = sanitizeHtmlToFragment(html);
+    first.firstChild?.remove();
+    expect(sanitizeHtml(html)).toBe('<div style="width: 900px">x</div>');
+    const width = window.innerWidth;
+    try {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+      expect(sanitizeHtml(html)).toBe('<div>x</div>');
+    } finally {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    }
   });
 
   it.each([

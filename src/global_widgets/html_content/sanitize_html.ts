@@ -180,12 +180,43 @@ function purifierFor(profile: HtmlProfile): Purifier {
 }
 
 /**
+ * The latest texts sanitised, by profile and text, oldest first. A text is
+ * often sanitised again soon (a post on the wall, then on its details card,
+ * then in the editor), and a long one takes long.
+ */
+const sanitized = new Map<string, DocumentFragment>();
+const SANITIZED_KEPT = 24;
+const SANITIZED_LONGEST = 200_000;
+let sanitizedForWindow = '';
+
+/**
  * Server, member or app HTML made safe to show, as nodes of an inert
  * document: common text elements only (plus what the profile adds), no
  * scripts, event handlers, forms or frames, links only to web, mail and phone
  * addresses, and every link opened without access to this app.
  */
 export function sanitizeHtmlToFragment(html: string, profile: HtmlProfile = 'text'): DocumentFragment {
+  const windowSize = `${window.innerWidth}x${window.innerHeight}`;
+  if (windowSize !== sanitizedForWindow) {
+    // Sizes are kept or dropped by the window's size.
+    sanitized.clear();
+    sanitizedForWindow = windowSize;
+  }
+  const key = `${profile}:${html}`;
+  let fragment = sanitized.get(key);
+  if (fragment) {
+    sanitized.delete(key);
+  } else {
+    fragment = sanitizeAnew(html, profile);
+    if (html.length > SANITIZED_LONGEST) return fragment;
+    if (sanitized.size >= SANITIZED_KEPT) sanitized.delete(sanitized.keys().next().value as string);
+  }
+  sanitized.set(key, fragment);
+  // Callers may move the nodes: each gets its own copy.
+  return fragment.cloneNode(true) as DocumentFragment;
+}
+
+function sanitizeAnew(html: string, profile: HtmlProfile): DocumentFragment {
   const fragment =
     purifierFor(profile).sanitize(limitNesting(html), { ...configs[profile], RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
   if (profile === 'memberText') {

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
-import { CreateBlogPageState, uploadedPictureName } from './create_blog_page_state';
+import { CreateBlogPageState } from './create_blog_page_state';
+import { uploadedPictureName } from './providers/blog_picture_uploads';
 import { BlogCreateModel } from './models/blog_create_model';
 import { CreateBlogArguments } from './models/create_blog_arguments';
 

@@ -1,31 +1,14 @@
-import { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import { SimpleTextContent } from '../../global_widgets/custom_alert/preset_contents';
 import { CustomToast } from '../../global_widgets/custom_toast';
 import { redirectTo } from '../../routes/navigation_utils';
-import { decodeJson } from '../../utils/json_decode';
-import { strict } from '../../utils/strict_json';
 import type { BlogCreateModel } from './models/blog_create_model';
 import type { CreateBlogArguments } from './models/create_blog_arguments';
-import { ImagePostResponse } from './models/image_post_response';
+import { uploadedPictureNames } from './providers/blog_picture_uploads';
 import { BlogsProvider } from './providers/blogs_provider';
 import { showWriteRefusal } from './providers/write_refusal';
-
-/** The name an upload reply gives its picture; undefined for a refusal or a reply that says no file came. */
-export function uploadedPictureName(replyText: string): string | undefined {
-  let value;
-  try {
-    value = decodeJson(replyText);
-  } catch {
-    return undefined;
-  }
-  const info = ImagePostResponse.fromJson(strict.isMap(value) ? value : undefined).info;
-  const name = info?.imageData?.imageId ?? '';
-  if (info?.code !== 200 || name === '' || name === ImagePostResponse.noFileUploaded) return undefined;
-  return name;
-}
 
 /**
  * The create page's sending of a new blog: its pictures first (all at once,
@@ -49,27 +32,7 @@ export class CreateBlogPageState extends ChangeNotifier {
   /** Uploads every picture; the names, or undefined once one failed. */
   private uploadPictures(model: BlogCreateModel): Promise<string[] | undefined> {
     const paths = model.htmlFieldCameraModel.getListString();
-    const replies = new Subject<string>();
-    return new Promise((resolve) => {
-      const names: string[] = [];
-      let settled = false;
-      const finish = (result: string[] | undefined) => {
-        if (settled) return;
-        settled = true;
-        replies.complete();
-        resolve(result);
-      };
-      replies.subscribe((text) => {
-        const name = uploadedPictureName(text);
-        if (name === undefined) {
-          finish(undefined);
-          return;
-        }
-        names.push(name);
-        if (names.length === paths.length) finish(names);
-      });
-      void this.provider.uploadPhotoInBlog(paths, replies, () => finish(undefined));
-    });
+    return uploadedPictureNames(paths.length, (replies, onFailure) => void this.provider.uploadPhotoInBlog(paths, replies, onFailure));
   }
 
   async postImage({ newBlog }: { newBlog: BlogCreateModel }): Promise<void> {

@@ -17,7 +17,7 @@ interface GlobalSearchModalProps {
 /** Search across the service: a text and one button per area; results open on their own page. */
 export function GlobalSearchModal({ dialog }: GlobalSearchModalProps) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new GlobalSearchModalState(context, () => dialog.isOpen)));
+  const state = useListenable(useOwnedNotifier(() => new GlobalSearchModalState(context, dialog)));
   const { texts } = context;
   const labels: Record<SearchArea, string> = {
     PN: texts.membername,

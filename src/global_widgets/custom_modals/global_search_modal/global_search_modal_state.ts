@@ -1,6 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
+import type { DialogHandle } from '../../../global/overlay_hosts';
 import { GlobalSearchResultsArguments } from '../../../pages/global_search_results_page/models/global_search_results_arguments';
 import { GlobalSearchProvider } from '../../../pages/global_search_results_page/providers/global_search_provider';
 import { redirectTo } from '../../../routes/navigation_utils';
@@ -21,7 +22,8 @@ export class GlobalSearchModalState extends ChangeNotifier {
 
   constructor(
     readonly context: BuildContext,
-    private readonly isOpen: () => boolean,
+    /** The dialog that holds the modal. */
+    private readonly dialog: Pick<DialogHandle, 'isOpen' | 'close'>,
   ) {
     super();
     this.provider = new GlobalSearchProvider(context);
@@ -53,13 +55,15 @@ export class GlobalSearchModalState extends ChangeNotifier {
     else if (code === 'B') results = await provider.getBlogs(text, code);
     else results = await provider.getMembers(text, code);
     // A failure was shown by the client; the last area's list is no result of this search.
-    if (!provider.lastLoadSucceeded || !this.isOpen()) return;
+    if (!provider.lastLoadSucceeded || !this.dialog.isOpen) return;
     if (results.length === 0) {
       const alert = new CustomAlert();
       alert.oneButton(null, this.context, -1, this.context.texts.appNoresults, '');
       alert.show();
       return;
     }
+    // The results page takes the screen: the dialog would stay over it.
+    this.dialog.close();
     redirectTo(this.context, '/global_search_results_page', {
       arguments: new GlobalSearchResultsArguments(text, code, [...results], provider.nextPage),
     });

@@ -12,6 +12,7 @@ import { Blog } from '../models/blog_model';
 import { Category } from '../models/category_model';
 import type { HtmlFieldCameraModel } from '../models/html_field_camera_model';
 import type { Likes } from '../models/likes_model';
+import { errorOf, infoOf } from './blog_reply_parts';
 
 export class BlogDetailsResponseInfo {
   constructor(
@@ -39,9 +40,8 @@ export class BlogDetailsResponse {
   ) {}
 
   static fromJsonMap(json: JsonMap | undefined): BlogDetailsResponse {
-    const info = json ? (strict.isMap(json.data) ? json.data : strict.isMap(json.info) ? json.info : undefined) : undefined;
-    const error = json && strict.isMap(json.error) ? ErrorModel.fromJsonMap(json.error) : null;
-    return new BlogDetailsResponse(info && BlogDetailsResponseInfo.fromJson(info), error);
+    const info = infoOf(json);
+    return new BlogDetailsResponse(info && BlogDetailsResponseInfo.fromJson(info), errorOf(json));
   }
 }
 

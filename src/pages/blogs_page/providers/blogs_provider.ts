@@ -5,7 +5,7 @@ import { ErrorModel } from '../../../models/error_model';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { TransladorProvider } from '../../../providers/translador_provider';
-import { readUploadSource, type UploadSource } from '../../../providers/upload_source';
+import type { UploadSource } from '../../../providers/upload_source';
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -14,21 +14,12 @@ import type { BlogCreateModel } from '../models/blog_create_model';
 import { BlogsLikesModel } from '../models/blogs_likes_model';
 import type { BlogsFilterModel } from '../models/blogs_filter_model';
 import { Category } from '../models/category_model';
+import { uploadPostPictures } from './blog_picture_uploads';
+import { errorOf, infoOf } from './blog_reply_parts';
 import { showWriteRefusal } from './write_refusal';
 
 function maps(value: JsonValue | undefined): JsonMap[] {
   return utils.checkList(value).filter(strict.isMap);
-}
-
-/** "data" when present and not null, else "info". */
-function infoOf(json: JsonMap | undefined): JsonMap | undefined {
-  if (!json) return undefined;
-  if (strict.isMap(json.data)) return json.data;
-  return strict.isMap(json.info) ? json.info : undefined;
-}
-
-function errorOf(json: JsonMap | undefined): ErrorModel | null {
-  return json && strict.isMap(json.error) ? ErrorModel.fromJsonMap(json.error) : null;
 }
 
 export class BlogsResponseInfo {
@@ -225,15 +216,8 @@ export class BlogsProvider {
    * `replies`, and `onFailure` hears of a picture that could not be read or
    * sent.
    */
-  async uploadPhotoInBlog(paths: readonly UploadSource[], replies: Subject<string>, onFailure: (error: unknown) => void): Promise<void> {
-    let files: File[];
-    try {
-      files = await Promise.all(paths.map((path) => readUploadSource(path)));
-    } catch (error) {
-      onFailure(error);
-      return;
-    }
-    await this.baseProvider.uploadFiles(ConstantAPI.uploadImageInBlog, 'image', files, replies, { onFailure });
+  uploadPhotoInBlog(paths: readonly UploadSource[], replies: Subject<string>, onFailure: (error: unknown) => void): Promise<void> {
+    return uploadPostPictures(this.baseProvider, ConstantAPI.uploadImageInBlog, paths, replies, onFailure);
   }
 
   /** Sends a new post; "images" holds every uploaded name followed by ",". */

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import type { Blog } from '../models/blog_model';
 import type { Category } from '../models/category_model';
@@ -16,6 +16,8 @@ export interface GridviewForBlogsProps {
   scrollElement: HTMLElement | null;
 }
 
+const ESTIMATED_ROW = 560;
+
 /** The blogs wall: one card per row, only the rows near the screen drawn, and room at its foot. */
 export function GridviewForBlogs({ blogs, preferences, provider, categoryOf, scrollElement }: GridviewForBlogsProps) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -26,13 +28,32 @@ export function GridviewForBlogs({ blogs, preferences, provider, categoryOf, scr
       setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
     }
   }, [scrollElement]);
+  // A covered page's scroller has no box and reads as scrolled to the top; once
+  // it shows again, the virtualiser reads where it really stands.
+  useEffect(() => {
+    if (!scrollElement || typeof ResizeObserver === 'undefined') return;
+    let covered = false;
+    const observer = new ResizeObserver(([entry]) => {
+      const hidden = entry.contentRect.height === 0;
+      if (covered && !hidden) scrollElement.dispatchEvent(new Event('scroll'));
+      covered = hidden;
+    });
+    observer.observe(scrollElement);
+    return () => observer.disconnect();
+  }, [scrollElement]);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: blogs.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => 560,
+    estimateSize: () => ESTIMATED_ROW,
     getItemKey: (index) => blogs[index].blogId,
+    // A covered page's rows have no boxes: measured as they are, they would all
+    // shrink to nothing and the wall would come back with its cards out of place.
+    measureElement: (element, entry, instance) =>
+      element.getClientRects().length === 0
+        ? (instance.itemSizeCache.get(blogs[instance.indexFromElement(element)]?.blogId) ?? ESTIMATED_ROW)
+        : measureElement(element, entry, instance),
     overscan: 2,
     scrollMargin,
     initialRect: { width: 390, height: 844 },

@@ -4,10 +4,11 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
-import { readUploadSource, type UploadSource } from '../../../providers/upload_source';
+import type { UploadSource } from '../../../providers/upload_source';
 import { Blog, BlogsResponse, type CommentInBlog } from '../models/group_blog_model';
 import type { GroupBlogsFilterModel } from '../models/group_blogs_filter_model';
 import type { GroupNewBlog } from '../models/group_new_blog';
+import { uploadPostPictures } from '../../blogs_page/providers/blog_picture_uploads';
 import { ListRequestGate } from './list_request_gate';
 
 /**
@@ -142,15 +143,8 @@ export class GroupBlogsProvider {
   }
 
   /** One upload per picture, all at once; each reply's text goes to `replies`, a failure to `onFailure`. */
-  async uploadPhotoInBlogByGroup(paths: readonly UploadSource[], replies: Subject<string>, onFailure: (error: unknown) => void): Promise<void> {
-    let files: File[];
-    try {
-      files = await Promise.all(paths.map((path) => readUploadSource(path)));
-    } catch (error) {
-      onFailure(error);
-      return;
-    }
-    await this.api.uploadFiles(ConstantAPI.communityUploadImageInGroup, 'image', files, replies, { onFailure });
+  uploadPhotoInBlogByGroup(paths: readonly UploadSource[], replies: Subject<string>, onFailure: (error: unknown) => void): Promise<void> {
+    return uploadPostPictures(this.api, ConstantAPI.communityUploadImageInGroup, paths, replies, onFailure);
   }
 
   private async write(path: string, form: Record<string, string>): Promise<PostResponse> {

@@ -8,20 +8,16 @@ import { MemberCard } from '../../../../global_widgets/members_gridview/widgets/
 import { MemberModel } from '../../../../models/member_model';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
-import { launchURL } from '../../../../utils/launch_url';
 import * as utils from '../../../../utils/utils';
 import type { Blog } from '../../models/blog_model';
 import type { BlogsProvider } from '../../providers/blogs_provider';
 import { CustomContainerBlog } from '../custom_container_blog/custom_container_blog';
+import { openPostLink } from '../open_post_link';
 import { PollView } from '../poll_view/poll_view';
 import { BlogCardState, type BlogCardOptions } from './blog_card_state';
 import styles from './blog_card.module.css';
 
 /** Links of posts open in the external browser, and only web and mail addresses. */
-function openPostLink(href: string): void {
-  if (/^(?:https?:|mailto:)/i.test(href.trim())) void launchURL(href.trim(), { allowMailAndPhone: true });
-}
-
 const BLACK_TEXT = { body: { color: '#000000' }, p: { color: '#000000' }, span: { color: '#000000' }, a: { color: '#1a5fb4' } };
 
 export interface BlogCardProps extends BlogCardOptions {
@@ -139,7 +135,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
   const content = (
     <div className={styles.content}>
       {dateLine}
-      {state.editMode ? (
+      {state.editMode && (
         <CustomContainerBlog
           isNew={false}
           blog={blog}
@@ -147,12 +143,12 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
           onPost={(post) => void state.editPostBlog(post)}
           onCancel={state.toggleEdit}
         />
-      ) : (
-        <div className={styles.bodyBox}>
-          {titleBlock}
-          <div className={styles.bodyText}>{body}</div>
-        </div>
       )}
+      {/* Hidden, not dropped, while the post is edited: a long one opens its editor sooner. */}
+      <div className={styles.bodyBox} hidden={state.editMode}>
+        {titleBlock}
+        <div className={styles.bodyText}>{body}</div>
+      </div>
       {!state.editMode && footer}
       {blog.poll && blog.poll.items.length > 0 && <PollView blog={blog} provider={provider} />}
     </div>

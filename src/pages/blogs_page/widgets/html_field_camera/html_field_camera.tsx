@@ -1,14 +1,13 @@
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomButton } from '../../../../global_widgets/custom_button';
-import { CustomSwitchButton } from '../../../../global_widgets/custom_switch_button/custom_switch_button';
-import { SwitchButtonModel } from '../../../../global_widgets/custom_switch_button/switch_button_model';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
-import { CustomStyles } from '../../../../styles/custom_styles';
 import { getPicture } from '../../../../utils/image_picker_utils/image_picker_utils';
 import type { HtmlFieldCameraModel } from '../../models/html_field_camera_model';
 import { HtmlEditorTextField } from './html_editor_text_field';
 import { HtmlFieldCameraState, submitButtonWidth } from './html_field_camera_state';
+import { PicturesStrip } from './pictures_strip';
+import { PollAnswersEditor } from './poll_answers_editor';
 import styles from './html_field_camera.module.css';
 
 const PRIMARY = '#3487E3';
@@ -104,64 +103,10 @@ export function HtmlFieldCamera(props: HtmlFieldCameraProps) {
           />
         </div>
       )}
-      {model.pictures.length > 0 && (
-        <div className={styles.pictures} data-testid="editor-pictures">
-          {model.pictures.map((picture, index) => (
-            <div key={index} className={styles.thumbnail}>
-              <button type="button" className={styles.thumbnailButton} aria-label={`${texts.photos} ${index + 1}`} onClick={() => state.selectPicture(picture)}>
-                {typeof picture.path === 'string' && <img src={picture.path} alt="" />}
-              </button>
-              {picture.selected && (
-                <div className={styles.pictureBox}>
-                  <button type="button" onClick={() => state.deletePicture(picture)}>
-                    {texts.delete}
-                  </button>
-                  <button type="button" onClick={() => state.unselectPicture(picture)}>
-                    {texts.cancel}
-                  </button>
-                </div>
-              )}
-            </div>
-          ))}
-        </div>
-      )}
+      <PicturesStrip state={state} />
       {showPoll && (
         <>
-          <CustomSwitchButton
-            model={new SwitchButtonModel({ id: 0, title: texts.addPollHere, value: 0, selected: state.showPollAnswers, counter: 0 })}
-            textStyle={CustomStyles.filterWhiteTextStyle}
-            onChanged={() => state.togglePoll()}
-          />
-          {state.showPollAnswers && (
-            <div className={styles.poll}>
-              <p className={styles.pollHelp}>{texts.pollHelp}</p>
-              <input
-                className={styles.answerField}
-                value={state.answerText}
-                placeholder={texts.blogAnswers}
-                aria-label={texts.blogAnswers}
-                onChange={(event) => state.setAnswerText(event.target.value)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') state.addAnswer();
-                }}
-              />
-              <button type="button" className={styles.addAnswer} onClick={() => state.addAnswer()}>
-                {` +  ${texts.blogAnswers}  `}
-              </button>
-              {model.pollAnswers.length > 0 && (
-                <ol className={styles.answers} style={{ height: model.pollAnswers.length * 50 + 10 }} data-testid="poll-answers">
-                  {model.pollAnswers.map((answer, index) => (
-                    <li key={answer.id} className={styles.answer}>
-                      <span>{`${index + 1}. ${answer.name}`}</span>
-                      <button type="button" className={styles.deleteAnswer} onClick={() => state.deleteAnswer(answer)}>
-                        {texts.delete}
-                      </button>
-                    </li>
-                  ))}
-                </ol>
-              )}
-            </div>
-          )}
+          <PollAnswersEditor state={state} />
           <div style={{ height: 25 }} />
         </>
       )}

@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
-import type { PollInList } from '../../../group_info_page/models/poll_in_list_model';
-import type { HtmlFieldCameraModel, ImageModel } from '../../models/html_field_camera_model';
+import type { HtmlFieldCameraModel } from '../../models/html_field_camera_model';
+import { PostAttachmentsState } from './post_attachments_state';
 
 /** The submit button's width by the length of its title. */
 export function submitButtonWidth(title: string): number {
@@ -15,67 +14,15 @@ export function isBlankEditorText(text: string): boolean {
 }
 
 /** The editor block's own state: the poll switch and answers, the picked pictures' boxes, the submit. */
-export class HtmlFieldCameraState extends ChangeNotifier {
-  showPollAnswers = false;
-  /** The id the next answer gets; every switch change starts it at 0. */
-  answerCounter = 1;
-  answerText = '';
+export class HtmlFieldCameraState extends PostAttachmentsState {
   submitting = false;
 
   constructor(readonly model: HtmlFieldCameraModel) {
     super();
   }
 
-  changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
-  }
-
-  togglePoll(): void {
-    this.model.pollAnswers = [];
-    this.answerCounter = 0;
-    this.showPollAnswers = !this.showPollAnswers;
-    this.changed();
-  }
-
-  setAnswerText(text: string): void {
-    this.answerText = text;
-    this.changed();
-  }
-
-  addAnswer(): void {
-    if (this.answerText !== '') {
-      this.model.addPollAnswer(this.answerCounter, this.answerText);
-      this.answerCounter += 1;
-      this.answerText = '';
-    }
-    this.changed();
-  }
-
-  deleteAnswer(answer: PollInList): void {
-    this.model.deletePoll(answer);
-    this.changed();
-  }
-
-  async onImagePicked(path: string | undefined): Promise<void> {
-    if (!path) return;
-    await this.model.addListImage(path);
-    this.changed();
-  }
-
-  selectPicture(picture: ImageModel): void {
-    for (const item of this.model.pictures) item.selected = false;
-    picture.selected = true;
-    this.changed();
-  }
-
-  deletePicture(picture: ImageModel): void {
-    this.model.deleteImage(picture);
-    this.changed();
-  }
-
-  unselectPicture(picture: ImageModel): void {
-    picture.selected = false;
-    this.changed();
+  get attachments(): HtmlFieldCameraModel {
+    return this.model;
   }
 
   /**

@@ -5,6 +5,7 @@ import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_a
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import menu from '../../../../../global_widgets/dark_popup_menu/dark_popup_menu.module.css';
 import { MemberHtmlContent } from '../../../../../global_widgets/html_content/member_html_content';
+import { openPostLink } from '../../../../blogs_page/widgets/open_post_link';
 import { redirectTo } from '../../../../../routes/navigation_utils';
 import { getMemberGenderInfo } from '../../../../../utils/member_utils';
 import { ProfilePageArguments } from '../../../../profile_view_page/models/profile_page_arguments';
@@ -140,7 +141,7 @@ export function CommentsSection({ listState, blog, comments, showWriteComment, o
               )}
             </div>
             <div className={styles.commentText}>
-              <MemberHtmlContent html={comment.comment} tagStyles={BLOG_TEXT_STYLES} />
+              <MemberHtmlContent html={comment.comment} tagStyles={BLOG_TEXT_STYLES} onLinkTap={openPostLink} />
             </div>
           </div>
         ),

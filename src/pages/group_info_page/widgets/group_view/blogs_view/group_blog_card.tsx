@@ -7,6 +7,7 @@ import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { MaterialIcons } from '../../../../../global_widgets/material_icons';
 import { CustomImageNetwork } from '../../../../../global_widgets/custom_image_network/custom_image_network';
 import { MemberHtmlContent } from '../../../../../global_widgets/html_content/member_html_content';
+import { openPostLink } from '../../../../blogs_page/widgets/open_post_link';
 import { RadioButtonGroup } from '../../../../../global_widgets/radio_button_group/radio_button_group';
 import { useOwnedNotifier } from '../../../../../routes/use_owned_notifier';
 import { CustomStyles } from '../../../../../styles/custom_styles';
@@ -122,7 +123,7 @@ export function GroupBlogCard({ blog, listState }: GroupBlogCardProps) {
       ) : (
         <>
           <div className={styles.blogText} data-testid="group-blog-text">
-            <MemberHtmlContent html={blog.blogText} tagStyles={BLOG_TEXT_STYLES} />
+            <MemberHtmlContent html={blog.blogText} tagStyles={BLOG_TEXT_STYLES} onLinkTap={openPostLink} />
           </div>
           {blog.poll.items.length > 0 && <PollPanel state={state} />}
           <LikesCommentsButtonsBlog state={state} />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../../../../global/build_context';
 import { RadioButtonModel } from '../../../../../global_widgets/custom_radio_button/radio_button_model';
 import { MemberHtmlContent } from '../../../../../global_widgets/html_content/member_html_content';
+import { openPostLink } from '../../../../blogs_page/widgets/open_post_link';
 import { RadioButtonGroup } from '../../../../../global_widgets/radio_button_group/radio_button_group';
 import { useOwnedSubject } from '../../../../../routes/use_owned_notifier';
 import { CustomStyles } from '../../../../../styles/custom_styles';
@@ -50,7 +51,7 @@ export function PreviewForBlog({ composedBlog }: { composedBlog: GroupNewBlog })
     <div className={styles.preview} style={{ height: previewHeight(answers.length, composedBlog.pictures.length > 0) }} data-testid="group-blog-preview">
       <h3 className={styles.previewTitle}>{composedBlog.title ?? texts.preview}</h3>
       <div className={styles.previewText}>
-        <MemberHtmlContent html={composedBlog.text} tagStyles={PREVIEW_TEXT} />
+        <MemberHtmlContent html={composedBlog.text} tagStyles={PREVIEW_TEXT} onLinkTap={openPostLink} />
       </div>
       {answers.length > 0 && (
         <div className={styles.previewPoll}>

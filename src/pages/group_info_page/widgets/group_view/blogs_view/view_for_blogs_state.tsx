@@ -1,14 +1,13 @@
 import { Subject } from 'rxjs';
-import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import { SimpleTextContent } from '../../../../../global_widgets/custom_alert/preset_contents';
 import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
-import { uploadedPictureName } from '../../../../blogs_page/create_blog_page_state';
-import { HtmlFieldCameraModel, type ImageModel } from '../../../../blogs_page/models/html_field_camera_model';
+import { uploadedPictureNames } from '../../../../blogs_page/providers/blog_picture_uploads';
+import { HtmlFieldCameraModel } from '../../../../blogs_page/models/html_field_camera_model';
 import { isBlankEditorText } from '../../../../blogs_page/widgets/html_field_camera/html_field_camera_state';
+import { PostAttachmentsState } from '../../../../blogs_page/widgets/html_field_camera/post_attachments_state';
 import { GroupNewBlog } from '../../../models/group_new_blog';
-import { PollInList } from '../../../models/poll_in_list_model';
 import { GroupBlogsProvider } from '../../../providers/group_blogs_provider';
 import { PreviewForBlog } from './preview_for_blog';
 
@@ -18,15 +17,12 @@ import { PreviewForBlog } from './preview_for_blog';
  * closes however the sending ends; after a failure the draft stays and Post
  * can be pressed again.
  */
-export class ViewForBlogsState extends ChangeNotifier {
+export class ViewForBlogsState extends PostAttachmentsState {
   composedBlog = new GroupNewBlog();
   /** Only its editor field is used: the composer reads the text from it. */
   readonly editorModel = new HtmlFieldCameraModel();
   readonly busy = new Subject<boolean>();
   readonly provider: GroupBlogsProvider;
-  showPollAnswers = false;
-  answerCounter = 1;
-  answerText = '';
   posting = false;
 
   constructor(
@@ -37,56 +33,9 @@ export class ViewForBlogsState extends ChangeNotifier {
     this.provider = new GroupBlogsProvider(context, this.busy);
   }
 
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  get attachments(): GroupNewBlog {
+    return this.composedBlog;
   }
-
-  togglePoll = (): void => {
-    this.composedBlog.pollAnswers = [];
-    this.answerCounter = 0;
-    this.showPollAnswers = !this.showPollAnswers;
-    this.changed();
-  };
-
-  setAnswerText = (text: string): void => {
-    this.answerText = text;
-    this.changed();
-  };
-
-  addAnswer = (): void => {
-    if (this.answerText.trim() !== '') {
-      this.composedBlog.pollAnswers = [...this.composedBlog.pollAnswers, new PollInList(this.answerCounter, this.answerText, 0)];
-      this.answerCounter += 1;
-      this.answerText = '';
-    }
-    this.changed();
-  };
-
-  deleteAnswer = (answer: PollInList): void => {
-    this.composedBlog.deletePoll(answer);
-    this.changed();
-  };
-
-  onImagePicked = (path: string | undefined): void => {
-    if (!path) return;
-    this.composedBlog.addListImage(path);
-    this.changed();
-  };
-
-  selectPicture = (picture: ImageModel): void => {
-    for (const item of this.composedBlog.pictures) item.selected = item === picture;
-    this.changed();
-  };
-
-  deletePicture = (picture: ImageModel): void => {
-    this.composedBlog.deleteImage(picture);
-    this.changed();
-  };
-
-  unselectPicture = (picture: ImageModel): void => {
-    picture.selected = false;
-    this.changed();
-  };
 
   /** Opens the preview; an empty editor opens nothing. */
   preview = async (): Promise<void> => {
@@ -101,24 +50,7 @@ export class ViewForBlogsState extends ChangeNotifier {
   /** The names of every picture, or undefined once one upload failed or said no file came. */
   private uploadPictures(blog: GroupNewBlog): Promise<string[] | undefined> {
     const paths = blog.getListString();
-    const replies = new Subject<string>();
-    return new Promise((resolve) => {
-      const names: string[] = [];
-      let settled = false;
-      const finish = (result: string[] | undefined) => {
-        if (settled) return;
-        settled = true;
-        replies.complete();
-        resolve(result);
-      };
-      replies.subscribe((text) => {
-        const name = uploadedPictureName(text);
-        if (name === undefined) return finish(undefined);
-        names.push(name);
-        if (names.length === paths.length) finish(names);
-      });
-      void this.provider.uploadPhotoInBlogByGroup(paths, replies, () => finish(undefined));
-    });
+    return uploadedPictureNames(paths.length, (replies, onFailure) => void this.provider.uploadPhotoInBlogByGroup(paths, replies, onFailure));
   }
 
   post = async (): Promise<void> => {
