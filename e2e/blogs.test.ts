@@ -221,7 +221,7 @@ describe.each(viewportNames)('the global search results on a %s', (viewport) => 
     await modal.getByPlaceholder('Profile Name / Keyword').fill(text);
     await modal.getByRole('button', { name: area }).click();
     await page.locator('[data-page="GlobalSearchResultsPage"]:visible').waitFor();
-    // The search dialog closes as its results open.
+    // The results page covers the search dialog.
     await modal.waitFor({ state: 'detached' });
   }
   const searches = (type: string) => requests('search_global_v2').filter((r) => r.query.search_type === type);

@@ -64,8 +64,12 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     await field.fill('aurora club x');
     await modal.getByRole('button', { name: 'Login name' }).click();
     await shownPage(page, 'GlobalSearchResultsPage');
+    // The results page covers the dialog; Back leaves the results and the dialog is there again.
     await modal.waitFor({ state: 'detached' });
     expect(requestsTo('search_global_v2').at(-1)?.query).toMatchObject({ search: 'aurora club', search_type: 'PN', page: '0' });
+    await page.goBack();
+    await shownPage(page, 'NewsfeedPage');
+    await expect.poll(() => field.inputValue()).toBe('aurora club x');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -33,7 +33,7 @@ export interface AppStateOptions {
 export class AppState extends ChangeNotifier {
   readonly preferences: UserPreferences;
   readonly navigator: AppNavigator;
-  readonly dialogs = new DialogHost();
+  readonly dialogs = new DialogHost(() => this.navigator.stack.length);
   readonly rootToasts = new ToastQueue();
   readonly banners = new BannerStack();
   readonly initialRoute: InitialRouteName;
@@ -57,6 +57,8 @@ export class AppState extends ChangeNotifier {
     this.preferences.currentPageId = this.initialRoute;
     // "/" (outside the route table) lies under the first page, as a login page.
     this.navigator = new AppNavigator([{ name: '/' }, { name: this.initialRoute }]);
+    // A page opened over a dialog that pages cover hides it until the member comes back.
+    this.navigator.addListener(() => this.dialogs.pagesChanged());
     const currentTexts = () => this.currentTexts;
     const currentScreen = () => this.screenSize;
     this.rootContext = {

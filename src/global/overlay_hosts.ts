@@ -23,6 +23,11 @@ export interface DialogOptions {
    * same key is open, showing another one gives that dialog's handle instead.
    */
   key?: string;
+  /**
+   * Pages opened while the dialog is up go over it, and Back leaves them
+   * first; the dialog is there again when the member comes back.
+   */
+  underPages?: boolean;
 }
 
 /** The one overlay host that keeps the stack of open dialogs. */

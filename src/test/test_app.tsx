@@ -91,7 +91,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
 
   const stack = options.stack ?? options.routes ?? ['/', '/news_feed_page'];
   const navigator = new AppNavigator(stack.map((r) => (typeof r === 'string' ? { name: r } : r)));
-  const dialogs = new DialogHost();
+  const dialogs = new DialogHost(() => navigator.stack.length);
+  navigator.addListener(() => dialogs.pagesChanged());
   const toasts = new ToastQueue();
   const banners = new BannerStack();
   const analyticsCalls: AnalyticsCall[] = [];

@@ -67,12 +67,16 @@ export class CustomAppBarWidgetState {
     this.showAlert(texts.signupProfileIncomplete, view, texts.signupProfileIncompleteTitle);
   }
 
-  /** The global search dialog; its close icon or the keyboard's Escape closes it, a tap outside does not. */
+  /**
+   * The global search dialog; its close icon or the keyboard's Escape closes
+   * it, a tap outside does not. Its results page covers it until Back.
+   */
   showGlobalSearchOptions(): void {
     const context = this.context;
+    const draft = { text: '' };
     context.alerts.showDialog(
-      (dialog) => createElement(BuildContextReact.Provider, { value: context }, createElement(GlobalSearchModal, { dialog })),
-      { barrierDismissible: false, escapeDismissible: true, transparent: true, label: context.texts.search },
+      (dialog) => createElement(BuildContextReact.Provider, { value: context }, createElement(GlobalSearchModal, { dialog, draft })),
+      { barrierDismissible: false, escapeDismissible: true, transparent: true, label: context.texts.search, underPages: true },
     );
   }
 

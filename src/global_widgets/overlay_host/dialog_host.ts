@@ -7,6 +7,8 @@ export interface OpenDialog {
   readonly render: (handle: DialogHandle) => ReactNode;
   readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'escapeDismissible' | 'transparent' | 'fullScreen'>> & Pick<DialogOptions, 'label' | 'key'>;
   readonly handle: DialogHandle;
+  /** How many pages were open when it opened; set for dialogs that later pages cover. */
+  readonly pageDepth?: number;
 }
 
 /**
@@ -17,12 +19,24 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
   private nextId = 0;
   private entries: OpenDialog[] = [];
 
+  /** `pageDepth` tells how many pages are open, for dialogs that pages cover. */
+  constructor(private readonly pageDepth: () => number = () => 0) {
+    super();
+  }
+
+  /** The dialogs on screen: those that no later page covers. */
   get dialogs(): readonly OpenDialog[] {
-    return this.entries;
+    const depth = this.pageDepth();
+    return this.entries.filter((d) => d.pageDepth === undefined || depth <= d.pageDepth);
   }
 
   get openCount(): number {
-    return this.entries.length;
+    return this.dialogs.length;
+  }
+
+  /** The pages changed: a covered dialog may show again, or a shown one be covered. */
+  pagesChanged(): void {
+    if (this.entries.some((d) => d.pageDepth !== undefined)) this.notifyListeners();
   }
 
   showDialog(render: (handle: DialogHandle) => ReactNode, options: DialogOptions = {}): DialogHandle {
@@ -61,6 +75,7 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
         key: options.key,
       },
       handle,
+      pageDepth: options.underPages ? this.pageDepth() : undefined,
     };
     this.entries = [...this.entries, entry];
     this.notifyListeners();
@@ -69,7 +84,7 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
 
   /** The system back action: closes the top dialog, if any. Returns whether one was closed. */
   closeTop(): boolean {
-    const top = this.entries.at(-1);
+    const top = this.dialogs.at(-1);
     if (!top) return false;
     top.handle.close();
     return true;

@@ -23,21 +23,14 @@ afterEach(() => vi.restoreAllMocks());
 
 const searches = () => api.service.state.requests.filter((r) => r.endpoint === 'search_global_v2');
 
-let hostShown = false;
-beforeEach(() => {
-  hostShown = false;
-});
-
 async function open() {
-  if (!hostShown) {
-    render(
-      <BuildContextReact value={context}>
-        <DialogHostView host={app.dialogs} />
-      </BuildContextReact>,
-    );
-    hostShown = true;
-  }
-  const dialog = context.alerts.showDialog((handle) => <GlobalSearchModal dialog={handle} />, { barrierDismissible: false });
+  render(
+    <BuildContextReact value={context}>
+      <DialogHostView host={app.dialogs} />
+    </BuildContextReact>,
+  );
+  const draft = { text: '' };
+  const dialog = context.alerts.showDialog((handle) => <GlobalSearchModal dialog={handle} draft={draft} />, { barrierDismissible: false, underPages: true });
   await screen.findByText('Search');
   return dialog;
 }
@@ -68,15 +61,19 @@ describe('GlobalSearchModal', () => {
   it.each([
     ['the member-name button', () => userEvent.click(screen.getByRole('button', { name: 'Login name' }))],
     ['Enter, which searches member names', () => userEvent.type(field(), '{Enter}')],
-  ])('closes and opens the results page with the shortened text, the area and the first page on %s', async (_, search) => {
+  ])('opens the results page with the shortened text, the area and the first page on %s', async (_, search) => {
     const dialog = await open();
     await userEvent.type(field(), 'aurora club three');
     await search();
     await waitFor(() => expect(app.navigator.stack.at(-1)?.name).toBe('/global_search_results_page'));
     expect(searches()[0].query).toMatchObject({ search: 'aurora club', search_type: 'PN', page: '0' });
     expect(results()?.searchText).toBe('aurora club');
-    expect(dialog.isOpen).toBe(false);
+    // The results page covers the dialog, which is there again, with the text, on the way back.
+    expect(dialog.isOpen).toBe(true);
     expect(screen.queryByPlaceholderText('Profile Name / Keyword')).toBeNull();
+    expect(app.dialogs.closeTop()).toBe(false);
+    app.navigator.pop();
+    expect(await screen.findByPlaceholderText('Profile Name / Keyword')).toHaveValue('aurora club three');
   });
 
   it('hands the results page the members found and the next page', async () => {
@@ -86,9 +83,8 @@ describe('GlobalSearchModal', () => {
     await waitFor(() => expect(results()?.searchType).toBe('PN'));
     expect((results()?.results as MemberModel[]).map((m) => m.accountId)).toEqual(['AuroraClub', 'BastianClub', 'CarlaClub', 'DarioClub', 'ElenaClub']);
     expect(results()?.nextPage).toBe(1);
-    await open();
-    await userEvent.type(field(), 'club');
-    await userEvent.click(screen.getByRole('button', { name: 'Groups/Communities' }));
+    app.navigator.pop();
+    await userEvent.click(await screen.findByRole('button', { name: 'Groups/Communities' }));
     await waitFor(() => expect(searches()).toHaveLength(2));
     expect(searches()[1].query).toMatchObject({ search_type: 'G', page: '0' });
   });
@@ -110,9 +106,7 @@ describe('GlobalSearchModal', () => {
     await waitFor(() => expect(results()?.searchType).toBe('PN'));
     app.navigator.pop();
     api.answer('search_global_v2', { status: 500, body: 'down' });
-    await open();
-    await userEvent.type(field(), 'club');
-    await userEvent.click(screen.getByRole('button', { name: 'Login name' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Login name' }));
     await waitFor(() => expect(searches()).toHaveLength(2));
     await screen.findByRole('button', { name: 'OK' });
     expect(app.navigator.stack.at(-1)?.name).not.toBe('/global_search_results_page');

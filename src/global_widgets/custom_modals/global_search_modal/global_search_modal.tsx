@@ -6,18 +6,19 @@ import { getCorrectModalWidth } from '../../../utils/layout_utils';
 import { CustomButton } from '../../custom_button';
 import { CustomIcon } from '../../custom_icon';
 import { CustomInput } from '../../custom_input/custom_input';
-import { GlobalSearchModalState, SEARCH_AREAS, type SearchArea } from './global_search_modal_state';
+import { GlobalSearchModalState, SEARCH_AREAS, type SearchArea, type SearchDraft } from './global_search_modal_state';
 import styles from './global_search_modal.module.css';
 
 interface GlobalSearchModalProps {
   /** The dialog that holds the modal; the modal closes it itself. */
   dialog: DialogHandle;
+  draft?: SearchDraft;
 }
 
 /** Search across the service: a text and one button per area; results open on their own page. */
-export function GlobalSearchModal({ dialog }: GlobalSearchModalProps) {
+export function GlobalSearchModal({ dialog, draft }: GlobalSearchModalProps) {
   const context = useBuildContext();
-  const state = useListenable(useOwnedNotifier(() => new GlobalSearchModalState(context, dialog)));
+  const state = useListenable(useOwnedNotifier(() => new GlobalSearchModalState(context, dialog, draft)));
   const { texts } = context;
   const labels: Record<SearchArea, string> = {
     PN: texts.membername,

@@ -12,7 +12,15 @@ import { CustomAlert } from '../../custom_alert/custom_alert';
 export const SEARCH_AREAS = ['PN', 'PD', 'PE', 'BZ', 'G', 'MS', 'B'] as const;
 export type SearchArea = (typeof SEARCH_AREAS)[number];
 
-/** The global search dialog: a text and one button per area. */
+/** What the member typed in one opening of the dialog. */
+export interface SearchDraft {
+  text: string;
+}
+
+/**
+ * The global search dialog: a text and one button per area. Its results page
+ * opens over it; the dialog, with the text, is there again on the way back.
+ */
 export class GlobalSearchModalState extends ChangeNotifier {
   readonly provider: GlobalSearchProvider;
   readonly searchController = new Subject<string>();
@@ -23,12 +31,16 @@ export class GlobalSearchModalState extends ChangeNotifier {
   constructor(
     readonly context: BuildContext,
     /** The dialog that holds the modal. */
-    private readonly dialog: Pick<DialogHandle, 'isOpen' | 'close'>,
+    private readonly dialog: Pick<DialogHandle, 'isOpen'>,
+    /** The text typed so far, kept while the results page covers the dialog. */
+    private readonly draft: SearchDraft = { text: '' },
   ) {
     super();
     this.provider = new GlobalSearchProvider(context);
+    this.searchText = draft.text;
     this.subscription = this.searchController.subscribe((text) => {
       this.searchText = text;
+      this.draft.text = text;
       if (this.hasError) {
         this.hasError = false;
         this.notifyListeners();
@@ -62,8 +74,6 @@ export class GlobalSearchModalState extends ChangeNotifier {
       alert.show();
       return;
     }
-    // The results page takes the screen: the dialog would stay over it.
-    this.dialog.close();
     redirectTo(this.context, '/global_search_results_page', {
       arguments: new GlobalSearchResultsArguments(text, code, [...results], provider.nextPage),
     });
