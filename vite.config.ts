@@ -4,7 +4,8 @@ import { chunkModulesPlugin } from './tools/chunk_modules_plugin.ts';
 import { textTablesPlugin } from './tools/text_tables_plugin.ts';
 import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
-import { REACT_DOM_CLIENT } from './tools/start_chunks.ts';
+import { REACT_DOM_CLIENT, START_CHUNK_MODULES } from './tools/start_chunks.ts';
+import { pageChunkName } from './tools/page_chunks.ts';
 
 // The browser build talks to the API on its own origin: the dev server and the
 // preview server forward the API paths and the messenger socket to the API
@@ -28,6 +29,25 @@ export default defineConfig({
     chunkSizeWarningLimit: 1024,
     // The entry carries the file names of every lazy chunk and its imports (to
     // preload them together): names of the hash alone keep that table small.
-    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' } },
+    // Chunks follow pages (tools/page_chunks.ts): a page comes in a few of them.
+    rolldownOptions: {
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'pages',
+              name: pageChunkName({
+                startModules: [...START_CHUNK_MODULES, /\/src\/l10n\/app_localizations_[a-z]{2}\.ts$/],
+                firstRoots: [/\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/],
+                sharedBy: 0.25,
+              }),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
 });

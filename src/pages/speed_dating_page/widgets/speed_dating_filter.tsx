@@ -17,6 +17,7 @@ import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/rad
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import * as utils from '../../../utils/utils';
+import { formatDateForApiParameter } from '../../../utils/date_format';
 import type { SpeedDatingFilterModel } from '../models/speed_dating_filter_model';
 
 export interface SpeedDatingFilterProps {
@@ -69,7 +70,7 @@ export function SpeedDatingFilter({ onPressSubmitButtonEvent, filterModel: model
       streams.distance.subscribe((value) => (model.distance = value)),
       streams.day.subscribe((dates) => {
         model.selectedDay = dates.singleSelectedDate;
-        model.date = utils.formatDateForApiParameter(dates.singleSelectedDate);
+        model.date = formatDateForApiParameter(dates.singleSelectedDate);
       }),
       streams.place.subscribe((place) => {
         model.setLocation(

@@ -17,6 +17,7 @@ import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/rad
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import * as utils from '../../../utils/utils';
+import { formatDateForApiParameter } from '../../../utils/date_format';
 import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 import { TravelCalendarFilterDestinationsOptions } from './travel_calendar_filter_destinations_options';
 
@@ -57,7 +58,7 @@ export function TravelCalendarFilter({ onPressSubmitButtonEvent, filterModel: mo
         model.transgender = map.transsexual === '1';
       }),
       streams.distance.subscribe((value) => (model.dist = String(value))),
-      streams.dates.subscribe((dates) => model.setDates(dates.multiSelectedDates, utils.formatDateForApiParameter)),
+      streams.dates.subscribe((dates) => model.setDates(dates.multiSelectedDates, formatDateForApiParameter)),
       streams.place.subscribe((place) =>
         model.setLocation(
           utils.checkString(place.city),
