@@ -40,7 +40,7 @@ export default defineConfig({
               debugName: 'pages',
               name: pageChunkName({
                 startModules: [...START_CHUNK_MODULES, /\/src\/l10n\/app_localizations_[a-z]{2}\.ts$/],
-                firstRoots: [/\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/],
+                firstRoots: [/\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/, /\/src\/routes\/page_frame_view\.tsx$/],
                 sharedBy: 0.25,
               }),
               includeDependenciesRecursively: false,
