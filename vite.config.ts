@@ -18,8 +18,11 @@ const proxy = {
   '/fixture': { target: apiTarget, changeOrigin: true },
 };
 
+/** What a signed-in member's start opens on: the news feed in its frame. */
+const SIGNED_IN_START = [/\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/, /\/src\/routes\/page_frame_view\.tsx$/];
+
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(), chunkModulesPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(SIGNED_IN_START), chunkModulesPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {
@@ -40,7 +43,7 @@ export default defineConfig({
               debugName: 'pages',
               name: pageChunkName({
                 startModules: [...START_CHUNK_MODULES, /\/src\/l10n\/app_localizations_[a-z]{2}\.ts$/],
-                firstRoots: [/\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/, /\/src\/routes\/page_frame_view\.tsx$/],
+                firstRoots: SIGNED_IN_START,
                 sharedBy: 0.25,
               }),
               includeDependenciesRecursively: false,
