@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageChunkName, SHARED_CHUNK, START_CHUNK, type ChunkGraph, type ChunkGraphModule } from './page_chunks';
+import { LATER_CHUNK, pageChunkName, SHARED_CHUNK, START_CHUNK, type ChunkGraph, type ChunkGraphModule } from './page_chunks';
 
 interface Edges {
   imports?: string[];
@@ -28,27 +28,35 @@ function graphOf(edges: Record<string, Edges>): ChunkGraph {
 
 const graph = graphOf({
   '/index.html': { entry: true, imports: ['/src/main.tsx'] },
-  '/src/main.tsx': { imports: ['/react.js', '/src/utils.ts'], dynamic: ['/react-dom/client.js', '/src/feed.tsx', '/src/chat.tsx', '/src/help.tsx', '/src/profile.tsx'] },
+  '/src/main.tsx': {
+    imports: ['/react.js', '/src/utils.ts'],
+    dynamic: ['/react-dom/client.js', '/src/feed.tsx', '/src/chat.tsx', '/src/help.tsx', '/src/profile.tsx', '/src/search.tsx'],
+  },
   '/src/utils.ts': {},
   '/react.js': {},
   '/react-dom/client.js': { imports: ['/react-dom/core.js', '/react.js'] },
   '/react-dom/core.js': {},
-  '/src/feed.tsx': { imports: ['/src/picture.tsx', '/src/feed_row.tsx'] },
-  '/src/chat.tsx': { imports: ['/src/picture.tsx', '/src/member_card.tsx', '/react.js'] },
-  '/src/help.tsx': { imports: ['/src/picture.tsx'] },
-  '/src/profile.tsx': { imports: ['/src/picture.tsx', '/src/member_card.tsx'] },
+  '/src/feed.tsx': { imports: ['/src/picture.tsx', '/src/feed_row.tsx', '/src/member_card.tsx'] },
+  '/src/chat.tsx': { imports: ['/src/picture.tsx', '/src/bubble.tsx', '/react.js'] },
+  '/src/help.tsx': { imports: ['/src/picture.tsx', '/src/search_box.tsx'] },
+  '/src/profile.tsx': { imports: ['/src/picture.tsx', '/src/member_card.tsx', '/src/bubble.tsx'] },
+  '/src/search.tsx': { imports: ['/src/bubble.tsx', '/src/search_box.tsx'] },
   '/src/picture.tsx': { imports: ['/src/utils.ts'] },
   '/src/feed_row.tsx': {},
   '/src/member_card.tsx': {},
+  '/src/bubble.tsx': {},
+  '/src/search_box.tsx': {},
 });
 
 describe('pageChunkName', () => {
-  const name = pageChunkName({ startModules: [/\/react-dom\/client\.js$/], firstRoots: [/\/chat\.tsx$/], sharedBy: 0.75 });
+  const name = pageChunkName({ startModules: [/\/react-dom\/client\.js$/], firstRoots: [/\/feed\.tsx$/], sharedBy: 0.5 });
 
   it.each([
-    ['code every page uses', '/src/picture.tsx', SHARED_CHUNK],
-    ['code a few pages share goes with the first of them', '/src/member_card.tsx', 'chat'],
+    ["start code that most pages use", '/src/picture.tsx', SHARED_CHUNK],
+    ['start code that a few pages share goes with the start page', '/src/member_card.tsx', 'feed'],
     ['code one page alone uses stays with it', '/src/feed_row.tsx', null],
+    ['later code that most pages use', '/src/bubble.tsx', LATER_CHUNK],
+    ['later code that a few pages share is left to the bundler', '/src/search_box.tsx', null],
     ['a page keeps its own chunk', '/src/feed.tsx', null],
     ["the entry's code", '/src/utils.ts', START_CHUNK],
     ["the entry's code that pages use too", '/react.js', START_CHUNK],

@@ -2,10 +2,13 @@
  * Chunks that follow pages. Left to itself the bundler gives every distinct
  * set of lazily loaded pages that share a module a chunk of its own: with
  * dozens of pages that is dozens of chunks of a few hundred bytes for each
- * page, a round trip each on a slow network. Here the code that nearly every
- * page uses comes in one shared chunk, and the code that a few pages share
- * goes with the first of them (the start pages first): a page comes in its
- * own chunk, the shared one and a few others.
+ * page, a round trip each on a slow network. Here the code of the pages a
+ * signed-in start opens on (`firstRoots`) comes in a few chunks: what nearly
+ * every page uses in one shared chunk, what a few pages share with the first
+ * start page that uses it, and each page's own code. Later pages find most
+ * of their code there already; what nearly all of them use beyond it comes in
+ * one more chunk, and the rest is left to the bundler (grouping it by the
+ * first page that uses it made later pages fetch several times their code).
  *
  * The entry's code and the chunks every start waits for stay where they are.
  */
@@ -26,7 +29,7 @@ export interface ChunkGraphModule {
 export interface PageChunkOptions {
   /** Lazily loaded modules that every start imports (their code is kept out of the groups). */
   readonly startModules: readonly RegExp[];
-  /** Lazily loaded modules that take the code they share with later ones first, in this order. */
+  /** The lazily loaded modules a signed-in start opens on, in the order they take the code they share. */
   readonly firstRoots: readonly RegExp[];
   /** A module that at least this share (0–1) of the lazily loaded modules reach comes in the shared chunk. */
   readonly sharedBy: number;
@@ -36,6 +39,8 @@ export interface PageChunkOptions {
 export const SHARED_CHUNK = 'shared';
 /** The name of the chunk of the entry's code. */
 export const START_CHUNK = 'start';
+/** The name of the chunk of what nearly every later page uses beyond the start pages' code. */
+export const LATER_CHUNK = 'later';
 
 const plainId = (id: string) => id.split('?')[0];
 
@@ -110,7 +115,7 @@ function plan(graph: ChunkGraph, anyId: string, options: PageChunkOptions): Plan
     const first = options.firstRoots.findIndex((pattern) => pattern.test(plainId(root)));
     return first >= 0 ? first : options.firstRoots.length;
   };
-  // The start pages first, then the pages that need the most code (they take what they share).
+  // The start pages first, in their order: a start page takes the code it shares with later ones.
   const ranked = [...roots].sort((a, b) => rank(a) - rank(b) || (closures.get(b)?.size ?? 0) - (closures.get(a)?.size ?? 0) || (a < b ? -1 : 1));
   const reachedBy = new Map<string, string[]>();
   for (const root of ranked) {
@@ -129,18 +134,22 @@ function plan(graph: ChunkGraph, anyId: string, options: PageChunkOptions): Plan
   // chunk, the one the page loads.
   const facades = new Set([...entries].flatMap((id) => [id, ...(graph.getModuleInfo(id)?.importedIds ?? [])]));
   for (const id of entryCode) if (!facades.has(id)) groups.set(id, START_CHUNK);
+  // The start pages' code: what nearly every page uses in one chunk, what a
+  // few pages share with the first of them; beyond it, what nearly every page uses.
+  const startCode = new Set(ranked.filter((root) => rank(root) < options.firstRoots.length).flatMap((root) => [...(closures.get(root) ?? [])]));
   for (const [id, reaching] of reachedBy) {
-    if (rootSet.has(id)) continue;
-    if (reaching.length >= sharedCount) groups.set(id, SHARED_CHUNK);
-    else if (reaching.length > 1) groups.set(id, groupName(reaching[0]));
+    if (rootSet.has(id) || reaching.length < 2) continue;
+    if (startCode.has(id)) groups.set(id, reaching.length >= sharedCount ? SHARED_CHUNK : groupName(reaching[0]));
+    else if (reaching.length >= sharedCount) groups.set(id, LATER_CHUNK);
   }
   return { groups };
 }
 
 /**
- * A Rolldown `codeSplitting` group name function: the shared chunk, the
- * group of the first page that uses a module, or `null` (the bundler's own
- * choice: the entry's code, the start chunks and what one page alone uses).
+ * A Rolldown `codeSplitting` group name function: the start, shared or later
+ * chunk, the group of the first start page that uses a module, or `null`
+ * (the bundler's own choice: the entry module, the start chunks, what one page
+ * alone uses, and what a few later pages share).
  */
 export function pageChunkName(options: PageChunkOptions): (id: string, graph: ChunkGraph) => string | null {
   let planned: Plan | undefined;
