@@ -5,7 +5,8 @@ import { chunkModulesPlugin } from './tools/chunk_modules_plugin.ts';
 import { textTablesPlugin } from './tools/text_tables_plugin.ts';
 import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
-import { REACT_DOM_CLIENT } from './tools/start_chunks.ts';
+import { REACT_DOM_CLIENT, START_CHUNK_MODULES } from './tools/start_chunks.ts';
+import { pageChunkName } from './tools/page_chunks.ts';
 
 // The browser build talks to the API on its own origin: the dev server and the
 // preview server forward the API paths and the messenger socket to the API
@@ -18,8 +19,11 @@ const proxy = {
   '/fixture': { target: apiTarget, changeOrigin: true },
 };
 
+/** What a signed-in member's start opens on: the news feed in its frame. */
+const SIGNED_IN_START = [/\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/, /\/src\/routes\/page_frame_view\.tsx$/];
+
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(SIGNED_IN_START), chunkModulesPlugin(), argumentsCopyPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {
@@ -29,6 +33,25 @@ export default defineConfig({
     chunkSizeWarningLimit: 1024,
     // The entry carries the file names of every lazy chunk and its imports (to
     // preload them together): names of the hash alone keep that table small.
-    rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' } },
+    // Chunks follow pages (tools/page_chunks.ts): a page comes in a few of them.
+    rolldownOptions: {
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'pages',
+              name: pageChunkName({
+                startModules: [...START_CHUNK_MODULES, /\/src\/l10n\/app_localizations_[a-z]{2}\.ts$/],
+                firstRoots: SIGNED_IN_START,
+                sharedBy: 0.25,
+              }),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
 });

@@ -66,6 +66,15 @@ export function firstLoadChunks(manifest: Manifest, chunkModules: ChunkModules):
   return keys;
 }
 
+/** The gzip size of the first load. */
+export function firstLoadBytes(dist = 'dist'): number {
+  const manifest = readManifest(dist);
+  const modulesPath = join(dist, '.vite/chunk_modules.json');
+  if (!existsSync(modulesPath)) throw new NoBuildError(dist);
+  const chunkModules = JSON.parse(readFileSync(modulesPath, 'utf8')) as ChunkModules;
+  return [...firstLoadChunks(manifest, chunkModules)].reduce((sum, key) => sum + gzipSync(readFileSync(join(dist, manifest[key].file))).length, 0);
+}
+
 /** What breaks the rules, one line each; empty when the build keeps them. */
 export function checkFirstLoadBudget(dist = 'dist'): string[] {
   const manifest = readManifest(dist);
@@ -95,8 +104,9 @@ export function checkFirstLoadBudget(dist = 'dist'): string[] {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   try {
-    const problems = checkFirstLoadBudget(process.argv[2] ?? 'dist');
-    console.log(problems.length === 0 ? 'first load budget kept' : problems.join('\n'));
+    const dist = process.argv[2] ?? 'dist';
+    const problems = checkFirstLoadBudget(dist);
+    console.log(problems.length === 0 ? `first load budget kept: ${kb(firstLoadBytes(dist))} gzip of ${kb(FIRST_LOAD_LIMIT)}` : problems.join('\n'));
     if (problems.length > 0) process.exitCode = 1;
   } catch (error) {
     if (!(error instanceof NoBuildError)) throw error;

@@ -1,7 +1,9 @@
 /**
  * The signed-in start on a slow phone: a returning member opens the built
- * app and lands on the news feed. Prints what the load fetched until the
- * page is idle (scripts, style sheets, WebAssembly, bytes on the wire) and
+ * app and lands on the news feed. Prints what the load fetched (scripts,
+ * style sheets, WebAssembly, bytes on the wire) by the requests sent until
+ * its largest paint (the way to the first screen) and until the page is idle
+ * (with what is fetched ahead once the first screen stands), and
  * the first and largest paint against the bare page of `first_paint.ts`,
  * both served gzip-compressed on loopback, CPU slowed 4×, median of a few
  * alternating rounds.
@@ -19,14 +21,40 @@ import { startGzipServer } from './gzip_server';
 
 const CPU_SLOWDOWN = 4;
 
-export interface StartLoad {
+export interface Fetched {
   readonly scripts: number;
   readonly styleSheets: number;
   readonly wasm: number;
   readonly requests: number;
   readonly transferBytes: number;
+}
+
+export interface StartLoad extends Fetched {
+  /** What the requests sent until the largest paint fetched: the way to the first screen. */
+  readonly firstScreen: Fetched;
   readonly fcp: number;
   readonly lcp: number;
+}
+
+interface Request {
+  /** When it was sent, in ms since the page's request. */
+  readonly at: number;
+  type?: string;
+  wasm?: boolean;
+  bytes?: number;
+}
+
+function tally(requests: Iterable<Request>): Fetched {
+  const counted = { scripts: 0, styleSheets: 0, wasm: 0, requests: 0, transferBytes: 0 };
+  for (const request of requests) {
+    if (request.type === undefined) continue;
+    counted.requests += 1;
+    if (request.type === 'Script') counted.scripts += 1;
+    else if (request.type === 'Stylesheet') counted.styleSheets += 1;
+    if (request.wasm) counted.wasm += 1;
+    counted.transferBytes += request.bytes ?? 0;
+  }
+  return counted;
 }
 
 const signedIn = {
@@ -43,15 +71,22 @@ async function openOnce(browser: Browser, url: string, fixtureUrl: string, withS
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.enable');
-    const counted = { scripts: 0, styleSheets: 0, wasm: 0, requests: 0, transferBytes: 0 };
-    cdp.on('Network.responseReceived', ({ type, response }) => {
-      counted.requests += 1;
-      if (type === 'Script') counted.scripts += 1;
-      else if (type === 'Stylesheet') counted.styleSheets += 1;
-      if (response.url.endsWith('.wasm') || response.mimeType === 'application/wasm') counted.wasm += 1;
+    const requests = new Map<string, Request>();
+    let documentSent: number | undefined;
+    cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, type }) => {
+      if (requests.has(requestId)) return;
+      if (type === 'Document' && documentSent === undefined) documentSent = timestamp;
+      requests.set(requestId, { at: (timestamp - (documentSent ?? timestamp)) * 1000 });
     });
-    cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
-      counted.transferBytes += encodedDataLength;
+    cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+      const request = requests.get(requestId);
+      if (!request) return;
+      request.type = type;
+      request.wasm = response.url.endsWith('.wasm') || response.mimeType === 'application/wasm';
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const request = requests.get(requestId);
+      if (request) request.bytes = encodedDataLength;
     });
     await page.goto(url + '/', { waitUntil: 'networkidle' });
     const paints = (await page.evaluate(`new Promise((resolve) => {
@@ -65,7 +100,8 @@ async function openOnce(browser: Browser, url: string, fixtureUrl: string, withS
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }).observe({ type: 'paint', buffered: true });
     })`)) as { fcp: number; lcp: number };
-    return { ...counted, ...paints };
+    const all = [...requests.values()];
+    return { ...tally(all), firstScreen: tally(all.filter((request) => request.at <= paints.lcp)), ...paints };
   } finally {
     await context.close();
   }
@@ -108,6 +144,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const rounds = Number(process.argv[2] ?? 5);
   const { app, bare } = await benchSignedInStart(process.argv[3] ?? 'dist', rounds);
   console.log(`signed-in start on the news feed, CPU ${CPU_SLOWDOWN}× slower, median of ${rounds}:`);
-  console.log(`  fetched: ${app.requests} requests, ${app.scripts} scripts, ${app.styleSheets} style sheets, ${app.wasm} WebAssembly, ${(app.transferBytes / 1024).toFixed(0)} KB on the wire`);
+  const fetched = (load: Fetched) =>
+    `${load.requests} requests, ${load.scripts} scripts, ${load.styleSheets} style sheets, ${load.wasm} WebAssembly, ${(load.transferBytes / 1024).toFixed(0)} KB on the wire`;
+  console.log(`  fetched until the largest paint: ${fetched(app.firstScreen)}`);
+  console.log(`  fetched until idle: ${fetched(app)}`);
   console.log(`  first paint ${app.fcp.toFixed(0)} ms (${(app.fcp / bare.fcp).toFixed(2)}× the bare page's ${bare.fcp.toFixed(0)} ms), largest paint ${app.lcp.toFixed(0)} ms`);
 }

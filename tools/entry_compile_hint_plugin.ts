@@ -7,7 +7,7 @@ import { holdsModule } from './start_chunks.ts';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the entry chunk, and the chunks holding one of `startModules`, with
+ * Marks the entry chunk, the chunks it imports, and the chunks holding one of `startModules`, with
  * the compile hint: nearly all of their code runs at start, so Chromium
  * compiles all of it on a background thread while the file streams in,
  * instead of function by function on the main thread while the first screen
@@ -19,9 +19,10 @@ export function entryCompileHintPlugin(startModules: readonly RegExp[] = []): Pl
     name: 'entry-compile-hint',
     apply: 'build',
     writeBundle(options, bundle) {
+      const entryImports = new Set(Object.values(bundle).flatMap((output) => (output.type === 'chunk' && output.isEntry ? output.imports : [])));
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk' || !options.dir) continue;
-        if (!output.isEntry && !holdsModule(output.moduleIds, startModules)) continue;
+        if (!output.isEntry && !entryImports.has(output.fileName) && !holdsModule(output.moduleIds, startModules)) continue;
         const file = join(options.dir, output.fileName);
         writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
       }

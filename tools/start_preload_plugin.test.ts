@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startLanguage } from '../src/app_language';
 import { LANGUAGE_CODE_BY_ID } from '../src/language_ids';
-import { startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
+import { aheadFiles, startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
 
 const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));
 
@@ -92,6 +92,65 @@ describe('start preload', () => {
     const page = '<script type="module" src="/assets/index-x.js"></script>\n<link rel="modulepreload" crossorigin href="/assets/runtime-x.js">';
     const preload = (href: string) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' });
     expect(handler(page, { bundle })).toEqual([preload('/assets/client-x.js'), preload('/assets/react-dom-x.js'), preload('/assets/web_push_platform-x.js')]);
+  });
+
+  describe('the signed-in start', () => {
+    const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], css: string[] = [], isEntry = false) => ({
+      type: 'chunk' as const,
+      fileName,
+      facadeModuleId,
+      isEntry,
+      imports,
+      moduleIds: facadeModuleId ? [facadeModuleId] : [],
+      viteMetadata: { importedCss: new Set(css) },
+    });
+    const chunks = [
+      chunk('assets/index.js', '/app/index.html', ['assets/start.js'], ['assets/index.css'], true),
+      chunk('assets/start.js', null, [], ['assets/index.css']),
+      chunk('assets/feed.js', '/app/src/pages/news_feed_page/news_feed_page.tsx', ['assets/shared.js', 'assets/start.js'], ['assets/feed.css']),
+      chunk('assets/shared.js', null, ['assets/start.js', 'assets/dom.js'], ['assets/shared.css']),
+      chunk('assets/dom.js', null, []),
+      chunk('assets/chat.js', '/app/src/pages/chat_page/chat_page.tsx', ['assets/shared.js'], ['assets/chat.css']),
+    ];
+    const feed = [/\/news_feed_page\.tsx$/];
+
+    it("fetches the first page's chunks and style sheets ahead, but for the entry's and what the page links already", () => {
+      expect(aheadFiles(chunks, feed, new Set(['/assets/start.js', '/assets/index.css', '/assets/dom.js']), '/')).toEqual({
+        scripts: ['/assets/feed.js', '/assets/shared.js'],
+        styles: ['/assets/feed.css', '/assets/shared.css'],
+      });
+    });
+
+    it.each([
+      ['a signed-in member', { 'CapacitorStorage.acceptedEULA': 'true', 'VelmoraSecure.clientToken': 'sealed' }, true],
+      ['no session', { 'CapacitorStorage.acceptedEULA': 'true' }, false],
+      ['the licence not accepted', { 'VelmoraSecure.clientToken': 'sealed' }, false],
+    ])('the page fetches them for %s: %s', (_case, stored: Record<string, string>, ahead) => {
+      const plugin = startPreloadPlugin(feed);
+      (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: '/' });
+      const tables = Object.entries(TABLES).map(([code, file]) => chunk(file.slice(1), `/app/src/l10n/app_localizations_${code}.ts`, []));
+      const bundle = Object.fromEntries([...chunks, ...tables].map((output) => [output.fileName, output]));
+      const html = [
+        '<script type="module" crossorigin src="/assets/index.js"></script>',
+        '<link rel="modulepreload" crossorigin href="/assets/start.js">',
+        '<link rel="modulepreload" crossorigin href="/assets/dom.js">',
+        '<link rel="stylesheet" crossorigin href="/assets/index.css">',
+      ].join('\n');
+      const result = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
+      const script = (Array.isArray(result) ? '' : /<script>([\s\S]*?)<\/script>/.exec(result.html)?.[1]) ?? '';
+      const links: { rel: string; href: string; as?: string }[] = [];
+      const page = {
+        localStorage: { getItem: (key: string) => stored[key] ?? null },
+        navigator: { languages: ['en-US'], language: 'en-US' },
+        document: { createElement: () => ({ rel: '', href: '' }), head: { appendChild: (link: { rel: string; href: string }) => links.push(link) } },
+      };
+      new Function('localStorage', 'navigator', 'document', script)(page.localStorage, page.navigator, page.document);
+      const fetched = links.map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`);
+      expect(fetched).toEqual([
+        `modulepreload ${TABLES.en}`,
+        ...(ahead ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css'] : []),
+      ]);
+    });
   });
 
   it('adds nothing to a page whose build has neither', () => {

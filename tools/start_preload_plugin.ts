@@ -7,6 +7,16 @@ const TEXT_TABLE = /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/;
 
 /** Where the browser's session store keeps the member's language id. */
 const STORED_LANGUAGE_KEY = 'CapacitorStorage.languageId';
+/** Where it keeps whether the licence was accepted ("true" once it was). */
+const STORED_EULA_KEY = 'CapacitorStorage.acceptedEULA';
+/** Where the browser's secure store keeps the session's token (encrypted). */
+const STORED_TOKEN_KEY = 'VelmoraSecure.clientToken';
+
+/** The files a start fetches ahead: modules (`modulepreload`) and their style sheets. */
+export interface AheadFiles {
+  readonly scripts: readonly string[];
+  readonly styles: readonly string[];
+}
 
 /**
  * The language a start will open in, as the app decides it once its session
@@ -31,21 +41,61 @@ export function startLanguageHint(
   return 'en';
 }
 
-/** The page script: adds a module preload of the start language's table. */
-function preloadScript(tables: Record<string, string>): string {
-  return `(function (hint, ids, tables) {
+/**
+ * The page script: adds a module preload of the start language's table and,
+ * when the stores hold a signed-in member who accepted the licence, of the
+ * code of the page such a start opens on (with its style sheets).
+ */
+function preloadScript(tables: Record<string, string>, signedIn: AheadFiles): string {
+  return `(function (hint, ids, tables, signedIn) {
+  function ahead(rel, href, as) {
+    var link = document.createElement('link');
+    link.rel = rel;
+    link.crossOrigin = '';
+    if (as) link.as = as;
+    link.href = href;
+    document.head.appendChild(link);
+  }
   try {
     var stored = localStorage.getItem(${JSON.stringify(STORED_LANGUAGE_KEY)});
     var locales = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = tables[hint(stored, locales, ids, tables)];
-    document.head.appendChild(link);
+    ahead('modulepreload', tables[hint(stored, locales, ids, tables)]);
+    if (localStorage.getItem(${JSON.stringify(STORED_EULA_KEY)}) === 'true' && localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})) {
+      signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
+      signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
+    }
   } catch (error) {
-    // Without storage or a table the app fetches its texts itself.
+    // Without storage or a table the app fetches its code and texts itself.
   }
-})(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)});`;
+})(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(signedIn)});`;
+}
+
+interface BundleChunk {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly facadeModuleId: string | null;
+  readonly imports: readonly string[];
+  readonly moduleIds: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
+}
+
+/**
+ * The chunks of the lazily loaded modules matching `modules`, with what they
+ * import (but for the entries and `known`), and their style sheets.
+ */
+export function aheadFiles(chunks: readonly BundleChunk[], modules: readonly RegExp[], known: ReadonlySet<string>, base: string): AheadFiles {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const add = (chunk: BundleChunk | undefined) => {
+    if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(base + css);
+    for (const file of chunk.imports) add(byName.get(file));
+  };
+  for (const chunk of chunks) if (chunk.facadeModuleId && modules.some((pattern) => pattern.test(chunk.facadeModuleId?.split('?')[0] ?? ''))) add(chunk);
+  return { scripts: [...scripts].map((file) => base + file).filter((href) => !known.has(href)), styles: [...styles].filter((href) => !known.has(href)) };
 }
 
 /**
@@ -55,7 +105,7 @@ function preloadScript(tables: Record<string, string>): string {
  * the start language. The app still loads what it decides on; this only
  * fetches ahead.
  */
-export function startPreloadPlugin(): Plugin {
+export function startPreloadPlugin(signedInModules: readonly RegExp[] = []): Plugin {
   let base = '/';
   return {
     name: 'start-preload',
@@ -66,7 +116,7 @@ export function startPreloadPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
+        const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk') as unknown as BundleChunk[];
         const tables: Record<string, string> = {};
         for (const chunk of chunks) {
           const language = TEXT_TABLE.exec(chunk.facadeModuleId ?? '')?.[1];
@@ -79,15 +129,16 @@ export function startPreloadPlugin(): Plugin {
           if (!holdsModule(chunk.moduleIds, START_CHUNK_MODULES)) continue;
           for (const file of [chunk.fileName, ...chunk.imports]) if (!entries.has(file)) preloads.add(base + file);
         }
-        const tags: HtmlTagDescriptor[] = [...preloads]
-          .filter((href) => !html.includes(`href="${href}"`))
-          .map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
+        const listed = [...preloads].filter((href) => !html.includes(`href="${href}"`));
+        const tags: HtmlTagDescriptor[] = listed.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
         if (!tables.en) return tags;
+        const known = new Set([...listed, ...[...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1])]);
+        const signedIn = aheadFiles(chunks, signedInModules, known, base);
         // Ahead of the app's own script and style sheet: a script after a style
         // sheet would wait for it.
-        const script = `<script>${preloadScript(tables)}</script>\n    `;
+        const script = `<script>${preloadScript(tables, signedIn)}</script>\n    `;
         const entry = html.indexOf('<script type="module"');
-        if (entry < 0) return [...tags, { tag: 'script', children: preloadScript(tables), injectTo: 'head' }];
+        if (entry < 0) return [...tags, { tag: 'script', children: preloadScript(tables, signedIn), injectTo: 'head' }];
         return { html: html.slice(0, entry) + script + html.slice(entry), tags };
       },
     },

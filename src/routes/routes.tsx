@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import { useBuildContext, type BuildContext } from '../global/build_context';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -242,13 +242,17 @@ function storeDrawerMenuVisibility(context: BuildContext): void {
  * side menu shows (wide screens) or not (phones); a member's later toggle is
  * kept while it stays on the stack.
  */
-/** False until the first paint after mount; hidden content drawn then does not hold up that paint. */
+/**
+ * False until the first paint after mount; hidden content drawn then does not
+ * hold up that paint, and is drawn in slices that leave the main thread free
+ * for the page on view.
+ */
 function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
-import * as utils from '../../utils/utils';
+import { formatDateForText } from '../../utils/date_format';
 import { clearDate, sameDate } from './clear_date';
 
 /** What the host's stream receives after every change. */
@@ -90,7 +90,7 @@ export class CustomCalendarState extends ChangeNotifier {
   private textOfSelection(): string {
     const dates = this.multiSelectedDates;
     if (dates.length === 0) return '...';
-    if (!this.multiSelection) return utils.formatDateForText(dates[0]);
+    if (!this.multiSelection) return formatDateForText(dates[0]);
     return dates.length === 1 ? format(dates[0], 'yyyy-MM-dd') : this.multiText;
   }
 

@@ -5,7 +5,7 @@ import type { CalendarMarker } from '../../models/calendar_marker';
 import type { PostResponse } from '../../models/post_response';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import { redirectTo } from '../../routes/navigation_utils';
-import * as utils from '../../utils/utils';
+import { formatDateForApiParameter } from '../../utils/date_format';
 import type { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';
 import { PartiesEventsListNotifierProvider } from './change_notifier_providers/parties_events_list_notifier_provider';
 import type { PartyEventInterface } from './interfaces/party_event_interface';
@@ -93,10 +93,10 @@ export class PartiesEventsViewState extends ChangeNotifier implements PartyEvent
     try {
       let dayEvents: PartyEvent[] | undefined;
       if (loadDayParties) {
-        const reply = await this.provider.getPartiesFromDate(utils.formatDateForApiParameter(date), this.filterModel);
+        const reply = await this.provider.getPartiesFromDate(formatDateForApiParameter(date), this.filterModel);
         dayEvents = reply?.info?.list ?? [];
       }
-      const markersReply = await this.provider.getPartiesMarkers(utils.formatDateForApiParameter(startOfMonth(date)), this.filterModel);
+      const markersReply = await this.provider.getPartiesMarkers(formatDateForApiParameter(startOfMonth(date)), this.filterModel);
       if (sequence !== this.calendarSequence || this.isDisposed) return;
       if (dayEvents) this.dayEvents = dayEvents;
       this.markers = markersReply?.data.list ?? [];

@@ -1,4 +1,4 @@
-import * as utils from '../../../utils/utils';
+import { getGendersSelectionParameter } from '../../../utils/list_helpers';
 
 /** The members filter of a group page, turned into the members list's request values. */
 export class GroupMembersFilterModel {
@@ -36,7 +36,7 @@ export class GroupMembersFilterModel {
 
   toMap(): Record<string, string> {
     return {
-      gender: utils.getGendersSelectionParameter(this.couple, this.female, this.male, { transgender: this.transsexual }),
+      gender: getGendersSelectionParameter(this.couple, this.female, this.male, { transgender: this.transsexual }),
       business_profile: this.businessProfile ? '1' : '0',
       pictures: this.pictures ? '1' : '0',
       status: this.status,

@@ -4,7 +4,7 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
-import * as utils from '../../../utils/utils';
+import { addElementToStringListSeparatedByComma } from '../../../utils/list_helpers';
 import { FilterOptions, NewsFeedFilterResponse } from '../models/news_feed_filter_model';
 import { type Comment, type Feed, NewsFeedResponse } from '../models/news_feed_model';
 
@@ -14,7 +14,7 @@ export const FEED_REFILL_THRESHOLD = 10;
 export const FEED_MAX_REFILLS = 3;
 
 const codes = (list: string, on: boolean, ...items: number[]): string =>
-  on ? items.reduce((text, code) => utils.addElementToStringListSeparatedByComma(code, text), list) : list;
+  on ? items.reduce((text, code) => addElementToStringListSeparatedByComma(code, text), list) : list;
 
 /** The activity feed's data: the items on screen, the page counter, the options and every row write. */
 export class NewsFeedProvider {

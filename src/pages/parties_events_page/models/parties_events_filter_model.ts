@@ -1,9 +1,9 @@
-import * as utils from '../../../utils/utils';
+import { formatDateForApiParameter, getCurrentHour } from '../../../utils/date_format';
 import { numberText } from '../../../utils/number_text';
 
 /** The criteria of every party list, date and marker request; the filter panel changes it in place. */
 export class PartiesEventsFilterModel {
-  from: string = utils.formatDateForApiParameter(new Date());
+  from: string = formatDateForApiParameter(new Date());
   singleSelectedDate: Date | null = null;
   fGeneral = 1;
   fVelmora = 1;
@@ -27,7 +27,7 @@ export class PartiesEventsFilterModel {
   fSave = 0;
   distance = 200;
   keyword = '';
-  currentHour: number = utils.getCurrentHour();
+  currentHour: number = getCurrentHour();
   publicF = 1;
   workshopF = 1;
   webinarF = 1;

@@ -13,7 +13,7 @@ import { FilterPlaceInput } from '../../../global_widgets/location_search_text_i
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
-import * as utils from '../../../utils/utils';
+import { formatDateForApiParameter } from '../../../utils/date_format';
 import type { SpeedDatingFilterModel } from '../models/speed_dating_filter_model';
 
 export interface SpeedDatingFilterProps {
@@ -50,7 +50,7 @@ export function SpeedDatingFilter({ onPressSubmitButtonEvent, filterModel: model
       streams.distance.subscribe((value) => (model.distance = value)),
       streams.day.subscribe((dates) => {
         model.selectedDay = dates.singleSelectedDate;
-        model.date = utils.formatDateForApiParameter(dates.singleSelectedDate);
+        model.date = formatDateForApiParameter(dates.singleSelectedDate);
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());

@@ -13,7 +13,7 @@ import { FilterPlaceInput } from '../../../global_widgets/location_search_text_i
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
-import * as utils from '../../../utils/utils';
+import { formatDateForApiParameter } from '../../../utils/date_format';
 import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 import { TravelCalendarFilterDestinationsOptions } from './travel_calendar_filter_destinations_options';
 
@@ -38,7 +38,7 @@ export function TravelCalendarFilter({ onPressSubmitButtonEvent, filterModel: mo
     const subscriptions = [
       streams.quick.subscribe((value) => (model.quickFilter = String(value))),
       streams.distance.subscribe((value) => (model.dist = String(value))),
-      streams.dates.subscribe((dates) => model.setDates(dates.multiSelectedDates, utils.formatDateForApiParameter)),
+      streams.dates.subscribe((dates) => model.setDates(dates.multiSelectedDates, formatDateForApiParameter)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [streams, model]);

@@ -3,6 +3,7 @@ import type { FilterDates } from '../../../../global_widgets/custom_calendar/cus
 import type { PlaceMap } from '../../../../global_widgets/location_search_text_input/location_search_text_input_state';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import * as utils from '../../../../utils/utils';
+import { formatDateForApiParameter } from '../../../../utils/date_format';
 import type { PartiesEventsFilterModel } from '../../models/parties_events_filter_model';
 
 type FlagField = 'privateF' | 'publicF' | 'workshopF' | 'webinarF' | 'fGeneral' | 'fVelmora' | 'fSwinger' | 'fMeet' | 'fFetish' | 'fTravel' | 'fHotel' | 'fPool' | 'fConvention' | 'fVirtualP' | 'fSave';
@@ -42,7 +43,7 @@ export class PartiesEventsFilterState extends ChangeNotifier {
       }),
       this.dateStream.subscribe((dates) => {
         this.filterModel.singleSelectedDate = dates.singleSelectedDate;
-        this.filterModel.from = utils.formatDateForApiParameter(dates.singleSelectedDate);
+        this.filterModel.from = formatDateForApiParameter(dates.singleSelectedDate);
       }),
       this.placeStream.subscribe((place) => {
         this.filterModel.lat = utils.checkDouble(place.placeLat);

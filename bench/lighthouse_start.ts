@@ -1,0 +1,236 @@
+/**
+ * Lighthouse (mobile: simulated slow 4G, CPU 4× slower) on the signed-in
+ * start, against the bare page of `first_paint.ts` in the same run: a
+ * returning member opens the built app and lands on the news feed. Prints
+ * the performance score, first paint, largest paint, total blocking time and
+ * what the load fetched, as medians of alternating rounds, and the paints as
+ * ratios to the bare page's.
+ *
+ * Lighthouse is not a dependency of this repo: install it anywhere and give
+ * its package folder in LIGHTHOUSE_MODULE, e.g.
+ *   mkdir -p ~/lighthouse && cd ~/lighthouse && npm init -y && npm install lighthouse@12
+ *   LIGHTHOUSE_MODULE=~/lighthouse/node_modules/lighthouse npx tsx bench/lighthouse_start.ts [rounds] [dist]
+ * Run after `vite build`. Chromium comes from CHROMIUM_PATH (else /usr/bin/chromium).
+ * With LIGHTHOUSE_REPORTS set to a folder, each round's full report is written
+ * there as JSON (open it in the Lighthouse viewer to read the requests and
+ * the main thread's work).
+ *
+ * Each round is a fresh browser profile: the session is written into it from
+ * a first page, then Lighthouse opens the app with storage kept (its cache
+ * and the app's picture stores start empty, as on a new device's first start
+ * after sign-in).
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { seedStorage, type StoredSession } from '../e2e/seed_storage';
+import { startFixtureService } from '../fixture_service/server';
+import { buildBarePage } from './first_paint';
+import { startGzipServer } from './gzip_server';
+
+interface LighthouseResult {
+  readonly report: string | readonly string[];
+  readonly lhr: {
+    readonly categories: { readonly performance: { readonly score: number | null } };
+    readonly audits: Readonly<Record<string, { readonly numericValue?: number; readonly details?: { readonly items?: readonly NetworkItem[] } }>>;
+    readonly runtimeError?: { readonly code: string; readonly message: string };
+  };
+}
+
+interface NetworkItem {
+  readonly url: string;
+  readonly resourceType?: string;
+  readonly transferSize?: number;
+}
+
+type RunLighthouse = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
+
+export interface LighthouseFigures {
+  readonly performance: number;
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly tbt: number;
+  readonly requests: number;
+  readonly scripts: number;
+  readonly styleSheets: number;
+  readonly wasm: number;
+  readonly transferBytes: number;
+}
+
+async function loadLighthouse(): Promise<RunLighthouse> {
+  const folder = process.env.LIGHTHOUSE_MODULE;
+  if (!folder) throw new Error('LIGHTHOUSE_MODULE must name the installed lighthouse package folder (see the header of bench/lighthouse_start.ts)');
+  const packageJson = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { main?: string };
+  const module = (await import(pathToFileURL(resolve(folder, packageJson.main ?? 'core/index.js')).href)) as { default: RunLighthouse };
+  return module.default;
+}
+
+function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(path)) throw new Error(`no Chromium at ${path} (set CHROMIUM_PATH)`);
+  return path;
+}
+
+interface DebuggableChromium {
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+/** Chromium with a fresh profile and a remote-debugging port of its choice. */
+async function launchDebuggable(): Promise<DebuggableChromium> {
+  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
+  const child: ChildProcess = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    // A process group of its own: closing ends its helper processes too.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
+  );
+  const port = await new Promise<number>((resolvePort, reject) => {
+    let output = '';
+    child.stderr?.on('data', (data: Buffer) => {
+      output += data.toString();
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(output);
+      if (match) resolvePort(Number(match[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium exited (${code}) before listening: ${output.slice(-500)}`)));
+  });
+  return {
+    port,
+    close: async () => {
+      if (child.exitCode === null && child.pid !== undefined) {
+        const exited = new Promise((done) => child.once('exit', done));
+        process.kill(-child.pid, 'SIGTERM');
+        await exited;
+      }
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    },
+  };
+}
+
+async function seed(port: number, origin: string, session: StoredSession): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await seedStorage(page, origin, session);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+function keepReport(name: string, result: LighthouseResult): void {
+  const folder = process.env.LIGHTHOUSE_REPORTS;
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  const report = typeof result.report === 'string' ? result.report : result.report[0];
+  writeFileSync(join(folder, `${name}.json`), report);
+}
+
+async function audit(run: RunLighthouse, name: string, url: string, origin: string, session?: StoredSession): Promise<LighthouseFigures> {
+  const browser = await launchDebuggable();
+  try {
+    if (session) await seed(browser.port, origin, session);
+    const result = await run(url, {
+      port: browser.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    keepReport(name, result);
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+    const items = lhr.audits['network-requests']?.details?.items ?? [];
+    return {
+      performance: lhr.categories.performance.score ?? Number.NaN,
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      requests: items.length,
+      scripts: items.filter((item) => item.resourceType === 'Script').length,
+      styleSheets: items.filter((item) => item.resourceType === 'Stylesheet').length,
+      wasm: items.filter((item) => item.url.endsWith('.wasm')).length,
+      transferBytes: items.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function medians(runs: readonly LighthouseFigures[]): LighthouseFigures {
+  const of = (pick: (run: LighthouseFigures) => number) => median(runs.map(pick));
+  return {
+    performance: of((run) => run.performance),
+    fcp: of((run) => run.fcp),
+    lcp: of((run) => run.lcp),
+    tbt: of((run) => run.tbt),
+    requests: of((run) => run.requests),
+    scripts: of((run) => run.scripts),
+    styleSheets: of((run) => run.styleSheets),
+    wasm: of((run) => run.wasm),
+    transferBytes: of((run) => run.transferBytes),
+  };
+}
+
+export async function benchLighthouseStart(dist = 'dist', rounds = 3): Promise<{ app: LighthouseFigures; bare: LighthouseFigures }> {
+  const run = await loadLighthouse();
+  const bareDir = await buildBarePage();
+  const fixture = await startFixtureService({ port: 0 });
+  Object.assign(fixture.state.switches, { newsFeedTotal: 200 });
+  const app = await startGzipServer(dist, fixture.url);
+  const bare = await startGzipServer(bareDir);
+  // Pictures come through the app's own origin (its server forwards them to the fixture service).
+  const session: StoredSession = {
+    plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profilePhotoPath: `${app.url}/photos/` },
+    secret: { clientToken: 'fixture-token-1001' },
+  };
+  try {
+    const apps: LighthouseFigures[] = [];
+    const bares: LighthouseFigures[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      bares.push(await audit(run, `bare_page_${round + 1}`, bare.url + '/', bare.url));
+      apps.push(await audit(run, `news_feed_${round + 1}`, app.url + '/', app.url, session));
+    }
+    return { app: medians(apps), bare: medians(bares) };
+  } finally {
+    await app.close();
+    await bare.close();
+    await fixture.close();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+function line(name: string, figures: LighthouseFigures): string {
+  const kb = (figures.transferBytes / 1024).toFixed(0);
+  return (
+    `  ${name}: performance ${figures.performance.toFixed(2)}, first paint ${figures.fcp.toFixed(0)} ms, largest paint ${figures.lcp.toFixed(0)} ms, ` +
+    `total blocking ${figures.tbt.toFixed(0)} ms; ${figures.requests} requests (${figures.scripts} scripts, ${figures.styleSheets} style sheets, ${figures.wasm} WebAssembly), ${kb} KB`
+  );
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const rounds = Number(process.argv[2] ?? 3);
+  const { app, bare } = await benchLighthouseStart(process.argv[3] ?? 'dist', rounds);
+  console.log(`Lighthouse mobile, signed-in start on the news feed against the bare page, median of ${rounds}:`);
+  console.log(line('news feed', app));
+  console.log(line('bare page', bare));
+  console.log(`  ratio: first paint ${(app.fcp / bare.fcp).toFixed(2)}×, largest paint ${(app.lcp / bare.lcp).toFixed(2)}×`);
+}

@@ -1,0 +1,160 @@
+/**
+ * Chunks that follow pages. Left to itself the bundler gives every distinct
+ * set of lazily loaded pages that share a module a chunk of its own: with
+ * dozens of pages that is dozens of chunks of a few hundred bytes for each
+ * page, a round trip each on a slow network. Here the code of the pages a
+ * signed-in start opens on (`firstRoots`) comes in a few chunks: what nearly
+ * every page uses in one shared chunk, what a few pages share with the first
+ * start page that uses it, and each page's own code. Later pages find most
+ * of their code there already; what nearly all of them use beyond it comes in
+ * one more chunk, and the rest is left to the bundler (grouping it by the
+ * first page that uses it made later pages fetch several times their code).
+ *
+ * The entry's code and the chunks every start waits for stay where they are.
+ */
+
+/** What the chunk namer reads of the module graph (Rolldown's `ChunkingContext`). */
+export interface ChunkGraph {
+  getModuleInfo(id: string): ChunkGraphModule | null;
+}
+
+export interface ChunkGraphModule {
+  readonly isEntry: boolean;
+  readonly importers: readonly string[];
+  readonly dynamicImporters: readonly string[];
+  readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds: readonly string[];
+}
+
+export interface PageChunkOptions {
+  /** Lazily loaded modules that every start imports (their code is kept out of the groups). */
+  readonly startModules: readonly RegExp[];
+  /** The lazily loaded modules a signed-in start opens on, in the order they take the code they share. */
+  readonly firstRoots: readonly RegExp[];
+  /** A module that at least this share (0–1) of the lazily loaded modules reach comes in the shared chunk. */
+  readonly sharedBy: number;
+}
+
+/** The name of the chunk that nearly every page uses. */
+export const SHARED_CHUNK = 'shared';
+/** The name of the chunk of the entry's code. */
+export const START_CHUNK = 'start';
+/** The name of the chunk of what nearly every later page uses beyond the start pages' code. */
+export const LATER_CHUNK = 'later';
+
+const plainId = (id: string) => id.split('?')[0];
+
+function staticClosure(graph: ChunkGraph, roots: Iterable<string>, stop?: ReadonlySet<string>): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const id = pending.pop() as string;
+    if (seen.has(id) || stop?.has(id)) continue;
+    const module = graph.getModuleInfo(id);
+    if (!module) continue;
+    seen.add(id);
+    pending.push(...module.importedIds);
+  }
+  return seen;
+}
+
+/** The top entries above `id`: modules marked as entries that import it, directly or not. */
+function entriesAbove(graph: ChunkGraph, id: string): Set<string> {
+  const entries = new Set<string>();
+  const seen = new Set<string>();
+  const pending = [id];
+  while (pending.length > 0) {
+    const current = pending.pop() as string;
+    if (seen.has(current)) continue;
+    seen.add(current);
+    const module = graph.getModuleInfo(current);
+    if (!module) continue;
+    if (module.isEntry && module.dynamicImporters.length === 0) entries.add(current);
+    pending.push(...module.importers, ...module.dynamicImporters);
+  }
+  return entries;
+}
+
+interface Plan {
+  /** The group of each grouped module. */
+  readonly groups: ReadonlyMap<string, string>;
+}
+
+function groupName(rootId: string): string {
+  const file = plainId(rootId).split('/').at(-1) ?? 'page';
+  return file.replace(/\.[^.]+$/, '');
+}
+
+function plan(graph: ChunkGraph, anyId: string, options: PageChunkOptions): Plan {
+  const entries = entriesAbove(graph, anyId);
+  const entryCode = staticClosure(graph, entries);
+  // Every lazily loaded module, in the order the graph reaches them.
+  const dynamicRoots: string[] = [];
+  const known = new Set<string>();
+  const pending = [...entries];
+  const visited = new Set<string>();
+  while (pending.length > 0) {
+    const id = pending.shift() as string;
+    if (visited.has(id)) continue;
+    visited.add(id);
+    const module = graph.getModuleInfo(id);
+    if (!module) continue;
+    for (const dynamic of module.dynamicallyImportedIds) {
+      if (!known.has(dynamic)) {
+        known.add(dynamic);
+        dynamicRoots.push(dynamic);
+      }
+    }
+    pending.push(...module.importedIds, ...module.dynamicallyImportedIds);
+  }
+  const isStart = (id: string) => options.startModules.some((pattern) => pattern.test(plainId(id)));
+  const kept = new Set([...entryCode, ...staticClosure(graph, dynamicRoots.filter(isStart))]);
+  const roots = dynamicRoots.filter((id) => !kept.has(id));
+  const closures = new Map(roots.map((root) => [root, staticClosure(graph, [root], kept)]));
+  const rank = (root: string) => {
+    const first = options.firstRoots.findIndex((pattern) => pattern.test(plainId(root)));
+    return first >= 0 ? first : options.firstRoots.length;
+  };
+  // The start pages first, in their order: a start page takes the code it shares with later ones.
+  const ranked = [...roots].sort((a, b) => rank(a) - rank(b) || (closures.get(b)?.size ?? 0) - (closures.get(a)?.size ?? 0) || (a < b ? -1 : 1));
+  const reachedBy = new Map<string, string[]>();
+  for (const root of ranked) {
+    for (const id of closures.get(root) ?? []) {
+      const list = reachedBy.get(id);
+      if (list) list.push(root);
+      else reachedBy.set(id, [root]);
+    }
+  }
+  const rootSet = new Set(roots);
+  const sharedCount = Math.max(2, Math.ceil(options.sharedBy * roots.length));
+  const groups = new Map<string, string>();
+  // The entry's code is a group too: the bundler keeps a group's chunk from
+  // importing a chunk that is not a group (it would split the entry's shared
+  // code into chunks of its own). The entry module stays out: it keeps its
+  // chunk, the one the page loads.
+  const facades = new Set([...entries].flatMap((id) => [id, ...(graph.getModuleInfo(id)?.importedIds ?? [])]));
+  for (const id of entryCode) if (!facades.has(id)) groups.set(id, START_CHUNK);
+  // The start pages' code: what nearly every page uses in one chunk, what a
+  // few pages share with the first of them; beyond it, what nearly every page uses.
+  const startCode = new Set(ranked.filter((root) => rank(root) < options.firstRoots.length).flatMap((root) => [...(closures.get(root) ?? [])]));
+  for (const [id, reaching] of reachedBy) {
+    if (rootSet.has(id) || reaching.length < 2) continue;
+    if (startCode.has(id)) groups.set(id, reaching.length >= sharedCount ? SHARED_CHUNK : groupName(reaching[0]));
+    else if (reaching.length >= sharedCount) groups.set(id, LATER_CHUNK);
+  }
+  return { groups };
+}
+
+/**
+ * A Rolldown `codeSplitting` group name function: the start, shared or later
+ * chunk, the group of the first start page that uses a module, or `null`
+ * (the bundler's own choice: the entry module, the start chunks, what one page
+ * alone uses, and what a few later pages share).
+ */
+export function pageChunkName(options: PageChunkOptions): (id: string, graph: ChunkGraph) => string | null {
+  let planned: Plan | undefined;
+  return (id, graph) => {
+    planned ??= plan(graph, id, options);
+    return planned.groups.get(id) ?? null;
+  };
+}
