@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../global_widgets/virtual_rows/deferred_virtual_rows';
 import type { Feed } from '../models/news_feed_model';
 import styles from './feed_lists.module.css';
 
@@ -9,6 +10,7 @@ interface FeedVirtualListProps {
   scrollElement: HTMLElement | null;
   /** Keep it the same function between renders: a drawn row is redrawn only when its item or the list changes. */
   renderItem: (item: Feed) => ReactNode;
+  /** A row's height until it is measured. */
   estimateSize?: number;
 }
 
@@ -27,8 +29,8 @@ const FeedRowSlot = memo(function FeedRowSlot({ item, renderItem }: FeedRowSlotP
 });
 
 /** A long list of feed items over the page's own scroll element; only the rows near the screen are drawn. */
-export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 320 }: FeedVirtualListProps) {
-  const listRef = useRef<HTMLDivElement>(null);
+export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 440 }: FeedVirtualListProps) {
+  const listRef = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -41,6 +43,10 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
   const virtualizer = useVirtualizer({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
     useFlushSync: false,
+    // The virtualiser places the rows and sizes the list itself: a scroll redraws nothing unless other rows come into range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    observeElementOffset: observeOffsetInTransitions,
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
@@ -49,17 +55,19 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     scrollMargin,
     initialRect: { width: 390, height: 844 },
   });
-  const rows = virtualizer.getVirtualItems();
+  const { containerRef } = virtualizer;
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      listRef.current = element;
+      containerRef(element);
+    },
+    [containerRef],
+  );
+  const rows = useDeferredVirtualRows(virtualizer, items);
   return (
-    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={attach} className={styles.list}>
       {rows.map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          className={styles.item}
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-        >
+        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
           <FeedRowSlot item={items[row.index]} items={items} renderItem={renderItem} />
         </div>
       ))}

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import type { Subject } from 'rxjs';
+import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../../global_widgets/virtual_rows/deferred_virtual_rows';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
@@ -76,9 +77,13 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
   const virtualizer = useVirtualizer({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
     useFlushSync: false,
+    // The virtualiser places the rows and sizes the column itself: a scroll redraws nothing unless other rows come into range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    observeElementOffset: observeOffsetInTransitions,
     count: chats.length,
     getScrollElement: () => element,
-    estimateSize: () => 112,
+    estimateSize: () => 108,
     getItemKey: (index) => itemKey(chats[index]),
     overscan: 4,
     initialRect: { width: 390, height: 844 },
@@ -92,14 +97,16 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     [controller],
   );
 
+  const rows = useDeferredVirtualRows(virtualizer, chats);
+
   return (
     <div className={styles.frame}>
       <div ref={attach} className={styles.scroll} data-testid="messenger-chats-scroll">
-        <div className={styles.column} style={{ height: virtualizer.getTotalSize() + (chats.length > 0 ? 60 : 0) }}>
-          {virtualizer.getVirtualItems().map((row) => {
+        <div ref={virtualizer.containerRef} className={styles.column}>
+          {rows.map((row) => {
             const chat = chats[row.index];
             return (
-              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item} style={{ transform: `translateY(${row.start}px)` }}>
+              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
                 <ChatCardSlot
                   chats={chats}
                   chat={chat}
@@ -121,6 +128,8 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
             );
           })}
         </div>
+        {/* Room under the last card for the floating buttons. */}
+        {chats.length > 0 && <div className={styles.endSpace} />}
       </div>
       <CustomScrollUpFloatingButton controller={controller} />
     </div>
