@@ -16,6 +16,7 @@ import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { observeOffsetInTransitions, useDeferredVirtualRows } from '../virtual_rows/deferred_virtual_rows';
+import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import styles from './gridview_for_members.module.css';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
@@ -207,11 +208,13 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     <div className={styles.stack}>
       <div ref={attach} className={styles.area} style={{ backgroundColor: backgroundColor ?? '#2d363a' }} data-testid="members-grid">
         <div ref={virtualizer.containerRef} className={styles.rows}>
-          {rows.map((virtualRow) => (
-            <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row}>
-              {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset)}
-            </div>
-          ))}
+          <RowsNearScreen.Provider value>
+            {rows.map((virtualRow) => (
+              <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row}>
+                {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset)}
+              </div>
+            ))}
+          </RowsNearScreen.Provider>
         </div>
       </div>
       {scrollUpAvailable && <CustomScrollUpFloatingButton controller={controller} pageId={pageId} />}

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../global_widgets/virtual_rows/deferred_virtual_rows';
+import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
 import type { Feed } from '../models/news_feed_model';
 import styles from './feed_lists.module.css';
 
@@ -66,11 +67,13 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
   const rows = useDeferredVirtualRows(virtualizer, items);
   return (
     <div ref={attach} className={styles.list}>
-      {rows.map((row) => (
-        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
-          <FeedRowSlot item={items[row.index]} items={items} renderItem={renderItem} />
-        </div>
-      ))}
+      <RowsNearScreen.Provider value>
+        {rows.map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
+            <FeedRowSlot item={items[row.index]} items={items} renderItem={renderItem} />
+          </div>
+        ))}
+      </RowsNearScreen.Provider>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import type { Subject } from 'rxjs';
 import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../../global_widgets/virtual_rows/deferred_virtual_rows';
+import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
@@ -103,30 +104,32 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     <div className={styles.frame}>
       <div ref={attach} className={styles.scroll} data-testid="messenger-chats-scroll">
         <div ref={virtualizer.containerRef} className={styles.column}>
-          {rows.map((row) => {
-            const chat = chats[row.index];
-            return (
-              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
-                <ChatCardSlot
-                  chats={chats}
-                  chat={chat}
-                  rowKey={chatKey(chat)}
-                  userPreferences={userPreferences}
-                  messengerInterface={props.messengerInterface}
-                  isArchivedChatsList={props.isArchivedChatsList}
-                  folders={props.folders}
-                  isAtFolderPage={props.isAtFolderPage ?? false}
-                  folderId={props.folderId}
-                  goToChat={props.goToChat}
-                  updateUnreadCounter={props.updateUnreadCounter}
-                  selectChatsMode={props.selectChatsMode}
-                  chatSelectedStreamController={props.chatSelectedStreamController}
-                  swipeGroup={swipeGroup}
-                  selectedChats={props.selectedChats}
-                />
-              </div>
-            );
-          })}
+          <RowsNearScreen.Provider value>
+            {rows.map((row) => {
+              const chat = chats[row.index];
+              return (
+                <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
+                  <ChatCardSlot
+                    chats={chats}
+                    chat={chat}
+                    rowKey={chatKey(chat)}
+                    userPreferences={userPreferences}
+                    messengerInterface={props.messengerInterface}
+                    isArchivedChatsList={props.isArchivedChatsList}
+                    folders={props.folders}
+                    isAtFolderPage={props.isAtFolderPage ?? false}
+                    folderId={props.folderId}
+                    goToChat={props.goToChat}
+                    updateUnreadCounter={props.updateUnreadCounter}
+                    selectChatsMode={props.selectChatsMode}
+                    chatSelectedStreamController={props.chatSelectedStreamController}
+                    swipeGroup={swipeGroup}
+                    selectedChats={props.selectedChats}
+                  />
+                </div>
+              );
+            })}
+          </RowsNearScreen.Provider>
         </div>
         {/* Room under the last card for the floating buttons. */}
         {chats.length > 0 && <div className={styles.endSpace} />}
