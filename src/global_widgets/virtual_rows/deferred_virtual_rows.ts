@@ -25,5 +25,8 @@ export function useDeferredVirtualRows<T>(virtualizer: Virtualizer<Element, Elem
   const rows = virtualizer.getVirtualItems();
   const deferredRows = useDeferredValue(rows);
   const deferredList = useDeferredValue(list);
-  return deferredList === list ? deferredRows : rows;
+  if (deferredList !== list) return rows;
+  // The same list in fewer rows (a wider screen): kept rows past its end go at once.
+  const count = virtualizer.options.count;
+  return deferredRows.some((row) => row.index >= count) ? deferredRows.filter((row) => row.index < count) : deferredRows;
 }
