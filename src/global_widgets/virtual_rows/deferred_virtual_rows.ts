@@ -21,7 +21,7 @@ export function observeOffsetInTransitions<S extends Element, I extends Element>
  * a new list is drawn at once. The virtualiser writes the rows' positions
  * itself (`directDomUpdates`), so kept rows are never out of place.
  */
-export function useDeferredVirtualRows<T>(virtualizer: Virtualizer<Element, Element>, list: T): VirtualItem[] {
+export function useDeferredVirtualRows<S extends Element, T>(virtualizer: Virtualizer<S, Element>, list: T): VirtualItem[] {
   const rows = virtualizer.getVirtualItems();
   const deferredRows = useDeferredValue(rows);
   const deferredList = useDeferredValue(list);
