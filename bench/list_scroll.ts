@@ -8,15 +8,20 @@
  * the same run. Prints per list the long tasks over 50 ms (count, longest),
  * the frames over 50 ms and the 95th-percentile frame time as a ratio to the
  * bare list's (goals: within 1.5×, and no task over 100 ms).
- * Run after `vite build`: npx tsx bench/list_scroll.ts [rounds]
+ * Run after `vite build`: npx tsx bench/list_scroll.ts [dist]
+ * With LIST_SCROLL_TRACE=<folder> each scroll also leaves a Chromium trace
+ * (timeline and CPU samples, open it in the DevTools performance panel) in
+ * that folder; tracing slows the page, so its figures are not the bench's.
+ * LIST_SCROLL_ONLY=<words> scrolls only the lists whose name holds one of
+ * the comma-separated words (the bare list always runs).
  */
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { seedStorage } from '../e2e/seed_storage';
 import { routeFixtureOrigin } from '../e2e/harness';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
@@ -141,6 +146,28 @@ function figuresOf({ longTasks, frames, scrolledPx }: Recorded): ScrollFigures {
   };
 }
 
+const TRACE_FOLDER = process.env.LIST_SCROLL_TRACE;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'latencyInfo', ...(process.env.LIST_SCROLL_TRACE_INVALIDATIONS ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : [])];
+
+async function startTrace(cdp: CDPSession): Promise<void> {
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReturnAsStream' });
+}
+
+async function saveTrace(cdp: CDPSession, name: string): Promise<void> {
+  const complete = new Promise<string>((done) => cdp.once('Tracing.tracingComplete', (event) => done(event.stream ?? '')));
+  await cdp.send('Tracing.end');
+  const stream = await complete;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  mkdirSync(TRACE_FOLDER ?? '.', { recursive: true });
+  writeFileSync(join(TRACE_FOLDER ?? '.', `${name.replace(/[^a-z0-9]+/gi, '_')}.json`), text);
+}
+
 async function scrollList(browser: Browser, fixture: FixtureService, url: string, list: ListUnderTest): Promise<ScrollFigures> {
   fixture.reset();
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
@@ -155,6 +182,7 @@ async function scrollList(browser: Browser, fixture: FixtureService, url: string
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (TRACE_FOLDER) await startTrace(cdp);
     await page.evaluate(START_RECORDING);
     const started = Date.now();
     for (let step = 1; Date.now() - started < SCROLL_MS; step++) {
@@ -163,6 +191,7 @@ async function scrollList(browser: Browser, fixture: FixtureService, url: string
       if (wait > 0) await new Promise((done) => setTimeout(done, wait));
     }
     const recorded = (await page.evaluate(stopRecording(scroller))) as Recorded;
+    if (TRACE_FOLDER) await saveTrace(cdp, list.name);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return figuresOf(recorded);
   } finally {
@@ -197,7 +226,8 @@ export async function benchListScroll(dist = 'dist'): Promise<ListScrollReport> 
   try {
     const bareFigures = await scrollList(browser, bare, bare.url, BARE_LIST);
     const lists = [];
-    for (const list of LISTS) {
+    const only = process.env.LIST_SCROLL_ONLY?.split(',').filter(Boolean);
+    for (const list of LISTS.filter(({ name }) => !only || only.some((word) => name.includes(word)))) {
       const figures = await scrollList(browser, app, app.url, list);
       lists.push({ name: list.name, figures, p95Ratio: figures.frameP95Ms / bareFigures.frameP95Ms });
     }

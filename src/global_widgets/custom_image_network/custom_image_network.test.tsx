@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../global/settings';
 import { MediaFetchError, type MediaFetcher } from '../../services/image_cache/media_fetcher';
 import { NetworkMediaLoader } from '../../services/image_cache/network_media_loader';
@@ -21,6 +21,8 @@ class RecordingFetcher implements MediaFetcher {
 }
 
 let fetcher: RecordingFetcher;
+/** What a stubbed on-screen observer reports. */
+let pictureOnScreen = true;
 
 beforeEach(() => {
   fetcher = new RecordingFetcher();
@@ -29,7 +31,10 @@ beforeEach(() => {
     new NetworkMediaLoader({ fetcher, objectUrls: { create: () => `blob:picture-${++next}`, revoke: () => undefined } }),
   );
 });
-afterEach(() => setNetworkMediaLoader(undefined));
+afterEach(() => {
+  setNetworkMediaLoader(undefined);
+  vi.unstubAllGlobals();
+});
 
 async function show(props: Partial<CustomImageNetworkProps> = {}, screenSize = { width: 390, height: 844 }) {
   const fake = await fakeBuildContext({ screen: screenSize });
@@ -69,13 +74,34 @@ describe('CustomImageNetwork: the picture address', () => {
     }
   });
 
-  it('fades the fetched picture in; its placeholder leaves the page once the picture has loaded', async () => {
+  it.each([
+    ['on screen fades in', true, false],
+    ['off screen (a list row ahead of the scroll) shows at once', false, true],
+  ])('a fetched picture that loads %s; its placeholder leaves the page', async (_label, onScreen, instant) => {
+    // The near-screen observer (it has a margin) sees the picture near; the on-screen one as the case says.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(
+          private readonly report: (entries: { target: Element; isIntersecting: boolean }[]) => void,
+          private readonly options?: IntersectionObserverInit,
+        ) {}
+        observe(target: Element) {
+          this.report([{ target, isIntersecting: this.options?.rootMargin !== undefined || pictureOnScreen }]);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    pictureOnScreen = onScreen;
     const { view } = await show({ url: 'anna.jpg', showSpinner: true });
+    await act(() => Promise.resolve());
     expect(images(view.container)).toEqual(['/assets/gifs/gif_spinner.gif', 'blob:picture-1']);
     const picture = view.container.querySelectorAll('img')[1];
     expect(picture.className).not.toMatch(/visible/);
     fireEvent.load(picture);
     expect(picture.className).toMatch(/visible/);
+    expect(/instant/.test(picture.className)).toBe(instant);
     expect(images(view.container)).toEqual(['blob:picture-1']);
   });
 

@@ -1,9 +1,11 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
 import { useNetworkMedia } from '../../services/image_cache/use_network_media';
 import { CustomIcon } from '../custom_icon';
 import { namesPictureFile, packagedPicture, pictureAddress } from './picture_address';
+import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
+import { isSeenOnScreen, useOnScreenTracking } from './on_screen_tracker';
 import { useNearViewport } from './use_near_viewport';
 import styles from './custom_image_network.module.css';
 
@@ -41,9 +43,15 @@ export function NetworkPicture(props: NetworkPictureProps) {
   const frame = useRef<HTMLElement>(null);
   const address = pictureAddress(url, settings.photoBase);
   const fromNetwork = namesPictureFile(address);
-  const near = useNearViewport(frame, fromNetwork && !props.eager);
-  const media = useNetworkMedia(fromNetwork && (near || props.eager) ? address : undefined, 'picture', context.preferences.referer);
-  const [shown, setShown] = useState<string | undefined>(undefined);
+  const eager = useContext(RowsNearScreen) || props.eager === true;
+  const near = useNearViewport(frame, fromNetwork && !eager);
+  useOnScreenTracking(frame, fromNetwork);
+  const media = useNetworkMedia(fromNetwork && (near || eager) ? address : undefined, 'picture', context.preferences.referer);
+  // The picture shown, and whether it fades in over its placeholder: one that
+  // loads off screen (a list's rows ahead of the scroll) or before its
+  // placeholder was ever drawn shows at once, as nobody would see the fade,
+  // and a fade costs work in every frame of a second.
+  const [shown, setShown] = useState<{ src: string; fade: boolean } | undefined>(undefined);
   const [broken, setBroken] = useState<string | undefined>(undefined);
 
   // The blurred form always takes its packaged pictures from "images" and has no spinner.
@@ -54,7 +62,10 @@ export function NetworkPicture(props: NetworkPictureProps) {
 
   const src = media.status === 'ready' ? media.src : undefined;
   const failed = media.status === 'failed' || (src !== undefined && broken === src);
-  const loaded = src !== undefined && shown === src && !failed;
+  const loaded = src !== undefined && shown?.src === src && !failed;
+  const onLoad = () => {
+    if (src !== undefined) setShown({ src, fade: isSeenOnScreen(frame.current) });
+  };
   // With a free height the box takes the picture's shape, so fitting its
   // height is fitting its width.
   const effectiveFit = fit === 'fitHeight' && !(height > 0) && width > 0 ? 'fitWidth' : fit;
@@ -72,13 +83,13 @@ export function NetworkPicture(props: NetworkPictureProps) {
         {!loaded && <img className={`${styles.picture} ${fitClass}`} src={placeholder} alt="" draggable={false} data-placeholder="" />}
         {src !== undefined && !failed && (
           <img
-            className={`${styles.picture} ${styles.network} ${fitClass} ${loaded ? styles.visible : ''}`}
+            className={`${styles.picture} ${styles.network} ${fitClass} ${loaded ? styles.visible : ''} ${loaded && !shown.fade ? styles.instant : ''}`}
             src={src}
             referrerPolicy={media.status === 'ready' ? media.referrerPolicy : undefined}
             alt={alt}
             decoding="async"
             draggable={false}
-            onLoad={() => setShown(src)}
+            onLoad={onLoad}
             onError={() => setBroken(src)}
           />
         )}

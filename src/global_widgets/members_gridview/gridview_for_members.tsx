@@ -15,6 +15,8 @@ import { cardWidth, cellKey, gridCells, scrollTargetPosition, type GridCell } fr
 import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { observeOffsetInTransitions, useDeferredVirtualRows } from '../virtual_rows/deferred_virtual_rows';
+import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import styles from './gridview_for_members.module.css';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
@@ -130,6 +132,10 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   const virtualizer = useVirtualizer({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
     useFlushSync: false,
+    // The virtualiser places the rows and sizes the grid itself: a scroll redraws nothing unless other rows come into range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    observeElementOffset: observeOffsetInTransitions,
     count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
@@ -141,6 +147,8 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
       return hasTop && index === 0 ? 'top' : first < cells.length ? cellKey(cells[first], first) : index;
     },
   });
+
+  const rows = useDeferredVirtualRows(virtualizer, cells);
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef({ loadMore, threshold });
@@ -199,18 +207,14 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   return (
     <div className={styles.stack}>
       <div ref={attach} className={styles.area} style={{ backgroundColor: backgroundColor ?? '#2d363a' }} data-testid="members-grid">
-        <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-          {virtualizer.getVirtualItems().map((virtualRow) => (
-            <div
-              key={virtualRow.key}
-              data-index={virtualRow.index}
-              ref={virtualizer.measureElement}
-              className={styles.row}
-              style={{ transform: `translateY(${virtualRow.start}px)` }}
-            >
-              {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset)}
-            </div>
-          ))}
+        <div ref={virtualizer.containerRef} className={styles.rows}>
+          <RowsNearScreen.Provider value>
+            {rows.map((virtualRow) => (
+              <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row}>
+                {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset)}
+              </div>
+            ))}
+          </RowsNearScreen.Provider>
         </div>
       </div>
       {scrollUpAvailable && <CustomScrollUpFloatingButton controller={controller} pageId={pageId} />}

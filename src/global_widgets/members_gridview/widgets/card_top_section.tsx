@@ -7,6 +7,7 @@ import { MemberAgesWidget } from '../../member_ages_widget';
 import { CustomInterestsSection } from './custom_interests_section';
 import { CustomLocationSection } from './custom_location_section';
 import { CustomTopOptionsButton } from './custom_top_options_button';
+import sections from './card_sections.module.css';
 
 const WHITE_12 = { color: 'white', fontSize: 12, fontWeight: 400 } as const;
 const SPEED_PAGES = new Set(['/speed_dating_page', '/my_speed_datings_page']);
@@ -34,17 +35,15 @@ export function AgesSection({ member }: { member: MemberModel }) {
 export function AgesOrBusinessTypeSectionWithTopIcons({ member }: { member: MemberModel }) {
   const left =
     member.isBussinessMember || member.isGroupManager ? (
-      <div style={{ ...WHITE_12, height: 40, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        {member.businessType}
-      </div>
+      <div className={sections.businessType}>{member.businessType}</div>
     ) : (
       <AgesSection member={member} />
     );
   return (
-    <div style={{ height: 40, marginLeft: 5, display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 2, minWidth: 0 }}>{left}</div>
-      <div style={{ flex: 1 }} />
-      <div style={{ flex: 2, minWidth: 0 }}>
+    <div className={sections.agesRow}>
+      <div className={sections.wide}>{left}</div>
+      <div className={sections.spacer} />
+      <div className={sections.wide}>
         <CustomTopOptionsButton
           dbId={String(member.dbId ?? '')}
           member={member}
@@ -68,7 +67,7 @@ export function CardTopSection({ member, pageId }: { member: MemberModel; pageId
   const showInterests = !speed && !member.isBussinessMember && member.hasInterests;
   const distance = pageId === '/voyeurcam' ? (member.locationHowFarLiveCams ?? '') : String(member.locationHowFar ?? 0);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={sections.column}>
       <ClickableTextWidget
         title={member.accountId.toUpperCase()}
         genderColor={member.genderColor}
@@ -76,12 +75,12 @@ export function CardTopSection({ member, pageId }: { member: MemberModel; pageId
         maxLines={1}
         onTap={() => goToProfilePage(context, String(member.dbId ?? ''))}
       />
-      {hasId ? <AgesOrBusinessTypeSectionWithTopIcons member={member} /> : <div style={{ height: 40 }} />}
+      {hasId ? <AgesOrBusinessTypeSectionWithTopIcons member={member} /> : <div className={sections.noAges} />}
       {member.isGroupManager && (
         <div style={{ color: member.genderColor, fontSize: 15, fontWeight: 700, padding: 5, marginTop: 10 }}>GROUP MANAGER</div>
       )}
       {showInterests ? (
-        <div style={{ height: 20, marginTop: 5 }}>
+        <div className={sections.interestsRow}>
           <CustomInterestsSection
             interestCoupleFemaleFemale={member.interestCoupleFemaleFemale}
             interestCoupleMaleFemale={member.interestCoupleMaleFemale}
@@ -95,10 +94,10 @@ export function CardTopSection({ member, pageId }: { member: MemberModel; pageId
           />
         </div>
       ) : (
-        !speed && pageId !== '/clubs_businesses_page' && <div style={{ height: 20, marginTop: 5 }} />
+        !speed && pageId !== '/clubs_businesses_page' && <div className={sections.interestsRow} />
       )}
       {!speed && (
-        <div style={{ height: 40, marginLeft: 5 }}>
+        <div className={sections.locationRow}>
           {hasId && <CustomLocationSection distance={distance} location={member.location} unit={context.preferences.unit} maxLines={2} />}
         </div>
       )}

@@ -7,6 +7,7 @@ import { CustomAlert } from '../../custom_alert/custom_alert';
 import { showProfilePicturesModal } from '../../custom_modals/profile_pictures_modal/profile_pictures_modal';
 import { CustomIcon } from '../../custom_icon';
 import { ProfilePituresProvider } from '../providers/profile_pitures_provider';
+import sections from './card_sections.module.css';
 
 export interface CustomCountersSectionProps {
   accountId: string;
@@ -26,16 +27,15 @@ function Counter({ icon, count, label, onTap }: { icon: string; count: number; l
   const content = (
     <>
       <CustomIcon name={icon} size={20} />
-      <span style={{ color: 'white', fontSize: 12, fontWeight: 400, marginLeft: 2 }}>{count}</span>
+      <span className={sections.count}>{count}</span>
     </>
   );
-  const style = { display: 'inline-flex', alignItems: 'center', marginRight: 5, background: 'none', border: 'none', padding: 0 } as const;
   return onTap ? (
-    <button type="button" style={{ ...style, cursor: 'pointer' }} onClick={onTap} aria-label={`${label} ${count}`}>
+    <button type="button" className={`${sections.counter} ${sections.counterButton}`} onClick={onTap} aria-label={`${label} ${count}`}>
       {content}
     </button>
   ) : (
-    <span style={style} aria-label={`${label} ${count}`}>
+    <span className={sections.counter} aria-label={`${label} ${count}`}>
       {content}
     </span>
   );
@@ -60,19 +60,7 @@ export function CustomCountersSection(props: CustomCountersSectionProps) {
     });
   const reviews = () => redirectTo(context, '/reviews_page', { arguments: new ReviewsArguments(dbId, true) });
   return (
-    <div
-      data-testid="counters"
-      style={{
-        minHeight: 30,
-        width: '100%',
-        padding: '0 5px 5px 5px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        background: props.transparentBackgroundColor ? 'transparent' : 'rgba(0,0,0,0.5)',
-      }}
-    >
+    <div data-testid="counters" className={props.transparentBackgroundColor ? `${sections.counters} ${sections.countersClear}` : sections.counters}>
       {props.photosCount > 0 && <Counter icon="ic_photo_white.svg" label="photos" count={props.photosCount} onTap={() => void showPhotos()} />}
       {props.videosCount > 0 && <Counter icon="ic_video_white.svg" label="videos" count={props.videosCount} onTap={showVideos} />}
       {!isBusiness && props.validationsCount > 0 && (

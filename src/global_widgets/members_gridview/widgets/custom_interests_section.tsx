@@ -1,5 +1,6 @@
 import { Fragment, type CSSProperties } from 'react';
 import { CustomIcon } from '../../custom_icon';
+import sections from './card_sections.module.css';
 
 export interface CustomInterestsSectionProps {
   interestCoupleFemaleFemale: boolean;
@@ -28,12 +29,14 @@ export function CustomInterestsSection(props: CustomInterestsSectionProps) {
   ] as const;
   const shown = icons.filter(([on]) => on).map(([, file]) => file);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: `${vertical}px ${horizontalMargin}px` }}>
-      <span style={{ ...labelStyle, flex: 3, textAlign: 'left' }}>{label}</span>
-      <span style={{ flex: 7, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }} data-testid="interest-icons">
+    <div className={sections.interests} style={{ margin: `${vertical}px ${horizontalMargin}px` }}>
+      <span className={sections.interestsLabel} style={labelStyle}>
+        {label}
+      </span>
+      <span className={sections.interestIcons} data-testid="interest-icons">
         {shown.map((file, index) => (
           <Fragment key={file}>
-            {index > 0 && <span style={{ width: 5, height: 20, color: 'white', fontSize: 14, textAlign: 'center', lineHeight: '20px' }}>|</span>}
+            {index > 0 && <span className={sections.interestSeparator}>|</span>}
             <CustomIcon name={file} size={20} />
           </Fragment>
         ))}

@@ -1,4 +1,5 @@
 import { CustomIcon } from '../../custom_icon';
+import sections from './card_sections.module.css';
 
 export interface CustomLocationSectionProps {
   distance: string;
@@ -7,16 +8,19 @@ export interface CustomLocationSectionProps {
   maxLines?: number;
 }
 
-const TEXT = { color: 'white', fontSize: 12, fontWeight: 400 } as const;
-
 /** Pin, place and distance of a member. */
 export function CustomLocationSection({ distance, location, unit, maxLines }: CustomLocationSectionProps) {
-  const clamp = maxLines === undefined ? {} : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%', gap: 10 }}>
+    <div className={sections.location}>
       <CustomIcon name="ic_location_gray.svg" size={20} />
-      <span style={{ ...TEXT, ...clamp, flex: 1, minWidth: 0 }}>{location}</span>
-      <span style={TEXT}>{`${distance} ${unit}`}</span>
+      {maxLines === undefined ? (
+        <span className={sections.locationName}>{location}</span>
+      ) : (
+        <span className={`${sections.locationName} ${sections.clamped}`} style={{ WebkitLineClamp: maxLines }}>
+          {location}
+        </span>
+      )}
+      <span className={sections.white12}>{`${distance} ${unit}`}</span>
     </div>
   );
 }

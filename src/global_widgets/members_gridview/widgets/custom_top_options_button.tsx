@@ -4,6 +4,7 @@ import type { MemberModel } from '../../../models/member_model';
 import { goToChatPage } from '../../../routes/navigation_utils';
 import { CustomIcon } from '../../custom_icon';
 import { CustomAlert } from '../../custom_alert/custom_alert';
+import sections from './card_sections.module.css';
 
 export interface CustomTopOptionsButtonProps {
   dbId: string;
@@ -32,31 +33,31 @@ export function CustomTopOptionsButton({ dbId, member, hasBenefits, hasTravelPla
     alert.oneButton(null, context, -1, member.velmoraDiscount, texts.velmoraBenefits, { width: 475 });
     alert.show();
   };
-  const box = { marginRight: 5, display: 'inline-flex' };
+  const box = sections.topIcon;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+    <div className={sections.topIcons}>
       {hasBenefits && (
-        <span style={box}>
+        <span className={box}>
           <CustomIcon name="ic_benefits_white.svg" size={20} isClickable onTap={showBenefits} semanticLabel={texts.velmoraBenefits} />
         </span>
       )}
       {hasServices && (
-        <span style={box}>
+        <span className={box}>
           <CustomIcon name="ic_services_white.svg" size={20} isClickable onTap={() => notYet(context)} />
         </span>
       )}
       {hasSpeedDating && (
-        <span style={box}>
+        <span className={box}>
           <CustomIcon name="ic_speed_dating_white.svg" size={20} isClickable onTap={() => notYet(context)} />
         </span>
       )}
       {hasTravelPlans && (
-        <span style={box}>
+        <span className={box}>
           <CustomIcon name="ic_calendar_white.svg" size={20} isClickable onTap={() => notYet(context)} />
         </span>
       )}
       {isOnline && (
-        <span style={box}>
+        <span className={box}>
           <CustomIcon
             name="ic_messenger_online_green.svg"
             size={20}

@@ -8,6 +8,7 @@ import { CardBottomSection } from './card_bottom_section/card_bottom_section';
 import { CardTopSection } from './card_top_section';
 import { CustomCountersSection } from './custom_counters_section';
 import { ProfilePictureSection } from './profile_picture_section';
+import sections from './card_sections.module.css';
 import styles from './member_card.module.css';
 
 /** The frame of a card: the trans gradient, else the member's one colour. */
@@ -43,12 +44,12 @@ interface PictureAndCountersProps {
 /** The picture with its podium medal and the counters laid over its foot. */
 export function ProfilePictureAndCountersSections({ member, pageId, cardWidth, place, isClickable, pictureHeight }: PictureAndCountersProps) {
   return (
-    <div style={{ position: 'relative', background: 'black', width: '100%' }}>
+    <div className={sections.pictureBox}>
       <ProfilePictureSection member={member} pageId={pageId} isClickable={isClickable} pictureHeight={pictureHeight} cardWidth={cardWidth} />
       {place !== undefined && (
         <img src={`${import.meta.env.BASE_URL}assets/images/${MEDALS[place] ?? '3rd.png'}`} alt="" width={80} height={80} style={{ position: 'absolute', top: 0, right: 0 }} />
       )}
-      <div style={{ position: 'absolute', left: 0, bottom: 0, width: cardWidth }}>
+      <div className={sections.countersBox} style={{ width: cardWidth }}>
         <CustomCountersSection
           accountId={member.accountId}
           dbId={String(member.dbId ?? '')}

@@ -10,6 +10,7 @@ import { CustomAlert } from '../../custom_alert/custom_alert';
 import { CustomImageNetwork } from '../../custom_image_network/custom_image_network';
 import { VideosModalProvider } from '../../custom_modals/videos_modal/providers/videos_modal_provider';
 import { VideosModal } from '../../custom_modals/videos_modal/videos_modal';
+import sections from './card_sections.module.css';
 
 const CLICK_CURSOR_PAGES = new Set(['/voyeurcam', '/speed_dating_page', '/my_speed_datings_page']);
 const LIVESTREAMING = 'livestreaming.png';
@@ -74,7 +75,8 @@ export function ProfilePictureSection({ member, pageId, isClickable, pictureHeig
 
   return (
     <div
-      style={{ height, position: 'relative', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
+      className={sections.picture}
+      style={{ height }}
       onPointerDown={() => {
         if (!OWN_TAP_PAGES.has(pageId)) prefetchRoutePage('/profile_view');
       }}

@@ -1,5 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../global_widgets/virtual_rows/deferred_virtual_rows';
+import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
 import type { Feed } from '../models/news_feed_model';
 import styles from './feed_lists.module.css';
 
@@ -9,6 +11,7 @@ interface FeedVirtualListProps {
   scrollElement: HTMLElement | null;
   /** Keep it the same function between renders: a drawn row is redrawn only when its item or the list changes. */
   renderItem: (item: Feed) => ReactNode;
+  /** A row's height until it is measured. */
   estimateSize?: number;
 }
 
@@ -27,8 +30,8 @@ const FeedRowSlot = memo(function FeedRowSlot({ item, renderItem }: FeedRowSlotP
 });
 
 /** A long list of feed items over the page's own scroll element; only the rows near the screen are drawn. */
-export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 320 }: FeedVirtualListProps) {
-  const listRef = useRef<HTMLDivElement>(null);
+export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 440 }: FeedVirtualListProps) {
+  const listRef = useRef<HTMLDivElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -41,6 +44,10 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
   const virtualizer = useVirtualizer({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
     useFlushSync: false,
+    // The virtualiser places the rows and sizes the list itself: a scroll redraws nothing unless other rows come into range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    observeElementOffset: observeOffsetInTransitions,
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
@@ -49,20 +56,24 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     scrollMargin,
     initialRect: { width: 390, height: 844 },
   });
-  const rows = virtualizer.getVirtualItems();
+  const { containerRef } = virtualizer;
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      listRef.current = element;
+      containerRef(element);
+    },
+    [containerRef],
+  );
+  const rows = useDeferredVirtualRows(virtualizer, items);
   return (
-    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          className={styles.item}
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-        >
-          <FeedRowSlot item={items[row.index]} items={items} renderItem={renderItem} />
-        </div>
-      ))}
+    <div ref={attach} className={styles.list}>
+      <RowsNearScreen.Provider value>
+        {rows.map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
+            <FeedRowSlot item={items[row.index]} items={items} renderItem={renderItem} />
+          </div>
+        ))}
+      </RowsNearScreen.Provider>
     </div>
   );
 }

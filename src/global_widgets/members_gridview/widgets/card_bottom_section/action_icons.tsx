@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../../global/build_context';
 import { showOptionsPopupMenu } from '../../../../utils/custom_popup_menu/options_popup_menu';
 import { CustomIcon } from '../../../custom_icon';
+import sections from '../card_sections.module.css';
 
 /** The remove icon of a card's action row. */
 export function RemoveIcon({ onTap }: { onTap: () => void }) {
@@ -31,8 +32,12 @@ export function OptionsIcon({ context, menu }: { context: BuildContext; menu: (c
 }
 
 /** A full-width row of action icons, aligned right. */
-export function ActionRow({ children, margin = 5 }: { children: ReactNode; margin?: number | string }) {
-  return <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', margin, flexWrap: 'wrap' }}>{children}</div>;
+export function ActionRow({ children, margin }: { children: ReactNode; margin?: number | string }) {
+  return (
+    <div className={sections.actionRow} style={margin === undefined ? undefined : { margin }}>
+      {children}
+    </div>
+  );
 }
 
 /** A member's extra line, never cut. */

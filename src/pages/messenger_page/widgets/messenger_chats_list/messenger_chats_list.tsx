@@ -1,6 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import type { Subject } from 'rxjs';
+import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../../global_widgets/virtual_rows/deferred_virtual_rows';
+import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
@@ -76,9 +78,13 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
   const virtualizer = useVirtualizer({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
     useFlushSync: false,
+    // The virtualiser places the rows and sizes the column itself: a scroll redraws nothing unless other rows come into range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    observeElementOffset: observeOffsetInTransitions,
     count: chats.length,
     getScrollElement: () => element,
-    estimateSize: () => 112,
+    estimateSize: () => 108,
     getItemKey: (index) => itemKey(chats[index]),
     overscan: 4,
     initialRect: { width: 390, height: 844 },
@@ -92,35 +98,41 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     [controller],
   );
 
+  const rows = useDeferredVirtualRows(virtualizer, chats);
+
   return (
     <div className={styles.frame}>
       <div ref={attach} className={styles.scroll} data-testid="messenger-chats-scroll">
-        <div className={styles.column} style={{ height: virtualizer.getTotalSize() + (chats.length > 0 ? 60 : 0) }}>
-          {virtualizer.getVirtualItems().map((row) => {
-            const chat = chats[row.index];
-            return (
-              <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item} style={{ transform: `translateY(${row.start}px)` }}>
-                <ChatCardSlot
-                  chats={chats}
-                  chat={chat}
-                  rowKey={chatKey(chat)}
-                  userPreferences={userPreferences}
-                  messengerInterface={props.messengerInterface}
-                  isArchivedChatsList={props.isArchivedChatsList}
-                  folders={props.folders}
-                  isAtFolderPage={props.isAtFolderPage ?? false}
-                  folderId={props.folderId}
-                  goToChat={props.goToChat}
-                  updateUnreadCounter={props.updateUnreadCounter}
-                  selectChatsMode={props.selectChatsMode}
-                  chatSelectedStreamController={props.chatSelectedStreamController}
-                  swipeGroup={swipeGroup}
-                  selectedChats={props.selectedChats}
-                />
-              </div>
-            );
-          })}
+        <div ref={virtualizer.containerRef} className={styles.column}>
+          <RowsNearScreen.Provider value>
+            {rows.map((row) => {
+              const chat = chats[row.index];
+              return (
+                <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
+                  <ChatCardSlot
+                    chats={chats}
+                    chat={chat}
+                    rowKey={chatKey(chat)}
+                    userPreferences={userPreferences}
+                    messengerInterface={props.messengerInterface}
+                    isArchivedChatsList={props.isArchivedChatsList}
+                    folders={props.folders}
+                    isAtFolderPage={props.isAtFolderPage ?? false}
+                    folderId={props.folderId}
+                    goToChat={props.goToChat}
+                    updateUnreadCounter={props.updateUnreadCounter}
+                    selectChatsMode={props.selectChatsMode}
+                    chatSelectedStreamController={props.chatSelectedStreamController}
+                    swipeGroup={swipeGroup}
+                    selectedChats={props.selectedChats}
+                  />
+                </div>
+              );
+            })}
+          </RowsNearScreen.Provider>
         </div>
+        {/* Room under the last card for the floating buttons. */}
+        {chats.length > 0 && <div className={styles.endSpace} />}
       </div>
       <CustomScrollUpFloatingButton controller={controller} />
     </div>
