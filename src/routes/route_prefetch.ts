@@ -3,6 +3,45 @@
 // the app is idle after the first screen, and at the latest on pointer-down.
 
 const fetched = new Set<string>();
+
+/**
+ * The icons a page's first screen draws, by route. A first use of an SVG
+ * picture costs the browser a document of its own; done ahead, the open only
+ * finds it in the memory cache.
+ */
+const FIRST_SCREEN_PICTURES: Readonly<Record<string, readonly string[]>> = {
+  '/chat': ['icons/ic_camera_white.svg', 'icons/ic_template.svg', 'icons/ic_record.svg', 'icons/ic_options_circle.svg', 'icons/material_arrow_back.svg', 'images/img_default_couple.png'],
+  '/messenger_page': [
+    'icons/ic_rounded_search_white.svg',
+    'icons/ic_rounded_select_white.svg',
+    'icons/ic_rounded_add_group_white.svg',
+    'icons/ic_delete_white.svg',
+    'icons/ic_pin_blue.svg',
+    'icons/ic_muted_gray.svg',
+    'icons/ic_photo_white.svg',
+    'icons/ic_video_white.svg',
+    'icons/ic_voice_message_white.svg',
+    'icons/ic_broadcast_white.svg',
+    'images/img_default_female.png',
+    'images/img_default_male.png',
+    'images/img_default_business.png',
+    'images/img_default_group_white.png',
+  ],
+};
+
+/** The warmed pictures, held so the browser keeps them decoded (a fixed set: the table above). */
+const warmed = new Map<string, HTMLImageElement>();
+
+function warmPictures(route: string): void {
+  if (typeof Image === 'undefined') return;
+  for (const file of FIRST_SCREEN_PICTURES[route] ?? []) {
+    if (warmed.has(file)) continue;
+    const picture = new Image();
+    picture.src = `${import.meta.env.BASE_URL}assets/${file}`;
+    warmed.set(file, picture);
+    picture.decode().catch(() => warmed.delete(file));
+  }
+}
 // Handed in at start: the route table imports the pages, and they call in here.
 let preloadRoutePage: ((name: string) => Promise<void>) | undefined;
 
@@ -11,12 +50,29 @@ export function setRoutePagePreloader(preload: (name: string) => Promise<void>):
   preloadRoutePage = preload;
 }
 
-/** Fetches the code of a route's page now (once; a failed fetch is tried again next time). */
+/**
+ * Fetches the code of a route's page now, with the pictures its first screen
+ * draws (once; a failed fetch is tried again next time).
+ */
 export function prefetchRoutePage(name: string): void {
   const key = name.split('?')[0];
   if (fetched.has(key) || !preloadRoutePage) return;
   fetched.add(key);
-  preloadRoutePage(key).catch(() => fetched.delete(key));
+  preloadRoutePage(key).then(
+    () => warmPictures(key),
+    () => fetched.delete(key),
+  );
+}
+
+/** Code that pages share, fetched ahead like a page (once; a failed fetch is tried again next time). */
+export type SharedCode = () => Promise<unknown>;
+
+const sharedFetched = new Set<SharedCode>();
+
+function prefetchSharedCode(load: SharedCode): void {
+  if (sharedFetched.has(load)) return;
+  sharedFetched.add(load);
+  load().catch(() => sharedFetched.delete(load));
 }
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
@@ -53,19 +109,20 @@ function afterStart(run: () => void): () => void {
 }
 
 /**
- * Fetches the code of the routes' pages once the first screen has settled,
- * one page per idle period, in the order given, so that the fetches never
- * hold up what the member is doing. Returns the cancel of the pages not
- * fetched yet.
+ * Fetches the code of the routes' pages (a route name) and code that pages
+ * share (its loader) once the first screen has settled, one per idle period,
+ * in the order given, so that the fetches never hold up what the member is
+ * doing. Returns the cancel of those not fetched yet.
  */
-export function prefetchRoutePagesWhenIdle(names: readonly string[]): () => void {
-  const waiting = names.filter((name) => !fetched.has(name.split('?')[0]));
+export function prefetchRoutePagesWhenIdle(wanted: readonly (string | SharedCode)[]): () => void {
+  const waiting = wanted.filter((item) => (typeof item === 'string' ? !fetched.has(item.split('?')[0]) : !sharedFetched.has(item)));
   let cancel: () => void = () => undefined;
   const next = () => {
-    const name = waiting.shift();
-    if (name === undefined) return;
+    const item = waiting.shift();
+    if (item === undefined) return;
     cancel = whenIdle(() => {
-      prefetchRoutePage(name);
+      if (typeof item === 'string') prefetchRoutePage(item);
+      else prefetchSharedCode(item);
       next();
     });
   };
