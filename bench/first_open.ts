@@ -216,9 +216,7 @@ export async function benchFirstOpen(dist = 'dist', only = ''): Promise<FirstOpe
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const results = await benchFirstOpen(process.argv[2] ?? 'dist', process.argv[3]);
   console.log(`first open against second open, tap to content, CPU ${CPU_SLOWDOWN}× slower (goal: within 1.5×):`);
-  // Pictures and icons are left out: the content shows without waiting for them.
-  const listed = (fetches: readonly Fetch[]) =>
-    fetches.filter((f) => f.kind !== 'img' && !f.name.endsWith('.svg')).map((f) => `${f.name} (${f.kind}, ${f.start}–${f.end} ms)`).join(', ') || 'nothing';
+  const listed = (fetches: readonly Fetch[]) => fetches.map((f) => `${f.name} (${f.kind}, ${f.start}–${f.end} ms)`).join(', ') || 'nothing';
   for (const { name, first, second, firstFetches, secondFetches } of results) {
     console.log(`  ${name}: first ${first} ms, second ${second} ms (${(first / second).toFixed(2)}×)`);
     console.log(`      fetched on the first open: ${listed(firstFetches)}; on the second: ${listed(secondFetches)}`);

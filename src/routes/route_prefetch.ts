@@ -4,44 +4,95 @@
 
 const fetched = new Set<string>();
 
+interface FirstScreenPictures {
+  /** Drawn as they are (pictures). */
+  readonly pictures?: readonly string[];
+  /** Drawn tinted, as CSS masks: the browser fetches those in CORS mode, a cache entry of their own. */
+  readonly masks?: readonly string[];
+}
+
+/** The app bar's back arrow, on every page opened over another. */
+const BACK_ARROW = 'icons/material_arrow_back.svg';
+
+/** What a member's card draws beside the picture (and the pictures standing in for a missing one). */
+const MEMBER_CARD_PICTURES = [
+  'icons/ic_messenger_online_green.svg',
+  'icons/ic_validations_white.svg',
+  'icons/ic_photo_white.svg',
+  'icons/ic_video_white.svg',
+  'images/img_default_female.png',
+  'images/img_default_transgender.png',
+  'images/img_broken.png',
+];
+
 /**
- * The icons a page's first screen draws, by route. A first use of an SVG
- * picture costs the browser a document of its own; done ahead, the open only
- * finds it in the memory cache.
+ * The icons a page's first screen draws, by route (assets under "assets/").
+ * A first use of an SVG picture costs the browser a document of its own;
+ * done ahead, the open finds it decoded in the memory cache.
  */
-const FIRST_SCREEN_PICTURES: Readonly<Record<string, readonly string[]>> = {
-  '/chat': ['icons/ic_camera_white.svg', 'icons/ic_template.svg', 'icons/ic_record.svg', 'icons/ic_options_circle.svg', 'icons/material_arrow_back.svg', 'images/img_default_couple.png'],
-  '/messenger_page': [
-    'icons/ic_rounded_search_white.svg',
-    'icons/ic_rounded_select_white.svg',
-    'icons/ic_rounded_add_group_white.svg',
-    'icons/ic_delete_white.svg',
-    'icons/ic_pin_blue.svg',
-    'icons/ic_muted_gray.svg',
-    'icons/ic_photo_white.svg',
-    'icons/ic_video_white.svg',
-    'icons/ic_voice_message_white.svg',
-    'icons/ic_broadcast_white.svg',
-    'images/img_default_female.png',
-    'images/img_default_male.png',
-    'images/img_default_business.png',
-    'images/img_default_group_white.png',
-  ],
+const FIRST_SCREEN_PICTURES: Readonly<Record<string, FirstScreenPictures>> = {
+  '/chat': {
+    pictures: ['icons/ic_camera_white.svg', 'icons/ic_template.svg', 'icons/ic_record.svg', 'icons/ic_options_circle.svg', 'icons/img_default_couple.png'],
+    masks: [BACK_ARROW],
+  },
+  '/profile_view': {
+    pictures: [
+      ...MEMBER_CARD_PICTURES,
+      'icons/ic_dot_green.svg',
+      'icons/ic_remember_white.svg',
+      'icons/ic_note_white.svg',
+      'icons/ic_invite_white.svg',
+      'icons/ic_profile.svg',
+      'icons/ic_female.svg',
+      'icons/ic_male_flame.svg',
+      'icons/ic_female_flame.svg',
+    ],
+    masks: [BACK_ARROW, 'icons/ic_grid_dark.svg'],
+  },
+  '/contacts_page': { pictures: [...MEMBER_CARD_PICTURES, 'icons/ic_remove.svg'] },
+  '/messenger_page': {
+    pictures: [
+      'icons/ic_rounded_search_white.svg',
+      'icons/ic_rounded_select_white.svg',
+      'icons/ic_rounded_add_group_white.svg',
+      'icons/ic_delete_white.svg',
+      'icons/ic_pin_blue.svg',
+      'icons/ic_muted_gray.svg',
+      'icons/ic_photo_white.svg',
+      'icons/ic_video_white.svg',
+      'icons/ic_voice_message_white.svg',
+      'icons/ic_broadcast_white.svg',
+      'images/img_default_female.png',
+      'images/img_default_male.png',
+      'images/img_default_business.png',
+      'images/img_default_group_white.png',
+    ],
+  },
+  '/groups_page': { pictures: ['icons/ic_add_circle_white.svg', 'icons/ic_rounded_add_white.svg'] },
+  '/online_page': { pictures: MEMBER_CARD_PICTURES, masks: ['icons/ic_rounded_map_view_white.svg'] },
+  '/blogs_page': { pictures: MEMBER_CARD_PICTURES, masks: ['icons/material_add_circle.svg', 'icons/material_star.svg', 'icons/material_comment.svg', 'icons/material_delete.svg'] },
 };
 
 /** The warmed pictures, held so the browser keeps them decoded (a fixed set: the table above). */
 const warmed = new Map<string, HTMLImageElement>();
 
+function warmPicture(file: string, asMask: boolean): void {
+  const key = asMask ? `mask:${file}` : file;
+  if (warmed.has(key)) return;
+  const picture = new Image();
+  if (asMask) picture.crossOrigin = 'anonymous';
+  picture.src = `${import.meta.env.BASE_URL}assets/${file}`;
+  warmed.set(key, picture);
+  picture.decode().catch(() => warmed.delete(key));
+}
+
 function warmPictures(route: string): void {
   if (typeof Image === 'undefined') return;
-  for (const file of FIRST_SCREEN_PICTURES[route] ?? []) {
-    if (warmed.has(file)) continue;
-    const picture = new Image();
-    picture.src = `${import.meta.env.BASE_URL}assets/${file}`;
-    warmed.set(file, picture);
-    picture.decode().catch(() => warmed.delete(file));
-  }
+  const { pictures = [], masks = [] } = FIRST_SCREEN_PICTURES[route] ?? {};
+  for (const file of pictures) warmPicture(file, false);
+  for (const file of masks) warmPicture(file, true);
 }
+
 // Handed in at start: the route table imports the pages, and they call in here.
 let preloadRoutePage: ((name: string) => Promise<void>) | undefined;
 
