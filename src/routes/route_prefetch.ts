@@ -83,7 +83,8 @@ function warmPicture(file: string, asMask: boolean): void {
   if (asMask) picture.crossOrigin = 'anonymous';
   picture.src = `${import.meta.env.BASE_URL}assets/${file}`;
   warmed.set(key, picture);
-  picture.decode().catch(() => warmed.delete(key));
+  // (Test documents have no decoding.)
+  if (typeof picture.decode === 'function') picture.decode().catch(() => warmed.delete(key));
 }
 
 function warmPictures(route: string): void {
