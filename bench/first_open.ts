@@ -2,9 +2,10 @@
  * First opens against second opens: a returning member on the news feed
  * (production build, Chromium at 390×844, CPU slowed 4×) opens a page of the
  * drawer, a card's profile and a conversation for the first time after the
- * start, goes back, and opens it again. Prints the tap-to-page time of each
- * open and their ratio (goal: a first open within 1.5× of a second).
- * Run after `vite build`: npx tsx bench/first_open.ts [dist] [part of a target's name]
+ * start, goes back, and opens it again. Prints the tap-to-content time of each
+ * open (medians of a few fresh starts) and their ratio (goal: a first open
+ * within 1.5× of a second), and what each open fetched before its content.
+ * Run after `vite build`: npx tsx bench/first_open.ts [dist] [part of a target's name] [starts, 3]
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -197,14 +198,25 @@ async function firstAndSecond(browser: Browser, appUrl: string, fixture: Fixture
   }
 }
 
-export async function benchFirstOpen(dist = 'dist', only = ''): Promise<FirstOpenResult[]> {
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+}
+
+/** Each target from `starts` fresh starts of the app: the medians of its first and second opens (and the first start's fetches). */
+export async function benchFirstOpen(dist = 'dist', only = '', starts = 3): Promise<FirstOpenResult[]> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the app first (vite build)');
   const fixture = await startFixtureService({ port: 0 });
   const app = await startGzipServer(dist, fixture.url);
   const browser = await launchChromium();
   try {
     const results = [];
-    for (const target of TARGETS.filter((t) => t.name.includes(only))) results.push({ name: target.name, ...(await firstAndSecond(browser, app.url, fixture, target)) });
+    for (const target of TARGETS.filter((t) => t.name.includes(only))) {
+      const runs = [];
+      for (let start = 0; start < starts; start++) runs.push(await firstAndSecond(browser, app.url, fixture, target));
+      results.push({ ...runs[0], name: target.name, first: median(runs.map((r) => r.first)), second: median(runs.map((r) => r.second)) });
+    }
     return results;
   } finally {
     await browser.close();
@@ -214,8 +226,9 @@ export async function benchFirstOpen(dist = 'dist', only = ''): Promise<FirstOpe
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const results = await benchFirstOpen(process.argv[2] ?? 'dist', process.argv[3]);
-  console.log(`first open against second open, tap to content, CPU ${CPU_SLOWDOWN}× slower (goal: within 1.5×):`);
+  const starts = Number(process.argv[4] ?? '3');
+  const results = await benchFirstOpen(process.argv[2] ?? 'dist', process.argv[3] ?? '', starts);
+  console.log(`first open against second open, tap to content, CPU ${CPU_SLOWDOWN}× slower, medians of ${starts} starts (goal: within 1.5×):`);
   const listed = (fetches: readonly Fetch[]) => fetches.map((f) => `${f.name} (${f.kind}, ${f.start}–${f.end} ms)`).join(', ') || 'nothing';
   for (const { name, first, second, firstFetches, secondFetches } of results) {
     console.log(`  ${name}: first ${first} ms, second ${second} ms (${(first / second).toFixed(2)}×)`);
