@@ -41,6 +41,23 @@ describe('route prefetch', () => {
     expect(sharedCode).toHaveBeenCalledTimes(1);
   });
 
+  it('starts a few fetches in an idle period that has time left', () => {
+    vi.useFakeTimers();
+    const periods: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => periods.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      prefetchRoutePagesWhenIdle(['/a', '/b', '/c', '/d', '/e', '/f']);
+      vi.advanceTimersToNextTimer(); // the first screen settles
+      periods.shift()?.({ timeRemaining: () => 50 });
+      expect(preloaded).toEqual(['/a', '/b', '/c', '/d']);
+      periods.shift()?.({ timeRemaining: () => 0 });
+      expect(preloaded).toEqual(['/a', '/b', '/c', '/d', '/e']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('tries a page whose code failed to come again on the next pointer-down', async () => {
     failNext = true;
     prefetchRoutePage('/settings_page?tab=1');

@@ -127,18 +127,30 @@ function prefetchSharedCode(load: SharedCode): void {
   load().catch(() => sharedFetched.delete(load));
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+type IdleDeadline = { timeRemaining(): number };
+type IdleWindow = { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (handle: number) => void };
+
+/** Where the browser has no idle callbacks: one fetch per short delay. */
+const NO_TIME_LEFT: IdleDeadline = { timeRemaining: () => 0 };
 
 /** Runs `run` when the main thread is idle (a short delay where the browser has no idle callbacks). */
-function whenIdle(run: () => void): () => void {
+function whenIdle(run: (deadline: IdleDeadline) => void): () => void {
   const idle = globalThis as IdleWindow;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const handle = idle.requestIdleCallback(run);
     return () => idle.cancelIdleCallback?.(handle);
   }
-  const timer = setTimeout(run, 300);
+  const timer = setTimeout(() => run(NO_TIME_LEFT), 300);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Fetches started in one idle period at most, while it has this much time
+ * left: starting a fetch is cheap, and a busy start (a slow phone, a feed
+ * still drawing) has few idle periods to reach the last pages of the menu.
+ */
+const PER_IDLE_PERIOD = 4;
+const IDLE_MS_PER_FETCH = 4;
 
 /** Time left to the first screen's own fetches (its list, its pictures) after the page has loaded. */
 const SETTLE_MS = 1500;
@@ -162,19 +174,23 @@ function afterStart(run: () => void): () => void {
 
 /**
  * Fetches the code of the routes' pages (a route name) and code that pages
- * share (its loader) once the first screen has settled, one per idle period,
- * in the order given, so that the fetches never hold up what the member is
- * doing. Returns the cancel of those not fetched yet.
+ * share (its loader) once the first screen has settled, a few per idle
+ * period while it has time left, in the order given, so that the fetches
+ * never hold up what the member is doing. Returns the cancel of those not fetched yet.
  */
 export function prefetchRoutePagesWhenIdle(wanted: readonly (string | SharedCode)[]): () => void {
   const waiting = wanted.filter((item) => (typeof item === 'string' ? !fetched.has(item.split('?')[0]) : !sharedFetched.has(item)));
   let cancel: () => void = () => undefined;
+  const start = (item: string | SharedCode) => (typeof item === 'string' ? prefetchRoutePage(item) : prefetchSharedCode(item));
   const next = () => {
-    const item = waiting.shift();
-    if (item === undefined) return;
-    cancel = whenIdle(() => {
-      if (typeof item === 'string') prefetchRoutePage(item);
-      else prefetchSharedCode(item);
+    if (waiting.length === 0) return;
+    cancel = whenIdle((deadline) => {
+      let started = 0;
+      do {
+        const item = waiting.shift();
+        if (item !== undefined) start(item);
+        started += 1;
+      } while (waiting.length > 0 && started < PER_IDLE_PERIOD && deadline.timeRemaining() > IDLE_MS_PER_FETCH);
       next();
     });
   };
