@@ -2,9 +2,10 @@
  * First opens against second opens: a returning member on the news feed
  * (production build, Chromium at 390×844, CPU slowed 4×) opens a page of the
  * drawer, a card's profile and a conversation for the first time after the
- * start, goes back, and opens it again. Prints the tap-to-page time of each
- * open and their ratio (goal: a first open within 1.5× of a second).
- * Run after `vite build`: npx tsx bench/first_open.ts [dist]
+ * start, goes back, and opens it again. Prints the tap-to-content time of each
+ * open (medians of a few fresh starts) and their ratio (goal: a first open
+ * within 1.5× of a second), and what each open fetched before its content.
+ * Run after `vite build`: npx tsx bench/first_open.ts [dist] [part of a target's name] [starts, 3]
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,6 +34,8 @@ interface OpenTarget {
   tap(page: Page): Locator;
   /** The page that opens. */
   readonly pageName: string;
+  /** What shows inside it once it has its content. */
+  readonly content: string;
 }
 
 const FEED_ENTRY = 'VELMORA Feed';
@@ -42,21 +45,24 @@ async function openMenu(page: Page): Promise<void> {
   await page.getByRole('banner').getByRole('button', { name: 'Menu' }).first().click();
 }
 
-function drawerEntry(entry: string, pageName: string): OpenTarget {
+function drawerEntry(entry: string, pageName: string, content: string): OpenTarget {
   return {
     name: `drawer: ${entry}`,
     prepare: openMenu,
     tap: (page) => menu(page).getByText(entry, { exact: true }),
     pageName,
+    content,
   };
 }
 
+const MEMBER_CARD = '[data-testid="member-card"]';
+
 const TARGETS: readonly OpenTarget[] = [
-  drawerEntry('Messenger', 'MessengerPage'),
-  drawerEntry('Contacts', 'ContactsPage'),
-  drawerEntry('Groups', 'GroupsViewPage'),
-  drawerEntry('Online', 'OnlinePage'),
-  drawerEntry('Forum', 'BlogsPage'),
+  drawerEntry('Messenger', 'MessengerPage', '[data-chat-card]'),
+  drawerEntry('Contacts', 'ContactsPage', MEMBER_CARD),
+  drawerEntry('Groups', 'GroupsViewPage', '[data-testid^="group-card-"]'),
+  drawerEntry('Online', 'OnlinePage', MEMBER_CARD),
+  drawerEntry('Forum', 'BlogsPage', '[data-testid="blog-card"]'),
   {
     name: "a card's profile",
     async prepare(page) {
@@ -68,6 +74,7 @@ const TARGETS: readonly OpenTarget[] = [
     },
     tap: (page) => page.locator('[data-page="OnlinePage"]:visible [data-testid="member-card"] button').first(),
     pageName: 'ProfileViewPage',
+    content: '[data-testid="profile-sections"]',
   },
   {
     name: 'a conversation',
@@ -80,6 +87,7 @@ const TARGETS: readonly OpenTarget[] = [
     },
     tap: (page) => page.locator('[data-chat-card] [data-testid="chat-open"]').first(),
     pageName: 'ChatPage',
+    content: '[data-chat-view="loaded"]',
   },
 ];
 
@@ -91,17 +99,81 @@ async function leave(page: Page): Promise<void> {
   await menu(page).getByText(FEED_ENTRY, { exact: true }).click();
 }
 
-async function timedOpen(page: Page, target: OpenTarget): Promise<number> {
+/**
+ * Watches, inside the page, for the next tap and for the opened page's content
+ * to be on screen: the time from the tap's own event to the frame that shows
+ * the content, free of the driver's round trips. (Kept as source text: the
+ * names that the bench's compiler adds to functions do not exist in the page.)
+ */
+const WATCH_NEXT_OPEN = `selector => {
+  // The browser keeps 250 fetch timings; the feed's pictures would have filled them.
+  performance.clearResourceTimings();
+  window.openTimed = new Promise(resolve => {
+    addEventListener('pointerdown', event => {
+      const tapped = event.timeStamp;
+      window.openTapped = tapped;
+      const shown = () => [...document.querySelectorAll(selector)].some(element => element.checkVisibility());
+      const observer = new MutationObserver(() => shown() && done());
+      // A page that never shows its content is reported as such, not waited for.
+      const timer = setTimeout(() => done(NaN), 20000);
+      function done(failed) {
+        observer.disconnect();
+        clearTimeout(timer);
+        requestAnimationFrame(() => resolve(failed ?? performance.now() - tapped));
+      }
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden', 'data-chat-view', 'style', 'class'] });
+      if (shown()) done();
+    }, { capture: true, once: true });
+  });
+}`;
+
+async function watchNextOpen(page: Page, selector: string): Promise<void> {
+  await page.evaluate(`(${WATCH_NEXT_OPEN})(${JSON.stringify(selector)})`);
+}
+
+/** What the page fetched between the tap and its content: name, kind, start and end after the tap. */
+const FETCHES_SINCE_TAP = `(took => performance.getEntriesByType('resource')
+  .filter(entry => entry.startTime >= window.openTapped && entry.startTime <= window.openTapped + took)
+  .map(entry => ({
+    name: new URL(entry.name).pathname.replace(/^.*\\/assets\\//, ''),
+    kind: entry.initiatorType,
+    start: Math.round(entry.startTime - window.openTapped),
+    end: Math.round(entry.responseEnd - window.openTapped),
+  })))`;
+
+interface Fetch {
+  readonly name: string;
+  readonly kind: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+interface TimedOpen {
+  readonly took: number;
+  readonly fetches: readonly Fetch[];
+}
+
+async function timedOpen(page: Page, target: OpenTarget): Promise<TimedOpen> {
   await target.prepare?.(page);
   const tap = target.tap(page);
   await tap.waitFor();
-  const started = Date.now();
+  await watchNextOpen(page, `[data-page="${target.pageName}"] ${target.content}`);
   await tap.click();
-  await page.locator(`[data-page="${target.pageName}"]:visible`).waitFor();
-  return Date.now() - started;
+  const took = Number(await page.evaluate('window.openTimed'));
+  const fetches = (await page.evaluate(`${FETCHES_SINCE_TAP}(${took})`)) as Fetch[];
+  return { took: Math.round(took), fetches };
 }
 
-async function firstAndSecond(browser: Browser, appUrl: string, fixture: FixtureService, target: OpenTarget): Promise<{ first: number; second: number }> {
+export interface FirstOpenResult {
+  readonly name: string;
+  readonly first: number;
+  readonly second: number;
+  /** What each open fetched before its content showed. */
+  readonly firstFetches: readonly Fetch[];
+  readonly secondFetches: readonly Fetch[];
+}
+
+async function firstAndSecond(browser: Browser, appUrl: string, fixture: FixtureService, target: OpenTarget): Promise<Omit<FirstOpenResult, 'name'>> {
   fixture.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', hasTouch: true });
   try {
@@ -114,26 +186,37 @@ async function firstAndSecond(browser: Browser, appUrl: string, fixture: Fixture
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
     await page.waitForTimeout(LOOK_MS);
     const first = await timedOpen(page, target).catch(async (error: unknown) => {
-      await page.screenshot({ path: `/tmp/first_open_failed.png` });
+      await page.screenshot({ path: `/tmp/first_open_failed.png` }).catch(() => undefined);
       throw new Error(`${target.name}: ${String(error)}`);
     });
     await leave(page);
     await page.locator(`[data-page="${target.pageName}"]:visible`).waitFor({ state: 'hidden' });
     const second = await timedOpen(page, target);
-    return { first, second };
+    return { first: first.took, second: second.took, firstFetches: first.fetches, secondFetches: second.fetches };
   } finally {
     await context.close();
   }
 }
 
-export async function benchFirstOpen(dist = 'dist'): Promise<{ name: string; first: number; second: number }[]> {
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+}
+
+/** Each target from `starts` fresh starts of the app: the medians of its first and second opens (and the first start's fetches). */
+export async function benchFirstOpen(dist = 'dist', only = '', starts = 3): Promise<FirstOpenResult[]> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the app first (vite build)');
   const fixture = await startFixtureService({ port: 0 });
   const app = await startGzipServer(dist, fixture.url);
   const browser = await launchChromium();
   try {
     const results = [];
-    for (const target of TARGETS) results.push({ name: target.name, ...(await firstAndSecond(browser, app.url, fixture, target)) });
+    for (const target of TARGETS.filter((t) => t.name.includes(only))) {
+      const runs = [];
+      for (let start = 0; start < starts; start++) runs.push(await firstAndSecond(browser, app.url, fixture, target));
+      results.push({ ...runs[0], name: target.name, first: median(runs.map((r) => r.first)), second: median(runs.map((r) => r.second)) });
+    }
     return results;
   } finally {
     await browser.close();
@@ -143,7 +226,12 @@ export async function benchFirstOpen(dist = 'dist'): Promise<{ name: string; fir
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const results = await benchFirstOpen(process.argv[2] ?? 'dist');
-  console.log(`first open against second open, tap to page, CPU ${CPU_SLOWDOWN}× slower (goal: within 1.5×):`);
-  for (const { name, first, second } of results) console.log(`  ${name}: first ${first} ms, second ${second} ms (${(first / second).toFixed(2)}×)`);
+  const starts = Number(process.argv[4] ?? '3');
+  const results = await benchFirstOpen(process.argv[2] ?? 'dist', process.argv[3] ?? '', starts);
+  console.log(`first open against second open, tap to content, CPU ${CPU_SLOWDOWN}× slower, medians of ${starts} starts (goal: within 1.5×):`);
+  const listed = (fetches: readonly Fetch[]) => fetches.map((f) => `${f.name} (${f.kind}, ${f.start}–${f.end} ms)`).join(', ') || 'nothing';
+  for (const { name, first, second, firstFetches, secondFetches } of results) {
+    console.log(`  ${name}: first ${first} ms, second ${second} ms (${(first / second).toFixed(2)}×)`);
+    console.log(`      fetched on the first open: ${listed(firstFetches)}; on the second: ${listed(secondFetches)}`);
+  }
 }

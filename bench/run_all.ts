@@ -18,6 +18,7 @@ import { benchBlogsWall } from './blogs_wall';
 import { benchListScroll, printListScroll } from './list_scroll';
 import { benchSignedInStart } from './signed_in_start';
 import { benchFirstOpen } from './first_open';
+import { benchMemoryRounds } from './memory_rounds';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
@@ -43,6 +44,8 @@ if (existsSync('dist/index.html')) {
   printListScroll(await benchListScroll());
   console.log('signed-in start:', await benchSignedInStart());
   console.log('first opens:', await benchFirstOpen());
+  const memory = await benchMemoryRounds();
+  console.log('memory rounds:', `${memory.kbPerRound.toFixed(1)} KB per round`, memory.lines.slice(0, 1));
 } else {
-  console.log('list scroll, signed-in start, first opens: run `vite build` first');
+  console.log('list scroll, signed-in start, first opens, memory rounds: run `vite build` first');
 }

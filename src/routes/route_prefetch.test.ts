@@ -16,20 +16,46 @@ afterEach(() => {
 });
 
 describe('route prefetch', () => {
-  it('fetches one page per idle period after the start has settled, in order, each once, and stops when cancelled', () => {
+  it('fetches one page or shared code per idle period after the start has settled, in order, each once, and stops when cancelled', () => {
     vi.useFakeTimers();
+    const sharedCode = vi.fn(() => {
+      preloaded.push('shared');
+      return Promise.resolve();
+    });
     prefetchRoutePage('/chat');
-    const cancel = prefetchRoutePagesWhenIdle(['/chat', '/profile_view', '/groups_page', '/blogs_page']);
+    const cancel = prefetchRoutePagesWhenIdle([sharedCode, '/chat', '/profile_view', '/groups_page', '/blogs_page']);
     expect(preloaded).toEqual(['/chat']);
     vi.advanceTimersToNextTimer(); // the first screen settles
     expect(preloaded).toEqual(['/chat']);
     vi.advanceTimersToNextTimer();
-    expect(preloaded).toEqual(['/chat', '/profile_view']);
+    expect(preloaded).toEqual(['/chat', 'shared']);
     vi.advanceTimersToNextTimer();
-    expect(preloaded).toEqual(['/chat', '/profile_view', '/groups_page']);
+    expect(preloaded).toEqual(['/chat', 'shared', '/profile_view']);
+    vi.advanceTimersToNextTimer();
+    expect(preloaded).toEqual(['/chat', 'shared', '/profile_view', '/groups_page']);
     cancel();
     vi.runAllTimers();
-    expect(preloaded).toEqual(['/chat', '/profile_view', '/groups_page']);
+    expect(preloaded).toEqual(['/chat', 'shared', '/profile_view', '/groups_page']);
+    prefetchRoutePagesWhenIdle([sharedCode]);
+    vi.runAllTimers();
+    expect(sharedCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a few fetches in an idle period that has time left', () => {
+    vi.useFakeTimers();
+    const periods: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => periods.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      prefetchRoutePagesWhenIdle(['/a', '/b', '/c', '/d', '/e', '/f']);
+      vi.advanceTimersToNextTimer(); // the first screen settles
+      periods.shift()?.({ timeRemaining: () => 50 });
+      expect(preloaded).toEqual(['/a', '/b', '/c', '/d']);
+      periods.shift()?.({ timeRemaining: () => 0 });
+      expect(preloaded).toEqual(['/a', '/b', '/c', '/d', '/e']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('tries a page whose code failed to come again on the next pointer-down', async () => {

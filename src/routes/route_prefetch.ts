@@ -3,6 +3,97 @@
 // the app is idle after the first screen, and at the latest on pointer-down.
 
 const fetched = new Set<string>();
+
+interface FirstScreenPictures {
+  /** Drawn as they are (pictures). */
+  readonly pictures?: readonly string[];
+  /** Drawn tinted, as CSS masks: the browser fetches those in CORS mode, a cache entry of their own. */
+  readonly masks?: readonly string[];
+}
+
+/** The app bar's back arrow, on every page opened over another. */
+const BACK_ARROW = 'icons/material_arrow_back.svg';
+
+/** What a member's card draws beside the picture (and the pictures standing in for a missing one). */
+const MEMBER_CARD_PICTURES = [
+  'icons/ic_messenger_online_green.svg',
+  'icons/ic_validations_white.svg',
+  'icons/ic_photo_white.svg',
+  'icons/ic_video_white.svg',
+  'images/img_default_female.png',
+  'images/img_default_transgender.png',
+  'images/img_broken.png',
+];
+
+/**
+ * The icons a page's first screen draws, by route (assets under "assets/").
+ * A first use of an SVG picture costs the browser a document of its own;
+ * done ahead, the open finds it decoded in the memory cache.
+ */
+const FIRST_SCREEN_PICTURES: Readonly<Record<string, FirstScreenPictures>> = {
+  '/chat': {
+    pictures: ['icons/ic_camera_white.svg', 'icons/ic_template.svg', 'icons/ic_record.svg', 'icons/ic_options_circle.svg', 'icons/img_default_couple.png'],
+    masks: [BACK_ARROW],
+  },
+  '/profile_view': {
+    pictures: [
+      ...MEMBER_CARD_PICTURES,
+      'icons/ic_dot_green.svg',
+      'icons/ic_remember_white.svg',
+      'icons/ic_note_white.svg',
+      'icons/ic_invite_white.svg',
+      'icons/ic_profile.svg',
+      'icons/ic_female.svg',
+      'icons/ic_male_flame.svg',
+      'icons/ic_female_flame.svg',
+    ],
+    masks: [BACK_ARROW, 'icons/ic_grid_dark.svg'],
+  },
+  '/contacts_page': { pictures: [...MEMBER_CARD_PICTURES, 'icons/ic_remove.svg'] },
+  '/messenger_page': {
+    pictures: [
+      'icons/ic_rounded_search_white.svg',
+      'icons/ic_rounded_select_white.svg',
+      'icons/ic_rounded_add_group_white.svg',
+      'icons/ic_delete_white.svg',
+      'icons/ic_pin_blue.svg',
+      'icons/ic_muted_gray.svg',
+      'icons/ic_photo_white.svg',
+      'icons/ic_video_white.svg',
+      'icons/ic_voice_message_white.svg',
+      'icons/ic_broadcast_white.svg',
+      'images/img_default_female.png',
+      'images/img_default_male.png',
+      'images/img_default_business.png',
+      'images/img_default_group_white.png',
+    ],
+  },
+  '/groups_page': { pictures: ['icons/ic_add_circle_white.svg', 'icons/ic_rounded_add_white.svg'] },
+  '/online_page': { pictures: MEMBER_CARD_PICTURES, masks: ['icons/ic_rounded_map_view_white.svg'] },
+  '/blogs_page': { pictures: MEMBER_CARD_PICTURES, masks: ['icons/material_add_circle.svg', 'icons/material_star.svg', 'icons/material_comment.svg', 'icons/material_delete.svg'] },
+};
+
+/** The warmed pictures, held so the browser keeps them decoded (a fixed set: the table above). */
+const warmed = new Map<string, HTMLImageElement>();
+
+function warmPicture(file: string, asMask: boolean): void {
+  const key = asMask ? `mask:${file}` : file;
+  if (warmed.has(key)) return;
+  const picture = new Image();
+  if (asMask) picture.crossOrigin = 'anonymous';
+  picture.src = `${import.meta.env.BASE_URL}assets/${file}`;
+  warmed.set(key, picture);
+  // (Test documents have no decoding.)
+  if (typeof picture.decode === 'function') picture.decode().catch(() => warmed.delete(key));
+}
+
+function warmPictures(route: string): void {
+  if (typeof Image === 'undefined') return;
+  const { pictures = [], masks = [] } = FIRST_SCREEN_PICTURES[route] ?? {};
+  for (const file of pictures) warmPicture(file, false);
+  for (const file of masks) warmPicture(file, true);
+}
+
 // Handed in at start: the route table imports the pages, and they call in here.
 let preloadRoutePage: ((name: string) => Promise<void>) | undefined;
 
@@ -11,26 +102,55 @@ export function setRoutePagePreloader(preload: (name: string) => Promise<void>):
   preloadRoutePage = preload;
 }
 
-/** Fetches the code of a route's page now (once; a failed fetch is tried again next time). */
+/**
+ * Fetches the code of a route's page now, with the pictures its first screen
+ * draws (once; a failed fetch is tried again next time).
+ */
 export function prefetchRoutePage(name: string): void {
   const key = name.split('?')[0];
   if (fetched.has(key) || !preloadRoutePage) return;
   fetched.add(key);
-  preloadRoutePage(key).catch(() => fetched.delete(key));
+  preloadRoutePage(key).then(
+    () => warmPictures(key),
+    () => fetched.delete(key),
+  );
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (handle: number) => void };
+/** Code that pages share, fetched ahead like a page (once; a failed fetch is tried again next time). */
+export type SharedCode = () => Promise<unknown>;
+
+const sharedFetched = new Set<SharedCode>();
+
+function prefetchSharedCode(load: SharedCode): void {
+  if (sharedFetched.has(load)) return;
+  sharedFetched.add(load);
+  load().catch(() => sharedFetched.delete(load));
+}
+
+type IdleDeadline = { timeRemaining(): number };
+type IdleWindow = { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number; cancelIdleCallback?: (handle: number) => void };
+
+/** Where the browser has no idle callbacks: one fetch per short delay. */
+const NO_TIME_LEFT: IdleDeadline = { timeRemaining: () => 0 };
 
 /** Runs `run` when the main thread is idle (a short delay where the browser has no idle callbacks). */
-function whenIdle(run: () => void): () => void {
+function whenIdle(run: (deadline: IdleDeadline) => void): () => void {
   const idle = globalThis as IdleWindow;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const handle = idle.requestIdleCallback(run);
     return () => idle.cancelIdleCallback?.(handle);
   }
-  const timer = setTimeout(run, 300);
+  const timer = setTimeout(() => run(NO_TIME_LEFT), 300);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Fetches started in one idle period at most, while it has this much time
+ * left: starting a fetch is cheap, and a busy start (a slow phone, a feed
+ * still drawing) has few idle periods to reach the last pages of the menu.
+ */
+const PER_IDLE_PERIOD = 4;
+const IDLE_MS_PER_FETCH = 4;
 
 /** Time left to the first screen's own fetches (its list, its pictures) after the page has loaded. */
 const SETTLE_MS = 1500;
@@ -53,19 +173,24 @@ function afterStart(run: () => void): () => void {
 }
 
 /**
- * Fetches the code of the routes' pages once the first screen has settled,
- * one page per idle period, in the order given, so that the fetches never
- * hold up what the member is doing. Returns the cancel of the pages not
- * fetched yet.
+ * Fetches the code of the routes' pages (a route name) and code that pages
+ * share (its loader) once the first screen has settled, a few per idle
+ * period while it has time left, in the order given, so that the fetches
+ * never hold up what the member is doing. Returns the cancel of those not fetched yet.
  */
-export function prefetchRoutePagesWhenIdle(names: readonly string[]): () => void {
-  const waiting = names.filter((name) => !fetched.has(name.split('?')[0]));
+export function prefetchRoutePagesWhenIdle(wanted: readonly (string | SharedCode)[]): () => void {
+  const waiting = wanted.filter((item) => (typeof item === 'string' ? !fetched.has(item.split('?')[0]) : !sharedFetched.has(item)));
   let cancel: () => void = () => undefined;
+  const start = (item: string | SharedCode) => (typeof item === 'string' ? prefetchRoutePage(item) : prefetchSharedCode(item));
   const next = () => {
-    const name = waiting.shift();
-    if (name === undefined) return;
-    cancel = whenIdle(() => {
-      prefetchRoutePage(name);
+    if (waiting.length === 0) return;
+    cancel = whenIdle((deadline) => {
+      let started = 0;
+      do {
+        const item = waiting.shift();
+        if (item !== undefined) start(item);
+        started += 1;
+      } while (waiting.length > 0 && started < PER_IDLE_PERIOD && deadline.timeRemaining() > IDLE_MS_PER_FETCH);
       next();
     });
   };

@@ -1,0 +1,463 @@
+/**
+ * Memory of pages opened and closed: a returning member on the news feed
+ * (production build, Chromium at 390×844) opens the same drawer pages round
+ * after round, each from the menu and closed with the system back.
+ * The live JavaScript heap is read at round 10 (after warm-up) and round 50;
+ * the growth per round is the figure (goal: at most 5 KB, a closed page
+ * leaving nothing behind). Heap snapshots at both rounds name what grew: the
+ * constructors whose counts and retained sizes rose, and the objects kept
+ * from before round 10 that hold the objects made after it.
+ * Run after `vite build`: npx tsx bench/memory_rounds.ts [rounds] [dist]
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { CDPSession, Page } from 'playwright-core';
+import { routeFixtureOrigin } from '../e2e/harness';
+import { seedStorage } from '../e2e/seed_storage';
+import { startFixtureService } from '../fixture_service/server';
+import { launchChromium } from './browser';
+import { startGzipServer } from './gzip_server';
+import { liveHeapBytes } from './live_heap';
+
+const WARM_UP_ROUNDS = 10;
+
+const signedIn = {
+  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
+  secret: { clientToken: 'fixture-token-1001' },
+};
+
+interface DrawerPage {
+  /** The menu entry's text. */
+  readonly entry: string;
+  readonly pageName: string;
+  /** What shows once the page has its content. */
+  readonly content: string;
+}
+
+const PAGES: readonly DrawerPage[] = [
+  { entry: 'Messenger', pageName: 'MessengerPage', content: '[data-chat-card]' },
+  { entry: 'Contacts', pageName: 'ContactsPage', content: '[data-testid="member-card"]' },
+  { entry: 'Groups', pageName: 'GroupsViewPage', content: '[data-testid^="group-card-"]' },
+  { entry: 'Online', pageName: 'OnlinePage', content: '[data-testid="member-card"]' },
+  { entry: 'Forum', pageName: 'BlogsPage', content: '[data-testid="blog-card"]' },
+];
+
+async function openAndClose(page: Page, target: DrawerPage): Promise<void> {
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  // Back on the feed the drawer shows again, as it was when the page was opened.
+  if (!(await menu.isVisible())) await page.getByRole('banner').getByRole('button', { name: 'Menu' }).first().click();
+  await menu.getByText(target.entry, { exact: true }).click();
+  const opened = page.locator(`[data-page="${target.pageName}"]:visible`);
+  await opened.locator(target.content).first().waitFor();
+  // The drawer's pages have no back button in their bar: the system back closes them.
+  // (Through the browser, not a script run in the page: each such script would stay compiled in the heap measured.)
+  await page.goBack();
+  await page.locator(`[data-page="${target.pageName}"]`).waitFor({ state: 'detached' });
+  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+}
+
+// ---- Heap snapshots ----
+
+interface Snapshot {
+  readonly nodeCount: number;
+  readonly ids: Uint32Array;
+  readonly selfSizes: Float64Array;
+  /** Index into `classes` of each node's class (constructor name as DevTools groups them). */
+  readonly classOf: Uint32Array;
+  readonly classes: string[];
+  /** 1 for the objects of the JavaScript heap (not the browser's own C++ objects, not synthetic roots). */
+  readonly js: Uint8Array;
+  readonly names: string[];
+  readonly nameOf: Uint32Array;
+  readonly retained: Float64Array;
+  readonly dominator: Int32Array;
+  /** Per node, its retainer on a shortest path from the root, and the edge's name. */
+  readonly parent: Int32Array;
+  readonly heldBy: string[];
+}
+
+interface RawSnapshot {
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: [string[], ...unknown[]];
+      edge_fields: string[];
+      edge_types: [string[], ...unknown[]];
+    };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+async function takeSnapshot(cdp: CDPSession): Promise<RawSnapshot> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return JSON.parse(chunks.join('')) as RawSnapshot;
+}
+
+function className(type: string, name: string): string {
+  switch (type) {
+    case 'object':
+    case 'native':
+      return name;
+    case 'closure':
+      return '(closure)';
+    case 'string':
+    case 'concatenated string':
+    case 'sliced string':
+      return '(string)';
+    case 'array':
+      return '(array)';
+    case 'code':
+      return '(compiled code)';
+    case 'hidden':
+    case 'object shape':
+      return '(system)';
+    default:
+      return `(${type})`;
+  }
+}
+
+/** Reads a snapshot and works out each node's dominator and retained size. */
+function analyse(raw: RawSnapshot): Snapshot {
+  const { meta } = raw.snapshot;
+  const nodeFieldCount = meta.node_fields.length;
+  const edgeFieldCount = meta.edge_fields.length;
+  const typeField = meta.node_fields.indexOf('type');
+  const nameField = meta.node_fields.indexOf('name');
+  const idField = meta.node_fields.indexOf('id');
+  const sizeField = meta.node_fields.indexOf('self_size');
+  const edgeCountField = meta.node_fields.indexOf('edge_count');
+  const edgeTypeField = meta.edge_fields.indexOf('type');
+  const edgeNameField = meta.edge_fields.indexOf('name_or_index');
+  const edgeToField = meta.edge_fields.indexOf('to_node');
+  const nodeTypes = meta.node_types[0];
+  const edgeTypes = meta.edge_types[0];
+  const weak = edgeTypes.indexOf('weak');
+  const shortcut = edgeTypes.indexOf('shortcut');
+  const elementEdge = edgeTypes.indexOf('element');
+  const hiddenEdge = edgeTypes.indexOf('hidden');
+  const { nodes, edges, strings } = raw;
+  const n = nodes.length / nodeFieldCount;
+
+  const ids = new Uint32Array(n);
+  const selfSizes = new Float64Array(n);
+  const classOf = new Uint32Array(n);
+  const nameOf = new Uint32Array(n);
+  const js = new Uint8Array(n);
+  const firstEdge = new Uint32Array(n + 1);
+  const classes: string[] = [];
+  const classIndex = new Map<string, number>();
+  let edgeCursor = 0;
+  for (let i = 0; i < n; i++) {
+    const base = i * nodeFieldCount;
+    ids[i] = nodes[base + idField];
+    selfSizes[i] = nodes[base + sizeField];
+    nameOf[i] = nodes[base + nameField];
+    const type = nodeTypes[nodes[base + typeField]];
+    js[i] = type === 'native' || type === 'synthetic' ? 0 : 1;
+    const cls = className(type, strings[nodes[base + nameField]]);
+    let index = classIndex.get(cls);
+    if (index === undefined) {
+      index = classes.length;
+      classes.push(cls);
+      classIndex.set(cls, index);
+    }
+    classOf[i] = index;
+    firstEdge[i] = edgeCursor;
+    edgeCursor += nodes[base + edgeCountField] * edgeFieldCount;
+  }
+  firstEdge[n] = edgeCursor;
+
+  const strong = (edgeOffset: number) => {
+    const type = edges[edgeOffset + edgeTypeField];
+    return type !== weak && type !== shortcut;
+  };
+  const target = (edgeOffset: number) => edges[edgeOffset + edgeToField] / nodeFieldCount;
+  const edgeName = (edgeOffset: number) => {
+    const type = edges[edgeOffset + edgeTypeField];
+    const value = edges[edgeOffset + edgeNameField];
+    return type === elementEdge || type === hiddenEdge ? `[${value}]` : strings[value];
+  };
+
+  // Depth-first post-order from the root over strong edges.
+  const postOrder = new Int32Array(n).fill(-1);
+  const order: number[] = [];
+  const stack: number[] = [0];
+  const cursor = new Uint32Array(n);
+  const visited = new Uint8Array(n);
+  visited[0] = 1;
+  cursor[0] = firstEdge[0];
+  while (stack.length) {
+    const node = stack[stack.length - 1];
+    let pushed = false;
+    while (cursor[node] < firstEdge[node + 1]) {
+      const offset = cursor[node];
+      cursor[node] += edgeFieldCount;
+      if (!strong(offset)) continue;
+      const next = target(offset);
+      if (visited[next]) continue;
+      visited[next] = 1;
+      cursor[next] = firstEdge[next];
+      stack.push(next);
+      pushed = true;
+      break;
+    }
+    if (!pushed) {
+      stack.pop();
+      postOrder[node] = order.length;
+      order.push(node);
+    }
+  }
+
+  // Predecessors over strong edges, among reachable nodes.
+  const predCount = new Uint32Array(n + 1);
+  for (let i = 0; i < n; i++) {
+    if (!visited[i]) continue;
+    for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += edgeFieldCount) if (strong(e)) predCount[target(e) + 1]++;
+  }
+  for (let i = 0; i < n; i++) predCount[i + 1] += predCount[i];
+  const preds = new Uint32Array(predCount[n]);
+  const fill = predCount.slice(0, n);
+  for (let i = 0; i < n; i++) {
+    if (!visited[i]) continue;
+    for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += edgeFieldCount) if (strong(e)) preds[fill[target(e)]++] = i;
+  }
+
+  // Cooper, Harvey and Kennedy's iterative dominators, in reverse post-order.
+  const dominator = new Int32Array(n).fill(-1);
+  dominator[0] = 0;
+  const intersect = (a: number, b: number) => {
+    while (a !== b) {
+      while (postOrder[a] < postOrder[b]) a = dominator[a];
+      while (postOrder[b] < postOrder[a]) b = dominator[b];
+    }
+    return a;
+  };
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (let k = order.length - 2; k >= 0; k--) {
+      const node = order[k];
+      let idom = -1;
+      for (let p = predCount[node]; p < predCount[node + 1]; p++) {
+        const pred = preds[p];
+        if (dominator[pred] === -1) continue;
+        idom = idom === -1 ? pred : intersect(pred, idom);
+      }
+      if (idom !== -1 && dominator[node] !== idom) {
+        dominator[node] = idom;
+        changed = true;
+      }
+    }
+  }
+
+  const retained = new Float64Array(n);
+  for (const node of order) retained[node] += selfSizes[node];
+  for (const node of order) if (node !== 0) retained[dominator[node]] += retained[node];
+
+  // Shortest retaining paths from the root, as DevTools lists retainers.
+  const parent = new Int32Array(n).fill(-1);
+  const heldBy: string[] = new Array<string>(n).fill('');
+  parent[0] = 0;
+  const queue = new Uint32Array(n);
+  let head = 0;
+  let tail = 1;
+  while (head < tail) {
+    const node = queue[head++];
+    for (let e = firstEdge[node]; e < firstEdge[node + 1]; e += edgeFieldCount) {
+      if (!strong(e)) continue;
+      const next = target(e);
+      if (parent[next] !== -1) continue;
+      parent[next] = node;
+      heldBy[next] = edgeName(e);
+      queue[tail++] = next;
+    }
+  }
+
+  return { nodeCount: n, ids, selfSizes, classOf, classes, js, names: strings, nameOf, retained, dominator, parent, heldBy };
+}
+
+interface ClassFigures {
+  count: number;
+  retained: number;
+}
+
+/** Per class: how many objects are reachable, and the size they retain (not counting the same class twice). */
+function classFigures(snapshot: Snapshot): Map<string, ClassFigures> {
+  const figures = new Map<string, ClassFigures>();
+  for (let i = 1; i < snapshot.nodeCount; i++) {
+    if (snapshot.dominator[i] === -1 || !snapshot.js[i]) continue;
+    const cls = snapshot.classes[snapshot.classOf[i]];
+    const entry = figures.get(cls) ?? { count: 0, retained: 0 };
+    entry.count += 1;
+    if (snapshot.classOf[snapshot.dominator[i]] !== snapshot.classOf[i]) entry.retained += snapshot.retained[i];
+    figures.set(cls, entry);
+  }
+  return figures;
+}
+
+function describe(snapshot: Snapshot, node: number): string {
+  const cls = snapshot.classes[snapshot.classOf[node]];
+  const name = snapshot.names[snapshot.nameOf[node]];
+  const shown = name && name !== cls && name.length < 60 ? `${cls} ${JSON.stringify(name)}` : cls.slice(0, 80);
+  return `${shown} @${snapshot.ids[node]}`;
+}
+
+/** A shortest path from the root to a node, as "holder (.edge)" steps. */
+function pathTo(snapshot: Snapshot, node: number, longest = 14): string {
+  const steps: string[] = [];
+  for (let at = node; at > 0 && steps.length < longest; at = snapshot.parent[at]) {
+    steps.unshift(`${describe(snapshot, at)}${snapshot.heldBy[at] ? ` (.${snapshot.heldBy[at]})` : ''}`);
+  }
+  return steps.join(' → ');
+}
+
+export interface MemoryRoundsReport {
+  readonly rounds: number;
+  readonly pagesPerRound: number;
+  readonly heapAtWarmUp: number;
+  readonly heapAtEnd: number;
+  /** Growth per round after warm-up, in KB (goal: at most 5). */
+  readonly kbPerRound: number;
+  readonly lines: string[];
+}
+
+/** The JavaScript heap's reachable bytes: the engine's compiled code, and everything else. */
+function heapParts(snapshot: Snapshot): { code: number; objects: number } {
+  const parts = { code: 0, objects: 0 };
+  const code = snapshot.classes.indexOf('(compiled code)');
+  for (let i = 1; i < snapshot.nodeCount; i++) {
+    if (snapshot.dominator[i] === -1 || !snapshot.js[i]) continue;
+    if (snapshot.classOf[i] === code) parts.code += snapshot.selfSizes[i];
+    else parts.objects += snapshot.selfSizes[i];
+  }
+  return parts;
+}
+
+function compare(before: Snapshot, after: Snapshot, rounds: number): string[] {
+  const lines: string[] = [];
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const partsBefore = heapParts(before);
+  const partsAfter = heapParts(after);
+  lines.push(
+    `per round in the snapshots: compiled code (functions the engine optimises as they turn hot) ${kb((partsAfter.code - partsBefore.code) / rounds)}, ` +
+      `objects ${kb((partsAfter.objects - partsBefore.objects) / rounds)}`,
+  );
+  const was = classFigures(before);
+  const now = classFigures(after);
+  const growth = [...now].map(([cls, figures]) => {
+    const old = was.get(cls) ?? { count: 0, retained: 0 };
+    return { cls, count: figures.count - old.count, retained: figures.retained - old.retained, total: figures.count };
+  });
+  lines.push('JavaScript constructors that grew (by retained size):');
+  for (const row of growth.filter((g) => g.retained > 0 || g.count > 0).sort((a, b) => b.retained - a.retained).slice(0, 15)) {
+    lines.push(`  ${row.cls}: +${row.count} objects (now ${row.total}), retained ${row.retained >= 0 ? '+' : ''}${kb(row.retained)}`);
+  }
+
+  // Objects reachable at the end that did not exist at warm-up, grouped by the oldest object holding them.
+  const oldIds = new Set<number>();
+  for (let i = 0; i < before.nodeCount; i++) if (before.dominator[i] !== -1) oldIds.add(before.ids[i]);
+  const isNew = (node: number) => !oldIds.has(after.ids[node]);
+  const newByClass = new Map<string, { count: number; bytes: number }>();
+  const heldNew = new Map<number, { count: number; bytes: number }>();
+  for (let i = 1; i < after.nodeCount; i++) {
+    if (after.dominator[i] === -1 || !after.js[i] || !isNew(i)) continue;
+    const cls = after.classes[after.classOf[i]];
+    const entry = newByClass.get(cls) ?? { count: 0, bytes: 0 };
+    entry.count += 1;
+    entry.bytes += after.selfSizes[i];
+    newByClass.set(cls, entry);
+    let holder = after.parent[i];
+    while (holder > 0 && isNew(holder)) holder = after.parent[holder];
+    const held = heldNew.get(holder) ?? { count: 0, bytes: 0 };
+    held.count += 1;
+    held.bytes += after.selfSizes[i];
+    heldNew.set(holder, held);
+  }
+  const newTotal = [...newByClass.values()].reduce((sum, e) => sum + e.bytes, 0);
+  lines.push(`JavaScript objects made after warm-up and still reachable: ${kb(newTotal)}; by constructor:`);
+  for (const [cls, e] of [...newByClass].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, 12)) lines.push(`  ${cls}: ${e.count} objects, ${kb(e.bytes)}`);
+  lines.push('older objects that hold them (with a shortest path from the root):');
+  for (const [holder, e] of [...heldNew].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, 10)) {
+    lines.push(`  ${kb(e.bytes)} in ${e.count} objects held by ${describe(after, holder)}`);
+    lines.push(`      ${pathTo(after, holder)}`);
+  }
+  // Where the new objects of the constructors that grew most in number live.
+  const newestOf = new Map<string, number[]>();
+  for (let i = 1; i < after.nodeCount; i++) {
+    if (after.dominator[i] === -1 || !after.js[i] || !isNew(i)) continue;
+    const cls = after.classes[after.classOf[i]];
+    const list = newestOf.get(cls) ?? [];
+    list.push(i);
+    newestOf.set(cls, list);
+  }
+  lines.push('where the new objects of the constructors that grew most in number are held:');
+  for (const row of growth.filter((g) => g.count > 0 && !g.cls.startsWith('(compiled')).sort((a, b) => b.count - a.count).slice(0, 6)) {
+    const samples = newestOf.get(row.cls) ?? [];
+    lines.push(`  ${row.cls} (+${row.count}):`);
+    const byPath = new Map<string, number>();
+    for (const node of samples) {
+      const steps = pathTo(after, node, 40).split(' → ').map((step) => step.replace(/ @\d+/g, '').slice(0, 90));
+      const path = steps.length > 9 ? [...steps.slice(4, 12), "…", ...steps.slice(-3)].join(' → ') : steps.join(' → ');
+      byPath.set(path, (byPath.get(path) ?? 0) + 1);
+    }
+    for (const [path, count] of [...byPath].sort((a, b) => b[1] - a[1]).slice(0, 3)) lines.push(`      ${count}× ${path}`);
+  }
+  return lines;
+}
+
+export async function benchMemoryRounds(rounds = 50, dist = 'dist', snapshots = true): Promise<MemoryRoundsReport> {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the app first (vite build)');
+  if (rounds <= WARM_UP_ROUNDS) throw new Error(`Give more than ${WARM_UP_ROUNDS} rounds`);
+  const fixture = await startFixtureService({ port: 0 });
+  const app = await startGzipServer(dist, fixture.url);
+  const browser = await launchChromium(process.env.MEMORY_JS_FLAGS ? [`--js-flags=${process.env.MEMORY_JS_FLAGS}`] : []);
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', hasTouch: true });
+    await routeFixtureOrigin(context, fixture.url);
+    const page = await context.newPage();
+    await seedStorage(page, app.url, { ...signedIn, plain: { ...signedIn.plain, profilePhotoPath: `${fixture.url}/photos/` } });
+    await page.goto(app.url + '/');
+    await page.locator('[data-page="NewsfeedPage"]:visible [data-row]').first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    let heapAtWarmUp = 0;
+    let before: Snapshot | undefined;
+    for (let round = 1; round <= rounds; round++) {
+      for (const target of PAGES) {
+        await openAndClose(page, target).catch(async (error: unknown) => {
+          await page.screenshot({ path: '/tmp/memory_rounds_failed.png' });
+          throw new Error(`round ${round}, ${target.entry}: ${String(error)}`);
+        });
+      }
+      if (round === WARM_UP_ROUNDS) {
+        heapAtWarmUp = await liveHeapBytes(cdp);
+        if (snapshots) before = analyse(await takeSnapshot(cdp));
+      }
+    }
+    const heapAtEnd = await liveHeapBytes(cdp);
+    const after = snapshots ? analyse(await takeSnapshot(cdp)) : undefined;
+    await context.close();
+    const kbPerRound = (heapAtEnd - heapAtWarmUp) / 1024 / (rounds - WARM_UP_ROUNDS);
+    return { rounds, pagesPerRound: PAGES.length, heapAtWarmUp, heapAtEnd, kbPerRound, lines: before && after ? compare(before, after, rounds - WARM_UP_ROUNDS) : [] };
+  } finally {
+    await browser.close();
+    await app.close();
+    await fixture.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const report = await benchMemoryRounds(Number(process.argv[2] ?? '50'), process.argv[3] ?? 'dist');
+  const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(2);
+  console.log(
+    `memory rounds: ${report.rounds} rounds of ${report.pagesPerRound} drawer pages opened and closed; JS heap at round ${WARM_UP_ROUNDS} ` +
+      `${mb(report.heapAtWarmUp)} MB, at round ${report.rounds} ${mb(report.heapAtEnd)} MB: ${report.kbPerRound.toFixed(1)} KB per round (goal: at most 5 KB)`,
+  );
+  for (const line of report.lines) console.log(line);
+}
