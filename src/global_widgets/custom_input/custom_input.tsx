@@ -19,6 +19,8 @@ export interface CustomInputProps {
   isPassword?: boolean;
   /** Rows of a multi-line field. */
   lines?: number;
+  /** The height of a single-line field whose host gives it a box lower than the usual field. */
+  height?: number;
   /** Below 1: no limit. */
   maxLength?: number;
   multiline?: boolean;
@@ -51,6 +53,7 @@ export function CustomInput({
   hint,
   isPassword = false,
   lines = 5,
+  height,
   maxLength = -1,
   multiline = false,
   onSubmittedEvent,
@@ -113,7 +116,7 @@ export function CustomInput({
   return (
     <div className={styles.control}>
       <div className={showInputErrorBorder ? `${styles.frame} ${styles.errorRing}` : styles.frame}>
-        <div className={fieldClass}>
+        <div className={fieldClass} style={height !== undefined && !multiline ? { minHeight: height, height } : undefined}>
           {showPrefix && <span className={styles.prefix}>{prefixIcon}</span>}
           {multiline ? (
             <textarea {...common} rows={lines} />

@@ -41,6 +41,7 @@ export function GlobalSearchModal({ dialog, draft }: GlobalSearchModalProps) {
           allowRefresh
           defaultText={state.searchText}
           hint={texts.searchProfileKeyword}
+          height={35}
           textInputAction="search"
           showCharactersLeftCounter={false}
           showInputErrorBorder={state.hasError}
