@@ -106,6 +106,8 @@ describe.each(viewportNames)('the news feed on a %s', (viewport) => {
     await row.getByPlaceholder('Write your comment here').fill('Hello again');
     await row.getByRole('button', { name: 'Ok', exact: true }).click();
     await row.getByText('Hello again', { exact: true }).waitFor();
+    // As the reply box, the edit box hides itself a moment after the edit was taken.
+    await expect.poll(() => row.getByPlaceholder('Write your comment here').count()).toBe(0);
 
     await row.getByRole('button', { name: 'Comment options' }).first().click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
