@@ -3,7 +3,7 @@
 import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
@@ -41,6 +41,34 @@ function proxy(target: string, request: IncomingMessage, response: ServerRespons
   request.pipe(upstream);
 }
 
+/**
+ * Hands a WebSocket upgrade (the messenger channel) to `target` as it came and
+ * joins the two connections: without it the browser's handshake waits forever.
+ */
+function forwardUpgrade(target: string, request: IncomingMessage, client: Socket, head: Buffer, open: Set<Socket>): void {
+  const { hostname, port, host } = new URL(target);
+  const upstream = connect(Number(port), hostname, () => {
+    const lines = [`${request.method ?? 'GET'} ${request.url ?? '/'} HTTP/1.1`];
+    for (let i = 0; i < request.rawHeaders.length; i += 2) {
+      const name = request.rawHeaders[i];
+      lines.push(`${name}: ${name.toLowerCase() === 'host' ? host : request.rawHeaders[i + 1]}`);
+    }
+    upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+    if (head.length) upstream.write(head);
+    upstream.pipe(client);
+    client.pipe(upstream);
+  });
+  const end = () => {
+    upstream.destroy();
+    client.destroy();
+    open.delete(upstream);
+    open.delete(client);
+  };
+  open.add(upstream).add(client);
+  upstream.on('error', end).on('close', end);
+  client.on('error', end).on('close', end);
+}
+
 /** Serves `root` (index.html for page addresses) on a free loopback port; other paths go to `apiOrigin`. */
 export async function startGzipServer(root: string, apiOrigin?: string): Promise<GzipServer> {
   const base = resolve(root);
@@ -66,6 +94,12 @@ export async function startGzipServer(root: string, apiOrigin?: string): Promise
     response.writeHead(200, headers);
     response.end(body);
   });
+  const upgraded = new Set<Socket>();
+  server.on('upgrade', (request: IncomingMessage, client: Socket, head: Buffer) => {
+    const path = new URL(request.url ?? '/', 'http://local').pathname;
+    if (apiOrigin && API_PATHS.test(path)) forwardUpgrade(apiOrigin, request, client, head, upgraded);
+    else client.destroy();
+  });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
@@ -73,6 +107,7 @@ export async function startGzipServer(root: string, apiOrigin?: string): Promise
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
+        for (const socket of upgraded) socket.destroy();
         server.close(() => done());
       }),
   };
