@@ -9,7 +9,7 @@
  * from before round 10 that hold the objects made after it.
  * Run after `vite build`: npx tsx bench/memory_rounds.ts [rounds] [dist]
  */
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { CDPSession, Page } from 'playwright-core';
@@ -75,9 +75,19 @@ interface Snapshot {
   /** Per node, its retainer on a shortest path from the root, and the edge's name. */
   readonly parent: Int32Array;
   readonly heldBy: string[];
+  readonly code: CompiledCode;
 }
 
-interface RawSnapshot {
+interface CompiledCode {
+  /** Functions running optimised code (the engine's second and third tiers), with their script's URL. */
+  readonly optimised: { readonly name: string; readonly script: string; readonly bytes: number }[];
+  /** Functions with baseline code only, and the size of all baseline code. */
+  baselineFunctions: number;
+  baselineBytes: number;
+  bytecodeBytes: number;
+}
+
+export interface RawSnapshot {
   snapshot: {
     meta: {
       node_fields: string[];
@@ -99,6 +109,17 @@ async function takeSnapshot(cdp: CDPSession): Promise<RawSnapshot> {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   return JSON.parse(chunks.join('')) as RawSnapshot;
+}
+
+/** A snapshot, also written to MEMORY_SNAPSHOT_DIR when set (to open in DevTools' Memory panel). */
+async function keptSnapshot(cdp: CDPSession, name: string): Promise<RawSnapshot> {
+  const raw = await takeSnapshot(cdp);
+  const dir = process.env.MEMORY_SNAPSHOT_DIR;
+  if (dir) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, `${name}.heapsnapshot`), JSON.stringify(raw));
+  }
+  return raw;
 }
 
 function className(type: string, name: string): string {
@@ -125,7 +146,7 @@ function className(type: string, name: string): string {
 }
 
 /** Reads a snapshot and works out each node's dominator and retained size. */
-function analyse(raw: RawSnapshot): Snapshot {
+export function analyse(raw: RawSnapshot): Snapshot {
   const { meta } = raw.snapshot;
   const nodeFieldCount = meta.node_fields.length;
   const edgeFieldCount = meta.edge_fields.length;
@@ -280,7 +301,53 @@ function analyse(raw: RawSnapshot): Snapshot {
     }
   }
 
-  return { nodeCount: n, ids, selfSizes, classOf, classes, js, names: strings, nameOf, retained, dominator, parent, heldBy };
+  // The engine's code, function by function: a closure runs its shared function's baseline code
+  // (or the interpreter) until it turns hot, then optimised code of its own, the baseline code staying.
+  const edgeTo = (node: number, name: string): number => {
+    for (let e = firstEdge[node]; e < firstEdge[node + 1]; e += edgeFieldCount) if (edgeName(e) === name) return target(e);
+    return -1;
+  };
+  const isMachineCode = (code: number) => code >= 0 && edgeTo(code, 'instruction_stream') >= 0;
+  // A code object's own parts: its instructions, deoptimisation and position tables (not the bytecode it runs for).
+  const codeBytes = (code: number) => {
+    const bytecode = edgeTo(code, 'interpreter_data');
+    return retained[code] - (bytecode >= 0 && dominator[bytecode] === code ? retained[bytecode] : 0);
+  };
+  const scriptOf = (shared: number) => {
+    const script = edgeTo(shared, 'script');
+    const name = script >= 0 ? edgeTo(script, 'name') : -1;
+    return name >= 0 ? strings[nodes[name * nodeFieldCount + nameField]] : '';
+  };
+  const tierOf = new Map<number, { optimised: number; baseline: number }>();
+  const closureType = nodeTypes.indexOf('closure');
+  for (let i = 0; i < n; i++) {
+    if (dominator[i] === -1 || nodes[i * nodeFieldCount + typeField] !== closureType) continue;
+    const shared = edgeTo(i, 'shared');
+    if (shared < 0) continue;
+    const baseline = edgeTo(shared, 'trusted_function_data');
+    const running = edgeTo(i, 'code');
+    const entry = tierOf.get(shared) ?? { optimised: -1, baseline: isMachineCode(baseline) ? baseline : -1 };
+    if (running !== baseline && isMachineCode(running)) entry.optimised = running;
+    tierOf.set(shared, entry);
+  }
+  const code: CompiledCode = { optimised: [], baselineFunctions: 0, baselineBytes: 0, bytecodeBytes: 0 };
+  const seenCode = new Set<number>();
+  for (const [shared, tier] of tierOf) {
+    if (tier.baseline >= 0 && !seenCode.has(tier.baseline)) {
+      seenCode.add(tier.baseline);
+      code.baselineFunctions += tier.optimised >= 0 ? 0 : 1;
+      code.baselineBytes += codeBytes(tier.baseline);
+    }
+    if (tier.optimised >= 0 && !seenCode.has(tier.optimised)) {
+      seenCode.add(tier.optimised);
+      const name = strings[nodes[shared * nodeFieldCount + nameField]].replace(/^system \/ SharedFunctionInfo( \/ )?/, '');
+      code.optimised.push({ name, script: scriptOf(shared), bytes: codeBytes(tier.optimised) });
+    }
+  }
+  const bytecodeName = strings.indexOf('system / BytecodeArray');
+  for (let i = 0; i < n; i++) if (dominator[i] !== -1 && nodes[i * nodeFieldCount + nameField] === bytecodeName) code.bytecodeBytes += selfSizes[i];
+
+  return { nodeCount: n, ids, selfSizes, classOf, classes, js, names: strings, nameOf, retained, dominator, parent, heldBy, code };
 }
 
 interface ClassFigures {
@@ -325,6 +392,8 @@ export interface MemoryRoundsReport {
   readonly heapAtEnd: number;
   /** Growth per round after warm-up, in KB (goal: at most 5). */
   readonly kbPerRound: number;
+  /** The live heap at warm-up, every ten rounds after it and at the end. */
+  readonly heapByRound: readonly { readonly round: number; readonly bytes: number }[];
   readonly lines: string[];
 }
 
@@ -340,7 +409,45 @@ function heapParts(snapshot: Snapshot): { code: number; objects: number } {
   return parts;
 }
 
-function compare(before: Snapshot, after: Snapshot, rounds: number): string[] {
+/** Scripts without a URL are Playwright's, injected into the page to drive it: the bench's own code. */
+const HARNESS = '(Playwright, driving the page)';
+
+function chunkOf(script: string): string {
+  return script ? script.slice(script.lastIndexOf('/') + 1) : HARNESS;
+}
+
+function compareCode(before: CompiledCode, after: CompiledCode, codeBefore: number, codeAfter: number, rounds: number): string[] {
+  const kb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${(bytes / 1024).toFixed(1)} KB`;
+  const sum = (rows: readonly { bytes: number }[]) => rows.reduce((total, row) => total + row.bytes, 0);
+  const optimisedGrowth = sum(after.optimised) - sum(before.optimised);
+  const baselineGrowth = after.baselineBytes - before.baselineBytes;
+  const bytecodeGrowth = after.bytecodeBytes - before.bytecodeBytes;
+  const rest = codeAfter - codeBefore - optimisedGrowth - baselineGrowth - bytecodeGrowth;
+  const lines = [
+    `compiled code per round, by kind: optimised ${kb(optimisedGrowth / rounds)} (functions running optimised code: ${before.optimised.length} at warm-up, ` +
+      `${after.optimised.length} at the end), baseline ${kb(baselineGrowth / rounds)}, bytecode ${kb(bytecodeGrowth / rounds)}, the engine's other code ${kb(rest / rounds)}`,
+  ];
+  const byChunk = (code: CompiledCode) => {
+    const chunks = new Map<string, number>();
+    for (const row of code.optimised) chunks.set(chunkOf(row.script), (chunks.get(chunkOf(row.script)) ?? 0) + row.bytes);
+    return chunks;
+  };
+  const chunksBefore = byChunk(before);
+  const chunksAfter = byChunk(after);
+  const harness = (chunksAfter.get(HARNESS) ?? 0) - (chunksBefore.get(HARNESS) ?? 0);
+  lines.push(`optimised code per round: the app's scripts ${kb((optimisedGrowth - harness) / rounds)}, Playwright's injected scripts (the bench's own) ${kb(harness / rounds)}; by chunk:`);
+  const chunkGrowth = [...chunksAfter].map(([chunk, bytes]) => [chunk, bytes - (chunksBefore.get(chunk) ?? 0)] as const);
+  for (const [chunk, bytes] of chunkGrowth.sort((a, b) => b[1] - a[1]).slice(0, 6)) lines.push(`  ${chunk}: ${kb(bytes / rounds)}`);
+  // What more the same functions can still add: the ones that run but have not turned hot yet.
+  const average = after.optimised.length ? sum(after.optimised) / after.optimised.length : 0;
+  lines.push(
+    `functions with baseline code only: ${before.baselineFunctions} at warm-up, ${after.baselineFunctions} at the end; ` +
+      `were they all to turn hot, at ${(average / 1024).toFixed(1)} KB of optimised code each, about ${(after.baselineFunctions * average / 2 ** 20).toFixed(1)} MB more`,
+  );
+  return lines;
+}
+
+export function compare(before: Snapshot, after: Snapshot, rounds: number): string[] {
   const lines: string[] = [];
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   const partsBefore = heapParts(before);
@@ -349,6 +456,7 @@ function compare(before: Snapshot, after: Snapshot, rounds: number): string[] {
     `per round in the snapshots: compiled code (functions the engine optimises as they turn hot) ${kb((partsAfter.code - partsBefore.code) / rounds)}, ` +
       `objects ${kb((partsAfter.objects - partsBefore.objects) / rounds)}`,
   );
+  lines.push(...compareCode(before.code, after.code, partsBefore.code, partsAfter.code, rounds));
   const was = classFigures(before);
   const now = classFigures(after);
   const growth = [...now].map(([cls, figures]) => {
@@ -427,6 +535,7 @@ export async function benchMemoryRounds(rounds = 50, dist = 'dist', snapshots = 
     await page.locator('[data-page="NewsfeedPage"]:visible [data-row]').first().waitFor();
     const cdp = await context.newCDPSession(page);
     let heapAtWarmUp = 0;
+    const heapByRound: { round: number; bytes: number }[] = [];
     let before: Snapshot | undefined;
     for (let round = 1; round <= rounds; round++) {
       for (const target of PAGES) {
@@ -437,14 +546,26 @@ export async function benchMemoryRounds(rounds = 50, dist = 'dist', snapshots = 
       }
       if (round === WARM_UP_ROUNDS) {
         heapAtWarmUp = await liveHeapBytes(cdp);
-        if (snapshots) before = analyse(await takeSnapshot(cdp));
+        heapByRound.push({ round, bytes: heapAtWarmUp });
+        if (snapshots) before = analyse(await keptSnapshot(cdp, 'warm_up'));
+      } else if (round > WARM_UP_ROUNDS && round % WARM_UP_ROUNDS === 0 && round < rounds) {
+        heapByRound.push({ round, bytes: await liveHeapBytes(cdp) });
       }
     }
     const heapAtEnd = await liveHeapBytes(cdp);
-    const after = snapshots ? analyse(await takeSnapshot(cdp)) : undefined;
+    heapByRound.push({ round: rounds, bytes: heapAtEnd });
+    const after = snapshots ? analyse(await keptSnapshot(cdp, 'end')) : undefined;
     await context.close();
     const kbPerRound = (heapAtEnd - heapAtWarmUp) / 1024 / (rounds - WARM_UP_ROUNDS);
-    return { rounds, pagesPerRound: PAGES.length, heapAtWarmUp, heapAtEnd, kbPerRound, lines: before && after ? compare(before, after, rounds - WARM_UP_ROUNDS) : [] };
+    return {
+      rounds,
+      pagesPerRound: PAGES.length,
+      heapAtWarmUp,
+      heapAtEnd,
+      kbPerRound,
+      heapByRound,
+      lines: before && after ? compare(before, after, rounds - WARM_UP_ROUNDS) : [],
+    };
   } finally {
     await browser.close();
     await app.close();
@@ -459,5 +580,10 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     `memory rounds: ${report.rounds} rounds of ${report.pagesPerRound} drawer pages opened and closed; JS heap at round ${WARM_UP_ROUNDS} ` +
       `${mb(report.heapAtWarmUp)} MB, at round ${report.rounds} ${mb(report.heapAtEnd)} MB: ${report.kbPerRound.toFixed(1)} KB per round (goal: at most 5 KB)`,
   );
+  const stretches = report.heapByRound.slice(1).map((at, i) => {
+    const from = report.heapByRound[i];
+    return `${from.round}→${at.round} ${((at.bytes - from.bytes) / 1024 / (at.round - from.round)).toFixed(1)}`;
+  });
+  console.log(`KB per round, stretch by stretch: ${stretches.join(', ')}`);
   for (const line of report.lines) console.log(line);
 }
