@@ -2,12 +2,23 @@
  * Memory of pages opened and closed: a returning member on the news feed
  * (production build, Chromium at 390×844) opens the same drawer pages round
  * after round, each from the menu and closed with the system back.
- * The live JavaScript heap is read at round 10 (after warm-up) and round 50;
- * the growth per round is the figure (goal: at most 5 KB, a closed page
- * leaving nothing behind). Heap snapshots at both rounds name what grew: the
- * constructors whose counts and retained sizes rose, and the objects kept
- * from before round 10 that hold the objects made after it.
+ * The live JavaScript heap is read at round 10 (after warm-up), every ten
+ * rounds after it and at the last round; the growth per round from round 10
+ * to the last is the figure (goal: at most 5 KB, a closed page leaving
+ * nothing behind), and the stretches show whether it levels off.
+ * Heap snapshots at round 10 and at the end name what grew:
+ * - the engine's compiled code by kind: optimised code of functions that
+ *   turned hot since warm-up (the app's chunks apart from Playwright's own
+ *   injected scripts, which share the page's heap), baseline code, bytecode,
+ *   and how many functions still run baseline code (what tiering can add);
+ * - objects only the DevTools connection keeps (the console's messages, kept
+ *   up to its cap, and Playwright's handles) apart from the page's objects;
+ * - the constructors whose counts and retained sizes rose, and the objects
+ *   kept from before round 10 that hold the objects made after it.
  * Run after `vite build`: npx tsx bench/memory_rounds.ts [rounds] [dist]
+ * (MEMORY_SNAPSHOT_DIR=dir keeps both snapshots for DevTools' Memory panel;
+ * MEMORY_JS_FLAGS passes V8 flags, e.g. "--no-opt --no-maglev" to leave the
+ * optimising tiers out.)
  */
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -75,6 +86,8 @@ interface Snapshot {
   /** Per node, its retainer on a shortest path from the root, and the edge's name. */
   readonly parent: Int32Array;
   readonly heldBy: string[];
+  /** 1 for what only the DevTools connection retains. */
+  readonly forDevTools: Uint8Array;
   readonly code: CompiledCode;
 }
 
@@ -87,7 +100,7 @@ interface CompiledCode {
   bytecodeBytes: number;
 }
 
-export interface RawSnapshot {
+interface RawSnapshot {
   snapshot: {
     meta: {
       node_fields: string[];
@@ -146,7 +159,7 @@ function className(type: string, name: string): string {
 }
 
 /** Reads a snapshot and works out each node's dominator and retained size. */
-export function analyse(raw: RawSnapshot): Snapshot {
+function analyse(raw: RawSnapshot): Snapshot {
   const { meta } = raw.snapshot;
   const nodeFieldCount = meta.node_fields.length;
   const edgeFieldCount = meta.edge_fields.length;
@@ -301,6 +314,16 @@ export function analyse(raw: RawSnapshot): Snapshot {
     }
   }
 
+  // What only the DevTools connection keeps: the console's messages (kept for a console that may
+  // open later, up to its cap) and the handles Playwright holds on page objects.
+  const forDevTools = new Uint8Array(n);
+  for (let i = 0; i < n; i++) {
+    for (let e = firstEdge[i]; e < firstEdge[i + 1]; e += edgeFieldCount) {
+      if (strong(e) && edges[e + edgeTypeField] !== elementEdge && edges[e + edgeTypeField] !== hiddenEdge && edgeName(e).endsWith('/ DevTools console')) forDevTools[target(e)] = 1;
+    }
+  }
+  for (let k = order.length - 2; k >= 0; k--) if (forDevTools[dominator[order[k]]]) forDevTools[order[k]] = 1;
+
   // The engine's code, function by function: a closure runs its shared function's baseline code
   // (or the interpreter) until it turns hot, then optimised code of its own, the baseline code staying.
   const edgeTo = (node: number, name: string): number => {
@@ -347,7 +370,7 @@ export function analyse(raw: RawSnapshot): Snapshot {
   const bytecodeName = strings.indexOf('system / BytecodeArray');
   for (let i = 0; i < n; i++) if (dominator[i] !== -1 && nodes[i * nodeFieldCount + nameField] === bytecodeName) code.bytecodeBytes += selfSizes[i];
 
-  return { nodeCount: n, ids, selfSizes, classOf, classes, js, names: strings, nameOf, retained, dominator, parent, heldBy, code };
+  return { nodeCount: n, ids, selfSizes, classOf, classes, js, names: strings, nameOf, retained, dominator, parent, heldBy, forDevTools, code };
 }
 
 interface ClassFigures {
@@ -397,13 +420,14 @@ export interface MemoryRoundsReport {
   readonly lines: string[];
 }
 
-/** The JavaScript heap's reachable bytes: the engine's compiled code, and everything else. */
-function heapParts(snapshot: Snapshot): { code: number; objects: number } {
-  const parts = { code: 0, objects: 0 };
+/** The JavaScript heap's reachable bytes: the engine's compiled code, what only DevTools keeps, and the app's objects. */
+function heapParts(snapshot: Snapshot): { code: number; objects: number; forDevTools: number } {
+  const parts = { code: 0, objects: 0, forDevTools: 0 };
   const code = snapshot.classes.indexOf('(compiled code)');
   for (let i = 1; i < snapshot.nodeCount; i++) {
     if (snapshot.dominator[i] === -1 || !snapshot.js[i]) continue;
     if (snapshot.classOf[i] === code) parts.code += snapshot.selfSizes[i];
+    else if (snapshot.forDevTools[i]) parts.forDevTools += snapshot.selfSizes[i];
     else parts.objects += snapshot.selfSizes[i];
   }
   return parts;
@@ -447,14 +471,15 @@ function compareCode(before: CompiledCode, after: CompiledCode, codeBefore: numb
   return lines;
 }
 
-export function compare(before: Snapshot, after: Snapshot, rounds: number): string[] {
+function compare(before: Snapshot, after: Snapshot, rounds: number): string[] {
   const lines: string[] = [];
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   const partsBefore = heapParts(before);
   const partsAfter = heapParts(after);
   lines.push(
     `per round in the snapshots: compiled code (functions the engine optimises as they turn hot) ${kb((partsAfter.code - partsBefore.code) / rounds)}, ` +
-      `objects ${kb((partsAfter.objects - partsBefore.objects) / rounds)}`,
+      `the page's objects ${kb((partsAfter.objects - partsBefore.objects) / rounds)}, ` +
+      `objects only the DevTools connection keeps (console messages, Playwright's handles) ${kb((partsAfter.forDevTools - partsBefore.forDevTools) / rounds)}`,
   );
   lines.push(...compareCode(before.code, after.code, partsBefore.code, partsAfter.code, rounds));
   const was = classFigures(before);
