@@ -609,6 +609,14 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     const from = report.heapByRound[i];
     return `${from.round}→${at.round} ${((at.bytes - from.bytes) / 1024 / (at.round - from.round)).toFixed(1)}`;
   });
-  console.log(`KB per round, stretch by stretch: ${stretches.join(', ')}`);
+  // Whether the growth levels off: the later half of the rounds against the earlier half.
+  const middle = report.heapByRound[Math.floor((report.heapByRound.length - 1) / 2)];
+  const rate = (from: { round: number; bytes: number }, to: { round: number; bytes: number }) =>
+    ((to.bytes - from.bytes) / 1024 / (to.round - from.round)).toFixed(1);
+  const halves =
+    report.heapByRound.length > 3
+      ? `; rounds ${WARM_UP_ROUNDS}→${middle.round} ${rate(report.heapByRound[0], middle)}, ${middle.round}→${report.rounds} ${rate(middle, report.heapByRound[report.heapByRound.length - 1])}`
+      : '';
+  console.log(`KB per round, stretch by stretch: ${stretches.join(', ')}${halves}`);
   for (const line of report.lines) console.log(line);
 }
