@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startLanguage } from '../src/app_language';
 import { LANGUAGE_CODE_BY_ID } from '../src/language_ids';
-import { aheadFiles, startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
+import { aheadFiles, SIGNED_IN_START_CLASS, startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
 
 const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));
 
@@ -139,10 +139,15 @@ describe('start preload', () => {
       const result = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
       const script = (Array.isArray(result) ? '' : /<script>([\s\S]*?)<\/script>/.exec(result.html)?.[1]) ?? '';
       const links: { rel: string; href: string; as?: string }[] = [];
+      const rootClasses = new Set<string>();
       const page = {
         localStorage: { getItem: (key: string) => stored[key] ?? null },
         navigator: { languages: ['en-US'], language: 'en-US' },
-        document: { createElement: () => ({ rel: '', href: '' }), head: { appendChild: (link: { rel: string; href: string }) => links.push(link) } },
+        document: {
+          createElement: () => ({ rel: '', href: '' }),
+          head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
+          documentElement: { classList: { add: (name: string) => rootClasses.add(name) } },
+        },
       };
       new Function('localStorage', 'navigator', 'document', script)(page.localStorage, page.navigator, page.document);
       const fetched = links.map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`);
@@ -150,6 +155,8 @@ describe('start preload', () => {
         `modulepreload ${TABLES.en}`,
         ...(ahead ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css'] : []),
       ]);
+      // The page's app bar is drawn only for the start that opens on the feed.
+      expect([...rootClasses]).toEqual(ahead ? [SIGNED_IN_START_CLASS] : []);
     });
   });
 

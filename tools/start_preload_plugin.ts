@@ -12,6 +12,9 @@ const STORED_EULA_KEY = 'CapacitorStorage.acceptedEULA';
 /** Where the browser's secure store keeps the session's token (encrypted). */
 const STORED_TOKEN_KEY = 'VelmoraSecure.clientToken';
 
+/** The class of the page's root while a signed-in start loads: index.html then draws the app bar. */
+export const SIGNED_IN_START_CLASS = 'signed-in-start';
+
 /** The files a start fetches ahead: modules (`modulepreload`) and their style sheets. */
 export interface AheadFiles {
   readonly scripts: readonly string[];
@@ -61,6 +64,8 @@ function preloadScript(tables: Record<string, string>, signedIn: AheadFiles): st
     var locales = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
     ahead('modulepreload', tables[hint(stored, locales, ids, tables)]);
     if (localStorage.getItem(${JSON.stringify(STORED_EULA_KEY)}) === 'true' && localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})) {
+      // The page's own frame shows at once while the code comes.
+      document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_START_CLASS)});
       signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
       signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
     }
