@@ -19,8 +19,12 @@ const proxy = {
   '/fixture': { target: apiTarget, changeOrigin: true },
 };
 
-/** What a signed-in member's start opens on: the news feed in its frame. */
-const SIGNED_IN_START = [/\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/, /\/src\/routes\/page_frame_view\.tsx$/];
+/** What a signed-in member's start opens on: the feed's first requests, the news feed in its frame. */
+const SIGNED_IN_START = [
+  /\/src\/pages\/news_feed_page\/providers\/news_feed_start\.ts$/,
+  /\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/,
+  /\/src\/routes\/page_frame_view\.tsx$/,
+];
 
 export default defineConfig({
   plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(SIGNED_IN_START), chunkModulesPlugin(), argumentsCopyPlugin()],

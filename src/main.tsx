@@ -47,8 +47,12 @@ async function main(): Promise<void> {
   // Push set-up, the text table and the first page's code do not depend on
   // one another: they are fetched side by side, and the app runs once all are
   // there. A page whose code fails here is fetched again when shown.
-  const firstPage = preloadRoutePage(initialRouteName(preferences)).catch(ignoreFailure);
-  const [texts, { createRoot }] = await Promise.all([loadLocalizations(languageCode), reactDom, initializePush(), loginPage, firstPage]);
+  const firstRoute = initialRouteName(preferences);
+  const firstPage = preloadRoutePage(firstRoute).catch(ignoreFailure);
+  const pageCode = Promise.all([reactDom, loginPage, firstPage]);
+  // The feed's first requests need the app's objects, not the page's code: they go out meanwhile.
+  const feedStart = firstRoute === '/news_feed_page' ? import('./pages/news_feed_page/providers/news_feed_start').catch(ignoreFailure) : undefined;
+  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush()]);
 
   const state = new AppState({
     preferences,
@@ -57,6 +61,9 @@ async function main(): Promise<void> {
     screen: { width: window.innerWidth, height: window.innerHeight },
   });
   provideAppWideObjects(state);
+  const started = await feedStart;
+  started?.startNewsFeed(state.rootContext);
+  const [{ createRoot }] = await pageCode;
   // Push handling lives as long as the process; the browser build follows the same streams.
   const push = new AppPushNotifications(state.rootContext);
   push.initPushNotificationsService();
