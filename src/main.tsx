@@ -48,10 +48,11 @@ async function main(): Promise<void> {
   // one another: they are fetched side by side, and the app runs once all are
   // there. A page whose code fails here is fetched again when shown.
   const firstRoute = initialRouteName(preferences);
-  const firstPage = preloadRoutePage(firstRoute).catch(ignoreFailure);
-  const pageCode = Promise.all([reactDom, loginPage, firstPage]);
-  // The feed's first requests need the app's objects, not the page's code: they go out meanwhile.
+  // The feed's first requests need the app's objects, not the page's code:
+  // they go out first, and the page's code (fetched ahead by the page
+  // already) runs after.
   const feedStart = firstRoute === '/news_feed_page' ? import('./pages/news_feed_page/providers/news_feed_start').catch(ignoreFailure) : undefined;
+  let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);
   const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush()]);
 
   const state = new AppState({
@@ -61,9 +62,9 @@ async function main(): Promise<void> {
     screen: { width: window.innerWidth, height: window.innerHeight },
   });
   provideAppWideObjects(state);
-  const started = await feedStart;
-  started?.startNewsFeed(state.rootContext);
-  const [{ createRoot }] = await pageCode;
+  (await feedStart)?.startNewsFeed(state.rootContext);
+  firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);
+  const [{ createRoot }] = await Promise.all([reactDom, loginPage, firstPage]);
   // Push handling lives as long as the process; the browser build follows the same streams.
   const push = new AppPushNotifications(state.rootContext);
   push.initPushNotificationsService();
