@@ -149,9 +149,14 @@ describe('start preload', () => {
           documentElement: { classList: { add: (name: string) => rootClasses.add(name) } },
         },
       };
-      new Function('localStorage', 'navigator', 'document', script)(page.localStorage, page.navigator, page.document);
-      const fetched = links.map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`);
-      expect(fetched).toEqual([
+      const later: (() => void)[] = [];
+      const queue = (run: () => void) => later.push(run);
+      new Function('localStorage', 'navigator', 'document', 'requestAnimationFrame', 'setTimeout', script)(page.localStorage, page.navigator, page.document, queue, queue);
+      const fetched = () => links.map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`);
+      // Until the first frame is painted only the text table is fetched ahead.
+      expect(fetched()).toEqual([`modulepreload ${TABLES.en}`]);
+      while (later.length > 0) later.shift()?.();
+      expect(fetched()).toEqual([
         `modulepreload ${TABLES.en}`,
         ...(ahead ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css'] : []),
       ]);

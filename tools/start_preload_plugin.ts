@@ -59,15 +59,22 @@ function preloadScript(tables: Record<string, string>, signedIn: AheadFiles): st
     link.href = href;
     document.head.appendChild(link);
   }
+  function afterFirstPaint(run) {
+    if (typeof requestAnimationFrame !== 'function') return run();
+    requestAnimationFrame(function () { setTimeout(run, 0); });
+  }
   try {
     var stored = localStorage.getItem(${JSON.stringify(STORED_LANGUAGE_KEY)});
     var locales = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
     ahead('modulepreload', tables[hint(stored, locales, ids, tables)]);
     if (localStorage.getItem(${JSON.stringify(STORED_EULA_KEY)}) === 'true' && localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})) {
-      // The page's own frame shows at once while the code comes.
+      // The page's own frame shows at once while the code comes; the feed's
+      // code is fetched once that frame is painted, behind the app's own.
       document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_START_CLASS)});
-      signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
-      signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
+      afterFirstPaint(function () {
+        signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
+        signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
+      });
     }
   } catch (error) {
     // Without storage or a table the app fetches its code and texts itself.
