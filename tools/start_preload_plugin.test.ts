@@ -70,13 +70,12 @@ describe('start preload', () => {
     expect(preloaded(stored, locales)).toBe(TABLES[startLanguage(stored, locales)]);
   });
 
-  it("runs before the app's script and style sheet", () => {
+  it("takes the place of the app's script, which it runs itself, ahead of the style sheet", () => {
     const page = '<head>\n    <script type="module" src="/assets/index.js"></script>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>';
     const result = transformed(page);
     const html = Array.isArray(result) ? '' : result.html;
-    expect(html.indexOf('<script>(function')).toBeGreaterThan(-1);
-    expect(html.indexOf('<script>(function')).toBeLessThan(html.indexOf('<script type="module"'));
-    expect(html.replace(/<script>\(function[\s\S]*?<\/script>\n\s*/, '')).toBe(page);
+    expect(html).toContain('"/assets/index.js");</script>');
+    expect(html.replace(/<script>\(function[\s\S]*?<\/script>\n\s*/, '')).toBe('<head>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>');
   });
 
   it("preloads React DOM and the browser's push layer, with what they import but the entry and what the page links already", () => {
@@ -138,13 +137,14 @@ describe('start preload', () => {
       ].join('\n');
       const result = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
       const script = (Array.isArray(result) ? '' : /<script>([\s\S]*?)<\/script>/.exec(result.html)?.[1]) ?? '';
-      const links: { rel: string; href: string; as?: string }[] = [];
+      expect(Array.isArray(result) ? '' : result.html).not.toContain('<script type="module"');
+      const links: { rel?: string; href?: string; as?: string; type?: string; src?: string }[] = [];
       const rootClasses = new Set<string>();
       const page = {
         localStorage: { getItem: (key: string) => stored[key] ?? null },
         navigator: { languages: ['en-US'], language: 'en-US' },
         document: {
-          createElement: () => ({ rel: '', href: '' }),
+          createElement: () => ({}),
           head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
           documentElement: { classList: { add: (name: string) => rootClasses.add(name) } },
         },
@@ -152,13 +152,16 @@ describe('start preload', () => {
       const later: (() => void)[] = [];
       const queue = (run: () => void) => later.push(run);
       new Function('localStorage', 'navigator', 'document', 'requestAnimationFrame', 'setTimeout', script)(page.localStorage, page.navigator, page.document, queue, queue);
-      const fetched = () => links.map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`);
-      // Until the first frame is painted only the text table is fetched ahead.
-      expect(fetched()).toEqual([`modulepreload ${TABLES.en}`]);
+      const fetched = () => links.map((link) => (link.type === 'module' ? `run ${link.src}` : `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`));
+      // Until the first frame is painted a signed-in start fetches only the
+      // text table ahead and runs nothing; any other start runs the app at once.
+      expect(fetched()).toEqual([`modulepreload ${TABLES.en}`, ...(ahead ? [] : ['run /assets/index.js'])]);
       while (later.length > 0) later.shift()?.();
       expect(fetched()).toEqual([
         `modulepreload ${TABLES.en}`,
-        ...(ahead ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css'] : []),
+        ...(ahead
+          ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css', 'run /assets/index.js']
+          : ['run /assets/index.js']),
       ]);
       // The page's app bar is drawn only for the start that opens on the feed.
       expect([...rootClasses]).toEqual(ahead ? [SIGNED_IN_START_CLASS] : []);
