@@ -9,6 +9,20 @@ export interface OptionsPopupMenuEntry {
   readonly build: (close: () => void) => ReactNode;
 }
 
+type MenuView = typeof import('./options_popup_menu_view');
+
+/** The menu's code once it has come: later menus open in the same pass as the tap. */
+let loadedView: MenuView | undefined;
+
+async function loadView(): Promise<MenuView | undefined> {
+  try {
+    loadedView ??= await import('./options_popup_menu_view');
+  } catch (error) {
+    console.log(`options menu: ${String(error)}`);
+  }
+  return loadedView;
+}
+
 /**
  * Shows the entries in a light menu whose top left corner is at the tap;
  * completes when it closes. The menu's code (with its positioning library)
@@ -17,13 +31,8 @@ export interface OptionsPopupMenuEntry {
  */
 export async function showOptionsPopupMenu(context: BuildContext, entries: readonly OptionsPopupMenuEntry[], tapPosition: Offset): Promise<void> {
   const previousFocus = document.activeElement;
-  let view: typeof import('./options_popup_menu_view');
-  try {
-    view = await import('./options_popup_menu_view');
-  } catch (error) {
-    console.log(`options menu: ${String(error)}`);
-    return;
-  }
+  const view = loadedView ?? (await loadView());
+  if (!view) return;
   const { OptionsPopupMenuView } = view;
   return new Promise((resolve) => {
     mountOverlay(context, (remove) => (
