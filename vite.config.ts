@@ -4,6 +4,7 @@ import { argumentsCopyPlugin } from './tools/arguments_copy_plugin.ts';
 import { chunkModulesPlugin } from './tools/chunk_modules_plugin.ts';
 import { textTablesPlugin } from './tools/text_tables_plugin.ts';
 import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin.ts';
+import { inlineEntryCssPlugin } from './tools/inline_entry_css_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
 import { REACT_DOM_CLIENT, START_CHUNK_MODULES } from './tools/start_chunks.ts';
 import { pageChunkName } from './tools/page_chunks.ts';
@@ -19,11 +20,15 @@ const proxy = {
   '/fixture': { target: apiTarget, changeOrigin: true },
 };
 
-/** What a signed-in member's start opens on: the news feed in its frame. */
-const SIGNED_IN_START = [/\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/, /\/src\/routes\/page_frame_view\.tsx$/];
+/** What a signed-in member's start opens on: the feed's first requests, the news feed in its frame. */
+const SIGNED_IN_START = [
+  /\/src\/pages\/news_feed_page\/providers\/news_feed_start\.ts$/,
+  /\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/,
+  /\/src\/routes\/page_frame_view\.tsx$/,
+];
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(SIGNED_IN_START), chunkModulesPlugin(), argumentsCopyPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(SIGNED_IN_START), inlineEntryCssPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {

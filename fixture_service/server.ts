@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { Server as SocketServer } from 'socket.io';
 import { findEndpoint, type FixtureReply, type FixtureRequest, type FixtureState } from './registry';
 import { parseMultipart } from './multipart';
@@ -51,8 +52,17 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/** Replies from this size on are sent gzip-compressed to a client that takes it, as the club's server does. */
+const COMPRESS_FROM_BYTES = 1024;
+
 function send(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const accepts = /\bgzip\b/.test(String(response.req?.headers['accept-encoding'] ?? ''));
+  if (accepts && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES) {
+    response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+    response.end(gzipSync(text));
+    return;
+  }
   response.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
   response.end(text);
 }

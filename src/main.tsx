@@ -47,8 +47,13 @@ async function main(): Promise<void> {
   // Push set-up, the text table and the first page's code do not depend on
   // one another: they are fetched side by side, and the app runs once all are
   // there. A page whose code fails here is fetched again when shown.
-  const firstPage = preloadRoutePage(initialRouteName(preferences)).catch(ignoreFailure);
-  const [texts, { createRoot }] = await Promise.all([loadLocalizations(languageCode), reactDom, initializePush(), loginPage, firstPage]);
+  const firstRoute = initialRouteName(preferences);
+  // The feed's first requests need the app's objects, not the page's code:
+  // they go out first, and the page's code (fetched ahead by the page
+  // already) runs after.
+  const feedStart = firstRoute === '/news_feed_page' ? import('./pages/news_feed_page/providers/news_feed_start').catch(ignoreFailure) : undefined;
+  let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);
+  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush()]);
 
   const state = new AppState({
     preferences,
@@ -57,6 +62,9 @@ async function main(): Promise<void> {
     screen: { width: window.innerWidth, height: window.innerHeight },
   });
   provideAppWideObjects(state);
+  (await feedStart)?.startNewsFeed(state.rootContext);
+  firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);
+  const [{ createRoot }] = await Promise.all([reactDom, loginPage, firstPage]);
   // Push handling lives as long as the process; the browser build follows the same streams.
   const push = new AppPushNotifications(state.rootContext);
   push.initPushNotificationsService();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startLanguage } from '../src/app_language';
 import { LANGUAGE_CODE_BY_ID } from '../src/language_ids';
-import { aheadFiles, startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
+import { aheadFiles, SIGNED_IN_START_CLASS, startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
 
 const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));
 
@@ -70,13 +70,12 @@ describe('start preload', () => {
     expect(preloaded(stored, locales)).toBe(TABLES[startLanguage(stored, locales)]);
   });
 
-  it("runs before the app's script and style sheet", () => {
+  it("takes the place of the app's script, which it runs itself, ahead of the style sheet", () => {
     const page = '<head>\n    <script type="module" src="/assets/index.js"></script>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>';
     const result = transformed(page);
     const html = Array.isArray(result) ? '' : result.html;
-    expect(html.indexOf('<script>(function')).toBeGreaterThan(-1);
-    expect(html.indexOf('<script>(function')).toBeLessThan(html.indexOf('<script type="module"'));
-    expect(html.replace(/<script>\(function[\s\S]*?<\/script>\n\s*/, '')).toBe(page);
+    expect(html).toContain('"/assets/index.js");</script>');
+    expect(html.replace(/<script>\(function[\s\S]*?<\/script>\n\s*/, '')).toBe('<head>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>');
   });
 
   it("preloads React DOM and the browser's push layer, with what they import but the entry and what the page links already", () => {
@@ -138,18 +137,34 @@ describe('start preload', () => {
       ].join('\n');
       const result = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
       const script = (Array.isArray(result) ? '' : /<script>([\s\S]*?)<\/script>/.exec(result.html)?.[1]) ?? '';
-      const links: { rel: string; href: string; as?: string }[] = [];
+      expect(Array.isArray(result) ? '' : result.html).not.toContain('<script type="module"');
+      const links: { rel?: string; href?: string; as?: string; type?: string; src?: string }[] = [];
+      const rootClasses = new Set<string>();
       const page = {
         localStorage: { getItem: (key: string) => stored[key] ?? null },
         navigator: { languages: ['en-US'], language: 'en-US' },
-        document: { createElement: () => ({ rel: '', href: '' }), head: { appendChild: (link: { rel: string; href: string }) => links.push(link) } },
+        document: {
+          createElement: () => ({}),
+          head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
+          documentElement: { classList: { add: (name: string) => rootClasses.add(name) } },
+        },
       };
-      new Function('localStorage', 'navigator', 'document', script)(page.localStorage, page.navigator, page.document);
-      const fetched = links.map((link) => `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`);
-      expect(fetched).toEqual([
+      const later: (() => void)[] = [];
+      const queue = (run: () => void) => later.push(run);
+      new Function('localStorage', 'navigator', 'document', 'requestAnimationFrame', 'setTimeout', script)(page.localStorage, page.navigator, page.document, queue, queue);
+      const fetched = () => links.map((link) => (link.type === 'module' ? `run ${link.src}` : `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`));
+      // Until the first frame is painted a signed-in start fetches only the
+      // text table ahead and runs nothing; any other start runs the app at once.
+      expect(fetched()).toEqual([`modulepreload ${TABLES.en}`, ...(ahead ? [] : ['run /assets/index.js'])]);
+      while (later.length > 0) later.shift()?.();
+      expect(fetched()).toEqual([
         `modulepreload ${TABLES.en}`,
-        ...(ahead ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css'] : []),
+        ...(ahead
+          ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css', 'run /assets/index.js']
+          : ['run /assets/index.js']),
       ]);
+      // The page's app bar is drawn only for the start that opens on the feed.
+      expect([...rootClasses]).toEqual(ahead ? [SIGNED_IN_START_CLASS] : []);
     });
   });
 

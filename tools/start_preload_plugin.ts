@@ -12,6 +12,9 @@ const STORED_EULA_KEY = 'CapacitorStorage.acceptedEULA';
 /** Where the browser's secure store keeps the session's token (encrypted). */
 const STORED_TOKEN_KEY = 'VelmoraSecure.clientToken';
 
+/** The class of the page's root while a signed-in start loads: index.html then draws the app bar. */
+export const SIGNED_IN_START_CLASS = 'signed-in-start';
+
 /** The files a start fetches ahead: modules (`modulepreload`) and their style sheets. */
 export interface AheadFiles {
   readonly scripts: readonly string[];
@@ -44,10 +47,12 @@ export function startLanguageHint(
 /**
  * The page script: adds a module preload of the start language's table and,
  * when the stores hold a signed-in member who accepted the licence, of the
- * code of the page such a start opens on (with its style sheets).
+ * code of the page such a start opens on (with its style sheets). It then
+ * runs the app's `entry` script: at once, or on a signed-in start once the
+ * launch frame is painted.
  */
-function preloadScript(tables: Record<string, string>, signedIn: AheadFiles): string {
-  return `(function (hint, ids, tables, signedIn) {
+function preloadScript(tables: Record<string, string>, signedIn: AheadFiles, entry: string | null): string {
+  return `(function (hint, ids, tables, signedIn, entry) {
   function ahead(rel, href, as) {
     var link = document.createElement('link');
     link.rel = rel;
@@ -56,18 +61,41 @@ function preloadScript(tables: Record<string, string>, signedIn: AheadFiles): st
     link.href = href;
     document.head.appendChild(link);
   }
+  function afterFirstPaint(run) {
+    if (typeof requestAnimationFrame !== 'function') return run();
+    requestAnimationFrame(function () { setTimeout(run, 0); });
+  }
+  function runApp() {
+    if (!entry) return;
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry;
+    document.head.appendChild(script);
+  }
+  var signedInStart = false;
   try {
     var stored = localStorage.getItem(${JSON.stringify(STORED_LANGUAGE_KEY)});
     var locales = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
     ahead('modulepreload', tables[hint(stored, locales, ids, tables)]);
     if (localStorage.getItem(${JSON.stringify(STORED_EULA_KEY)}) === 'true' && localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})) {
-      signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
-      signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
+      // The page's own frame shows at once while the code comes; the feed's
+      // code is fetched once that frame is painted, behind the app's own.
+      document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_START_CLASS)});
+      signedInStart = true;
+      afterFirstPaint(function () {
+        signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
+        signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
+      });
     }
   } catch (error) {
     // Without storage or a table the app fetches its code and texts itself.
   }
-})(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(signedIn)});`;
+  // The app's code (its modules are fetched ahead by the page already) runs
+  // once the launch frame is painted: running it first would hold the paint.
+  if (signedInStart) afterFirstPaint(runApp);
+  else runApp();
+})(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(signedIn)}, ${JSON.stringify(entry)});`;
 }
 
 interface BundleChunk {
@@ -136,10 +164,11 @@ export function startPreloadPlugin(signedInModules: readonly RegExp[] = []): Plu
         const signedIn = aheadFiles(chunks, signedInModules, known, base);
         // Ahead of the app's own script and style sheet: a script after a style
         // sheet would wait for it.
-        const script = `<script>${preloadScript(tables, signedIn)}</script>\n    `;
-        const entry = html.indexOf('<script type="module"');
-        if (entry < 0) return [...tags, { tag: 'script', children: preloadScript(tables, signedIn), injectTo: 'head' }];
-        return { html: html.slice(0, entry) + script + html.slice(entry), tags };
+        // The page script starts the app itself (see `preloadScript`): the entry's tag goes.
+        const entryTag = /<script type="module"(?: crossorigin)? src="([^"]+)"><\/script>\n?\s*/.exec(html);
+        if (!entryTag) return [...tags, { tag: 'script', children: preloadScript(tables, signedIn, null), injectTo: 'head' }];
+        const script = `<script>${preloadScript(tables, signedIn, entryTag[1])}</script>\n    `;
+        return { html: html.slice(0, entryTag.index) + script + html.slice(entryTag.index + entryTag[0].length), tags };
       },
     },
   };

@@ -78,6 +78,7 @@ import { NewMembersProvider } from '../pages/new_members_page/providers/new_memb
 import { FilterOptions } from '../pages/news_feed_page/models/news_feed_filter_model';
 import { Comment, Feed } from '../pages/news_feed_page/models/news_feed_model';
 import { NewsFeedProvider } from '../pages/news_feed_page/providers/news_feed_provider';
+import { startNewsFeed, takeStartedNewsFeed } from '../pages/news_feed_page/providers/news_feed_start';
 import { NotificationsProvider as FeedNotificationsProvider } from '../pages/news_feed_page/providers/notifications_provider';
 import { OnlineFilterModel } from '../pages/online_page/models/online_filter_model';
 import { OnlineMembersProvider } from '../pages/online_page/providers/online_members_provider';
@@ -363,6 +364,14 @@ const CLIENTS: readonly ClientCase[] = [
     getFriendsNotificationsParameter: 'local',
     getNewsFeed: (p) => p.getNewsFeed(new FilterOptions()),
     getNewsFeedFilterOptions: (p) => p.getNewsFeedFilterOptions(),
+    pageParameters: 'local',
+    requestPage: (p) => p.requestPage(p.pageParameters(new FilterOptions())),
+    // The start's requests, then the page's first load from them.
+    adoptStart: (p) => {
+      startNewsFeed(p.element);
+      const started = takeStartedNewsFeed();
+      return started && p.adoptStart(started).then((options) => p.getNewsFeed(options));
+    },
     updateNewsFeedFilterOptions: (p) => p.updateNewsFeedFilterOptions(new FilterOptions()),
     likeDislikePhotoVideo: (p) => p.likeDislikePhotoVideo('1', 1),
     commentPhotoVideo: (p) => p.commentPhotoVideo('1', 'hi'),

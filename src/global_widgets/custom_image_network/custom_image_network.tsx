@@ -1,12 +1,20 @@
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
 import { CustomImageNetworkState } from './custom_image_network_state';
+import { deferredComponent, useDeferredElement } from '../deferred_component';
+import type { FullPictureViewProps } from './full_picture_view';
 import { getCorrectModalWidth } from './modal_width';
 import { NetworkPicture, type BoxFit } from './network_picture';
-import styles from './custom_image_network.module.css';
+
+// The zoomable view (with its gesture library) is fetched on the first tap;
+// the dialog opens at once and shows the picture as soon as it is there.
+const fullPictureView = deferredComponent(async () => (await import('./full_picture_view')).FullPictureView);
+
+function FullPicture(props: FullPictureViewProps) {
+  return useDeferredElement(fullPictureView, props);
+}
 
 export type { BoxFit };
 
@@ -70,15 +78,7 @@ export function CustomImageNetwork({
       const isPhone = utils.isThisDeviceAPhone(context);
       const box = { width: getCorrectModalWidth(context.screen), height: isPhone ? undefined : context.screen.height * 0.8 };
       const viewFit: BoxFit = isBlurred || isPhone ? 'fitWidth' : 'fitHeight';
-      return (
-        <TransformWrapper>
-          <TransformComponent>
-            <div className={styles.fullView} style={box} data-testid="picture-full-view">
-              <NetworkPicture {...picture} fit={viewFit} onTap={tapAction} eager />
-            </div>
-          </TransformComponent>
-        </TransformWrapper>
-      );
+      return <FullPicture picture={{ ...picture, fit: viewFit, onTap: tapAction }} box={box} />;
     }, semanticLabel ?? context.texts.photos);
   }
 

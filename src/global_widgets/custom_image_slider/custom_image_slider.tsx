@@ -1,13 +1,13 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
-import { BuildContextReact, useBuildContext, type BuildContext } from '../../global/build_context';
-import { CustomIcon } from '../custom_icon';
+import { useBuildContext, type BuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
 import { CustomImageNetwork, type BoxFit } from '../custom_image_network/custom_image_network';
 import { packagedPicture } from '../custom_image_network/picture_address';
 import { CustomImageSliderState } from './custom_image_slider_state';
+import { openPictureFullView } from './picture_full_view_frame';
 import styles from './custom_image_slider.module.css';
 
 export interface CustomImageSliderProps {
@@ -165,43 +165,6 @@ export function CustomImageSlider({
  * Opens the pictures full-screen, one page each, starting at `index`; the
  * barrier or the close icon closes the view. Resolves when it has closed.
  */
-export async function showPictureFullView(
-  context: BuildContext,
-  index: number,
-  pictures: readonly string[],
-  { defaultImage }: { defaultImage?: string } = {},
-): Promise<void> {
-  const picture = defaultImage ? defaultImage : 'img_add_picture.png';
-  const { width, height } = context.screen;
-  const dialog = context.alerts.showDialog(
-    (handle) => (
-      <BuildContextReact.Provider value={context}>
-        <div className={styles.fullView} style={{ width, height }}>
-          <div className={styles.fullViewTitle} style={{ marginTop: height * 0.03 }}>
-            <CustomIcon
-              name=""
-              icon="material_close.svg"
-              size={28}
-              color="var(--color-grey)"
-              onTap={() => handle.close()}
-              semanticLabel={context.texts.close}
-            />
-          </div>
-          <div className={styles.fullViewContent}>
-            <CustomImageSlider
-              isClickable={false}
-              fit="fitWidth"
-              defaultImage={picture}
-              height={height * 0.8}
-              pictures={pictures}
-              showCounter={false}
-              index={index}
-            />
-          </div>
-        </div>
-      </BuildContextReact.Provider>
-    ),
-    { barrierDismissible: true, transparent: true, fullScreen: true, label: context.texts.pictures },
-  );
-  await dialog.closed;
+export function showPictureFullView(context: BuildContext, index: number, pictures: readonly string[], options: { defaultImage?: string } = {}): Promise<void> {
+  return openPictureFullView(context, (props) => <CustomImageSlider {...props} />, index, pictures, options);
 }

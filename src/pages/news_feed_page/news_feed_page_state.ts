@@ -19,6 +19,7 @@ import { NewsFeedArguments } from './models/news_feed_arguments';
 import { Comment, type Feed } from './models/news_feed_model';
 import { NewsFeedProvider } from './providers/news_feed_provider';
 import { NotificationsProvider } from './providers/notifications_provider';
+import { takeStartedNewsFeed } from './providers/news_feed_start';
 import type { NewsFeedInterface } from './widgets/feed_tab_section/news_feed_interface';
 
 export const PAGE_ID = '/news_feed_page';
@@ -115,7 +116,11 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
   }
 
   private loadFilterOptions(): Promise<FilterOptions> {
-    this.filterOptionsLoad ??= this.newsFeedProvider.getNewsFeedFilterOptions().then((options) => {
+    if (this.filterOptionsLoad) return this.filterOptionsLoad;
+    // At start the options (and the first page) may be on their way already.
+    const start = takeStartedNewsFeed();
+    const load = start ? this.newsFeedProvider.adoptStart(start) : this.newsFeedProvider.getNewsFeedFilterOptions();
+    this.filterOptionsLoad = load.then((options) => {
       this.filterOptions = options;
       return options;
     });

@@ -1,9 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
-import * as Popover from '@radix-ui/react-popover';
+import type { ReactNode } from 'react';
 import type { BuildContext } from '../../global/build_context';
 import type { Offset } from '../../global_widgets/custom_icon';
-import { mountOverlay, restoreFocus } from './overlay_root';
-import styles from './options_popup_menu.module.css';
+import { mountOverlay } from './overlay_root';
 
 /** One entry of an options menu: its own content, which closes the menu when its action says so. */
 export interface OptionsPopupMenuEntry {
@@ -11,44 +9,31 @@ export interface OptionsPopupMenuEntry {
   readonly build: (close: () => void) => ReactNode;
 }
 
-interface OptionsPopupMenuViewProps {
-  entries: readonly OptionsPopupMenuEntry[];
-  tapPosition: Offset;
-  previousFocus: Element | null;
-  onClosed: () => void;
+type MenuView = typeof import('./options_popup_menu_view');
+
+/** The menu's code once it has come: later menus open in the same pass as the tap. */
+let loadedView: MenuView | undefined;
+
+async function loadView(): Promise<MenuView | undefined> {
+  try {
+    loadedView ??= await import('./options_popup_menu_view');
+  } catch (error) {
+    console.log(`options menu: ${String(error)}`);
+  }
+  return loadedView;
 }
 
-function OptionsPopupMenuView({ entries, tapPosition, previousFocus, onClosed }: OptionsPopupMenuViewProps) {
-  const point = useMemo(() => ({ current: { getBoundingClientRect: () => new DOMRect(tapPosition.x, tapPosition.y, 0, 0) } }), [tapPosition]);
-  return (
-    <Popover.Root open modal onOpenChange={(open) => !open && onClosed()}>
-      <Popover.Anchor virtualRef={point} />
-      <Popover.Portal>
-        <Popover.Content
-          className={styles.menu}
-          side="bottom"
-          align="start"
-          sideOffset={0}
-          collisionStrategy="shift"
-          onCloseAutoFocus={(event) => {
-            event.preventDefault();
-            restoreFocus(previousFocus);
-          }}
-        >
-          {entries.map((entry, index) => (
-            <div key={index} className={styles.entry} style={{ minHeight: entry.height }}>
-              {entry.build(onClosed)}
-            </div>
-          ))}
-        </Popover.Content>
-      </Popover.Portal>
-    </Popover.Root>
-  );
-}
-
-/** Shows the entries in a light menu whose top left corner is at the tap; completes when it closes. */
-export function showOptionsPopupMenu(context: BuildContext, entries: readonly OptionsPopupMenuEntry[], tapPosition: Offset): Promise<void> {
+/**
+ * Shows the entries in a light menu whose top left corner is at the tap;
+ * completes when it closes. The menu's code (with its positioning library)
+ * comes with the first menu; when it cannot be fetched, nothing opens and the
+ * next tap tries again.
+ */
+export async function showOptionsPopupMenu(context: BuildContext, entries: readonly OptionsPopupMenuEntry[], tapPosition: Offset): Promise<void> {
   const previousFocus = document.activeElement;
+  const view = loadedView ?? (await loadView());
+  if (!view) return;
+  const { OptionsPopupMenuView } = view;
   return new Promise((resolve) => {
     mountOverlay(context, (remove) => (
       <OptionsPopupMenuView

@@ -6,7 +6,7 @@ import { getCorrectPicturesModalWidth, gridViewColumnsInsideModal } from '../../
 import { isThisDeviceAPhone } from '../../../utils/screen_size';
 import { CustomIcon } from '../../custom_icon';
 import { CustomImageNetwork } from '../../custom_image_network/custom_image_network';
-import { showPictureFullView } from '../../custom_image_slider/custom_image_slider';
+import { showPictureFullView } from '../../custom_image_slider/picture_full_view';
 import { NoResultsText } from '../../no_results_text/no_results_text';
 import { ProgressSpinner } from '../../progress_spinner';
 import { ProfilePicturesModalState } from './profile_pictures_modal_state';

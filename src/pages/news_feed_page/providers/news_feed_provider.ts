@@ -4,17 +4,30 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
-import { addElementToStringListSeparatedByComma } from '../../../utils/list_helpers';
-import { FilterOptions, NewsFeedFilterResponse } from '../models/news_feed_filter_model';
+import type { JsonMap } from '../../../utils/json_value';
+import { FilterOptions } from '../models/news_feed_filter_model';
 import { type Comment, type Feed, NewsFeedResponse } from '../models/news_feed_model';
+import {
+  feedPageParameters,
+  friendsNotificationCodes,
+  generalNotificationCodes,
+  requestFilterOptions,
+  sameQuery,
+  type PageRequest,
+  type StoredFilter,
+} from './news_feed_requests';
 
 /** Fewer accumulated items than this make the client fetch the next page before publishing. */
 export const FEED_REFILL_THRESHOLD = 10;
 /** At most this many pages are fetched after the first before the list is published anyway. */
 export const FEED_MAX_REFILLS = 3;
 
-const codes = (list: string, on: boolean, ...items: number[]): string =>
-  on ? items.reduce((text, code) => addElementToStringListSeparatedByComma(code, text), list) : list;
+/** The options and the first page's request, as a start sent them before the page was there. */
+export interface StartedNewsFeed {
+  readonly filter: Promise<StoredFilter>;
+  /** Sent once the options have come. */
+  readonly firstPage: Promise<PageRequest>;
+}
 
 /** The activity feed's data: the items on screen, the page counter, the options and every row write. */
 export class NewsFeedProvider {
@@ -36,6 +49,8 @@ export class NewsFeedProvider {
   private loading = false;
   /** Bumped on every reset to page 0; a reply of an older generation is dropped. */
   private generation = 0;
+  /** The first page as the start asked for it, until the first load of page 0 takes it. */
+  private startedPage: PageRequest | undefined;
 
   constructor(readonly element: BuildContext) {
     this.baseProvider = new BaseProvider(element);
@@ -54,33 +69,11 @@ export class NewsFeedProvider {
   }
 
   getGeneralNotificationsParameter(options: FilterOptions): string {
-    let text = '';
-    text = codes(text, options.contest, 903);
-    text = codes(text, options.speedArea, 904);
-    text = codes(text, options.membersArea, 906);
-    text = codes(text, options.likesRec, 3);
-    text = codes(text, options.likesMutual, 22);
-    text = codes(text, options.viewedMe, 24);
-    text = codes(text, options.myParties, 400, 500, 600, 25, 28, 29);
-    text = codes(text, options.myNewFriends, 20);
-    text = codes(text, options.travelArea && this.filterOptions.travelplansArea, 200);
-    text = codes(text, options.groupPostBlog, 300);
-    return text;
+    return generalNotificationCodes(options, this.filterOptions.travelplansArea);
   }
 
   getFriendsNotificationsParameter(options: FilterOptions): string {
-    let text = '';
-    text = codes(text, options.likesSent, 3);
-    text = codes(text, options.photosVideos, 5, 6);
-    text = codes(text, options.validations, 21);
-    text = codes(text, options.birthday, 23);
-    text = codes(text, options.speedating, 8);
-    text = codes(text, options.travelplans, 9);
-    text = codes(text, options.parties, 14);
-    text = codes(text, options.memberServices, 13);
-    text = codes(text, options.friendsNew, 20);
-    text = codes(text, options.groupJoined, 18, 17);
-    return text;
+    return friendsNotificationCodes(options);
   }
 
   /**
@@ -96,13 +89,9 @@ export class NewsFeedProvider {
     const generation = this.generation;
     try {
       for (let refills = 0; ; refills++) {
-        const parameters: Record<string, string> = {
-          filter: this.getGeneralNotificationsParameter(options),
-          filter_f: this.getFriendsNotificationsParameter(options),
-          remembered: 'false',
-        };
-        if (this.page !== -1) parameters.page = String(this.page);
-        const response = await this.baseProvider.get(ConstantAPI.newsFeed, { parameters, read: NewsFeedResponse.fromJsonMap });
+        const parameters = this.pageParameters(options);
+        const started = this.takeStartedPage(parameters);
+        const response = started ? this.readPage(await started.reply) : await this.requestPage(parameters);
         if (generation !== this.generation) return this.newsFeed;
         if (!response.succeeded || !response.info) {
           this.loadFailedSink.next();
@@ -122,6 +111,42 @@ export class NewsFeedProvider {
     }
   }
 
+  /** The query of the next page with these options. */
+  pageParameters(options: FilterOptions): Record<string, string> {
+    return feedPageParameters(options, this.filterOptions.travelplansArea, this.page);
+  }
+
+  /** One page's request. */
+  requestPage(parameters: Record<string, string>): Promise<NewsFeedResponse> {
+    return this.baseProvider.get(ConstantAPI.newsFeed, { parameters, read: NewsFeedResponse.fromJsonMap });
+  }
+
+  /** A page's reply read as `requestPage` reads it. */
+  private readPage(reply: JsonMap | undefined): NewsFeedResponse {
+    return this.baseProvider.read(ConstantAPI.newsFeed, reply, NewsFeedResponse.fromJsonMap);
+  }
+
+  /**
+   * Takes over what the start asked for before the page was there: the
+   * options, now the provider's, and the first page's request, which the
+   * first load of page 0 with the same query uses instead of asking again.
+   */
+  async adoptStart(start: StartedNewsFeed): Promise<FilterOptions> {
+    const [{ options, travelArea }, firstPage] = await Promise.all([start.filter, start.firstPage]);
+    this.filterOptions = options;
+    this.filterOptions.travelArea = travelArea;
+    this.startedPage = firstPage;
+    this.filterOptionsSink.next(this.filterOptions);
+    return this.filterOptions;
+  }
+
+  private takeStartedPage(parameters: Record<string, string>): PageRequest | undefined {
+    const started = this.startedPage;
+    this.startedPage = undefined;
+    if (!started || this.page !== 0 || !sameQuery(started.parameters, parameters)) return undefined;
+    return started;
+  }
+
   /** Appends the rows not listed yet (by action id); answers how many were added. */
   private addNewRows(rows: readonly Feed[]): number {
     const listed = new Set(this.newsFeed.map((item) => item.actionId).filter((id) => id !== null));
@@ -131,15 +156,9 @@ export class NewsFeedProvider {
   }
 
   async getNewsFeedFilterOptions(): Promise<FilterOptions> {
-    this.filterOptions = new FilterOptions();
-    const response = await this.baseProvider.get(ConstantAPI.newsFeedFilter, {
-      showLoading: false,
-      read: (reply) => reply && NewsFeedFilterResponse.fromJsonMap(reply),
-    });
-    if (response?.error === null && response.info && response.info.code === 200) {
-      this.filterOptions = response.info.options;
-      this.filterOptions.travelArea = response.info.travelArea;
-    }
+    const { options, travelArea } = await requestFilterOptions(this.baseProvider);
+    this.filterOptions = options;
+    this.filterOptions.travelArea = travelArea;
     this.filterOptionsSink.next(this.filterOptions);
     return this.filterOptions;
   }
