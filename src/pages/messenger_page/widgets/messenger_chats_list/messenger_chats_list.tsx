@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Subject } from 'rxjs';
 import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../../global_widgets/virtual_rows/deferred_virtual_rows';
 import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
@@ -51,7 +51,16 @@ const ChatCardSlot = memo(function ChatCardSlot({ chats: _list, ...card }: Messe
 
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
-  const { chats, loadMore, userPreferences } = props;
+  const { loadMore, userPreferences } = props;
+  // A new list (the next page, a change) is drawn in a transition, in short slices, not in the urgent render its store asks for.
+  const chats = useDeferredValue(props.chats);
+  // The cards get callbacks that stay the same function: hosts pass new arrows on every render, which would redraw every drawn card.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const goToChat = useCallback((args: { chat: Chat; isArchivedChatsList: boolean }) => latest.current.goToChat(args), []);
+  const updateUnreadCounter = useCallback((args: { chat: Chat }) => latest.current.updateUnreadCounter(args), []);
   const [controller] = useState(() => new ScrollController());
   const [swipeGroup] = useState(() => new SwipeGroup());
   const [element, setElement] = useState<HTMLDivElement | null>(null);
@@ -119,8 +128,8 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
                     folders={props.folders}
                     isAtFolderPage={props.isAtFolderPage ?? false}
                     folderId={props.folderId}
-                    goToChat={props.goToChat}
-                    updateUnreadCounter={props.updateUnreadCounter}
+                    goToChat={goToChat}
+                    updateUnreadCounter={updateUnreadCounter}
                     selectChatsMode={props.selectChatsMode}
                     chatSelectedStreamController={props.chatSelectedStreamController}
                     swipeGroup={swipeGroup}
