@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../global_widgets/virtual_rows/deferred_virtual_rows';
 import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
 import type { Feed } from '../models/news_feed_model';
+import { useRowsDrawnByFrames } from '../../../global_widgets/rows_drawn_by_frames/rows_drawn_by_frames';
 import styles from './feed_lists.module.css';
 
 interface FeedVirtualListProps {
@@ -47,12 +47,12 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     // The virtualiser places the rows and sizes the list itself: a scroll redraws nothing unless other rows come into range.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    observeElementOffset: observeOffsetInTransitions,
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     getItemKey: (index) => items[index].key,
-    overscan: 4,
+    // Two rows past each edge of the screen (some 900 px), built one a frame ahead of it: every drawn row costs layout and paint.
+    overscan: 2,
     scrollMargin,
     initialRect: { width: 390, height: 844 },
   });
@@ -64,7 +64,8 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     },
     [containerRef],
   );
-  const rows = useDeferredVirtualRows(virtualizer, items);
+  // A row is heavy (two member cards and their pictures): the rows around the screen come one a frame.
+  const rows = useRowsDrawnByFrames(virtualizer);
   return (
     <div ref={attach} className={styles.list}>
       <RowsNearScreen.Provider value>

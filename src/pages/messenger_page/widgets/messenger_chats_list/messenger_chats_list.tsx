@@ -1,7 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Subject } from 'rxjs';
-import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../../global_widgets/virtual_rows/deferred_virtual_rows';
 import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
@@ -51,9 +50,7 @@ const ChatCardSlot = memo(function ChatCardSlot({ chats: _list, ...card }: Messe
 
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
-  const { loadMore, userPreferences } = props;
-  // A new list (the next page, a change) is drawn in a transition, in short slices, not in the urgent render its store asks for.
-  const chats = useDeferredValue(props.chats);
+  const { chats, loadMore, userPreferences } = props;
   // The cards get callbacks that stay the same function: hosts pass new arrows on every render, which would redraw every drawn card.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -90,7 +87,6 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     // The virtualiser places the rows and sizes the column itself: a scroll redraws nothing unless other rows come into range.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    observeElementOffset: observeOffsetInTransitions,
     count: chats.length,
     getScrollElement: () => element,
     estimateSize: () => 108,
@@ -107,7 +103,9 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     [controller],
   );
 
-  const rows = useDeferredVirtualRows(virtualizer, chats);
+  // The cards are light: the ones a scroll brings into range are drawn in the render it asks for, one or two at a time.
+  // Drawing them in deferred renders instead left the screen empty while the member scrolled: every scroll event restarted them.
+  const rows = virtualizer.getVirtualItems();
 
   return (
     <div className={styles.frame}>
