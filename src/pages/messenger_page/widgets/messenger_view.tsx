@@ -8,10 +8,7 @@ import type { MessengerChatsListNotifierProvider } from '../change_notifier_prov
 import { MessengerChatsList } from './messenger_chats_list/messenger_chats_list';
 import { MessengerTopOptionsBar } from './messenger_top_options_bar';
 import { MessengerViewState, type MessengerViewEvents } from './messenger_view_state';
-import type { Folder } from '../models/messenger_folders_templates_response';
 import styles from './messenger_view.module.css';
-
-const NO_FOLDERS: readonly Folder[] = [];
 
 export interface MessengerViewProps extends MessengerViewEvents {
   width: number;
@@ -26,7 +23,7 @@ export function MessengerView(props: MessengerViewProps) {
   const state = useOwnedNotifier(() => new MessengerViewState(context, props.userPreferences, list, props), (owned) => owned.start());
   useListenable(state);
   useListenable(list);
-  const folders = list.foldersTemplatesResponse?.info?.folders ?? NO_FOLDERS;
+  const folders = list.foldersTemplatesResponse?.info?.folders ?? [];
 
   let body = null;
   if (!list.isLoaded && list.loadFailed) {

@@ -8,6 +8,7 @@ import { ScrollUpButtonReact } from '../../../../routes/page_frame_providers';
 import { fakeBuildContext, type FakeBuildContext } from '../../../../test/test_app';
 import type { MessengerInterface } from '../../interfaces/messenger_interface';
 import { Chat } from '../../models/chat';
+import type { Folder } from '../../models/messenger_folders_templates_response';
 import { MessengerChatsList, type MessengerChatsListProps } from './messenger_chats_list';
 
 let fake: FakeBuildContext;
@@ -20,6 +21,8 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const folders: readonly Folder[] = [];
+const owner = {} as MessengerInterface;
 let nextId = 100;
 const chatsOf = (...names: string[]) =>
   names.map((name) => {
@@ -32,10 +35,10 @@ function listOf(chats: readonly Chat[], host: Partial<MessengerChatsListProps> =
     <ScrollUpButtonReact.Provider value={scrollUp}>
       <MessengerChatsList
       chats={chats}
-      folders={[]}
+      folders={folders}
       goToChat={() => undefined}
       isArchivedChatsList={false}
-      messengerInterface={{} as MessengerInterface}
+      messengerInterface={owner}
       loadMore={() => undefined}
       selectChatsMode={false}
       updateUnreadCounter={() => undefined}
@@ -63,7 +66,7 @@ describe('the conversation list', () => {
     expect(before.updateUnreadCounter).not.toHaveBeenCalled();
   });
 
-  it('draws the list it is handed next: a page added, a conversation gone, one changed in place', async () => {
+  it('draws what the host hands it next: a page added, a conversation gone, one changed in place', async () => {
     const chats = chatsOf('bert', 'carla');
     const { rerender } = render(listOf(chats), { wrapper: fake.wrapper });
     await card('carla');
@@ -72,11 +75,15 @@ describe('the conversation list', () => {
     rerender(listOf([...chats, next]));
     await card('dora');
 
-    rerender(listOf([chats[1], next]));
+    const shorter = [chats[1], next];
+    rerender(listOf(shorter));
     await waitFor(() => expect(screen.queryByText('BERT')).toBeNull());
 
+    // Marked as new in place: the host draws the same list again.
+    chats[1].unreadCounter = 1;
     chats[1].lastMessage = 'see you tonight';
-    rerender(listOf([chats[1], next]));
+    rerender(listOf(shorter));
+    await waitFor(async () => expect(within(await card('carla')).getByTestId('unread-counter').textContent).toBe('1'));
     await waitFor(async () => expect(within(await card('carla')).getByText(/see you tonight/)).toBeTruthy());
   });
 });

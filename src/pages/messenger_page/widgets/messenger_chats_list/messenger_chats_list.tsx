@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import type { Subject } from 'rxjs';
 import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
@@ -40,24 +40,17 @@ function itemKey(chat: Chat): number | string {
 }
 
 /**
- * A drawn card is redrawn when its conversation, the list or the page's
- * callbacks change, not when the list scrolls. The pages change a
- * conversation in place and then hand over a new list.
+ * A drawn card is redrawn whenever the host draws the list again (its list
+ * told of a change: a new list, or a conversation changed in place, as a mark
+ * as new or a mute does), not when the list redraws itself for a scroll.
  */
-const ChatCardSlot = memo(function ChatCardSlot({ chats: _list, ...card }: MessengerChatCardProps & { chats: readonly Chat[] }) {
+const ChatCardSlot = memo(function ChatCardSlot({ host: _host, ...card }: MessengerChatCardProps & { host: MessengerChatsListProps }) {
   return <MessengerChatCard {...card} />;
 });
 
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
   const { chats, loadMore, userPreferences } = props;
-  // The cards get callbacks that stay the same function: hosts pass new arrows on every render, which would redraw every drawn card.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const goToChat = useCallback((args: { chat: Chat; isArchivedChatsList: boolean }) => latest.current.goToChat(args), []);
-  const updateUnreadCounter = useCallback((args: { chat: Chat }) => latest.current.updateUnreadCounter(args), []);
   const [controller] = useState(() => new ScrollController());
   const [swipeGroup] = useState(() => new SwipeGroup());
   const [element, setElement] = useState<HTMLDivElement | null>(null);
@@ -117,7 +110,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
               return (
                 <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
                   <ChatCardSlot
-                    chats={chats}
+                    host={props}
                     chat={chat}
                     rowKey={chatKey(chat)}
                     userPreferences={userPreferences}
@@ -126,8 +119,8 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
                     folders={props.folders}
                     isAtFolderPage={props.isAtFolderPage ?? false}
                     folderId={props.folderId}
-                    goToChat={goToChat}
-                    updateUnreadCounter={updateUnreadCounter}
+                    goToChat={props.goToChat}
+                    updateUnreadCounter={props.updateUnreadCounter}
                     selectChatsMode={props.selectChatsMode}
                     chatSelectedStreamController={props.chatSelectedStreamController}
                     swipeGroup={swipeGroup}
