@@ -29,6 +29,8 @@ const FeedRowSlot = memo(function FeedRowSlot({ item, renderItem }: FeedRowSlotP
   return renderItem(item);
 });
 
+const FEED_PACE = { perFrame: 1, atOnce: 1 } as const;
+
 /** A long list of feed items over the page's own scroll element; only the rows near the screen are drawn. */
 export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 440 }: FeedVirtualListProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
@@ -51,7 +53,7 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     getItemKey: (index) => items[index].key,
-    // Two rows past each edge of the screen (some 900 px), built one a frame ahead of it: every drawn row costs layout and paint.
+    // Two rows past each edge of the screen (some 900 px): every drawn row costs layout and paint.
     overscan: 2,
     scrollMargin,
     initialRect: { width: 390, height: 844 },
@@ -64,8 +66,8 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     },
     [containerRef],
   );
-  // A row is heavy (two member cards and their pictures): the rows around the screen come one a frame.
-  const rows = useRowsDrawnByFrames(virtualizer);
+  // A row is heavy (two member cards and their pictures): the one next to each edge of the screen is drawn with it, the next one a frame later.
+  const rows = useRowsDrawnByFrames(virtualizer, FEED_PACE);
   return (
     <div ref={attach} className={styles.list}>
       <RowsNearScreen.Provider value>
