@@ -7,7 +7,9 @@
  * two lines of text each, `bare_page/list.html`) built by the same Vite in
  * the same run. Prints per list the long tasks over 50 ms (count, longest),
  * the frames over 50 ms and the 95th-percentile frame time as a ratio to the
- * bare list's (goals: within 1.5×, and no task over 100 ms).
+ * bare list's (goals: within 1.5×, and no task over 100 ms), and the frames in
+ * which a part of the list on screen showed no row (a list that builds its
+ * rows late scrolls smoothly over an empty screen).
  * Run after `vite build`: npx tsx bench/list_scroll.ts [dist]
  * With LIST_SCROLL_TRACE=<folder> each scroll also leaves a Chromium trace
  * (timeline and CPU samples, open it in the DevTools performance panel) in
@@ -42,10 +44,14 @@ export interface ScrollFigures {
   readonly frames: number;
   /** How far the list moved. */
   readonly scrolledPx: number;
+  /** Frames in which a line across the list on screen met no row. */
+  readonly emptyFrames: number;
 }
 
 interface ListUnderTest {
   readonly name: string;
+  /** What a drawn row (or card) is; a line across the list that meets none is empty. */
+  readonly rowSelector: string;
   /** Opens the list in `page`, ready to scroll; returns the scroller's selector. */
   open(page: Page, fixture: FixtureService, appUrl: string): Promise<string>;
 }
@@ -69,6 +75,7 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
 const LISTS: readonly ListUnderTest[] = [
   {
     name: 'news feed, 1,000 rows',
+    rowSelector: '[data-index]',
     async open(page, fixture) {
       Object.assign(fixture.state.switches, { newsFeedTotal: 1000, newsFeedPageSize: 1000 });
       await openSignedIn(page, fixture);
@@ -78,6 +85,7 @@ const LISTS: readonly ListUnderTest[] = [
   },
   {
     name: 'Contacts grid, 2,000 cards',
+    rowSelector: '[data-testid="member-card"]',
     async open(page, fixture) {
       Object.assign(fixture.state.switches, { memberGridTotal: 2000, memberGridPageSize: 100 });
       await openSignedIn(page, fixture);
@@ -88,6 +96,7 @@ const LISTS: readonly ListUnderTest[] = [
   },
   {
     name: 'messenger, 3,000 conversations',
+    rowSelector: '[data-chat-card]',
     async open(page, fixture) {
       Object.assign(fixture.state.switches, { messengerTotal: 3000 });
       await openSignedIn(page, fixture);
@@ -100,6 +109,7 @@ const LISTS: readonly ListUnderTest[] = [
 
 const BARE_LIST: ListUnderTest = {
   name: 'bare virtual list, 1,000 rows',
+  rowSelector: '[data-testid="bare-list"] > div > div',
   async open(page, _fixture, url) {
     await page.goto(`${url}/list.html`);
     await page.locator('[data-testid="bare-list"] img').first().waitFor();
@@ -108,14 +118,20 @@ const BARE_LIST: ListUnderTest = {
 };
 
 // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
-const START_RECORDING = `(() => {
-  const record = { longTasks: [], frames: [], running: true };
+const startRecording = (rowSelector: string, box: { x: number; y: number; width: number; height: number }) => `(() => {
+  const record = { longTasks: [], frames: [], emptyFrames: 0, running: true };
   window.__scrollRecord = record;
   new PerformanceObserver((list) => { for (const entry of list.getEntries()) record.longTasks.push(entry.duration); }).observe({ type: 'longtask' });
+  const box = ${JSON.stringify(box)};
+  const lines = [0.2, 0.45, 0.7, 0.95].map((f) => box.y + box.height * f);
+  const columns = [0.25, 0.5, 0.75].map((f) => box.x + box.width * f);
+  // Two points 16 px apart on each column, so that the gap between two rows or cards is not an empty line.
+  const meetsRow = (y) => columns.some((x) => [y, y - 16].some((at) => document.elementFromPoint(x, at)?.closest(${JSON.stringify(rowSelector)})));
   let last = performance.now();
   const step = (now) => {
     record.frames.push(now - last);
     last = now;
+    if (!lines.every(meetsRow)) record.emptyFrames++;
     if (record.running) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -125,16 +141,17 @@ const stopRecording = (scroller: string) => `new Promise((done) => setTimeout(()
   const record = window.__scrollRecord;
   record.running = false;
   const scrolledPx = document.querySelector(${JSON.stringify(scroller)})?.scrollTop ?? 0;
-  done({ longTasks: record.longTasks, frames: record.frames.slice(1), scrolledPx });
+  done({ longTasks: record.longTasks, frames: record.frames.slice(1), emptyFrames: record.emptyFrames, scrolledPx });
 }, 200))`;
 
 interface Recorded {
   longTasks: number[];
   frames: number[];
+  emptyFrames: number;
   scrolledPx: number;
 }
 
-function figuresOf({ longTasks, frames, scrolledPx }: Recorded): ScrollFigures {
+function figuresOf({ longTasks, frames, emptyFrames, scrolledPx }: Recorded): ScrollFigures {
   const sorted = [...frames].sort((a, b) => a - b);
   return {
     longTasks: longTasks.length,
@@ -143,6 +160,7 @@ function figuresOf({ longTasks, frames, scrolledPx }: Recorded): ScrollFigures {
     frameP95Ms: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN,
     frames: frames.length,
     scrolledPx,
+    emptyFrames,
   };
 }
 
@@ -183,7 +201,7 @@ async function scrollList(browser: Browser, fixture: FixtureService, url: string
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (TRACE_FOLDER) await startTrace(cdp);
-    await page.evaluate(START_RECORDING);
+    await page.evaluate(startRecording(list.rowSelector, box));
     const started = Date.now();
     for (let step = 1; Date.now() - started < SCROLL_MS; step++) {
       await page.mouse.wheel(0, WHEEL_DELTA);
@@ -243,7 +261,8 @@ export async function benchListScroll(dist = 'dist'): Promise<ListScrollReport> 
 export function printListScroll(report: ListScrollReport): void {
   const line = (name: string, f: ScrollFigures, ratio?: number) =>
     `  ${name}: long tasks ${f.longTasks} (longest ${f.longestTaskMs.toFixed(0)} ms), frames over 50 ms ${f.framesOver50} of ${f.frames}, ` +
-    `p95 frame ${f.frameP95Ms.toFixed(1)} ms${ratio === undefined ? '' : ` (${ratio.toFixed(2)}× the bare list)`}, scrolled ${f.scrolledPx.toFixed(0)} px`;
+    `p95 frame ${f.frameP95Ms.toFixed(1)} ms${ratio === undefined ? '' : ` (${ratio.toFixed(2)}× the bare list)`}, scrolled ${f.scrolledPx.toFixed(0)} px, ` +
+    `frames with an empty part of the screen ${f.emptyFrames}`;
   console.log(`list scroll, ${SCROLL_MS / 1000} s of wheel scrolling, CPU ${CPU_SLOWDOWN}× slower (goals: p95 within 1.5× the bare list, no task over 100 ms):`);
   console.log(line(BARE_LIST.name, report.bare));
   for (const list of report.lists) console.log(line(list.name, list.figures, list.p95Ratio));

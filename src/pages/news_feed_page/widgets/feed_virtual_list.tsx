@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../global_widgets/virtual_rows/deferred_virtual_rows';
 import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
 import type { Feed } from '../models/news_feed_model';
+import { useRowsDrawnByFrames } from '../../../global_widgets/rows_drawn_by_frames/rows_drawn_by_frames';
 import styles from './feed_lists.module.css';
 
 interface FeedVirtualListProps {
@@ -29,6 +29,8 @@ const FeedRowSlot = memo(function FeedRowSlot({ item, renderItem }: FeedRowSlotP
   return renderItem(item);
 });
 
+const FEED_PACE = { perFrame: 1, atOnce: 1 } as const;
+
 /** A long list of feed items over the page's own scroll element; only the rows near the screen are drawn. */
 export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 440 }: FeedVirtualListProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
@@ -47,12 +49,12 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     // The virtualiser places the rows and sizes the list itself: a scroll redraws nothing unless other rows come into range.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    observeElementOffset: observeOffsetInTransitions,
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
     getItemKey: (index) => items[index].key,
-    overscan: 4,
+    // Two rows past each edge of the screen (some 900 px): every drawn row costs layout and paint.
+    overscan: 2,
     scrollMargin,
     initialRect: { width: 390, height: 844 },
   });
@@ -64,7 +66,8 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     },
     [containerRef],
   );
-  const rows = useDeferredVirtualRows(virtualizer, items);
+  // A row is heavy (two member cards and their pictures): the one next to each edge of the screen is drawn with it, the next one a frame later.
+  const rows = useRowsDrawnByFrames(virtualizer, FEED_PACE);
   return (
     <div ref={attach} className={styles.list}>
       <RowsNearScreen.Provider value>

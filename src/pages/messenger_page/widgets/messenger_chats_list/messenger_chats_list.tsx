@@ -1,7 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import type { Subject } from 'rxjs';
-import { observeOffsetInTransitions, useDeferredVirtualRows } from '../../../../global_widgets/virtual_rows/deferred_virtual_rows';
 import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
@@ -41,11 +40,11 @@ function itemKey(chat: Chat): number | string {
 }
 
 /**
- * A drawn card is redrawn when its conversation, the list or the page's
- * callbacks change, not when the list scrolls. The pages change a
- * conversation in place and then hand over a new list.
+ * A drawn card is redrawn whenever the host draws the list again (its list
+ * told of a change: a new list, or a conversation changed in place, as a mark
+ * as new or a mute does), not when the list redraws itself for a scroll.
  */
-const ChatCardSlot = memo(function ChatCardSlot({ chats: _list, ...card }: MessengerChatCardProps & { chats: readonly Chat[] }) {
+const ChatCardSlot = memo(function ChatCardSlot({ host: _host, ...card }: MessengerChatCardProps & { host: MessengerChatsListProps }) {
   return <MessengerChatCard {...card} />;
 });
 
@@ -81,7 +80,6 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     // The virtualiser places the rows and sizes the column itself: a scroll redraws nothing unless other rows come into range.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    observeElementOffset: observeOffsetInTransitions,
     count: chats.length,
     getScrollElement: () => element,
     estimateSize: () => 108,
@@ -98,7 +96,9 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     [controller],
   );
 
-  const rows = useDeferredVirtualRows(virtualizer, chats);
+  // The cards are light: the ones a scroll brings into range are drawn in the render it asks for, one or two at a time.
+  // Drawing them in deferred renders instead left the screen empty while the member scrolled: every scroll event restarted them.
+  const rows = virtualizer.getVirtualItems();
 
   return (
     <div className={styles.frame}>
@@ -110,7 +110,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
               return (
                 <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
                   <ChatCardSlot
-                    chats={chats}
+                    host={props}
                     chat={chat}
                     rowKey={chatKey(chat)}
                     userPreferences={userPreferences}
