@@ -5,7 +5,7 @@
  * start, goes back, and opens it again. Prints the tap-to-content time of each
  * open (medians of a few fresh starts) and their ratio (goal: a first open
  * within 1.5× of a second), and what each open fetched before its content.
- * Run after `vite build`: npx tsx bench/first_open.ts [dist] [part of a target's name] [starts, 3]
+ * Run after `vite build`: npx tsx bench/first_open.ts [dist] [part of a target's name] [starts, 5]
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +20,8 @@ import { startGzipServer } from './gzip_server';
 const CPU_SLOWDOWN = 4;
 /** Time left to the app after the first screen, as a member looks at it before tapping. */
 const LOOK_MS = 4000;
+/** Time a member looks at the screen a tap starts from (a page just opened) before tapping. */
+const GLANCE_MS = 1000;
 
 const signedIn = {
   plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
@@ -153,8 +155,26 @@ interface TimedOpen {
   readonly fetches: readonly Fetch[];
 }
 
+/** Whether the pictures on screen have come in (or failed). */
+const PICTURES_SHOWN = `[...document.images]
+  .filter(picture => { const box = picture.getBoundingClientRect(); return box.bottom > 0 && box.top < innerHeight && picture.checkVisibility(); })
+  .every(picture => picture.complete)`;
+
+/**
+ * Lets the screen the tap starts from settle as a member sees it: a page that
+ * was just opened (the profile's card list, the conversation's list) would
+ * otherwise still draw its pictures into the timed open, on the first open only.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(PICTURES_SHOWN, undefined, { timeout: 10000 }).catch(() => undefined);
+  await page.waitForTimeout(GLANCE_MS);
+}
+
 async function timedOpen(page: Page, target: OpenTarget): Promise<TimedOpen> {
-  await target.prepare?.(page);
+  if (target.prepare) {
+    await target.prepare(page);
+    await settle(page);
+  }
   const tap = target.tap(page);
   await tap.waitFor();
   await watchNextOpen(page, `[data-page="${target.pageName}"] ${target.content}`);
@@ -168,12 +188,19 @@ export interface FirstOpenResult {
   readonly name: string;
   readonly first: number;
   readonly second: number;
+  /**
+   * The median of each start's first open over its second: the two opens of
+   * one start run seconds apart, under the same load of the machine.
+   */
+  readonly ratio: number;
   /** What each open fetched before its content showed. */
   readonly firstFetches: readonly Fetch[];
   readonly secondFetches: readonly Fetch[];
 }
 
-async function firstAndSecond(browser: Browser, appUrl: string, fixture: FixtureService, target: OpenTarget): Promise<Omit<FirstOpenResult, 'name'>> {
+type StartResult = Omit<FirstOpenResult, 'name' | 'ratio'>;
+
+async function firstAndSecond(browser: Browser, appUrl: string, fixture: FixtureService, target: OpenTarget): Promise<StartResult> {
   fixture.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', hasTouch: true });
   try {
@@ -201,11 +228,14 @@ async function firstAndSecond(browser: Browser, appUrl: string, fixture: Fixture
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Each target from `starts` fresh starts of the app: the medians of its first and second opens (and the first start's fetches). */
-export async function benchFirstOpen(dist = 'dist', only = '', starts = 3): Promise<FirstOpenResult[]> {
+/**
+ * Each target from `starts` fresh starts of the app: the medians of its first
+ * and second opens, of their ratio per start (and the first start's fetches).
+ */
+export async function benchFirstOpen(dist = 'dist', only = '', starts = 5): Promise<FirstOpenResult[]> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the app first (vite build)');
   const fixture = await startFixtureService({ port: 0 });
   const app = await startGzipServer(dist, fixture.url);
@@ -213,9 +243,15 @@ export async function benchFirstOpen(dist = 'dist', only = '', starts = 3): Prom
   try {
     const results = [];
     for (const target of TARGETS.filter((t) => t.name.includes(only))) {
-      const runs = [];
+      const runs: StartResult[] = [];
       for (let start = 0; start < starts; start++) runs.push(await firstAndSecond(browser, app.url, fixture, target));
-      results.push({ ...runs[0], name: target.name, first: median(runs.map((r) => r.first)), second: median(runs.map((r) => r.second)) });
+      results.push({
+        ...runs[0],
+        name: target.name,
+        first: Math.round(median(runs.map((r) => r.first))),
+        second: Math.round(median(runs.map((r) => r.second))),
+        ratio: median(runs.map((r) => r.first / r.second)),
+      });
     }
     return results;
   } finally {
@@ -226,12 +262,12 @@ export async function benchFirstOpen(dist = 'dist', only = '', starts = 3): Prom
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const starts = Number(process.argv[4] ?? '3');
+  const starts = Number(process.argv[4] ?? '5');
   const results = await benchFirstOpen(process.argv[2] ?? 'dist', process.argv[3] ?? '', starts);
-  console.log(`first open against second open, tap to content, CPU ${CPU_SLOWDOWN}× slower, medians of ${starts} starts (goal: within 1.5×):`);
+  console.log(`first open against second open, tap to content, CPU ${CPU_SLOWDOWN}× slower, medians of ${starts} starts and of their ratios (goal: within 1.5×):`);
   const listed = (fetches: readonly Fetch[]) => fetches.map((f) => `${f.name} (${f.kind}, ${f.start}–${f.end} ms)`).join(', ') || 'nothing';
-  for (const { name, first, second, firstFetches, secondFetches } of results) {
-    console.log(`  ${name}: first ${first} ms, second ${second} ms (${(first / second).toFixed(2)}×)`);
+  for (const { name, first, second, ratio, firstFetches, secondFetches } of results) {
+    console.log(`  ${name}: first ${first} ms, second ${second} ms (${ratio.toFixed(2)}×)`);
     console.log(`      fetched on the first open: ${listed(firstFetches)}; on the second: ${listed(secondFetches)}`);
   }
 }

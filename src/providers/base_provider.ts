@@ -112,12 +112,16 @@ function isRefusal(reply: JsonMap): boolean {
   return strict.isMap(error) && isPresent(error.code) && !isPresent(reply.info) && !isPresent(reply.data);
 }
 
+/** The member list models, fetched ahead with the pages that show member lists. */
+export const loadMembersListModels = () => import('../models/members_list_response');
+
 /**
  * The client of the service's web API. Each feature provider makes its own
  * with the build context of its screen; the alerts, logouts and page changes
  * that replies cause happen on that screen. `get` and `post` return the
  * decoded reply, or nothing once the client itself has dealt with a failure.
  */
+
 export class BaseProvider implements CustomAlertInterface {
   readonly client: HttpTransport;
   readonly preferences: UserPreferences;
@@ -225,8 +229,8 @@ export class BaseProvider implements CustomAlertInterface {
   ): Promise<void> {
     if (page !== -1) parameters.page = String(page);
     const session = this.preferences.clientToken;
-    // The member models come with the first member list, not with the app's start.
-    const [reply, { MembersListResponse }] = await Promise.all([this.get(path, { parameters }), import('../models/members_list_response')]);
+    // The member models come with the first member list (or ahead, at idle time), not with the app's start.
+    const [reply, { MembersListResponse }] = await Promise.all([this.get(path, { parameters }), loadMembersListModels()]);
     const response = this.read(path, reply, (map) => MembersListResponse.fromJsonMap(map ?? null));
     listProvider.membersListResponse = response;
     const info = response.info;

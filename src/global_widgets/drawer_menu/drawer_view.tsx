@@ -9,6 +9,7 @@ import { logoutAction, redirectTo } from '../../routes/navigation_utils';
 import { prefetchRoutePage, prefetchRoutePagesWhenIdle } from '../../routes/route_prefetch';
 import * as utils from '../../utils/utils';
 import { CustomIcon } from '../custom_icon';
+import { loadMembersListModels } from '../../providers/base_provider';
 import { preloadHtmlContent } from '../html_content/html_content';
 import styles from './drawer_view.module.css';
 
@@ -178,8 +179,8 @@ export function DrawerView({ pageId, isSideMenu }: DrawerViewProps) {
   const context = useBuildContext();
   const preferences = useListenable(context.preferences);
   // The menu stands beside every framed page: once one is on screen, the pages it leads to are fetched while the app is idle.
-  // The HTML text view goes first: the forum's posts and the profiles draw with it.
-  useEffect(() => prefetchRoutePagesWhenIdle([preloadHtmlContent, ...REACHABLE_ROUTES]), []);
+  // The HTML text view goes first: the forum's posts and the profiles draw with it; then the models that the member lists read.
+  useEffect(() => prefetchRoutePagesWhenIdle([preloadHtmlContent, loadMembersListModels, ...REACHABLE_ROUTES]), []);
   const isPhone = utils.isThisDeviceAPhone(context);
   const shown = isSideMenu ? preferences.drawerMenuVisibility : isPhone;
   if (!shown) return null;

@@ -18,10 +18,25 @@ export interface HtmlContentProps {
   onLinkTap?: (href: string) => void;
 }
 
-// The sanitiser and the renderer are fetched with the first HTML text shown.
-const htmlContentView = deferredComponent(async () => (await import('./html_content_view')).HtmlContentView);
+let warmUpView: (() => void) | undefined;
 
-export const preloadHtmlContent = () => htmlContentView.load();
+// The sanitiser and the renderer are fetched with the first HTML text shown.
+const htmlContentView = deferredComponent(async () => {
+  const view = await import('./html_content_view');
+  warmUpView = view.warmUpHtmlContentView;
+  return view.HtmlContentView;
+});
+
+/**
+ * Fetches the view's code ahead and runs it once on a sample (once), so that
+ * the first text a page shows finds it ready.
+ */
+export async function preloadHtmlContent(): Promise<void> {
+  await htmlContentView.load();
+  const warmUp = warmUpView;
+  warmUpView = undefined;
+  warmUp?.();
+}
 
 /**
  * The one place that puts HTML into the page: sanitised, then drawn as React

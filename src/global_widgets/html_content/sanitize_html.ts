@@ -145,7 +145,7 @@ function filterStyle(value: string): string {
   return kept.join('; ');
 }
 
-function createPurifier(): Purifier {
+function createPurifier(profile: HtmlProfile): Purifier {
   const instance = DOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName;
@@ -167,13 +167,15 @@ function createPurifier(): Purifier {
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'A') node.setAttribute('rel', 'noopener noreferrer');
   });
+  // Read once, after the hooks: a configuration handed to each call is read again on every call.
+  instance.setConfig({ ...configs[profile], RETURN_DOM_FRAGMENT: true });
   return instance;
 }
 
 function purifierFor(profile: HtmlProfile): Purifier {
   let purifier = purifiers.get(profile);
   if (!purifier) {
-    purifier = createPurifier();
+    purifier = createPurifier(profile);
     purifiers.set(profile, purifier);
   }
   return purifier;
@@ -216,9 +218,13 @@ export function sanitizeHtmlToFragment(html: string, profile: HtmlProfile = 'tex
   return fragment.cloneNode(true) as DocumentFragment;
 }
 
+/** The purifier's result as the fragment its configuration asks for (its typings only know the configuration handed to a call). */
+function asFragment(result: unknown): DocumentFragment {
+  return result instanceof Node && result.nodeType === Node.DOCUMENT_FRAGMENT_NODE ? (result as DocumentFragment) : document.createDocumentFragment();
+}
+
 function sanitizeAnew(html: string, profile: HtmlProfile): DocumentFragment {
-  const fragment =
-    purifierFor(profile).sanitize(limitNesting(html), { ...configs[profile], RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+  const fragment = asFragment(purifierFor(profile).sanitize(limitNesting(html)));
   if (profile === 'memberText') {
     const document = fragment.ownerDocument;
     for (const frame of Array.from(fragment.querySelectorAll('iframe'))) {
@@ -234,4 +240,19 @@ export function sanitizeHtml(html: string, profile: HtmlProfile = 'text'): strin
   const holder = fragment.ownerDocument.createElement('div');
   holder.append(fragment);
   return holder.innerHTML;
+}
+
+/** A text with what members' and the app's texts commonly hold: every branch of the sanitiser's hooks runs on it. */
+const WARM_UP_TEXT =
+  '<p style="color: #333; font-size: 14px; margin: 0 4px">A <b>short</b> <i>text</i> with <a href="https://example.com/x" target="_blank">a link</a>' +
+  '<br><img src="https://example.com/x.png" width="40" height="40" alt=""></p>' +
+  '<ul><li><span style="text-decoration: underline">one</span></li></ul><font color="red">two</font><sl></sl><iframe src="https://example.com"></iframe>';
+
+/**
+ * Sanitises a sample once for each profile, outside the kept texts: the
+ * purifiers are made and their code is compiled ahead, so the first text a
+ * page shows pays only for itself. Returns the sanitised samples.
+ */
+export function warmUpSanitizer(): DocumentFragment[] {
+  return (Object.keys(configs) as HtmlProfile[]).map((profile) => sanitizeAnew(WARM_UP_TEXT, profile));
 }
