@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { argumentsCopyPlugin } from './tools/arguments_copy_plugin.ts';
 import { chunkModulesPlugin } from './tools/chunk_modules_plugin.ts';
 import { textTablesPlugin } from './tools/text_tables_plugin.ts';
+import { aheadCompileHintPlugin } from './tools/ahead_compile_hint_plugin.ts';
 import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin.ts';
 import { inlineEntryCssPlugin } from './tools/inline_entry_css_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
@@ -28,7 +29,7 @@ const SIGNED_IN_START = [
 ];
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), startPreloadPlugin(SIGNED_IN_START), inlineEntryCssPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), aheadCompileHintPlugin(SIGNED_IN_START), startPreloadPlugin(SIGNED_IN_START), inlineEntryCssPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {
