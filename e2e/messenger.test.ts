@@ -139,8 +139,8 @@ describe('the messenger on a phone', () => {
     await cards(page).first().waitFor();
     expect(await cards(page).nth(4).getAttribute('data-chat-card')).toBe('c1004');
     await card(page, 'c1004').getByTestId('unread-counter').waitFor();
-    expect(await card(page, 'c1004').locator('img[src$="ic_pin_blue.svg"]').count()).toBe(1);
-    expect(await card(page, 'c1004').locator('img[src$="ic_muted_gray.svg"]').count()).toBe(1);
+    expect(await card(page, 'c1004').locator('[data-icon="ic_pin_blue.svg"]').count()).toBe(1);
+    expect(await card(page, 'c1004').locator('[data-icon="ic_muted_gray.svg"]').count()).toBe(1);
     expect(await card(page, 'c1006').count()).toBe(0);
     expect(await card(page, 'c1007').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -317,7 +317,7 @@ describe.each([
   it('creates a group chat in the right pane; it shows under the pinned rows and opens', async () => {
     const { page, errors, context } = await openMessenger(size, { drawer: size.width > 1100 ? undefined : false });
     await page.locator('[data-page="MessengerPage"][data-layout="wide"]').waitFor();
-    const pinned = await cards(page).evaluateAll((rows) => rows.filter((row) => row.querySelector('img[src$="ic_pin_blue.svg"]')).length);
+    const pinned = await cards(page).evaluateAll((rows) => rows.filter((row) => row.querySelector('[data-icon="ic_pin_blue.svg"]')).length);
     await page.getByRole('button', { name: 'New group chat' }).click();
     const pane = page.getByTestId('messenger-right-pane');
     const create = pane.locator('[data-create-messenger-group]');

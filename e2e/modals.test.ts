@@ -80,7 +80,7 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     await page.getByRole('button', { name: 'Information' }).first().click();
     const modal = page.getByRole('dialog');
     await modal.getByRole('button', { name: 'OK' }).waitFor();
-    const icons = modal.locator('img');
+    const icons = modal.locator('[data-icon]');
     // The help's HTML renderer comes with the first help shown: its icons follow the frame.
     await expect.poll(() => icons.count()).toBeGreaterThan(0);
     const box = await icons.first().boundingBox();

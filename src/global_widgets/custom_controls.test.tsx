@@ -20,10 +20,9 @@ describe('CustomIcon', () => {
     { height: 12, want: '12' },
   ])('an asset with height $height is $want high', ({ height, want }) => {
     const { container } = render(<CustomIcon name="ic_remove.svg" size={20} height={height} />);
-    const picture = container.querySelector('img');
-    expect(picture).toHaveAttribute('src', '/assets/icons/ic_remove.svg');
-    expect(picture).toHaveAttribute('width', '20');
-    expect(picture).toHaveAttribute('height', want);
+    const picture = container.querySelector('[data-icon]');
+    expect(picture).toHaveAttribute('data-icon', 'ic_remove.svg');
+    expect(picture).toHaveStyle({ width: '20px', height: `${want}px`, backgroundImage: 'url("/assets/icons/ic_remove.svg")' });
   });
 
   it('draws a badge only for a text, and is a button only with a tap action', async () => {
@@ -65,10 +64,10 @@ describe('CustomButton', () => {
     const onTap = vi.fn();
     render(<CustomButton color="blue" onTap={onTap} title="Save" iconName={iconName} putIconAtLeft={putIconAtLeft} />);
     const row = screen.getByRole('button').firstElementChild;
-    const parts = [...(row?.children ?? [])].map((el) => (el.querySelector('img') ? 'icon' : el.textContent));
+    const parts = [...(row?.children ?? [])].map((el) => (el.querySelector('[data-icon]') ? 'icon' : el.textContent));
     expect(parts).toEqual(order);
-    const img = screen.getByRole('button').querySelector('img');
-    await userEvent.setup().click(img ?? screen.getByText('Save'));
+    const icon = screen.getByRole('button').querySelector('[data-icon]');
+    await userEvent.setup().click(icon ?? screen.getByText('Save'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
@@ -79,7 +78,7 @@ describe('CustomElevatedIconButton and CustomFilterSubmitButton', () => {
       <CustomElevatedIconButton onTap={() => undefined} padding={edgeInsetsAll(0)} iconName="ic_edit.svg" text="3" child={<b>mine</b>} />,
     );
     expect(screen.getByRole('button').textContent).toBe('mine');
-    expect(screen.getByRole('button').querySelector('img')).toBeNull();
+    expect(screen.getByRole('button').querySelector('[data-icon]')).toBeNull();
     rerender(<CustomElevatedIconButton onTap={() => undefined} padding={edgeInsetsAll(0)} />);
     expect(screen.getByRole('button').textContent).toBe('');
   });

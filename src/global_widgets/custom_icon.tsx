@@ -38,20 +38,18 @@ function assetUrl(file: string): string {
   return `${import.meta.env.BASE_URL}assets/icons/${file}`;
 }
 
-/** The picture alone, tinted through a mask when a colour is given. */
+/**
+ * The picture alone, drawn as its box's background (tinted through a mask
+ * when a colour is given). Not an image element: a list card draws several
+ * icons, and each image element costs a load, its load events and, from
+ * React, a second request on mount: a large share of what a new card costs
+ * while a list scrolls. `data-icon` names the file drawn.
+ */
 function Picture({ file, width, height, color }: { file: string; width: number; height: number; color?: string }) {
-  if (color === undefined) {
-    return <img className={styles.picture} src={assetUrl(file)} width={width} height={height} alt="" draggable={false} />;
-  }
-  const mask = `url("${assetUrl(file)}")`;
-  const style: CSSProperties = {
-    width,
-    height,
-    backgroundColor: color,
-    maskImage: mask,
-    WebkitMaskImage: mask,
-  };
-  return <span className={styles.tinted} style={style} aria-hidden="true" />;
+  const picture = `url("${assetUrl(file)}")`;
+  const style: CSSProperties =
+    color === undefined ? { width, height, backgroundImage: picture } : { width, height, backgroundColor: color, maskImage: picture, WebkitMaskImage: picture };
+  return <span className={color === undefined ? styles.picture : styles.tinted} style={style} data-icon={file} aria-hidden="true" />;
 }
 
 /** A picture from the app's icons (or a stock symbol) with an optional badge. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomInterests } from './custom_interests';
 
 function pictures(container: HTMLElement): string[] {
-  return [...container.querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('/').pop() ?? '');
+  return [...container.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon') ?? '');
 }
 
 describe('CustomInterests', () => {

@@ -18,14 +18,12 @@ describe('MemberAgesWidget', () => {
   it('shows both ages of a couple with the birthday icon of the partner who has a birthday', () => {
     const { container } = render(<MemberAgesWidget {...couple} isSingleMember={false} />);
     expect(container.textContent).toBe('34 | 41');
-    expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
-      expect.stringContaining('ic_birthday_female.svg'),
-    ]);
+    expect([...container.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon'))).toEqual(['ic_birthday_female.svg']);
   });
 
   it('shows one age and no separator for a single member, whatever the second values say', () => {
     const { container } = render(<MemberAgesWidget {...couple} gender2HasBirthday isSingleMember />);
     expect(container.textContent).toBe('34');
-    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(container.querySelectorAll('[data-icon]')).toHaveLength(1);
   });
 });

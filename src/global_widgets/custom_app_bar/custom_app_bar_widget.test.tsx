@@ -80,7 +80,7 @@ describe('the bar on phones and wide screens', () => {
     expect(icon).toHaveStyle({ width: `${iconSize}px`, height: `${iconSize}px` });
     const gaps = [...screen.getByRole('banner').querySelectorAll<HTMLElement>('.gap')].map((g) => g.style.width);
     expect(gaps).toEqual([`${gap}px`, `${gap}px`, '10px']);
-    expect(bar.getByRole('button', { name: 'Menu' }).querySelector('img')).toHaveAttribute('width', '35');
+    expect(bar.getByRole('button', { name: 'Menu' }).querySelector('[data-icon]')).toHaveStyle({ width: '35px' });
   });
 
   it('toggles the stored side column on a wide screen and opens the modal drawer on a phone', async () => {

@@ -19,7 +19,7 @@ function DeafHost({ allowRefresh }: { allowRefresh: boolean }) {
 }
 
 function pictures(container: HTMLElement): string[] {
-  return [...container.querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('/').pop() ?? '');
+  return [...container.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon') ?? '');
 }
 
 describe('CustomCheck', () => {

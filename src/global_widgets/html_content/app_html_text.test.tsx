@@ -11,12 +11,9 @@ function shown(html: string, containerWidth?: number): HTMLElement {
 describe('AppHtmlText', () => {
   it('draws the icon placeholders as the app icons, 20 high', () => {
     const box = shown('Tap //*INFO3DOTSICON*// or //*INFOPENCILICON*//');
-    const icons = Array.from(box.querySelectorAll('img'));
-    expect(icons.map((icon) => icon.getAttribute('src'))).toEqual([
-      '/assets/icons/ic_rounded_options_white.svg',
-      '/assets/icons/ic_edit.svg',
-    ]);
-    expect(icons.every((icon) => icon.getAttribute('height') === '20')).toBe(true);
+    const icons = Array.from(box.querySelectorAll<HTMLElement>('[data-icon]'));
+    expect(icons.map((icon) => icon.dataset.icon)).toEqual(['ic_rounded_options_white.svg', 'ic_edit.svg']);
+    expect(icons.every((icon) => icon.style.height === '20px')).toBe(true);
     expect(box.querySelector('[id]')).toBeNull();
   });
 
@@ -26,7 +23,7 @@ describe('AppHtmlText', () => {
     );
     const item = box.querySelector('li');
     expect(item).toHaveTextContent('Birthday cake');
-    expect(item?.querySelector('img')).toHaveAttribute('src', '/assets/icons/ic_birthday_male.svg');
+    expect(item?.querySelector('[data-icon]')).toHaveAttribute('data-icon', 'ic_birthday_male.svg');
     expect(item?.querySelectorAll('div')).toHaveLength(1);
   });
 

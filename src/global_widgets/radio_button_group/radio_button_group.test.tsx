@@ -79,7 +79,7 @@ describe('RadioButtonGroup', () => {
     const onTap = vi.fn();
     const withInfo = [new RadioButtonModel({ title: 'Live', value: 3, iconModel: new CustomButtonIconModel({ name: 'ic_info.svg', size: 16, onTap }) })];
     const { sent, user } = renderGroup({ options: withInfo });
-    const icon = screen.getAllByRole('button').find((b) => b.querySelector('img[src$="ic_info.svg"]'));
+    const icon = screen.getAllByRole('button').find((b) => b.querySelector('[data-icon="ic_info.svg"]'));
     await user.click(icon as HTMLElement);
     expect(onTap).toHaveBeenCalledOnce();
     expect(sent).toEqual([]);

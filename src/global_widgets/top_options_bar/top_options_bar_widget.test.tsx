@@ -149,14 +149,13 @@ describe('top options bar button', () => {
     expect(pill?.style.paddingBlock).toBe(block);
     expect(pill?.style.paddingInline).toBe(inline);
     expect(container.querySelector('.gap') !== null).toBe(gap);
-    const icon = container.querySelector<HTMLElement>('img, .tinted');
-    expect(icon && (icon.style.width || `${icon.getAttribute('width')}px`)).toBe(iconSize);
+    expect(container.querySelector<HTMLElement>('[data-icon]')?.style.width ?? null).toBe(iconSize);
   });
 
   it('is a bare icon of size 35 on a phone', async () => {
     const fake = await fakeBuildContext({ screen: PHONE });
     const { container } = render(<TopOptionsBarButton loadSvg icon="ic_map.svg" title="Map" />, { wrapper: fake.wrapper });
     expect(container.querySelector('.pill')).toBeNull();
-    expect(container.querySelector('img')).toHaveAttribute('width', '35');
+    expect(container.querySelector('[data-icon]')).toHaveStyle({ width: '35px' });
   });
 });

@@ -74,7 +74,7 @@ describe('SpeedDatingDetailAlertContent', () => {
     speedDate({ interests: '101001', date_list: 'Mon|Tue|' });
     show((alert) => alert.speedDatingDetail(context, '3001'));
     const line = await screen.findByTestId('speed-with');
-    const icons = [...line.querySelectorAll('img')].map((icon) => icon.getAttribute('src')?.split('/').pop());
+    const icons = [...line.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon'));
     expect(icons).toEqual(['ic_couple_male_female.svg', 'ic_couple_male_male.svg', 'ic_transgender.svg']);
     expect(screen.getByText('WHEN: Mon|Tue')).toBeInTheDocument();
   });

@@ -26,7 +26,7 @@ describe('comfort and fetish sections', () => {
     expect(screen.getByText('MARK')).toBeInTheDocument();
     const rows = screen.getAllByTestId('row');
     expect(rows.map((row) => row.firstChild?.textContent)).toEqual([en.foreplay, en.sportSex]);
-    const flames = (row: HTMLElement) => [...row.querySelectorAll('img')].map((img) => img.getAttribute('src')?.split('/').at(-1));
+    const flames = (row: HTMLElement) => [...row.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon'));
     expect(flames(rows[0])).toEqual(['ic_female_flame.svg', 'ic_male_flame.svg']);
     // the first partner did not mark it: an empty first cell, then the second's flame
     expect(flames(rows[1])).toEqual(['ic_male_flame.svg']);
