@@ -40,7 +40,7 @@ describe('CustomSwitchButton', () => {
     const onInfoTap = vi.fn();
     const model = new SwitchButtonModel({ id: 2, title: 'Private', value: 0, selected: false, iconName: 'ic_lock.svg', counter: 0 });
     const { onChanged, user, view } = await renderSwitch(model, { onInfoTap });
-    expect(view.container.querySelector('img[src$="ic_lock.svg"]')).toBeNull();
+    expect(view.container.querySelector('[data-icon="ic_lock.svg"]')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Information' }));
     expect(onInfoTap).toHaveBeenCalledOnce();
     expect(onChanged).not.toHaveBeenCalled();
