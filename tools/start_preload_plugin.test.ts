@@ -6,7 +6,7 @@ import { aheadFiles, SIGNED_IN_START_CLASS, startLanguageHint, startPreloadPlugi
 const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));
 
 type Tag = { tag: string; children?: string };
-type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => Tag[] | { html: string; tags: Tag[] };
+type Handler = (html: string, context: { bundle?: Record<string, unknown> }) => Tag[] | string;
 
 /** What the build adds to `html` for a bundle with the seven tables. */
 function transformed(html: string): ReturnType<Handler> {
@@ -73,7 +73,7 @@ describe('start preload', () => {
   it("takes the place of the app's script, which it runs itself, ahead of the style sheet", () => {
     const page = '<head>\n    <script type="module" src="/assets/index.js"></script>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>';
     const result = transformed(page);
-    const html = Array.isArray(result) ? '' : result.html;
+    const html = typeof result === 'string' ? result : '';
     expect(html).toContain('"/assets/index.js");</script>');
     expect(html.replace(/<script>\(function[\s\S]*?<\/script>\n\s*/, '')).toBe('<head>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>');
   });
@@ -136,8 +136,12 @@ describe('start preload', () => {
         '<link rel="stylesheet" crossorigin href="/assets/index.css">',
       ].join('\n');
       const result = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
-      const script = (Array.isArray(result) ? '' : /<script>([\s\S]*?)<\/script>/.exec(result.html)?.[1]) ?? '';
-      expect(Array.isArray(result) ? '' : result.html).not.toContain('<script type="module"');
+      const pageHtml = typeof result === 'string' ? result : '';
+      const script = /<script>([\s\S]*?)<\/script>/.exec(pageHtml)?.[1] ?? '';
+      // The page script fetches and runs the app's code: neither has a tag of its own any more.
+      expect(pageHtml).not.toContain('<script type="module"');
+      expect(pageHtml).not.toContain('<link rel="modulepreload"');
+      expect(pageHtml).toContain('<link rel="stylesheet" crossorigin href="/assets/index.css">');
       const links: { rel?: string; href?: string; as?: string; type?: string; src?: string }[] = [];
       const rootClasses = new Set<string>();
       const page = {
@@ -153,15 +157,15 @@ describe('start preload', () => {
       const queue = (run: () => void) => later.push(run);
       new Function('localStorage', 'navigator', 'document', 'requestAnimationFrame', 'setTimeout', script)(page.localStorage, page.navigator, page.document, queue, queue);
       const fetched = () => links.map((link) => (link.type === 'module' ? `run ${link.src}` : `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`));
-      // Until the first frame is painted a signed-in start fetches only the
-      // text table ahead and runs nothing; any other start runs the app at once.
-      expect(fetched()).toEqual([`modulepreload ${TABLES.en}`, ...(ahead ? [] : ['run /assets/index.js'])]);
+      // Until the first frame is painted a signed-in start fetches nothing and
+      // runs nothing; any other start fetches the app's code and runs it at once.
+      const appCode = [`modulepreload ${TABLES.en}`, 'modulepreload /assets/start.js', 'modulepreload /assets/dom.js'];
+      expect(fetched()).toEqual(ahead ? [] : [...appCode, 'run /assets/index.js']);
       while (later.length > 0) later.shift()?.();
       expect(fetched()).toEqual([
-        `modulepreload ${TABLES.en}`,
-        ...(ahead
-          ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css', 'run /assets/index.js']
-          : ['run /assets/index.js']),
+        ...appCode,
+        ...(ahead ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css'] : []),
+        'run /assets/index.js',
       ]);
       // The page's app bar is drawn only for the start that opens on the feed.
       expect([...rootClasses]).toEqual(ahead ? [SIGNED_IN_START_CLASS] : []);

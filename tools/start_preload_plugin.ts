@@ -15,6 +15,9 @@ const STORED_TOKEN_KEY = 'VelmoraSecure.clientToken';
 /** The class of the page's root while a signed-in start loads: index.html then draws the app bar. */
 export const SIGNED_IN_START_CLASS = 'signed-in-start';
 
+/** A module preload tag of the built page. */
+const MODULE_PRELOAD = /<link rel="modulepreload"(?: crossorigin)? href="([^"]+)">\n?[ \t]*/g;
+
 /** The files a start fetches ahead: modules (`modulepreload`) and their style sheets. */
 export interface AheadFiles {
   readonly scripts: readonly string[];
@@ -45,14 +48,16 @@ export function startLanguageHint(
 }
 
 /**
- * The page script: adds a module preload of the start language's table and,
- * when the stores hold a signed-in member who accepted the licence, of the
- * code of the page such a start opens on (with its style sheets). It then
- * runs the app's `entry` script: at once, or on a signed-in start once the
- * launch frame is painted.
+ * The page script: adds module preloads of the app's own chunks (`app`) and
+ * of the start language's table and, when the stores hold a signed-in member
+ * who accepted the licence, of the code of the page such a start opens on
+ * (with its style sheets). It then runs the app's `entry` script. Any other
+ * start does so at once; a signed-in start draws its launch frame first and
+ * fetches and runs the code once that frame is painted: code arriving before
+ * the paint would hold it on a slow link.
  */
-function preloadScript(tables: Record<string, string>, signedIn: AheadFiles, entry: string | null): string {
-  return `(function (hint, ids, tables, signedIn, entry) {
+function preloadScript(tables: Record<string, string>, app: readonly string[], signedIn: AheadFiles, entry: string | null): string {
+  return `(function (hint, ids, tables, app, signedIn, entry) {
   function ahead(rel, href, as) {
     var link = document.createElement('link');
     link.rel = rel;
@@ -73,29 +78,35 @@ function preloadScript(tables: Record<string, string>, signedIn: AheadFiles, ent
     script.src = entry;
     document.head.appendChild(script);
   }
+  var table;
   var signedInStart = false;
   try {
     var stored = localStorage.getItem(${JSON.stringify(STORED_LANGUAGE_KEY)});
     var locales = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
-    ahead('modulepreload', tables[hint(stored, locales, ids, tables)]);
-    if (localStorage.getItem(${JSON.stringify(STORED_EULA_KEY)}) === 'true' && localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})) {
-      // The page's own frame shows at once while the code comes; the feed's
-      // code is fetched once that frame is painted, behind the app's own.
-      document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_START_CLASS)});
-      signedInStart = true;
-      afterFirstPaint(function () {
-        signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
-        signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
-      });
-    }
+    table = tables[hint(stored, locales, ids, tables)];
+    signedInStart = localStorage.getItem(${JSON.stringify(STORED_EULA_KEY)}) === 'true' && !!localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)});
   } catch (error) {
-    // Without storage or a table the app fetches its code and texts itself.
+    // Without storage the app finds its texts and its first page itself.
   }
-  // The app's code (its modules are fetched ahead by the page already) runs
-  // once the launch frame is painted: running it first would hold the paint.
-  if (signedInStart) afterFirstPaint(runApp);
-  else runApp();
-})(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(signedIn)}, ${JSON.stringify(entry)});`;
+  function fetchApp() {
+    if (table) ahead('modulepreload', table);
+    app.forEach(function (href) { ahead('modulepreload', href); });
+  }
+  if (!signedInStart) {
+    fetchApp();
+    runApp();
+    return;
+  }
+  // The page's own frame shows at once; once it is painted come the app's
+  // code, then the feed's behind it, and the app runs.
+  document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_START_CLASS)});
+  afterFirstPaint(function () {
+    fetchApp();
+    signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
+    signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
+    runApp();
+  });
+})(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(app)}, ${JSON.stringify(signedIn)}, ${JSON.stringify(entry)});`;
 }
 
 interface BundleChunk {
@@ -162,13 +173,13 @@ export function startPreloadPlugin(signedInModules: readonly RegExp[] = []): Plu
         if (!tables.en) return tags;
         const known = new Set([...listed, ...[...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1])]);
         const signedIn = aheadFiles(chunks, signedInModules, known, base);
-        // Ahead of the app's own script and style sheet: a script after a style
-        // sheet would wait for it.
-        // The page script starts the app itself (see `preloadScript`): the entry's tag goes.
+        // The page script starts the app itself (see `preloadScript`): the entry's
+        // tag goes, and so do the preload tags of the app's own chunks, which it adds.
         const entryTag = /<script type="module"(?: crossorigin)? src="([^"]+)"><\/script>\n?\s*/.exec(html);
-        if (!entryTag) return [...tags, { tag: 'script', children: preloadScript(tables, signedIn, null), injectTo: 'head' }];
-        const script = `<script>${preloadScript(tables, signedIn, entryTag[1])}</script>\n    `;
-        return { html: html.slice(0, entryTag.index) + script + html.slice(entryTag.index + entryTag[0].length), tags };
+        if (!entryTag) return [...tags, { tag: 'script', children: preloadScript(tables, [], signedIn, null), injectTo: 'head' }];
+        const app = [...new Set([...[...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]), ...listed])];
+        const script = `<script>${preloadScript(tables, app, signedIn, entryTag[1])}</script>\n    `;
+        return (html.slice(0, entryTag.index) + script + html.slice(entryTag.index + entryTag[0].length)).replace(MODULE_PRELOAD, '');
       },
     },
   };

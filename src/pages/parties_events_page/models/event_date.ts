@@ -1,4 +1,7 @@
-import { isValid, parseISO } from 'date-fns';
+// One module each, not the library's index: the feed's models come with its
+// first screen, and the index would draw the whole library into that code.
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { JsonMap } from '../../../utils/json_value';
 import * as utils from '../../../utils/utils';
 
