@@ -2,16 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { COMPILE_HINT } from './entry_compile_hint_plugin.ts';
-import { aheadFiles } from './start_preload_plugin.ts';
-
-interface BundleChunk {
-  readonly type: 'chunk';
-  readonly fileName: string;
-  readonly isEntry: boolean;
-  readonly facadeModuleId: string | null;
-  readonly imports: readonly string[];
-  readonly moduleIds: readonly string[];
-}
+import { aheadFiles, type BundleChunk } from './start_preload_plugin.ts';
 
 /**
  * Marks the chunks of later pages with the compile hint: they are fetched

@@ -109,7 +109,7 @@ function preloadScript(tables: Record<string, string>, app: readonly string[], s
 })(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(app)}, ${JSON.stringify(signedIn)}, ${JSON.stringify(entry)});`;
 }
 
-interface BundleChunk {
+export interface BundleChunk {
   readonly type: 'chunk';
   readonly fileName: string;
   readonly isEntry: boolean;
