@@ -16,9 +16,46 @@ export interface AckOptions {
 type SocketIo = typeof import('socket.io-client');
 let socketIo: Promise<SocketIo> | undefined;
 
-/** The client library is loaded with the channel's first connection, not with the app. */
+/** The longest a start waits for the page's load before the channel's code is fetched. */
+const LOAD_WAIT_MS = 3000;
+/** The longest the fetch then waits for the main thread to be idle. */
+const IDLE_WAIT_MS = 500;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Resolves once the page has loaded (or a while has passed) and the main
+ * thread is idle: on a start the first screen's requests and pictures go
+ * before the channel's code, which the member does not see.
+ */
+function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof document === 'undefined' || document.readyState === 'complete') {
+      whenIdle(resolve);
+      return;
+    }
+    const onLoad = () => {
+      clearTimeout(timer);
+      whenIdle(resolve);
+    };
+    const timer = setTimeout(() => {
+      removeEventListener('load', onLoad);
+      whenIdle(resolve);
+    }, LOAD_WAIT_MS);
+    addEventListener('load', onLoad, { once: true });
+  });
+}
+
+/** The client library is loaded with the channel's first connection, not with the app, and after the first screen. */
 function loadSocketIo(): Promise<SocketIo> {
-  socketIo ??= import('socket.io-client');
+  socketIo ??= afterFirstScreen().then(() => import('socket.io-client'));
+  // A failed fetch is tried again by the next connection.
+  socketIo.catch(() => {
+    socketIo = undefined;
+  });
   return socketIo;
 }
 

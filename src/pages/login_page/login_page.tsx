@@ -23,7 +23,8 @@ export function LoginPage() {
     <div className={styles.page} data-page="LoginPage">
       <div className={styles.scroll}>
         <div className={styles.box}>
-          <img className={styles.logo} src={`${images}logo.png`} alt="VELMORA" height={100} />
+          {/* Lazy: on a signed-in start this page lies hidden under the feed and need not fetch it. */}
+          <img className={styles.logo} src={`${images}logo.png`} alt="VELMORA" height={100} loading="lazy" />
           <form
             className={styles.form}
             name="login"

@@ -4,7 +4,6 @@ import { MemberValidationsArguments } from '../../../pages/member_validations_pa
 import { ReviewsArguments } from '../../../pages/reviews_page/models/reviews_arguments';
 import { redirectTo } from '../../../routes/navigation_utils';
 import { CustomAlert } from '../../custom_alert/custom_alert';
-import { showProfilePicturesModal } from '../../custom_modals/profile_pictures_modal/profile_pictures_modal';
 import { CustomIcon } from '../../custom_icon';
 import { ProfilePituresProvider } from '../providers/profile_pitures_provider';
 import sections from './card_sections.module.css';
@@ -46,8 +45,12 @@ export function CustomCountersSection(props: CustomCountersSectionProps) {
   const context = useBuildContext();
   const { dbId, isBusiness } = props;
   const showPhotos = async () => {
-    const pictures = await new ProfilePituresProvider(context).getProfilePictures(dbId, { showLoading: false });
-    if (pictures.length > 0) showProfilePicturesModal(context, dbId);
+    // The pop-up's code comes on first use, fetched beside the pictures.
+    const [pictures, modal] = await Promise.all([
+      new ProfilePituresProvider(context).getProfilePictures(dbId, { showLoading: false }),
+      import('../../custom_modals/profile_pictures_modal/profile_pictures_modal'),
+    ]);
+    if (pictures.length > 0) modal.showProfilePicturesModal(context, dbId);
   };
   const showVideos = () => {
     const alert = new CustomAlert();

@@ -9,7 +9,6 @@ import { launchURL } from '../../../utils/launch_url';
 import { CustomAlert } from '../../custom_alert/custom_alert';
 import { CustomImageNetwork } from '../../custom_image_network/custom_image_network';
 import { VideosModalProvider } from '../../custom_modals/videos_modal/providers/videos_modal_provider';
-import { VideosModal } from '../../custom_modals/videos_modal/videos_modal';
 import sections from './card_sections.module.css';
 
 const CLICK_CURSOR_PAGES = new Set(['/voyeurcam', '/speed_dating_page', '/my_speed_datings_page']);
@@ -59,7 +58,11 @@ export function ProfilePictureSection({ member, pageId, isClickable, pictureHeig
         alert.show();
       }
     } else if (pageId === '/videos_page') {
-      void new VideosModalProvider(context).getMemberVideos(dbId).then((videos) => {
+      // The videos pop-up and its player come on first use, fetched beside the videos.
+      void Promise.all([
+        new VideosModalProvider(context).getMemberVideos(dbId),
+        import('../../custom_modals/videos_modal/videos_modal'),
+      ]).then(([videos, { VideosModal }]) => {
         if (videos.length === 0 || !context.mounted) return;
         context.alerts.showDialog(
           (handle) => (
