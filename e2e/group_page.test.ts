@@ -89,8 +89,9 @@ describe.each(viewportNames)('a group page on a %s', (viewport) => {
     await approve.first().waitFor();
     const pendingBefore = await approve.count();
     await approve.first().click();
+    // Another member may show "Approved" already: the sent change is what tells.
+    await expect.poll(() => form('community_members_change_status').at(-1)).toMatchObject({ ClubID: '3001', status: '1' });
     await groupPage(page).getByRole('button', { name: 'Approved', exact: true }).first().waitFor();
-    expect(form('community_members_change_status').at(-1)).toMatchObject({ ClubID: '3001', status: '1' });
 
     // A refused answer leaves the card as it was and says why.
     session.fixture.state.switches.groupsWriteCodes = { community_members_change_status: 500 };
