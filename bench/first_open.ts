@@ -16,6 +16,7 @@ import { seedStorage } from '../e2e/seed_storage';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { launchChromium } from './browser';
 import { startGzipServer } from './gzip_server';
+import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 const CPU_SLOWDOWN = 4;
 /** Time left to the app after the first screen, as a member looks at it before tapping. */
@@ -23,10 +24,7 @@ const LOOK_MS = 4000;
 /** Time a member looks at the screen a tap starts from (a page just opened) before tapping. */
 const GLANCE_MS = 1000;
 
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = SIGNED_IN_MEMBER;
 
 interface OpenTarget {
   readonly name: string;

@@ -30,6 +30,7 @@ import { seedStorage, type StoredSession } from '../e2e/seed_storage';
 import { startFixtureService } from '../fixture_service/server';
 import { buildBarePage } from './first_paint';
 import { startGzipServer } from './gzip_server';
+import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 interface LighthouseResult {
   readonly report: string | readonly string[];
@@ -199,8 +200,8 @@ export async function benchLighthouseStart(dist = 'dist', rounds = 3): Promise<{
   const bare = await startGzipServer(bareDir);
   // Pictures come through the app's own origin (its server forwards them to the fixture service).
   const session: StoredSession = {
-    plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profilePhotoPath: `${app.url}/photos/` },
-    secret: { clientToken: 'fixture-token-1001' },
+    plain: { ...SIGNED_IN_MEMBER.plain, profilePhotoPath: `${app.url}/photos/` },
+    secret: SIGNED_IN_MEMBER.secret,
   };
   try {
     const apps: LighthouseFigures[] = [];

@@ -28,6 +28,7 @@ import { seedStorage } from '../e2e/seed_storage';
 import { routeFixtureOrigin } from '../e2e/harness';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { launchChromium } from './browser';
+import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 const CPU_SLOWDOWN = 4;
 const SCROLL_MS = 10_000;
@@ -57,8 +58,8 @@ interface ListUnderTest {
 }
 
 const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', screenHeight: String(VIEWPORT.height) },
-  secret: { clientToken: 'fixture-token-1001' },
+  plain: { ...SIGNED_IN_MEMBER.plain, screenHeight: String(VIEWPORT.height) },
+  secret: SIGNED_IN_MEMBER.secret,
 };
 
 async function openSignedIn(page: Page, fixture: FixtureService): Promise<void> {

@@ -30,13 +30,11 @@ import { startFixtureService } from '../fixture_service/server';
 import { launchChromium } from './browser';
 import { startGzipServer } from './gzip_server';
 import { liveHeapBytes } from './live_heap';
+import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 const WARM_UP_ROUNDS = 10;
 
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = SIGNED_IN_MEMBER;
 
 interface DrawerPage {
   /** The menu entry's text. */

@@ -11,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { seedStorage } from '../e2e/seed_storage';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { liveHeapBytes } from './live_heap';
+import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 export interface FeedLoad {
   readonly rows: number;
@@ -27,10 +28,7 @@ export interface NewsFeedRowsBenchResult {
   readonly appendMs: number;
 }
 
-const stored = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const stored = SIGNED_IN_MEMBER;
 
 async function load(browser: Browser, fixture: FixtureService, rows: number): Promise<FeedLoad & { appendMs: number }> {
   fixture.reset();

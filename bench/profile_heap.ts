@@ -13,6 +13,7 @@ import { chromium, type Page } from 'playwright-core';
 import { seedStorage } from '../e2e/seed_storage';
 import { startFixtureService } from '../fixture_service/server';
 import { liveHeapBytes } from './live_heap';
+import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 export interface ProfileHeapBenchResult {
   readonly profiles: number;
@@ -22,10 +23,7 @@ export interface ProfileHeapBenchResult {
   readonly growthMb: number;
 }
 
-const stored = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const stored = SIGNED_IN_MEMBER;
 
 /** The online list's first cards: a couple, a single woman, a transgender member, a business and staff. */
 const ACCOUNTS = ['IRISV100', 'SEMP101', 'FLEURANDBAS102', 'MAXW103', 'LOTTEJ104'];

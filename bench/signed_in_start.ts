@@ -18,6 +18,7 @@ import { startFixtureService } from '../fixture_service/server';
 import { launchChromium } from './browser';
 import { buildBarePage } from './first_paint';
 import { startGzipServer } from './gzip_server';
+import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 const CPU_SLOWDOWN = 4;
 
@@ -57,10 +58,7 @@ function tally(requests: Iterable<Request>): Fetched {
   return counted;
 }
 
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = SIGNED_IN_MEMBER;
 
 async function openOnce(browser: Browser, url: string, fixtureUrl: string, withSession: boolean): Promise<StartLoad> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', hasTouch: true });
