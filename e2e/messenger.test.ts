@@ -54,10 +54,20 @@ describe('the messenger on a phone', () => {
     expect([picture?.width, picture?.height]).toEqual([60, 60]);
     expect(requests('messenger_latest').map((r) => r.query.page)).toEqual(['0']);
     expect(requests('messenger_folders')).toHaveLength(1);
-    for (let step = 0; step < 40 && !requests('messenger_latest').some((r) => r.query.page === '1'); step++) {
+    // Scrolls again only until the browser has sent the next page's request: on a busy machine
+    // the fixture may hear of it later, and a scroll after the reply came would ask for a third page.
+    const askedForPage1 = page.waitForRequest((request) => request.url().includes('messenger_latest') && new URL(request.url()).searchParams.get('page') === '1');
+    let asked = false;
+    askedForPage1.then(
+      () => (asked = true),
+      () => undefined,
+    );
+    for (let step = 0; step < 40 && !asked; step++) {
       await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
       await page.waitForTimeout(100);
     }
+    await askedForPage1;
+    await expect.poll(() => requests('messenger_latest').some((r) => r.query.page === '1')).toBe(true);
     await page.waitForTimeout(300);
     expect(requests('messenger_latest').map((r) => r.query.page)).toEqual(['0', '1']);
     // Rows stay few in the page however many are loaded.
