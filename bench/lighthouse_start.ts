@@ -3,8 +3,10 @@
  * start, against the bare page of `first_paint.ts` in the same run: a
  * returning member opens the built app and lands on the news feed. Prints
  * the performance score, first paint, largest paint, total blocking time and
- * what the load fetched, as medians of alternating rounds, and the paints as
- * ratios to the bare page's.
+ * what the load fetched (in all, and done before the largest paint: under
+ * Lighthouse's model of a slow link each of those requests holds one of six
+ * connections for a round trip at least), as medians of alternating rounds,
+ * and the paints as ratios to the bare page's.
  *
  * Lighthouse is not a dependency of this repo: install it anywhere and give
  * its package folder in LIGHTHOUSE_MODULE, e.g.
@@ -36,7 +38,7 @@ interface LighthouseResult {
   readonly report: string | readonly string[];
   readonly lhr: {
     readonly categories: { readonly performance: { readonly score: number | null } };
-    readonly audits: Readonly<Record<string, { readonly numericValue?: number; readonly details?: { readonly items?: readonly NetworkItem[] } }>>;
+    readonly audits: Readonly<Record<string, { readonly numericValue?: number; readonly details?: { readonly items?: readonly (NetworkItem & MetricsItem)[] } }>>;
     readonly runtimeError?: { readonly code: string; readonly message: string };
   };
 }
@@ -45,6 +47,11 @@ interface NetworkItem {
   readonly url: string;
   readonly resourceType?: string;
   readonly transferSize?: number;
+  readonly networkEndTime?: number;
+}
+
+interface MetricsItem {
+  readonly observedLargestContentfulPaint?: number;
 }
 
 type RunLighthouse = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
@@ -59,6 +66,8 @@ export interface LighthouseFigures {
   readonly styleSheets: number;
   readonly wasm: number;
   readonly transferBytes: number;
+  /** Requests done before the largest paint (unthrottled): what Lighthouse's model lets share the slow link with it. */
+  readonly beforeLcp: { readonly requests: number; readonly scripts: number; readonly styleSheets: number; readonly images: number; readonly other: number; readonly bytes: number };
 }
 
 async function loadLighthouse(): Promise<RunLighthouse> {
@@ -158,6 +167,9 @@ async function audit(run: RunLighthouse, name: string, url: string, origin: stri
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     const items = lhr.audits['network-requests']?.details?.items ?? [];
+    const observedLcp = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
+    const before = items.filter((item) => (item.networkEndTime ?? Number.POSITIVE_INFINITY) <= observedLcp && !item.url.startsWith('blob:'));
+    const ofType = (type: string) => before.filter((item) => item.resourceType === type).length;
     return {
       performance: lhr.categories.performance.score ?? Number.NaN,
       fcp: value('first-contentful-paint'),
@@ -168,6 +180,14 @@ async function audit(run: RunLighthouse, name: string, url: string, origin: stri
       styleSheets: items.filter((item) => item.resourceType === 'Stylesheet').length,
       wasm: items.filter((item) => item.url.endsWith('.wasm')).length,
       transferBytes: items.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+      beforeLcp: {
+        requests: before.length,
+        scripts: ofType('Script'),
+        styleSheets: ofType('Stylesheet'),
+        images: ofType('Image'),
+        other: before.length - ofType('Script') - ofType('Stylesheet') - ofType('Image'),
+        bytes: before.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+      },
     };
   } finally {
     await browser.close();
@@ -188,6 +208,14 @@ function medians(runs: readonly LighthouseFigures[]): LighthouseFigures {
     styleSheets: of((run) => run.styleSheets),
     wasm: of((run) => run.wasm),
     transferBytes: of((run) => run.transferBytes),
+    beforeLcp: {
+      requests: of((run) => run.beforeLcp.requests),
+      scripts: of((run) => run.beforeLcp.scripts),
+      styleSheets: of((run) => run.beforeLcp.styleSheets),
+      images: of((run) => run.beforeLcp.images),
+      other: of((run) => run.beforeLcp.other),
+      bytes: of((run) => run.beforeLcp.bytes),
+    },
   };
 }
 
@@ -221,9 +249,11 @@ export async function benchLighthouseStart(dist = 'dist', rounds = 3): Promise<{
 
 function line(name: string, figures: LighthouseFigures): string {
   const kb = (figures.transferBytes / 1024).toFixed(0);
+  const before = figures.beforeLcp;
   return (
     `  ${name}: performance ${figures.performance.toFixed(2)}, first paint ${figures.fcp.toFixed(0)} ms, largest paint ${figures.lcp.toFixed(0)} ms, ` +
-    `total blocking ${figures.tbt.toFixed(0)} ms; ${figures.requests} requests (${figures.scripts} scripts, ${figures.styleSheets} style sheets, ${figures.wasm} WebAssembly), ${kb} KB`
+    `total blocking ${figures.tbt.toFixed(0)} ms; ${figures.requests} requests (${figures.scripts} scripts, ${figures.styleSheets} style sheets, ${figures.wasm} WebAssembly), ${kb} KB\n` +
+    `    before the largest paint: ${before.requests} requests (${before.scripts} scripts, ${before.styleSheets} style sheets, ${before.images} pictures, ${before.other} other), ${(before.bytes / 1024).toFixed(0)} KB`
   );
 }
 
