@@ -1,7 +1,10 @@
 // A static server for a built app that sends text files gzip-compressed, as
 // a production host would, and forwards the API paths to another origin.
-import { createServer, request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createServer, request as forward, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { connect, type AddressInfo, type Socket } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -29,9 +32,20 @@ export interface GzipServer {
   close(): Promise<void>;
 }
 
-function proxy(target: string, request: IncomingMessage, response: ServerResponse): void {
-  const upstream = forward(new URL(request.url ?? '/', target), { method: request.method, headers: { ...request.headers, host: new URL(target).host } }, (reply) => {
-    response.writeHead(reply.statusCode ?? 502, reply.headers);
+type Request = IncomingMessage | Http2ServerRequest;
+type Response = ServerResponse | Http2ServerResponse;
+
+/** Headers that belong to one hop (and HTTP/2's pseudo-headers): a forwarded request or reply drops them. */
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'proxy-connection', 'transfer-encoding', 'upgrade', 'host']);
+
+function forwardedHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !name.startsWith(':') && !HOP_HEADERS.has(name)));
+}
+
+function proxy(target: string, request: Request, response: Response): void {
+  const headers = { ...forwardedHeaders(request.headers), host: new URL(target).host };
+  const upstream = forward(new URL(request.url ?? '/', target), { method: request.method, headers }, (reply) => {
+    response.writeHead(reply.statusCode ?? 502, forwardedHeaders(reply.headers));
     reply.pipe(response);
   });
   upstream.on('error', () => {
@@ -69,11 +83,34 @@ function forwardUpgrade(target: string, request: IncomingMessage, client: Socket
   client.on('error', end).on('close', end);
 }
 
+export interface GzipServerOptions {
+  /**
+   * HTTP/2 over TLS, as production hosts serve (browsers speak HTTP/2 only
+   * over TLS): a certificate made for the run, which the browser must be told
+   * to accept (Chromium's --ignore-certificate-errors). The messenger's
+   * socket then falls back to long polling.
+   */
+  readonly http2?: boolean;
+}
+
+/** A self-signed certificate for 127.0.0.1, made with the system's openssl. */
+function loopbackCertificate(): { key: Buffer; cert: Buffer } {
+  const folder = mkdtempSync(join(tmpdir(), 'gzip-server-tls-'));
+  try {
+    const key = join(folder, 'key.pem');
+    const cert = join(folder, 'cert.pem');
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' });
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 /** Serves `root` (index.html for page addresses) on a free loopback port; other paths go to `apiOrigin`. */
-export async function startGzipServer(root: string, apiOrigin?: string): Promise<GzipServer> {
+export async function startGzipServer(root: string, apiOrigin?: string, options: GzipServerOptions = {}): Promise<GzipServer> {
   const base = resolve(root);
   const cache = new Map<string, Buffer>();
-  const server = createServer((request, response) => {
+  const serve = (request: Request, response: Response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
     if (apiOrigin && API_PATHS.test(path)) return proxy(apiOrigin, request, response);
     let file = normalize(join(base, path));
@@ -93,7 +130,26 @@ export async function startGzipServer(root: string, apiOrigin?: string): Promise
     }
     response.writeHead(200, headers);
     response.end(body);
-  });
+  };
+  if (options.http2) {
+    const secure = createSecureServer({ ...loopbackCertificate(), allowHTTP1: true }, serve);
+    const connections = new Set<Socket>();
+    secure.on('secureConnection', (socket: Socket) => {
+      connections.add(socket);
+      socket.on('close', () => connections.delete(socket));
+    });
+    await new Promise<void>((done) => secure.listen(0, '127.0.0.1', done));
+    const { port } = secure.address() as AddressInfo;
+    return {
+      url: `https://127.0.0.1:${port}`,
+      close: () =>
+        new Promise<void>((done) => {
+          for (const socket of connections) socket.destroy();
+          secure.close(() => done());
+        }),
+    };
+  }
+  const server = createServer(serve);
   const upgraded = new Set<Socket>();
   server.on('upgrade', (request: IncomingMessage, client: Socket, head: Buffer) => {
     const path = new URL(request.url ?? '/', 'http://local').pathname;

@@ -13,6 +13,10 @@
  *   mkdir -p ~/lighthouse && cd ~/lighthouse && npm init -y && npm install lighthouse@12
  *   LIGHTHOUSE_MODULE=~/lighthouse/node_modules/lighthouse npx tsx bench/lighthouse_start.ts [rounds] [dist]
  * Run after `vite build`. Chromium comes from CHROMIUM_PATH (else /usr/bin/chromium).
+ * The pages are served over HTTP/1.1, where Lighthouse's model of the link
+ * gives each origin six connections that carry one request at a time; with
+ * LIGHTHOUSE_HTTP2=1 both pages are served over HTTP/2 (TLS with a
+ * certificate made for the run), as production hosts serve them.
  * With LIGHTHOUSE_REPORTS set to a folder, each round's full report is written
  * there as JSON (open it in the Lighthouse viewer to read the requests and
  * the main thread's work).
@@ -90,7 +94,7 @@ interface DebuggableChromium {
 }
 
 /** Chromium with a fresh profile and a remote-debugging port of its choice. */
-async function launchDebuggable(): Promise<DebuggableChromium> {
+async function launchDebuggable(acceptAnyCertificate: boolean): Promise<DebuggableChromium> {
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
   const child: ChildProcess = spawn(
     chromiumPath(),
@@ -104,6 +108,8 @@ async function launchDebuggable(): Promise<DebuggableChromium> {
       '--no-first-run',
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
+      // The HTTP/2 server's certificate is made for the run.
+      ...(acceptAnyCertificate ? ['--ignore-certificate-errors'] : []),
       'about:blank',
     ],
     // A process group of its own: closing ends its helper processes too.
@@ -151,7 +157,7 @@ function keepReport(name: string, result: LighthouseResult): void {
 }
 
 async function audit(run: RunLighthouse, name: string, url: string, origin: string, session?: StoredSession): Promise<LighthouseFigures> {
-  const browser = await launchDebuggable();
+  const browser = await launchDebuggable(url.startsWith('https:'));
   try {
     if (session) await seed(browser.port, origin, session);
     const result = await run(url, {
@@ -219,13 +225,13 @@ function medians(runs: readonly LighthouseFigures[]): LighthouseFigures {
   };
 }
 
-export async function benchLighthouseStart(dist = 'dist', rounds = 3): Promise<{ app: LighthouseFigures; bare: LighthouseFigures }> {
+export async function benchLighthouseStart(dist = 'dist', rounds = 3, http2 = false): Promise<{ app: LighthouseFigures; bare: LighthouseFigures }> {
   const run = await loadLighthouse();
   const bareDir = await buildBarePage();
   const fixture = await startFixtureService({ port: 0 });
   Object.assign(fixture.state.switches, { newsFeedTotal: 200 });
-  const app = await startGzipServer(dist, fixture.url);
-  const bare = await startGzipServer(bareDir);
+  const app = await startGzipServer(dist, fixture.url, { http2 });
+  const bare = await startGzipServer(bareDir, undefined, { http2 });
   // Pictures come through the app's own origin (its server forwards them to the fixture service).
   const session: StoredSession = {
     plain: { ...SIGNED_IN_MEMBER.plain, profilePhotoPath: `${app.url}/photos/` },
@@ -259,8 +265,9 @@ function line(name: string, figures: LighthouseFigures): string {
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const rounds = Number(process.argv[2] ?? 3);
-  const { app, bare } = await benchLighthouseStart(process.argv[3] ?? 'dist', rounds);
-  console.log(`Lighthouse mobile, signed-in start on the news feed against the bare page, median of ${rounds}:`);
+  const http2 = process.env.LIGHTHOUSE_HTTP2 === '1';
+  const { app, bare } = await benchLighthouseStart(process.argv[3] ?? 'dist', rounds, http2);
+  console.log(`Lighthouse mobile, signed-in start on the news feed against the bare page (${http2 ? 'HTTP/2' : 'HTTP/1.1'}), median of ${rounds}:`);
   console.log(line('news feed', app));
   console.log(line('bare page', bare));
   console.log(`  ratio: first paint ${(app.fcp / bare.fcp).toFixed(2)}×, largest paint ${(app.lcp / bare.lcp).toFixed(2)}×`);
