@@ -8,7 +8,11 @@ import type { MessengerChatsListNotifierProvider } from '../change_notifier_prov
 import { MessengerChatsList } from './messenger_chats_list/messenger_chats_list';
 import { MessengerTopOptionsBar } from './messenger_top_options_bar';
 import { MessengerViewState, type MessengerViewEvents } from './messenger_view_state';
+import type { Folder } from '../models/messenger_folders_templates_response';
 import styles from './messenger_view.module.css';
+
+/** The same empty list on every render, so that the drawn cards are not redrawn for a new one. */
+const NO_FOLDERS: readonly Folder[] = [];
 
 export interface MessengerViewProps extends MessengerViewEvents {
   width: number;
@@ -23,7 +27,7 @@ export function MessengerView(props: MessengerViewProps) {
   const state = useOwnedNotifier(() => new MessengerViewState(context, props.userPreferences, list, props), (owned) => owned.start());
   useListenable(state);
   useListenable(list);
-  const folders = list.foldersTemplatesResponse?.info?.folders ?? [];
+  const folders = list.foldersTemplatesResponse?.info?.folders ?? NO_FOLDERS;
 
   let body = null;
   if (!list.isLoaded && list.loadFailed) {

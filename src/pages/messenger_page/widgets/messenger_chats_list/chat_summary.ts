@@ -11,6 +11,21 @@ export interface ChatSummary {
 
 const TAGS = ['[1|', '[2|', '[3|', '[4|', '[8|', '[7|', '[5|', '[6|'];
 
+/** Plain forms of newest messages written in HTML, by their text: a card drawn again, or scrolled back to, parses nothing. */
+const plainTexts = new Map<string, string>();
+const PLAIN_TEXTS_KEPT = 500;
+
+function plainText(text: string): string {
+  if (!utils.containsHTML(text)) return text;
+  let plain = plainTexts.get(text);
+  if (plain === undefined) {
+    plain = utils.removeHtmlFromString(text);
+    if (plainTexts.size >= PLAIN_TEXTS_KEPT) plainTexts.delete(plainTexts.keys().next().value as string);
+    plainTexts.set(text, plain);
+  }
+  return plain;
+}
+
 /** What a card says of the newest message: a kind's icon and label, the plain text, or a broadcast's subject. */
 export function chatSummary(chat: Chat, texts: AppLocalizations): ChatSummary {
   const text = chat.lastMessage;
@@ -24,6 +39,6 @@ export function chatSummary(chat: Chat, texts: AppLocalizations): ChatSummary {
     if (text.includes('[7|')) return { icon: 'ic_rounded_grid_view_white.svg', text: texts.photoAlbums, ellipsis: true };
     return { icon: 'ic_photo_white.svg', text: texts.appImage, ellipsis: true };
   }
-  if (!chat.broadcast) return { icon: null, text: utils.containsHTML(text) ? utils.removeHtmlFromString(text) : text, ellipsis: false };
+  if (!chat.broadcast) return { icon: null, text: plainText(text), ellipsis: false };
   return { icon: 'ic_broadcast_white.svg', text: chat.subject, ellipsis: true };
 }

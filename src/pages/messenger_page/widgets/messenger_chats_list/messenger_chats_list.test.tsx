@@ -85,5 +85,13 @@ describe('the conversation list', () => {
     rerender(listOf(shorter));
     await waitFor(async () => expect(within(await card('carla')).getByTestId('unread-counter').textContent).toBe('1'));
     await waitFor(async () => expect(within(await card('carla')).getByText(/see you tonight/)).toBeTruthy());
+
+    // Muted in place, and unmuted again: a value back at its default is a change too.
+    chats[1].muted = true;
+    rerender(listOf(shorter));
+    await waitFor(async () => expect((await card('carla')).querySelector('[data-icon="ic_muted_gray.svg"]')).not.toBeNull());
+    chats[1].muted = false;
+    rerender(listOf(shorter));
+    await waitFor(async () => expect((await card('carla')).querySelector('[data-icon="ic_muted_gray.svg"]')).toBeNull());
   });
 });

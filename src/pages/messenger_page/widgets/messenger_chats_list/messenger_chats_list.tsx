@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Subject } from 'rxjs';
 import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
@@ -40,17 +40,36 @@ function itemKey(chat: Chat): number | string {
 }
 
 /**
- * A drawn card is redrawn whenever the host draws the list again (its list
- * told of a change: a new list, or a conversation changed in place, as a mark
- * as new or a mute does), not when the list redraws itself for a scroll.
+ * What a card draws of its conversation, as one text: the fields a
+ * conversation holds of its own (it stores a field only once it differs from
+ * the default, and a change in place, as a mark as new or a mute, writes its
+ * own value), and the picture folder.
  */
-const ChatCardSlot = memo(function ChatCardSlot({ host: _host, ...card }: MessengerChatCardProps & { host: MessengerChatsListProps }) {
+function shownOf(chat: Chat, photoPath: string): string {
+  let shown = photoPath;
+  for (const [field, value] of Object.entries(chat)) shown += `\u0001${field}\u0002${String(value)}`;
+  return shown;
+}
+
+/**
+ * A drawn card is redrawn when what it shows of its conversation changes (a
+ * new page, a scroll or another card's change leaves it alone), or when the
+ * list's settings do.
+ */
+const ChatCardSlot = memo(function ChatCardSlot({ shown: _shown, ...card }: MessengerChatCardProps & { shown: string }) {
   return <MessengerChatCard {...card} />;
 });
 
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
   const { chats, loadMore, userPreferences } = props;
+  // The cards get callbacks that stay the same function: hosts pass new arrows on every render, which would redraw every drawn card.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const goToChat = useCallback((args: { chat: Chat; isArchivedChatsList: boolean }) => latest.current.goToChat(args), []);
+  const updateUnreadCounter = useCallback((args: { chat: Chat }) => latest.current.updateUnreadCounter(args), []);
   const [controller] = useState(() => new ScrollController());
   const [swipeGroup] = useState(() => new SwipeGroup());
   const [element, setElement] = useState<HTMLDivElement | null>(null);
@@ -110,7 +129,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
               return (
                 <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
                   <ChatCardSlot
-                    host={props}
+                    shown={shownOf(chat, userPreferences.profilePhotoPath)}
                     chat={chat}
                     rowKey={chatKey(chat)}
                     userPreferences={userPreferences}
@@ -119,8 +138,8 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
                     folders={props.folders}
                     isAtFolderPage={props.isAtFolderPage ?? false}
                     folderId={props.folderId}
-                    goToChat={props.goToChat}
-                    updateUnreadCounter={props.updateUnreadCounter}
+                    goToChat={goToChat}
+                    updateUnreadCounter={updateUnreadCounter}
                     selectChatsMode={props.selectChatsMode}
                     chatSelectedStreamController={props.chatSelectedStreamController}
                     swipeGroup={swipeGroup}

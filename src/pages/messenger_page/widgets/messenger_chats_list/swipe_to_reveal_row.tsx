@@ -98,23 +98,25 @@ export function SwipeToRevealRow({ rowKey, group, actionLabel, actionIcon, onAct
         event.preventDefault();
       }}
     >
-      <button
-        type="button"
-        className={styles.action}
-        data-swipe-action
-        style={{ width: `${-offset}px` }}
-        tabIndex={offset === 0 ? -1 : 0}
-        aria-hidden={offset === 0}
-        onClick={(event) => {
-          event.stopPropagation();
-          close();
-          onAction();
-        }}
-      >
-        {actionIcon}
-        <span>{actionLabel}</span>
-      </button>
-      <div className={styles.content} style={{ transform: `translateX(${offset}px)`, transition: dragging ? 'none' : 'transform 150ms ease-out' }}>
+      {/* Only a row being swiped or open has its action: a closed one is nothing to see or reach, and every card of a list would build it. */}
+      {offset !== 0 && (
+        <button
+          type="button"
+          className={styles.action}
+          data-swipe-action
+          style={{ width: `${-offset}px` }}
+          onClick={(event) => {
+            event.stopPropagation();
+            close();
+            onAction();
+          }}
+        >
+          {actionIcon}
+          <span>{actionLabel}</span>
+        </button>
+      )}
+      {/* At rest the pane is not transformed, so a list's cards add no transform of their own to what the browser composes. */}
+      <div className={styles.content} style={offset !== 0 ? { transform: `translateX(${offset}px)`, transition: dragging ? 'none' : undefined } : undefined}>
         {children}
       </div>
     </div>
