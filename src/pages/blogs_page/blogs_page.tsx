@@ -65,13 +65,9 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
 export function BlogsPage() {
   const context = useBuildContext();
   const scrollUp = useContext(ScrollUpButtonReact);
-  const state = useListenable(useOwnedNotifier(() => new BlogsPageState(context)));
+  const state = useListenable(useOwnedNotifier(() => new BlogsPageState(context), (owned) => void owned.getBlogs()));
   const [controller] = useState(() => new ScrollController());
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    void state.getBlogs();
-  }, [state]);
 
   useEffect(() => {
     const onScroll = () => state.onScroll(controller, scrollUp);
