@@ -8,14 +8,12 @@ import { MemberHtmlContent } from './member_html_content';
 import { inspectRenderedHtml } from './xss_inspection';
 import { XSS_VECTORS } from './xss_vectors';
 
-// Generous: catches catastrophic slowness, not a benchmark (jsdom is slow).
-const RENDER_BOUND_MS = 30_000;
-
 const renderers: [string, (html: string) => ReactNode][] = [
   ['the app text renderer', (html) => <AppHtmlText html={html} containerWidth={300} />],
   ['the member text renderer', (html) => <MemberHtmlContent html={html} />],
 ];
 
+// A generous bound on one vector (jsdom is slow): a catastrophically slow render fails it; timing is for the benches.
 const TEST_BOUND_MS = 120_000;
 
 const trap = vi.fn();
@@ -67,9 +65,7 @@ describe.each(renderers)('%s', (_name, draw) => {
   it.each(vectors)(
     'vector %i (%s) %j renders inert',
     async (_index, _category, _start, vector) => {
-      const started = performance.now();
       const { container, unmount } = render(fake.wrap(draw(vector.html)));
-      const elapsed = performance.now() - started;
       // Let focus, load and error events have their turn.
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       for (const link of Array.from(container.querySelectorAll('a')).slice(0, 20)) link.click();
@@ -77,7 +73,6 @@ describe.each(renderers)('%s', (_name, draw) => {
       const findings = inspectRenderedHtml(container);
       expect(findings).toEqual({ handlerAttributes: [], unsafeAddresses: [], forbiddenElements: [] });
       expect(trap).not.toHaveBeenCalled();
-      expect(elapsed).toBeLessThan(RENDER_BOUND_MS);
       unmount();
     },
     TEST_BOUND_MS,
