@@ -1,4 +1,4 @@
-import { nextIdlePeriod } from '../../utils/idle_time';
+import { longIdlePeriod } from '../../utils/idle_time';
 import { deferredComponent, useDeferredElement } from '../deferred_component';
 import type { HtmlElementRenderer, HtmlStyleMap } from './render_html_nodes';
 import type { HtmlProfile } from './sanitize_html';
@@ -30,15 +30,16 @@ const htmlContentView = deferredComponent(async () => {
 
 /**
  * Fetches the view's code ahead and runs it once on a sample (once), so that
- * the first text a page shows finds it ready; a profile per idle period, as
- * all at once is a long task on a slow phone (a list may be scrolling).
+ * the first text a page shows finds it ready: a profile per long idle period,
+ * as each takes up to some 100 ms on a slow phone and must not run between
+ * the frames of a scrolling list.
  */
 export async function preloadHtmlContent(): Promise<void> {
   await htmlContentView.load();
   const warmUp = warmUpView;
   warmUpView = undefined;
   for (const step of warmUp?.() ?? []) {
-    await nextIdlePeriod();
+    await longIdlePeriod();
     step();
   }
 }
