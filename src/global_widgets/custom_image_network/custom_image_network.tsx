@@ -1,6 +1,5 @@
-import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useState } from 'react';
 import { useBuildContext } from '../../global/build_context';
-import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
 import { CustomImageNetworkState } from './custom_image_network_state';
 import { deferredComponent, useDeferredElement } from '../deferred_component';
@@ -67,14 +66,15 @@ export function CustomImageNetwork({
   semanticLabel,
 }: CustomImageNetworkProps) {
   const context = useBuildContext();
-  const state = useOwnedNotifier(() => new CustomImageNetworkState(context.alerts));
-  useListenable(state);
+  // Inert until a tap opens the view (no listener, no timer): a list draws
+  // many pictures, and owning a notifier each cost every row's mount and unmount.
+  const [fullView] = useState(() => new CustomImageNetworkState(context.alerts));
 
   const picture = { url, defaultImage, defaultImageInIcons, width, height, showSpinner, addOpacity, isVideo, isBlurred, isClickable, semanticLabel };
   const tapAction = CustomImageNetworkState.tapAction({ onTap, showPictureOnTap, disableShowPicture }, () => showPicture());
 
   function showPicture() {
-    state.showPicture(showPictureOnTap, () => {
+    fullView.showPicture(showPictureOnTap, () => {
       const isPhone = utils.isThisDeviceAPhone(context);
       const box = { width: getCorrectModalWidth(context.screen), height: isPhone ? undefined : context.screen.height * 0.8 };
       const viewFit: BoxFit = isBlurred || isPhone ? 'fitWidth' : 'fitHeight';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HtmlContent, type HtmlElementRenderer, type HtmlStyleMap } from './html_content';
-import { sanitizeHtml, sanitizeHtmlToFragment, warmUpSanitizer } from './sanitize_html';
+import { HTML_PROFILES, sanitizeHtml, sanitizeHtmlToFragment, warmUpSanitizer } from './sanitize_html';
 
 function shown(html: string, tagStyles?: HtmlStyleMap): HTMLElement {
   const { container } = render(<HtmlContent html={html} tagStyles={tagStyles} />);
@@ -152,7 +152,7 @@ describe('sanitizeHtml profiles', () => {
   it('keeps each profile its own rules around a warm-up run', () => {
     const html = 'a<sl></sl><iframe src="https://x.example/"></iframe><img id="ic_map.svg" src="https://x.example/" height="10">';
     expect(sanitizeHtml(html, 'memberText')).toBe('a<sl></sl><blocked-content></blocked-content><img src="https://x.example/">');
-    const samples = warmUpSanitizer();
+    const samples = HTML_PROFILES.map(warmUpSanitizer);
     expect(samples.some((sample) => sample.querySelector('iframe, [onerror]'))).toBe(false);
     expect(sanitizeHtml(html, 'appText')).toBe('a<img id="ic_map.svg" src="https://x.example/" height="10">');
     expect(sanitizeHtml(html, 'text')).toBe('a<img src="https://x.example/" height="10">');

@@ -1,3 +1,4 @@
+import { longIdlePeriod } from '../../utils/idle_time';
 import { deferredComponent, useDeferredElement } from '../deferred_component';
 import type { HtmlElementRenderer, HtmlStyleMap } from './render_html_nodes';
 import type { HtmlProfile } from './sanitize_html';
@@ -18,7 +19,7 @@ export interface HtmlContentProps {
   onLinkTap?: (href: string) => void;
 }
 
-let warmUpView: (() => void) | undefined;
+let warmUpView: (() => (() => void)[]) | undefined;
 
 // The sanitiser and the renderer are fetched with the first HTML text shown.
 const htmlContentView = deferredComponent(async () => {
@@ -29,13 +30,18 @@ const htmlContentView = deferredComponent(async () => {
 
 /**
  * Fetches the view's code ahead and runs it once on a sample (once), so that
- * the first text a page shows finds it ready.
+ * the first text a page shows finds it ready: a profile per long idle period,
+ * as each takes up to some 100 ms on a slow phone and must not run between
+ * the frames of a scrolling list.
  */
 export async function preloadHtmlContent(): Promise<void> {
   await htmlContentView.load();
   const warmUp = warmUpView;
   warmUpView = undefined;
-  warmUp?.();
+  for (const step of warmUp?.() ?? []) {
+    await longIdlePeriod();
+    step();
+  }
 }
 
 /**

@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { launchURL } from '../../utils/launch_url';
 import type { HtmlContentProps } from './html_content';
 import { renderHtmlNodes } from './render_html_nodes';
-import { sanitizeHtmlToFragment, warmUpSanitizer } from './sanitize_html';
+import { HTML_PROFILES, sanitizeHtmlToFragment, warmUpSanitizer } from './sanitize_html';
 import styles from './html_content.module.css';
 
 function openOutside(href: string): void {
@@ -29,10 +29,13 @@ export function HtmlContentView({ html, className, profile = 'text', tagStyles, 
 }
 
 /**
- * Runs the sanitiser and the drawing once on a sample, without showing it:
- * their first run (making the purifiers, compiling their code) is then done
- * while the app is idle instead of inside a page's first open.
+ * The sanitiser and the drawing run once on a sample, without showing it,
+ * one step per profile: their first run (making the purifiers, compiling
+ * their code) is then done while the app is idle instead of inside a page's
+ * first open, and each step is short enough not to hold up a scrolling list.
  */
-export function warmUpHtmlContentView(): void {
-  for (const fragment of warmUpSanitizer()) renderHtmlNodes(fragment, { onLinkTap: openOutside, paragraphClassName: styles.paragraph });
+export function warmUpHtmlContentView(): (() => void)[] {
+  return HTML_PROFILES.map((profile) => () => {
+    renderHtmlNodes(warmUpSanitizer(profile), { onLinkTap: openOutside, paragraphClassName: styles.paragraph });
+  });
 }

@@ -248,11 +248,14 @@ const WARM_UP_TEXT =
   '<br><img src="https://example.com/x.png" width="40" height="40" alt=""></p>' +
   '<ul><li><span style="text-decoration: underline">one</span></li></ul><font color="red">two</font><sl></sl><iframe src="https://example.com"></iframe>';
 
+/** The sanitiser's profiles. */
+export const HTML_PROFILES = Object.keys(configs) as HtmlProfile[];
+
 /**
- * Sanitises a sample once for each profile, outside the kept texts: the
- * purifiers are made and their code is compiled ahead, so the first text a
- * page shows pays only for itself. Returns the sanitised samples.
+ * Sanitises a sample with `profile`, outside the kept texts: its purifier is
+ * made and its code is compiled ahead, so the first text a page shows pays
+ * only for itself. Returns the sanitised sample.
  */
-export function warmUpSanitizer(): DocumentFragment[] {
-  return (Object.keys(configs) as HtmlProfile[]).map((profile) => sanitizeAnew(WARM_UP_TEXT, profile));
+export function warmUpSanitizer(profile: HtmlProfile): DocumentFragment {
+  return sanitizeAnew(WARM_UP_TEXT, profile);
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../utils/idle_time';
 import { MediaFetchError, type MediaFetcher } from './media_fetcher';
 import type { PictureCache } from './picture_cache';
 
@@ -161,7 +162,9 @@ export class NetworkMediaLoader {
       }
       throw error;
     }
-    if (cache) void cache.put(href, bytes);
+    // The picture shows now; it is written to the cache when the main thread
+    // is idle, not in the middle of a scrolling list's frames.
+    if (cache) whenIdle(() => void cache.put(href, bytes));
     return { src: this.objectUrls.create(bytes) };
   }
 

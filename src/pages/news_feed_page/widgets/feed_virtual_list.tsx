@@ -41,6 +41,11 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
       setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
     }
   }, [scrollElement]);
+  // The same function while the list is the same: the virtualiser lays out all
+  // the items again whenever it gets a new one, and the list renders on each
+  // frame that draws a row.
+  const getItemKey = useCallback((index: number) => items[index].key, [items]);
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -51,8 +56,8 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     directDomUpdatesMode: 'position',
     count: items.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => items[index].key,
+    estimateSize: estimate,
+    getItemKey,
     // Two rows past each edge of the screen (some 900 px): every drawn row costs layout and paint.
     overscan: 2,
     scrollMargin,
