@@ -15,7 +15,7 @@ import { cardWidth, cellKey, gridCells, scrollTargetPosition, type GridCell } fr
 import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
-import { observeOffsetInTransitions, useDeferredVirtualRows } from '../virtual_rows/deferred_virtual_rows';
+import { useRowsDrawnByFrames } from '../rows_drawn_by_frames/rows_drawn_by_frames';
 import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import styles from './gridview_for_members.module.css';
 
@@ -38,6 +38,7 @@ export interface GridviewForMembersProps extends CardHostInterfaces {
 /** A guess of a row's height until it is measured. */
 const ESTIMATED_ROW_HEIGHT = 420;
 const NO_GROUPS: readonly GroupModel[] = [];
+const GRID_PACE = { perFrame: 1, atOnce: 1 } as const;
 
 /** Follows the page's app attributes (the drawer changes the width); outside a page frame there are none. */
 function useOptionalListenable(notifier: ChangeNotifier | null): void {
@@ -135,7 +136,6 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     // The virtualiser places the rows and sizes the grid itself: a scroll redraws nothing unless other rows come into range.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    observeElementOffset: observeOffsetInTransitions,
     count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
@@ -148,7 +148,9 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     },
   });
 
-  const rows = useDeferredVirtualRows(virtualizer, cells);
+  // A row of cards is heavy: the one next to each edge of the screen is drawn with it, the next one a frame later,
+  // each in a small render that the next scroll event does not throw away.
+  const rows = useRowsDrawnByFrames(virtualizer, GRID_PACE);
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef({ loadMore, threshold });
