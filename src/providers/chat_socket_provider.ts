@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { ChangeNotifier } from '../change_notifier_providers/change_notifier';
 import type { UserPreferences } from '../preferences/user_preferences';
 import type { JsonMap } from '../utils/json_value';
+import { whenIdle } from '../utils/idle_time';
 
 /** A handler of one channel event; the server's acknowledgement function, when asked for, comes last. */
 export type ChannelHandler = (...args: unknown[]) => void;
@@ -21,11 +22,6 @@ const LOAD_WAIT_MS = 3000;
 /** The longest the fetch then waits for the main thread to be idle. */
 const IDLE_WAIT_MS = 500;
 
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
-}
-
 /**
  * Resolves once the page has loaded (or a while has passed) and the main
  * thread is idle: on a start the first screen's requests and pictures go
@@ -34,16 +30,16 @@ function whenIdle(run: () => void): void {
 function afterFirstScreen(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof document === 'undefined' || document.readyState === 'complete') {
-      whenIdle(resolve);
+      whenIdle(resolve, IDLE_WAIT_MS);
       return;
     }
     const onLoad = () => {
       clearTimeout(timer);
-      whenIdle(resolve);
+      whenIdle(resolve, IDLE_WAIT_MS);
     };
     const timer = setTimeout(() => {
       removeEventListener('load', onLoad);
-      whenIdle(resolve);
+      whenIdle(resolve, IDLE_WAIT_MS);
     }, LOAD_WAIT_MS);
     addEventListener('load', onLoad, { once: true });
   });
