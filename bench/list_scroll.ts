@@ -128,11 +128,17 @@ const startRecording = (rowSelector: string, box: { x: number; y: number; width:
   const columns = [0.25, 0.5, 0.75].map((f) => box.x + box.width * f);
   // Two points 16 px apart on each column, so that the gap between two rows or cards is not an empty line.
   const meetsRow = (y) => columns.some((x) => [y, y - 16].some((at) => document.elementFromPoint(x, at)?.closest(${JSON.stringify(rowSelector)})));
+  // The screen is read in a task right after the frame, where what it painted is laid out already: read
+  // inside the frame, before the list's own frame callbacks, it would force a second layout of that frame.
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => {
+    if (!lines.every(meetsRow)) record.emptyFrames++;
+  };
   let last = performance.now();
   const step = (now) => {
     record.frames.push(now - last);
     last = now;
-    if (!lines.every(meetsRow)) record.emptyFrames++;
+    afterFrame.port2.postMessage(0);
     if (record.running) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
