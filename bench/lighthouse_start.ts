@@ -174,7 +174,9 @@ async function audit(run: RunLighthouse, name: string, url: string, origin: stri
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     const items = lhr.audits['network-requests']?.details?.items ?? [];
     const observedLcp = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
-    const before = items.filter((item) => (item.networkEndTime ?? Number.POSITIVE_INFINITY) <= observedLcp && !item.url.startsWith('blob:'));
+    // Blob and data addresses hold no connection: Lighthouse's model gives them no share of the link.
+    const onTheLink = (url: string) => !url.startsWith('blob:') && !url.startsWith('data:');
+    const before = items.filter((item) => (item.networkEndTime ?? Number.POSITIVE_INFINITY) <= observedLcp && onTheLink(item.url));
     const ofType = (type: string) => before.filter((item) => item.resourceType === type).length;
     return {
       performance: lhr.categories.performance.score ?? Number.NaN,
