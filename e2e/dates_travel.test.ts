@@ -154,7 +154,7 @@ describe.each(viewportNames)('speed dating on a %s', (viewport) => {
     await expect.poll(() => own.getByRole('button', { name: 'Remove' }).count()).toBe(3);
     await own.getByRole('button', { name: 'Remove' }).nth(1).click();
     await answerAlert(page, 'YES');
-    expect(lastForm('speeddating_delete')).toEqual({ admin: '', DB_ID: '1001', SDType: '1', client_token: 'fixture-token-1001' });
+    await expect.poll(() => lastForm('speeddating_delete')).toEqual({ admin: '', DB_ID: '1001', SDType: '1', client_token: 'fixture-token-1001' });
     await expect.poll(() => own.getByRole('button', { name: 'Remove' }).count()).toBe(2);
     await own.getByText('At home, with wine.').waitFor();
     await own.getByText('Video call first.').waitFor();
@@ -258,7 +258,7 @@ describe.each(viewportNames)('travel plans on a %s', (viewport) => {
     await expect.poll(() => own.getByTestId('member-card').count()).toBe(3);
     await own.getByTestId('member-card').filter({ hasText: 'Temptation in spring.' }).getByRole('button', { name: 'Remove' }).click();
     await answerAlert(page);
-    expect(lastForm('travel_calendar_del')).toMatchObject({ travelID: '8002', DB_ID: '1001' });
+    await expect.poll(() => lastForm('travel_calendar_del')).toMatchObject({ travelID: '8002', DB_ID: '1001' });
     await expect.poll(() => own.getByTestId('member-card').count()).toBe(2);
     expect(await own.getByText('Temptation in spring.').count()).toBe(0);
 

@@ -40,8 +40,10 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     expect(queries('viewed_v2')[0]).toEqual({ gender: '2,1,0', pictures: '0', business_profile: '1', select: '1', order: '1', map: '0', page: '0' });
     await scrollUntilPage(page, '1', ['viewed_v2']);
 
+    // The remembered list starts again from its first page (it may page on by itself once shown).
+    const sentBefore = queries('viewed_v2').length;
     await chooseFilterOption(page, 'Remembered');
-    await expect.poll(() => queries('viewed_v2').at(-1)).toMatchObject({ select: '4', page: '0' });
+    await expect.poll(() => queries('viewed_v2')[sentBefore]).toMatchObject({ select: '4', page: '0' });
     await expect.poll(() => page.getByRole('banner').getByText('Remembered', { exact: true }).count()).toBe(1);
     const remembered = rememberedMembers(session.fixture.state)[0];
     const name = String(remembered.account_id).toUpperCase();
