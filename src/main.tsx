@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 // The web store's code comes with the entry: the session store opens without a round trip.
@@ -72,10 +72,15 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(
-    <StrictMode>
-      <App state={state} />
-    </StrictMode>,
+  const root = createRoot(container);
+  // The first render is built in slices between the browser's other tasks
+  // (the page's own launch frame stays until it commits).
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App state={state} />
+      </StrictMode>,
+    ),
   );
   if (Capacitor.getPlatform() === 'ios') requestAnimationFrame(() => void push.handlerIOSPushNotifications());
   if (Capacitor.isNativePlatform()) void CapacitorApp.addListener('resume', () => void push.handlerIOSPushNotifications());

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
@@ -51,7 +51,10 @@ function TabBar({ state }: { state: NewsfeedPageState }) {
 }
 
 function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
-  const items = useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null);
+  // A new list is drawn in a deferred render, which React builds in slices
+  // between the browser's other tasks: the first rows (two member cards each)
+  // no longer hold the main thread in one long task.
+  const items = useDeferredValue(useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null));
   const [failures, setFailures] = useState(0);
   const renderRow = useCallback((feed: Feed) => <NewsFeedRow feed={feed} newsfeedPage={state} />, [state]);
   useEffect(() => {
