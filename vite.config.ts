@@ -35,8 +35,8 @@ const SIGNED_IN_START = [
  */
 const SIGNED_IN_START_PICTURES = {
   pictures: [
-    'images/img_default_couple.png',
-    'images/img_default_couple_female_female.png',
+    'assets/images/img_default_couple.png',
+    'assets/images/img_default_couple_female_female.png',
     ...[
       'ic_options',
       'ic_birthday_male',
@@ -53,7 +53,7 @@ const SIGNED_IN_START_PICTURES = {
       'ic_messenger',
       'ic_heart_friends_red',
     ].map((icon) => `assets/icons/${icon}.svg`),
-  ].map((file) => (file.startsWith('assets/') ? file : `assets/${file}`)),
+  ],
   masks: ['material_notifications', 'material_search_outlined', 'material_settings', 'ic_rounded_options_blue'].map((icon) => `assets/icons/${icon}.svg`),
 };
 

@@ -13,12 +13,16 @@ const painted = new Promise<void>((resolve) => {
 });
 let drawn = false;
 
+/** Resolves once the picture is loaded and decoded, ready to paint (or has failed). */
 function loaded(picture: HTMLImageElement): Promise<void> {
-  if (picture.complete) return Promise.resolve();
-  return new Promise((resolve) => {
-    picture.addEventListener('load', () => resolve(), { once: true });
-    picture.addEventListener('error', () => resolve(), { once: true });
-  });
+  const arrived: Promise<void> = picture.complete
+    ? Promise.resolve()
+    : new Promise((resolve) => {
+        picture.addEventListener('load', () => resolve(), { once: true });
+        picture.addEventListener('error', () => resolve(), { once: true });
+      });
+  // (Test documents have no decoding.)
+  return typeof picture.decode === 'function' ? arrived.then(() => picture.decode().catch(() => undefined)) : arrived;
 }
 
 function afterNextPaint(run: () => void): void {
