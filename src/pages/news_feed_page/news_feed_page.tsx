@@ -10,7 +10,7 @@ import { NoResultsText } from '../../global_widgets/no_results_text/no_results_t
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
 import { GlobalAppAttributesReact, ScrollUpButtonReact } from '../../routes/page_frame_providers';
-import { firstScreenDrawn } from '../../routes/first_screen';
+import { firstScreenDrawn } from './providers/first_screen';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import type { NewsFeedArguments } from './models/news_feed_arguments';

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../global/build_context';
 import { BaseProvider } from '../../../providers/base_provider';
-import { afterFirstScreen } from '../../../routes/first_screen';
+import { afterFirstScreen } from './first_screen';
 import { addFontSheet } from '../../../styles/font_sheet';
 import type { StartedNewsFeed } from './news_feed_provider';
 import { feedPageParameters, requestFeedPage, requestFilterOptions } from './news_feed_requests';
