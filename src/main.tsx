@@ -77,15 +77,17 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
   const root = createRoot(container);
-  // The first render is built in slices between the browser's other tasks
-  // (the page's own launch frame stays until it commits).
-  startTransition(() =>
+  const render = () =>
     root.render(
       <StrictMode>
         <App state={state} />
       </StrictMode>,
-    ),
-  );
+    );
+  // A feed start's first render is built in slices between the browser's
+  // other tasks, while the page's own launch frame stays; other starts have
+  // nothing on screen yet and draw at once.
+  if (feedStart) startTransition(render);
+  else render();
   if (Capacitor.getPlatform() === 'ios') requestAnimationFrame(() => void push.handlerIOSPushNotifications());
   if (Capacitor.isNativePlatform()) void CapacitorApp.addListener('resume', () => void push.handlerIOSPushNotifications());
 }
