@@ -28,8 +28,37 @@ const SIGNED_IN_START = [
   /\/src\/routes\/page_frame_view\.tsx$/,
 ];
 
+/**
+ * The pictures the feed's first screen draws: the app bar's icons (tinted),
+ * and those of its first rows (the member's kind, age and place, the row's
+ * actions, and the pictures that stand in for a member's own until it comes).
+ */
+const SIGNED_IN_START_PICTURES = {
+  pictures: [
+    'assets/images/img_default_couple.png',
+    'assets/images/img_default_couple_female_female.png',
+    ...[
+      'ic_options',
+      'ic_birthday_male',
+      'ic_birthday_female',
+      'ic_birthday_neutral',
+      'ic_couple_male_female',
+      'ic_couple_female_female',
+      'ic_male',
+      'ic_location_gray',
+      'ic_photo_blue',
+      'ic_video_blue',
+      'ic_like_white',
+      'ic_like_blue',
+      'ic_messenger',
+      'ic_heart_friends_red',
+    ].map((icon) => `assets/icons/${icon}.svg`),
+  ],
+  masks: ['material_notifications', 'material_search_outlined', 'material_settings', 'ic_rounded_options_blue'].map((icon) => `assets/icons/${icon}.svg`),
+};
+
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), aheadCompileHintPlugin(SIGNED_IN_START), startPreloadPlugin(SIGNED_IN_START), inlineEntryCssPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), aheadCompileHintPlugin(SIGNED_IN_START), startPreloadPlugin(SIGNED_IN_START, SIGNED_IN_START_PICTURES), inlineEntryCssPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {

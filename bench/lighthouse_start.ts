@@ -19,7 +19,9 @@
  * certificate made for the run), as production hosts serve them.
  * With LIGHTHOUSE_REPORTS set to a folder, each round's full report is written
  * there as JSON (open it in the Lighthouse viewer to read the requests and
- * the main thread's work).
+ * the main thread's work); with LIGHTHOUSE_TRACES=1 too, the unthrottled
+ * trace of each round goes beside it as `<name>.trace.json`, which
+ * `npx tsx bench/trace_tasks.ts <file>` lists as the main thread's tasks.
  *
  * Each round is a fresh browser profile: the session is written into it from
  * a first page, then Lighthouse opens the app with storage kept (its cache
@@ -40,6 +42,7 @@ import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 interface LighthouseResult {
   readonly report: string | readonly string[];
+  readonly artifacts?: { readonly Trace?: unknown };
   readonly lhr: {
     readonly categories: { readonly performance: { readonly score: number | null } };
     readonly audits: Readonly<Record<string, { readonly numericValue?: number; readonly details?: { readonly items?: readonly (NetworkItem & MetricsItem)[] } }>>;
@@ -154,6 +157,7 @@ function keepReport(name: string, result: LighthouseResult): void {
   mkdirSync(folder, { recursive: true });
   const report = typeof result.report === 'string' ? result.report : result.report[0];
   writeFileSync(join(folder, `${name}.json`), report);
+  if (process.env.LIGHTHOUSE_TRACES === '1' && result.artifacts?.Trace) writeFileSync(join(folder, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
 }
 
 async function audit(run: RunLighthouse, name: string, url: string, origin: string, session?: StoredSession): Promise<LighthouseFigures> {

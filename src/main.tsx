@@ -1,9 +1,8 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 // The web store's code comes with the entry: the session store opens without a round trip.
 import '@capacitor/preferences/dist/esm/web.js';
-import './styles/fonts.css';
 import './styles/palette.css';
 import './styles/text_styles.css';
 import './styles/global.css';
@@ -19,6 +18,7 @@ import { settings } from './global/settings';
 import { AppPushNotifications } from './services/push/app_push_notifications';
 import { preloadRoutePage } from './routes/routes';
 import { setRoutePagePreloader } from './routes/route_prefetch';
+import { addFontSheet } from './styles/font_sheet';
 
 /** Push messaging set up; without it the app still runs and the next start tries again. */
 async function initializePush(): Promise<void> {
@@ -52,6 +52,8 @@ async function main(): Promise<void> {
   // they go out first, and the page's code (fetched ahead by the page
   // already) runs after.
   const feedStart = firstRoute === '/news_feed_page' ? import('./pages/news_feed_page/providers/news_feed_start').catch(ignoreFailure) : undefined;
+  // A feed start adds Roboto's faces once its first screen has painted (see `startNewsFeed`).
+  if (!feedStart) addFontSheet();
   let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);
   const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush()]);
 
@@ -62,7 +64,9 @@ async function main(): Promise<void> {
     screen: { width: window.innerWidth, height: window.innerHeight },
   });
   provideAppWideObjects(state);
-  (await feedStart)?.startNewsFeed(state.rootContext);
+  const feed = await feedStart;
+  if (feed) feed.startNewsFeed(state.rootContext);
+  else if (feedStart) addFontSheet();
   firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);
   const [{ createRoot }] = await Promise.all([reactDom, loginPage, firstPage]);
   // Push handling lives as long as the process; the browser build follows the same streams.
@@ -72,11 +76,18 @@ async function main(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(
-    <StrictMode>
-      <App state={state} />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  const render = () =>
+    root.render(
+      <StrictMode>
+        <App state={state} />
+      </StrictMode>,
+    );
+  // A feed start's first render is built in slices between the browser's
+  // other tasks, while the page's own launch frame stays; other starts have
+  // nothing on screen yet and draw at once.
+  if (feedStart) startTransition(render);
+  else render();
   if (Capacitor.getPlatform() === 'ios') requestAnimationFrame(() => void push.handlerIOSPushNotifications());
   if (Capacitor.isNativePlatform()) void CapacitorApp.addListener('resume', () => void push.handlerIOSPushNotifications());
 }

@@ -125,7 +125,7 @@ describe('start preload', () => {
       ['no session', { 'CapacitorStorage.acceptedEULA': 'true' }, false],
       ['the licence not accepted', { 'VelmoraSecure.clientToken': 'sealed' }, false],
     ])('the page fetches them for %s: %s', (_case, stored: Record<string, string>, ahead) => {
-      const plugin = startPreloadPlugin(feed);
+      const plugin = startPreloadPlugin(feed, { pictures: ['assets/images/placeholder.png'], masks: ['assets/icons/search.svg'] });
       (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: '/' });
       const tables = Object.entries(TABLES).map(([code, file]) => chunk(file.slice(1), `/app/src/l10n/app_localizations_${code}.ts`, []));
       const bundle = Object.fromEntries([...chunks, ...tables].map((output) => [output.fileName, output]));
@@ -142,7 +142,7 @@ describe('start preload', () => {
       expect(pageHtml).not.toContain('<script type="module"');
       expect(pageHtml).not.toContain('<link rel="modulepreload"');
       expect(pageHtml).toContain('<link rel="stylesheet" crossorigin href="/assets/index.css">');
-      const links: { rel?: string; href?: string; as?: string; type?: string; src?: string }[] = [];
+      const links: { rel?: string; href?: string; as?: string; type?: string; src?: string; crossOrigin?: string }[] = [];
       const rootClasses = new Set<string>();
       const page = {
         localStorage: { getItem: (key: string) => stored[key] ?? null },
@@ -156,16 +156,19 @@ describe('start preload', () => {
       const later: (() => void)[] = [];
       const queue = (run: () => void) => later.push(run);
       new Function('localStorage', 'navigator', 'document', 'requestAnimationFrame', 'setTimeout', script)(page.localStorage, page.navigator, page.document, queue, queue);
-      const fetched = () => links.map((link) => (link.type === 'module' ? `run ${link.src}` : `${link.rel}${link.as ? `:${link.as}` : ''} ${link.href}`));
+      const fetched = () =>
+        links.map((link) => (link.type === 'module' ? `run ${link.src}` : `${link.rel}${link.as ? `:${link.as}` : ''}${link.crossOrigin === undefined ? '' : ' cors'} ${link.href}`));
       // Until the first frame is painted a signed-in start fetches nothing and
       // runs nothing; any other start fetches the app's code and runs it at once.
-      const appCode = [`modulepreload ${TABLES.en}`, 'modulepreload /assets/start.js', 'modulepreload /assets/dom.js'];
+      const appCode = [`modulepreload cors ${TABLES.en}`, 'modulepreload cors /assets/start.js', 'modulepreload cors /assets/dom.js'];
       expect(fetched()).toEqual(ahead ? [] : [...appCode, 'run /assets/index.js']);
       while (later.length > 0) later.shift()?.();
+      // Behind the code come the first screen's pictures, each in the mode the page draws it in.
       expect(fetched()).toEqual([
         ...appCode,
-        ...(ahead ? ['modulepreload /assets/feed.js', 'modulepreload /assets/shared.js', 'preload:style /assets/feed.css', 'preload:style /assets/shared.css'] : []),
+        ...(ahead ? ['modulepreload cors /assets/feed.js', 'modulepreload cors /assets/shared.js', 'preload:style cors /assets/feed.css', 'preload:style cors /assets/shared.css'] : []),
         'run /assets/index.js',
+        ...(ahead ? ['preload:image /assets/images/placeholder.png', 'preload:image cors /assets/icons/search.svg'] : []),
       ]);
       // The page's app bar is drawn only for the start that opens on the feed.
       expect([...rootClasses]).toEqual(ahead ? [SIGNED_IN_START_CLASS] : []);

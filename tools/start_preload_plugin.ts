@@ -24,6 +24,14 @@ export interface AheadFiles {
   readonly styles: readonly string[];
 }
 
+/** Pictures a first screen draws, by address under the base (e.g. "assets/icons/ic_male.svg"). */
+export interface FirstScreenPictures {
+  /** Drawn as they are (pictures, backgrounds): fetched without CORS. */
+  readonly pictures?: readonly string[];
+  /** Drawn tinted, as CSS masks: the browser fetches those in CORS mode. */
+  readonly masks?: readonly string[];
+}
+
 /**
  * The language a start will open in, as the app decides it once its session
  * store is open: the stored language id, else the first device locale whose
@@ -54,14 +62,16 @@ export function startLanguageHint(
  * (with its style sheets). It then runs the app's `entry` script. Any other
  * start does so at once; a signed-in start draws its launch frame first and
  * fetches and runs the code once that frame is painted: code arriving before
- * the paint would hold it on a slow link.
+ * the paint would hold it on a slow link. Behind the code it fetches the
+ * pictures the feed's first screen draws, so that they are there when its
+ * rows come instead of being asked for only then.
  */
-function preloadScript(tables: Record<string, string>, app: readonly string[], signedIn: AheadFiles, entry: string | null): string {
+function preloadScript(tables: Record<string, string>, app: readonly string[], signedIn: AheadFiles & FirstScreenPictures, entry: string | null): string {
   return `(function (hint, ids, tables, app, signedIn, entry) {
-  function ahead(rel, href, as) {
+  function ahead(rel, href, as, noCors) {
     var link = document.createElement('link');
     link.rel = rel;
-    link.crossOrigin = '';
+    if (!noCors) link.crossOrigin = '';
     if (as) link.as = as;
     link.href = href;
     document.head.appendChild(link);
@@ -105,6 +115,8 @@ function preloadScript(tables: Record<string, string>, app: readonly string[], s
     signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
     signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
     runApp();
+    (signedIn.pictures || []).forEach(function (href) { ahead('preload', href, 'image', true); });
+    (signedIn.masks || []).forEach(function (href) { ahead('preload', href, 'image'); });
   });
 })(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(app)}, ${JSON.stringify(signedIn)}, ${JSON.stringify(entry)});`;
 }
@@ -144,7 +156,7 @@ export function aheadFiles(chunks: readonly BundleChunk[], modules: readonly Reg
  * the start language. The app still loads what it decides on; this only
  * fetches ahead.
  */
-export function startPreloadPlugin(signedInModules: readonly RegExp[] = []): Plugin {
+export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], signedInPictures: FirstScreenPictures = {}): Plugin {
   let base = '/';
   return {
     name: 'start-preload',
@@ -172,7 +184,11 @@ export function startPreloadPlugin(signedInModules: readonly RegExp[] = []): Plu
         const tags: HtmlTagDescriptor[] = listed.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
         if (!tables.en) return tags;
         const known = new Set([...listed, ...[...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1])]);
-        const signedIn = aheadFiles(chunks, signedInModules, known, base);
+        const signedIn = {
+          ...aheadFiles(chunks, signedInModules, known, base),
+          pictures: (signedInPictures.pictures ?? []).map((file) => base + file),
+          masks: (signedInPictures.masks ?? []).map((file) => base + file),
+        };
         // The page script starts the app itself (see `preloadScript`): the entry's
         // tag goes, and so do the preload tags of the app's own chunks, which it adds.
         const entryTag = /<script type="module"(?: crossorigin)? src="([^"]+)"><\/script>\n?\s*/.exec(html);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
@@ -10,6 +10,7 @@ import { NoResultsText } from '../../global_widgets/no_results_text/no_results_t
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
 import { GlobalAppAttributesReact, ScrollUpButtonReact } from '../../routes/page_frame_providers';
+import { firstScreenDrawn } from './providers/first_screen';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import type { NewsFeedArguments } from './models/news_feed_arguments';
@@ -51,13 +52,23 @@ function TabBar({ state }: { state: NewsfeedPageState }) {
 }
 
 function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
-  const items = useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null);
+  const latest = useStream<Feed[] | null>(state.newsFeedProvider.newsFeedStream, null);
+  // The first list is drawn in a deferred render, which React builds in
+  // slices between the browser's other tasks: the first rows (two member
+  // cards each) no longer hold the main thread in one long task. Later lists
+  // (a new page, a changed item) are drawn at once: a deferred render would be
+  // restarted by every scroll event.
+  const deferred = useDeferredValue(latest);
+  const items = deferred === null ? null : latest;
   const [failures, setFailures] = useState(0);
   const renderRow = useCallback((feed: Feed) => <NewsFeedRow feed={feed} newsfeedPage={state} />, [state]);
   useEffect(() => {
     const subscription = state.newsFeedProvider.loadFailedStream.subscribe(() => setFailures((n) => n + 1));
     return () => subscription.unsubscribe();
   }, [state]);
+  useEffect(() => {
+    if (items !== null || failures > 0) firstScreenDrawn(scrollElement);
+  }, [items, failures, scrollElement]);
   // A first page that could not be loaded: the client has shown the reason; the member may try again.
   if (items === null) return failures > 0 ? <LoadFailed textColor="white" onRetry={() => void state.getNewsFeed(true)} /> : null;
   if (items.length === 0) return <NoResultsText />;
@@ -67,6 +78,9 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
 function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.notificationsProvider.notificationsStream, null);
   const renderRow = useCallback((feed: Feed) => <NotificationRow feed={feed} />, []);
+  useEffect(() => {
+    if (items !== null) firstScreenDrawn(scrollElement);
+  }, [items, scrollElement]);
   if (items === null) return null;
   const failure = state.notificationsProvider.failure;
   if (items.length === 0 && failure !== null) return <LoadFailed reason={failure} onRetry={() => state.getNotifications(true)} />;

@@ -1,5 +1,7 @@
 import type { BuildContext } from '../../../global/build_context';
 import { BaseProvider } from '../../../providers/base_provider';
+import { afterFirstScreen } from './first_screen';
+import { addFontSheet } from '../../../styles/font_sheet';
 import type { StartedNewsFeed } from './news_feed_provider';
 import { feedPageParameters, requestFeedPage, requestFilterOptions } from './news_feed_requests';
 
@@ -12,6 +14,10 @@ let started: StartedNewsFeed | undefined;
  * neither again.
  */
 export function startNewsFeed(context: BuildContext): void {
+  // Roboto's faces come once the first rows and their pictures have painted:
+  // fetched before, they share the slow link with them. Text shows in the
+  // system font until then, and the faces swap in.
+  void afterFirstScreen().then(addFontSheet);
   const baseProvider = new BaseProvider(context);
   const filter = requestFilterOptions(baseProvider);
   const firstPage = filter.then(({ options, travelArea }) => {

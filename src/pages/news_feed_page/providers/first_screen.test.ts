@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// The signal is once per start: each case takes a fresh copy of the module.
+async function freshFirstScreen() {
+  vi.resetModules();
+  return import('./first_screen');
+}
+
+function settled(promise: Promise<void>): () => boolean {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  return () => done;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('first screen', () => {
+  it('resolves once the drawn content’s pictures have loaded and a frame has passed, not before', async () => {
+    const { afterFirstScreen, firstScreenDrawn } = await freshFirstScreen();
+    const content = document.createElement('div');
+    const picture = document.createElement('img');
+    Object.defineProperty(picture, 'complete', { value: false });
+    content.append(picture);
+    const done = settled(afterFirstScreen());
+    firstScreenDrawn(content);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(done()).toBe(false);
+    picture.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(done()).toBe(true));
+  });
+
+  it.each([
+    ['a picture that never loads', true, 3000],
+    ['a first page that never says it has drawn', false, 5000],
+  ])('resolves at the latest after a few seconds: %s', async (_case, drawn, ms) => {
+    vi.useFakeTimers();
+    const { afterFirstScreen, firstScreenDrawn } = await freshFirstScreen();
+    const done = settled(afterFirstScreen());
+    if (drawn) {
+      const content = document.createElement('div');
+      const picture = document.createElement('img');
+      Object.defineProperty(picture, 'complete', { value: false });
+      content.append(picture);
+      firstScreenDrawn(content);
+    }
+    await vi.advanceTimersByTimeAsync(ms - 100);
+    expect(done()).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.runOnlyPendingTimersAsync();
+    expect(done()).toBe(true);
+  });
+});

@@ -1,0 +1,55 @@
+// What a start may leave until its first screen stands: the first page says
+// when it has drawn its content, and `afterFirstScreen` resolves once the
+// pictures in it have loaded and a frame has shown them. On a slow link
+// anything fetched before that shares the link with the screen's own code,
+// data and pictures.
+
+/** The longest a start waits for its first screen's pictures. */
+const PICTURES_WAIT_MS = 3000;
+
+let markPainted: () => void = () => undefined;
+const painted = new Promise<void>((resolve) => {
+  markPainted = resolve;
+});
+let drawn = false;
+
+/** Resolves once the picture is loaded and decoded, ready to paint (or has failed). */
+function loaded(picture: HTMLImageElement): Promise<void> {
+  const arrived: Promise<void> = picture.complete
+    ? Promise.resolve()
+    : new Promise((resolve) => {
+        picture.addEventListener('load', () => resolve(), { once: true });
+        picture.addEventListener('error', () => resolve(), { once: true });
+      });
+  // (Test documents have no decoding.)
+  return typeof picture.decode === 'function' ? arrived.then(() => picture.decode().catch(() => undefined)) : arrived;
+}
+
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * Called by the first page once its first content is in the document (its
+ * rows, or what it shows instead of them), with the element that holds it.
+ * Only the first call counts.
+ */
+export function firstScreenDrawn(content: Element | null): void {
+  if (drawn) return;
+  drawn = true;
+  const pictures = content ? [...content.querySelectorAll('img')].map(loaded) : [];
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_WAIT_MS));
+  void Promise.race([Promise.all(pictures), waited]).then(() => afterNextPaint(markPainted));
+}
+
+/**
+ * Resolves once the first screen is drawn with its pictures painted, or
+ * `atMostMs` after the call (a first page that never says it has drawn).
+ */
+export function afterFirstScreen(atMostMs = 5000): Promise<void> {
+  return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
+}
