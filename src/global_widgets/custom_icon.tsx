@@ -1,4 +1,5 @@
 import type { CSSProperties, PointerEvent } from 'react';
+import { ICON_BITMAP_SIZES } from './custom_icon_bitmaps';
 import type { MaterialIcon } from './material_icons';
 import styles from './custom_icon.module.css';
 
@@ -38,6 +39,22 @@ function assetUrl(file: string): string {
   return `${import.meta.env.BASE_URL}assets/icons/${file}`;
 }
 
+/** The bitmaps' pixel ratio for this screen: the nearest drawn one at or above it. */
+const BITMAP_RATIO = Math.min(3, Math.max(1, Math.ceil((typeof window === 'undefined' ? 1 : window.devicePixelRatio) - 0.01)));
+
+/**
+ * The file a square icon of `size` is drawn from: its bitmap at that size
+ * when one was drawn (a bitmap is decoded once and then only copied, where an
+ * SVG is drawn again from its vector every time its box is painted), else the
+ * SVG itself.
+ */
+export function iconPictureUrl(file: string, size: number): string {
+  if (ICON_BITMAP_SIZES[file]?.includes(size)) {
+    return assetUrl(`drawn/${file.replace(/\.svg$/, '')}_${size}@${BITMAP_RATIO}x.png`);
+  }
+  return assetUrl(file);
+}
+
 /**
  * The picture alone, drawn as its box's background (tinted through a mask
  * when a colour is given). Not an image element: a list card draws several
@@ -46,7 +63,7 @@ function assetUrl(file: string): string {
  * while a list scrolls. `data-icon` names the file drawn.
  */
 function Picture({ file, width, height, color }: { file: string; width: number; height: number; color?: string }) {
-  const picture = `url("${assetUrl(file)}")`;
+  const picture = `url("${width === height ? iconPictureUrl(file, width) : assetUrl(file)}")`;
   const style: CSSProperties =
     color === undefined ? { width, height, backgroundImage: picture } : { width, height, backgroundColor: color, maskImage: picture, WebkitMaskImage: picture };
   return <span className={color === undefined ? styles.picture : styles.tinted} style={style} data-icon={file} aria-hidden="true" />;
