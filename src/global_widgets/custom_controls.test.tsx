@@ -12,7 +12,7 @@ import { edgeInsetsAll } from './edge_insets';
 describe('CustomIcon', () => {
   it('draws a stock symbol in white when no colour is given', () => {
     const { container } = render(<CustomIcon name="" icon={MaterialIcons.helpOutline} size={25} />);
-    expect(container.querySelector('span > span')).toHaveStyle({ width: '25px', height: '25px', backgroundColor: 'var(--color-white)' });
+    expect(container.querySelector('[data-icon]')).toHaveStyle({ width: '25px', height: '25px', backgroundColor: 'var(--color-white)' });
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('CustomButton', () => {
     const onTap = vi.fn();
     render(<CustomButton color="blue" onTap={onTap} title="Save" iconName={iconName} putIconAtLeft={putIconAtLeft} />);
     const row = screen.getByRole('button').firstElementChild;
-    const parts = [...(row?.children ?? [])].map((el) => (el.querySelector('[data-icon]') ? 'icon' : el.textContent));
+    const parts = [...(row?.children ?? [])].map((el) => (el.matches('[data-icon]') || el.querySelector('[data-icon]') ? 'icon' : el.textContent));
     expect(parts).toEqual(order);
     const icon = screen.getByRole('button').querySelector('[data-icon]');
     await userEvent.setup().click(icon ?? screen.getByText('Save'));

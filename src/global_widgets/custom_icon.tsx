@@ -1,4 +1,5 @@
 import type { CSSProperties, PointerEvent } from 'react';
+import { ICON_BITMAP_SIZES } from './custom_icon_bitmaps';
 import type { MaterialIcon } from './material_icons';
 import styles from './custom_icon.module.css';
 
@@ -38,6 +39,32 @@ function assetUrl(file: string): string {
   return `${import.meta.env.BASE_URL}assets/icons/${file}`;
 }
 
+/** The bitmaps' pixel ratio for this screen: the nearest drawn one at or above it. */
+const BITMAP_RATIO = Math.min(3, Math.max(1, Math.ceil((typeof window === 'undefined' ? 1 : window.devicePixelRatio) - 0.01)));
+
+/**
+ * The file a square icon of `size` is drawn from: its bitmap at that size
+ * when one was drawn (a bitmap is decoded once and then only copied, where an
+ * SVG is drawn again from its vector every time its box is painted), else the
+ * SVG itself.
+ */
+export function iconPictureUrl(file: string, size: number): string {
+  if (ICON_BITMAP_SIZES[file]?.includes(size)) {
+    return assetUrl(`drawn/${file.replace(/\.svg$/, '')}_${size}@${BITMAP_RATIO}x.png`);
+  }
+  return assetUrl(file);
+}
+
+interface PictureProps {
+  file: string;
+  width: number;
+  height: number;
+  color?: string;
+  /** Drawn without the icon's box around it (an icon with no badge and no tap). */
+  alone?: boolean;
+  cursor?: CSSProperties['cursor'];
+}
+
 /**
  * The picture alone, drawn as its box's background (tinted through a mask
  * when a colour is given). Not an image element: a list card draws several
@@ -45,11 +72,14 @@ function assetUrl(file: string): string {
  * React, a second request on mount: a large share of what a new card costs
  * while a list scrolls. `data-icon` names the file drawn.
  */
-function Picture({ file, width, height, color }: { file: string; width: number; height: number; color?: string }) {
-  const picture = `url("${assetUrl(file)}")`;
+function Picture({ file, width, height, color, alone = false, cursor }: PictureProps) {
+  const picture = `url("${width === height ? iconPictureUrl(file, width) : assetUrl(file)}")`;
   const style: CSSProperties =
-    color === undefined ? { width, height, backgroundImage: picture } : { width, height, backgroundColor: color, maskImage: picture, WebkitMaskImage: picture };
-  return <span className={color === undefined ? styles.picture : styles.tinted} style={style} data-icon={file} aria-hidden="true" />;
+    color === undefined
+      ? { width, height, backgroundImage: picture, cursor }
+      : { width, height, backgroundColor: color, maskImage: picture, WebkitMaskImage: picture, cursor };
+  const look = color === undefined ? styles.picture : styles.tinted;
+  return <span className={alone ? `${look} ${styles.alone}` : look} style={style} data-icon={file} aria-hidden="true" />;
 }
 
 /** A picture from the app's icons (or a stock symbol) with an optional badge. */
@@ -67,16 +97,27 @@ export function CustomIcon({
   onTapDown,
   semanticLabel,
 }: CustomIconProps) {
+  const cursor = isClickable ? 'pointer' : isForbidden ? 'not-allowed' : 'default';
+  // An icon with nothing to tap and no badge is its picture alone: one element less for each of a
+  // card's icons, drawn and laid out the same.
+  const alone = !onTap && !onTapDown && badgeText === '';
   let picture;
   if (name !== '') {
-    picture = <Picture file={name} width={size} height={height > 0 ? height : size} color={color} />;
+    picture = <Picture file={name} width={size} height={height > 0 ? height : size} color={color} alone={alone} cursor={alone ? cursor : undefined} />;
   } else if (icon !== undefined) {
-    picture = <Picture file={icon} width={size} height={size} color={color ?? 'var(--color-white)'} />;
+    picture = <Picture file={icon} width={size} height={size} color={color ?? 'var(--color-white)'} alone={alone} cursor={alone ? cursor : undefined} />;
   } else {
     picture = <span className={styles.tinted} style={{ width: size, height: size }} />;
+    if (alone) {
+      return (
+        <span className={styles.icon} style={{ cursor }}>
+          {picture}
+        </span>
+      );
+    }
   }
+  if (alone) return picture;
 
-  const cursor = isClickable ? 'pointer' : isForbidden ? 'not-allowed' : 'default';
   const content = (
     <>
       {picture}

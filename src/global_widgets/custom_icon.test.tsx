@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { bitmapName, ICONS_BY_SIZE, PIXEL_RATIOS } from '../../tools/icon_bitmaps';
+import { CustomIcon } from './custom_icon';
+import { ICON_BITMAP_SIZES } from './custom_icon_bitmaps';
+
+describe('icons drawn from bitmaps', () => {
+  it.each([
+    { name: 'ic_photo_white.svg', size: 20, height: 0, color: undefined, want: 'url("/assets/icons/drawn/ic_photo_white_20@1x.png")' },
+    { name: 'ic_options.svg', size: 25, height: 0, color: undefined, want: 'url("/assets/icons/drawn/ic_options_25@1x.png")' },
+    { name: 'ic_photo_white.svg', size: 24, height: 0, color: undefined, want: 'url("/assets/icons/ic_photo_white.svg")' },
+    { name: 'ic_photo_white.svg', size: 20, height: 12, color: undefined, want: 'url("/assets/icons/ic_photo_white.svg")' },
+    { name: 'ic_lock.svg', size: 20, height: 0, color: undefined, want: 'url("/assets/icons/ic_lock.svg")' },
+  ])('$name at $size × $height is drawn from $want', ({ name, size, height, color, want }) => {
+    const { container } = render(<CustomIcon name={name} size={size} height={height} color={color} />);
+    const picture = container.querySelector('[data-icon]');
+    expect(picture).toHaveAttribute('data-icon', name);
+    expect(picture).toHaveStyle({ backgroundImage: want });
+  });
+
+  it('a tinted icon is masked by the same bitmap', () => {
+    const { container } = render(<CustomIcon name="ic_photo_white.svg" size={20} color="red" />);
+    expect((container.querySelector('[data-icon]') as HTMLElement).style.maskImage).toBe('url("/assets/icons/drawn/ic_photo_white_20@1x.png")');
+  });
+
+  it('every bitmap the icons may ask for is shipped, at every pixel ratio', () => {
+    const drawn = join(import.meta.dirname, '../../public/assets/icons/drawn');
+    const asked = Object.entries(ICON_BITMAP_SIZES).flatMap(([file, sizes]) => sizes.flatMap((size) => PIXEL_RATIOS.map((ratio) => bitmapName(file, size, ratio))));
+    expect(asked.filter((name) => !existsSync(join(drawn, name)))).toEqual([]);
+    const listed = Object.entries(ICONS_BY_SIZE).flatMap(([size, files]) => files.map((file) => `${file}@${size}`));
+    expect(Object.entries(ICON_BITMAP_SIZES).flatMap(([file, sizes]) => sizes.map((size) => `${file}@${size}`)).sort()).toEqual(listed.sort());
+  });
+});
