@@ -9,6 +9,8 @@ import { inlineEntryCssPlugin } from './tools/inline_entry_css_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
 import { REACT_DOM_CLIENT, START_CHUNK_MODULES } from './tools/start_chunks.ts';
 import { pageChunkName } from './tools/page_chunks.ts';
+import { ICON_BITMAP_SIZES } from './src/global_widgets/custom_icon_bitmaps.ts';
+import { bitmapName, bitmapRatio } from './src/global_widgets/icon_bitmap_path.ts';
 
 // The browser build talks to the API on its own origin: the dev server and the
 // preview server forward the API paths and the messenger socket to the API
@@ -31,30 +33,38 @@ const SIGNED_IN_START = [
 /**
  * The pictures the feed's first screen draws: the app bar's icons (tinted),
  * and those of its first rows (the member's kind, age and place, the row's
- * actions, and the pictures that stand in for a member's own until it comes).
+ * actions, and the pictures that stand in for a member's own until it comes),
+ * each as the icon widget draws it at its size.
  */
+const FIRST_ROW_ICONS: readonly (readonly [icon: string, size: number])[] = [
+  ['ic_options', 25],
+  ['ic_birthday_male', 15],
+  ['ic_birthday_female', 15],
+  ['ic_birthday_neutral', 15],
+  ['ic_couple_male_female', 20],
+  ['ic_couple_female_female', 20],
+  ['ic_male', 20],
+  ['ic_location_gray', 20],
+  ['ic_like_white', 20],
+  ['ic_messenger', 20],
+  ['ic_photo_blue', 40],
+  ['ic_video_blue', 40],
+  ['ic_heart_friends_red', 40],
+];
+
+function iconAsDrawn(icon: string, size: number): string {
+  const file = `${icon}.svg`;
+  return ICON_BITMAP_SIZES[file]?.includes(size) ? `assets/icons/drawn/${bitmapName(file, size, '{ratio}')}` : `assets/icons/${file}`;
+}
+
 const SIGNED_IN_START_PICTURES = {
   pictures: [
     'assets/images/img_default_couple.png',
     'assets/images/img_default_couple_female_female.png',
-    ...[
-      'ic_options',
-      'ic_birthday_male',
-      'ic_birthday_female',
-      'ic_birthday_neutral',
-      'ic_couple_male_female',
-      'ic_couple_female_female',
-      'ic_male',
-      'ic_location_gray',
-      'ic_photo_blue',
-      'ic_video_blue',
-      'ic_like_white',
-      'ic_like_blue',
-      'ic_messenger',
-      'ic_heart_friends_red',
-    ].map((icon) => `assets/icons/${icon}.svg`),
+    ...FIRST_ROW_ICONS.map(([icon, size]) => iconAsDrawn(icon, size)),
   ],
   masks: ['material_notifications', 'material_search_outlined', 'material_settings', 'ic_rounded_options_blue'].map((icon) => `assets/icons/${icon}.svg`),
+  ratio: bitmapRatio,
 };
 
 export default defineConfig({

@@ -16,6 +16,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { bitmapName } from '../src/global_widgets/icon_bitmap_path';
 
 /** The icons drawn as bitmaps, by the CSS size (width = height) they are shown at. */
 export const ICONS_BY_SIZE: Readonly<Record<number, readonly string[]>> = {
@@ -75,11 +76,6 @@ export const ICONS_BY_SIZE: Readonly<Record<number, readonly string[]>> = {
 };
 
 export const PIXEL_RATIOS = [1, 2, 3] as const;
-
-/** The bitmap of `file` at `size` CSS pixels for `ratio` device pixels per CSS pixel. */
-export function bitmapName(file: string, size: number, ratio: number): string {
-  return `${file.replace(/\.svg$/, '')}_${size}@${ratio}x.png`;
-}
 
 const ROOT = join(import.meta.dirname, '..');
 const ICONS = join(ROOT, 'public/assets/icons');

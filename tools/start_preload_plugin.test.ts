@@ -74,7 +74,7 @@ describe('start preload', () => {
     const page = '<head>\n    <script type="module" src="/assets/index.js"></script>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>';
     const result = transformed(page);
     const html = typeof result === 'string' ? result : '';
-    expect(html).toContain('"/assets/index.js");</script>');
+    expect(html).toContain('"/assets/index.js", ');
     expect(html.replace(/<script>\(function[\s\S]*?<\/script>\n\s*/, '')).toBe('<head>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>');
   });
 
@@ -125,7 +125,11 @@ describe('start preload', () => {
       ['no session', { 'CapacitorStorage.acceptedEULA': 'true' }, false],
       ['the licence not accepted', { 'VelmoraSecure.clientToken': 'sealed' }, false],
     ])('the page fetches them for %s: %s', (_case, stored: Record<string, string>, ahead) => {
-      const plugin = startPreloadPlugin(feed, { pictures: ['assets/images/placeholder.png'], masks: ['assets/icons/search.svg'] });
+      const plugin = startPreloadPlugin(feed, {
+        pictures: ['assets/images/placeholder.png', 'assets/icons/drawn/like_20@{ratio}x.png'],
+        masks: ['assets/icons/search.svg'],
+        ratio: (devicePixelRatio) => Math.ceil(devicePixelRatio),
+      });
       (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: '/' });
       const tables = Object.entries(TABLES).map(([code, file]) => chunk(file.slice(1), `/app/src/l10n/app_localizations_${code}.ts`, []));
       const bundle = Object.fromEntries([...chunks, ...tables].map((output) => [output.fileName, output]));
@@ -155,7 +159,7 @@ describe('start preload', () => {
       };
       const later: (() => void)[] = [];
       const queue = (run: () => void) => later.push(run);
-      new Function('localStorage', 'navigator', 'document', 'requestAnimationFrame', 'setTimeout', script)(page.localStorage, page.navigator, page.document, queue, queue);
+      new Function('localStorage', 'navigator', 'document', 'requestAnimationFrame', 'setTimeout', 'devicePixelRatio', script)(page.localStorage, page.navigator, page.document, queue, queue, 2.6);
       const fetched = () =>
         links.map((link) => (link.type === 'module' ? `run ${link.src}` : `${link.rel}${link.as ? `:${link.as}` : ''}${link.crossOrigin === undefined ? '' : ' cors'} ${link.href}`));
       // Until the first frame is painted a signed-in start fetches nothing and
@@ -168,7 +172,8 @@ describe('start preload', () => {
         ...appCode,
         ...(ahead ? ['modulepreload cors /assets/feed.js', 'modulepreload cors /assets/shared.js', 'preload:style cors /assets/feed.css', 'preload:style cors /assets/shared.css'] : []),
         'run /assets/index.js',
-        ...(ahead ? ['preload:image /assets/images/placeholder.png', 'preload:image cors /assets/icons/search.svg'] : []),
+        // A bitmap comes at the ratio the screen draws it at.
+        ...(ahead ? ['preload:image /assets/images/placeholder.png', 'preload:image /assets/icons/drawn/like_20@3x.png', 'preload:image cors /assets/icons/search.svg'] : []),
       ]);
       // The page's app bar is drawn only for the start that opens on the feed.
       expect([...rootClasses]).toEqual(ahead ? [SIGNED_IN_START_CLASS] : []);

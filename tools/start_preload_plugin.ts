@@ -24,12 +24,18 @@ export interface AheadFiles {
   readonly styles: readonly string[];
 }
 
-/** Pictures a first screen draws, by address under the base (e.g. "assets/icons/ic_male.svg"). */
+/**
+ * Pictures a first screen draws, by address under the base (e.g.
+ * "assets/icons/ic_male.svg"). An address may hold "{ratio}", which the page
+ * fills in with `ratio` of the screen's pixel ratio (bitmaps drawn per ratio).
+ */
 export interface FirstScreenPictures {
   /** Drawn as they are (pictures, backgrounds): fetched without CORS. */
   readonly pictures?: readonly string[];
   /** Drawn tinted, as CSS masks: the browser fetches those in CORS mode. */
   readonly masks?: readonly string[];
+  /** The bitmaps' ratio for a screen's pixel ratio; self-contained, as the page runs its source. */
+  readonly ratio?: (devicePixelRatio: number) => number;
 }
 
 /**
@@ -66,8 +72,14 @@ export function startLanguageHint(
  * pictures the feed's first screen draws, so that they are there when its
  * rows come instead of being asked for only then.
  */
-function preloadScript(tables: Record<string, string>, app: readonly string[], signedIn: AheadFiles & FirstScreenPictures, entry: string | null): string {
-  return `(function (hint, ids, tables, app, signedIn, entry) {
+function preloadScript(
+  tables: Record<string, string>,
+  app: readonly string[],
+  signedIn: AheadFiles & Omit<FirstScreenPictures, 'ratio'>,
+  entry: string | null,
+  ratio: FirstScreenPictures['ratio'],
+): string {
+  return `(function (hint, ids, tables, app, signedIn, entry, ratio) {
   function ahead(rel, href, as, noCors) {
     var link = document.createElement('link');
     link.rel = rel;
@@ -115,10 +127,12 @@ function preloadScript(tables: Record<string, string>, app: readonly string[], s
     signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
     signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
     runApp();
-    (signedIn.pictures || []).forEach(function (href) { ahead('preload', href, 'image', true); });
-    (signedIn.masks || []).forEach(function (href) { ahead('preload', href, 'image'); });
+    var drawnAt = String(ratio(typeof devicePixelRatio === 'number' ? devicePixelRatio : 1));
+    function picture(href) { return href.replace('{ratio}', drawnAt); }
+    (signedIn.pictures || []).forEach(function (href) { ahead('preload', picture(href), 'image', true); });
+    (signedIn.masks || []).forEach(function (href) { ahead('preload', picture(href), 'image'); });
   });
-})(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(app)}, ${JSON.stringify(signedIn)}, ${JSON.stringify(entry)});`;
+})(${startLanguageHint.toString()}, ${JSON.stringify(LANGUAGE_CODE_BY_ID)}, ${JSON.stringify(tables)}, ${JSON.stringify(app)}, ${JSON.stringify(signedIn)}, ${JSON.stringify(entry)}, ${(ratio ?? (() => 1)).toString()});`;
 }
 
 export interface BundleChunk {
@@ -192,9 +206,9 @@ export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], sign
         // The page script starts the app itself (see `preloadScript`): the entry's
         // tag goes, and so do the preload tags of the app's own chunks, which it adds.
         const entryTag = /<script type="module"(?: crossorigin)? src="([^"]+)"><\/script>\n?\s*/.exec(html);
-        if (!entryTag) return [...tags, { tag: 'script', children: preloadScript(tables, [], signedIn, null), injectTo: 'head' }];
+        if (!entryTag) return [...tags, { tag: 'script', children: preloadScript(tables, [], signedIn, null, signedInPictures.ratio), injectTo: 'head' }];
         const app = [...new Set([...[...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]), ...listed])];
-        const script = `<script>${preloadScript(tables, app, signedIn, entryTag[1])}</script>\n    `;
+        const script = `<script>${preloadScript(tables, app, signedIn, entryTag[1], signedInPictures.ratio)}</script>\n    `;
         return (html.slice(0, entryTag.index) + script + html.slice(entryTag.index + entryTag[0].length)).replace(MODULE_PRELOAD, '');
       },
     },

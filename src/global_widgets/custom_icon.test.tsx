@@ -3,7 +3,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { bitmapName, ICONS_BY_SIZE, PIXEL_RATIOS } from '../../tools/icon_bitmaps';
+import { ICONS_BY_SIZE, PIXEL_RATIOS } from '../../tools/icon_bitmaps';
+import { bitmapName } from './icon_bitmap_path';
 import { CustomIcon } from './custom_icon';
 import { ICON_BITMAP_SIZES } from './custom_icon_bitmaps';
 

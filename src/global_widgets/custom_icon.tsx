@@ -1,5 +1,6 @@
 import type { CSSProperties, PointerEvent } from 'react';
 import { ICON_BITMAP_SIZES } from './custom_icon_bitmaps';
+import { bitmapName, bitmapRatio } from './icon_bitmap_path';
 import type { MaterialIcon } from './material_icons';
 import styles from './custom_icon.module.css';
 
@@ -39,8 +40,7 @@ function assetUrl(file: string): string {
   return `${import.meta.env.BASE_URL}assets/icons/${file}`;
 }
 
-/** The bitmaps' pixel ratio for this screen: the nearest drawn one at or above it. */
-const BITMAP_RATIO = Math.min(3, Math.max(1, Math.ceil((typeof window === 'undefined' ? 1 : window.devicePixelRatio) - 0.01)));
+const BITMAP_RATIO = bitmapRatio(typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
 /**
  * The file a square icon of `size` is drawn from: its bitmap at that size
@@ -50,7 +50,7 @@ const BITMAP_RATIO = Math.min(3, Math.max(1, Math.ceil((typeof window === 'undef
  */
 export function iconPictureUrl(file: string, size: number): string {
   if (ICON_BITMAP_SIZES[file]?.includes(size)) {
-    return assetUrl(`drawn/${file.replace(/\.svg$/, '')}_${size}@${BITMAP_RATIO}x.png`);
+    return assetUrl(`drawn/${bitmapName(file, size, BITMAP_RATIO)}`);
   }
   return assetUrl(file);
 }
