@@ -17,7 +17,7 @@ import { provideAppWideObjects } from './app_wide_objects';
 import { settings } from './global/settings';
 import { AppPushNotifications } from './services/push/app_push_notifications';
 import { preloadRoutePage } from './routes/routes';
-import { setRoutePagePreloader } from './routes/route_prefetch';
+import { setRoutePagePreloader } from './routes/route_page_preloader';
 import { addFontSheet } from './styles/font_sheet';
 
 /** Push messaging set up; without it the app still runs and the next start tries again. */

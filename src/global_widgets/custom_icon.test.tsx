@@ -7,6 +7,7 @@ import { ICONS_BY_SIZE, PIXEL_RATIOS } from '../../tools/icon_bitmaps';
 import { bitmapName } from './icon_bitmap_path';
 import { CustomIcon } from './custom_icon';
 import { ICON_BITMAP_SIZES } from './custom_icon_bitmaps';
+import './icon_bitmaps_in_lists';
 
 describe('icons drawn from bitmaps', () => {
   it.each([

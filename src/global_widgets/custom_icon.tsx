@@ -1,5 +1,4 @@
 import type { CSSProperties, PointerEvent } from 'react';
-import { ICON_BITMAP_SIZES } from './custom_icon_bitmaps';
 import { bitmapName, bitmapRatio } from './icon_bitmap_path';
 import type { MaterialIcon } from './material_icons';
 import styles from './custom_icon.module.css';
@@ -43,13 +42,25 @@ function assetUrl(file: string): string {
 const BITMAP_RATIO = bitmapRatio(typeof window === 'undefined' ? 1 : window.devicePixelRatio);
 
 /**
+ * The icons drawn as bitmaps, with the sizes drawn. Empty until the lists
+ * whose cards and rows draw them load it (`icon_bitmaps_in_lists.ts`): the
+ * table stays out of the first pages' code.
+ */
+let bitmapSizes: Readonly<Record<string, readonly number[]>> = {};
+
+/** From now on, the icons `sizes` names are drawn from their bitmaps at those sizes. */
+export function drawIconsFromBitmaps(sizes: Readonly<Record<string, readonly number[]>>): void {
+  bitmapSizes = sizes;
+}
+
+/**
  * The file a square icon of `size` is drawn from: its bitmap at that size
  * when one was drawn (a bitmap is decoded once and then only copied, where an
  * SVG is drawn again from its vector every time its box is painted), else the
  * SVG itself.
  */
 export function iconPictureUrl(file: string, size: number): string {
-  if (ICON_BITMAP_SIZES[file]?.includes(size)) {
+  if (bitmapSizes[file]?.includes(size)) {
     return assetUrl(`drawn/${bitmapName(file, size, BITMAP_RATIO)}`);
   }
   return assetUrl(file);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { prefetchRoutePage, prefetchRoutePagesWhenIdle, setRoutePagePreloader } from './route_prefetch';
+import { prefetchRoutePage, prefetchRoutePagesWhenIdle } from './route_prefetch';
+import { setRoutePagePreloader } from './route_page_preloader';
 
 const preloaded: string[] = [];
 let failNext = false;

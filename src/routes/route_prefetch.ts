@@ -2,6 +2,8 @@
 // ahead, so that a first open shows its page as fast as a second one: while
 // the app is idle after the first screen, and at the latest on pointer-down.
 
+import { routePagePreloader } from './route_page_preloader';
+
 const fetched = new Set<string>();
 
 interface FirstScreenPictures {
@@ -94,20 +96,13 @@ function warmPictures(route: string): void {
   for (const file of masks) warmPicture(file, true);
 }
 
-// Handed in at start: the route table imports the pages, and they call in here.
-let preloadRoutePage: ((name: string) => Promise<void>) | undefined;
-
-/** Sets how a route's page code is fetched (the route table's `preloadRoutePage`). */
-export function setRoutePagePreloader(preload: (name: string) => Promise<void>): void {
-  preloadRoutePage = preload;
-}
-
 /**
  * Fetches the code of a route's page now, with the pictures its first screen
  * draws (once; a failed fetch is tried again next time).
  */
 export function prefetchRoutePage(name: string): void {
   const key = name.split('?')[0];
+  const preloadRoutePage = routePagePreloader();
   if (fetched.has(key) || !preloadRoutePage) return;
   fetched.add(key);
   preloadRoutePage(key).then(

@@ -10,6 +10,8 @@ import { CustomCountersSection } from './custom_counters_section';
 import { ProfilePictureSection } from './profile_picture_section';
 import sections from './card_sections.module.css';
 import styles from './member_card.module.css';
+// Cards draw their icons from bitmaps.
+import '../../icon_bitmaps_in_lists';
 
 /** The frame of a card: the trans gradient, else the member's one colour. */
 export function cardFrameBackground(member: MemberModel): string {

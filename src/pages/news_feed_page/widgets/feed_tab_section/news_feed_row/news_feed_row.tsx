@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
 import { CustomIcon, type TapDownDetails } from '../../../../../global_widgets/custom_icon';
+// Feed rows draw their icons from bitmaps.
+import '../../../../../global_widgets/icon_bitmaps_in_lists';
 import { CustomTextWithHover } from '../../../../../global_widgets/custom_text_widgets/custom_text_with_hover';
 import { useBuildContext, type BuildContext } from '../../../../../global/build_context';
 import { goToProfilePage, redirectTo } from '../../../../../routes/navigation_utils';
