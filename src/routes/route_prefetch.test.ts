@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { prefetchRoutePage, prefetchRoutePagesWhenIdle } from './route_prefetch';
 import { setRoutePagePreloader } from './route_page_preloader';
+import '../global_widgets/icon_bitmaps_in_lists';
 
 const preloaded: string[] = [];
 let failNext = false;
@@ -66,5 +67,27 @@ describe('route prefetch', () => {
     await Promise.resolve();
     prefetchRoutePage('/settings_page');
     expect(preloaded).toEqual(['/settings_page', '/settings_page']);
+  });
+
+  it('warms the pictures of a fetched page as they are drawn: a card icon from its bitmap, a stand-in picture as it is', async () => {
+    const warmed: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        crossOrigin: string | null = null;
+        set src(url: string) {
+          warmed.push(url);
+        }
+      },
+    );
+    try {
+      prefetchRoutePage('/contacts_page');
+      await vi.waitFor(() => expect(warmed).toContain('/assets/icons/drawn/ic_remove_25@1x.png'));
+      expect(warmed).toContain('/assets/icons/drawn/ic_photo_white_20@1x.png');
+      expect(warmed).toContain('/assets/images/img_broken.png');
+      expect(warmed.filter((url) => url.endsWith('.svg'))).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -2,13 +2,17 @@
 // ahead, so that a first open shows its page as fast as a second one: while
 // the app is idle after the first screen, and at the latest on pointer-down.
 
+import { iconPictureUrl } from '../global_widgets/custom_icon';
 import { routePagePreloader } from './route_page_preloader';
 
 const fetched = new Set<string>();
 
+/** A picture under "assets/", or an icon as the icon widget draws it at a size (maybe from its bitmap). */
+type Picture = string | { readonly icon: string; readonly size: number };
+
 interface FirstScreenPictures {
   /** Drawn as they are (pictures). */
-  readonly pictures?: readonly string[];
+  readonly pictures?: readonly Picture[];
   /** Drawn tinted, as CSS masks: the browser fetches those in CORS mode, a cache entry of their own. */
   readonly masks?: readonly string[];
 }
@@ -17,11 +21,11 @@ interface FirstScreenPictures {
 const BACK_ARROW = 'icons/material_arrow_back.svg';
 
 /** What a member's card draws beside the picture (and the pictures standing in for a missing one). */
-const MEMBER_CARD_PICTURES = [
-  'icons/ic_messenger_online_green.svg',
-  'icons/ic_validations_white.svg',
-  'icons/ic_photo_white.svg',
-  'icons/ic_video_white.svg',
+const MEMBER_CARD_PICTURES: readonly Picture[] = [
+  { icon: 'ic_messenger_online_green.svg', size: 20 },
+  { icon: 'ic_validations_white.svg', size: 20 },
+  { icon: 'ic_photo_white.svg', size: 20 },
+  { icon: 'ic_video_white.svg', size: 20 },
   'images/img_default_female.png',
   'images/img_default_transgender.png',
   'images/img_broken.png',
@@ -51,7 +55,7 @@ const FIRST_SCREEN_PICTURES: Readonly<Record<string, FirstScreenPictures>> = {
     ],
     masks: [BACK_ARROW, 'icons/ic_grid_dark.svg'],
   },
-  '/contacts_page': { pictures: [...MEMBER_CARD_PICTURES, 'icons/ic_remove.svg'] },
+  '/contacts_page': { pictures: [...MEMBER_CARD_PICTURES, { icon: 'ic_remove.svg', size: 25 }] },
   '/messenger_page': {
     pictures: [
       'icons/ic_rounded_search_white.svg',
@@ -78,12 +82,13 @@ const FIRST_SCREEN_PICTURES: Readonly<Record<string, FirstScreenPictures>> = {
 /** The warmed pictures, held so the browser keeps them decoded (a fixed set: the table above). */
 const warmed = new Map<string, HTMLImageElement>();
 
-function warmPicture(file: string, asMask: boolean): void {
-  const key = asMask ? `mask:${file}` : file;
+function warmPicture(drawn: Picture, asMask: boolean): void {
+  const url = typeof drawn === 'string' ? `${import.meta.env.BASE_URL}assets/${drawn}` : iconPictureUrl(drawn.icon, drawn.size);
+  const key = asMask ? `mask:${url}` : url;
   if (warmed.has(key)) return;
   const picture = new Image();
   if (asMask) picture.crossOrigin = 'anonymous';
-  picture.src = `${import.meta.env.BASE_URL}assets/${file}`;
+  picture.src = url;
   warmed.set(key, picture);
   // (Test documents have no decoding.)
   if (typeof picture.decode === 'function') picture.decode().catch(() => warmed.delete(key));
