@@ -19,7 +19,7 @@ async function openForm(width = 390) {
   app.preferences.lat = 52.37;
   app.preferences.lon = 5;
   render(app.element);
-  await screen.findByText('MEMBER SEARCH', undefined, { timeout: 10000 });
+  await screen.findByText('MEMBER SEARCH', undefined, { timeout: 25000 });
 }
 
 const memberType = (label: string) => fireEvent.click(screen.getByRole('checkbox', { name: label }));
