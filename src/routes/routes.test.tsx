@@ -133,7 +133,8 @@ describe('route table', () => {
       expect(host.queryByRole('button', { name: 'Menu' })).toBeNull();
       return;
     }
-    expect(shownTitle()).toBe(title);
+    // The bar may draw its title a moment after the page's own content.
+    await waitFor(() => expect(shownTitle()).toBe(title));
     expect(top().querySelector('.frame')).toHaveStyle({ backgroundColor: frame.dark ? '#262b2f' : '#2d363a' });
     expect(host.queryByRole('button', { name: 'Back' }) !== null).toBe(frame.back === true);
     // The page's own info buttons (a form's field notes) are not the bar's help.
