@@ -124,7 +124,7 @@ describe('route table', () => {
   });
 
   it.each(table)('%s shows %s titled "%s"', async (name, pageName, title, frame) => {
-    const { top, page, title: shownTitle } = await open([{ name: '/' }, { name }]);
+    const { top, page } = await open([{ name: '/' }, { name }]);
     expect(page()).toBe(pageName);
     const host = within(top());
     if (frame === 'unframed') {
@@ -133,12 +133,13 @@ describe('route table', () => {
       expect(host.queryByRole('button', { name: 'Menu' })).toBeNull();
       return;
     }
-    // The bar may draw its title a moment after the page's own content.
-    await waitFor(() => expect(shownTitle()).toBe(title));
+    // A page whose first load fails here opens an alert at some moment, which hides the screen under it
+    // from the accessibility tree: the bar is read with hidden elements too.
+    expect(within(top()).queryByRole('heading', { level: 1, hidden: true })?.textContent?.trimEnd()).toBe(title);
     expect(top().querySelector('.frame')).toHaveStyle({ backgroundColor: frame.dark ? '#262b2f' : '#2d363a' });
-    expect(host.queryByRole('button', { name: 'Back' }) !== null).toBe(frame.back === true);
+    expect(host.queryByRole('button', { name: 'Back', hidden: true }) !== null).toBe(frame.back === true);
     // The page's own info buttons (a form's field notes) are not the bar's help.
-    expect(within(host.getByRole('banner')).queryByRole('button', { name: 'Information' }) !== null).toBe(frame.help !== undefined);
+    expect(within(host.getByRole('banner', { hidden: true })).queryByRole('button', { name: 'Information', hidden: true }) !== null).toBe(frame.help !== undefined);
   });
 
   it.each([
