@@ -52,7 +52,10 @@ async function main(): Promise<void> {
   // they go out first, and the page's code (fetched ahead by the page
   // already) runs after.
   const feedStart = firstRoute === '/news_feed_page' ? import('./pages/news_feed_page/providers/news_feed_start').catch(ignoreFailure) : undefined;
-  // A feed start adds Roboto's faces once its first screen has painted (see `startNewsFeed`).
+  // Roboto's faces: a feed start adds them once its first rows and their
+  // pictures have painted (fetched before, they share the slow link with
+  // them; text shows in the system font until the faces swap in), any other
+  // start at once.
   if (!feedStart) addFontSheet();
   let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);
   const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush()]);
@@ -65,8 +68,10 @@ async function main(): Promise<void> {
   });
   provideAppWideObjects(state);
   const feed = await feedStart;
-  if (feed) feed.startNewsFeed(state.rootContext);
-  else if (feedStart) addFontSheet();
+  if (feed) {
+    feed.startNewsFeed(state.rootContext);
+    void feed.afterFirstScreen().then(addFontSheet);
+  } else if (feedStart) addFontSheet();
   firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);
   const [{ createRoot }] = await Promise.all([reactDom, loginPage, firstPage]);
   // Push handling lives as long as the process; the browser build follows the same streams.

@@ -1,9 +1,10 @@
 import type { BuildContext } from '../../../global/build_context';
 import { BaseProvider } from '../../../providers/base_provider';
-import { afterFirstScreen } from './first_screen';
-import { addFontSheet } from '../../../styles/font_sheet';
 import type { StartedNewsFeed } from './news_feed_provider';
 import { feedPageParameters, requestFeedPage, requestFilterOptions } from './news_feed_requests';
+
+// What waits for the feed's first screen (the start's own module: the entry holds none of it).
+export { afterFirstScreen } from './first_screen';
 
 let started: StartedNewsFeed | undefined;
 
@@ -14,10 +15,6 @@ let started: StartedNewsFeed | undefined;
  * neither again.
  */
 export function startNewsFeed(context: BuildContext): void {
-  // Roboto's faces come once the first rows and their pictures have painted:
-  // fetched before, they share the slow link with them. Text shows in the
-  // system font until then, and the faces swap in.
-  void afterFirstScreen().then(addFontSheet);
   const baseProvider = new BaseProvider(context);
   const filter = requestFilterOptions(baseProvider);
   const firstPage = filter.then(({ options, travelArea }) => {
