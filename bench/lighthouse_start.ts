@@ -21,7 +21,9 @@
  * there as JSON (open it in the Lighthouse viewer to read the requests and
  * the main thread's work); with LIGHTHOUSE_TRACES=1 too, the unthrottled
  * trace of each round goes beside it as `<name>.trace.json`, which
- * `npx tsx bench/trace_tasks.ts <file>` lists as the main thread's tasks.
+ * `npx tsx bench/trace_tasks.ts <file>` lists as the main thread's tasks,
+ * with the round's DevTools log as `<name>.devtoolslog.json` (the two are
+ * what Lighthouse's simulation of the slow link is computed from).
  *
  * Each round is a fresh browser profile: the session is written into it from
  * a first page, then Lighthouse opens the app with storage kept (its cache
@@ -42,7 +44,7 @@ import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 interface LighthouseResult {
   readonly report: string | readonly string[];
-  readonly artifacts?: { readonly Trace?: unknown };
+  readonly artifacts?: { readonly Trace?: unknown; readonly DevtoolsLog?: unknown };
   readonly lhr: {
     readonly categories: { readonly performance: { readonly score: number | null } };
     readonly audits: Readonly<Record<string, { readonly numericValue?: number; readonly details?: { readonly items?: readonly (NetworkItem & MetricsItem)[] } }>>;
@@ -157,7 +159,9 @@ function keepReport(name: string, result: LighthouseResult): void {
   mkdirSync(folder, { recursive: true });
   const report = typeof result.report === 'string' ? result.report : result.report[0];
   writeFileSync(join(folder, `${name}.json`), report);
-  if (process.env.LIGHTHOUSE_TRACES === '1' && result.artifacts?.Trace) writeFileSync(join(folder, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
+  if (process.env.LIGHTHOUSE_TRACES !== '1') return;
+  if (result.artifacts?.Trace) writeFileSync(join(folder, `${name}.trace.json`), JSON.stringify(result.artifacts.Trace));
+  if (result.artifacts?.DevtoolsLog) writeFileSync(join(folder, `${name}.devtoolslog.json`), JSON.stringify(result.artifacts.DevtoolsLog));
 }
 
 async function audit(run: RunLighthouse, name: string, url: string, origin: string, session?: StoredSession): Promise<LighthouseFigures> {
