@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { replaceIconsIdByImgOnHtml } from '../../utils/html_utils';
 import { CustomIcon } from '../custom_icon';
 import { HtmlContent, type HtmlElementRenderer } from './html_content';
-import { ICON_NAME } from './sanitize_html';
+import { ICON_NAME } from './html_tags';
 import styles from './app_html_text.module.css';
 
 const WEB_ADDRESS = /^https?:/i;

@@ -1,10 +1,10 @@
 import { longIdlePeriod } from '../../utils/idle_time';
 import { deferredComponent, useDeferredElement } from '../deferred_component';
 import type { HtmlElementRenderer, HtmlStyleMap } from './render_html_nodes';
-import type { HtmlProfile } from './sanitize_html';
+import type { HtmlProfile } from './html_tags';
 
 export type { HtmlElementInfo, HtmlElementRenderer, HtmlStyleMap } from './render_html_nodes';
-export type { HtmlProfile } from './sanitize_html';
+export type { HtmlProfile } from './html_tags';
 
 export interface HtmlContentProps {
   html: string;

@@ -4,7 +4,7 @@ import { prepareMemberHtml } from '../../utils/html_utils';
 import { CustomImageNetwork } from '../custom_image_network/custom_image_network';
 import { BlockedContentNotice } from './blocked_content_notice';
 import { HtmlContent, type HtmlElementRenderer, type HtmlStyleMap } from './html_content';
-import { BLOCKED_CONTENT_TAG, SPACER_TAG } from './sanitize_html';
+import { BLOCKED_CONTENT_TAG, SPACER_TAG } from './html_tags';
 import styles from './member_html_content.module.css';
 
 const WEB_ADDRESS = /^https?:/i;

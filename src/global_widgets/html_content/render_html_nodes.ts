@@ -1,5 +1,5 @@
 import { createElement, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { ALLOWED_TAGS } from './sanitize_html';
+import { ALLOWED_TAGS } from './html_tags';
 
 /** An element of a sanitised text, as a replacement sees it. */
 export interface HtmlElementInfo {

@@ -1,35 +1,13 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { limitNesting } from './limit_nesting';
+import { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile } from './html_tags';
 
-/**
- * What a text may hold beyond the common text elements:
- * - "text": nothing more;
- * - "appText": the app's own texts; pictures may carry an icon name as id;
- * - "memberText": members' texts; the spacer element "sl", embedded frames
- *   become a blocked-content element, and height attributes are dropped so
- *   pictures keep their proportions.
- */
-export type HtmlProfile = 'text' | 'appText' | 'memberText';
-
-/** The empty element that stands where a member's text embedded a frame. */
-export const BLOCKED_CONTENT_TAG = 'blocked-content';
-/** The spacer element of members' texts. */
-export const SPACER_TAG = 'sl';
-
-export const ALLOWED_TAGS: readonly string[] = [
-  'a', 'abbr', 'b', 'blockquote', 'br', 'caption', 'center', 'code', 'del', 'div', 'em', 'font',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'mark', 'ol', 'p', 'pre', 'q',
-  's', 'small', 'span', 'strike', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th',
-  'thead', 'tr', 'u', 'ul',
-];
+export { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile } from './html_tags';
 
 const ALLOWED_ATTR = [
   'align', 'alt', 'color', 'colspan', 'height', 'href', 'rowspan', 'size', 'src', 'style', 'target',
   'title', 'width',
 ];
-
-/** An icon name that a picture of the app's texts may carry as id. */
-export const ICON_NAME = /^[A-Za-z0-9_-]+\.(?:svg|png)$/;
 
 /** Web, mail and phone addresses, and addresses without a scheme. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
