@@ -1,11 +1,11 @@
-import { Suspense, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useListenable } from '../change_notifier_providers/change_notifier';
 import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import { ScrollUpButtonProvider } from '../change_notifier_providers/scroll_up_button_provider';
 import { useBuildContext } from '../global/build_context';
 import { CustomAppBarWidget } from '../global_widgets/custom_app_bar/custom_app_bar_widget';
 import { CustomLoadingWidget } from '../global_widgets/custom_loading/custom_loading_widget';
-import { DrawerMenu } from '../global_widgets/drawer_menu/drawer_menu_widget';
+import { deferredComponent, useDeferredElement } from '../global_widgets/deferred_component';
 import { DrawerView } from '../global_widgets/drawer_menu/drawer_view';
 import {
   GlobalAppAttributesReact,
@@ -16,8 +16,15 @@ import {
 } from './page_frame_providers';
 import { LOADING_OVERLAY_TOP, PAGE_BACKGROUND, type PageFrameOptions } from './page_frame_options';
 import { PageLoading } from './page_loading';
+import { prefetchRoutePagesWhenIdle } from './route_prefetch';
 import { useOwnedNotifier } from './use_owned_notifier';
 import styles from './page_frame.module.css';
+
+// The modal drawer (and the dialog code it brings) is drawn only once it is
+// opened: its code comes while the app is idle after the first screen, or
+// with the first tap on the menu.
+const drawerMenu = deferredComponent(async () => (await import('../global_widgets/drawer_menu/drawer_menu_widget')).DrawerMenu);
+const loadDrawerMenu = () => drawerMenu.load();
 
 interface PageTemplateViewProps extends PageFrameOptions {
   page: ReactElement;
@@ -52,6 +59,8 @@ export function PageTemplateView({
     () => ({ isDrawerOpen, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [isDrawerOpen],
   );
+  const drawer = useDeferredElement(drawerMenu, { pageId }, isDrawerOpen);
+  useEffect(() => prefetchRoutePagesWhenIdle([loadDrawerMenu]), []);
 
   return (
     <ScrollUpButtonReact value={scrollUp}>
@@ -59,7 +68,7 @@ export function PageTemplateView({
         <PageScaffoldReact value={scaffold}>
           <div className={styles.frame} style={{ backgroundColor }}>
             <CustomAppBarWidget title={title} showBack={showBack} titleIcon={titleIcon} />
-            <DrawerMenu pageId={pageId} />
+            {drawer}
             <FrameBody pageId={pageId} page={page} />
           </div>
         </PageScaffoldReact>

@@ -1,17 +1,29 @@
-import { Fragment, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { usePageRoute } from '../../routes/route_arguments';
 import * as utils from '../../utils/utils';
 import type { TapDownDetails } from '../custom_icon';
 import { MaterialIcons } from '../material_icons';
+import { prefetchRoutePagesWhenIdle } from '../../routes/route_prefetch';
 import { registerFilterPopup } from './close_filter_popup';
-import { FilterPopup } from './filter_popup';
+import type { FilterPopup } from './filter_popup';
+import { deferredComponent, useDeferredElement } from '../deferred_component';
 import { filterPopupBox, type FilterPopupBox } from './filter_popup_geometry';
 import { TopOptionsBarButton } from './top_options_bar_button_widget';
 import styles from './top_options_bar_widget.module.css';
 
 const OPTIONS_BLUE = '#3487e3';
+
+// The pop-up (and the dialog code it brings) comes with the first tap on the
+// options button, or while the app is idle once a page drew the bar.
+const filterPopup = deferredComponent(async () => (await import('./filter_popup')).FilterPopup);
+const loadFilterPopup = () => filterPopup.load();
+
+/** The filter's pop-up, drawn once its code has arrived. */
+function DeferredFilterPopup(props: ComponentProps<typeof FilterPopup>) {
+  return useDeferredElement(filterPopup, props);
+}
 
 export interface TopOptionsBarProps {
   /** Shows a grid-view button calling it. */
@@ -71,6 +83,7 @@ export function TopOptionsBar({
   const navigator = useListenable(context.navigator);
   const onScreen = route === null || navigator.currentRoute?.key === route.key;
   useEffect(() => (popup ? registerFilterPopup(context, () => setPopup(null)) : undefined), [popup, context]);
+  useEffect(() => (showOptionsButton ? prefetchRoutePagesWhenIdle([loadFilterPopup]) : undefined), [showOptionsButton]);
 
   const showFilterOptions = (details: TapDownDetails) => {
     if (filterContent === undefined) return;
@@ -137,9 +150,9 @@ export function TopOptionsBar({
         </div>
       )}
       {popup && onScreen && (
-        <FilterPopup box={popup} onClose={() => setPopup(null)}>
+        <DeferredFilterPopup box={popup} onClose={() => setPopup(null)}>
           {filterContent}
-        </FilterPopup>
+        </DeferredFilterPopup>
       )}
     </div>
   );
