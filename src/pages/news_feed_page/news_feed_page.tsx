@@ -1,8 +1,9 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState, useSyncExternalStore, type ComponentProps } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { deferredComponent, useDeferredElement } from '../../global_widgets/deferred_component';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
@@ -12,15 +13,25 @@ import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_
 import { GlobalAppAttributesReact, ScrollUpButtonReact } from '../../routes/page_frame_providers';
 import { firstScreenDrawn } from './providers/first_screen';
 import { useRouteArguments } from '../../routes/route_arguments';
+import { prefetchRoutePagesWhenIdle } from '../../routes/route_prefetch';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import type { NewsFeedArguments } from './models/news_feed_arguments';
 import type { Feed } from './models/news_feed_model';
 import { NewsfeedPageState, PAGE_ID } from './news_feed_page_state';
 import { NewsFeedRow } from './widgets/feed_tab_section/news_feed_row/news_feed_row';
-import { FeedFilter } from './widgets/news_feed_filter/feed_filter';
+import type { FeedFilter } from './widgets/news_feed_filter/feed_filter';
 import { FeedVirtualList } from './widgets/feed_virtual_list';
-import { NotificationRow } from './widgets/notifications_tab_section/notification_row';
 import styles from './news_feed_page.module.css';
+
+// What the feed's first screen does not draw (the notifications' rows, the
+// filter's form) comes while the app is idle after it, or when first shown.
+const notificationRow = deferredComponent(async () => (await import('./widgets/notifications_tab_section/notification_row')).NotificationRow);
+const feedFilter = deferredComponent(async () => (await import('./widgets/news_feed_filter/feed_filter')).FeedFilter);
+const LATER_CODE = [() => notificationRow.load(), () => feedFilter.load()];
+
+function DeferredFeedFilter(props: ComponentProps<typeof FeedFilter>) {
+  return useDeferredElement(feedFilter, props);
+}
 
 function TabButton({ title, counter, selected, onTap }: { title: string; counter: number; selected: boolean; onTap: () => void }) {
   return (
@@ -77,14 +88,21 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
 
 function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.notificationsProvider.notificationsStream, null);
-  const renderRow = useCallback((feed: Feed) => <NotificationRow feed={feed} />, []);
+  const NotificationRow = useSyncExternalStore(notificationRow.subscribe, () => notificationRow.loaded);
   useEffect(() => {
-    if (items !== null) firstScreenDrawn(scrollElement);
-  }, [items, scrollElement]);
+    if (!NotificationRow) notificationRow.load().catch(() => undefined);
+  });
+  const renderRow = useCallback((feed: Feed) => (NotificationRow ? <NotificationRow feed={feed} /> : null), [NotificationRow]);
+  // The list is drawn once its rows' code is there; a failure or an empty list without it.
+  const drawn = items !== null && (items.length === 0 || NotificationRow !== undefined);
+  useEffect(() => {
+    if (drawn) firstScreenDrawn(scrollElement);
+  }, [drawn, scrollElement]);
   if (items === null) return null;
   const failure = state.notificationsProvider.failure;
   if (items.length === 0 && failure !== null) return <LoadFailed reason={failure} onRetry={() => state.getNotifications(true)} />;
   if (items.length === 0) return <NoResultsText />;
+  if (!NotificationRow) return null;
   return <FeedVirtualList items={items} scrollElement={scrollElement} estimateSize={110} renderItem={renderRow} />;
 }
 
@@ -101,6 +119,8 @@ export function NewsfeedPage() {
   const controller = useOwnedNotifier(() => new ScrollController());
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useListenable(state);
+
+  useEffect(() => prefetchRoutePagesWhenIdle(LATER_CODE), []);
 
   useEffect(() => {
     const reminder = setTimeout(() => state.isNewMember(), 0);
@@ -138,7 +158,7 @@ export function NewsfeedPage() {
             pageId={PAGE_ID}
             filterMinHeight={filterMinHeight}
             filterContent={
-              <FeedFilter filterOptions={state.filterOptions} onPressSubmitButtonEvent={(edited) => void state.onPressSubmitButtonEvent(() => closeFilterPopup(context), edited)} />
+              <DeferredFeedFilter filterOptions={state.filterOptions} onPressSubmitButtonEvent={(edited) => void state.onPressSubmitButtonEvent(() => closeFilterPopup(context), edited)} />
             }
           />
         </div>
