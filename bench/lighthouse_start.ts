@@ -23,7 +23,8 @@
  * trace of each round goes beside it as `<name>.trace.json`, which
  * `npx tsx bench/trace_tasks.ts <file>` lists as the main thread's tasks,
  * with the round's DevTools log as `<name>.devtoolslog.json` (the two are
- * what Lighthouse's simulation of the slow link is computed from).
+ * what Lighthouse's simulation of the slow link is computed from:
+ * `npx tsx bench/lantern_paint.ts <folder>/<name>` lists it).
  *
  * Each round is a fresh browser profile: the session is written into it from
  * a first page, then Lighthouse opens the app with storage kept (its cache
