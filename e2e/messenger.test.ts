@@ -277,6 +277,31 @@ describe('the messenger on a phone', () => {
     await context.close();
   });
 
+  it('lays the cards edge to edge, a taller party group card too, down the list and back up', async () => {
+    const { page, errors, context } = await openMessenger('phone');
+    // Each drawn row by its place in the list: where it starts in the column, and how tall it is.
+    const rows = () =>
+      page.locator('[data-index]').evaluateAll((elements) =>
+        elements
+          .map((element) => ({ index: Number(element.getAttribute('data-index')), top: (element as HTMLElement).offsetTop, height: (element as HTMLElement).offsetHeight }))
+          .sort((a, b) => a.index - b.index),
+      );
+    const heights = new Set<number>();
+    const edgeToEdge = async () => {
+      const drawn = await rows();
+      drawn.forEach((row) => heights.add(row.height));
+      return drawn.every((row, i) => i === 0 || (row.index === drawn[i - 1].index + 1 && row.top === drawn[i - 1].top + drawn[i - 1].height));
+    };
+    for (const top of [0, 600, 1200, 1800, 0]) {
+      await scroller(page).evaluate((element, to) => (element.scrollTop = to), top);
+      await expect.poll(edgeToEdge).toBe(true);
+    }
+    // The party group's warning line makes its card taller than the others.
+    expect(heights.size).toBeGreaterThan(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a conversation with its history', async () => {
     const { page, errors, context } = await openMessenger('phone');
     await card(page, 'c1001').getByTestId('chat-open').click();

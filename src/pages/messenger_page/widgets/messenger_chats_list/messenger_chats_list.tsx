@@ -60,6 +60,9 @@ const ChatCardSlot = memo(function ChatCardSlot({ shown: _shown, ...card }: Mess
   return <MessengerChatCard {...card} />;
 });
 
+/** The height of a conversation card with one line of newest message and no party warning. */
+const CARD_HEIGHT = 108;
+
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
   const { chats, loadMore, userPreferences } = props;
@@ -101,7 +104,14 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     directDomUpdatesMode: 'position',
     count: chats.length,
     getScrollElement: () => element,
-    estimateSize: () => 108,
+    estimateSize: () => CARD_HEIGHT,
+    // A row that mounts keeps the size it had, or the estimate, until the resize observer reports it right after the
+    // browser's own layout: reading its height as it mounts laid the page out once per new row (a new page: five at once).
+    measureElement: (node, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return Math.round(box.blockSize);
+      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(node))) ?? CARD_HEIGHT;
+    },
     getItemKey: (index) => itemKey(chats[index]),
     overscan: 4,
     initialRect: { width: 390, height: 844 },
