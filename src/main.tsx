@@ -19,6 +19,7 @@ import { AppPushNotifications } from './services/push/app_push_notifications';
 import { preloadRoutePage } from './routes/routes';
 import { setRoutePagePreloader } from './routes/route_page_preloader';
 import { addFontSheet } from './styles/font_sheet';
+import { holdChannelCodeUntil } from './providers/chat_socket_provider';
 
 /** Push messaging set up; without it the app still runs and the next start tries again. */
 async function initializePush(): Promise<void> {
@@ -70,7 +71,9 @@ async function main(): Promise<void> {
   const feed = await feedStart;
   if (feed) {
     feed.startNewsFeed(state.rootContext);
-    void feed.afterFirstScreen().then(addFontSheet);
+    const painted = feed.afterFirstScreen();
+    holdChannelCodeUntil(painted);
+    void painted.then(addFontSheet);
   } else if (feedStart) addFontSheet();
   firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);
   const [{ createRoot }] = await Promise.all([reactDom, loginPage, firstPage]);

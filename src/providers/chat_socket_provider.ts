@@ -16,6 +16,16 @@ export interface AckOptions {
 
 type SocketIo = typeof import('socket.io-client');
 let socketIo: Promise<SocketIo> | undefined;
+let firstScreenPainted: Promise<void> = Promise.resolve();
+
+/**
+ * A start whose first screen is still coming holds the channel's code until
+ * that screen has painted (the page's load event can come before it, and the
+ * code would share the slow link with the screen's pictures).
+ */
+export function holdChannelCodeUntil(painted: Promise<void>): void {
+  firstScreenPainted = painted;
+}
 
 /** The longest a start waits for the page's load before the channel's code is fetched. */
 const LOAD_WAIT_MS = 3000;
@@ -27,7 +37,7 @@ const IDLE_WAIT_MS = 500;
  * thread is idle: on a start the first screen's requests and pictures go
  * before the channel's code, which the member does not see.
  */
-function afterFirstScreen(): Promise<void> {
+function afterPageLoaded(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof document === 'undefined' || document.readyState === 'complete') {
       whenIdle(resolve, IDLE_WAIT_MS);
@@ -47,7 +57,7 @@ function afterFirstScreen(): Promise<void> {
 
 /** The client library is loaded with the channel's first connection, not with the app, and after the first screen. */
 function loadSocketIo(): Promise<SocketIo> {
-  socketIo ??= afterFirstScreen().then(() => import('socket.io-client'));
+  socketIo ??= firstScreenPainted.then(afterPageLoaded).then(() => import('socket.io-client'));
   // A failed fetch is tried again by the next connection.
   socketIo.catch(() => {
     socketIo = undefined;
