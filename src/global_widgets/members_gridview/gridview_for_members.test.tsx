@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
 import { GroupModel } from '../../models/group_model';
@@ -75,6 +75,18 @@ describe('GridviewForMembers', () => {
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThan(20);
     expect(cards.length % 2).toBe(0);
+  });
+
+  it.each([
+    ['a long list', 2000, 2],
+    ['a last row of one card', 7, 1],
+  ])('builds the rows beyond the screen a card a frame until each is whole: %s', async (_case, count, last) => {
+    await renderGrid(count, () => undefined);
+    const cardsByRow = () =>
+      [...screen.getByTestId('members-grid').querySelectorAll('[data-index]')].map((row) => row.querySelectorAll('[data-testid="member-card"]').length);
+    await waitFor(() => expect(cardsByRow().length).toBe(Math.min(5, Math.ceil(count / 2))));
+    await waitFor(() => expect(cardsByRow().at(-1)).toBe(count > 10 ? 2 : last));
+    expect(cardsByRow().slice(0, -1).every((cards) => cards === 2)).toBe(true);
   });
 
   it('the scroll-up button follows the threshold', async () => {

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
@@ -127,8 +127,9 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   const hasTop = topSection !== undefined && topSection !== null;
   const offset = hasTop ? 1 : 0;
   const rowCount = Math.ceil(cells.length / columns);
-  // A row's cells, made only for the rows drawn.
-  const row = (index: number) => cells.slice(index * columns, index * columns + columns).map((cell, i) => card(cell, index * columns + i));
+  // A row's first `drawn` cells, made only for the rows drawn.
+  const row = (index: number, drawn: number) => cells.slice(index * columns, index * columns + drawn).map((cell, i) => card(cell, index * columns + i));
+  const cellsOf = (item: VirtualItem) => (hasTop && item.index === 0 ? 1 : Math.max(1, Math.min(columns, cells.length - (item.index - offset) * columns)));
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
   const virtualizer = useVirtualizer({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
@@ -148,9 +149,9 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     },
   });
 
-  // A row of cards is heavy: the one next to each edge of the screen is drawn with it, the next one a frame later,
+  // A card is heavy: the row next to each edge of the screen is drawn with it, the rows beyond it a card a frame,
   // each in a small render that the next scroll event does not throw away.
-  const rows = useRowsDrawnByFrames(virtualizer, GRID_PACE);
+  const rows = useRowsDrawnByFrames(virtualizer, GRID_PACE, cellsOf);
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef({ loadMore, threshold });
@@ -213,7 +214,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
           <RowsNearScreen.Provider value>
             {rows.map((virtualRow) => (
               <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row}>
-                {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset)}
+                {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset, virtualRow.cells)}
               </div>
             ))}
           </RowsNearScreen.Provider>

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { RowCellsDrawn } from '../../../global_widgets/virtual_rows/row_cells_drawn';
 import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
 import type { Feed } from '../models/news_feed_model';
 import { useRowsDrawnByFrames } from '../../../global_widgets/rows_drawn_by_frames/rows_drawn_by_frames';
@@ -30,6 +31,8 @@ const FeedRowSlot = memo(function FeedRowSlot({ item, renderItem }: FeedRowSlotP
 });
 
 const FEED_PACE = { perFrame: 1, atOnce: 1 } as const;
+/** A feed row's two halves (two member cards, most of the time) are its cells. */
+const HALVES = () => 2;
 
 /** A long list of feed items over the page's own scroll element; only the rows near the screen are drawn. */
 export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 440 }: FeedVirtualListProps) {
@@ -71,14 +74,17 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     },
     [containerRef],
   );
-  // A row is heavy (two member cards and their pictures): the one next to each edge of the screen is drawn with it, the next one a frame later.
-  const rows = useRowsDrawnByFrames(virtualizer, FEED_PACE);
+  // A row is heavy (two member cards and their pictures): the one next to each edge of the screen is drawn with it,
+  // the next ones half a row a frame.
+  const rows = useRowsDrawnByFrames(virtualizer, FEED_PACE, HALVES);
   return (
     <div ref={attach} className={styles.list}>
       <RowsNearScreen.Provider value>
         {rows.map((row) => (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
-            <FeedRowSlot item={items[row.index]} items={items} renderItem={renderItem} />
+            <RowCellsDrawn.Provider value={row.cells}>
+              <FeedRowSlot item={items[row.index]} items={items} renderItem={renderItem} />
+            </RowCellsDrawn.Provider>
           </div>
         ))}
       </RowsNearScreen.Provider>

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { RowCellsDrawn } from '../../../../../global_widgets/virtual_rows/row_cells_drawn';
 import * as ui_utils from '../../../../../utils/ui_utils';
 import styles from './news_feed_row.module.css';
 
@@ -14,6 +15,8 @@ export interface BaseForRowProps {
 
 /** The frame of a feed row: title line, two halves with the icon between them (or free content), the bar, a divider. */
 export function BaseForRow({ title, icon, leftWidget, rightWidget, showCustomWidget = false, customWidget, likesCommentsButtons }: BaseForRowProps) {
+  // A row built ahead of the screen draws its right half a frame after the rest.
+  const halvesDrawn = useContext(RowCellsDrawn);
   return (
     <div className={styles.row}>
       {title}
@@ -22,7 +25,7 @@ export function BaseForRow({ title, icon, leftWidget, rightWidget, showCustomWid
       ) : (
         <div className={styles.halves}>
           <div className={styles.half}>{leftWidget}</div>
-          <div className={styles.half}>{rightWidget}</div>
+          <div className={styles.half}>{halvesDrawn >= 2 && rightWidget}</div>
           {icon && <div className={styles.centreIcon}>{icon}</div>}
         </div>
       )}
