@@ -9,7 +9,8 @@
  * the frames over 50 ms and the 95th-percentile frame time as a ratio to the
  * bare list's (goals: within 1.5×, and no task over 100 ms), and the frames in
  * which a part of the list on screen showed no row (a list that builds its
- * rows late scrolls smoothly over an empty screen).
+ * rows late scrolls smoothly over an empty screen), checked in every fourth
+ * frame.
  * Run after `vite build`: npx tsx bench/list_scroll.ts [dist]
  * With LIST_SCROLL_TRACE=<folder> each scroll also leaves a Chromium trace
  * (timeline and CPU samples, open it in the DevTools performance panel) in
@@ -36,6 +37,8 @@ const SCROLL_MS = 10_000;
 const WHEEL_PERIOD_MS = 50;
 const WHEEL_DELTA = 120;
 const VIEWPORT = { width: 390, height: 844 };
+/** The screen is checked for an empty part once in this many frames. */
+const EMPTY_CHECK_EVERY = 4;
 
 export interface ScrollFigures {
   readonly longTasks: number;
@@ -45,8 +48,9 @@ export interface ScrollFigures {
   readonly frames: number;
   /** How far the list moved. */
   readonly scrolledPx: number;
-  /** Frames in which a line across the list on screen met no row. */
+  /** Checked frames in which a line across the list on screen met no row. */
   readonly emptyFrames: number;
+  readonly checkedFrames: number;
 }
 
 interface ListUnderTest {
@@ -120,7 +124,7 @@ const BARE_LIST: ListUnderTest = {
 
 // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
 const startRecording = (rowSelector: string, box: { x: number; y: number; width: number; height: number }) => `(() => {
-  const record = { longTasks: [], frames: [], emptyFrames: 0, running: true };
+  const record = { longTasks: [], frames: [], emptyFrames: 0, checkedFrames: 0, running: true };
   window.__scrollRecord = record;
   new PerformanceObserver((list) => { for (const entry of list.getEntries()) record.longTasks.push(entry.duration); }).observe({ type: 'longtask' });
   const box = ${JSON.stringify(box)};
@@ -130,15 +134,18 @@ const startRecording = (rowSelector: string, box: { x: number; y: number; width:
   const meetsRow = (y) => columns.some((x) => [y, y - 16].some((at) => document.elementFromPoint(x, at)?.closest(${JSON.stringify(rowSelector)})));
   // The screen is read in a task right after the frame, where what it painted is laid out already: read
   // inside the frame, before the list's own frame callbacks, it would force a second layout of that frame.
+  // Only every ${EMPTY_CHECK_EVERY}th frame: its hit tests cost the page a few ms each time, more on heavier pages,
+  // which read every frame added a frame step to their 95th percentile. An empty part lasts several frames.
   const afterFrame = new MessageChannel();
   afterFrame.port1.onmessage = () => {
+    record.checkedFrames++;
     if (!lines.every(meetsRow)) record.emptyFrames++;
   };
   let last = performance.now();
   const step = (now) => {
     record.frames.push(now - last);
     last = now;
-    afterFrame.port2.postMessage(0);
+    if (record.frames.length % ${EMPTY_CHECK_EVERY} === 0) afterFrame.port2.postMessage(0);
     if (record.running) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -148,17 +155,18 @@ const stopRecording = (scroller: string) => `new Promise((done) => setTimeout(()
   const record = window.__scrollRecord;
   record.running = false;
   const scrolledPx = document.querySelector(${JSON.stringify(scroller)})?.scrollTop ?? 0;
-  done({ longTasks: record.longTasks, frames: record.frames.slice(1), emptyFrames: record.emptyFrames, scrolledPx });
+  done({ longTasks: record.longTasks, frames: record.frames.slice(1), emptyFrames: record.emptyFrames, checkedFrames: record.checkedFrames, scrolledPx });
 }, 200))`;
 
 interface Recorded {
   longTasks: number[];
   frames: number[];
   emptyFrames: number;
+  checkedFrames: number;
   scrolledPx: number;
 }
 
-function figuresOf({ longTasks, frames, emptyFrames, scrolledPx }: Recorded): ScrollFigures {
+function figuresOf({ longTasks, frames, emptyFrames, checkedFrames, scrolledPx }: Recorded): ScrollFigures {
   const sorted = [...frames].sort((a, b) => a - b);
   return {
     longTasks: longTasks.length,
@@ -168,6 +176,7 @@ function figuresOf({ longTasks, frames, emptyFrames, scrolledPx }: Recorded): Sc
     frames: frames.length,
     scrolledPx,
     emptyFrames,
+    checkedFrames,
   };
 }
 
@@ -269,7 +278,7 @@ export function printListScroll(report: ListScrollReport): void {
   const line = (name: string, f: ScrollFigures, ratio?: number) =>
     `  ${name}: long tasks ${f.longTasks} (longest ${f.longestTaskMs.toFixed(0)} ms), frames over 50 ms ${f.framesOver50} of ${f.frames}, ` +
     `p95 frame ${f.frameP95Ms.toFixed(1)} ms${ratio === undefined ? '' : ` (${ratio.toFixed(2)}× the bare list)`}, scrolled ${f.scrolledPx.toFixed(0)} px, ` +
-    `frames with an empty part of the screen ${f.emptyFrames}`;
+    `frames with an empty part of the screen ${f.emptyFrames} of ${f.checkedFrames} checked`;
   console.log(`list scroll, ${SCROLL_MS / 1000} s of wheel scrolling, CPU ${CPU_SLOWDOWN}× slower (goals: p95 within 1.5× the bare list, no task over 100 ms):`);
   console.log(line(BARE_LIST.name, report.bare));
   for (const list of report.lists) console.log(line(list.name, list.figures, list.p95Ratio));
