@@ -19,7 +19,7 @@ import { NewsFeedArguments } from './models/news_feed_arguments';
 import { Comment, type Feed } from './models/news_feed_model';
 import { NewsFeedProvider } from './providers/news_feed_provider';
 import { NotificationsProvider } from './providers/notifications_provider';
-import { launchScreenPainted, takeStartedNewsFeed } from './providers/news_feed_start';
+import { takeStartedNewsFeed } from './providers/news_feed_start';
 import type { NewsFeedInterface } from './widgets/feed_tab_section/news_feed_interface';
 
 export const PAGE_ID = '/news_feed_page';
@@ -103,14 +103,8 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
     const given = args ?? new NewsFeedArguments();
     this.arguments = given;
     const counters = this.context.read(GlobalCountersProviderToken);
-    const refreshCounters = () => {
-      if (given.resetCountersTimer) void counters.resetTimerToUpdateUserInfo(this.context, PAGE_ID);
-      else if (!given.skipCountersTimer && counters.timer === undefined) void counters.resetTimerToUpdateUserInfo(this.context, PAGE_ID);
-    };
-    const launchScreen = launchScreenPainted();
-    // (A page closed meanwhile leaves the refresh to the page on screen.)
-    if (launchScreen) void launchScreen.then(() => this.context.mounted && refreshCounters());
-    else refreshCounters();
+    if (given.resetCountersTimer) void counters.resetTimerToUpdateUserInfo(this.context, PAGE_ID);
+    else if (!given.skipCountersTimer && counters.timer === undefined) void counters.resetTimerToUpdateUserInfo(this.context, PAGE_ID);
     if (!given.showBackButton) attributes?.updateShowBackButton();
     if (given.openNotifications) {
       this.tab = 1;

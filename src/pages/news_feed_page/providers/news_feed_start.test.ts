@@ -4,8 +4,6 @@ import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import type { Feed } from '../models/news_feed_model';
 import { NewsfeedPageState } from '../news_feed_page_state';
-import { GlobalCountersProviderToken } from '../../../global/app_tokens';
-import { firstScreenDrawn } from './first_screen';
 import { startNewsFeed, takeStartedNewsFeed } from './news_feed_start';
 
 const api = serveFixtureApi();
@@ -36,19 +34,6 @@ function openFeed(): Promise<{ state: NewsfeedPageState; shown: Feed[] }> {
 }
 
 describe('the feed asked for at start', () => {
-  // First: once painted, the first screen stays painted for the module's life.
-  it("leaves the menu's counters until its first screen has painted", async () => {
-    app.preferences.clientToken = 'session-1';
-    const reset = vi.spyOn(app.context.read(GlobalCountersProviderToken), 'resetTimerToUpdateUserInfo');
-    startNewsFeed(app.context);
-    await openFeed();
-    expect(reset).not.toHaveBeenCalled();
-    expect(requests('app_settings')).toHaveLength(0);
-    firstScreenDrawn(null);
-    await vi.waitFor(() => expect(requests('app_settings')).toHaveLength(1));
-    expect(reset).toHaveBeenCalledTimes(1);
-  });
-
   it("is what the page shows: the options and the first page go out once, with the member's stored options", async () => {
     // Stored: only contests and photos; the travel area is off.
     api.service.state.switches.newsFeedOptions = { contest: 1, photos_videos: 1, travelplans_area: 0 };

@@ -3,13 +3,10 @@ import { BaseProvider } from '../../../providers/base_provider';
 import type { StartedNewsFeed } from './news_feed_provider';
 import { feedPageParameters, requestFeedPage, requestFilterOptions } from './news_feed_requests';
 
-import { afterFirstScreen } from './first_screen';
-
 // What waits for the feed's first screen (the start's own module: the entry holds none of it).
-export { afterFirstScreen };
+export { afterFirstScreen } from './first_screen';
 
 let started: StartedNewsFeed | undefined;
-let startedAtLaunch = false;
 
 /**
  * A signed-in start opens on the feed: its options and then its first page
@@ -25,17 +22,6 @@ export function startNewsFeed(context: BuildContext): void {
     return requestFeedPage(baseProvider, feedPageParameters(options, options.travelplansArea, 0));
   });
   started = { filter, firstPage };
-  startedAtLaunch = true;
-}
-
-/**
- * On a start that opened on the feed, resolves once its first screen has
- * painted: what the feed page does beside its rows (the menu's counters)
- * waits for it, as requests sent before share the slow link with the rows'
- * own. Undefined on any other opening, which waits for nothing.
- */
-export function launchScreenPainted(): Promise<void> | undefined {
-  return startedAtLaunch ? afterFirstScreen() : undefined;
 }
 
 /** What the start asked for, once: the first feed page that opens takes it. */
