@@ -39,35 +39,40 @@ export function AgesOrBusinessTypeSectionWithTopIcons({ member }: { member: Memb
     ) : (
       <AgesSection member={member} />
     );
+  // The row's gap stands for the space between the two sides; the icons' own box takes the right side.
   return (
     <div className={sections.agesRow}>
       <div className={sections.wide}>{left}</div>
-      <div className={sections.spacer} />
-      <div className={sections.wide}>
-        <CustomTopOptionsButton
-          dbId={String(member.dbId ?? '')}
-          member={member}
-          hasBenefits={member.velmoraDiscount !== ''}
-          hasServices={(member.serviceCounter ?? 0) >= 1 && member.profileType === 0}
-          hasSpeedDating={(member.speed ?? 0) >= 1}
-          hasTravelPlans={(member.travelCounter ?? 0) >= 1}
-          isOnline={member.online === 1}
-        />
-      </div>
+      <CustomTopOptionsButton
+        dbId={String(member.dbId ?? '')}
+        member={member}
+        hasBenefits={member.velmoraDiscount !== ''}
+        hasServices={(member.serviceCounter ?? 0) >= 1 && member.profileType === 0}
+        hasSpeedDating={(member.speed ?? 0) >= 1}
+        hasTravelPlans={(member.travelCounter ?? 0) >= 1}
+        isOnline={member.online === 1}
+      />
     </div>
   );
 }
 
-/** The upper part of a member card: account id, ages and icons, interests, location. */
+/**
+ * The upper part of a member card: account id, ages and icons, interests, location. Its parts are the
+ * card's own flex items (no box of their own): a long list builds a card a frame, and every element is
+ * styled and laid out on its first frame.
+ */
 export function CardTopSection({ member, pageId }: { member: MemberModel; pageId: string }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const hasId = (member.dbId ?? 0) >= 1;
   const speed = SPEED_PAGES.has(pageId);
   const showInterests = !speed && !member.isBussinessMember && member.hasInterests;
+  // Without interests their row stays empty: the location below keeps its place by a wider margin.
+  const interestsGap = !showInterests && !speed && pageId !== '/clubs_businesses_page';
   const distance = pageId === '/voyeurcam' ? (member.locationHowFarLiveCams ?? '') : String(member.locationHowFar ?? 0);
+  const locationRow = interestsGap ? `${sections.locationRow} ${sections.afterNoInterests}` : sections.locationRow;
   return (
-    <div className={sections.column}>
+    <>
       <ClickableTextWidget
         title={member.accountId.toUpperCase()}
         genderColor={member.genderColor}
@@ -79,7 +84,7 @@ export function CardTopSection({ member, pageId }: { member: MemberModel; pageId
       {member.isGroupManager && (
         <div style={{ color: member.genderColor, fontSize: 15, fontWeight: 700, padding: 5, marginTop: 10 }}>GROUP MANAGER</div>
       )}
-      {showInterests ? (
+      {showInterests && (
         <div className={sections.interestsRow}>
           <CustomInterestsSection
             interestCoupleFemaleFemale={member.interestCoupleFemaleFemale}
@@ -93,14 +98,13 @@ export function CardTopSection({ member, pageId }: { member: MemberModel; pageId
             pageId={pageId}
           />
         </div>
-      ) : (
-        !speed && pageId !== '/clubs_businesses_page' && <div className={sections.interestsRow} />
       )}
-      {!speed && (
-        <div className={sections.locationRow}>
-          {hasId && <CustomLocationSection distance={distance} location={member.location} unit={context.preferences.unit} maxLines={2} />}
-        </div>
-      )}
-    </div>
+      {!speed &&
+        (hasId ? (
+          <CustomLocationSection className={locationRow} distance={distance} location={member.location} unit={context.preferences.unit} maxLines={2} />
+        ) : (
+          <div className={locationRow} />
+        ))}
+    </>
   );
 }

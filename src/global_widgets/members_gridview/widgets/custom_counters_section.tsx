@@ -20,13 +20,17 @@ export interface CustomCountersSectionProps {
   validationsCount: number;
   videosCount: number;
   transparentBackgroundColor?: boolean;
+  /** Laid over the foot of the picture whose box holds them, `width` wide. */
+  overPicture?: boolean;
+  width?: number;
 }
 
+/** An icon and its count; the count is the counter's own text, set apart by the counter's gap. */
 function Counter({ icon, count, label, onTap }: { icon: string; count: number; label: string; onTap?: () => void }) {
   const content = (
     <>
       <CustomIcon name={icon} size={20} />
-      <span className={sections.count}>{count}</span>
+      {count}
     </>
   );
   return onTap ? (
@@ -63,7 +67,12 @@ export function CustomCountersSection(props: CustomCountersSectionProps) {
     });
   const reviews = () => redirectTo(context, '/reviews_page', { arguments: new ReviewsArguments(dbId, true) });
   return (
-    <div data-testid="counters" className={props.transparentBackgroundColor ? `${sections.counters} ${sections.countersClear}` : sections.counters}>
+    <div
+      data-testid="counters"
+      className={[sections.counters, props.transparentBackgroundColor ? sections.countersClear : '', props.overPicture ? sections.countersOverPicture : ''].filter(Boolean).join(' ')}
+      style={props.width === undefined ? undefined : { width: props.width }}
+      data-over-picture={props.overPicture ? '' : undefined}
+    >
       {props.photosCount > 0 && <Counter icon="ic_photo_white.svg" label="photos" count={props.photosCount} onTap={() => void showPhotos()} />}
       {props.videosCount > 0 && <Counter icon="ic_video_white.svg" label="videos" count={props.videosCount} onTap={showVideos} />}
       {!isBusiness && props.validationsCount > 0 && (

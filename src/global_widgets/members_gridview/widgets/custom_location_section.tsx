@@ -6,12 +6,14 @@ export interface CustomLocationSectionProps {
   location: string;
   unit: string;
   maxLines?: number;
+  /** Places the section itself in its parent, instead of a box around it. */
+  className?: string;
 }
 
 /** Pin, place and distance of a member. */
-export function CustomLocationSection({ distance, location, unit, maxLines }: CustomLocationSectionProps) {
+export function CustomLocationSection({ distance, location, unit, maxLines, className }: CustomLocationSectionProps) {
   return (
-    <div className={sections.location}>
+    <div className={className === undefined ? sections.location : `${sections.location} ${className}`}>
       <CustomIcon name="ic_location_gray.svg" size={20} />
       {maxLines === undefined ? (
         <span className={sections.locationName}>{location}</span>

@@ -141,6 +141,20 @@ describe('contacts and validations cards', () => {
   });
 });
 
+describe('the picture and the counters over it', () => {
+  it('the veil shows while the pointer is on the picture, not while it is on the counters', async () => {
+    const card = await renderCard('/online_page');
+    const veiled = () => document.querySelector('[data-testid="member-card"] .veil') !== null;
+    await userEvent.hover(card.getByRole('button', { name: 'Luna1' }));
+    expect(veiled()).toBe(true);
+    await userEvent.hover(card.getByRole('button', { name: 'photos 3' }));
+    expect(veiled()).toBe(false);
+    await userEvent.hover(card.getByRole('button', { name: 'Luna1' }));
+    await userEvent.unhover(card.getByRole('button', { name: 'Luna1' }));
+    expect(veiled()).toBe(false);
+  });
+});
+
 describe('card frame and approval', () => {
   it('a transgender member gets the three-colour frame, others their colour', () => {
     expect(cardFrameBackground(member({ gender1: 3, gender2: 3 }))).toContain('#a647ff');

@@ -8,7 +8,6 @@ import { CardBottomSection } from './card_bottom_section/card_bottom_section';
 import { CardTopSection } from './card_top_section';
 import { CustomCountersSection } from './custom_counters_section';
 import { ProfilePictureSection } from './profile_picture_section';
-import sections from './card_sections.module.css';
 import styles from './member_card.module.css';
 // Cards draw their icons from bitmaps.
 import '../../icon_bitmaps_in_lists';
@@ -43,29 +42,35 @@ interface PictureAndCountersProps {
   pictureHeight: number;
 }
 
-/** The picture with its podium medal and the counters laid over its foot. */
+/** The picture with its podium medal and the counters laid over its foot, all in the picture's own box. */
 export function ProfilePictureAndCountersSections({ member, pageId, cardWidth, place, isClickable, pictureHeight }: PictureAndCountersProps) {
   return (
-    <div className={sections.pictureBox}>
-      <ProfilePictureSection member={member} pageId={pageId} isClickable={isClickable} pictureHeight={pictureHeight} cardWidth={cardWidth} />
+    <ProfilePictureSection member={member} pageId={pageId} isClickable={isClickable} pictureHeight={pictureHeight} cardWidth={cardWidth}>
       {place !== undefined && (
-        <img src={`${import.meta.env.BASE_URL}assets/images/${MEDALS[place] ?? '3rd.png'}`} alt="" width={80} height={80} style={{ position: 'absolute', top: 0, right: 0 }} />
-      )}
-      <div className={sections.countersBox} style={{ width: cardWidth }}>
-        <CustomCountersSection
-          accountId={member.accountId}
-          dbId={String(member.dbId ?? '')}
-          defaultImage={member.defaultImage}
-          followersCount={member.followsCounter ?? 0}
-          isBusiness={member.isBussinessMember}
-          likesCount={member.likesCount ?? 0}
-          photosCount={member.photoCount ?? 0}
-          reviewsCount={member.reviewsCounter ?? 0}
-          validationsCount={member.validCount ?? 0}
-          videosCount={member.videoCount ?? 0}
+        <img
+          src={`${import.meta.env.BASE_URL}assets/images/${MEDALS[place] ?? '3rd.png'}`}
+          alt=""
+          width={80}
+          height={80}
+          style={{ position: 'absolute', top: 0, right: 0 }}
+          data-over-picture=""
         />
-      </div>
-    </div>
+      )}
+      <CustomCountersSection
+        overPicture
+        width={cardWidth}
+        accountId={member.accountId}
+        dbId={String(member.dbId ?? '')}
+        defaultImage={member.defaultImage}
+        followersCount={member.followsCounter ?? 0}
+        isBusiness={member.isBussinessMember}
+        likesCount={member.likesCount ?? 0}
+        photosCount={member.photoCount ?? 0}
+        reviewsCount={member.reviewsCounter ?? 0}
+        validationsCount={member.validCount ?? 0}
+        videosCount={member.videoCount ?? 0}
+      />
+    </ProfilePictureSection>
   );
 }
 

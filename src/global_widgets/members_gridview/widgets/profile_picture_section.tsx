@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type PointerEvent, type ReactNode } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { settings } from '../../../global/settings';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -36,10 +36,17 @@ export interface ProfilePictureSectionProps {
   isClickable: boolean;
   pictureHeight: number;
   cardWidth: number;
+  /** Laid over the picture in its box (a medal, the counters), each marked `data-over-picture`. */
+  children?: ReactNode;
+}
+
+/** Whether the pointer is on the picture itself rather than on something laid over it. */
+function onPictureItself(event: PointerEvent<HTMLElement>): boolean {
+  return !(event.target instanceof Element && event.target.closest('[data-over-picture]'));
 }
 
 /** The member's picture; a tap opens the profile, the member's videos or the live cam. */
-export function ProfilePictureSection({ member, pageId, isClickable, pictureHeight, cardWidth }: ProfilePictureSectionProps) {
+export function ProfilePictureSection({ member, pageId, isClickable, pictureHeight, cardWidth, children }: ProfilePictureSectionProps) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const [address] = useState(() => pictureAddressFor(member, pageId, context.preferences.profilePhotoPath || settings.photoBase));
@@ -80,10 +87,11 @@ export function ProfilePictureSection({ member, pageId, isClickable, pictureHeig
     <div
       className={sections.picture}
       style={{ height }}
-      onPointerDown={() => {
-        if (!OWN_TAP_PAGES.has(pageId)) prefetchRoutePage('/profile_view');
+      onPointerDown={(event) => {
+        if (!OWN_TAP_PAGES.has(pageId) && onPictureItself(event)) prefetchRoutePage('/profile_view');
       }}
-      onPointerEnter={() => setHovered(true)}
+      // The veil shows while the pointer is on the picture, not on the medal or the counters over it.
+      onPointerOver={(event) => setHovered(onPictureItself(event))}
       onPointerLeave={() => setHovered(false)}
     >
       <CustomImageNetwork
@@ -105,6 +113,7 @@ export function ProfilePictureSection({ member, pageId, isClickable, pictureHeig
           {texts.streamToFriends}
         </div>
       )}
+      {children}
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { CustomShowMoreText } from '../../../custom_text_widgets/custom_show_mor
 import type { ContactsInterface } from '../../interfaces/card_host_interfaces';
 import { ContactsMemberOptionsMenu } from '../../member_options_menu/contacts_member_options_menu';
 import { ActionRow, OptionsIcon, RemoveIcon, WHITE_12 } from './action_icons';
-import sections from '../card_sections.module.css';
 
 /** A contact's time, note and action by the contacts list shown. */
 export function ContactsBottomSection({ member, contactsInterface }: { member: MemberModel; contactsInterface?: ContactsInterface }) {
@@ -12,8 +11,9 @@ export function ContactsBottomSection({ member, contactsInterface }: { member: M
   const filter = contactsInterface?.filterModel.filter ?? 0;
   if (filter === 4) return null;
   const text = member.memberAdditionalText;
+  // The parts are the card's own flex items, as a column of their own would lay them.
   return (
-    <div className={sections.fullColumn}>
+    <>
       {(filter === 8 || filter === 9) && <div style={{ color: 'red', fontSize: 12, margin: 5 }}>{member.timed}</div>}
       {filter === 8 && (
         <div style={{ margin: 5 }}>
@@ -32,6 +32,6 @@ export function ContactsBottomSection({ member, contactsInterface }: { member: M
           <RemoveIcon onTap={() => contactsInterface?.confirmDeleteContact(member)} />
         )}
       </ActionRow>
-    </div>
+    </>
   );
 }
