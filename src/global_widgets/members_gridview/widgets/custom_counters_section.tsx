@@ -4,9 +4,12 @@ import { MemberValidationsArguments } from '../../../pages/member_validations_pa
 import { ReviewsArguments } from '../../../pages/reviews_page/models/reviews_arguments';
 import { redirectTo } from '../../../routes/navigation_utils';
 import { CustomAlert } from '../../custom_alert/custom_alert';
-import { CustomIcon } from '../../custom_icon';
+import { iconPictureUrl } from '../../custom_icon';
 import { ProfilePituresProvider } from '../providers/profile_pitures_provider';
 import sections from './card_sections.module.css';
+
+/** The counters' icons are drawn this size (the counter's CSS leaves the room for them). */
+const COUNTER_ICON_SIZE = 20;
 
 export interface CustomCountersSectionProps {
   accountId: string;
@@ -25,21 +28,19 @@ export interface CustomCountersSectionProps {
   width?: number;
 }
 
-/** An icon and its count; the count is the counter's own text, set apart by the counter's gap. */
+/**
+ * An icon and its count, in one element: the icon is the counter's background and the count its text.
+ * A card has up to four counters, and a long list styles and lays out every element of a new card.
+ */
 function Counter({ icon, count, label, onTap }: { icon: string; count: number; label: string; onTap?: () => void }) {
-  const content = (
-    <>
-      <CustomIcon name={icon} size={20} />
-      {count}
-    </>
-  );
+  const style = { backgroundImage: `url("${iconPictureUrl(icon, COUNTER_ICON_SIZE)}")` };
   return onTap ? (
-    <button type="button" className={`${sections.counter} ${sections.counterButton}`} onClick={onTap} aria-label={`${label} ${count}`}>
-      {content}
+    <button type="button" className={`${sections.counter} ${sections.counterButton}`} style={style} onClick={onTap} aria-label={`${label} ${count}`}>
+      {count}
     </button>
   ) : (
-    <span className={sections.counter} aria-label={`${label} ${count}`}>
-      {content}
+    <span className={sections.counter} style={style} aria-label={`${label} ${count}`}>
+      {count}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { CustomIcon } from '../../custom_icon';
+import { iconPictureUrl } from '../../custom_icon';
 import sections from './card_sections.module.css';
 
 export interface CustomLocationSectionProps {
@@ -10,11 +10,18 @@ export interface CustomLocationSectionProps {
   className?: string;
 }
 
+/**
+ * The pin, drawn as the section's background (its CSS leaves the room): one element less per card.
+ * Asked at render, once the lists have set which icons come as bitmaps.
+ */
+function pin() {
+  return { backgroundImage: `url("${iconPictureUrl('ic_location_gray.svg', 20)}")` };
+}
+
 /** Pin, place and distance of a member. */
 export function CustomLocationSection({ distance, location, unit, maxLines, className }: CustomLocationSectionProps) {
   return (
-    <div className={className === undefined ? sections.location : `${sections.location} ${className}`}>
-      <CustomIcon name="ic_location_gray.svg" size={20} />
+    <div className={className === undefined ? sections.location : `${sections.location} ${className}`} style={pin()}>
       {maxLines === undefined ? (
         <span className={sections.locationName}>{location}</span>
       ) : (
