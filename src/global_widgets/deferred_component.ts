@@ -43,14 +43,20 @@ export function deferredComponent<P extends object>(importer: () => Promise<Comp
 }
 
 /**
- * The deferred component drawn with `props`, or null while its code is still
- * on the way. While `wanted`, every render without the code asks for it (so a
- * failed fetch is retried on the next change).
+ * The deferred component, or undefined while its code is still on the way.
+ * While `wanted`, every render without the code asks for it (so a failed
+ * fetch is retried on the next change).
  */
-export function useDeferredElement<P extends object>(deferred: DeferredComponent<P>, props: P, wanted = true): ReactElement | null {
+export function useDeferredComponent<P extends object>(deferred: DeferredComponent<P>, wanted = true): ComponentType<P> | undefined {
   const component = useSyncExternalStore(deferred.subscribe, () => deferred.loaded);
   useEffect(() => {
     if (wanted && !component) deferred.load().catch(() => undefined);
   });
+  return component;
+}
+
+/** The deferred component drawn with `props`, or null while its code is still on the way. */
+export function useDeferredElement<P extends object>(deferred: DeferredComponent<P>, props: P, wanted = true): ReactElement | null {
+  const component = useDeferredComponent(deferred, wanted);
   return component ? createElement(component, props) : null;
 }

@@ -1,9 +1,9 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useState, useSyncExternalStore, type ComponentProps } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useState, type ComponentProps } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
-import { deferredComponent, useDeferredElement } from '../../global_widgets/deferred_component';
+import { deferredComponent, useDeferredComponent, useDeferredElement } from '../../global_widgets/deferred_component';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
@@ -88,10 +88,7 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
 
 function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; scrollElement: HTMLElement | null }) {
   const items = useStream<Feed[] | null>(state.notificationsProvider.notificationsStream, null);
-  const NotificationRow = useSyncExternalStore(notificationRow.subscribe, () => notificationRow.loaded);
-  useEffect(() => {
-    if (!NotificationRow) notificationRow.load().catch(() => undefined);
-  });
+  const NotificationRow = useDeferredComponent(notificationRow);
   const renderRow = useCallback((feed: Feed) => (NotificationRow ? <NotificationRow feed={feed} /> : null), [NotificationRow]);
   // The list is drawn once its rows' code is there; a failure or an empty list without it.
   const drawn = items !== null && (items.length === 0 || NotificationRow !== undefined);
