@@ -93,9 +93,13 @@ describe('ChatForwardListContent', () => {
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
     scrollToEnd();
     for (const page of ['1', '2', '3']) {
+      const shown = document.querySelectorAll('[data-target]').length;
       await userEvent.click(await screen.findByRole('button', { name: 'Load more' }));
       await waitFor(() => expect(requests().at(-1)?.query.page).toBe(page));
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
+      // Scrolled while the page is still on its way, the list is no longer at its end once the page has come.
+      await waitFor(() => expect(document.querySelectorAll('[data-target]').length).toBeGreaterThan(shown));
+      await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+      expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
       scrollToEnd();
     }
     // 19 targets in pages of 5: page 3 is the last one.
