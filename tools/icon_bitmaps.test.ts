@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { ICON_SHEET, ICON_SVG_DATA } from '../src/global_widgets/custom_icon_bitmaps';
 import { bitmapName, sheetFile, sheetKey } from '../src/global_widgets/icon_bitmap_path';
 import { ICONS_BY_SIZE, INLINE_SVGS, packSheet, PIXEL_RATIOS, SHEET_GAP, SHEET_ICONS, svgDataUrl } from './icon_bitmaps';
+import { decodePng, encodePng } from './png_rgba';
 
 const DRAWN = join(import.meta.dirname, '../public/assets/icons/drawn');
 
@@ -15,38 +15,9 @@ interface Rgba {
   at(x: number, y: number): number;
 }
 
-/** Reads a non-interlaced 8-bit RGBA PNG (as Chromium's screenshots are written). */
 function readPng(file: string): Rgba {
-  const bytes = readFileSync(file);
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  expect([bytes[24], bytes[25], bytes[28]]).toEqual([8, 6, 0]);
-  const data: Buffer[] = [];
-  for (let at = 8; at < bytes.length; ) {
-    const length = bytes.readUInt32BE(at);
-    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(bytes.subarray(at + 8, at + 8 + length));
-    at += length + 12;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * 4;
-  const pixels = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i++) {
-      const value = raw[y * (stride + 1) + 1 + i];
-      const left = i >= 4 ? pixels[y * stride + i - 4] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      const upLeft = i >= 4 && y > 0 ? pixels[(y - 1) * stride + i - 4] : 0;
-      const paeth = () => {
-        const p = left + up - upLeft;
-        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        return a <= b && a <= c ? left : b <= c ? up : upLeft;
-      };
-      const predicted = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
-      pixels[y * stride + i] = (value + predicted) & 0xff;
-    }
-  }
-  return { width, height, at: (x, y) => pixels.readUInt32BE(y * stride + x * 4) };
+  const { width, height, pixels } = decodePng(readFileSync(file));
+  return { width, height, at: (x, y) => pixels.readUInt32BE((y * width + x) * 4) };
 }
 
 describe('packSheet', () => {
@@ -104,6 +75,13 @@ describe('the shipped sheet', () => {
       for (let y = 0; y < sheet.height; y++) for (let x = 0; x < sheet.width; x++) if (!owner.has(`${x},${y}`) && (sheet.at(x, y) & 0xff) !== 0) paintedOutside.push([x, y]);
       expect(paintedOutside, `@${ratio}x`).toEqual([]);
     }
+  });
+
+  it('is packed without changing a pixel', () => {
+    const shot = readFileSync(join(DRAWN, bitmapName('ic_heart_friends_red.svg', 40, 2)));
+    const packed = encodePng(decodePng(shot));
+    expect(decodePng(packed)).toEqual(decodePng(shot));
+    expect(packed.length).toBeLessThan(shot.length);
   });
 
   it('inlines the listed SVGs as data addresses that are safe in a CSS url("…") and decode to the files', () => {

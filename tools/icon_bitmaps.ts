@@ -24,6 +24,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { bitmapName, sheetFile, sheetKey, type IconSheet } from '../src/global_widgets/icon_bitmap_path';
+import { decodePng, encodePng } from './png_rgba';
 
 /** The icons drawn as bitmaps, by the CSS size (width = height) they are shown at. */
 export const ICONS_BY_SIZE: Readonly<Record<number, readonly string[]>> = {
@@ -225,7 +226,10 @@ async function drawSheet(browser: Browser, layout: Omit<IconSheet, 'file'>, rati
       `<html><body style="margin:0;background:transparent"><div id="sheet" style="position:relative;width:${layout.width}px;height:${layout.height}px">${boxes.join('')}</div></body></html>`,
     );
     await painted(page, '#sheet > div');
-    return await page.locator('#sheet').screenshot({ omitBackground: true, animations: 'disabled' });
+    const shot = await page.locator('#sheet').screenshot({ omitBackground: true, animations: 'disabled' });
+    // The sheet's bytes share the slow link with the first screen's other fetches.
+    const packed = encodePng(decodePng(shot));
+    return packed.length < shot.length ? packed : shot;
   } finally {
     await page.close();
   }

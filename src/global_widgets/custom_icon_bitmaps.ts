@@ -56,7 +56,7 @@ export const ICON_BITMAP_SIZES: Readonly<Record<string, readonly number[]>> = {
 
 // The sheet (one bitmap per pixel ratio) and where each of its icons lies, by "<file>@<size>".
 export const ICON_SHEET: IconSheet = {
-  file: 'sheet_1140503e@{ratio}x.png',
+  file: 'sheet_3c62b688@{ratio}x.png',
   width: 183,
   height: 83,
   places: {
