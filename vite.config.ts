@@ -9,8 +9,8 @@ import { inlineEntryCssPlugin } from './tools/inline_entry_css_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
 import { REACT_DOM_CLIENT, START_CHUNK_MODULES } from './tools/start_chunks.ts';
 import { pageChunkName } from './tools/page_chunks.ts';
-import { ICON_BITMAP_SIZES } from './src/global_widgets/custom_icon_bitmaps.ts';
-import { bitmapName, bitmapRatio } from './src/global_widgets/icon_bitmap_path.ts';
+import { ICON_BITMAP_SIZES, ICON_SHEET } from './src/global_widgets/custom_icon_bitmaps.ts';
+import { bitmapName, bitmapRatio, sheetFile, sheetKey } from './src/global_widgets/icon_bitmap_path.ts';
 
 // The browser build talks to the API on its own origin: the dev server and the
 // preview server forward the API paths and the messenger socket to the API
@@ -31,10 +31,10 @@ const SIGNED_IN_START = [
 ];
 
 /**
- * The pictures the feed's first screen draws: the app bar's icons (tinted),
- * and those of its first rows (the member's kind, age and place, the row's
- * actions, and the pictures that stand in for a member's own until it comes),
- * each as the icon widget draws it at its size.
+ * The pictures the feed's first screen draws: those of its first rows (the
+ * member's kind, age and place, the row's actions, and the pictures that
+ * stand in for a member's own until it comes), each as the icon widget draws
+ * it at its size. The app bar's icons come with the icons' table, as data.
  */
 const FIRST_ROW_ICONS: readonly (readonly [icon: string, size: number])[] = [
   ['ic_options', 25],
@@ -52,18 +52,15 @@ const FIRST_ROW_ICONS: readonly (readonly [icon: string, size: number])[] = [
   ['ic_heart_friends_red', 40],
 ];
 
+/** The file an icon is drawn from at `size`: the sheet (one address for all its icons), its bitmap, or the SVG. */
 function iconAsDrawn(icon: string, size: number): string {
   const file = `${icon}.svg`;
+  if (ICON_SHEET.places[sheetKey(file, size)]) return `assets/icons/drawn/${sheetFile(ICON_SHEET, '{ratio}')}`;
   return ICON_BITMAP_SIZES[file]?.includes(size) ? `assets/icons/drawn/${bitmapName(file, size, '{ratio}')}` : `assets/icons/${file}`;
 }
 
 const SIGNED_IN_START_PICTURES = {
-  pictures: [
-    'assets/images/img_default_couple.png',
-    'assets/images/img_default_couple_female_female.png',
-    ...FIRST_ROW_ICONS.map(([icon, size]) => iconAsDrawn(icon, size)),
-  ],
-  masks: ['material_notifications', 'material_search_outlined', 'material_settings', 'ic_rounded_options_blue'].map((icon) => `assets/icons/${icon}.svg`),
+  pictures: ['assets/images/img_default_couple.png', 'assets/images/img_default_couple_female_female.png', ...new Set(FIRST_ROW_ICONS.map(([icon, size]) => iconAsDrawn(icon, size)))],
   ratio: bitmapRatio,
 };
 

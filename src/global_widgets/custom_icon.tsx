@@ -1,5 +1,5 @@
 import type { CSSProperties, PointerEvent } from 'react';
-import { bitmapName, bitmapRatio } from './icon_bitmap_path';
+import { bitmapName, bitmapRatio, sheetFile, sheetKey, type IconSheet } from './icon_bitmap_path';
 import type { MaterialIcon } from './material_icons';
 import styles from './custom_icon.module.css';
 
@@ -47,10 +47,20 @@ const BITMAP_RATIO = bitmapRatio(typeof window === 'undefined' ? 1 : window.devi
  * table stays out of the first pages' code.
  */
 let bitmapSizes: Readonly<Record<string, readonly number[]>> = {};
+/** The sheet the first screens' icons are drawn from, when they are drawn as they are. */
+let iconSheet: IconSheet | undefined;
+/** SVGs drawn from data addresses, without a request of their own. */
+let svgData: Readonly<Record<string, string>> = {};
 
-/** From now on, the icons `sizes` names are drawn from their bitmaps at those sizes. */
-export function drawIconsFromBitmaps(sizes: Readonly<Record<string, readonly number[]>>): void {
+/**
+ * From now on, the icons `sizes` names are drawn from their bitmaps at those
+ * sizes, those `sheet` holds from the sheet, and the SVGs `inline` names from
+ * their data addresses.
+ */
+export function drawIconsFromBitmaps(sizes: Readonly<Record<string, readonly number[]>>, sheet?: IconSheet, inline: Readonly<Record<string, string>> = {}): void {
   bitmapSizes = sizes;
+  iconSheet = sheet;
+  svgData = inline;
 }
 
 /**
@@ -63,7 +73,12 @@ export function iconPictureUrl(file: string, size: number): string {
   if (bitmapSizes[file]?.includes(size)) {
     return assetUrl(`drawn/${bitmapName(file, size, BITMAP_RATIO)}`);
   }
-  return assetUrl(file);
+  return svgUrl(file);
+}
+
+/** An SVG's data address when it came with the table, else its file's. */
+function svgUrl(file: string): string {
+  return svgData[file] ?? assetUrl(file);
 }
 
 interface PictureProps {
@@ -77,6 +92,20 @@ interface PictureProps {
 }
 
 /**
+ * How a square icon of `size` is drawn from the sheet, when the sheet holds
+ * it: the sheet laid at its own size, moved so that the icon fills the box.
+ */
+function fromSheet(file: string, size: number): Pick<CSSProperties, 'backgroundImage' | 'backgroundPosition' | 'backgroundSize'> | null {
+  const place = iconSheet?.places[sheetKey(file, size)];
+  if (!iconSheet || !place) return null;
+  return {
+    backgroundImage: `url("${assetUrl(`drawn/${sheetFile(iconSheet, BITMAP_RATIO)}`)}")`,
+    backgroundPosition: `${-place[0]}px ${-place[1]}px`,
+    backgroundSize: `${iconSheet.width}px ${iconSheet.height}px`,
+  };
+}
+
+/**
  * The picture alone, drawn as its box's background (tinted through a mask
  * when a colour is given). Not an image element: a list card draws several
  * icons, and each image element costs a load, its load events and, from
@@ -84,10 +113,12 @@ interface PictureProps {
  * while a list scrolls. `data-icon` names the file drawn.
  */
 function Picture({ file, width, height, color, alone = false, cursor }: PictureProps) {
-  const picture = `url("${width === height ? iconPictureUrl(file, width) : assetUrl(file)}")`;
+  // The sheet only for icons drawn as they are: as a mask it would be fetched a second time, in CORS mode.
+  const sheet = color === undefined && width === height ? fromSheet(file, width) : null;
+  const picture = `url("${width === height ? iconPictureUrl(file, width) : svgUrl(file)}")`;
   const style: CSSProperties =
     color === undefined
-      ? { width, height, backgroundImage: picture, cursor }
+      ? { width, height, ...(sheet ?? { backgroundImage: picture }), cursor }
       : { width, height, backgroundColor: color, maskImage: picture, WebkitMaskImage: picture, cursor };
   const look = color === undefined ? styles.picture : styles.tinted;
   return <span className={alone ? `${look} ${styles.alone}` : look} style={style} data-icon={file} aria-hidden="true" />;

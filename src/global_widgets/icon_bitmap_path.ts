@@ -11,3 +11,27 @@ export function bitmapRatio(devicePixelRatio: number): number {
 export function bitmapName(file: string, size: number, ratio: number | string): string {
   return `${file.replace(/\.svg$/, '')}_${size}@${ratio}x.png`;
 }
+
+/**
+ * Icons drawn side by side into one bitmap per pixel ratio, so that a screen
+ * drawing several of them asks for one file. Places and sizes are in CSS
+ * pixels, the same at every ratio.
+ */
+export interface IconSheet {
+  /** The file under "assets/icons/drawn/", with "{ratio}" for the pixel ratio. */
+  readonly file: string;
+  readonly width: number;
+  readonly height: number;
+  /** The top left corner of each icon, by `sheetKey`. */
+  readonly places: Readonly<Record<string, readonly [x: number, y: number]>>;
+}
+
+/** An icon's key in a sheet's places: the file at a size. */
+export function sheetKey(file: string, size: number): string {
+  return `${file}@${size}`;
+}
+
+/** The sheet's file for screens of `ratio`. */
+export function sheetFile(sheet: IconSheet, ratio: number | string): string {
+  return sheet.file.replace('{ratio}', String(ratio));
+}
