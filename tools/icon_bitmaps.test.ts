@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ICON_SHEET, ICON_SVG_DATA } from '../src/global_widgets/custom_icon_bitmaps';
 import { bitmapName, sheetFile, sheetKey } from '../src/global_widgets/icon_bitmap_path';
-import { ICONS_BY_SIZE, INLINE_SVGS, packSheet, PIXEL_RATIOS, SHEET_GAP, SHEET_ICONS, svgDataUrl } from './icon_bitmaps';
-import { decodePng, encodePng } from './png_rgba';
+import { ICONS_BY_SIZE, INLINE_SVGS, packPng, packSheet, PIXEL_RATIOS, SHEET_GAP, SHEET_ICONS, svgDataUrl } from './icon_bitmaps';
+import { PNG } from 'pngjs';
 
 const DRAWN = join(import.meta.dirname, '../public/assets/icons/drawn');
 
@@ -16,8 +16,8 @@ interface Rgba {
 }
 
 function readPng(file: string): Rgba {
-  const { width, height, pixels } = decodePng(readFileSync(file));
-  return { width, height, at: (x, y) => pixels.readUInt32BE((y * width + x) * 4) };
+  const { width, height, data } = PNG.sync.read(readFileSync(file));
+  return { width, height, at: (x, y) => data.readUInt32BE((y * width + x) * 4) };
 }
 
 describe('packSheet', () => {
@@ -79,8 +79,8 @@ describe('the shipped sheet', () => {
 
   it('is packed without changing a pixel', () => {
     const shot = readFileSync(join(DRAWN, bitmapName('ic_heart_friends_red.svg', 40, 2)));
-    const packed = encodePng(decodePng(shot));
-    expect(decodePng(packed)).toEqual(decodePng(shot));
+    const packed = packPng(shot);
+    expect(PNG.sync.read(packed).data).toEqual(PNG.sync.read(shot).data);
     expect(packed.length).toBeLessThan(shot.length);
   });
 

@@ -23,8 +23,8 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { bitmapName, sheetFile, sheetKey, type IconSheet } from '../src/global_widgets/icon_bitmap_path';
-import { decodePng, encodePng } from './png_rgba';
 
 /** The icons drawn as bitmaps, by the CSS size (width = height) they are shown at. */
 export const ICONS_BY_SIZE: Readonly<Record<number, readonly string[]>> = {
@@ -175,6 +175,15 @@ export function packSheet(icons: readonly SheetIcon[], gap = SHEET_GAP, maxWidth
   return { width, height: y + rowHeight, places };
 }
 
+/**
+ * The same pixels, each row unfiltered and deflated at the highest level: for
+ * icons on transparent ground, with few colours, about a third smaller than a
+ * screenshot's own encoding.
+ */
+export function packPng(png: Buffer): Buffer {
+  return PNG.sync.write(PNG.sync.read(png), { filterType: 0, deflateLevel: 9, deflateStrategy: 0 });
+}
+
 /** A page drawing at `ratio` device pixels per CSS pixel. */
 function newPage(browser: Browser, ratio: number, width = 100, height = 100): Promise<Page> {
   return browser.newPage({ deviceScaleFactor: ratio, viewport: { width, height } });
@@ -228,7 +237,7 @@ async function drawSheet(browser: Browser, layout: Omit<IconSheet, 'file'>, rati
     await painted(page, '#sheet > div');
     const shot = await page.locator('#sheet').screenshot({ omitBackground: true, animations: 'disabled' });
     // The sheet's bytes share the slow link with the first screen's other fetches.
-    const packed = encodePng(decodePng(shot));
+    const packed = packPng(shot);
     return packed.length < shot.length ? packed : shot;
   } finally {
     await page.close();
