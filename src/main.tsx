@@ -19,6 +19,7 @@ import { AppPushNotifications } from './services/push/app_push_notifications';
 import { preloadRoutePage } from './routes/routes';
 import { setRoutePagePreloader } from './routes/route_page_preloader';
 import { addFontSheet } from './styles/font_sheet';
+import { startStyleSheetLoaded } from './styles/start_style_sheet';
 import { holdChannelCodeUntil } from './providers/chat_socket_provider';
 
 /** Push messaging set up; without it the app still runs and the next start tries again. */
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
     void painted.then(addFontSheet);
   } else if (feedStart) addFontSheet();
   firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);
-  const [{ createRoot }] = await Promise.all([reactDom, loginPage, firstPage]);
+  const [{ createRoot }] = await Promise.all([reactDom, loginPage, firstPage, startStyleSheetLoaded()]);
   // Push handling lives as long as the process; the browser build follows the same streams.
   const push = new AppPushNotifications(state.rootContext);
   push.initPushNotificationsService();

@@ -30,13 +30,15 @@ const graph = graphOf({
   '/index.html': { entry: true, imports: ['/src/main.tsx'] },
   '/src/main.tsx': {
     imports: ['/react.js', '/src/utils.ts'],
-    dynamic: ['/react-dom/client.js', '/src/feed.tsx', '/src/chat.tsx', '/src/help.tsx', '/src/profile.tsx', '/src/search.tsx'],
+    dynamic: ['/react-dom/client.js', '/src/push.ts', '/src/feed_start.ts', '/src/feed.tsx', '/src/chat.tsx', '/src/help.tsx', '/src/profile.tsx', '/src/search.tsx'],
   },
+  '/src/push.ts': { imports: ['/src/utils.ts'] },
+  '/src/feed_start.ts': { imports: ['/src/utils.ts'] },
   '/src/utils.ts': {},
   '/react.js': {},
   '/react-dom/client.js': { imports: ['/react-dom/core.js', '/react.js'] },
   '/react-dom/core.js': {},
-  '/src/feed.tsx': { imports: ['/src/picture.tsx', '/src/feed_row.tsx', '/src/member_card.tsx'] },
+  '/src/feed.tsx': { imports: ['/src/picture.tsx', '/src/feed_row.tsx', '/src/member_card.tsx', '/src/feed_start.ts'] },
   '/src/chat.tsx': { imports: ['/src/picture.tsx', '/src/bubble.tsx', '/react.js'] },
   '/src/help.tsx': { imports: ['/src/picture.tsx', '/src/search_box.tsx'] },
   '/src/profile.tsx': { imports: ['/src/picture.tsx', '/src/member_card.tsx', '/src/bubble.tsx'] },
@@ -49,7 +51,11 @@ const graph = graphOf({
 });
 
 describe('pageChunkName', () => {
-  const name = pageChunkName({ startModules: [/\/react-dom\/client\.js$/], firstRoots: [/\/feed\.tsx$/], sharedBy: 0.5 });
+  const name = pageChunkName({
+    startModules: [/\/react-dom\/client\.js$/, /\/push\.ts$/],
+    firstRoots: [/\/feed\.tsx$/],
+    sharedBy: 0.5,
+  });
 
   it.each([
     ["start code that most pages use", '/src/picture.tsx', SHARED_CHUNK],
@@ -61,7 +67,10 @@ describe('pageChunkName', () => {
     ["the entry's code", '/src/utils.ts', START_CHUNK],
     ["the entry's code that pages use too", '/react.js', START_CHUNK],
     ['the entry module keeps its chunk', '/src/main.tsx', null],
-    ['a start chunk keeps its code', '/react-dom/core.js', null],
+    ['a start chunk takes the code only it brings', '/react-dom/core.js', 'client'],
+    ['a start chunk keeps its module', '/react-dom/client.js', 'client'],
+    ['a start module that brings no code of its own beyond it keeps its chunk', '/src/push.ts', null],
+    ['a lazily loaded module that the start page imports comes with its code', '/src/feed_start.ts', 'feed'],
   ])('%s', (_case, id, expected) => {
     expect(name(id, graph)).toBe(expected);
   });

@@ -10,7 +10,8 @@
  * one more chunk, and the rest is left to the bundler (grouping it by the
  * first page that uses it made later pages fetch several times their code).
  *
- * The entry's code and the chunks every start waits for stay where they are.
+ * The entry's code stays where it is; a chunk every start waits for takes
+ * all the code that only it brings.
  */
 
 /** What the chunk namer reads of the module graph (Rolldown's `ChunkingContext`). */
@@ -137,19 +138,34 @@ function plan(graph: ChunkGraph, anyId: string, options: PageChunkOptions): Plan
   // The start pages' code: what nearly every page uses in one chunk, what a
   // few pages share with the first of them; beyond it, what nearly every page uses.
   const startCode = new Set(ranked.filter((root) => rank(root) < options.firstRoots.length).flatMap((root) => [...(closures.get(root) ?? [])]));
+  // A lazily loaded module that the start pages import as well comes with
+  // their code: they fetch it at start anyway, and its own chunk would be one
+  // more request on the way to their first screen.
   for (const [id, reaching] of reachedBy) {
-    if (rootSet.has(id) || reaching.length < 2) continue;
+    if (reaching.length < 2) continue;
     if (startCode.has(id)) groups.set(id, reaching.length >= sharedCount ? SHARED_CHUNK : groupName(reaching[0]));
-    else if (reaching.length >= sharedCount) groups.set(id, LATER_CHUNK);
+    else if (!rootSet.has(id) && reaching.length >= sharedCount) groups.set(id, LATER_CHUNK);
+  }
+  // A start chunk that brings code beyond its own module and the entry's
+  // takes all of it that no other start chunk brings: the bundler would split
+  // what later pages use too into a chunk of its own, fetched on every start
+  // beside it (React DOM's index beside its renderer).
+  const startRoots = dynamicRoots.filter(isStart);
+  const startClosures = startRoots.map((root) => staticClosure(graph, [root], entryCode));
+  for (const [index, root] of startRoots.entries()) {
+    if (startClosures[index].size < 2) continue;
+    for (const id of startClosures[index]) {
+      if (!startClosures.some((closure, other) => other !== index && closure.has(id))) groups.set(id, groupName(root));
+    }
   }
   return { groups };
 }
 
 /**
  * A Rolldown `codeSplitting` group name function: the start, shared or later
- * chunk, the group of the first start page that uses a module, or `null`
- * (the bundler's own choice: the entry module, the start chunks, what one page
- * alone uses, and what a few later pages share).
+ * chunk, the group of the first start page that uses a module, that of the
+ * start chunk that alone brings it, or `null` (the bundler's own choice: the
+ * entry module, what one page alone uses, and what a few later pages share).
  */
 export function pageChunkName(options: PageChunkOptions): (id: string, graph: ChunkGraph) => string | null {
   let planned: Plan | undefined;

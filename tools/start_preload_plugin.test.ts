@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { startLanguage } from '../src/app_language';
 import { LANGUAGE_CODE_BY_ID } from '../src/language_ids';
-import { aheadFiles, SIGNED_IN_START_CLASS, startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
+import { START_STYLE_SHEET_ID } from '../src/styles/start_style_sheet';
+import { aheadFiles, cascadeOrder, SIGNED_IN_START_CLASS, startLanguageHint, startPreloadPlugin } from './start_preload_plugin';
 
 const TABLES = Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'].map((code) => [code, `/assets/app_localizations_${code}-x.js`]));
 
@@ -118,6 +119,41 @@ describe('start preload', () => {
         scripts: ['/assets/feed.js', '/assets/shared.js'],
         styles: ['/assets/feed.css', '/assets/shared.css'],
       });
+    });
+
+    it('orders their style sheets as their loader adds them: those of a chunk\'s imports first, the modules in their order', () => {
+      expect(cascadeOrder(chunks, [...feed, /\/chat_page\.tsx$/])).toEqual(['assets/shared.css', 'assets/feed.css', 'assets/chat.css']);
+    });
+
+    it('fetches them ahead as one sheet, each named by a link that is never fetched', () => {
+      const plugin = startPreloadPlugin(feed);
+      (plugin.configResolved as unknown as (config: { base: string }) => void)({ base: '/' });
+      const asset = (fileName: string, source: string | Uint8Array) => ({ type: 'asset', fileName, source });
+      const tables = Object.entries(TABLES).map(([code, file]) => chunk(file.slice(1), `/app/src/l10n/app_localizations_${code}.ts`, []));
+      const bundle: Record<string, unknown> = Object.fromEntries(
+        [...chunks, ...tables, asset('assets/feed.css', '._row{color:red}\n'), asset('assets/shared.css', new TextEncoder().encode('._button{color:blue}'))].map((output) => [output.fileName, output]),
+      );
+      const emitted: { name: string; source: string }[] = [];
+      const build = { emitFile: (file: { name: string; source: string }) => String(emitted.push(file)), getFileName: () => 'assets/start-x.css' };
+      (plugin.generateBundle as unknown as (this: typeof build, options: unknown, bundle: unknown) => void).call(build, {}, bundle);
+      expect(emitted).toEqual([{ type: 'asset', name: 'start.css', source: '._button{color:blue}\n._row{color:red}' }]);
+      const html = '<script type="module" crossorigin src="/assets/index.js"></script>\n<link rel="stylesheet" crossorigin href="/assets/index.css">';
+      const result = (plugin.transformIndexHtml as unknown as { handler: Handler }).handler(html, { bundle });
+      const script = /<script>([\s\S]*?)<\/script>/.exec(typeof result === 'string' ? result : '')?.[1] ?? '';
+      const links: { rel?: string; as?: string; href?: string; id?: string; disabled?: boolean; crossOrigin?: string }[] = [];
+      const stored: Record<string, string> = { 'CapacitorStorage.acceptedEULA': 'true', 'VelmoraSecure.clientToken': 'sealed' };
+      const page = {
+        localStorage: { getItem: (key: string) => stored[key] ?? null },
+        navigator: { languages: ['en-US'], language: 'en-US' },
+        document: { createElement: () => ({}), head: { appendChild: (link: object) => links.push(link) }, documentElement: { classList: { add: () => undefined } } },
+      };
+      const run = (next: () => void) => next();
+      new Function('localStorage', 'navigator', 'document', 'requestAnimationFrame', 'setTimeout', 'devicePixelRatio', script)(page.localStorage, page.navigator, page.document, run, run, 1);
+      // Preloaded without CORS, as the style sheet the app then adds asks for it.
+      const sheets = links
+        .filter((link) => link.href?.endsWith('.css'))
+        .map((link) => `${link.rel}${link.as ? `:${link.as}` : ''}${link.crossOrigin === undefined ? '' : ' cors'} ${link.href}${link.disabled ? ' (disabled)' : ''}${link.id ? ` #${link.id}` : ''}`);
+      expect(sheets).toEqual(['stylesheet /assets/shared.css (disabled)', 'stylesheet /assets/feed.css (disabled)', `preload:style /assets/start-x.css #${START_STYLE_SHEET_ID}`]);
     });
 
     it.each([

@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { LANGUAGE_CODE_BY_ID } from '../src/language_ids.ts';
+import { START_STYLE_PLACEHOLDER_CLASS, START_STYLE_SHEET_ID } from '../src/styles/start_style_sheet.ts';
 import { holdsModule, START_CHUNK_MODULES } from './start_chunks.ts';
 
 /** The text table modules, by language. */
@@ -75,17 +76,26 @@ export function startLanguageHint(
 function preloadScript(
   tables: Record<string, string>,
   app: readonly string[],
-  signedIn: AheadFiles & Omit<FirstScreenPictures, 'ratio'>,
+  signedIn: AheadFiles & Omit<FirstScreenPictures, 'ratio'> & { readonly sheet?: string },
   entry: string | null,
   ratio: FirstScreenPictures['ratio'],
 ): string {
   return `(function (hint, ids, tables, app, signedIn, entry, ratio) {
-  function ahead(rel, href, as, noCors) {
+  function ahead(rel, href, as, noCors, id) {
     var link = document.createElement('link');
+    if (id) link.id = id;
     link.rel = rel;
     if (!noCors) link.crossOrigin = '';
     if (as) link.as = as;
     link.href = href;
+    document.head.appendChild(link);
+  }
+  function placeholder(href) {
+    var link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.disabled = true;
+    link.className = ${JSON.stringify(START_STYLE_PLACEHOLDER_CLASS)};
     document.head.appendChild(link);
   }
   function afterFirstPaint(run) {
@@ -125,7 +135,13 @@ function preloadScript(
   afterFirstPaint(function () {
     fetchApp();
     signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
-    signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
+    if (signedIn.sheet) {
+      // The feed's style sheets come as one, which the app adds once it has
+      // come: each of them is named by a link that is never fetched, so that
+      // the loader of its chunk finds it there.
+      signedIn.styles.forEach(placeholder);
+      ahead('preload', signedIn.sheet, 'style', true, ${JSON.stringify(START_STYLE_SHEET_ID)});
+    } else signedIn.styles.forEach(function (href) { ahead('preload', href, 'style'); });
     runApp();
     var drawnAt = String(ratio(typeof devicePixelRatio === 'number' ? devicePixelRatio : 1));
     function picture(href) { return href.replace('{ratio}', drawnAt); }
@@ -163,6 +179,41 @@ export function aheadFiles(chunks: readonly BundleChunk[], modules: readonly Reg
   return { scripts: [...scripts].map((file) => base + file).filter((href) => !known.has(href)), styles: [...styles].filter((href) => !known.has(href)) };
 }
 
+interface BundleAsset {
+  readonly type: 'asset';
+  readonly fileName: string;
+  readonly source: string | Uint8Array;
+}
+
+/**
+ * The style sheets of the chunks of the lazily loaded modules matching
+ * `modules`, in the order their loader adds them to the page when the modules
+ * are imported in that order (a chunk's imports' sheets before its own), but
+ * for those of the entry and what it imports, which the page has already.
+ */
+export function cascadeOrder(chunks: readonly BundleChunk[], modules: readonly RegExp[]): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const entryStyles = new Set<string>();
+  const entryCode = (chunk: BundleChunk | undefined, seen: Set<string>) => {
+    if (!chunk || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) entryStyles.add(css);
+    for (const file of chunk.imports) entryCode(byName.get(file), seen);
+  };
+  const entrySeen = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) entryCode(chunk, entrySeen);
+  const styles = new Set<string>();
+  const seen = new Set<string>();
+  const add = (chunk: BundleChunk | undefined) => {
+    if (!chunk || chunk.isEntry || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.imports) add(byName.get(file));
+    for (const css of chunk.viteMetadata?.importedCss ?? []) if (!entryStyles.has(css)) styles.add(css);
+  };
+  for (const pattern of modules) for (const chunk of chunks) if (pattern.test(chunk.facadeModuleId?.split('?')[0] ?? '')) add(chunk);
+  return [...styles];
+}
+
 /**
  * Starts fetching, from the page itself while the app's own code loads, the
  * chunks a start asks for only once its entry runs and then waits for before
@@ -172,11 +223,25 @@ export function aheadFiles(chunks: readonly BundleChunk[], modules: readonly Reg
  */
 export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], signedInPictures: FirstScreenPictures = {}): Plugin {
   let base = '/';
+  /** The feed's style sheets as one, and those it holds. */
+  let startSheet: { readonly href: string; readonly styles: readonly string[] } | undefined;
   return {
     name: 'start-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    // (Before the page is written: the bundler's style sheets are there, the page's script not yet.)
+    generateBundle(_options, bundle) {
+      const outputs = Object.values(bundle);
+      const chunks = outputs.filter((output) => output.type === 'chunk') as unknown as BundleChunk[];
+      const assets = new Map((outputs.filter((output) => output.type === 'asset') as unknown as BundleAsset[]).map((asset) => [asset.fileName, asset]));
+      const styles = cascadeOrder(chunks, signedInModules);
+      const sources = styles.map((file) => assets.get(file)?.source);
+      if (styles.length < 2 || sources.some((source) => source === undefined)) return;
+      const text = (source: string | Uint8Array | undefined) => (typeof source === 'string' ? source : new TextDecoder().decode(source)).trim();
+      const reference = this.emitFile({ type: 'asset', name: 'start.css', source: sources.map(text).join('\n') });
+      startSheet = { href: base + this.getFileName(reference), styles: styles.map((file) => base + file) };
     },
     transformIndexHtml: {
       order: 'post',
@@ -198,8 +263,11 @@ export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], sign
         const tags: HtmlTagDescriptor[] = listed.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
         if (!tables.en) return tags;
         const known = new Set([...listed, ...[...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1])]);
+        const files = aheadFiles(chunks, signedInModules, known, base);
+        const combined = startSheet && startSheet.styles.every((href) => files.styles.includes(href)) && files.styles.every((href) => startSheet?.styles.includes(href));
         const signedIn = {
-          ...aheadFiles(chunks, signedInModules, known, base),
+          ...files,
+          ...(combined && startSheet ? { styles: startSheet.styles, sheet: startSheet.href } : {}),
           pictures: (signedInPictures.pictures ?? []).map((file) => base + file),
           masks: (signedInPictures.masks ?? []).map((file) => base + file),
         };
