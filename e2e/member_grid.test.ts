@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chooseFilterOption, openApp, appSessionForFile, viewportNames, saveScreenshot, type ViewportName } from './harness';
+import { drawnRows, edgeToEdge } from './drawn_rows';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -33,6 +34,20 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     await expect.poll(() => page.getByText('EMMA1000', { exact: true }).count()).toBe(0);
     await expect.poll(() => cards(page).first().innerText()).toContain('FINN1001');
     await saveScreenshot(page, `contacts-${viewport}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('contacts: lays the rows of cards edge to edge, down the grid and back up', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromMenu(page, viewport, 'Contacts', 'ContactsPage');
+    await cards(page).first().waitFor();
+    const grid = page.locator('[data-page="ContactsPage"]:visible [data-testid="members-grid"]');
+    const laidOut = async () => edgeToEdge(await drawnRows(grid.locator('[data-index]')));
+    for (const top of [0, 1500, 3000, 4500, 0]) {
+      await grid.evaluate((element, to) => (element.scrollTop = to), top);
+      await expect.poll(laidOut).toBe(true);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

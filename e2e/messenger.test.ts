@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionForFile, openApp, saveScreenshot, type ViewportName } from './harness';
+import { drawnRows, edgeToEdge } from './drawn_rows';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -279,22 +280,15 @@ describe('the messenger on a phone', () => {
 
   it('lays the cards edge to edge, a taller party group card too, down the list and back up', async () => {
     const { page, errors, context } = await openMessenger('phone');
-    // Each drawn row by its place in the list: where it starts in the column, and how tall it is.
-    const rows = () =>
-      page.locator('[data-index]').evaluateAll((elements) =>
-        elements
-          .map((element) => ({ index: Number(element.getAttribute('data-index')), top: (element as HTMLElement).offsetTop, height: (element as HTMLElement).offsetHeight }))
-          .sort((a, b) => a.index - b.index),
-      );
     const heights = new Set<number>();
-    const edgeToEdge = async () => {
-      const drawn = await rows();
+    const laidOut = async () => {
+      const drawn = await drawnRows(page.locator('[data-index]'));
       drawn.forEach((row) => heights.add(row.height));
-      return drawn.every((row, i) => i === 0 || (row.index === drawn[i - 1].index + 1 && row.top === drawn[i - 1].top + drawn[i - 1].height));
+      return edgeToEdge(drawn);
     };
     for (const top of [0, 600, 1200, 1800, 0]) {
       await scroller(page).evaluate((element, to) => (element.scrollTop = to), top);
-      await expect.poll(edgeToEdge).toBe(true);
+      await expect.poll(laidOut).toBe(true);
     }
     // The party group's warning line makes its card taller than the others.
     expect(heights.size).toBeGreaterThan(1);

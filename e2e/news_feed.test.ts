@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, appSessionForFile, viewportNames } from './harness';
+import { drawnRows, edgeToEdge } from './drawn_rows';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -44,6 +45,17 @@ describe.each(viewportNames)('the news feed on a %s', (viewport) => {
     await page.waitForTimeout(300);
     const pages = requests('newsfeed').map((r) => r.query.page);
     expect(pages).toEqual(Array.from({ length: 11 }, (_, i) => String(i)));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lays the rows edge to edge, down the list and back up', async () => {
+    const { page, errors, context } = await openFeed(viewport);
+    const laidOut = async () => edgeToEdge(await drawnRows(page.locator('[data-page="NewsfeedPage"]:visible [data-index]')));
+    for (const top of [0, 1500, 3000, 4500, 0]) {
+      await scroller(page).evaluate((element, to) => (element.scrollTop = to), top);
+      await expect.poll(laidOut).toBe(true);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

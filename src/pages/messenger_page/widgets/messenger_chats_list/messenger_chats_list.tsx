@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Subject } from 'rxjs';
+import { measureAfterLayout } from '../../../../global_widgets/virtual_rows/measure_after_layout';
 import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
@@ -62,6 +63,8 @@ const ChatCardSlot = memo(function ChatCardSlot({ shown: _shown, ...card }: Mess
 
 /** The height of a conversation card with one line of newest message and no party warning. */
 const CARD_HEIGHT = 108;
+/** A card that mounts is measured after the browser's layout, not as it mounts (a layout per new card). */
+const measureRow = measureAfterLayout<HTMLDivElement, Element>(CARD_HEIGHT);
 
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
@@ -105,13 +108,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     count: chats.length,
     getScrollElement: () => element,
     estimateSize: () => CARD_HEIGHT,
-    // A row that mounts keeps the size it had, or the estimate, until the resize observer reports it right after the
-    // browser's own layout: reading its height as it mounts laid the page out once per new row (a new page: five at once).
-    measureElement: (node, entry, instance) => {
-      const box = entry?.borderBoxSize[0];
-      if (box) return Math.round(box.blockSize);
-      return instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(node))) ?? CARD_HEIGHT;
-    },
+    measureElement: measureRow,
     getItemKey: (index) => itemKey(chats[index]),
     overscan: 4,
     initialRect: { width: 390, height: 844 },
