@@ -39,7 +39,7 @@ export interface GridviewForMembersProps extends CardHostInterfaces {
 /** A guess of a row's height until it is measured. */
 const ESTIMATED_ROW_HEIGHT = 420;
 /** A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row). */
-const measureRow = measureAfterLayout<HTMLElement, Element>(ESTIMATED_ROW_HEIGHT);
+const measureRow = measureAfterLayout<HTMLDivElement, Element>(ESTIMATED_ROW_HEIGHT);
 const NO_GROUPS: readonly GroupModel[] = [];
 const GRID_PACE = { perFrame: 1, atOnce: 1 } as const;
 
