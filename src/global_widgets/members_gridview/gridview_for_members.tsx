@@ -16,7 +16,6 @@ import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { useRowsDrawnByFrames } from '../rows_drawn_by_frames/rows_drawn_by_frames';
-import { measureAfterLayout } from '../virtual_rows/measure_after_layout';
 import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import styles from './gridview_for_members.module.css';
 
@@ -38,8 +37,6 @@ export interface GridviewForMembersProps extends CardHostInterfaces {
 
 /** A guess of a row's height until it is measured. */
 const ESTIMATED_ROW_HEIGHT = 420;
-/** A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row). */
-const measureRow = measureAfterLayout<HTMLDivElement, Element>(ESTIMATED_ROW_HEIGHT);
 const NO_GROUPS: readonly GroupModel[] = [];
 const GRID_PACE = { perFrame: 1, atOnce: 1 } as const;
 
@@ -143,7 +140,6 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    measureElement: measureRow,
     overscan: 2,
     // Until the element is measured: a screen's height, so the first frame already shows cards.
     initialRect: { width: 0, height: screenHeight },
