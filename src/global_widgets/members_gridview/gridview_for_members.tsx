@@ -16,6 +16,7 @@ import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { useRowsDrawnByFrames } from '../rows_drawn_by_frames/rows_drawn_by_frames';
+import { measureAfterLayout } from '../virtual_rows/measure_after_layout';
 import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import styles from './gridview_for_members.module.css';
 
@@ -37,6 +38,8 @@ export interface GridviewForMembersProps extends CardHostInterfaces {
 
 /** A guess of a row's height until it is measured. */
 const ESTIMATED_ROW_HEIGHT = 420;
+/** A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row). */
+const measureRow = measureAfterLayout<HTMLDivElement, Element>(ESTIMATED_ROW_HEIGHT);
 const NO_GROUPS: readonly GroupModel[] = [];
 const GRID_PACE = { perFrame: 1, atOnce: 1 } as const;
 
@@ -140,6 +143,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    measureElement: measureRow,
     overscan: 2,
     // Until the element is measured: a screen's height, so the first frame already shows cards.
     initialRect: { width: 0, height: screenHeight },
@@ -168,14 +172,18 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     return () => controller.removeListener(onScroll);
   }, [controller, scrollUp]);
 
-  // Cards that don't fill the screen can't be scrolled to their end: the next page is asked for at once.
+  // Cards that don't fill the screen can't be scrolled to their end: the next page is asked for at once. Rows
+  // get their real height only after the browser's layout, so the check follows the rows' height, not a frame.
+  const rowsElement = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    if (cells.length === 0) return;
-    const frame = requestAnimationFrame(() => {
+    const rows = rowsElement.current;
+    if (cells.length === 0 || !rows) return;
+    const observer = new ResizeObserver(() => {
       const element = scrollElement.current;
       if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight + 1) latest.current.loadMore?.();
     });
-    return () => cancelAnimationFrame(frame);
+    observer.observe(rows);
+    return () => observer.disconnect();
   }, [cells, columns]);
 
   // On each new list the host hands over, not on the grid's own redraws while it scrolls.
@@ -206,11 +214,19 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     },
     [controller],
   );
+  const { containerRef } = virtualizer;
+  const attachRows = useCallback(
+    (element: HTMLDivElement | null) => {
+      rowsElement.current = element;
+      containerRef(element);
+    },
+    [containerRef],
+  );
 
   return (
     <div className={styles.stack}>
       <div ref={attach} className={styles.area} style={{ backgroundColor: backgroundColor ?? '#2d363a' }} data-testid="members-grid">
-        <div ref={virtualizer.containerRef} className={styles.rows}>
+        <div ref={attachRows} className={styles.rows}>
           <RowsNearScreen.Provider value>
             {rows.map((virtualRow) => (
               <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row}>
