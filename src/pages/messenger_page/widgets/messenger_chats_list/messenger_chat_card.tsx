@@ -104,8 +104,10 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
     </span>
   );
 
-  const card = (
-    <div className={styles.card} data-chat-card={props.rowKey}>
+  // The card's parts, laid straight into its own box: the swipe row's sliding pane when it has one, so that a card
+  // costs no box of its own around them (every element is styled, laid out and painted as the list scrolls).
+  const parts = (
+    <>
       <div className={styles.main}>
         <div className={styles.picture}>
           <CustomImageNetwork
@@ -124,7 +126,7 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
         <div className={styles.text}>
           {title}
           <div
-            className={styles.summary}
+            className={`${styles.summary} ${summary.ellipsis ? styles.clamp : styles.cut}`}
             role="button"
             tabIndex={0}
             data-testid="chat-open"
@@ -135,9 +137,7 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
             onClick={() => (selectChatsMode ? toggle() : openChat())}
             onKeyDown={(e) => e.key === 'Enter' && (selectChatsMode ? toggle() : openChat())}
           >
-            <span className={summary.ellipsis ? styles.clamp : styles.cut}>
-              {summary.icon && <CustomIcon name={summary.icon} size={14} />} {summary.text}
-            </span>
+            {summary.icon && <CustomIcon name={summary.icon} size={14} />} {summary.text}
           </div>
         </div>
         {selectChatsMode && (
@@ -149,7 +149,6 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
       {!selectChatsMode && (
         <div className={styles.dateRow}>
           <span className={styles.time}>{chat.timeElapsed}</span>
-          <span className={styles.gap} />
           {chat.unreadCounter >= 1 && (
             <span className={styles.counter} data-testid="unread-counter">
               {chat.unreadCounter}
@@ -165,11 +164,16 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
           <CustomIcon name="ic_info_purple.svg" size={14} /> {texts.removeGroupParty}
         </div>
       )}
-      <div className={styles.divider} />
-    </div>
+    </>
   );
 
-  if (selectChatsMode) return card;
+  if (selectChatsMode) {
+    return (
+      <div className={styles.card} data-chat-card={props.rowKey}>
+        {parts}
+      </div>
+    );
+  }
   return (
     <SwipeToRevealRow
       rowKey={props.rowKey}
@@ -177,8 +181,10 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
       actionLabel={texts.delete}
       actionIcon={<CustomIcon name="ic_delete_white.svg" size={22} />}
       onAction={() => messengerInterface.showDeleteAlert({ chat, shouldRemoveOptionsModal: false })}
+      paneClassName={styles.card}
+      paneKey={props.rowKey}
     >
-      {card}
+      {parts}
     </SwipeToRevealRow>
   );
 }

@@ -8,6 +8,9 @@ interface SwipeToRevealRowProps {
   actionLabel: string;
   actionIcon: ReactNode;
   onAction: () => void;
+  /** The sliding pane's own look and its `data-chat-card` mark: the row's content lies straight in it. */
+  paneClassName?: string;
+  paneKey?: string;
   children: ReactNode;
 }
 
@@ -19,7 +22,7 @@ const SLOP = 8;
  * one action at its end taking half its width. The pane follows the drag and
  * snaps open or shut on release; a full swipe does nothing more.
  */
-export function SwipeToRevealRow({ rowKey, group, actionLabel, actionIcon, onAction, children }: SwipeToRevealRowProps) {
+export function SwipeToRevealRow({ rowKey, group, actionLabel, actionIcon, onAction, paneClassName, paneKey, children }: SwipeToRevealRowProps) {
   const row = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -116,7 +119,11 @@ export function SwipeToRevealRow({ rowKey, group, actionLabel, actionIcon, onAct
         </button>
       )}
       {/* At rest the pane is not transformed, so a list's cards add no transform of their own to what the browser composes. */}
-      <div className={styles.content} style={offset !== 0 ? { transform: `translateX(${offset}px)`, transition: dragging ? 'none' : undefined } : undefined}>
+      <div
+        className={paneClassName ? `${styles.content} ${paneClassName}` : styles.content}
+        data-chat-card={paneKey}
+        style={offset !== 0 ? { transform: `translateX(${offset}px)`, transition: dragging ? 'none' : undefined } : undefined}
+      >
         {children}
       </div>
     </div>
