@@ -43,18 +43,56 @@ describe('route prefetch', () => {
     expect(sharedCode).toHaveBeenCalledTimes(1);
   });
 
-  it('starts a few fetches in an idle period that has time left', () => {
+  it('starts a few fetches in an idle period, a page only in a long one and never in the short ones between the frames of a scroll', () => {
     vi.useFakeTimers();
     const periods: ((deadline: { timeRemaining(): number }) => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => periods.push(run));
     vi.stubGlobal('cancelIdleCallback', () => undefined);
     try {
-      prefetchRoutePagesWhenIdle(['/a', '/b', '/c', '/d', '/e', '/f']);
+      const sharedCode = () => {
+        preloaded.push('shared');
+        return Promise.resolve();
+      };
+      prefetchRoutePagesWhenIdle([sharedCode, '/a', '/b', '/c', '/d', '/e', '/f']);
       vi.advanceTimersToNextTimer(); // the first screen settles
+      periods.shift()?.({ timeRemaining: () => 12 });
+      expect(preloaded).toEqual(['shared']);
+      periods.shift()?.({ timeRemaining: () => 39 });
+      expect(preloaded).toEqual(['shared']);
+      preloaded.length = 0;
       periods.shift()?.({ timeRemaining: () => 50 });
       expect(preloaded).toEqual(['/a', '/b', '/c', '/d']);
-      periods.shift()?.({ timeRemaining: () => 0 });
-      expect(preloaded).toEqual(['/a', '/b', '/c', '/d', '/e']);
+      periods.shift()?.({ timeRemaining: () => 5 });
+      expect(preloaded).toEqual(['/a', '/b', '/c', '/d']);
+      periods.shift()?.({ timeRemaining: () => 40 });
+      expect(preloaded).toEqual(['/a', '/b', '/c', '/d', '/e', '/f']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('starts a page in a short idle period once no long one has come for a while (something moves on screen), but not right after a scroll', () => {
+    vi.useFakeTimers();
+    const periods: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => periods.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    // (No DOM here: the document is where scrolls are heard.)
+    const page = Object.assign(new EventTarget(), { readyState: 'complete' });
+    vi.stubGlobal('document', page);
+    const shortPeriod = () => periods.shift()?.({ timeRemaining: () => 12 });
+    try {
+      prefetchRoutePagesWhenIdle(['/g', '/h']);
+      vi.advanceTimersToNextTimer(); // the first screen settles
+      shortPeriod();
+      vi.advanceTimersByTime(5000);
+      page.dispatchEvent(new Event('scroll'));
+      shortPeriod();
+      expect(preloaded).toEqual([]);
+      vi.advanceTimersByTime(1000);
+      shortPeriod();
+      expect(preloaded).toEqual(['/g']);
+      shortPeriod();
+      expect(preloaded).toEqual(['/g']);
     } finally {
       vi.unstubAllGlobals();
     }

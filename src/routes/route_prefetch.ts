@@ -151,6 +151,52 @@ function whenIdle(run: (deadline: IdleDeadline) => void): () => void {
  */
 const PER_IDLE_PERIOD = 4;
 const IDLE_MS_PER_FETCH = 4;
+/**
+ * A page's fetch starts only in an idle period this long, which the browser
+ * gives only while it draws no frames. The page's code runs as it arrives, in
+ * one task (the Online page's some 90 ms on a slow phone, with its map): in
+ * the middle of a scroll that is a frame lost, so it waits for the member to
+ * stop. Shared code is what the screen on view draws next (a row's HTML, the
+ * feed's filter), small, and keeps to any idle period.
+ */
+const LONG_IDLE_MS = 40;
+/**
+ * While something on screen moves without end (a spinner over a picture that
+ * failed), no long idle period comes: a page then waits this long at most,
+ * and starts in a short one once the member has not scrolled for a moment.
+ */
+const LONGEST_PAGE_WAIT_MS = 5000;
+const AFTER_SCROLL_MS = 1000;
+
+/** When anything last scrolled (listened for in the capture phase: scroll events do not bubble). */
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let watchingScrolls = false;
+
+function watchScrolls(): void {
+  if (watchingScrolls || typeof document === 'undefined') return;
+  watchingScrolls = true;
+  document.addEventListener(
+    'scroll',
+    () => {
+      lastScrollAt = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/**
+ * Whether `item` may start now, with `started` fetches already started in
+ * this idle period and a page waiting since `pageWaitSince`.
+ */
+function mayStart(item: string | SharedCode, deadline: IdleDeadline, started: number, pageWaitSince: number): boolean {
+  if (deadline === NO_TIME_LEFT) return started === 0;
+  const left = deadline.timeRemaining();
+  if (typeof item === 'string' && left < LONG_IDLE_MS) {
+    const now = performance.now();
+    if (now - pageWaitSince < LONGEST_PAGE_WAIT_MS || now - lastScrollAt < AFTER_SCROLL_MS) return false;
+  }
+  return started === 0 || left > IDLE_MS_PER_FETCH;
+}
 
 /** Time left to the first screen's own fetches (its list, its pictures) after the page has loaded. */
 const SETTLE_MS = 1500;
@@ -175,26 +221,34 @@ function afterStart(run: () => void): () => void {
 /**
  * Fetches the code of the routes' pages (a route name) and code that pages
  * share (its loader) once the first screen has settled, a few per idle
- * period while it has time left, in the order given, so that the fetches
- * never hold up what the member is doing. Returns the cancel of those not fetched yet.
+ * period while it has time left (a page only in a long one), in the order
+ * given, so that the fetches never hold up what the member is doing. Returns the cancel of those not fetched yet.
  */
 export function prefetchRoutePagesWhenIdle(wanted: readonly (string | SharedCode)[]): () => void {
   const waiting = wanted.filter((item) => (typeof item === 'string' ? !fetched.has(item.split('?')[0]) : !sharedFetched.has(item)));
   let cancel: () => void = () => undefined;
-  const start = (item: string | SharedCode) => (typeof item === 'string' ? prefetchRoutePage(item) : prefetchSharedCode(item));
+  let pageWaitSince = 0;
+  const start = (item: string | SharedCode) => {
+    if (typeof item === 'string') {
+      prefetchRoutePage(item);
+      pageWaitSince = performance.now();
+    } else prefetchSharedCode(item);
+  };
   const next = () => {
     if (waiting.length === 0) return;
     cancel = whenIdle((deadline) => {
-      let started = 0;
-      do {
+      for (let started = 0; started < PER_IDLE_PERIOD && waiting.length > 0 && mayStart(waiting[0], deadline, started, pageWaitSince); started++) {
         const item = waiting.shift();
         if (item !== undefined) start(item);
-        started += 1;
-      } while (waiting.length > 0 && started < PER_IDLE_PERIOD && deadline.timeRemaining() > IDLE_MS_PER_FETCH);
+      }
       next();
     });
   };
-  cancel = afterStart(next);
+  watchScrolls();
+  cancel = afterStart(() => {
+    pageWaitSince = performance.now();
+    next();
+  });
   return () => {
     waiting.length = 0;
     cancel();
