@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { LoadFailed } from '../load_failed/load_failed';
-import { MapViewWeb } from '../custom_map_view_web_widget/map_view_web';
+import { LazyMapViewWeb } from '../custom_map_view_web_widget/lazy_map_view_web';
 import { GridviewForMembers, type GridviewForMembersProps } from './gridview_for_members';
 import { NoResultsText } from '../no_results_text/no_results_text';
 import { TopOptionsBar } from '../top_options_bar/top_options_bar_widget';
@@ -53,7 +53,7 @@ export function MemberListBody({ map, filter, optionalButtons, pageName, ...grid
       <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
         {map?.built && (
           <div style={{ height: '100%', display: map.showMap ? 'block' : 'none' }}>
-            <MapViewWeb
+            <LazyMapViewWeb
               latitude={map.latitude}
               longitude={map.longitude}
               membersStream={grid.provider.membersStream}

@@ -2,7 +2,7 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
-import { MapViewWeb } from '../../global_widgets/custom_map_view_web_widget/map_view_web';
+import { LazyMapViewWeb } from '../../global_widgets/custom_map_view_web_widget/lazy_map_view_web';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
@@ -32,7 +32,7 @@ export function MemberSearchResultsPage() {
       <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
         {state.mapBuilt && (
           <div style={{ height: '100%', display: state.showMap ? 'block' : 'none' }}>
-            <MapViewWeb
+            <LazyMapViewWeb
               latitude={state.mapLatitude}
               longitude={state.mapLongitude}
               membersStream={state.provider.membersStream}

@@ -1,7 +1,7 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
-import { MapViewWeb } from '../../global_widgets/custom_map_view_web_widget/map_view_web';
+import { LazyMapViewWeb } from '../../global_widgets/custom_map_view_web_widget/lazy_map_view_web';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { MaterialIcons } from '../../global_widgets/material_icons';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
@@ -59,7 +59,7 @@ export function TravelCalendarPage() {
       <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
         {state.mapBuilt && (
           <div style={{ height: '100%', display: state.showMap ? 'block' : 'none' }}>
-            <MapViewWeb
+            <LazyMapViewWeb
               latitude={utils.checkDouble(preferences.lat)}
               longitude={utils.checkDouble(preferences.lon)}
               membersStream={state.provider.membersStream}
