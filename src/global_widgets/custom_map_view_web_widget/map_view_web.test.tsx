@@ -7,6 +7,7 @@ import { fakeBuildContext } from '../../test/test_app';
 import { decodeJson } from '../../utils/json_decode';
 import type { JsonMap } from '../../utils/json_value';
 import { kindIcon, mapZooms, memberKind, membersOnMap } from './map_markers';
+import { LazyMapViewWeb } from './lazy_map_view_web';
 import { MapViewWeb } from './map_view_web';
 
 const member = (n: number, lat: number | null, lon: number | null, fields: Record<string, unknown> = {}) =>
@@ -86,5 +87,16 @@ describe('MapViewWeb', () => {
     expect(await screen.findByTestId('marker-strip')).toBeInTheDocument();
     fireEvent.click(marker);
     expect(screen.queryByTestId('marker-strip')).toBeNull();
+  });
+
+  it('fetched on first need, shows the list that arrived while its code was still on the way', async () => {
+    const fake = await fakeBuildContext();
+    const members = new Subject<MemberModel[]>();
+    render(<LazyMapViewWeb latitude={52.37} longitude={4.89} membersStream={members} onMapPositionChanged={() => undefined} onRefresh={() => undefined} />, {
+      wrapper: fake.wrapper,
+    });
+    expect(document.querySelector('.leaflet-container')).toBeNull();
+    act(() => members.next([member(7, 52.37, 4.89)]));
+    await vi.waitFor(() => expect(document.querySelector('img.leaflet-marker-icon')).not.toBeNull(), { timeout: 10_000 });
   });
 });

@@ -18,6 +18,7 @@ import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { useRowsDrawnByFrames } from '../rows_drawn_by_frames/rows_drawn_by_frames';
 import { measureAfterLayout } from '../virtual_rows/measure_after_layout';
 import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
+import { useRowsContainer } from '../virtual_rows/use_rows_container';
 import styles from './gridview_for_members.module.css';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
@@ -214,14 +215,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     },
     [controller],
   );
-  const { containerRef } = virtualizer;
-  const attachRows = useCallback(
-    (element: HTMLDivElement | null) => {
-      rowsElement.current = element;
-      containerRef(element);
-    },
-    [containerRef],
-  );
+  const attachRows = useRowsContainer(virtualizer.containerRef, rowsElement);
 
   return (
     <div className={styles.stack}>

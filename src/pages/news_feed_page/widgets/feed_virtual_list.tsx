@@ -3,6 +3,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Rea
 import { measureAfterLayout } from '../../../global_widgets/virtual_rows/measure_after_layout';
 import { RowCellsDrawn } from '../../../global_widgets/virtual_rows/row_cells_drawn';
 import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
+import { useRowsContainer } from '../../../global_widgets/virtual_rows/use_rows_container';
 import type { Feed } from '../models/news_feed_model';
 import { useRowsDrawnByFrames } from '../../../global_widgets/rows_drawn_by_frames/rows_drawn_by_frames';
 import styles from './feed_lists.module.css';
@@ -70,14 +71,7 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     scrollMargin,
     initialRect: { width: 390, height: 844 },
   });
-  const { containerRef } = virtualizer;
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      listRef.current = element;
-      containerRef(element);
-    },
-    [containerRef],
-  );
+  const attach = useRowsContainer(virtualizer.containerRef, listRef);
   // A row is heavy (two member cards and their pictures): the one next to each edge of the screen is drawn with it,
   // the next ones half a row a frame.
   const rows = useRowsDrawnByFrames(virtualizer, FEED_PACE, HALVES);
