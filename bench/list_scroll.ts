@@ -7,10 +7,15 @@
  * two lines of text each, `bare_page/list.html`) built by the same Vite in
  * the same run. Prints per list the long tasks over 50 ms (count, longest),
  * the frames over 50 ms and the 95th-percentile frame time as a ratio to the
- * bare list's (goals: within 1.5×, and no task over 100 ms), and the frames in
- * which a part of the list on screen showed no row (a list that builds its
- * rows late scrolls smoothly over an empty screen), checked in every fourth
- * frame.
+ * bare list's (goals: within 1.5×, and no task over 100 ms).
+ * The machine is shared: its load moves a 10 s run's frames by a frame step
+ * or two. So each list runs in rounds (LIST_SCROLL_ROUNDS, 3 unless set),
+ * each right after a run of the bare list, and its ratio is the median of its
+ * rounds' ratios.
+ * A list that builds its rows late scrolls smoothly over an empty screen: a
+ * last run of each list counts the frames in which a part of the list on
+ * screen showed no row, checked in every fourth frame. Its hit tests cost the
+ * page time, heavier pages more, so that run's frames are not counted.
  * Run after `vite build`: npx tsx bench/list_scroll.ts [dist]
  * With LIST_SCROLL_TRACE=<folder> each scroll also leaves a Chromium trace
  * (timeline and CPU samples, open it in the DevTools performance panel) in
@@ -48,7 +53,10 @@ export interface ScrollFigures {
   readonly frames: number;
   /** How far the list moved. */
   readonly scrolledPx: number;
-  /** Checked frames in which a line across the list on screen met no row. */
+}
+
+/** Of a run that checks the screen: checked frames in which a line across the list on screen met no row. */
+export interface EmptyScreenFigures {
   readonly emptyFrames: number;
   readonly checkedFrames: number;
 }
@@ -123,7 +131,7 @@ const BARE_LIST: ListUnderTest = {
 };
 
 // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
-const startRecording = (rowSelector: string, box: { x: number; y: number; width: number; height: number }) => `(() => {
+const startRecording = (rowSelector: string, box: { x: number; y: number; width: number; height: number }, checkScreen: boolean) => `(() => {
   const record = { longTasks: [], frames: [], emptyFrames: 0, checkedFrames: 0, running: true };
   window.__scrollRecord = record;
   new PerformanceObserver((list) => { for (const entry of list.getEntries()) record.longTasks.push(entry.duration); }).observe({ type: 'longtask' });
@@ -134,8 +142,8 @@ const startRecording = (rowSelector: string, box: { x: number; y: number; width:
   const meetsRow = (y) => columns.some((x) => [y, y - 16].some((at) => document.elementFromPoint(x, at)?.closest(${JSON.stringify(rowSelector)})));
   // The screen is read in a task right after the frame, where what it painted is laid out already: read
   // inside the frame, before the list's own frame callbacks, it would force a second layout of that frame.
-  // Only every ${EMPTY_CHECK_EVERY}th frame: its hit tests cost the page a few ms each time, more on heavier pages,
-  // which read every frame added a frame step to their 95th percentile. An empty part lasts several frames.
+  // Only every ${EMPTY_CHECK_EVERY}th frame, and only in a run whose frames are not counted: its hit tests cost
+  // the page a few ms each time, more on heavier pages. An empty part lasts several frames.
   const afterFrame = new MessageChannel();
   afterFrame.port1.onmessage = () => {
     record.checkedFrames++;
@@ -145,7 +153,7 @@ const startRecording = (rowSelector: string, box: { x: number; y: number; width:
   const step = (now) => {
     record.frames.push(now - last);
     last = now;
-    if (record.frames.length % ${EMPTY_CHECK_EVERY} === 0) afterFrame.port2.postMessage(0);
+    if (${checkScreen} && record.frames.length % ${EMPTY_CHECK_EVERY} === 0) afterFrame.port2.postMessage(0);
     if (record.running) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -166,7 +174,7 @@ interface Recorded {
   scrolledPx: number;
 }
 
-function figuresOf({ longTasks, frames, emptyFrames, checkedFrames, scrolledPx }: Recorded): ScrollFigures {
+function figuresOf({ longTasks, frames, scrolledPx }: Recorded): ScrollFigures {
   const sorted = [...frames].sort((a, b) => a - b);
   return {
     longTasks: longTasks.length,
@@ -175,8 +183,6 @@ function figuresOf({ longTasks, frames, emptyFrames, checkedFrames, scrolledPx }
     frameP95Ms: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN,
     frames: frames.length,
     scrolledPx,
-    emptyFrames,
-    checkedFrames,
   };
 }
 
@@ -202,7 +208,8 @@ async function saveTrace(cdp: CDPSession, name: string): Promise<void> {
   writeFileSync(join(TRACE_FOLDER ?? '.', `${name.replace(/[^a-z0-9]+/gi, '_')}.json`), text);
 }
 
-async function scrollList(browser: Browser, fixture: FixtureService, url: string, list: ListUnderTest): Promise<ScrollFigures> {
+/** One 10 s scroll of `list`; `checkScreen` counts the frames with an empty part of the screen instead of timing them. */
+async function scrollList(browser: Browser, fixture: FixtureService, url: string, list: ListUnderTest, checkScreen = false): Promise<Recorded> {
   fixture.reset();
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
@@ -216,8 +223,9 @@ async function scrollList(browser: Browser, fixture: FixtureService, url: string
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (TRACE_FOLDER) await startTrace(cdp);
-    await page.evaluate(startRecording(list.rowSelector, box));
+    const trace = TRACE_FOLDER !== undefined && !checkScreen;
+    if (trace) await startTrace(cdp);
+    await page.evaluate(startRecording(list.rowSelector, box, checkScreen));
     const started = Date.now();
     for (let step = 1; Date.now() - started < SCROLL_MS; step++) {
       await page.mouse.wheel(0, WHEEL_DELTA);
@@ -225,9 +233,9 @@ async function scrollList(browser: Browser, fixture: FixtureService, url: string
       if (wait > 0) await new Promise((done) => setTimeout(done, wait));
     }
     const recorded = (await page.evaluate(stopRecording(scroller))) as Recorded;
-    if (TRACE_FOLDER) await saveTrace(cdp, list.name);
+    if (trace) await saveTrace(cdp, list.name);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return figuresOf(recorded);
+    return recorded;
   } finally {
     await context.close();
   }
@@ -246,9 +254,23 @@ async function buildBareList(): Promise<string> {
   return outDir;
 }
 
-export interface ListScrollReport {
+/** A list's run beside the bare list's run just before it. */
+export interface ScrollRound {
   readonly bare: ScrollFigures;
-  readonly lists: { name: string; figures: ScrollFigures; p95Ratio: number }[];
+  readonly figures: ScrollFigures;
+  readonly p95Ratio: number;
+}
+
+export interface ListScrollReport {
+  readonly lists: { name: string; rounds: ScrollRound[]; medianP95Ratio: number; emptyScreen: EmptyScreenFigures }[];
+}
+
+const ROUNDS = Math.max(1, Number(process.env.LIST_SCROLL_ROUNDS ?? 3) || 3);
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export async function benchListScroll(dist = 'dist'): Promise<ListScrollReport> {
@@ -258,14 +280,19 @@ export async function benchListScroll(dist = 'dist'): Promise<ListScrollReport> 
   const bare = await startFixtureService({ port: 0, staticDir: bareDir });
   const browser = await launchChromium();
   try {
-    const bareFigures = await scrollList(browser, bare, bare.url, BARE_LIST);
     const lists = [];
     const only = process.env.LIST_SCROLL_ONLY?.split(',').filter(Boolean);
     for (const list of LISTS.filter(({ name }) => !only || only.some((word) => name.includes(word)))) {
-      const figures = await scrollList(browser, app, app.url, list);
-      lists.push({ name: list.name, figures, p95Ratio: figures.frameP95Ms / bareFigures.frameP95Ms });
+      const rounds: ScrollRound[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const bareFigures = figuresOf(await scrollList(browser, bare, bare.url, BARE_LIST));
+        const figures = figuresOf(await scrollList(browser, app, app.url, list));
+        rounds.push({ bare: bareFigures, figures, p95Ratio: figures.frameP95Ms / bareFigures.frameP95Ms });
+      }
+      const { emptyFrames, checkedFrames } = await scrollList(browser, app, app.url, list, true);
+      lists.push({ name: list.name, rounds, medianP95Ratio: median(rounds.map(({ p95Ratio }) => p95Ratio)), emptyScreen: { emptyFrames, checkedFrames } });
     }
-    return { bare: bareFigures, lists };
+    return { lists };
   } finally {
     await browser.close();
     await app.close();
@@ -275,13 +302,23 @@ export async function benchListScroll(dist = 'dist'): Promise<ListScrollReport> 
 }
 
 export function printListScroll(report: ListScrollReport): void {
-  const line = (name: string, f: ScrollFigures, ratio?: number) =>
-    `  ${name}: long tasks ${f.longTasks} (longest ${f.longestTaskMs.toFixed(0)} ms), frames over 50 ms ${f.framesOver50} of ${f.frames}, ` +
-    `p95 frame ${f.frameP95Ms.toFixed(1)} ms${ratio === undefined ? '' : ` (${ratio.toFixed(2)}× the bare list)`}, scrolled ${f.scrolledPx.toFixed(0)} px, ` +
-    `frames with an empty part of the screen ${f.emptyFrames} of ${f.checkedFrames} checked`;
-  console.log(`list scroll, ${SCROLL_MS / 1000} s of wheel scrolling, CPU ${CPU_SLOWDOWN}× slower (goals: p95 within 1.5× the bare list, no task over 100 ms):`);
-  console.log(line(BARE_LIST.name, report.bare));
-  for (const list of report.lists) console.log(line(list.name, list.figures, list.p95Ratio));
+  const run = (f: ScrollFigures) =>
+    `long tasks ${f.longTasks} (longest ${f.longestTaskMs.toFixed(0)} ms), frames over 50 ms ${f.framesOver50} of ${f.frames}, p95 frame ${f.frameP95Ms.toFixed(1)} ms, scrolled ${f.scrolledPx.toFixed(0)} px`;
+  console.log(
+    `list scroll, ${SCROLL_MS / 1000} s of wheel scrolling, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} rounds each beside the bare list ` +
+      `(goals: p95 within 1.5× the bare list, no task over 100 ms):`,
+  );
+  for (const { name, rounds, medianP95Ratio, emptyScreen } of report.lists) {
+    const longest = Math.max(...rounds.map(({ figures }) => figures.longestTaskMs));
+    console.log(
+      `  ${name}: p95 frame ${medianP95Ratio.toFixed(2)}× the bare list's (median of ${rounds.length}), longest task ${longest.toFixed(0)} ms, ` +
+        `frames with an empty part of the screen ${emptyScreen.emptyFrames} of ${emptyScreen.checkedFrames} checked`,
+    );
+    rounds.forEach(({ bare, figures, p95Ratio }, index) => {
+      console.log(`    round ${index + 1}: ${run(figures)} (${p95Ratio.toFixed(2)}×)`);
+      console.log(`      ${BARE_LIST.name}: ${run(bare)}`);
+    });
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
