@@ -12,6 +12,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { seedStorage } from '../e2e/seed_storage';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { FIXTURE_ORIGIN } from '../src/global/settings';
+import { median } from './median';
 
 /** One paragraph of a stored post: marks, a link and a line break. */
 export const POST_PARAGRAPH =
@@ -105,8 +106,6 @@ async function timeEditOpen(page: Page, title: string): Promise<number> {
   await page.locator('[data-page="BlogsPage"]:visible').waitFor();
   return ms;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function benchBlogEditOpen(rounds = 7): Promise<EditOpenFigures> {
   if (!existsSync('dist/index.html')) throw new Error('Build the app first (vite build)');

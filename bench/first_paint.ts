@@ -17,6 +17,7 @@ import { seedStorage, type StoredSession } from '../e2e/seed_storage';
 import { launchChromium } from './browser';
 import { FIRST_PAGES, NoBuildError, readManifest } from './bundle_size';
 import { startGzipServer } from './gzip_server';
+import { median } from './median';
 
 const CPU_SLOWDOWN = 4;
 
@@ -37,12 +38,6 @@ export interface FirstPaintReport {
   bare: PaintTimes;
   pages: { page: string; median: PaintTimes; ratio: number; roundRatios: RatioSpread }[];
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The median and quartiles of each round's app/bare FCP ratio. */
 export function roundRatioSpread(app: readonly number[], bare: readonly number[]): RatioSpread {

@@ -4,6 +4,7 @@
  */
 import { pathToFileURL } from 'node:url';
 import { decodeJson } from '../src/utils/json_decode';
+import { median } from './median';
 
 export interface JsonDecodeBenchResult {
   readonly bytes: number;
@@ -89,11 +90,6 @@ export function memberListReply(targetBytes = 1_000_000): { text: string; member
   }
   parts.push(']}}');
   return { text: parts.join(''), members };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
 }
 
 export function benchJsonDecode(runs = 40): JsonDecodeBenchResult {

@@ -42,6 +42,7 @@ import { startFixtureService } from '../fixture_service/server';
 import { buildBarePage } from './first_paint';
 import { startGzipServer } from './gzip_server';
 import { SIGNED_IN_MEMBER } from './signed_in_member';
+import { median } from './median';
 
 interface LighthouseResult {
   readonly report: string | readonly string[];
@@ -210,8 +211,6 @@ async function audit(run: RunLighthouse, name: string, url: string, origin: stri
     await browser.close();
   }
 }
-
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function medians(runs: readonly LighthouseFigures[]): LighthouseFigures {
   const of = (pick: (run: LighthouseFigures) => number) => median(runs.map(pick));

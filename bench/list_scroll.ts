@@ -35,6 +35,7 @@ import { routeFixtureOrigin } from '../e2e/harness';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { launchChromium } from './browser';
 import { SIGNED_IN_MEMBER } from './signed_in_member';
+import { median } from './median';
 
 const CPU_SLOWDOWN = 4;
 const SCROLL_MS = 10_000;
@@ -266,12 +267,6 @@ export interface ListScrollReport {
 }
 
 const ROUNDS = Math.max(1, Number(process.env.LIST_SCROLL_ROUNDS ?? 3) || 3);
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 export async function benchListScroll(dist = 'dist'): Promise<ListScrollReport> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the app first (vite build)');

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { MembersListResponse } from '../src/models/members_list_response';
 import { decodeJson } from '../src/utils/json_decode';
 import type { JsonMap } from '../src/utils/json_value';
+import { median } from './median';
 
 export interface MembersListParseBenchResult {
   readonly bytes: number;
@@ -51,11 +52,6 @@ export function membersListReply(members = 2000): string {
     );
   }
   return `{"info":{"code":200,"message":"","url_more":"2","allowed":1,"user_list":[${cards.join(',')}]}}`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
 }
 
 export function benchMembersListParse(runs = 30, members = 2000): MembersListParseBenchResult {

@@ -19,6 +19,7 @@ import { launchChromium } from './browser';
 import { buildBarePage } from './first_paint';
 import { startGzipServer } from './gzip_server';
 import { SIGNED_IN_MEMBER } from './signed_in_member';
+import { median } from './median';
 
 const CPU_SLOWDOWN = 4;
 
@@ -104,8 +105,6 @@ async function openOnce(browser: Browser, url: string, fixtureUrl: string, withS
     await context.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function benchSignedInStart(dist = 'dist', rounds = 5): Promise<{ app: StartLoad; bare: { fcp: number; lcp: number } }> {
   const bareDir = await buildBarePage();
