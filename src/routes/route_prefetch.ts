@@ -26,6 +26,7 @@ const MEMBER_CARD_PICTURES: readonly Picture[] = [
   { icon: 'ic_validations_white.svg', size: 20 },
   { icon: 'ic_photo_white.svg', size: 20 },
   { icon: 'ic_video_white.svg', size: 20 },
+  { icon: 'ic_like_white.svg', size: 20 },
   'images/img_default_female.png',
   'images/img_default_transgender.png',
   'images/img_broken.png',
@@ -74,9 +75,9 @@ const FIRST_SCREEN_PICTURES: Readonly<Record<string, FirstScreenPictures>> = {
       'images/img_default_group_white.png',
     ],
   },
-  '/groups_page': { pictures: ['icons/ic_add_circle_white.svg', 'icons/ic_rounded_add_white.svg'] },
+  '/groups_page': { pictures: ['icons/ic_add_circle_white.svg', 'icons/ic_rounded_add_white.svg', { icon: 'ic_location_gray.svg', size: 14 }] },
   '/online_page': { pictures: MEMBER_CARD_PICTURES, masks: ['icons/ic_rounded_map_view_white.svg'] },
-  '/blogs_page': { pictures: MEMBER_CARD_PICTURES, masks: ['icons/material_add_circle.svg', 'icons/material_star.svg', 'icons/material_comment.svg', 'icons/material_delete.svg'] },
+  '/blogs_page': { pictures: [...MEMBER_CARD_PICTURES, { icon: 'ic_like_white.svg', size: 30 }], masks: ['icons/material_add_circle.svg', 'icons/material_star.svg', 'icons/material_comment.svg', 'icons/material_delete.svg'] },
 };
 
 /** The warmed pictures, held so the browser keeps them decoded (a fixed set: the table above). */
