@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useBuildContext } from '../../global/build_context';
@@ -126,5 +127,33 @@ describe('showOptionsPopupMenu', () => {
     expect(deleted).toHaveBeenCalledTimes(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByRole('button', { name: appLocalizationsEn.cancel })).toBeNull();
+  });
+
+  it('leaves with the choice: the field the choice opens takes the focus at once and keeps it', async () => {
+    const opened = { field: () => {} };
+    function Page() {
+      const [editing, setEditing] = useState(false);
+      useEffect(() => {
+        opened.field = () => setEditing(true);
+      }, []);
+      return editing ? <textarea aria-label="Edit" /> : <p>Comment</p>;
+    }
+    render(<Page />);
+    await act(async () => {
+      void showOptionsPopupMenu(
+        fake.context,
+        [{ height: 48, build: (close) => <button type="button" onClick={() => (opened.field(), close())}>Edit</button> }],
+        { x: 20, y: 40 },
+      );
+    });
+    // A click alone, with no timer run after it: a menu still open would take the focus back.
+    const choice = await screen.findByRole('button', { name: 'Edit' });
+    act(() => fireEvent.click(choice));
+    const field = screen.getByRole('textbox', { name: 'Edit' });
+    act(() => field.focus());
+    expect(document.activeElement).toBe(field);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(document.activeElement).toBe(field);
   });
 });

@@ -15,7 +15,11 @@ export function mountOverlay(context: BuildContext, render: (remove: () => void)
   const remove = () => {
     if (removed) return;
     removed = true;
-    // Not while the root is still handling the event that closed it.
+    // The overlay leaves with the update its choice makes: a modal menu still
+    // on the page would pull the focus of a field that choice just opened
+    // back into itself, and keep taps off the page.
+    root.render(null);
+    // The root itself not while it is still handling the event that closed it.
     setTimeout(() => {
       root.unmount();
       container.remove();
@@ -24,7 +28,13 @@ export function mountOverlay(context: BuildContext, render: (remove: () => void)
   root.render(<BuildContextReact.Provider value={context}>{render(remove)}</BuildContextReact.Provider>);
 }
 
-/** Puts the focus back where it was before an overlay took it. */
+/**
+ * Puts the focus back where it was before an overlay took it, unless the
+ * member has put it somewhere else since (a field that the overlay's choice
+ * opened): only a focus that left with the overlay comes back.
+ */
 export function restoreFocus(previous: Element | null): void {
+  const focused = document.activeElement;
+  if (focused !== null && focused !== document.body && focused.isConnected) return;
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
 }
