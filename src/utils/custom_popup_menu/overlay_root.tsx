@@ -31,10 +31,12 @@ export function mountOverlay(context: BuildContext, render: (remove: () => void)
 /**
  * Puts the focus back where it was before an overlay took it, unless the
  * member has put it somewhere else since (a field that the overlay's choice
- * opened): only a focus that left with the overlay comes back.
+ * opened): only a focus that left with the overlay, or is still in
+ * `leaving` (the overlay's element, while it is still on the page), comes back.
  */
-export function restoreFocus(previous: Element | null): void {
+export function restoreFocus(previous: Element | null, leaving?: Element | null): void {
   const focused = document.activeElement;
-  if (focused !== null && focused !== document.body && focused.isConnected) return;
+  const elsewhere = focused !== null && focused !== document.body && focused.isConnected && !leaving?.contains(focused);
+  if (elsewhere) return;
   if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
 }

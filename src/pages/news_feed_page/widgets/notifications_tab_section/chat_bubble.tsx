@@ -29,8 +29,9 @@ function ChatBubble({ accountId, dbId, quoteSubject, side, close }: ChatBubblePr
   const bubble = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement;
-    bubble.current?.focus();
-    return () => restoreFocus(previous);
+    const element = bubble.current;
+    element?.focus();
+    return () => restoreFocus(previous, element);
   }, []);
   useEffect(() => {
     // Escape inside the bubble closes it; a menu or alert opened from it handles its own.
