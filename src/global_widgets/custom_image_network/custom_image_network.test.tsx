@@ -105,6 +105,19 @@ describe('CustomImageNetwork: the picture address', () => {
     expect(images(view.container)).toEqual(['blob:picture-1']);
   });
 
+  it('a picture already at hand (a row scrolled back, the same member twice) is drawn in the first render, with no placeholder', async () => {
+    const { fake } = await show({ url: 'https://pics.example/a.png', showSpinner: true });
+    const again = render(<CustomImageNetwork url="https://pics.example/a.png" defaultImage="img_broken.png" showSpinner />, { wrapper: fake.wrapper });
+    // Before the loader could answer the second element.
+    expect(images(again.container)).toEqual(['blob:picture-1']);
+    const picture = again.container.querySelector('img') as HTMLImageElement;
+    expect(picture.className).toMatch(/visible/);
+    expect(picture.className).toMatch(/instant/);
+    fireEvent.load(picture);
+    expect(images(again.container)).toEqual(['blob:picture-1']);
+    expect(fetcher.requests).toHaveLength(1);
+  });
+
   it('a picture that fails keeps the placeholder, at the same size', async () => {
     fetcher.failing = true;
     const { view } = await show({ url: 'anna.jpg', width: 120, height: 80 });

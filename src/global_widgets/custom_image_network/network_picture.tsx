@@ -50,8 +50,12 @@ export function NetworkPicture(props: NetworkPictureProps) {
   // The picture shown, and whether it fades in over its placeholder: one that
   // loads off screen (a list's rows ahead of the scroll) or before its
   // placeholder was ever drawn shows at once, as nobody would see the fade,
-  // and a fade costs work in every frame of a second.
-  const [shown, setShown] = useState<{ src: string; fade: boolean } | undefined>(undefined);
+  // and a fade costs work in every frame of a second. A picture at hand as
+  // the element is made needs no placeholder at all: the element is drawn
+  // once, not again as the picture arrives and again as it has loaded.
+  const [shown, setShown] = useState<{ src: string; fade: boolean } | undefined>(() =>
+    media.status === 'ready' ? { src: media.src, fade: false } : undefined,
+  );
   const [broken, setBroken] = useState<string | undefined>(undefined);
 
   // The blurred form always takes its packaged pictures from "images" and has no spinner.
@@ -64,7 +68,7 @@ export function NetworkPicture(props: NetworkPictureProps) {
   const failed = media.status === 'failed' || (src !== undefined && broken === src);
   const loaded = src !== undefined && shown?.src === src && !failed;
   const onLoad = () => {
-    if (src !== undefined) setShown({ src, fade: isSeenOnScreen(frame.current) });
+    if (src !== undefined && shown?.src !== src) setShown({ src, fade: isSeenOnScreen(frame.current) });
   };
   // With a free height the box takes the picture's shape, so fitting its
   // height is fitting its width.

@@ -37,10 +37,8 @@ export interface GridviewForMembersProps extends CardHostInterfaces {
   topSection?: ReactNode;
 }
 
-/** A guess of a row's height until it is measured. */
+/** A guess of a row's height until a row is measured. */
 const ESTIMATED_ROW_HEIGHT = 420;
-/** A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row). */
-const measureRow = measureAfterLayout<HTMLDivElement, Element>(ESTIMATED_ROW_HEIGHT);
 const NO_GROUPS: readonly GroupModel[] = [];
 const GRID_PACE = { perFrame: 1, atOnce: 1 } as const;
 
@@ -131,9 +129,13 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   const hasTop = topSection !== undefined && topSection !== null;
   const offset = hasTop ? 1 : 0;
   const rowCount = Math.ceil(cells.length / columns);
+  const isTopRow = (index: number) => hasTop && index === 0;
+  // Rows of cards are of one height: a row not drawn yet is guessed at the height the last row measured had, so
+  // that drawing it does not resize the grid, which costs a frame of layout and work for each new row while it scrolls.
+  const cardRowHeight = useRef(ESTIMATED_ROW_HEIGHT);
   // A row's first `drawn` cells, made only for the rows drawn.
   const row = (index: number, drawn: number) => cells.slice(index * columns, index * columns + drawn).map((cell, i) => card(cell, index * columns + i));
-  const cellsOf = (item: VirtualItem) => (hasTop && item.index === 0 ? 1 : Math.max(1, Math.min(columns, cells.length - (item.index - offset) * columns)));
+  const cellsOf = (item: VirtualItem) => (isTopRow(item.index) ? 1 : Math.max(1, Math.min(columns, cells.length - (item.index - offset) * columns)));
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
   const virtualizer = useVirtualizer({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
@@ -143,8 +145,13 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     directDomUpdatesMode: 'position',
     count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
-    estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    measureElement: measureRow,
+    estimateSize: (index) => (isTopRow(index) ? ESTIMATED_ROW_HEIGHT : cardRowHeight.current),
+    measureElement: (node, entry, instance) => {
+      // A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row).
+      const size = measureAfterLayout(node, entry, instance);
+      if (entry && !isTopRow(instance.indexFromElement(node))) cardRowHeight.current = size;
+      return size;
+    },
     overscan: 2,
     // Until the element is measured: a screen's height, so the first frame already shows cards.
     initialRect: { width: 0, height: screenHeight },
@@ -224,7 +231,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
           <RowsNearScreen.Provider value>
             {rows.map((virtualRow) => (
               <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row}>
-                {hasTop && virtualRow.index === 0 ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset, virtualRow.cells)}
+                {isTopRow(virtualRow.index) ? <div style={{ marginBottom: 10 }}>{topSection}</div> : row(virtualRow.index - offset, virtualRow.cells)}
               </div>
             ))}
           </RowsNearScreen.Provider>

@@ -100,6 +100,20 @@ describe('NetworkMediaLoader', () => {
     expect(photoRequests()).toHaveLength(2);
   });
 
+  it('hands over a loaded source at once, without a lease: none while it loads, none once it is revoked', async () => {
+    const { loader, live } = await loaderWithCache();
+    const address = `${service.url}/photos/one.png`;
+    const loading = loader.acquire(address, 'picture', REFERER);
+    expect(loader.peek(address, 'picture')).toBeUndefined();
+    const lease = await loading;
+    expect(loader.peek(address, 'picture')).toEqual({ src: lease.src });
+    expect(loader.peek(address, 'video')).toBeUndefined();
+    lease.release();
+    await Promise.resolve();
+    expect(live.has(lease.src)).toBe(false);
+    expect(loader.peek(address, 'picture')).toBeUndefined();
+  });
+
   it('videos are fetched but not cached', async () => {
     const { loader, records, opened } = await loaderWithCache();
     const address = `${service.url}/photos/clip.png`;
@@ -135,6 +149,7 @@ describe('NetworkMediaLoader', () => {
       const loader = new NetworkMediaLoader({ fetcher: unreadable, elementRequests: true });
       const lease = await loader.acquire('https://videos.example/v/1.mp4', 'video', REFERER);
       expect(lease).toMatchObject({ src: 'https://videos.example/v/1.mp4', referrerPolicy: 'origin' });
+      expect(loader.peek('https://videos.example/v/1.mp4', 'video')).toEqual({ src: 'https://videos.example/v/1.mp4', referrerPolicy: 'origin' });
       expect(loader.heldCount).toBe(0);
     });
 

@@ -43,6 +43,8 @@ export interface NetworkMediaLoaderOptions {
 interface Entry {
   refs: number;
   readonly source: Promise<MediaSource>;
+  /** The source once it has loaded. */
+  ready?: MediaSource;
 }
 
 const ELEMENT_REFERRER: ReferrerPolicy = 'origin';
@@ -87,13 +89,18 @@ export class NetworkMediaLoader {
     const url = webAddress(address);
     if (!url) throw new MediaFetchError('unreachable');
     const href = url.href;
-    if (this.options.elementRequests && (kind === 'video' || this.elementOnlyOrigins.has(url.origin))) {
-      return { src: href, referrerPolicy: ELEMENT_REFERRER, release: () => undefined };
-    }
+    if (this.isLeftToElement(url, kind)) return { src: href, referrerPolicy: ELEMENT_REFERRER, release: () => undefined };
     const key = `${kind} ${href}`;
     let entry = this.entries.get(key);
     if (!entry) {
-      entry = { refs: 0, source: this.load(url, kind, referer) };
+      const created: Entry = { refs: 0, source: this.load(url, kind, referer) };
+      created.source.then(
+        (source) => {
+          created.ready = source;
+        },
+        () => undefined,
+      );
+      entry = created;
       this.entries.set(key, entry);
     }
     entry.refs += 1;
@@ -111,6 +118,24 @@ export class NetworkMediaLoader {
       release();
       throw error;
     }
+  }
+
+  /**
+   * The source of an address that is already at hand, without waiting: a
+   * picture drawn again (a list's row scrolled back, the same member on
+   * another card) shows in its element's first frame. It holds nothing:
+   * `acquire` still follows.
+   */
+  peek(address: string, kind: MediaKind): MediaSource | undefined {
+    const url = webAddress(address);
+    if (!url) return undefined;
+    if (this.isLeftToElement(url, kind)) return { src: url.href, referrerPolicy: ELEMENT_REFERRER };
+    return this.entries.get(`${kind} ${url.href}`)?.ready;
+  }
+
+  /** The browser build leaves videos, and hosts whose replies it may not read, to the element's own request. */
+  private isLeftToElement(url: URL, kind: MediaKind): boolean {
+    return this.options.elementRequests === true && (kind === 'video' || this.elementOnlyOrigins.has(url.origin));
   }
 
   /** How many sources are held, the released ones kept ready included (tests, bench). */

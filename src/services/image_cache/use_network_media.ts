@@ -40,5 +40,8 @@ export function useNetworkMedia(address: string | undefined, kind: MediaKind, re
   }, [address, kind, referer, key]);
 
   if (address === undefined) return { status: 'idle' };
-  return state.key === key ? state.value : { status: 'loading' };
+  if (state.key === key) return state.value;
+  // A source already at hand is shown in the first render, not a render later.
+  const atHand = networkMediaLoader().peek(address, kind);
+  return atHand ? { status: 'ready', ...atHand } : { status: 'loading' };
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { measureAfterLayout } from '../../../global_widgets/virtual_rows/measure_after_layout';
 import { RowCellsDrawn } from '../../../global_widgets/virtual_rows/row_cells_drawn';
 import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
@@ -51,8 +51,6 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
   // frame that draws a row.
   const getItemKey = useCallback((index: number) => items[index].key, [items]);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
-  // A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row).
-  const measureRow = useMemo(() => measureAfterLayout<HTMLElement, Element>(estimateSize), [estimateSize]);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -64,7 +62,8 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: estimate,
-    measureElement: measureRow,
+    // A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row).
+    measureElement: measureAfterLayout,
     getItemKey,
     // Two rows past each edge of the screen (some 900 px): every drawn row costs layout and paint.
     overscan: 2,

@@ -63,8 +63,6 @@ const ChatCardSlot = memo(function ChatCardSlot({ shown: _shown, ...card }: Mess
 
 /** The height of a conversation card with one line of newest message and no party warning. */
 const CARD_HEIGHT = 108;
-/** A card that mounts is measured after the browser's layout, not as it mounts (a layout per new card). */
-const measureRow = measureAfterLayout<HTMLDivElement, Element>(CARD_HEIGHT);
 
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
@@ -108,7 +106,8 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     count: chats.length,
     getScrollElement: () => element,
     estimateSize: () => CARD_HEIGHT,
-    measureElement: measureRow,
+    // A card that mounts is measured after the browser's layout, not as it mounts (a layout per new card).
+    measureElement: measureAfterLayout,
     getItemKey: (index) => itemKey(chats[index]),
     overscan: 4,
     initialRect: { width: 390, height: 844 },
