@@ -1,5 +1,6 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { measureAfterLayout } from '../../../global_widgets/virtual_rows/measure_after_layout';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import type { Blog } from '../models/blog_model';
 import type { Category } from '../models/category_model';
@@ -48,12 +49,11 @@ export function GridviewForBlogs({ blogs, preferences, provider, categoryOf, scr
     getScrollElement: () => scrollElement,
     estimateSize: () => ESTIMATED_ROW,
     getItemKey: (index) => blogs[index].blogId,
-    // A covered page's rows have no boxes: measured as they are, they would all
-    // shrink to nothing and the wall would come back with its cards out of place.
-    measureElement: (element, entry, instance) =>
-      element.getClientRects().length === 0
-        ? (instance.itemSizeCache.get(blogs[instance.indexFromElement(element)]?.blogId) ?? ESTIMATED_ROW)
-        : measureElement(element, entry, instance),
+    // A row that mounts is measured after the browser's layout, not as it mounts
+    // (a layout per new card). A covered page's rows have no boxes: measured as
+    // they are, they would all shrink to nothing and the wall would come back
+    // with its cards out of place, so they keep their sizes.
+    measureElement: (element, entry, instance) => measureAfterLayout(element, entry?.borderBoxSize[0]?.blockSize === 0 ? undefined : entry, instance),
     overscan: 2,
     scrollMargin,
     initialRect: { width: 390, height: 844 },
