@@ -149,7 +149,8 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     measureElement: (node, entry, instance) => {
       // A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row).
       const size = measureAfterLayout(node, entry, instance);
-      if (entry && !isTopRow(instance.indexFromElement(node))) cardRowHeight.current = size;
+      // A covered page's rows have no boxes: they tell nothing of the height of the rows to come.
+      if (entry && size > 0 && !isTopRow(instance.indexFromElement(node))) cardRowHeight.current = size;
       return size;
     },
     overscan: 2,
