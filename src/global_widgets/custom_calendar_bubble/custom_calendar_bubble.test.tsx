@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBuildContext } from '../../test/test_app';
 import { CustomCalendarBubble, type CustomCalendarBubbleProps } from './custom_calendar_bubble';
-import { Counter, CustomCalendarInfo } from './custom_calendar_cell_model';
+import { Counter, CustomCalendarInfo } from '../../models/custom_calendar_cell_model';
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 5, 10, 11), toFake: ['Date'] }));
 afterEach(() => vi.useRealTimers());

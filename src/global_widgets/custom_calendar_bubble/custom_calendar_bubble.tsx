@@ -6,7 +6,7 @@ import * as utils from '../../utils/utils';
 import { darkMonthGrid } from '../calendar_shared/dark_month_grid';
 import { clearDate } from '../custom_calendar/clear_date';
 import { CustomCalendarBubbleState } from './custom_calendar_bubble_state';
-import type { CustomCalendarInfo } from './custom_calendar_cell_model';
+import type { CustomCalendarInfo } from '../../models/custom_calendar_cell_model';
 import styles from './custom_calendar_bubble.module.css';
 
 export interface CustomCalendarBubbleProps {

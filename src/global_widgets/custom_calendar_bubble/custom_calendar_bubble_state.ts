@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import { clearDate, sameDate } from '../custom_calendar/clear_date';
-import type { Counter, CustomCalendarInfo } from './custom_calendar_cell_model';
+import type { Counter, CustomCalendarInfo } from '../../models/custom_calendar_cell_model';
 
 /** The day drawn as selected when the host names none. */
 const NO_DAY = new Date(1800, 0, 1);

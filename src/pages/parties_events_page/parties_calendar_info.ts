@@ -1,4 +1,4 @@
-import { Counter, CustomCalendarInfo } from '../../global_widgets/custom_calendar_bubble/custom_calendar_cell_model';
+import { Counter, CustomCalendarInfo } from '../../models/custom_calendar_cell_model';
 import type { CalendarMarker } from '../../models/calendar_marker';
 import { parseEventDateTime } from './models/event_date';
 

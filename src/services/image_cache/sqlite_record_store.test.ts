@@ -1,7 +1,7 @@
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
 import type { CacheRecord } from './cache_stores';
-import { SqlJsDatabase, type DatabaseFile } from './sql_js_database';
+import { SqlJsDatabase, type DatabaseFile } from '../../test/sql_js_database';
 import { SqliteRecordStore } from './sqlite_record_store';
 
 const sql = await initSqlJs();

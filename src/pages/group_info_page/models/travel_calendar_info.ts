@@ -1,5 +1,5 @@
 import { getDaysInMonth, isAfter, isBefore, isSameDay, isValid, parse } from 'date-fns';
-import { Counter, CustomCalendarInfo } from '../../../global_widgets/custom_calendar_bubble/custom_calendar_cell_model';
+import { Counter, CustomCalendarInfo } from '../../../models/custom_calendar_cell_model';
 import type { CalendarMarker } from '../../../models/calendar_marker';
 import { MemberColors } from '../../../styles/member_colors';
 

@@ -1,5 +1,5 @@
 import { CustomCalendarBubble } from '../../../../global_widgets/custom_calendar_bubble/custom_calendar_bubble';
-import type { CustomCalendarInfo } from '../../../../global_widgets/custom_calendar_bubble/custom_calendar_cell_model';
+import type { CustomCalendarInfo } from '../../../../models/custom_calendar_cell_model';
 import { CustomCheck } from '../../../../global_widgets/custom_check/custom_check';
 import { NoResultsText } from '../../../../global_widgets/no_results_text/no_results_text';
 import { useBuildContext } from '../../../../global/build_context';

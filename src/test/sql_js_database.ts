@@ -1,5 +1,5 @@
 import type { BindValue, Database, SqlJsStatic } from 'sql.js';
-import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
+import type { SqlDatabase, SqlRow, SqlValue } from '../services/image_cache/sql_database';
 
 /** Where an in-memory database is kept between runs. */
 export interface DatabaseFile {
@@ -8,8 +8,9 @@ export interface DatabaseFile {
 }
 
 /**
- * SQLite in the web view (sql.js), loaded from and written back to a file.
- * Writes are saved together a moment after the last one, and by `flush`.
+ * SQLite on sql.js for the tests, so the picture cache's statements run on a real engine;
+ * loaded from and written back to a file. Writes are saved together a moment after the
+ * last one, and by `flush`.
  */
 export class SqlJsDatabase implements SqlDatabase {
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
