@@ -9,7 +9,9 @@ const CLOSED_BY_PARSER = new Set([
   'td', 'tfoot', 'th', 'thead', 'tr',
 ]);
 
-const TAG = /<(\/?)([A-Za-z][^\s/>]*)[^>]*>/g;
+// A tag's start: "<", an optional "/", and the name. The tag runs on to the first ">"; the
+// rest is found with indexOf, so a long text without ">" is read once, not once per "<".
+const TAG_START = /<(\/?)([A-Za-z][^\s/>]*)/g;
 
 /** Deeper elements would be drawn as plain text anyway. */
 export const MAX_NESTING = 128;
@@ -23,17 +25,29 @@ export const MAX_NESTING = 128;
 export function limitNesting(html: string): string {
   // The elements the parser would hold open, as far as the tags tell.
   const open: string[] = [];
-  return html.replace(TAG, (tag: string, slash: string, tagName: string) => {
-    const name = tagName.toLowerCase();
-    if (CLOSED_BY_PARSER.has(name)) return tag;
-    if (slash !== '') {
+  const parts: string[] = [];
+  let copied = 0;
+  TAG_START.lastIndex = 0;
+  for (let start = TAG_START.exec(html); start; start = TAG_START.exec(html)) {
+    const end = html.indexOf('>', TAG_START.lastIndex);
+    // Without a ">" no later "<" starts a tag either.
+    if (end < 0) break;
+    TAG_START.lastIndex = end + 1;
+    const name = start[2].toLowerCase();
+    if (CLOSED_BY_PARSER.has(name)) continue;
+    if (start[1] !== '') {
       // An end tag closes its element and every element opened inside it.
       const at = open.lastIndexOf(name);
       if (at >= 0) open.length = at;
-      return tag;
+      continue;
     }
-    if (open.length >= MAX_NESTING) return '';
-    open.push(name);
-    return tag;
-  });
+    if (open.length < MAX_NESTING) {
+      open.push(name);
+      continue;
+    }
+    parts.push(html.slice(copied, start.index));
+    copied = end + 1;
+  }
+  parts.push(html.slice(copied));
+  return parts.join('');
 }

@@ -105,9 +105,17 @@ function attributeFits(name: string, value: string): boolean {
  * the web address it is.
  */
 export function pictureAddress(value: string): string {
-  // eslint-disable-next-line no-control-regex
-  const address = value.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const address = trimControls(value.replace(/[\t\n\r]/g, ''));
   return /^[/\\]{2}/.test(address) ? `https:${address.replace(/\\/g, '/')}` : address;
+}
+
+/** The text without the blanks and control characters at either end, read once from each end. */
+function trimControls(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start++;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end--;
+  return text.slice(start, end);
 }
 
 /** Keeps the allowed declarations of a style attribute; "" when none is left. */

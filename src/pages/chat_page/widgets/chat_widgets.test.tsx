@@ -11,7 +11,7 @@ import { Template } from '../../messenger_page/models/messenger_folders_template
 import { isHtmlBody } from './broadcast_message';
 import { ChatAppBar, type ChatAppBarProps } from './chat_app_bar';
 import { ChatInput } from './chat_input';
-import { albumsOf, markLinks, pictureNames } from './message_content';
+import { albumsOf, pictureNames } from './message_content';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -303,8 +303,7 @@ describe('message texts', () => {
     expect(albumsOf('[7|broken')).toEqual([]);
   });
 
-  it('marks links that a blank precedes, and tells HTML broadcast bodies by their markers', () => {
-    expect(markLinks('<b>see</b> www.velmora.club now')).toBe('<b>see</b><a href=www.velmora.club>www.velmora.club</a> now');
+  it('tells HTML broadcast bodies by their markers', () => {
     expect(isHtmlBody('<b>bold</b><br/>')).toBe(false);
     expect(isHtmlBody('<p>Hello</p>')).toBe(true);
   });

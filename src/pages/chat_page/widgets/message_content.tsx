@@ -4,19 +4,10 @@ import { CustomImageNetwork } from '../../../global_widgets/custom_image_network
 import { HtmlContent } from '../../../global_widgets/html_content/html_content';
 import { settings } from '../../../global/settings';
 import { containsHTML } from '../../../utils/html_text';
+import { markLinks } from '../../../utils/mark_links';
 import { getMessageType } from '../../../utils/message_type';
 import { ChatAudioMessage } from './chat_audio_message';
 import styles from './chat_message.module.css';
-
-/** Links of a member's text that a blank precedes become anchors (the sanitiser then checks them). */
-export function markLinks(text: string): string {
-  const pattern = /(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+/g;
-  let marked = text;
-  for (const match of text.match(pattern) ?? []) {
-    marked = marked.replaceAll(` ${match}`, `<a href=${match}>${match}</a>`);
-  }
-  return marked;
-}
 
 /** A text: plain, or HTML through the one sanitising component. */
 export function TextElement({ text, italic }: { text: string; italic: boolean }) {
