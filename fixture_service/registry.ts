@@ -54,6 +54,11 @@ export function ok(info: Record<string, unknown> = {}): FixtureReply {
   return { body: { info: { code: 200, message: '', ...info } } };
 }
 
+/** A refusal the app's client hands to the page: an "info" code other than 200, with a message. */
+export function refused(message: string, info: Record<string, unknown> = {}, code = 400): FixtureReply {
+  return { body: { info: { code, message, ...info } } };
+}
+
 /** The service's error envelope. */
 export function failure(code: number, message: string, status = 200): FixtureReply {
   return { status, body: { error: { code, message } } };

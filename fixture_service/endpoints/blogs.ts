@@ -1,4 +1,4 @@
-import { field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { field, ok, refused, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 import { chatMember, viewerOf } from './chat';
 import { sampleMember } from './member_grid';
 
@@ -15,7 +15,7 @@ import { sampleMember } from './member_grid';
  *   blogs_write_comment, blogs_comment_delete, blogs_poll_vote,
  *   blogs_report_abuse) answers with that code and a message;
  * - "blogUploadOutcomes": the outcomes of the next picture uploads, in order:
- *   "ok", "nofile" (the name "NO FILE UPLOADED"), "refused" (code 406),
+ *   "ok", "nofile" (the name "NO FILE UPLOADED"), "refused" (an info code of 400),
  *   "unreadable" (no JSON) or "drop" (connection dropped);
  * - "chatUploadFails": true answers every picture upload with status 500.
  */
@@ -288,7 +288,7 @@ function upload(request: FixtureRequest, state: FixtureState): FixtureReply {
   const outcome = outcomes.shift() ?? 'ok';
   if (outcome === 'drop') return { drop: true };
   if (outcome === 'unreadable') return { status: 200, body: 'Internal error' };
-  if (outcome === 'refused') return { body: { info: { code: 406, message: 'This picture was refused.' } } };
+  if (outcome === 'refused') return refused('This picture was refused.');
   if (outcome === 'nofile') return ok({ image_data: { image_id: 'NO FILE UPLOADED' } });
   const file = request.parts.find((part) => part.name === 'image' && part.fileName !== undefined);
   if (!file) return ok({ image_data: { image_id: 'NO FILE UPLOADED' } });

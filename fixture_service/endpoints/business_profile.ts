@@ -1,4 +1,4 @@
-import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { failure, field, ok, refused, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 
 /**
  * The business settings profile ("settings_biz_profile"), its save
@@ -154,7 +154,7 @@ function upload(request: FixtureRequest, state: FixtureState, store: (profile: R
   const outcome = uploadOutcome(state);
   if (outcome === 'drop') return { drop: true };
   if (outcome === 'unreadable') return { status: 200, body: 'Internal error' };
-  if (outcome === 'refused') return { body: { info: { code: 406, message: 'This picture was refused.' } } };
+  if (outcome === 'refused') return refused('This picture was refused.');
   const file = request.parts.find((part) => part.name === 'image' && part.fileName !== undefined);
   if (!file) return { body: { info: { code: 400, message: 'No picture was sent.' } } };
   const serial = state.requests.filter((r) => r.endpoint === request.endpoint).length;

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { settings } from '../../src/global/settings';
-import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { failure, field, ok, refused, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 import { businessAccountByName, businessToken, businessUser } from './business_profile';
 import { sampleGeneralInfo } from './core';
 
@@ -86,7 +86,7 @@ function upload(request: FixtureRequest, state: FixtureState): FixtureReply {
   const outcome = outcomes.shift() ?? 'ok';
   if (outcome === 'drop') return { drop: true };
   if (outcome === 'unreadable') return { status: 200, body: 'Internal error' };
-  if (outcome === 'refused') return { body: { info: { code: 406, message: 'This picture was refused.', image_data: [] } } };
+  if (outcome === 'refused') return refused('This picture was refused.', { image_data: [] });
   const part = (name: string) => request.parts.find((p) => p.name === name);
   if (part('file')?.fileName === undefined || part('from_mobile_signup')?.value !== '1') {
     return failure(406, 'No picture received.');

@@ -1,4 +1,4 @@
-import { failure, field, findEndpoint, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { failure, field, findEndpoint, ok, refused, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 
 /**
  * The endpoints of the modals and alert contents: block candidates and
@@ -8,7 +8,7 @@ import { failure, field, findEndpoint, ok, registerEndpoints, type FixtureReply,
  * Switches:
  * - "profilePhotoList": the "photo_list" text of "profile_pictures" (any member);
  * - "pickerUploadOutcomes": outcomes of the next picker uploads, in arrival
- *   order: "ok", "refused" (code 406 with a message), "drop", "hang" (never answers).
+ *   order: "ok", "refused" (an info code of 400 with a message), "drop", "hang" (never answers).
  */
 
 export const PAGE_SIZE = 5;
@@ -116,7 +116,7 @@ function pickerUpload(request: FixtureRequest, state: FixtureState): FixtureRepl
   const outcome = outcomes.shift() ?? 'ok';
   if (outcome === 'drop') return { drop: true };
   if (outcome === 'hang') return { delayMs: 600_000, body: {} };
-  if (outcome === 'refused') return { body: { info: { code: 406, message: 'This picture does not follow the picture rules.' } } };
+  if (outcome === 'refused') return refused('This picture does not follow the picture rules.');
   const file = request.parts.find((part) => part.name === 'file');
   if (file?.fileName === undefined) return failure(406, 'No picture received.');
   return ok({ message: 'Your picture waits for approval.', uploaded_file: file.fileName });

@@ -1,4 +1,4 @@
-import { failure, field, findEndpoint, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { failure, field, findEndpoint, ok, refused, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 
 /**
  * The signed-in member's own media: profile pictures (approved in their
@@ -97,7 +97,7 @@ function uploadRefused(state: FixtureState): FixtureReply | undefined {
   const outcome = outcomes.shift() ?? 'ok';
   if (outcome === 'drop') return { drop: true };
   if (outcome === 'unreadable') return { status: 200, body: 'Internal error' };
-  if (outcome === 'refused') return { body: { info: { code: 406, message: 'This file was refused.', image_data: [] } } };
+  if (outcome === 'refused') return refused('This file was refused.', { image_data: [] });
   return undefined;
 }
 

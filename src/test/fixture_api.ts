@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import type { FixtureReply, FixtureRequest } from '../../fixture_service/registry';
+import { refused, type FixtureReply, type FixtureRequest } from '../../fixture_service/registry';
 import { startFixtureService, type FixtureService } from '../../fixture_service/server';
 import { setHttpEndpoints } from '../providers/http_config';
 import { pointApiAt } from './test_app';
@@ -10,6 +10,12 @@ export interface FixtureApi {
   readonly service: FixtureService;
   /** Makes the endpoint of `path` ("/v1/…", "/v1beta1/…" or the bare name) give `reply` in this test. */
   answer(path: string, reply: FixtureReply): void;
+  /**
+   * Makes the endpoint of `path` refuse in this test the way the page must handle itself: an "info"
+   * code other than 200 (400 unless given), with `message`. (406, 503 and transport failures stop
+   * in the API client, so they test nothing of a page.)
+   */
+  refuse(path: string, message: string, code?: number): void;
   /** The request the service got last. */
   lastRequest(): FixtureRequest;
   /** Runs `run` with the service stopped; a fresh one serves the tests after it. */
@@ -49,6 +55,9 @@ export function serveFixtureApi(): FixtureApi {
     },
     answer(path, reply) {
       service().state.overrides[path.replace(/^\/v1(beta1)?\//, '')] = reply;
+    },
+    refuse(path, message, code) {
+      this.answer(path, refused(message, {}, code));
     },
     lastRequest() {
       const request = service().state.requests.at(-1);

@@ -75,6 +75,14 @@ describe('the wall', () => {
     expect(requests('blogsv2')).toHaveLength(2);
   });
 
+  it('sends one request while a page is on its way; a second load asks for nothing', async () => {
+    api.answer('blogsv2', { ...wallPage('1', [{ blog_id: 1 }]), delayMs: 50 });
+    const first = provider.getBlogs(filter());
+    const second = provider.getBlogs(filter());
+    expect([await first, await second]).toEqual(['applied', 'skipped']);
+    expect([requests('blogsv2').length, provider.blogs.map((blog) => blog.blogId)]).toEqual([1, [1]]);
+  });
+
   it('keeps the list on an error, and drops a reply that began before a reset', async () => {
     api.answer('blogsv2', wallPage('1', [{ blog_id: 1 }]));
     await provider.getBlogs(filter());

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../../../global/settings';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
+import { BlogCreateModel } from '../../models/blog_create_model';
 import { Blog } from '../../models/blog_model';
 import { BlogProvider } from '../../providers/blog_provider';
 import { BlogsProvider } from '../../providers/blogs_provider';
@@ -80,6 +81,27 @@ describe('a blog card', () => {
     api.answer('blogs_comment_delete', { body: { info: { code: 200, message: 'Delete' } } });
     await state.deleteBlog();
     expect(blogProvider.loadedComments).toEqual([]);
+  });
+
+  it('shows an edit only once the server takes it; a refusal keeps the post and the open form', async () => {
+    const blog = post();
+    const changeCategory = vi.fn();
+    const state = new BlogCardState(app.pageContext(), blog, provider, { changeCategory });
+    state.toggleEdit();
+    const edit = new BlogCreateModel();
+    edit.htmlFieldCameraModel.htmlText = '<p>Changed</p>';
+    api.refuse('blogs_edit', 'Not now.');
+    await state.editPostBlog({ newBlog: edit, title: 'New title' });
+    expect([blog.body, blog.title, state.editMode, changeCategory.mock.calls.length, messages()]).toEqual([
+      '<p>Hello</p>',
+      post().title,
+      true,
+      0,
+      ['Not now.'],
+    ]);
+    api.answer('blogs_edit', { body: { info: { code: 200, message: '' } } });
+    await state.editPostBlog({ newBlog: edit, title: 'New title' });
+    expect([blog.body, blog.title, state.editMode, changeCategory.mock.calls.length]).toEqual(['<p>Changed</p>', 'New title', false, 1]);
   });
 
   it('repairs links written with entities', () => {
