@@ -7,7 +7,7 @@ import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { showOptionsPopupMenu } from '../../../../utils/custom_popup_menu/options_popup_menu';
 import type { Album } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
-import { AlbumForm } from './album_grid_state';
+import { AlbumForm } from './album_form';
 import styles from './album_view.module.css';
 
 export interface AlbumCardProps {
@@ -35,27 +35,12 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
     alert.twoButtonsWithContent(
       {
         onPrimaryAction: async () => {
-          const name = form.name.trim();
-          if (name === '') {
-            alert.dismiss();
-            toast(texts.fieldsRequired);
-            return;
-          }
-          const password = form.password;
-          let reply;
-          try {
-            reply = await albumsProvider.updateAlbum(albumId, name, password);
-          } finally {
-            alert.dismiss();
-            form.close();
-          }
-          if (!reply) return;
-          toast(reply.info?.message);
-          if (reply.info?.code !== 200) return;
-          album.name = name;
-          album.password = password;
-          album.hasPassword = password === '' ? 0 : 1;
-          setShown({ name, locked: album.hasPassword === 1 });
+          const saved = await form.submit(alert, context, (name, password) => albumsProvider.updateAlbum(albumId, name, password));
+          if (!saved) return;
+          album.name = saved.name;
+          album.password = saved.password;
+          album.hasPassword = saved.password === '' ? 0 : 1;
+          setShown({ name: saved.name, locked: album.hasPassword === 1 });
         },
       },
       <AddAlbumContent name={form.name} nameController={form.nameController} password={form.password} passwordController={form.passwordController} />,
