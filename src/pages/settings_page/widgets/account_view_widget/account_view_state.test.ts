@@ -7,7 +7,7 @@ import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_a
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import type { Info } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
-import { ALERT_UPDATE_RESULT, ALERT_WARNING, AccountViewState, languageIdOf } from './account_view_state';
+import { ALERT_UPDATE_RESULT, AccountViewState, languageIdOf } from './account_view_state';
 
 const api = serveFixtureApi();
 let app: TestApp;
