@@ -17,9 +17,9 @@ const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: jpeg 
 const requests = (endpoint: string) => session.fixture.state.requests.filter((r) => r.endpoint === endpoint);
 const formOf = (request: { form: [string, string][] }) => Object.fromEntries(request.form);
 
-/** The settings container on one view, the way other screens open it. */
-async function openSettingsView(page: Page, viewSelected: number, view: string): Promise<Locator> {
-  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+/** The settings container on one view, the way other screens open it (by default over the feed). */
+async function openSettingsView(page: Page, viewSelected: number, view: string, over = '[data-page="NewsfeedPage"]'): Promise<Locator> {
+  await page.locator(`${over}:visible`).waitFor();
   await pushRoute(page, '/settings_container', { viewSelected, info: null, openFeatured: false, tabView: 1, showBackButton: true });
   const shown = page.locator(`[data-settings-view="${view}"]:visible`);
   await shown.waitFor();
@@ -171,6 +171,62 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
     await expect.poll(() => pending.getAttribute('data-pending-media')).toBe('3');
     expect(requests('videos_my').at(-1)?.query).toMatchObject({ cmd: 'del', id: '5350' });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a refused album in its dialog, shows a failed album load with Try again, and leaves a PDF out of the pictures', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    const view = await openSettingsView(page, 4, 'albums');
+    const albums = view.locator('[data-album]');
+    await expect.poll(() => albums.count()).toBe(2);
+
+    session.fixture.state.switches.ownMediaWriteCode = 400;
+    await view.getByRole('button', { name: 'Add Album' }).click();
+    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('textbox') });
+    await dialog.getByRole('textbox').nth(0).fill('Night out');
+    await dialog.getByRole('textbox').nth(1).fill('moon');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    const message = page.getByRole('dialog').filter({ hasText: 'This change was refused.' });
+    await message.waitFor();
+    await saveScreenshot(page, `album_add_refused_${viewport}`);
+    await message.getByRole('button', { name: 'OK' }).click();
+    await message.waitFor({ state: 'detached' });
+    expect([await dialog.getByRole('textbox').nth(0).inputValue(), await dialog.getByRole('textbox').nth(1).inputValue()]).toEqual(['Night out', 'moon']);
+    expect(await albums.count()).toBe(2);
+    session.fixture.state.switches.ownMediaWriteCode = 200;
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => albums.first().getAttribute('data-album')).toBe('Night out');
+    expect(requests('add_photo_album').map((r) => r.query)).toEqual([
+      { album_name: 'Night out', pass: 'moon' },
+      { album_name: 'Night out', pass: 'moon' },
+    ]);
+
+    session.fixture.state.switches.ownMediaLoadFails = true;
+    await albumOption(page, albums.nth(1), 'View');
+    const failed = view.locator('[data-media-grid-failed]');
+    await failed.waitFor();
+    // The API client's own alert about the failed load goes first.
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await saveScreenshot(page, `album_media_failed_${viewport}`);
+    session.fixture.state.switches.ownMediaLoadFails = false;
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => view.locator('[data-media]').count()).toBe(3);
+
+    const pictures = await openSettingsView(page, 3, 'pictures', '[data-settings-view="albums"]');
+    const cards = pictures.locator('[data-picture]');
+    await expect.poll(() => cards.count()).toBe(4);
+    const chooser = page.waitForEvent('filechooser');
+    await pictures.getByRole('button', { name: 'Add Picture' }).click();
+    await page.getByRole('button', { name: 'Photo Library' }).click();
+    await (await chooser).setFiles([{ name: 'doc.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') }, picture('third.jpg')]);
+    await page.getByRole('dialog').filter({ hasText: 'doc.pdf is not a picture and is left out.' }).waitFor();
+    await expect.poll(() => cards.count()).toBe(5);
+    expect(requests('profile_pictures_upload').map((r) => r.parts.filter((part) => part.fileName !== undefined).map((part) => part.fileName))).toEqual([['third.jpg']]);
+    await saveScreenshot(page, `pictures_pdf_left_out_${viewport}`);
+    // The album's failed load, on purpose.
+    expect(errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
     await context.close();
   });
 

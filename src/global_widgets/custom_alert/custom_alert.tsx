@@ -6,6 +6,7 @@ import type { DialogHandle } from '../../global/overlay_hosts';
 import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
 import type { CustomAlertBaseProps } from './custom_alert_base';
 import type { CustomAlertInterface } from './custom_alert_interface';
+import { writeSucceeded, type WriteReply } from '../members_gridview/providers/write_reply';
 import { TextEditingController } from './text_editing_controller';
 import {
   CustomAlertBase,
@@ -54,6 +55,8 @@ export class CustomAlert {
   /** What a message alert says: the same one already open is not opened again. */
   private key: string | undefined;
   private handle: DialogHandle | undefined;
+  /** A write of the primary button is on its way. */
+  private submitting = false;
 
   /**
    * Closes this alert, and only this one: an alert already closed (by the
@@ -64,6 +67,31 @@ export class CustomAlert {
     this.folderNameController?.complete();
     this.handle?.close();
   };
+
+  /**
+   * The write of the primary button, one at a time: a tap while it is on its
+   * way sends nothing. The alert closes only once the server took the write;
+   * a refusal leaves it open, with what the member typed, under the server's
+   * message (no reply: under the API client's). `accepted` tells a taken
+   * reply and has said why another one was not; by default the app's write
+   * rule does both. Gives the taken reply, else nothing.
+   */
+  submit<R extends WriteReply>(write: () => Promise<R | null | undefined>): Promise<R | undefined>;
+  submit<R>(write: () => Promise<R>, accepted: (reply: R) => boolean): Promise<R | undefined>;
+  async submit(write: () => Promise<unknown>, accepted?: (reply: unknown) => boolean): Promise<unknown> {
+    if (this.submitting) return undefined;
+    this.submitting = true;
+    let reply: unknown;
+    try {
+      reply = await write();
+    } finally {
+      this.submitting = false;
+    }
+    const taken = accepted ? accepted(reply) : !!this.context && writeSucceeded(this.context, reply as WriteReply | undefined);
+    if (!taken) return undefined;
+    this.dismiss();
+    return reply;
+  }
 
   /** Opens the dialog; the barrier closes it only when `dismissible`. */
   show({ dismissible = false }: { dismissible?: boolean } = {}): void {
@@ -284,10 +312,8 @@ export class CustomAlert {
     this.folderNameController = controller;
     this.frame(<FolderNameContent controller={controller} name={shownName} />, {
       negativeAction: this.dismiss,
-      primaryAction: () => {
-        controller.complete();
-        return callback.onPrimaryAction(this, 2, name);
-      },
+      // The controller stays open with the dialog: a refused name may be typed again.
+      primaryAction: () => callback.onPrimaryAction(this, 2, name),
       primaryButtonText: context.texts.appOk.toUpperCase(),
       showNegativeButton: true,
       width: 300,

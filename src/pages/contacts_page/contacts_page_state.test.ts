@@ -195,8 +195,9 @@ describe('card actions', () => {
 
     state.editNoteAlert(second);
     const editor = openAlerts(app.dialogs).at(-1);
-    expect(editor).toBeDefined();
-    await state.onPrimaryAction({ dismiss: () => undefined } as never, 8, '');
+    (editor?.content as { props: { textController: { setText(t: string): void } } }).props.textController.setText('');
+    editor?.pressPrimary();
+    await vi.waitFor(() => expect(editor?.isOpen).toBe(false));
     expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ TargetDB_ID: String(second.dbId), Notes: '' });
     expect(second.note).toBe('');
     expect(lastList()).toContain(second);

@@ -42,8 +42,6 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   readonly filterModel: ContactsFilterModel;
   /** The member whose action is being confirmed. */
   currentMember: MemberModel | null = null;
-  /** A note is on its way to the server. */
-  private savingNote = false;
 
   constructor(
     context: BuildContext,
@@ -96,20 +94,9 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
     if (writeSucceeded(this.context, reply)) this.provider.removeMemberFromList(member.dbId);
   }
 
-  /**
-   * The note alert's OK: the alert, with the text typed, stays open until the
-   * server saved the note; on a refusal the member reads why and can try again.
-   */
+  /** The note alert's OK: the alert, with the text typed, stays open until the server saved the note. */
   private async saveNote(alert: CustomAlert, member: MemberModel, text: string): Promise<void> {
-    if (this.savingNote) return;
-    this.savingNote = true;
-    try {
-      const saved = await this.provider.updateNote(String(member.dbId ?? ''), text);
-      if (!writeSucceeded(this.context, saved)) return;
-    } finally {
-      this.savingNote = false;
-    }
-    alert.dismiss();
+    if (!(await alert.submit(() => this.provider.updateNote(String(member.dbId ?? ''), text)))) return;
     member.note = text;
     // The card shows the note as the member's extra line.
     member.memberAdditionalText = text;

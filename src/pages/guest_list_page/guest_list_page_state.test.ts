@@ -81,6 +81,30 @@ describe('the guest list page', () => {
     await vi.waitFor(() => expect(openAlerts(fake.dialogs).at(-1)?.message).toBe('Not your party'));
   });
 
+  it.each<[string, string, () => void]>([
+    ['the note to join', 'party_private_guest_add', () => state.addMeButtonEvent()],
+    ['an edited note', 'add_slogan_text', () => state.editSlogan('Hi')],
+  ])('keeps %s in its alert while the server refuses it, and closes it once taken', async (_case, endpoint, show) => {
+    api.answer('party_private_guestlist_v2', page([guest(1)]));
+    state.start(new GuestListArguments('9', 2, false));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1]));
+    show();
+    const [alert] = openAlerts(fake.dialogs);
+    const text = (alert.content as { props: { textController: { setText(t: string): void; text: string } } }).props.textController;
+    text.setText('Bringing wine');
+    api.answer(endpoint, { body: { info: { code: 400, message: 'The list is closed.' } } });
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(openAlerts(fake.dialogs).at(-1)?.message).toBe('The list is closed.'));
+    expect([alert.isOpen, text.text]).toEqual([true, 'Bringing wine']);
+    expect(requests('party_private_guestlist_v2')).toHaveLength(1);
+
+    api.answer(endpoint, { body: { info: { code: 200, message: '' } } });
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(requests('party_private_guestlist_v2')).toHaveLength(2));
+    expect(alert.isOpen).toBe(false);
+    expect(Object.fromEntries(requests(endpoint).at(-1)?.form ?? [])).toMatchObject({ slogan_text: 'Bringing wine' });
+  });
+
   it('drops a page that was still on its way when the filter restarted the list', async () => {
     api.answer('party_private_guestlist_v2', { ...page([guest(1)]), delayMs: 200 });
     state.start(new GuestListArguments('9', 2, false));

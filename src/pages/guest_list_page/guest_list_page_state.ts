@@ -99,7 +99,8 @@ export class GuestListPageState extends ChangeNotifier implements GuestListInter
   addMeButtonEvent = (): void => {
     const alert = new CustomAlert();
     alert.writePartySlogan(this, this.context, ADD_ME_ALERT, '');
-    alert.show();
+    // No Cancel here: a tap outside leaves the note, also after a refusal.
+    alert.show({ dismissible: true });
   };
 
   removeMeButtonEvent = async (): Promise<void> => {
@@ -116,17 +117,22 @@ export class GuestListPageState extends ChangeNotifier implements GuestListInter
     return null;
   }
 
+  /** The note alerts' OK: the alert keeps the note until the server took it. */
   async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
-    alert.dismiss();
     const text = typeof data === 'string' ? data : '';
     const id = this.eventId ?? '';
-    let request: Promise<PostResponse | null> | null = null;
+    let write: (() => Promise<PostResponse | null>) | null = null;
     if (alertId === ADD_ME_ALERT) {
-      request = this.eventType === 1 ? this.partiesProvider.addGuestToPublicParty(id, text) : this.eventType === 2 ? this.partiesProvider.addGuestToPrivateParty(id, text) : null;
+      if (this.eventType === 1) write = () => this.partiesProvider.addGuestToPublicParty(id, text);
+      else if (this.eventType === 2) write = () => this.partiesProvider.addGuestToPrivateParty(id, text);
     } else if (alertId === EDIT_SLOGAN_ALERT) {
-      request = this.partiesProvider.addPartySlogan(id, this.eventType, text);
+      write = () => this.partiesProvider.addPartySlogan(id, this.eventType, text);
     }
-    if (request && this.succeeded(await request)) this.reload();
+    if (!write) {
+      alert.dismiss();
+      return;
+    }
+    if ((await alert.submit(write)) && !this.isDisposed) this.reload();
   }
 
   private succeeded(reply: PostResponse | null): boolean {

@@ -83,22 +83,14 @@ export class MemberServicesPageState
       warning.show();
       return;
     }
-    // A second tap while the add is on its way sends nothing.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const reply = await this.provider.addService(this.headline, String(serviceCategoryIdAt(this.categoryPosition)), this.description);
-      // A refused add keeps the form and what was typed.
-      if (!writeSucceeded(context, reply)) return;
-      alert.dismiss();
-      const information = new CustomAlert();
-      information.oneButton(null, context, 0, texts.memberServiceAdded, texts.information);
-      information.show();
-      this.provider.myServicesCount++;
-      this.notifyListeners();
-    } finally {
-      this.sending = false;
-    }
+    // A refused add keeps the form and what was typed.
+    const reply = await alert.submit(() => this.provider.addService(this.headline, String(serviceCategoryIdAt(this.categoryPosition)), this.description));
+    if (!reply) return;
+    const information = new CustomAlert();
+    information.oneButton(null, context, 0, texts.memberServiceAdded, texts.information);
+    information.show();
+    this.provider.myServicesCount++;
+    this.notifyListeners();
   }
 
   isAdmin(): boolean {

@@ -95,24 +95,28 @@ export class MyMemberServicesPageState
       warning.show();
       return;
     }
-    // A second tap while the write is on its way sends nothing.
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const reply =
-        alertId === EDIT_ALERT
-          ? await this.services.edit(this.serviceId, this.serviceHeadline, String(serviceCategoryIdAt(this.serviceCategory)), this.serviceDescription)
-          : await this.services.delete(this.serviceId);
-      if (alertId === DELETE_ALERT) alert.dismiss();
+    let accepted;
+    if (alertId === EDIT_ALERT) {
       // A refused edit keeps its form and what was typed.
-      if (!writeSucceeded(context, reply)) return;
-      if (alertId === EDIT_ALERT) alert.dismiss();
-      const result = new CustomAlert();
-      result.oneButton(this, context, RESULT_ALERT, alertId === EDIT_ALERT ? texts.memberServiceAdded : texts.deleted, texts.information);
-      result.show();
-    } finally {
-      this.sending = false;
+      accepted = await alert.submit(() =>
+        this.services.edit(this.serviceId, this.serviceHeadline, String(serviceCategoryIdAt(this.serviceCategory)), this.serviceDescription),
+      );
+    } else {
+      // A second tap while the delete is on its way sends nothing.
+      if (this.sending) return;
+      this.sending = true;
+      try {
+        const reply = await this.services.delete(this.serviceId);
+        alert.dismiss();
+        accepted = writeSucceeded(context, reply);
+      } finally {
+        this.sending = false;
+      }
     }
+    if (!accepted) return;
+    const result = new CustomAlert();
+    result.oneButton(this, context, RESULT_ALERT, alertId === EDIT_ALERT ? texts.memberServiceAdded : texts.deleted, texts.information);
+    result.show();
   }
 
   override dispose(): void {

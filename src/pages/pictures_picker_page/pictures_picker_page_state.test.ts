@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import type { PhotoPicker } from '../../services/photo_picker/photo_picker';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { localFilePath } from '../../services/local_files';
 import { PicturesPickerPageState } from './pictures_picker_page_state';
 import { PicturesPickerProvider } from './providers/pictures_picker_provider';
 
@@ -42,6 +43,15 @@ describe('PicturesPickerPageState', () => {
     expect(state.canAdd).toBe(false);
     state.remove(state.pictures[1]);
     expect(state.canAdd).toBe(true);
+  });
+
+  it('takes only the pictures of a pick from the library, and names the other file', async () => {
+    const context = app.pageContext();
+    const paths = [localFilePath(picture('me.jpg')), localFilePath(new File(['%PDF'], 'doc.pdf', { type: 'application/pdf' }))];
+    const state = new PicturesPickerPageState(context, new PicturesPickerProvider(context), { ...noPicker, chooseFromGallery: () => Promise.resolve(paths) });
+    state.onOptionSelected(1);
+    await vi.waitFor(() => expect(state.pictures.map((p) => p.source)).toEqual([paths[0]]));
+    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual(['doc.pdf is not a picture and is left out.']);
   });
 
   it('asks nothing when Send is tapped without pictures', () => {

@@ -6,6 +6,7 @@ import type { CustomAlertInterface } from '../../global_widgets/custom_alert/cus
 import { sourcePath, type UploadSource } from '../../providers/upload_source';
 import { localFile } from '../../services/local_files';
 import { photoPicker, type PhotoPicker } from '../../services/photo_picker/photo_picker';
+import { passPicked } from '../../utils/image_picker_utils/picked_media';
 import type { JsonMap } from '../../utils/json_value';
 import { strict } from '../../utils/strict_json';
 import * as utils from '../../utils/utils';
@@ -86,7 +87,7 @@ export class PicturesPickerPageState extends ChangeNotifier implements CustomAle
       console.log(`pictures picker: ${error instanceof Error ? error.message : 'no picture'}`);
       return;
     }
-    this.addPictures(paths);
+    passPicked(this.context, {}, 'image', paths, (taken) => this.addPictures(taken));
   }
 
   /** Appends picks up to five pictures in all; the rest are dropped. */

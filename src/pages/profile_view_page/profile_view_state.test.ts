@@ -154,23 +154,31 @@ describe('the buttons', () => {
     expect(content.props.textController.text).toBe('I hereby certify that the profile from IRISV100 is for real!');
     expect(content.props.maxLength).toBe(200);
     refuse('validation');
-    const dialog = fakeAlert();
-    await state.onPrimaryAction(dialog, 2, 'real');
-    expect([dialog.dismiss.mock.calls.length, state.notifiers?.validation.value, toasts.at(-1)]).toEqual([0, -1, 'The request could not be done.']);
+    // The OK sends the text the alert holds.
+    alert?.pressPrimary();
+    await vi.waitFor(() => expect(toasts.at(-1)).toBe('The request could not be done.'));
+    expect([alert?.isOpen, state.notifiers?.validation.value]).toEqual([true, -1]);
     delete api.service.state.switches.profileActionCodes;
-    await state.onPrimaryAction(dialog, 2, 'real');
-    expect([dialog.dismiss.mock.calls.length, state.notifiers?.validation.value]).toEqual([1, 0]);
+    alert?.pressPrimary();
+    await vi.waitFor(() => expect(state.notifiers?.validation.value).toBe(0));
+    expect(alert?.isOpen).toBe(false);
+    expect(formOf('validation')).toMatchObject({ comment: 'I hereby certify that the profile from IRISV100 is for real!' });
   });
 
-  it('note: kept in the profile only when saved', async () => {
+  it('note: kept in the profile only when saved, and in its alert while refused', async () => {
     await open('5100');
     refuse('note_add');
-    const dialog = fakeAlert();
-    await state.onPrimaryAction(dialog, 4, 'nice people');
-    expect([state.notifiers?.note.value, state.profile?.note, dialog.dismiss.mock.calls.length]).toEqual(['', '', 0]);
+    state.onContactButtonTab({ id: 5 });
+    const [alert] = openAlerts(app.dialogs);
+    (alert.content as { props: { textController: { setText(text: string): void } } }).props.textController.setText('nice people');
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(requests('note_add')).toHaveLength(1));
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    expect([state.notifiers?.note.value, state.profile?.note, alert.isOpen]).toEqual(['', '', true]);
     delete api.service.state.switches.profileActionCodes;
-    await state.onPrimaryAction(dialog, 4, 'nice people');
-    expect([state.notifiers?.note.value, state.profile?.note, dialog.dismiss.mock.calls.length]).toEqual(['nice people', 'nice people', 1]);
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(state.notifiers?.note.value).toBe('nice people'));
+    expect([state.profile?.note, alert.isOpen]).toEqual(['nice people', false]);
     expect(formOf('note_add')).toEqual({ TargetDB_ID: '5100', Notes: 'nice people' });
   });
 

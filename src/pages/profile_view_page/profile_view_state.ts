@@ -254,6 +254,13 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     new CustomToast(this.context, message).show();
   }
 
+  /** Whether the server took a write; why not, in a toast. */
+  private readonly acceptedWrite = (response: PostResponse | null): boolean => {
+    if (succeeded(response)) return true;
+    this.toast(this.failureMessage(response));
+    return false;
+  };
+
   /** A reply that is not a success: its own message, else `appError`. */
   private failureMessage(response: PostResponse | InviteResponseModel | null): string {
     const message = response?.info?.message ?? '';
@@ -487,15 +494,11 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
         return;
       }
       case ALERT_VALIDATION_TEXT: {
-        const response = await this.profileProvider.validationAdd(text, dbId);
-        if (!succeeded(response)) {
-          // The typed text stays: the alert remains open for another try.
-          this.toast(this.failureMessage(response));
-          return;
-        }
-        alert.dismiss();
+        // The typed text stays: the alert remains open for another try.
+        const response = await alert.submit(() => this.profileProvider.validationAdd(text, dbId), this.acceptedWrite);
+        if (!response) return;
         if (notifiers) notifiers.validation.value = 0;
-        this.toast(response?.info?.message ?? '');
+        this.toast(response.info?.message ?? '');
         return;
       }
       case ALERT_DELETE_VALIDATION: {
@@ -509,13 +512,8 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
         return;
       }
       case ALERT_NOTE: {
-        const response = await this.profileProvider.updateNote(dbId, text);
-        if (!succeeded(response)) {
-          this.toast(this.failureMessage(response));
-          return;
-        }
+        if (!(await alert.submit(() => this.profileProvider.updateNote(dbId, text), this.acceptedWrite))) return;
         if (this.profile) this.profile.note = text;
-        alert.dismiss();
         if (notifiers) notifiers.note.value = text;
         return;
       }

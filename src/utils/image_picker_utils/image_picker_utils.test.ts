@@ -5,6 +5,8 @@ import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import type { PhotoPicker } from '../../services/photo_picker/photo_picker';
 import type { ImagePickerInterface, PickedImages } from './image_picker_interface';
 import { getPicture, getPictures } from './image_picker_utils';
+import { sortMedia } from './picked_media';
+import { localFilePath } from '../../services/local_files';
 
 let app: TestApp;
 
@@ -91,5 +93,27 @@ describe('getPicture', () => {
     await choose(choice);
     expect(fake.asked).toEqual(asked);
     expect(listener.calls).toEqual([['one', 'p1']]);
+  });
+});
+
+describe('a pick of a file that is no picture', () => {
+  const picture = () => localFilePath(new File(['x'], 'me.jpg', { type: 'image/jpeg' }));
+  const pdf = () => localFilePath(new File(['%PDF'], 'doc.pdf', { type: 'application/pdf' }));
+
+  it.each<[string, (l: ImagePickerInterface, p: PhotoPicker) => void, (jpg: string, doc: string) => Outcome, (jpg: string) => [string, string | PickedImages][]]>([
+    ['several pictures', (l, p) => getPictures(app.pageContext(), l, p), (jpg, doc) => [doc, jpg], (jpg) => [['several', [jpg]]]],
+    ['one picture', (l, p) => getPicture(app.pageContext(), l, p), (_jpg, doc) => [doc], () => []],
+  ])('%s: hands on only the pictures and names the other file before anything is sent', async (_case, run, outcome, calls) => {
+    const [jpg, doc] = [picture(), pdf()];
+    const fake = fakePicker(outcome(jpg, doc));
+    const listener = recorder();
+    run(listener.listener, fake.picker);
+    await choose(1);
+    expect(listener.calls).toEqual(calls(jpg));
+    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual(['doc.pdf is not a picture and is left out.']);
+  });
+
+  it('takes a path of a phone picker, which stands for no browser file', () => {
+    expect(sortMedia('image', ['file:///photo/1.jpg'], app.context.texts)).toEqual({ taken: ['file:///photo/1.jpg'], leftOut: [] });
   });
 });

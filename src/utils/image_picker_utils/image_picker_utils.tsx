@@ -2,6 +2,7 @@ import type { BuildContext } from '../../global/build_context';
 import { appShell, type PictureSource } from '../../global/app_shell';
 import { photoPicker, type PhotoPicker } from '../../services/photo_picker/photo_picker';
 import type { ImagePickerInterface } from './image_picker_interface';
+import { passPicked } from './picked_media';
 
 /** Runs one pick; leaving the picker or a refusal of the platform ends it silently. */
 async function quietly<T>(pick: () => Promise<T>): Promise<T | undefined> {
@@ -13,31 +14,27 @@ async function quietly<T>(pick: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-async function pickPictures(source: PictureSource, listener: ImagePickerInterface, picker: PhotoPicker): Promise<void> {
-  if (source === 'camera') {
-    const path = await quietly(() => picker.takePhoto({}));
-    if (path) listener.onImagesPicked?.([path]);
-    return;
-  }
-  const paths = await quietly(() => picker.chooseFromGallery({ multiple: true }));
-  if (paths && paths.length > 0) listener.onImagesPicked?.(paths);
+async function pickPictures(context: BuildContext, source: PictureSource, listener: ImagePickerInterface, picker: PhotoPicker): Promise<void> {
+  const picked = source === 'camera' ? [await quietly(() => picker.takePhoto({}))] : await quietly(() => picker.chooseFromGallery({ multiple: true }));
+  const paths = (picked ?? []).filter((path): path is string => !!path);
+  passPicked(context, listener, 'image', paths, (taken) => listener.onImagesPicked?.(taken));
 }
 
-async function pickPicture(source: PictureSource, listener: ImagePickerInterface, picker: PhotoPicker): Promise<void> {
+async function pickPicture(context: BuildContext, source: PictureSource, listener: ImagePickerInterface, picker: PhotoPicker): Promise<void> {
   const path = await quietly(async () =>
     source === 'camera'
       ? picker.takePhoto({ quality: 100 })
       : (await picker.chooseFromGallery({ multiple: false, quality: 100 }))[0],
   );
-  if (path) listener.onImagePicked?.(path);
+  passPicked(context, listener, 'image', path ? [path] : [], ([taken]) => listener.onImagePicked?.(taken));
 }
 
 /** One photo from the camera or several pictures from the library, to `onImagesPicked`. Returns at once. */
 export function getPictures(context: BuildContext, listener: ImagePickerInterface, picker: PhotoPicker = photoPicker()): void {
-  appShell().choosePictureSource(context, (source) => void pickPictures(source, listener, picker));
+  appShell().choosePictureSource(context, (source) => void pickPictures(context, source, listener, picker));
 }
 
 /** One picture from the camera or the library, to `onImagePicked`. Returns at once. */
 export function getPicture(context: BuildContext, listener: ImagePickerInterface, picker: PhotoPicker = photoPicker()): void {
-  appShell().choosePictureSource(context, (source) => void pickPicture(source, listener, picker));
+  appShell().choosePictureSource(context, (source) => void pickPicture(context, source, listener, picker));
 }

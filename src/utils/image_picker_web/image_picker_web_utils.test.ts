@@ -1,19 +1,27 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { htmlToolNotSupported } from '../../services/html_tool/html_tool_not_supported';
 import { htmlToolWeb } from '../../services/html_tool/html_tool_web';
 import { browserPhotoPicker } from '../../services/photo_picker/browser_photo_picker';
 import { localFile } from '../../services/local_files';
-import type { ImagePickerInterface } from '../image_picker_utils/image_picker_interface';
-import { getPicturesForWeb, getVideoForWeb } from './image_picker_web_utils';
+import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
+import { getPicturesForWeb, getVideoForWeb, type WebPickerListener } from './image_picker_web_utils';
 
 const file = (name: string, type: string) => new File(['x'], name, { type });
 
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await createTestApp();
+});
+
 function recorder() {
   const calls: [string, unknown][] = [];
-  const listener: ImagePickerInterface = {
+  const listener: WebPickerListener = {
+    context: app.pageContext(),
     onImagesPicked: (images) => calls.push(['images', images]),
     onVideoPicked: (video) => calls.push(['video', video]),
+    onMediaLeftOut: (messages) => calls.push(['left out', messages]),
   };
   return { listener, calls };
 }
@@ -41,20 +49,38 @@ afterEach(() => {
 });
 
 describe('browser picks', () => {
-  it.each<[string, (l: ImagePickerInterface) => Promise<void>, string, boolean, File[]]>([
-    ['several pictures', (l) => getPicturesForWeb(l, htmlToolWeb), 'image/*', true, [file('a.jpg', 'image/jpeg'), file('b.png', 'image/png')]],
-    ['no pictures', (l) => getPicturesForWeb(l, htmlToolWeb), 'image/*', true, []],
-    ['a video', (l) => getVideoForWeb(l, htmlToolWeb), 'video/*', false, [file('v.mp4', 'video/mp4')]],
-    ['no video', (l) => getVideoForWeb(l, htmlToolWeb), 'video/*', false, []],
-  ])('%s', async (_case, run, accept, multiple, files) => {
+  const pictures = (l: WebPickerListener) => getPicturesForWeb(l, htmlToolWeb);
+  const video = (l: WebPickerListener) => getVideoForWeb(l, htmlToolWeb);
+  const [a, b, pdf, clip] = [file('a.jpg', 'image/jpeg'), file('b.png', 'IMAGE/PNG'), file('doc.pdf', 'application/pdf'), file('v.mp4', 'video/mp4')];
+
+  it.each<[string, (l: WebPickerListener) => Promise<void>, string, boolean, File[], [string, unknown][]]>([
+    ['several pictures', pictures, 'image/*', true, [a, b], [['images', [a, b]]]],
+    ['no pictures', pictures, 'image/*', true, [], []],
+    ['pictures and a file of another kind', pictures, 'image/*', true, [a, pdf, b], [['images', [a, b]], ['left out', ['doc.pdf is not a picture and is left out.']]]],
+    ['only a file of another kind', pictures, 'image/*', true, [pdf], [['left out', ['doc.pdf is not a picture and is left out.']]]],
+    ['a video', video, 'video/*', false, [clip], [['video', clip]]],
+    ['no video', video, 'video/*', false, [], []],
+    ['a picture for a video', video, 'video/*', false, [a], [['left out', ['a.jpg is not a video.']]]],
+  ])('%s', async (_case, run, accept, multiple, files, expected) => {
     const { listener, calls } = recorder();
     const done = run(listener);
     expect([chooser().accept, chooser().multiple]).toEqual([accept, multiple]);
     pick(files);
     await done;
-    const expected = files.length === 0 ? [] : accept === 'video/*' ? [['video', files[0]]] : [['images', files]];
     expect(calls).toEqual(expected);
     expect(document.querySelector('input')).toBeNull();
+  });
+
+  it('without a listener for them, names the files left out in a message', async () => {
+    const { listener, calls } = recorder();
+    delete listener.onMediaLeftOut;
+    const done = pictures(listener);
+    pick([pdf, file('notes.txt', 'text/plain')]);
+    await done;
+    expect(calls).toEqual([]);
+    expect(openAlerts(app.dialogs).map((alert) => [alert.title, alert.message])).toEqual([
+      [app.context.texts.appWarning, 'doc.pdf is not a picture and is left out.\nnotes.txt is not a picture and is left out.'],
+    ]);
   });
 
   it('the camera pick asks for the rear camera and gives a path that leads back to the file', async () => {

@@ -5,6 +5,7 @@ import { TemplatesContent } from '../../../global_widgets/custom_alert/contents/
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
+import { passPicked } from '../../../utils/image_picker_utils/picked_media';
 import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
 import { createVoiceRecorder, type VoiceRecorder } from '../helpers/voice_recorder';
 import { ChatInputState } from './chat_input_state';
@@ -130,7 +131,7 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
         onChange={(event) => {
           const files = [...(event.target.files ?? [])];
           event.target.value = '';
-          if (files.length > 0) view?.showImagesToUpload(files);
+          passPicked(context, {}, 'image', files, (taken) => view?.showImagesToUpload(taken));
         }}
       />
     </div>

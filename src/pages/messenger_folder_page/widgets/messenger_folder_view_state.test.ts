@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../../test/test_app';
+import type { ReactElement } from 'react';
+import type { FolderNameContentProps } from '../../../global_widgets/custom_alert/contents/folder_name_content';
+import { createTestApp, openAlerts, type AlertView, type TestApp } from '../../../test/test_app';
 import { FolderChatsListNotifierProvider } from '../../messenger_page/change_notifier_providers/chats_list_notifier_provider';
 import { Folder } from '../../messenger_page/models/messenger_folders_templates_response';
 import { MessengerFolderViewState } from './messenger_folder_view_state';
@@ -51,20 +53,32 @@ describe('a folder', () => {
     expect(state.loadFailed).toBe(false);
   });
 
+  /** Opens the rename alert, types `name` into it and presses OK. */
+  async function rename(name: string): Promise<AlertView> {
+    state.showEditFolderAlert();
+    const dialog = openAlerts(app.dialogs)[0];
+    (dialog.content as ReactElement<FolderNameContentProps>).props.controller.next(name);
+    dialog.pressPrimary();
+    await vi.waitFor(() => expect(requests('messenger_edit_folder')).toHaveLength(1));
+    return dialog;
+  }
+
   it('goes back with false while nothing changed, and with true after a rename', async () => {
     state.back();
-    const alert = { dismiss: vi.fn() };
-    await state.onPrimaryAction(alert as never, 2, 'Best friends');
-    expect(folder.name).toBe('Best friends');
+    const dialog = await rename('Best friends');
+    await vi.waitFor(() => expect(folder.name).toBe('Best friends'));
     expect(state.folderTitle).toBe('Best friends');
+    expect(dialog.isOpen).toBe(false);
     state.back();
     expect(left).toEqual([false, true]);
     expect(Object.fromEntries(requests('messenger_edit_folder')[0].form)).toMatchObject({ id: '1', name: 'Best friends' });
   });
 
-  it('keeps the old name when the rename fails', async () => {
+  it('keeps the old name when the rename is refused, and the new one in its alert under the message', async () => {
     api.service.state.switches.messengerWriteFailure = 500;
-    await state.onPrimaryAction({ dismiss: vi.fn() } as never, 2, 'Other');
+    const dialog = await rename('Other');
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).at(-1)?.message).toBe('The messenger could not do that now.'));
+    expect(dialog.isOpen).toBe(true);
     expect(folder.name).toBe('Friends');
     state.back();
     expect(left).toEqual([false]);

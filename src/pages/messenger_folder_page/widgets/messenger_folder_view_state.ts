@@ -85,6 +85,16 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
   }
 
   async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
+    if (alertId === RENAME_ALERT) {
+      // The new name stays in its alert until the server took it.
+      const name = typeof data === 'string' ? data : '';
+      if (!(await alert.submit(() => this.messengerFolderProvider.editFolderName(this.folderId, name)))) return;
+      this.folderChanged = true;
+      this.folder.name = name;
+      this.folderTitle = name;
+      this.notifyListeners();
+      return;
+    }
     alert.dismiss();
     if (alertId === DELETE_CHAT_ALERT) {
       if (this.shouldRemoveOptionsModal) closeFilterPopup(this.context);
@@ -92,14 +102,6 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
       if (!chat) return;
       const response = await this.messengerProvider.deleteChat(String(chat.groupId));
       if (writeSucceeded(this.context, response)) this.list.removeChat(chat);
-    } else if (alertId === RENAME_ALERT) {
-      const name = typeof data === 'string' ? data : '';
-      const response = await this.messengerFolderProvider.editFolderName(this.folderId, name);
-      if (!writeSucceeded(this.context, response)) return;
-      this.folderChanged = true;
-      this.folder.name = name;
-      this.folderTitle = name;
-      this.notifyListeners();
     } else if (alertId === DELETE_FOLDER_ALERT) {
       const response = await this.messengerProvider.deleteFolder(this.folderId);
       if (writeSucceeded(this.context, response)) this.leave(true);

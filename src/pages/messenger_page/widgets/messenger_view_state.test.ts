@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
+import type { FolderNameContentProps } from '../../../global_widgets/custom_alert/contents/folder_name_content';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../../test/test_app';
 import { MessengerChatsListNotifierProvider } from '../change_notifier_providers/messenger_chats_list_notifier_provider';
@@ -143,6 +145,24 @@ describe('conversation options', () => {
     expect(list.chatsList).toEqual(before);
     expect(target).toMatchObject({ pinChat: false });
     expect(openAlerts(app.dialogs).map((a) => a.message)).toContain('The messenger could not do that now.');
+  });
+
+  it('keeps a refused new folder\'s name in its alert under the message, and closes it once made', async () => {
+    await loadFirstPage();
+    state.createFolder();
+    const [alert] = openAlerts(app.dialogs);
+    const name = (alert.content as ReactElement<FolderNameContentProps>).props.controller;
+    name.next('Weekend');
+    api.service.state.switches.messengerWriteFailure = 500;
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).at(-1)?.message).toBe('The messenger could not do that now.'));
+    expect(alert.isOpen).toBe(true);
+    // The name may still change before the next try.
+    name.next('Weekends');
+    delete api.service.state.switches.messengerWriteFailure;
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(alert.isOpen).toBe(false));
+    expect(requests('messenger_new_folder').map((r) => Object.fromEntries(r.form).name)).toEqual(['Weekend', 'Weekends']);
   });
 
   it('moves a row to a folder, and archiving reloads from the first page with t1', async () => {

@@ -136,15 +136,18 @@ export class MessengerViewState extends ChangeNotifier implements MessengerInter
   }
 
   async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
+    if (alertId === CREATE_FOLDER_ALERT) {
+      // The name stays in its alert, over the options, until the server took it.
+      const response = await alert.submit(() => this.messengerProvider.createFolder(typeof data === 'string' ? data : ''));
+      if (!response) return;
+      if (this.shouldRemoveOptionsModal) closeFilterPopup(this.context);
+      this.list.getMessengerFoldersAndTemplates();
+      return;
+    }
     alert.dismiss();
     // The options dialog or the filter menu beneath the alert.
     if (this.shouldRemoveOptionsModal) closeFilterPopup(this.context);
-    if (alertId === DELETE_ALERT) {
-      await (this.selectedChats.length > 0 ? this.deleteSelection() : this.deleteChat());
-    } else if (alertId === CREATE_FOLDER_ALERT) {
-      const response = await this.messengerProvider.createFolder(typeof data === 'string' ? data : '');
-      if (writeSucceeded(this.context, response)) this.list.getMessengerFoldersAndTemplates();
-    }
+    if (alertId === DELETE_ALERT) await (this.selectedChats.length > 0 ? this.deleteSelection() : this.deleteChat());
   }
 
   private async deleteChat(): Promise<void> {

@@ -78,10 +78,9 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
           warning.show();
           return;
         }
-        const reply = await this.provider.edit(this.serviceId, this.headline, String(serviceCategoryIdAt(this.selectedCategory)), this.description);
-        // on a failure the dialog stays open with what the member typed
-        if (!writeSucceeded(context, reply ?? undefined)) return;
-        alert.dismiss();
+        // On a refusal the dialog stays open with what the member typed.
+        const reply = await alert.submit(() => this.provider.edit(this.serviceId, this.headline, String(serviceCategoryIdAt(this.selectedCategory)), this.description));
+        if (!reply) return;
         const information = new CustomAlert();
         information.oneButton(this, context, INFORMATION_ALERT, texts.memberServiceAdded, texts.information);
         information.show();

@@ -52,10 +52,17 @@ export class AlbumPicturesInfo {
     readonly code: number | null,
     readonly photos: Picture[],
     readonly videos: Video[],
+    /** Why the album was not given, when it was not. */
+    readonly message = '',
   ) {}
 
   static fromJson(json: JsonMap): AlbumPicturesInfo {
-    return new AlbumPicturesInfo(utils.checkInt(json.code), listOf(json.photos, Picture.fromJson), listOf(json.videos, Video.fromJson));
+    return new AlbumPicturesInfo(
+      utils.checkInt(json.code),
+      listOf(json.photos, Picture.fromJson),
+      listOf(json.videos, Video.fromJson),
+      utils.checkString(json.message),
+    );
   }
 
   toJson(): JsonMap {

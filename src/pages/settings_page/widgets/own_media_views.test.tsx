@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -62,6 +62,33 @@ describe('own media views under strict mode', () => {
     await userEvent.click(screen.getByRole('button', { name: context.texts.mediaBack }));
     await waitFor(() => expect(document.querySelectorAll('[data-album]')).toHaveLength(2));
     expect(count('photo_album_list')).toBe(2);
+  });
+
+  it('keeps a refused rename in its dialog with what was typed, under the server\'s message; the card changes once it is saved', async () => {
+    draw(<AlbumView width={390} />);
+    await waitFor(() => expect(document.querySelectorAll('[data-album]')).toHaveLength(2));
+    const card = document.querySelector('[data-album="Holidays"]') as HTMLElement;
+    card.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0, clientX: 10, clientY: 10 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Name & Password' }));
+    const [name, password] = await screen.findAllByRole('textbox');
+    await userEvent.clear(name);
+    await userEvent.type(name, 'Beach days');
+    await userEvent.type(password, 'sun');
+    api.service.state.switches.ownMediaWriteCode = 400;
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByText('This change was refused.');
+    expect([name, password].map((input) => (input as HTMLInputElement).value)).toEqual(['Beach days', 'sun']);
+    expect(document.querySelector('[data-album="Holidays"]')).not.toBeNull();
+
+    for (const alert of openAlerts(app.dialogs).slice(1)) act(() => alert.pressPrimary());
+    api.service.state.switches.ownMediaWriteCode = 200;
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(document.querySelector('[data-album="Beach days"]')?.getAttribute('data-locked')).toBe('true'));
+    expect(openAlerts(app.dialogs)).toEqual([]);
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'update_photo_album').map((r) => r.query)).toEqual([
+      { id: '51', album_name: 'Beach days', pass: 'sun' },
+      { id: '51', album_name: 'Beach days', pass: 'sun' },
+    ]);
   });
 
   it('loads the approved videos once and, back from adding one, the approved tab anew', async () => {

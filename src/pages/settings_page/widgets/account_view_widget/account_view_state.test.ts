@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
+import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppLanguage } from '../../../../change_notifier_providers/global_app_language';
-import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import type { Info } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
-import { ALERT_UPDATE_RESULT, ALERT_WARNING, AccountViewState, languageIdOf } from './account_view_state';
+import { ALERT_UPDATE_RESULT, AccountViewState, languageIdOf } from './account_view_state';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -70,20 +71,35 @@ describe('account view', () => {
     expect(app.preferences.languageId).toBe('2');
   });
 
-  it('signs out only when the deletion is accepted; a refusal shows its message and keeps the session', async () => {
+  it('signs out only when the deletion is accepted; a refusal shows its message over the reasons, which stay', async () => {
     const account = state();
-    await account.deleteAccount(() => undefined);
-    api.answer('delete_account', { body: { info: { code: 400, message: 'Not now.' } } });
-    await account.onPrimaryAction(alert, ALERT_WARNING);
-    expect(app.preferences.clientToken).toBe('token-anna');
-    expect(openAlerts(app.dialogs).at(-1)?.message).toBe('Not now.');
-    expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ id1: 'del-1', id2: 'del-2', reason: '-1', reasonText: '' });
-
-    delete api.service.state.overrides.delete_account;
+    await account.deleteAccount((alertId) => {
+      const reasons = new CustomAlert();
+      reasons.twoButtonsWithContent(account, createElement('span'), app.pageContext(), alertId, 'Ok');
+      reasons.show();
+    });
+    const [reasons] = openAlerts(app.dialogs);
     account.reasonIdController.next(16);
     account.reasonTextController.next('Moving on');
-    await account.onPrimaryAction(alert, ALERT_WARNING);
-    expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ reason: '16', reasonText: 'Moving on' });
+    // Each OK of the reasons asks again; the deletion goes with the question's OK.
+    const askAndConfirm = async () => {
+      reasons.pressPrimary();
+      const question = openAlerts(app.dialogs)[1];
+      expect(question.message).toBe('Are you sure?');
+      question.pressPrimary();
+      await vi.waitFor(() => expect(question.isOpen).toBe(false));
+    };
+    api.answer('delete_account', { body: { info: { code: 400, message: 'Not now.' } } });
+    await askAndConfirm();
+    expect(app.preferences.clientToken).toBe('token-anna');
+    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['', 'Not now.']);
+    expect(reasons.isOpen).toBe(true);
+    expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ id1: 'del-1', id2: 'del-2', reason: '16', reasonText: 'Moving on' });
+
+    openAlerts(app.dialogs)[1].pressPrimary();
+    delete api.service.state.overrides.delete_account;
+    await askAndConfirm();
     await vi.waitFor(() => expect(app.preferences.clientToken).not.toBe('token-anna'));
+    expect(reasons.isOpen).toBe(false);
   });
 });

@@ -43,6 +43,8 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
   /** The language the last accepted update chose, switched to on the result's OK. */
   private acceptedLanguageId: number | null = null;
   private busy = false;
+  /** The deletion's reasons, open while the deletion is asked and sent. */
+  private reasonsAlert: CustomAlert | undefined;
   private readonly provider: SettingsProvider;
   private readonly subscriptions: Subscription[];
 
@@ -146,11 +148,13 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       await this.deleteAccountStep2(alert);
       return;
     }
-    alert.dismiss();
     if (alertId === ALERT_REASONS) {
+      // The reasons stay beneath the question, and beneath a refusal of the deletion.
+      this.reasonsAlert = alert;
       this.alert((alert) => alert.warning(this, this.context, ALERT_WARNING));
       return;
     }
+    alert.dismiss();
     const languageId = this.acceptedLanguageId;
     this.acceptedLanguageId = null;
     if (languageId !== null) {
@@ -160,10 +164,14 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
 
   /** Signs out only once the server has deleted the account; otherwise its message shows and the member stays. */
   private async deleteAccountStep2(alert: CustomAlert): Promise<void> {
-    const reply = await this.provider.deleteAccountStep2(this.id1, this.id2, String(this.reasonId), this.reasonText);
+    // The question is answered once a reply came; without one it stays.
+    const reply = await alert.submit(
+      () => this.provider.deleteAccountStep2(this.id1, this.id2, String(this.reasonId), this.reasonText),
+      (reply) => reply !== undefined,
+    );
     if (!reply) return;
-    alert.dismiss();
     if (reply.info?.code === 200) {
+      this.reasonsAlert?.dismiss();
       // Completes only when the login page leaves again.
       void logoutAction(this.context);
       return;

@@ -4,10 +4,10 @@ import { AddAlbumContent } from '../../../../global_widgets/custom_alert/content
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
-import { showOptionsPopupMenu } from '../../../../utils/custom_popup_menu/options_popup_menu';
 import type { Album } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
-import { AlbumForm } from './album_grid_state';
+import { AlbumForm } from './album_form';
+import { showAlbumMenu, type AlbumMenuEntry } from './album_menu';
 import styles from './album_view.module.css';
 
 export interface AlbumCardProps {
@@ -35,27 +35,12 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
     alert.twoButtonsWithContent(
       {
         onPrimaryAction: async () => {
-          const name = form.name.trim();
-          if (name === '') {
-            alert.dismiss();
-            toast(texts.fieldsRequired);
-            return;
-          }
-          const password = form.password;
-          let reply;
-          try {
-            reply = await albumsProvider.updateAlbum(albumId, name, password);
-          } finally {
-            alert.dismiss();
-            form.close();
-          }
-          if (!reply) return;
-          toast(reply.info?.message);
-          if (reply.info?.code !== 200) return;
-          album.name = name;
-          album.password = password;
-          album.hasPassword = password === '' ? 0 : 1;
-          setShown({ name, locked: album.hasPassword === 1 });
+          const saved = await form.submit(alert, context, (name, password) => albumsProvider.updateAlbum(albumId, name, password));
+          if (!saved) return;
+          album.name = saved.name;
+          album.password = saved.password;
+          album.hasPassword = saved.password === '' ? 0 : 1;
+          setShown({ name: saved.name, locked: album.hasPassword === 1 });
         },
       },
       <AddAlbumContent name={form.name} nameController={form.nameController} password={form.password} passwordController={form.passwordController} />,
@@ -90,33 +75,14 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
     alert.show();
   };
 
-  const entries: [string, () => void][] = [
+  const entries: AlbumMenuEntry[] = [
     [texts.addPicture, () => onAddPicture(albumId)],
     [texts.addVideo, () => onAddVideo(albumId)],
     [texts.namePasswordPhotoalbum.replaceAll('&amp;', '&'), rename],
     [texts.view, () => onViewPictures(albumId)],
     [texts.delete, askDelete],
   ];
-  const showOptions = (x: number, y: number) =>
-    void showOptionsPopupMenu(
-      context,
-      entries.map(([label, action]) => ({
-        height: 48,
-        build: (close: () => void) => (
-          <button
-            type="button"
-            className={styles.menuEntry}
-            onClick={() => {
-              close();
-              action();
-            }}
-          >
-            {label}
-          </button>
-        ),
-      })),
-      { x, y },
-    );
+  const showOptions = (x: number, y: number) => showAlbumMenu(context, entries, { x, y });
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     if (event.button === 0) showOptions(event.clientX, event.clientY);
   };

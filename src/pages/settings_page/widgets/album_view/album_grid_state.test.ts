@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
+import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { serveFixtureApi } from '../../../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../../../test/test_app';
+import { createTestApp, openAlerts, type AlertView, type TestApp } from '../../../../test/test_app';
 import { AlbumsProvider } from '../../providers/albums_provider';
-import { ADD_ALBUM_ALERT, AlbumGridState, type AlbumForm } from './album_grid_state';
+import type { AlbumForm } from './album_form';
+import { AlbumGridState } from './album_grid_state';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -12,7 +14,7 @@ let state: AlbumGridState;
 
 /** An alert that only records what the state does with it. */
 function fakeAlert() {
-  return { twoButtonsWithContent: vi.fn(), warning: vi.fn(), show: vi.fn(), dismiss: vi.fn() } as unknown as CustomAlert & { dismiss: ReturnType<typeof vi.fn> };
+  return { warning: vi.fn(), show: vi.fn(), dismiss: vi.fn() } as unknown as CustomAlert & { dismiss: ReturnType<typeof vi.fn> };
 }
 
 beforeEach(async () => {
@@ -25,14 +27,15 @@ beforeEach(async () => {
 
 const requestsTo = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
 
-async function addAlbum(type: (form: AlbumForm) => void): Promise<ReturnType<typeof fakeAlert>> {
-  const alert = fakeAlert();
-  state.showAddAlbum(alert, (form) => {
+/** Opens the add-album dialog, types into it with `type` and presses OK. */
+async function addAlbum(type: (form: AlbumForm) => void): Promise<AlertView> {
+  state.showAddAlbum(new CustomAlert(), (form) => {
     type(form);
-    return null;
+    return createElement('span');
   });
-  await state.onPrimaryAction(alert, ADD_ALBUM_ALERT, undefined);
-  return alert;
+  const dialog = openAlerts(app.dialogs)[0];
+  await (dialog.pressPrimary() as unknown as Promise<void>);
+  return dialog;
 }
 
 describe('AlbumGridState', () => {
@@ -54,17 +57,32 @@ describe('AlbumGridState', () => {
     expect(app.toasts.current?.message).toBe('The album is added.');
     app.toasts.hideCurrent();
     // A second dialog left untouched sends nothing: the earlier name is gone.
-    const alert = await addAlbum(() => undefined);
+    const dialog = await addAlbum(() => undefined);
     expect(requestsTo('add_photo_album')).toHaveLength(1);
-    expect(alert.dismiss).toHaveBeenCalled();
+    expect(dialog.isOpen).toBe(false);
     expect(app.toasts.current?.message).toBe('Please fill in all the required * fields.');
   });
 
-  it('leaves the list as it was when the server refuses the add, with its message', async () => {
+  it('keeps the dialog open with what was typed when the server refuses the add, under its message', async () => {
     api.service.state.switches.ownMediaWriteCode = 500;
-    await addAlbum((form) => form.nameController.next('Nope'));
+    let typed: AlbumForm | undefined;
+    const dialog = await addAlbum((form) => {
+      typed = form;
+      form.nameController.next('Nope');
+      form.passwordController.next('pw');
+    });
     expect(state.approvedAlbums).toHaveLength(2);
-    expect(app.toasts.current?.message).toBe('This change was refused.');
+    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual(['', 'This change was refused.']);
+    expect([dialog.isOpen, typed?.name, typed?.password]).toEqual([true, 'Nope', 'pw']);
+    // OK again, once the server takes it: the same text goes, and the dialog closes.
+    openAlerts(app.dialogs)[1].pressPrimary();
+    api.service.state.switches.ownMediaWriteCode = 200;
+    await (dialog.pressPrimary() as unknown as Promise<void>);
+    expect(requestsTo('add_photo_album').map((r) => r.query)).toEqual([
+      { album_name: 'Nope', pass: 'pw' },
+      { album_name: 'Nope', pass: 'pw' },
+    ]);
+    expect([dialog.isOpen, state.approvedAlbums[0].name]).toEqual([false, 'Nope']);
   });
 
   it('loads the pending tab once per showing, and an empty one sends nothing more', async () => {

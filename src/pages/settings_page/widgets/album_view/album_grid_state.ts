@@ -1,37 +1,19 @@
 import type { ReactNode } from 'react';
-import { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { settings } from '../../../../global/settings';
+import type { PostResponse } from '../../../../models/post_response';
 import { Album, type Picture, type Video } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
+import { AlbumForm } from './album_form';
 
 export const ADD_ALBUM_ALERT = 0;
 export const DELETE_PENDING_VIDEO_ALERT = 1;
 
 export type TabLoad = 'loading' | 'failed' | 'loaded';
-
-/** The typed name and password of one album dialog; each dialog gets its own. */
-export class AlbumForm {
-  readonly nameController = new Subject<string>();
-  readonly passwordController = new Subject<string>();
-
-  constructor(
-    public name = '',
-    public password = '',
-  ) {
-    this.nameController.subscribe((value) => (this.name = value));
-    this.passwordController.subscribe((value) => (this.password = value));
-  }
-
-  close(): void {
-    this.nameController.complete();
-    this.passwordController.complete();
-  }
-}
 
 /**
  * The album grid: the approved albums, or the album media that wait for
@@ -118,38 +100,18 @@ export class AlbumGridState extends ChangeNotifier implements CustomAlertInterfa
   }
 
   private async addAlbum(alert: CustomAlert): Promise<void> {
-    const form = this.form;
-    if (!form) return;
-    const name = form.name.trim();
-    if (name === '') {
-      alert.dismiss();
-      this.toast(this.context.texts.fieldsRequired);
-      return;
-    }
-    const password = form.password;
-    let reply;
-    try {
-      reply = await this.albumsProvider.addAlbum(name, password);
-    } finally {
-      alert.dismiss();
-    }
-    if (!reply || this.isDisposed) return;
-    this.toast(reply.info?.message);
-    if (reply.info?.code !== 200) return;
-    const id = Number.parseInt(reply.info.albumId, 10);
+    const saved = await this.form?.submit(alert, this.context, (name, password) => this.albumsProvider.addAlbum(name, password));
+    if (!saved || this.isDisposed) return;
+    const { name, password, reply } = saved;
+    const id = Number.parseInt(reply.info?.albumId ?? '', 10);
     const album = new Album(Number.isNaN(id) ? null : id, name, password, password === '' ? 0 : 1, settings.photoBase);
     this.approvedAlbums = [album, ...this.approvedAlbums];
     this.notifyListeners();
   }
 
-  /** No confirmation: the Part's pending pictures go at once; the list changes on code 200. */
+  /** No confirmation: a pending picture goes at once; the list changes once the server took it. */
   async deletePendingPicture(photoname: string): Promise<void> {
-    const reply = await this.albumsProvider.deletePicture(photoname);
-    if (!reply || this.isDisposed) return;
-    if (reply.info?.code !== 200) {
-      this.toast(reply.info?.message);
-      return;
-    }
+    if (!this.accepted(await this.albumsProvider.deletePicture(photoname))) return;
     this.pendingPhotos = this.pendingPhotos.filter((photo) => photo.photoname !== photoname);
     this.notifyListeners();
   }
@@ -161,13 +123,17 @@ export class AlbumGridState extends ChangeNotifier implements CustomAlertInterfa
     } finally {
       alert.dismiss();
     }
-    if (!reply || this.isDisposed) return;
-    if (reply.info?.code !== 200) {
-      this.toast(reply.info?.message);
-      return;
-    }
+    if (!this.accepted(reply)) return;
     this.pendingVideos = this.pendingVideos.filter((video) => String(video.id ?? '') !== id);
     this.notifyListeners();
+  }
+
+  /** A delete the server took; a refusal shows its message. */
+  private accepted(reply: PostResponse | undefined): boolean {
+    if (!reply || this.isDisposed) return false;
+    if (reply.info?.code === 200) return true;
+    this.toast(reply.info?.message);
+    return false;
   }
 
   onDeleted(id: number | null): void {

@@ -2,10 +2,10 @@ import { useListenable } from '../../../../change_notifier_providers/change_noti
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
-import { showOptionsPopupMenu } from '../../../../utils/custom_popup_menu/options_popup_menu';
 import { getPicturesForWeb } from '../../../../utils/image_picker_web/image_picker_web_utils';
 import { gridViewColumns } from '../../../../utils/layout_utils';
 import type { AlbumsProvider } from '../../providers/albums_provider';
+import { showAlbumMenu } from './album_menu';
 import { AlbumPictureAddState } from './album_picture_add_state';
 import { BackHeader } from './back_header';
 import { FileDropZone } from './file_drop_zone';
@@ -27,26 +27,12 @@ export function AlbumPictureAdd({ albumId, width, albumsProvider, onFinished }: 
   // The screen keeps 15 free on each side.
   const side = (width - 30) / columns - 5 * columns;
   const showOptions = (name: string, x: number, y: number) =>
-    void showOptionsPopupMenu(
+    showAlbumMenu(
       context,
       [
         [texts.delete, () => state.remove(name)],
         [texts.cancel, () => undefined],
-      ].map(([label, action]) => ({
-        height: 48,
-        build: (close: () => void) => (
-          <button
-            type="button"
-            className={styles.menuEntry}
-            onClick={() => {
-              close();
-              (action as () => void)();
-            }}
-          >
-            {label as string}
-          </button>
-        ),
-      })),
+      ],
       { x, y },
     );
   return (

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { AlbumsProvider } from '../../providers/albums_provider';
+import { htmlToolNotSupported } from '../../../../services/html_tool/html_tool_not_supported';
+import { getPicturesForWeb } from '../../../../utils/image_picker_web/image_picker_web_utils';
 import { AlbumPictureAddState } from './album_picture_add_state';
 
 const api = serveFixtureApi();
@@ -30,6 +32,16 @@ describe('AlbumPictureAddState', () => {
     expect(state.pictures.map((p) => p.file.name)).toEqual(['b.png', 'a.jpg']);
     state.remove('b.png');
     expect(state.pictures.map((p) => p.file.name)).toEqual(['a.jpg']);
+  });
+
+  it.each<[string, File[], string[], string[]]>([
+    ['pictures and a file of another kind', [file('a.jpg', 'image/jpeg'), file('doc.pdf', 'application/pdf')], ['a.jpg'], ['doc.pdf is not a picture and is left out.']],
+    ['only a file of another kind', [file('doc.pdf', 'application/pdf')], [], ['doc.pdf is not a picture and is left out.']],
+    ['only pictures', [file('a.jpg', 'image/jpeg')], ['a.jpg'], []],
+  ])('a pick of %s is taken as a drop is', async (_case, picked, taken, leftOut) => {
+    state.addFiles([file('x.txt', 'text/plain')]);
+    await getPicturesForWeb(state, { ...htmlToolNotSupported, getMultiImagesAsFile: () => Promise.resolve(picked) });
+    expect([state.pictures.map((p) => p.file.name), state.leftOut]).toEqual([taken, leftOut]);
   });
 
   it('sends each picture on its own and returns when all got through; Send during an upload does nothing', async () => {

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../change_notifier_providers/change_not
 import type { BuildContext } from '../../../../global/build_context';
 import type { PickedImages } from '../../../../utils/image_picker_utils/image_picker_interface';
 import type { AlbumsProvider } from '../../providers/albums_provider';
-import { mediaKind } from './file_drop_zone';
+import { sortMedia } from '../../../../utils/image_picker_utils/picked_media';
 
 /** A chosen picture with its thumbnail, and how its upload went. */
 export interface ChosenPicture {
@@ -38,15 +38,12 @@ export class AlbumPictureAddState extends ChangeNotifier {
     super();
   }
 
+  /** Dropped or picked files: the pictures are taken, the others named. */
   addFiles(files: readonly File[]): void {
     if (this.uploading) return;
-    const { texts } = this.context;
-    this.leftOut = [];
-    for (const file of files) {
-      if (mediaKind(file) !== 'image') {
-        this.leftOut.push(`${file.name} ${texts.mediaNotAPicture}`);
-        continue;
-      }
+    const { taken, leftOut } = sortMedia('image', files, this.context.texts);
+    this.leftOut = leftOut;
+    for (const file of taken) {
       // A later file of the same name takes the place of the earlier one.
       this.remove(file.name, false);
       this.pictures.push({ file, thumbnail: this.objectUrls.create(file), progress: 0 });
@@ -56,6 +53,13 @@ export class AlbumPictureAddState extends ChangeNotifier {
 
   onImagesPicked(images: PickedImages): void {
     this.addFiles(images.filter((image): image is File => typeof image !== 'string'));
+  }
+
+  /** The other files of a pick: named as a drop's are. */
+  onMediaLeftOut(messages: readonly string[]): void {
+    if (this.uploading) return;
+    this.leftOut = [...messages];
+    this.notifyListeners();
   }
 
   remove(name: string, notify = true): void {

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../change_notifier_providers/change_not
 import type { BuildContext } from '../../../../global/build_context';
 import { VideoPlayerController } from '../../../../global_widgets/custom_video_player/video_player_controller';
 import type { AlbumsProvider } from '../../providers/albums_provider';
-import { mediaKind } from './file_drop_zone';
+import { sortMedia } from '../../../../utils/image_picker_utils/picked_media';
 
 /**
  * One video for an album (or, with no album, the member's own videos): the
@@ -30,12 +30,19 @@ export class AlbumVideoAddState extends ChangeNotifier {
     this.select(file);
   }
 
-  /** A file that is no video changes nothing but says so. */
+  /** A picked file of another kind changes nothing but says so. */
+  onMediaLeftOut([message]: readonly string[]): void {
+    if (this.uploading || this.selectedVideo) return;
+    this.error = message;
+    this.notifyListeners();
+  }
+
+  /** A dropped file; one that is no video changes nothing but says so. */
   select(file: File): void {
     if (this.uploading || this.selectedVideo) return;
-    if (mediaKind(file) !== 'video') {
-      this.error = `${file.name} ${this.context.texts.mediaNotAVideo}`;
-      this.notifyListeners();
+    const { leftOut } = sortMedia('video', [file], this.context.texts);
+    if (leftOut.length > 0) {
+      this.onMediaLeftOut(leftOut);
       return;
     }
     this.error = undefined;

@@ -38,8 +38,3 @@ export function FileDropZone({ hint, onDrop, onPick }: FileDropZoneProps) {
     </button>
   );
 }
-
-/** The kind of a file's media type, lower-cased ("image", "video"); the part before the "/". */
-export function mediaKind(file: File): string {
-  return file.type.split('/')[0].toLowerCase();
-}

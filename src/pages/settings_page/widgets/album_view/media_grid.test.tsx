@@ -7,6 +7,7 @@ import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_aler
 import { ChatAlbumContent } from '../../../../global_widgets/custom_alert/contents/chat_album_content';
 import { DialogHostView } from '../../../../global_widgets/overlay_host/dialog_host_view';
 import { serveFixtureApi } from '../../../../test/fixture_api';
+import { appLocalizationsEn as en } from '../../../../l10n/app_localizations_en';
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { Picture, Video, type AlbumMedia } from '../../models/albums_model';
 import { AlbumsProvider } from '../../providers/albums_provider';
@@ -66,13 +67,28 @@ describe('MediaGrid', () => {
   });
 
   it.each([
-    ['an empty album', '43', undefined],
-    ['a protected album without its password', '42', undefined],
-    ['a failed load', '41', 'fails'],
-  ])('shows "No records found." for %s', async (_case, albumId, fails) => {
-    if (fails) api.service.state.switches.albumPicturesFails = true;
+    ['an empty album', '43'],
+    ['a protected album without its password', '42'],
+  ])('shows "No records found." for %s', async (_case, albumId) => {
     draw({ albumId });
     await screen.findByText('No records found.');
+  });
+
+  it.each<[string, () => void, string]>([
+    ['no reply', () => (api.service.state.switches.albumPicturesFails = true), en.appError],
+    ['a refusal', () => api.answer('photo_album_pics', { body: { info: { code: 500, message: 'The album is resting.' } } }), 'The album is resting.'],
+  ])('shows a failed load (%s) with its reason, and "Try again" loads the album', async (_case, fail, reason) => {
+    fail();
+    draw({});
+    // The API client's own alert about a missing reply goes first.
+    await waitFor(() => expect(document.querySelector('[data-media-grid-failed]')?.textContent).toContain(reason));
+    for (const alert of openAlerts(app.dialogs)) alert.pressPrimary();
+    expect(screen.queryByText('No records found.')).toBeNull();
+    api.service.state.switches.albumPicturesFails = false;
+    delete api.service.state.overrides.photo_album_pics;
+    await userEvent.click(await screen.findByRole('button', { name: context.texts.tryAgain }));
+    await waitFor(() => expect(cells()).toHaveLength(5));
+    expect(albumRequests()).toHaveLength(2);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { showPictureFullView } from '../../../../global_widgets/custom_image_slider/custom_image_slider';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
+import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../../../global_widgets/no_results_text/no_results_text';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { gridViewColumns } from '../../../../utils/layout_utils';
@@ -37,6 +38,13 @@ export function MediaGrid({ albumId, width, albumsProvider, albumsMediaList, ena
   const state = useListenable(useOwnedNotifier(() => new MediaGridState(context, source), (owned) => void owned.load()));
 
   const media = state.media;
+  if (state.failure !== null) {
+    return (
+      <div className={styles.area} data-media-grid-failed="">
+        <LoadFailed reason={state.failure} onRetry={() => void state.load()} />
+      </div>
+    );
+  }
   if (!media) return <CustomLoading />;
   const askDelete = (alertId: number, data: string) => state.askDelete(new CustomAlert(), alertId, data);
   return (

@@ -19,14 +19,20 @@ export interface MediaSource {
   enable: boolean;
 }
 
+/** A protected album asked for without its password, or with a wrong one: no media, and no failure. */
+const PASSWORD_NEEDED = 400;
+
 /**
  * One album's media: the caller's list, or the album loaded once (videos
- * first, then pictures) and again after a deletion. A reply that an
- * earlier load started after is dropped.
+ * first, then pictures), again after a deletion and on "Try again". A load
+ * that fails keeps its reason for the grid to show. A reply that a later
+ * load overtook is dropped.
  */
 export class MediaGridState extends ChangeNotifier implements CustomAlertInterface {
-  /** Undefined while loading. */
+  /** Undefined while loading, and after a failed load. */
   media: readonly AlbumMedia[] | undefined;
+  /** Why the last load failed ("" for the general error); null when it did not. */
+  failure: string | null = null;
   private generation = 0;
 
   constructor(
@@ -44,15 +50,24 @@ export class MediaGridState extends ChangeNotifier implements CustomAlertInterfa
       return;
     }
     const generation = ++this.generation;
-    let media: AlbumMedia[] = [];
+    if (this.failure !== null) {
+      // "Try again": the spinner in place of the failure.
+      this.failure = null;
+      this.notifyListeners();
+    }
+    let media: AlbumMedia[] | undefined;
+    let failure = '';
     try {
       const reply = await this.source.albumsProvider?.getPictures(this.source.albumId, this.source.password);
-      if (reply) media = [...reply.info.videos, ...reply.info.photos];
+      const info = reply?.info;
+      if (info?.code === 200 || info?.code === PASSWORD_NEEDED) media = [...info.videos, ...info.photos];
+      else failure = info?.message ?? '';
     } catch (error) {
       console.log(`album media unreadable: ${String(error)}`);
     } finally {
-      if (generation === this.generation) {
+      if (generation === this.generation && !this.isDisposed) {
         this.media = media;
+        this.failure = media ? null : failure;
         this.notifyListeners();
       }
     }

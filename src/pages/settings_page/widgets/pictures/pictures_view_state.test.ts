@@ -27,15 +27,34 @@ describe('PicturesViewState', () => {
     expect(state.pictures.map((p) => [p.id, p.pending])).toEqual([[12, false], [7, false], [30, false], [0, true]]);
   });
 
-  it('sends the moved approved ids as "7,12,30" and leaves the pending pictures out of the order', async () => {
-    await state.reorder(1, 0);
+  it.each([
+    [1, 0, '7,12,30'],
+    [0, 2, '7,30,12'],
+    [2, 0, '30,12,7'],
+  ])('moves the approved picture at %i to %i: sends "%s", shows that order and keeps it once the server took it', async (from, to, order) => {
+    await state.reorder(from, to);
     const [sort] = requestsTo('profile_pictures_order').filter((r) => r.method === 'POST');
-    expect(formOf(sort)).toMatchObject({ cmd: 'sort', order: '7,12,30' });
+    expect(formOf(sort)).toMatchObject({ cmd: 'sort', order });
     expect(sort.query.abc).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
-    expect(state.pictures.map((p) => p.id)).toEqual([7, 12, 30, 0]);
-    // A pending picture does not move.
+    expect(state.pictures.map((p) => p.id)).toEqual([...order.split(',').map(Number), 0]);
+    // The server's order is read back once; the same order loads nothing more.
+    expect(requestsTo('profile_pictures_order').filter((r) => r.method === 'GET')).toHaveLength(2);
+    expect(state.load).toBe('loaded');
+  });
+
+  it('leaves the pending pictures out of the order: they do not move', async () => {
     await state.reorder(3, 0);
-    expect(requestsTo('profile_pictures_order').filter((r) => r.method === 'POST')).toHaveLength(1);
+    await state.reorder(0, 3);
+    expect(requestsTo('profile_pictures_order').filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  it('loads the lists again after a refused order, with the server\'s message', async () => {
+    api.service.state.switches.ownMediaWriteCode = 400;
+    await state.reorder(0, 2);
+    expect(app.toasts.current?.message).toBe('This change was refused.');
+    expect(state.load).toBe('loading');
+    await vi.waitFor(() => expect(state.load).toBe('loaded'));
+    expect(state.pictures.map((p) => p.id)).toEqual([12, 7, 30, 0]);
   });
 
   it('sends only the file name after the last "/" to set first and delete', async () => {
@@ -50,14 +69,17 @@ describe('PicturesViewState', () => {
     expect(new Photo(1, 'whole.jpg').fileName).toBe('whole.jpg');
   });
 
-  it('keeps the card when the server refuses a delete or set-first, and shows its message', async () => {
-    api.service.state.switches.ownMediaWriteCode = 403;
-    await state.delete(state.pictures[0]);
-    expect(state.pictures).toHaveLength(4);
+  it.each<[string, (state: PicturesViewState) => Promise<void>]>([
+    ['delete', (s) => s.delete(s.pictures[0])],
+    ['set-first', (s) => s.setFirst(s.pictures[1])],
+  ])('keeps the cards and loads nothing when the server refuses a %s, and shows its message', async (_case, write) => {
+    api.service.state.switches.ownMediaWriteCode = 400;
+    await write(state);
     expect(app.toasts.current?.message).toBe('This change was refused.');
-    await state.setFirst(state.pictures[1]);
-    expect(state.pictures[0].id).toBe(12);
-    expect(requestsTo('profile_pictures_order').filter((r) => r.method === 'GET')).toHaveLength(1);
+    // A load would have started by now.
+    expect(state.load).toBe('loaded');
+    expect(state.pictures.map((p) => p.id)).toEqual([12, 7, 30, 0]);
+    expect([requestsTo('profile_pictures_order').filter((r) => r.method === 'GET'), requestsTo('profile_pictures_pending')].map((r) => r.length)).toEqual([1, 1]);
   });
 
   it('sets profile status 2 only when the last listed picture goes', async () => {

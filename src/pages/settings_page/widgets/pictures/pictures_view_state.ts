@@ -7,7 +7,8 @@ import { localFile } from '../../../../services/local_files';
 import { Photo } from '../../models/pictures_approved_model';
 import { PicturesProvider } from '../../providers/pictures_provider';
 import { SettingsProvider } from '../../providers/settings_provider';
-import { arrayMove, orderOf, type FileUpload } from './upload_progress';
+import { arrayMove, saveOrder } from '../reorderable_grid/list_order';
+import type { FileUpload } from './upload_progress';
 
 export type PicturesLoad = 'loading' | 'failed' | 'loaded';
 
@@ -89,17 +90,11 @@ export class PicturesViewState extends ChangeNotifier {
     this.pictures = [...approved, ...this.pictures.slice(approvedCount)];
     this.revision++;
     this.notifyListeners();
-    const order = orderOf(approved);
-    const reply = await this.settingsProvider.reOrderPictures(order);
-    if (!reply || this.isDisposed) return;
-    if (reply.info?.code !== 200) {
-      this.toast(reply.info?.message);
-      void this.reload(false);
-      return;
-    }
-    const fetched = await this.settingsProvider.getPicturesApproved().catch(() => undefined);
-    if (!fetched || this.isDisposed) return;
-    if (orderOf(fetched.info.photoList) !== order) void this.reload(false);
+    const reload = await saveOrder(this.context, approved, {
+      send: (order) => this.settingsProvider.reOrderPictures(order),
+      stored: async () => (await this.settingsProvider.getPicturesApproved().catch(() => undefined))?.info.photoList,
+    });
+    if (reload && !this.isDisposed) void this.reload(false);
   }
 
   async setFirst(photo: Photo): Promise<void> {

@@ -23,13 +23,26 @@ const videoRequests = () => api.service.state.requests.filter((r) => r.endpoint 
 const cmds = () => videoRequests().map((r) => Object.fromEntries(r.form).cmd ?? r.query.cmd);
 
 describe('VideosGridState', () => {
-  it('sends the moved ids 4, 9, 2 as "9,4,2" with "sort", and keeps the order the server took', async () => {
+  it.each([
+    [0, 1, '9,4,2'],
+    [0, 2, '9,2,4'],
+    [2, 0, '2,4,9'],
+  ])('moves the video at %i to %i of 4, 9, 2: sends "%s" with "sort", and keeps the order the server took', async (from, to, order) => {
     expect(state.videos.map((v) => v.id)).toEqual([4, 9, 2]);
-    await state.reorder(0, 1);
+    await state.reorder(from, to);
     const sort = videoRequests().find((r) => Object.fromEntries(r.form).cmd === 'sort');
-    expect(Object.fromEntries(sort?.form ?? [])).toMatchObject({ cmd: 'sort', order: '9,4,2' });
+    expect(Object.fromEntries(sort?.form ?? [])).toMatchObject({ cmd: 'sort', order });
     expect(cmds()).toEqual(['accepted', 'sort', 'accepted']);
-    expect(state.videos.map((v) => v.id)).toEqual([9, 4, 2]);
+    expect(state.videos.map((v) => v.id)).toEqual(order.split(',').map(Number));
+    expect(state.load).toBe('loaded');
+  });
+
+  it('loads the list again after a refused order, with the server\'s message', async () => {
+    api.service.state.switches.ownMediaWriteCode = 400;
+    await state.reorder(0, 2);
+    expect(app.toasts.current?.message).toBe('This change was refused.');
+    await vi.waitFor(() => expect(cmds()).toEqual(['accepted', 'sort', 'accepted']));
+    await vi.waitFor(() => expect(state.videos.map((v) => v.id)).toEqual([4, 9, 2]));
   });
 
   it('loads a tab only when another one is chosen, and moves nothing on the pending tab', async () => {
@@ -43,7 +56,7 @@ describe('VideosGridState', () => {
 
   it('deletes after the confirmation and removes only that card; a refused delete keeps it', async () => {
     const alert = { dismiss: vi.fn() } as unknown as CustomAlert;
-    api.service.state.switches.ownMediaWriteCode = 403;
+    api.service.state.switches.ownMediaWriteCode = 400;
     await state.onPrimaryAction(alert, 1, '9');
     expect(state.videos).toHaveLength(3);
     api.service.state.switches.ownMediaWriteCode = 200;

@@ -5,7 +5,7 @@ import type { CustomAlertInterface } from '../../../../global_widgets/custom_ale
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { Video } from '../../models/albums_model';
 import type { VideosProvider } from '../../providers/videos_provider';
-import { arrayMove, orderOf } from '../pictures/upload_progress';
+import { arrayMove, saveOrder } from '../reorderable_grid/list_order';
 
 export type VideosLoad = 'loading' | 'failed' | 'loaded';
 
@@ -69,17 +69,11 @@ export class VideosGridState extends ChangeNotifier implements CustomAlertInterf
     this.videos = arrayMove(this.videos, from, to);
     this.revision++;
     this.notifyListeners();
-    const order = orderOf(this.videos);
-    const reply = await this.provider.reOrder(order);
-    if (!reply || this.isDisposed) return;
-    if (reply.info?.code !== 200) {
-      this.toast(reply.info?.message);
-      void this.reload();
-      return;
-    }
-    const fetched = await this.provider.getApproved();
-    if (!fetched || this.isDisposed) return;
-    if (orderOf(fetched.info.videos) !== order) void this.reload();
+    const reload = await saveOrder(this.context, this.videos, {
+      send: (order) => this.provider.reOrder(order),
+      stored: async () => (await this.provider.getApproved())?.info.videos,
+    });
+    if (reload && !this.isDisposed) void this.reload();
   }
 
   askDelete(alert: CustomAlert, id: string): void {

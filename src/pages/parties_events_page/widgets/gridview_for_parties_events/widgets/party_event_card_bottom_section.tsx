@@ -19,8 +19,6 @@ export type PartyJoin = (sloganText: string) => Promise<boolean> | boolean;
  * closes once the server took it. On a refusal the note stays for another try.
  */
 export class PartySloganAlertOwner implements CustomAlertInterface {
-  private sending = false;
-
   constructor(private readonly join: PartyJoin) {}
 
   async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
@@ -28,13 +26,9 @@ export class PartySloganAlertOwner implements CustomAlertInterface {
       alert.dismiss();
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      if (await this.join(typeof data === 'string' ? data : '')) alert.dismiss();
-    } finally {
-      this.sending = false;
-    }
+    const text = typeof data === 'string' ? data : '';
+    // The join has told the member why when it gives false.
+    await alert.submit(async () => this.join(text), (joined) => joined);
   }
 }
 
@@ -61,7 +55,8 @@ export async function joinParty(partyEventInterface: PartyEventInterface | undef
 export function showPartySloganAlert(context: BuildContext, join: PartyJoin): void {
   const alert = new CustomAlert();
   alert.writePartySlogan(new PartySloganAlertOwner(join), context, SLOGAN_ALERT, '');
-  alert.show();
+  // No Cancel here: a tap outside leaves the note, also after a refusal.
+  alert.show({ dismissible: true });
 }
 
 interface CardButtonProps {
