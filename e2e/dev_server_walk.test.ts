@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { samplePassword } from '../fixture_service/endpoints/login';
-import { chromiumPath, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
+import { chromiumPath, pushRoute, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 
 // The dev server compiles each module on its first request: the first page can
 // take a while on a busy machine.
@@ -131,6 +131,85 @@ async function scrollUntilSecondPage(scroller: Locator, endpoint: string): Promi
     .toBe(true);
 }
 
+/** The pages of `endpoint` asked for so far, as numbers. */
+async function pagesAsked(endpoint: string): Promise<number[]> {
+  return (await sentRequests(endpoint)).map((request) => Number(request.query.page)).filter((page) => Number.isInteger(page));
+}
+
+/** Signs the sample member in as the README says and waits for the feed. */
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await visiblePage(page, 'EULAPage').getByRole('button', { name: 'I AGREE' }).click({ timeout: FIRST_LOAD_TIMEOUT_MS });
+  const login = visiblePage(page, 'LoginPage');
+  await login.getByPlaceholder('Login name').fill('AnnaAndMark', { timeout: FIRST_LOAD_TIMEOUT_MS });
+  await login.getByPlaceholder('Password').fill(samplePassword);
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await visiblePage(page, 'NewsfeedPage').locator('[data-row]').first().waitFor({ timeout: FIRST_LOAD_TIMEOUT_MS });
+}
+
+interface PagedList {
+  /** A drawer entry, or a route that no menu reaches. */
+  open: string | RegExp | { route: string; arguments?: Record<string, unknown>; section?: string };
+  pageName: string;
+  /** The list's scrolling element inside its page. */
+  scroller: (shown: Locator) => Locator;
+  /** The endpoint whose next page the end of the list asks for; none: the list shows more of what it holds. */
+  endpoint?: string;
+  /** Where the list has a scroll-up button. */
+  scrollUp: readonly ViewportName[];
+}
+
+const byTestId = (id: string) => (shown: Locator) => shown.getByTestId(id).first();
+const everywhere = viewportNames;
+const memberGrid = (entry: string | RegExp, pageName: string, endpoint?: string): PagedList => ({ open: entry, pageName, scroller: byTestId('members-grid'), endpoint, scrollUp: everywhere });
+
+/** Every list that loads page by page, and where the member finds it. */
+const pagedLists: PagedList[] = [
+  { open: /^VELMORA Feed/, pageName: 'NewsfeedPage', scroller: byTestId('news-feed-scroll'), endpoint: 'newsfeed', scrollUp: everywhere },
+  { open: /^Messenger/, pageName: 'MessengerPage', scroller: byTestId('messenger-chats-scroll'), endpoint: 'messenger_latest', scrollUp: ['phone'] },
+  { open: /^Groups/, pageName: 'GroupsViewPage', scroller: byTestId('groups-grid'), endpoint: 'community_list_v3', scrollUp: everywhere },
+  { open: /^Forum/, pageName: 'BlogsPage', scroller: byTestId('blogs-scroll'), endpoint: 'blogsv2', scrollUp: everywhere },
+  memberGrid(/^Online/, 'OnlinePage', 'online_v2'),
+  memberGrid(/^New Members/, 'NewMembersPage', 'latestmembers_v2'),
+  memberGrid(/^Featured Members/, 'FeaturedMembersPage', 'featured_members'),
+  memberGrid(/^Viewed me/, 'ViewedMePage', 'viewed_v2'),
+  memberGrid(/^Speed Date/, 'SpeedDatingPage', 'speeddating_v2'),
+  memberGrid(/^Validations/, 'ValidationsPage', 'validations_all_v2'),
+  memberGrid(/^Contacts/, 'ContactsPage', 'contacts_v3'),
+  memberGrid(/^Member Services/, 'MemberServicesPage', 'memberservices'),
+  { open: 'Parties & Events', pageName: 'PartiesEventsPage', scroller: byTestId('parties-scroll'), endpoint: 'party_v3', scrollUp: [] },
+  memberGrid(/^Clubs & Businesses/, 'ClubsBusinessesPage', 'businesses_v2'),
+  // The travel calendar gets every plan at once and shows them forty at a time.
+  memberGrid(/^Travel Calendar/, 'TravelCalendarPage'),
+  memberGrid('VELMORA Benefits', 'BenefitsPage', 'business_discount_v2'),
+  { open: { route: '/contest' }, pageName: 'ContestPage', scroller: (shown) => shown.getByTestId('participants-grid').locator('..'), endpoint: 'contest_view', scrollUp: everywhere },
+  { open: { route: '/group_detail', arguments: { id: 3001 } }, pageName: 'GroupDetailViewPage', scroller: byTestId('group-page-scroll'), endpoint: 'community_blog_v2', scrollUp: [] },
+  {
+    open: { route: '/group_detail', arguments: { id: 3001 }, section: 'Members' },
+    pageName: 'GroupDetailViewPage',
+    scroller: byTestId('members-grid'),
+    endpoint: 'community_members_v2',
+    scrollUp: everywhere,
+  },
+];
+
+async function openList(page: Page, viewport: ViewportName, { open, pageName }: PagedList): Promise<Locator> {
+  if (typeof open === 'string' || open instanceof RegExp) {
+    await openFromMenu(page, viewport, open, pageName);
+    return visiblePage(page, pageName);
+  }
+  await pushRoute(page, open.route, open.arguments);
+  const shown = visiblePage(page, pageName);
+  await shown.waitFor({ timeout: POLL.timeout });
+  if (open.section && viewport === 'phone') {
+    await shown.getByRole('combobox').click({ timeout: POLL.timeout });
+    await page.getByRole('option', { name: open.section }).click();
+  } else if (open.section) {
+    await shown.getByRole('tab', { name: open.section.toUpperCase() }).click({ timeout: POLL.timeout });
+  }
+  return shown;
+}
+
 describe.each(viewportNames)('npm start on a %s', (viewport) => {
   it('signs the sample member in and every drawer page shows its content', async () => {
     const { browser, appUrl, fixtureUrl } = servers();
@@ -140,15 +219,8 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     try {
-      await page.goto(appUrl);
-      await visiblePage(page, 'EULAPage').getByRole('button', { name: 'I AGREE' }).click({ timeout: FIRST_LOAD_TIMEOUT_MS });
-      const login = visiblePage(page, 'LoginPage');
-      await login.getByPlaceholder('Login name').fill('AnnaAndMark', { timeout: FIRST_LOAD_TIMEOUT_MS });
-      await login.getByPlaceholder('Password').fill(samplePassword);
-      await login.getByRole('button', { name: 'Login', exact: true }).click();
-
       // The feed: a row of the sample member's news.
-      await visiblePage(page, 'NewsfeedPage').locator('[data-row]').first().waitFor({ timeout: FIRST_LOAD_TIMEOUT_MS });
+      await signIn(page, appUrl);
       await saveScreenshot(page, `dev_walk_feed-${viewport}`);
 
       // A member grid: cards, a member's profile from a card, and the grid's
@@ -208,6 +280,49 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
       await expect.poll(() => page.locator('[data-chat-card]').first().innerText(), POLL).toMatch(/bert/i);
       await saveScreenshot(page, `dev_walk_messenger-${viewport}`);
 
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 300_000);
+
+  it('pages every paged list: the end of a list asks for its next page, and the scroll-up button shows', async () => {
+    const { browser, appUrl, fixtureUrl } = servers();
+    await fetch(`${fixtureUrl}/fixture/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: viewports[viewport], locale: 'en-US', hasTouch: viewport === 'phone' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    try {
+      await signIn(page, appUrl);
+      for (const list of pagedLists) {
+        const shown = await openList(page, viewport, list);
+        const scroller = list.scroller(shown);
+        await scroller.waitFor({ timeout: POLL.timeout });
+        const name = `${list.pageName} ${list.endpoint ?? ''}`;
+        // The end of the list: the next page is asked for (or, for a list held whole, more of it is shown).
+        const { endpoint } = list;
+        const lastAsked = endpoint ? Math.max(-1, ...(await pagesAsked(endpoint))) : 0;
+        const firstHeight = await scroller.evaluate((element) => element.scrollHeight);
+        await expect
+          .poll(async () => {
+            await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+            if (endpoint) return Math.max(-1, ...(await pagesAsked(endpoint))) > lastAsked;
+            return (await scroller.evaluate((element) => element.scrollHeight)) > firstHeight;
+          }, { ...POLL, message: `${name}: the next page` })
+          .toBe(true);
+        // Just short of the end, past the button's threshold: the scroll-up button shows.
+        if (list.scrollUp.includes(viewport)) {
+          const button = shown.getByRole('button', { name: 'Scroll up' });
+          await expect
+            .poll(async () => {
+              await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight - element.clientHeight - 2 }));
+              return button.isVisible();
+            }, { ...POLL, message: `${name}: the scroll-up button` })
+            .toBe(true);
+        }
+      }
+      await saveScreenshot(page, `dev_walk_paged-${viewport}`);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

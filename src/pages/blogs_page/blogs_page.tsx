@@ -66,7 +66,7 @@ export function BlogsPage() {
   const context = useBuildContext();
   const scrollUp = useContext(ScrollUpButtonReact);
   const state = useListenable(useOwnedNotifier(() => new BlogsPageState(context), (owned) => void owned.getBlogs()));
-  const [controller] = useState(() => new ScrollController());
+  const controller = useOwnedNotifier(() => new ScrollController());
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
@@ -34,8 +34,7 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
   const state = useListenable(useOwnedNotifier(() => new ContestKindViewState(context, contestId, contestType, pastContest)));
   useEffect(() => state.start(), [state]);
   const scrollUp = useContext(ScrollUpButtonReact);
-  const [controller] = useState(() => new ScrollController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwnedNotifier(() => new ScrollController());
   const listElement = useRef<HTMLDivElement | null>(null);
   const attachList = useCallback(
     (element: HTMLDivElement | null) => {

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
+import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { ContestPage } from './contest_page';
@@ -12,6 +14,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  // The first page fills the screen: the list's end is at 2156.
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(3000);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,5 +39,25 @@ describe('the contest page', () => {
     await screen.findAllByTestId(/^contest-card-/);
     expect(screen.getByRole('combobox', { name: 'Contest kind' }).textContent).toContain('Photo Contest');
     expect(requests('contest_view').filter((r) => r.query.page === '0')).toHaveLength(1);
+  });
+
+  it('pages at the end of the entries and shows the scroll-up button, under strict mode', async () => {
+    render(
+      <ScrollUpButtonReact value={new ScrollUpButtonProvider()}>
+        <ContestPage />
+      </ScrollUpButtonReact>,
+      { wrapper: fake.wrapper, reactStrictMode: true },
+    );
+    await screen.findAllByTestId(/^contest-card-/);
+    const list = screen.getByTestId('participants-grid').parentElement as HTMLElement;
+    const scrollTo = (top: number) =>
+      act(() => {
+        list.scrollTop = top;
+        list.dispatchEvent(new Event('scroll'));
+      });
+    scrollTo(500);
+    expect(screen.getByRole('button', { name: 'Scroll up' })).toBeVisible();
+    scrollTo(2156);
+    await waitFor(() => expect(requests('contest_view').map((r) => r.query.page)).toEqual(['0', '1']));
   });
 });

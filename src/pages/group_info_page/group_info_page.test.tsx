@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
@@ -56,5 +56,22 @@ describe('the group page on a phone', { timeout: 20000 }, () => {
     const sent = api.service.state.requests.filter((r) => r.endpoint === 'community_members_change_status').map((r) => Object.fromEntries(r.form));
     expect(sent).toEqual([expect.objectContaining({ ClubID: '3001', status: '1' })]);
     expect(within(card).queryByRole('button', { name: 'Deny' })).toBeNull();
+  });
+
+  it('a refused answer leaves the waiting member\'s card as it was and shows the server\'s message', async () => {
+    api.service.state.switches.groupsWriteCodes = { community_members_change_status: 400 };
+    await openGroup(3001);
+    fireEvent.click(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Members' }));
+    const approve = await screen.findAllByRole('button', { name: 'Approve' }, { timeout: 10000 });
+    const card = approve[0].closest('[data-testid="member-card"]') as HTMLElement;
+    fireEvent.click(approve[0]);
+    const dialog = await screen.findByRole('dialog');
+    expect(await within(dialog).findByText('The server refused this change.')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(within(card).getByRole('button', { name: 'Approve' })).toBeEnabled();
+    expect(within(card).getByRole('button', { name: 'Deny' })).toBeInTheDocument();
+    expect(within(card).queryByRole('button', { name: 'Approved' })).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
+import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { GroupsPage } from './groups_view_page';
@@ -11,9 +13,12 @@ let fake: FakeBuildContext;
 beforeEach(async () => {
   fake = await fakeBuildContext();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // jsdom lays nothing out: the grid gets a screen's height and rows of a card's.
+  // jsdom lays nothing out: the grid gets a screen's height, rows of a card's
+  // and a content taller than the screen (its end at 2156), which the first
+  // page fills.
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(3000);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,6 +30,26 @@ describe('the groups page', () => {
     draw();
     await screen.findByTestId('group-card-3001');
     expect(lists().filter((r) => r.query.page === '0')).toHaveLength(1);
+  });
+
+  it('pages at the end of the grid and shows the scroll-up button, under strict mode', async () => {
+    render(
+      <ScrollUpButtonReact value={new ScrollUpButtonProvider()}>
+        <GroupsPage id={null} />
+      </ScrollUpButtonReact>,
+      { wrapper: fake.wrapper, reactStrictMode: true },
+    );
+    await screen.findByTestId('group-card-3001');
+    const grid = screen.getByTestId('groups-grid');
+    const scrollTo = (top: number) =>
+      act(() => {
+        grid.scrollTop = top;
+        grid.dispatchEvent(new Event('scroll'));
+      });
+    scrollTo(500);
+    expect(screen.getByRole('button', { name: 'Scroll up' })).toBeVisible();
+    scrollTo(2156);
+    await waitFor(() => expect(lists().map((r) => r.query.page)).toEqual(['0', '1']));
   });
 
   it('says so when the list is empty', async () => {

@@ -204,11 +204,10 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
     void this.getNewsFeed();
   }
 
-  likeDislikePhotoVideo(feed: Feed): void {
-    void this.newsFeedProvider.likeDislikePhotoVideo(String(feed.actionId ?? ''), feed.liked ? 0 : 1).then((reply) => {
-      if (!writeSucceeded(this.context, reply)) return;
-      this.newsFeedProvider.updateFeedAfterLikeAction(feed, !feed.liked, feed.liked ? feed.likesCount - 1 : feed.likesCount + 1);
-    });
+  async likeDislikePhotoVideo(feed: Feed): Promise<void> {
+    const reply = await this.newsFeedProvider.likeDislikePhotoVideo(String(feed.actionId ?? ''), feed.liked ? 0 : 1);
+    if (!writeSucceeded(this.context, reply)) return;
+    this.newsFeedProvider.updateFeedAfterLikeAction(feed, !feed.liked, feed.liked ? feed.likesCount - 1 : feed.likesCount + 1);
   }
 
   async commentPhotoVideo(text: string | null, feed: Feed): Promise<boolean> {
@@ -250,26 +249,25 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
   }
 
   /** Removes the item once the answer has code 200. */
-  private removeOnSuccess(request: Promise<PostResponse | null>, feed: Feed | null): void {
-    void request.then((reply) => {
-      if (writeSucceeded(this.context, reply) && feed) this.newsFeedProvider.removeFeedFromList(feed);
-    });
+  private async removeOnSuccess(request: Promise<PostResponse | null>, feed: Feed | null): Promise<void> {
+    const reply = await request;
+    if (writeSucceeded(this.context, reply) && feed) this.newsFeedProvider.removeFeedFromList(feed);
   }
 
-  setBlockProfileStatus(cmd: string, dbId: string, feed: Feed | null): void {
-    this.removeOnSuccess(this.contactsProvider.setBlockProfileStatus(cmd, dbId), feed);
+  setBlockProfileStatus(cmd: string, dbId: string, feed: Feed | null): Promise<void> {
+    return this.removeOnSuccess(this.contactsProvider.setBlockProfileStatus(cmd, dbId), feed);
   }
 
-  setFriendRequestStatus(cmd: string, fromDbId: number, feed: Feed | null): void {
-    this.removeOnSuccess(this.contactsProvider.setFriendRequest(cmd, String(fromDbId)), feed);
+  setFriendRequestStatus(cmd: string, fromDbId: number, feed: Feed | null): Promise<void> {
+    return this.removeOnSuccess(this.contactsProvider.setFriendRequest(cmd, String(fromDbId)), feed);
   }
 
-  communityAction(clubId: number, dbId: number, feed: Feed, status: number): void {
-    this.removeOnSuccess(this.newsFeedProvider.communityAction(clubId, dbId, feed, status), feed);
+  communityAction(clubId: number, dbId: number, feed: Feed, status: number): Promise<void> {
+    return this.removeOnSuccess(this.newsFeedProvider.communityAction(clubId, dbId, feed, status), feed);
   }
 
-  setValidationStatus(actionId: string, cmd: string, dbId: number, feed: Feed | null): void {
-    this.removeOnSuccess(this.newsFeedProvider.setValidationStatus(actionId, cmd, dbId), feed);
+  setValidationStatus(actionId: string, cmd: string, dbId: number, feed: Feed | null): Promise<void> {
+    return this.removeOnSuccess(this.newsFeedProvider.setValidationStatus(actionId, cmd, dbId), feed);
   }
 
   /**
@@ -277,17 +275,17 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
    * guest-list client sends type 1 to the public endpoint: a feed answer about
    * a public party goes there, every other one to the private endpoint.
    */
-  partyAction(action: string, cmd: string, eventId: string, feed: Feed | null, eventType: number, status: string, named: { dbId?: string } = {}): void {
+  partyAction(action: string, cmd: string, eventId: string, feed: Feed | null, eventType: number, status: string, named: { dbId?: string } = {}): Promise<void> {
     const endpointType = eventType === 2 ? 1 : 2;
     const request = this.guestListProvider.partyAction(action, named.dbId ?? '', eventId, endpointType, cmd, status).then((reply) => {
       console.log(`Party action: ${JSON.stringify(reply?.toJson() ?? null)}`);
       return reply;
     });
-    this.removeOnSuccess(request, feed);
+    return this.removeOnSuccess(request, feed);
   }
 
-  privateBroadcastPartyAction(action: string, dbId: string, eventId: string, feed: Feed, status: string): void {
-    this.removeOnSuccess(this.guestListProvider.privateBroadcastPartyAction(action, dbId, eventId, status), feed);
+  privateBroadcastPartyAction(action: string, dbId: string, eventId: string, feed: Feed, status: string): Promise<void> {
+    return this.removeOnSuccess(this.guestListProvider.privateBroadcastPartyAction(action, dbId, eventId, status), feed);
   }
 
   goToGroupDetailView(groupId: number): void {

@@ -175,4 +175,24 @@ describe('card frame and approval', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Approved' }));
     expect(groupMembersInterface.changeStatusToMember).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['Approve', true],
+    ['Deny', false],
+  ])('%s tapped twice while the answer is on its way sends one answer; a refusal takes the next tap', async (name, approve) => {
+    const fake = await fakeBuildContext();
+    let answer: (took: boolean) => void = () => undefined;
+    const changeStatusToMember = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    render(
+      <MemberCard member={member({ can_approve: 1, can_deny: 1 })} preferences={fake.preferences} pageId="/groups_page" width={180} showApproved pictureHeight={0} groupMembersInterface={{ changeStatusToMember }} />,
+      { wrapper: fake.wrapper },
+    );
+    const button = screen.getByRole('button', { name });
+    await userEvent.dblClick(button);
+    expect(changeStatusToMember.mock.calls).toEqual([[approve, '2001']]);
+    answer(false);
+    await waitFor(() => expect(button).toBeEnabled());
+    await userEvent.click(button);
+    expect(changeStatusToMember).toHaveBeenCalledTimes(2);
+  });
 });

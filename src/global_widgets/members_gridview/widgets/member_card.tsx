@@ -4,6 +4,7 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MemberModel } from '../../../models/member_model';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import type { CardHostInterfaces } from '../interfaces/card_host_interfaces';
+import { useWriteGuard } from '../../use_write_guard';
 import { CardBottomSection } from './card_bottom_section/card_bottom_section';
 import { CardTopSection } from './card_top_section';
 import { CustomCountersSection } from './custom_counters_section';
@@ -101,22 +102,26 @@ function ApproveDenyRow({ member, preferences, groupMembersInterface }: MemberCa
   const [canDeny, setCanDeny] = useState(member.canDeny === true);
   const [approveShown, setApproveShown] = useState(true);
   const [denyShown, setDenyShown] = useState(member.accountId !== preferences.accountId);
+  // One answer at a time: a second tap while the first is on its way sends nothing.
+  const writes = useWriteGuard();
   const dbId = String(member.dbId ?? '');
 
-  const approve = async () => {
-    if (!canApprove || !groupMembersInterface) return;
-    if (await groupMembersInterface.changeStatusToMember(true, dbId)) {
-      setDenyShown(false);
-      setCanApprove(false);
-    }
-  };
-  const deny = async () => {
-    if (!canDeny || !groupMembersInterface) return;
-    if (await groupMembersInterface.changeStatusToMember(false, dbId)) {
-      setApproveShown(false);
-      setCanDeny(false);
-    }
-  };
+  const approve = () =>
+    writes.run(async () => {
+      if (!canApprove || !groupMembersInterface) return;
+      if (await groupMembersInterface.changeStatusToMember(true, dbId)) {
+        setDenyShown(false);
+        setCanApprove(false);
+      }
+    });
+  const deny = () =>
+    writes.run(async () => {
+      if (!canDeny || !groupMembersInterface) return;
+      if (await groupMembersInterface.changeStatusToMember(false, dbId)) {
+        setApproveShown(false);
+        setCanDeny(false);
+      }
+    });
   return (
     <div className={styles.approveRow} style={{ flexDirection: canDeny ? 'row' : 'row-reverse' }}>
       <div className={styles.half}>
@@ -125,6 +130,7 @@ function ApproveDenyRow({ member, preferences, groupMembersInterface }: MemberCa
             type="button"
             className={styles.pill}
             style={canApprove ? { background: '#4ab959', color: 'white' } : { background: '#262b2f', color: '#4ab959' }}
+            disabled={writes.busy}
             onClick={() => void approve()}
           >
             {canApprove ? texts.approve : texts.approved}
@@ -137,6 +143,7 @@ function ApproveDenyRow({ member, preferences, groupMembersInterface }: MemberCa
             type="button"
             className={styles.pill}
             style={canDeny ? { background: 'red', color: 'white' } : { background: '#262b2f', color: 'red' }}
+            disabled={writes.busy}
             onClick={() => void deny()}
           >
             {canDeny ? texts.deny : texts.denied}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomButton } from '../../../global_widgets/custom_button';
@@ -19,7 +19,7 @@ export function BlogDetailsPage() {
   const context = useBuildContext();
   const args = useRouteArguments<BlogDetailsArguments>();
   const state = useListenable(useOwnedNotifier(() => new BlogDetailsPageState(context, args)));
-  const [controller] = useState(() => new ScrollController());
+  const controller = useOwnedNotifier(() => new ScrollController());
 
   useEffect(() => {
     void state.getBlog();

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomToast } from '../../../global_widgets/custom_toast';
+import { useWriteGuard } from '../../../global_widgets/use_write_guard';
 import type { Participant } from '../models/participant';
 import { voteButtonColor } from '../models/contest_rules';
 import type { ContestProvider } from '../providers/contest_provider';
@@ -15,15 +15,15 @@ export interface VotingRowProps {
 
 /**
  * Ten point buttons; a tap gives the entry that many points. "Done" shows and
- * the number keeps its colour only once the server has counted the vote.
+ * the number keeps its colour only once the server has counted the vote. One
+ * vote at a time: a tap while a vote is on its way sends nothing.
  */
 export function VotingRow({ participant, provider, memory }: VotingRowProps) {
   const context = useBuildContext();
   const vote = memory.voteOf(participant.participantId, participant.vote);
-  const [sending, setSending] = useState(0);
-  const send = async (points: number) => {
-    setSending((n) => n + 1);
-    try {
+  const writes = useWriteGuard();
+  const send = (points: number) =>
+    writes.run(async () => {
       const outcome = await provider.contestVote(String(participant.participantId), String(points));
       if (outcome.done) {
         memory.setVote(participant.participantId, points);
@@ -31,12 +31,9 @@ export function VotingRow({ participant, provider, memory }: VotingRowProps) {
       } else if (outcome.answered) {
         new CustomToast(context, outcome.message || context.texts.appError).show();
       }
-    } finally {
-      setSending((n) => n - 1);
-    }
-  };
+    });
   return (
-    <div className={styles.row} role="group" aria-label={`Vote for ${participant.accountId}`} aria-busy={sending > 0}>
+    <div className={styles.row} role="group" aria-label={`Vote for ${participant.accountId}`} aria-busy={writes.busy}>
       {Array.from({ length: 10 }, (_, i) => i + 1).map((points) => (
         <button
           key={points}

@@ -8,6 +8,7 @@ import { onListScrolled } from '../../../global_widgets/custom_scroll_up_button/
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { useScrollUpButton } from '../../../routes/page_frame_providers';
 import { goToProfilePage, redirectTo } from '../../../routes/navigation_utils';
+import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { BlogDetailsArguments } from '../../blogs_page/models/blog_details_arguments';
 import type { Blog } from '../../blogs_page/models/blog_model';
@@ -53,7 +54,7 @@ export interface GlobalSearchBlogsListProps {
 export function GlobalSearchBlogsList({ blogs, title, preferences, loadMore }: GlobalSearchBlogsListProps) {
   const context = useBuildContext();
   const button = useScrollUpButton();
-  const [controller] = useState(() => new ScrollController());
+  const controller = useOwnedNotifier(() => new ScrollController());
   const [screenHeight] = useState(context.screen.height);
   useEffect(() => {
     const onScroll = () => onListScrolled(controller, button, screenHeight, loadMore);

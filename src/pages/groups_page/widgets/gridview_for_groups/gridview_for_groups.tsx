@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
@@ -8,6 +8,7 @@ import { onListScrolled } from '../../../../global_widgets/custom_scroll_up_butt
 import type { GroupModel } from '../../../../models/group_model';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { ScrollUpButtonReact } from '../../../../routes/page_frame_providers';
+import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../../utils/ui_utils';
 import { GroupCard } from '../group_card/group_card';
 import styles from './gridview_for_groups.module.css';
@@ -37,8 +38,7 @@ export function GridviewForGroups({ loadMore, groups, preferences }: GridviewFor
   // The drawer's visibility lives in the session store: the columns follow it.
   useListenable(preferences);
   const scrollUp = useContext(ScrollUpButtonReact);
-  const [controller] = useState(() => new ScrollController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwnedNotifier(() => new ScrollController());
   const scrollElement = useRef<HTMLDivElement | null>(null);
 
   const columns = groupsGridColumns(context.screen.width, preferences.isThisDeviceAPhone, preferences.drawerMenuVisibility);

@@ -44,6 +44,7 @@ export function GroupCard({ group, preferences }: GroupCardProps) {
   const context = useBuildContext();
   const texts = context.texts;
   const state = useListenable(useOwnedNotifier(() => new GroupCardState(context, group)));
+  useListenable(state.writes);
   const gender = member_utils.getMemberGenderInfo(group.gender1, group.gender2, group.profileType);
   const look = STATUS_LOOKS[String(group.status)];
   const actions = { apply: state.sendApplyJoin, enter: state.groupDetailView, join: state.sendJoin };
@@ -99,7 +100,7 @@ export function GroupCard({ group, preferences }: GroupCardProps) {
             fontWeight={700}
             iconName={look.plusIcon ? 'ic_rounded_add_white.svg' : undefined}
             putIconAtLeft
-            disabled={state.writing}
+            disabled={state.writes.busy}
             onTap={onTap}
           />
         )}

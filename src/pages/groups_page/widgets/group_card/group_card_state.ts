@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { GroupModel } from '../../../../models/group_model';
@@ -17,8 +18,8 @@ export const GROUP_STATUS = { noAccess: 0, mayApply: 2, member: 3, pending: 4, m
  */
 export class GroupCardState extends ChangeNotifier {
   readonly provider: GroupsProvider;
-  /** A join or request is on its way: another tap waits for it. */
-  writing = false;
+  /** A join or request is on its way: another tap sends nothing. */
+  readonly writes = new WriteGuard();
 
   constructor(
     readonly context: BuildContext,
@@ -35,11 +36,8 @@ export class GroupCardState extends ChangeNotifier {
     alert.show();
   }
 
-  private async write(send: () => Promise<GroupWriteOutcome>, newStatus: number, title: string, message: string): Promise<void> {
-    if (this.writing) return;
-    this.writing = true;
-    this.notifyListeners();
-    try {
+  private write(send: () => Promise<GroupWriteOutcome>, newStatus: number, title: string, message: string): Promise<void> {
+    return this.writes.run(async () => {
       const outcome = await send();
       if (outcome.done) {
         this.group.status = newStatus;
@@ -49,10 +47,7 @@ export class GroupCardState extends ChangeNotifier {
         // The server said no: its reason, and the card stays as it was.
         this.alert(this.context.texts.appError, outcome.message);
       }
-    } finally {
-      this.writing = false;
-      this.notifyListeners();
-    }
+    });
   }
 
   readonly sendJoin = (): Promise<void> =>
@@ -75,6 +70,11 @@ export class GroupCardState extends ChangeNotifier {
   readonly showLongDescription = (): void => {
     this.alert(this.context.texts.information, this.group.longDescription);
   };
+
+  override dispose(): void {
+    this.writes.dispose();
+    super.dispose();
+  }
 }
 
 /** The location as the card shows it: "a , b" with both parts trimmed, anything else as it stands. */

@@ -7,6 +7,7 @@ import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { ScrollUpButtonReact } from '../../../../routes/page_frame_providers';
+import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import type { MessengerInterface } from '../../interfaces/messenger_interface';
 import type { Chat } from '../../models/chat';
 import type { Folder } from '../../models/messenger_folders_templates_response';
@@ -74,7 +75,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
   });
   const goToChat = useCallback((args: { chat: Chat; isArchivedChatsList: boolean }) => latest.current.goToChat(args), []);
   const updateUnreadCounter = useCallback((args: { chat: Chat }) => latest.current.updateUnreadCounter(args), []);
-  const [controller] = useState(() => new ScrollController());
+  const controller = useOwnedNotifier(() => new ScrollController());
   const [swipeGroup] = useState(() => new SwipeGroup());
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const scrollUp = useContext(ScrollUpButtonReact);

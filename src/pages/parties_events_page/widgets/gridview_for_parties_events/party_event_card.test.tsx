@@ -59,6 +59,14 @@ describe('the party card', () => {
     expect(actions.deleteGuestFromPublicParty).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap on Remove me while the leave is on its way sends one leave', async () => {
+    const actions = host();
+    actions.deleteGuestFromPublicParty.mockReturnValue(new Promise(() => undefined));
+    draw({ event_type: 1, allow_join: 2 }, actions);
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Remove me' }));
+    expect(actions.deleteGuestFromPublicParty).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a hidden private guest list disabled, and pending and full disabled', () => {
     draw({ event_type: 2, allow_join: 3, show_members: 0 }, host());
     expect(screen.getByRole('button', { name: 'Private Guest List' })).toBeDisabled();

@@ -24,7 +24,6 @@ import styles from './group_blogs.module.css';
 function LikesCommentsButtonsBlog({ state }: { state: GroupBlogCardState }) {
   const { texts } = useBuildContext();
   const { blog, listState } = state;
-  const [liking, setLiking] = useState(false);
   const likeText = blog.likeCounter < 1 ? ` ${texts.nudge}` : ` ${blog.likeCounter} ${texts.nudge}`;
   const commentsText = blog.commentsCount < 1 ? ` ${texts.comments}` : ` ${blog.commentsCount} ${texts.comments}`;
   return (
@@ -35,12 +34,9 @@ function LikesCommentsButtonsBlog({ state }: { state: GroupBlogCardState }) {
           className={styles.rowButton}
           style={{ color: blog.like ? '#FFFFFF' : '#3487E3' }}
           aria-pressed={!blog.like}
-          disabled={liking}
+          disabled={state.writes.busy}
           data-testid="group-blog-like"
-          onClick={() => {
-            setLiking(true);
-            void listState.likeDislikeBlog(blog).finally(() => setLiking(false));
-          }}
+          onClick={() => void state.likeDislike()}
         >
           <CustomIcon name={blog.like ? 'ic_like_white.svg' : 'ic_like_blue.svg'} size={20} isSvg />
           {likeText}
@@ -81,7 +77,7 @@ function PollPanel({ state }: { state: GroupBlogCardState }) {
         semanticLabel="Poll"
       />
       <div className={styles.endRow}>
-        <button type="button" className={styles.voteButton} disabled={state.busy} onClick={() => void state.vote()}>
+        <button type="button" className={styles.voteButton} disabled={state.writes.busy} onClick={() => void state.vote()}>
           {`${texts.vote}         `}
         </button>
       </div>
@@ -98,6 +94,7 @@ export interface GroupBlogCardProps {
 export function GroupBlogCard({ blog, listState }: GroupBlogCardProps) {
   const context = useBuildContext();
   const state = useListenable(useOwnedNotifier(() => new GroupBlogCardState(context, blog, listState)));
+  useListenable(state.writes);
   state.follow(blog);
   const gender = getMemberGenderInfo(blog.gender1, blog.gender2, blog.profileType);
   return (

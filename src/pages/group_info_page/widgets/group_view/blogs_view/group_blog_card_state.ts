@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
@@ -20,7 +21,8 @@ export class GroupBlogCardState extends ChangeNotifier implements CustomAlertInt
   selectedOption = -1;
   /** The option the member's vote counts for now; null before a vote. */
   ownVote: number | null = null;
-  busy = false;
+  /** The card's like, vote or edit on its way: another tap sends nothing. */
+  readonly writes = new WriteGuard();
 
   constructor(
     readonly context: BuildContext,
@@ -69,19 +71,17 @@ export class GroupBlogCardState extends ChangeNotifier implements CustomAlertInt
   };
 
   /** The edit field's text goes to the server as it was handed over; the card shows it once saved. */
-  saveEdit = async (text: string): Promise<void> => {
-    const reply = await this.groupInfoProvider.editBlog(String(this.blog.blogId), text, String(this.context.preferences.groupId));
-    if (!writeSucceeded(this.context, reply)) return;
-    this.blog.blogText = text;
-    this.isEditMode = false;
-    this.changed();
-  };
+  saveEdit = (text: string): Promise<void> =>
+    this.writes.run(async () => {
+      const reply = await this.groupInfoProvider.editBlog(String(this.blog.blogId), text, String(this.context.preferences.groupId));
+      if (!writeSucceeded(this.context, reply)) return;
+      this.blog.blogText = text;
+      this.isEditMode = false;
+      this.changed();
+    });
 
-  vote = async (): Promise<void> => {
-    if (this.busy) return;
-    this.busy = true;
-    this.changed();
-    try {
+  vote = (): Promise<void> =>
+    this.writes.run(async () => {
       const chosen = this.selectedOption;
       const reply = await this.groupInfoProvider.voteBlogPoll(String(this.blog.poll.pollId), String(chosen));
       if (!writeSucceeded(this.context, reply)) return;
@@ -91,11 +91,13 @@ export class GroupBlogCardState extends ChangeNotifier implements CustomAlertInt
       if (old) old.votes -= 1;
       for (const item of items) if (item.id === chosen) item.votes += 1;
       this.ownVote = chosen;
-    } finally {
-      this.busy = false;
       this.changed();
-    }
-  };
+    });
+
+  likeDislike = (): Promise<void> =>
+    this.writes.run(async () => {
+      await this.listState.likeDislikeBlog(this.blog);
+    });
 
   askDelete = (): void => {
     const { texts } = this.context;
@@ -119,4 +121,9 @@ export class GroupBlogCardState extends ChangeNotifier implements CustomAlertInt
     if (dbId === undefined || dbId === null || !this.context.mounted) return;
     redirectTo(this.context, '/profile_view', { arguments: new ProfilePageArguments(String(dbId), true) });
   };
+
+  override dispose(): void {
+    this.writes.dispose();
+    super.dispose();
+  }
 }

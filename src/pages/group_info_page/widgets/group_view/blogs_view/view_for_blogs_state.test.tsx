@@ -117,4 +117,16 @@ describe('a group blog card', () => {
     await state.vote();
     expect(votes()).toEqual([3, 2]);
   });
+
+  it.each([
+    ['like', 'community_blogs_unlike', (state: GroupBlogCardState) => state.likeDislike()],
+    ['vote', 'community_add_vote', (state: GroupBlogCardState) => state.vote()],
+    ['edit', 'community_edit_blog', (state: GroupBlogCardState) => state.saveEdit('<p>New</p>')],
+  ])('a second %s while the first is on its way sends nothing', async (_write, endpoint, write) => {
+    const { state } = card();
+    const first = write(state);
+    await write(state);
+    await first;
+    expect(requests(endpoint)).toHaveLength(1);
+  });
 });

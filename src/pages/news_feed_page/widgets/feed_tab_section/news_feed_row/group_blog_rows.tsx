@@ -1,6 +1,7 @@
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { MemberHtmlContent } from '../../../../../global_widgets/html_content/member_html_content';
 import type { HtmlStyleMap } from '../../../../../global_widgets/html_content/render_html_nodes';
+import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
 import { useBuildContext } from '../../../../../global/build_context';
 import { GroupModel } from '../../../../../models/group_model';
 import { goToProfilePage } from '../../../../../routes/navigation_utils';
@@ -111,7 +112,8 @@ export function RowForGroup({ feed, title, icon, member, page, preferences, widt
   const card = <GroupCard group={group} preferences={preferences} />;
   const memberCard = <FeedMemberCard member={member} preferences={preferences} width={width} />;
   const requester = code === 19 ? (feed.dbId ?? 0) : (feed.sender.dbId ?? 0);
-  const answer = (status: number) => page.communityAction(feed.extraData.clubId ?? 0, requester, feed, status);
+  const writes = useWriteGuard();
+  const answer = (status: number) => void writes.run(() => page.communityAction(feed.extraData.clubId ?? 0, requester, feed, status));
   const request = code === 19 || code === 33;
   return (
     <BaseForRow
@@ -121,9 +123,9 @@ export function RowForGroup({ feed, title, icon, member, page, preferences, widt
       rightWidget={
         request ? (
           <BaseForSimpleCard>
-            <AnswerButton title={texts.approve} color={GREEN} onTap={() => answer(1)} />
+            <AnswerButton title={texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer(1)} />
             <div className={styles.gap30} />
-            <AnswerButton title={texts.deny} color="#E81B00" onTap={() => answer(9)} />
+            <AnswerButton title={texts.deny} color="#E81B00" disabled={writes.busy} onTap={() => answer(9)} />
           </BaseForSimpleCard>
         ) : (
           card

@@ -1,6 +1,7 @@
 import { CustomButton } from '../../../../../global_widgets/custom_button';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { MemberCard } from '../../../../../global_widgets/members_gridview/widgets/member_card';
+import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
 import { useBuildContext } from '../../../../../global/build_context';
 import type { MemberModel } from '../../../../../models/member_model';
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
@@ -18,8 +19,8 @@ export function MemberRow({ member, preferences, width, ...row }: Omit<BaseForRo
   return <BaseForRow {...row} leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />} />;
 }
 
-export function AnswerButton({ title, color, onTap }: { title: string; color: string; onTap: () => void }) {
-  return <CustomButton title={title} color={color} textColor="#FFFFFF" fontSize={14} addRoundedBorder expandButtonWidth onTap={onTap} />;
+export function AnswerButton({ title, color, onTap, disabled = false }: { title: string; color: string; onTap: () => void; disabled?: boolean }) {
+  return <CustomButton title={title} color={color} textColor="#FFFFFF" fontSize={14} addRoundedBorder expandButtonWidth disabled={disabled} onTap={onTap} />;
 }
 
 export function RowForTwoMembers({ title, icon, member, second, preferences, width }: RowInputs) {
@@ -37,7 +38,8 @@ export function RowForTwoMembers({ title, icon, member, second, preferences, wid
 
 export function RowForFriendRequest({ feed, title, icon, member, page, preferences, width }: RowInputs) {
   const texts = useBuildContext().texts;
-  const answer = (cmd: string) => page.setFriendRequestStatus(cmd, feed.dbId ?? 0, feed);
+  const writes = useWriteGuard();
+  const answer = (cmd: string) => void writes.run(() => page.setFriendRequestStatus(cmd, feed.dbId ?? 0, feed));
   return (
     <MemberRow
       title={title}
@@ -47,8 +49,8 @@ export function RowForFriendRequest({ feed, title, icon, member, page, preferenc
       width={width}
       rightWidget={
         <BaseForSimpleCard>
-          <AnswerButton title={texts.approve} color={GREEN} onTap={() => answer('FriendApprove')} />
-          <AnswerButton title={texts.deny} color={RED} onTap={() => answer('FriendRefuse')} />
+          <AnswerButton title={texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer('FriendApprove')} />
+          <AnswerButton title={texts.deny} color={RED} disabled={writes.busy} onTap={() => answer('FriendRefuse')} />
         </BaseForSimpleCard>
       }
     />
@@ -57,7 +59,8 @@ export function RowForFriendRequest({ feed, title, icon, member, page, preferenc
 
 export function RowForBlockProfile({ feed, title, icon, member, page, preferences, width }: RowInputs) {
   const texts = useBuildContext().texts;
-  const answer = (cmd: string) => page.setBlockProfileStatus(cmd, String(feed.dbId ?? ''), feed);
+  const writes = useWriteGuard();
+  const answer = (cmd: string) => void writes.run(() => page.setBlockProfileStatus(cmd, String(feed.dbId ?? ''), feed));
   return (
     <MemberRow
       title={title}
@@ -67,8 +70,8 @@ export function RowForBlockProfile({ feed, title, icon, member, page, preference
       width={width}
       rightWidget={
         <BaseForSimpleCard>
-          <AnswerButton title={texts.unblock} color={GREEN} onTap={() => answer('deleteBlock')} />
-          <AnswerButton title={texts.block} color={RED} onTap={() => answer('keepBlock')} />
+          <AnswerButton title={texts.unblock} color={GREEN} disabled={writes.busy} onTap={() => answer('deleteBlock')} />
+          <AnswerButton title={texts.block} color={RED} disabled={writes.busy} onTap={() => answer('keepBlock')} />
         </BaseForSimpleCard>
       }
     />
@@ -108,7 +111,8 @@ export function RowForBirthday({ title, icon, member, preferences, width }: RowI
 
 export function RowForPendingValidation({ feed, title, icon, member, page, preferences, width }: RowInputs) {
   const texts = useBuildContext().texts;
-  const answer = (cmd: string) => page.setValidationStatus(String(feed.actionId ?? ''), cmd, feed.dbId ?? 0, feed);
+  const writes = useWriteGuard();
+  const answer = (cmd: string) => void writes.run(() => page.setValidationStatus(String(feed.actionId ?? ''), cmd, feed.dbId ?? 0, feed));
   return (
     <MemberRow
       title={title}
@@ -119,10 +123,10 @@ export function RowForPendingValidation({ feed, title, icon, member, page, prefe
       rightWidget={
         <BaseForSimpleCard>
           <span>{feed.extraData.subject}</span>
-          <AnswerButton title={texts.approve} color={GREEN} onTap={() => answer('ValidationApprove')} />
-          <AnswerButton title={texts.hideValidation} color={GREEN} onTap={() => answer('ValidationApproveInvisible')} />
-          <AnswerButton title={texts.hideSender} color={GREEN} onTap={() => answer('valsetsenderapprove')} />
-          <AnswerButton title={texts.deny} color={RED} onTap={() => answer('ValidationDeny')} />
+          <AnswerButton title={texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer('ValidationApprove')} />
+          <AnswerButton title={texts.hideValidation} color={GREEN} disabled={writes.busy} onTap={() => answer('ValidationApproveInvisible')} />
+          <AnswerButton title={texts.hideSender} color={GREEN} disabled={writes.busy} onTap={() => answer('valsetsenderapprove')} />
+          <AnswerButton title={texts.deny} color={RED} disabled={writes.busy} onTap={() => answer('ValidationDeny')} />
         </BaseForSimpleCard>
       }
     />

@@ -11,6 +11,7 @@ import type { JsonMap } from '../../../../../utils/json_value';
 import type { ChatArguments } from '../../../../chat_page/models/chat_arguments';
 import { Feed } from '../../../models/news_feed_model';
 import type { NewsFeedInterface } from '../news_feed_interface';
+import { planFeedRow, type FeedRowKind } from './feed_row_table';
 import { birthdayOf } from './member_rows';
 import { answerPartyRequest, travelDistanceText } from './offer_rows';
 import { NewsFeedRow } from './news_feed_row';
@@ -169,5 +170,51 @@ describe('row details', () => {
     expect(page.partyAction.mock.lastCall?.[1]).toBe('invitedByHost');
     answerPartyRequest(page, item(900, 1), false, '1001');
     expect(page.privateBroadcastPartyAction.mock.lastCall?.slice(0, 3).concat(page.privateBroadcastPartyAction.mock.lastCall?.[4])).toEqual(['deny', '55', '9', '-1']);
+  });
+});
+
+describe('a row takes one tap at a time', () => {
+  /** Every write of the page waits for a reply that does not come in the test. */
+  function waitingPage(): FakePage {
+    const page = fakePage();
+    for (const write of Object.values(page)) write.mockImplementation((() => new Promise(() => undefined)) as never);
+    return page;
+  }
+  const sent = (page: FakePage) => Object.values(page).reduce((count, write) => count + write.mock.calls.length, 0);
+
+  /** A generated item drawn as `kind` that shows `button`. */
+  function drawRow(kind: FeedRowKind, button: string, page: FakePage) {
+    const candidates = items().filter((feed) => planFeedRow(feed, { texts: context.texts, me: 'AnnaAndMark', profileType: 0 })?.kind === kind);
+    for (const feed of candidates) {
+      const { unmount } = draw(<NewsFeedRow feed={feed} newsfeedPage={page} />);
+      const found = screen.queryAllByRole('button', { name: button });
+      if (found.length > 0) return found[0];
+      unmount();
+    }
+    throw new Error(`no ${kind} with ${button}`);
+  }
+
+  it.each<[FeedRowKind, string]>([
+    ['RowForPhotosVideos', 'Like'],
+    ['RowForFriendRequest', 'Approve'],
+    ['RowForBlockProfile', 'Block'],
+    ['RowForPendingValidation', 'Deny'],
+    ['RowForGroup', 'Approve'],
+    ['RowForPartiesFeed', 'Deny'],
+  ])('%s: %s tapped twice sends one write', async (kind, button) => {
+    const page = waitingPage();
+    await userEvent.dblClick(drawRow(kind, button, page));
+    expect(sent(page)).toBe(1);
+  });
+
+  it('the comment box sends one comment for a double tap on Ok', async () => {
+    const page = waitingPage();
+    const feed = Feed.fromJson({ action: 5, receiver: { db_id: 3, account_id: 'Sam' } });
+    draw(<NewsFeedRow feed={feed} newsfeedPage={page} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Comments' }));
+    await user.type(screen.getByPlaceholderText('Write your comment here'), 'Once');
+    await user.dblClick(screen.getByRole('button', { name: 'Ok' }));
+    expect(page.commentPhotoVideo.mock.calls).toEqual([['Once', feed]]);
   });
 });

@@ -4,6 +4,7 @@ import { CustomInfoLocation } from '../../../../../global_widgets/custom_info_lo
 import { CustomInterests } from '../../../../../global_widgets/custom_interests';
 import { useBuildContext, type BuildContext } from '../../../../../global/build_context';
 import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
 import type { PostResponse } from '../../../../../models/post_response';
 import { CustomStyles } from '../../../../../styles/custom_styles';
 import * as utils from '../../../../../utils/utils';
@@ -22,28 +23,21 @@ const REQUEST_CODES = new Set([26, 27, 30, 31, 900]);
 const HIDE_SECOND_BUTTON = new Set([26, 27, 30, 31, 600, 700, 900]);
 
 /** The party-request answer a row sends. */
-export function answerPartyRequest(page: NewsFeedInterface, feed: Feed, approve: boolean, ownDbId: string): void {
+export function answerPartyRequest(page: NewsFeedInterface, feed: Feed, approve: boolean, ownDbId: string): Promise<void> {
   const partyEvent = feed.party;
   const eventId = String(partyEvent.agendaId ?? '');
   const eventType = partyEvent.eventType ?? 0;
   const action = approve ? 'approve' : 'deny';
-  if (feed.action === 900) {
-    page.privateBroadcastPartyAction(action, String(feed.sender.dbId ?? ''), eventId, feed, approve ? '1' : '-1');
-    return;
-  }
+  if (feed.action === 900) return page.privateBroadcastPartyAction(action, String(feed.sender.dbId ?? ''), eventId, feed, approve ? '1' : '-1');
   const itemId = String(feed.dbId ?? '');
-  if (feed.action === 26) {
-    page.partyAction(action, 'manageGuestList', eventId, feed, eventType, '1', { dbId: itemId });
-    return;
-  }
+  if (feed.action === 26) return page.partyAction(action, 'manageGuestList', eventId, feed, eventType, '1', { dbId: itemId });
   if (approve) {
     const cmd = partyEvent.isPublic ? 'manageGuestList' : 'addMemberByInvitation';
-    page.partyAction(action, cmd, eventId, feed, eventType, '1', { dbId: cmd === 'manageGuestList' ? itemId : ownDbId });
-    return;
+    return page.partyAction(action, cmd, eventId, feed, eventType, '1', { dbId: cmd === 'manageGuestList' ? itemId : ownDbId });
   }
   // A refusal names the same member as the row's approval would.
   const dbId = partyEvent.isPublic ? itemId : ownDbId;
-  page.partyAction(action, partyEvent.isPublic ? 'invitedByHost' : 'addMemberByInvitation', eventId, feed, eventType, '1', { dbId });
+  return page.partyAction(action, partyEvent.isPublic ? 'invitedByHost' : 'addMemberByInvitation', eventId, feed, eventType, '1', { dbId });
 }
 
 /** Joins and leaves through the row's own parties client; the item's party changes only on code 200. */
@@ -94,7 +88,8 @@ export function RowForPartiesFeed({ feed, title, icon, member, page, preferences
       hideSecondOptionButtonOnPartyDetail={HIDE_SECOND_BUTTON.has(code)}
     />
   );
-  const answer = (approve: boolean) => answerPartyRequest(page, feed, approve, preferences.dbId);
+  const writes = useWriteGuard();
+  const answer = (approve: boolean) => void writes.run(() => answerPartyRequest(page, feed, approve, preferences.dbId));
   return (
     <BaseForRow
       title={title}
@@ -103,8 +98,8 @@ export function RowForPartiesFeed({ feed, title, icon, member, page, preferences
       rightWidget={
         showRequestOptions ? (
           <BaseForSimpleCard>
-            <AnswerButton title={context.texts.approve} color={GREEN} onTap={() => answer(true)} />
-            <AnswerButton title={context.texts.deny} color={RED} onTap={() => answer(false)} />
+            <AnswerButton title={context.texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer(true)} />
+            <AnswerButton title={context.texts.deny} color={RED} disabled={writes.busy} onTap={() => answer(false)} />
           </BaseForSimpleCard>
         ) : (
           card

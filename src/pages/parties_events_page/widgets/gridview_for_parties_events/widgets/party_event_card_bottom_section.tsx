@@ -2,6 +2,7 @@ import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_a
 import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { CustomInfoLocation } from '../../../../../global_widgets/custom_info_location';
+import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
 import { useBuildContext, type BuildContext } from '../../../../../global/build_context';
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
 import type { PartyEventInterface } from '../../../interfaces/party_event_interface';
@@ -32,12 +33,12 @@ export class PartySloganAlertOwner implements CustomAlertInterface {
   }
 }
 
-/** Leaves at once, by the party's kind; other kinds have no guest list to leave. */
-export function leaveParty(partyEventInterface: PartyEventInterface | undefined, event: PartyEvent, isPastEvent: boolean): void {
+/** Leaves at once, by the party's kind; other kinds have no guest list to leave. Settles once the reply is in. */
+export async function leaveParty(partyEventInterface: PartyEventInterface | undefined, event: PartyEvent, isPastEvent: boolean): Promise<void> {
   if (!partyEventInterface) return;
   const id = String(event.agendaId ?? '');
-  if (event.eventType === 1) void partyEventInterface.deleteGuestFromPublicParty(id, isPastEvent, event);
-  else if (event.eventType === 2) void partyEventInterface.deleteGuestFromPrivateParty(id, isPastEvent, event);
+  if (event.eventType === 1) await partyEventInterface.deleteGuestFromPublicParty(id, isPastEvent, event);
+  else if (event.eventType === 2) await partyEventInterface.deleteGuestFromPrivateParty(id, isPastEvent, event);
 }
 
 /**
@@ -102,6 +103,8 @@ export function PartyEventCardBottomSection(props: PartyEventCardBottomSectionPr
   const context = useBuildContext();
   const texts = context.texts;
   const compact = preferences.isThisDeviceAPhone;
+  // The leave waits for its reply: a second tap meanwhile sends nothing.
+  const writes = useWriteGuard();
   const guestListOpen = isGuestListOpen(event, preferences.isStaff);
   const second = () => {
     switch (secondButtonKind(event, isPastEvent)) {
@@ -120,7 +123,17 @@ export function PartyEventCardBottomSection(props: PartyEventCardBottomSectionPr
           />
         );
       case 'leave':
-        return <CardButton text={texts.guestlistRemove} icon="ic_minus_white.svg" look="dark" rim compact={compact} onTap={() => leaveParty(partyEventInterface, event, isPastEvent)} />;
+        return (
+          <CardButton
+            text={texts.guestlistRemove}
+            icon="ic_minus_white.svg"
+            look="dark"
+            rim
+            disabled={writes.busy}
+            compact={compact}
+            onTap={() => void writes.run(() => leaveParty(partyEventInterface, event, isPastEvent))}
+          />
+        );
       case 'pending':
         return <CardButton text={texts.pending} icon="ic_add_circle_white.svg" look="dark" rim disabled compact={compact} />;
       case 'details':

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Subject } from 'rxjs';
 import { CustomIcon } from '../../../../../../global_widgets/custom_icon';
 import { useBuildContext } from '../../../../../../global/build_context';
+import { useWriteGuard } from '../../../../../../global_widgets/use_write_guard';
 import type { Feed } from '../../../../models/news_feed_model';
 import type { NewsFeedInterface } from '../../news_feed_interface';
 import { CommentsSection } from './comments_section';
@@ -17,6 +18,7 @@ export function LikesCommentsButtons({ page, feed }: { page: NewsFeedInterface; 
   const texts = useBuildContext().texts;
   const [threadOpen, setThreadOpen] = useState(false);
   const [showWrite, setShowWrite] = useState(true);
+  const writes = useWriteGuard();
   const threadChannel = useMemo(() => new Subject<boolean>(), []);
   useEffect(() => {
     const subscription = threadChannel.subscribe(setThreadOpen);
@@ -31,7 +33,13 @@ export function LikesCommentsButtons({ page, feed }: { page: NewsFeedInterface; 
   return (
     <div>
       <div className={styles.bar}>
-        <button type="button" className={styles.barButton} style={{ color: feed.liked ? '#3487E3' : '#FFFFFF' }} onClick={() => page.likeDislikePhotoVideo(feed)}>
+        <button
+          type="button"
+          className={styles.barButton}
+          style={{ color: feed.liked ? '#3487E3' : '#FFFFFF' }}
+          disabled={writes.busy}
+          onClick={() => void writes.run(() => page.likeDislikePhotoVideo(feed))}
+        >
           <CustomIcon name={feed.liked ? 'ic_like_blue.svg' : 'ic_like_white.svg'} size={20} isClickable={false} />
           {countLabel(feed.likesCount, texts.nudge)}
         </button>

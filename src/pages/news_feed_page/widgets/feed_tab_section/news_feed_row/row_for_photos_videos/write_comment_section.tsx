@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { CustomButton } from '../../../../../../global_widgets/custom_button';
 import { CustomInput } from '../../../../../../global_widgets/custom_input/custom_input';
 import { useBuildContext } from '../../../../../../global/build_context';
+import { useWriteGuard } from '../../../../../../global_widgets/use_write_guard';
 import type { Comment, Feed } from '../../../../models/news_feed_model';
 import type { NewsFeedInterface } from '../../news_feed_interface';
 import styles from './row_for_photos_videos.module.css';
@@ -26,6 +27,7 @@ export function WriteCommentSection({ page, feed, closeChannel, isReplyMode, isE
   const [text, setText] = useState(start);
   const [generation, setGeneration] = useState(0);
   const controller = useMemo(() => new Subject<string>(), []);
+  const writes = useWriteGuard();
   useEffect(() => {
     const subscription = controller.subscribe(setText);
     return () => subscription.unsubscribe();
@@ -59,7 +61,7 @@ export function WriteCommentSection({ page, feed, closeChannel, isReplyMode, isE
       />
       <div className={styles.writeButtons}>
         <CustomButton title={texts.cancel} color="#9E9E9E" textColor="#FFFFFF" addRoundedBorder onTap={() => closeChannel.next(false)} />
-        <CustomButton title="Ok" color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void send()} />
+        <CustomButton title="Ok" color="#3487E3" textColor="#FFFFFF" addRoundedBorder disabled={writes.busy} onTap={() => void writes.run(send)} />
       </div>
     </div>
   );
