@@ -79,12 +79,7 @@ export function readPostResponse(reply: JsonMap | undefined): PostResponse | und
   return reply && PostResponse.fromJson(reply);
 }
 
-/** Reads a write reply: null when the request failed; a reply it cannot read (or one without "info") is a write not done. */
-export function readPostResponseOrUndone(reply: JsonMap | undefined): PostResponse | null {
-  if (!reply) return null;
-  try {
-    return PostResponse.fromJson(reply);
-  } catch {
-    return new PostResponse(null);
-  }
+/** Reads a write reply; null when the request failed. */
+export function readPostResponseOrNull(reply: JsonMap | undefined): PostResponse | null {
+  return reply ? PostResponse.fromJson(reply) : null;
 }
