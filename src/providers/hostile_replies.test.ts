@@ -820,6 +820,18 @@ describe('a reply that a strict reader refuses', () => {
     expect(app.loading.isLoading).toBe(false);
   });
 
+  it.each<[string, string, (context: BuildContext) => Promise<unknown>, unknown]>([
+    ['a vote', ConstantAPI.contestVote, (context) => new ContestProvider(context).contestVote('9000', '5'), { done: false, message: '', answered: false }],
+    ['a story', ConstantAPI.contestAddwriteBlog, (context) => new ContestProvider(context).contestAddWriteBlog('text', '1', '6', 'Title'), null],
+    ['a group picture delete', ConstantAPI.communityDeletePhotoV2, (context) => new GroupVisualsProvider(context, new Subject<boolean>()).deletePhoto('1001', 'p.jpg'), null],
+    ['the own services', ConstantAPI.memberServicesList, (context) => new MyMembersServicesProvider(context).getMyServices(), []],
+  ])('%s whose code is a flag: the general error once and the failure value', async (_name, path, run, failure) => {
+    app = await createTestApp({ clientToken: 'tok-hostile' });
+    api.answer(path, { body: { info: { code: true, message: 'x' } } });
+    await expect(run(c())).resolves.toEqual(failure);
+    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual([app.context.texts.appError]);
+  });
+
   it('a refusal the reader does not take gives the failure value without a message: the page shows its failed load', async () => {
     app = await createTestApp({ clientToken: 'tok-hostile' });
     api.answer('messenger_chat_details2', { body: { error: { code: 500, message: 'Down' } } });
