@@ -64,14 +64,18 @@ export class PostResponse {
    * of its code and message, so that it is never taken for "no answer".
    */
   static fromJson(json: JsonMap | null | undefined): PostResponse {
-    if (!json) return new PostResponse(null);
-    const info = strict.mapOrNull(json.info, 'info') ?? (strict.isMap(json.error) ? json.error : null);
+    const info = json ? writeReplyInfo(json) : null;
     return new PostResponse(info && Info.fromJson(info));
   }
 
   toJson(): JsonMap {
     return { info: this.info?.toJson() ?? null };
   }
+}
+
+/** The "info" of a write reply, or its refusal's "error" object in its place; null with neither. */
+export function writeReplyInfo(json: JsonMap): JsonMap | null {
+  return strict.mapOrNull(json.info, 'info') ?? (strict.isMap(json.error) ? json.error : null);
 }
 
 /** Reads a write reply; nothing when the request failed. */

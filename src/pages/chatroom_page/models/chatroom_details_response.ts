@@ -2,6 +2,7 @@ import { formatISO } from 'date-fns';
 import type { JsonMap } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
+import { ChatroomReply, requiredInfo } from './chatroom_reply';
 
 // "2024-06-01 21:30:00" with optional fractional seconds (a "T" is taken too).
 const SERVER_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2}):(\d{2})(?:\.(\d+))?$/;
@@ -81,14 +82,8 @@ export class ChatroomDetailsInfo {
 }
 
 /** The reply of one personal chatroom's details. */
-export class ChatroomDetailsResponse {
-  constructor(readonly info: ChatroomDetailsInfo) {}
-
+export class ChatroomDetailsResponse extends ChatroomReply<ChatroomDetailsInfo> {
   static fromJson(json: JsonMap): ChatroomDetailsResponse {
-    return new ChatroomDetailsResponse(ChatroomDetailsInfo.fromJson(strict.map(json.info, 'info')));
-  }
-
-  toJson(): JsonMap {
-    return { info: this.info.toJson() };
+    return new ChatroomDetailsResponse(requiredInfo(json, ChatroomDetailsInfo.fromJson));
   }
 }
