@@ -125,10 +125,10 @@ export const loadMembersListModels = () => import('../models/members_list_respon
 /**
  * The client of the service's web API. Each feature provider makes its own
  * with the build context of its screen; the alerts, logouts and page changes
- * that replies cause happen on that screen. `get` and `post` return the
- * decoded reply, or nothing once the client itself has dealt with a failure.
+ * that replies cause happen on that screen. `get` and `post` hand the
+ * decoded reply to the caller's reader, or nothing once the client itself has
+ * dealt with a failure, and return what the reader makes of it.
  */
-
 export class BaseProvider implements CustomAlertInterface {
   readonly client: HttpTransport;
   readonly preferences: UserPreferences;
