@@ -37,7 +37,7 @@ function median(values: number[]): number {
 }
 
 export async function benchApiDecode(runs = 30): Promise<ApiDecodeBenchResult> {
-  const [{ startFixtureService }, { BaseProvider }, { setHttpEndpoints }, { createTestApp }, { ConstantAPI }] = await Promise.all([
+  const [{ startFixtureService }, { BaseProvider, replyAsItCame }, { setHttpEndpoints }, { createTestApp }, { ConstantAPI }] = await Promise.all([
     import('../fixture_service/server'),
     import('../src/providers/base_provider'),
     import('../src/providers/http_config'),
@@ -64,7 +64,7 @@ export async function benchApiDecode(runs = 30): Promise<ApiDecodeBenchResult> {
       JSON.parse(await response.text());
       const plainMs = performance.now() - start;
       start = performance.now();
-      const reply = await provider.get(ConstantAPI.onlineV2);
+      const reply = await provider.get(ConstantAPI.onlineV2, { read: replyAsItCame });
       const clientMs = performance.now() - start;
       if (!reply) throw new Error('the client gave no reply');
       if (i >= warmUp) {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+import { openApp, appSessionForFile, saveScreenshot, viewportNames, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -63,6 +63,65 @@ describe.each(viewportNames)('the session on a %s', (viewport) => {
     await page.getByText('Please connect to internet.').waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByText('Please connect to internet.').count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe.each(viewportNames)('a session the server rejects on a %s', (viewport) => {
+  const member = {
+    plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profileType: '0' },
+    secret: { clientToken: 'fixture-token-1001' },
+  };
+  const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);
+  const apiRequests = () => session.fixture.state.requests.filter((r) => r.path.startsWith('/v1/'));
+
+  async function openServices(page: Page): Promise<void> {
+    await openFromMenu(page, viewport, 'Member Services');
+    await visiblePage(page, 'MemberServicesPage').getByTestId('member-card').first().waitFor();
+  }
+
+  it('ends at the login alone when a write is refused with 403, sends nothing more, and the next sign-in works', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: member });
+    await openServices(page);
+    await control({ switches: { memberServiceFailure: 403 } });
+    await visiblePage(page, 'MemberServicesPage').getByRole('button', { name: '+ Member Services' }).click();
+    const form = page.getByRole('dialog').filter({ hasText: 'Add services' });
+    await form.getByPlaceholder('Headline').fill('Bike repairs');
+    await form.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Automotive', exact: true }).click();
+    await form.getByPlaceholder('Description').fill('Done well.');
+    const refusedAt = apiRequests().length;
+    await form.getByRole('button', { name: 'OK' }).click();
+
+    // The login, and nothing of the ended session: no page under it, no dialog over it.
+    const login = visiblePage(page, 'LoginPage');
+    await login.waitFor();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await page.locator('[data-page]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page')))).toEqual(['LoginPage']);
+    await saveScreenshot(page, `session_rejected-${viewport}`);
+    expect(apiRequests().slice(refusedAt).map((r) => r.endpoint)).toEqual(['profile_membersevice']);
+
+    // Back leaves the app instead of going back into it.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/fixture/blank');
+
+    // Opened again and signed in (the agreement first: the logout forgot it), the services and my services load.
+    Reflect.deleteProperty(session.fixture.state.switches, 'memberServiceFailure');
+    await page.goto(`${session.fixture.url}/`);
+    await visiblePage(page, 'EULAPage').getByRole('button', { name: 'I AGREE' }).click();
+    await login.getByPlaceholder('Login name').fill('AnnaAndMark');
+    await login.getByPlaceholder('Password').fill('velmora-2024');
+    const signInAt = apiRequests().length;
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await openServices(page);
+    await visiblePage(page, 'MemberServicesPage').getByRole('button', { name: 'My member services' }).click();
+    await visiblePage(page, 'MyMemberServicesPage').waitFor();
+    await expect.poll(() => apiRequests().some((r) => r.endpoint === 'memberServiceList')).toBe(true);
+    // The sign-in goes without a session; everything after it with the new one.
+    const signedIn = apiRequests().slice(signInAt).filter((r) => r.endpoint !== 'login');
+    const withoutToken = signedIn.filter((r) => r.form.some(([name, value]) => name === 'client_token' && value === ''));
+    expect(withoutToken.map((r) => r.endpoint)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -34,6 +34,8 @@ export interface DialogOptions {
 export interface AlertHost {
   showDialog(content: (handle: DialogHandle) => ReactNode, options?: DialogOptions): DialogHandle;
   readonly openCount: number;
+  /** Closes every open dialog, those that pages cover too. */
+  closeAll(): void;
 }
 
 /** Short messages at the bottom of the page, queued per page. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../utils/json_decode';
 import type { JsonMap } from '../utils/json_value';
-import { Album, PostResponse, readPostResponseOrUndone } from './post_response';
+import { Album, PostResponse, readPostResponseOrNull } from './post_response';
 
 const parse = (text: string) => PostResponse.fromJson(decodeJson(text) as JsonMap);
 
@@ -25,10 +25,10 @@ describe('PostResponse', () => {
     expect(PostResponse.fromJson(null).info).toBeNull();
   });
 
-  it('reads a failed request as none and an unreadable reply as a write not done', () => {
-    expect(readPostResponseOrUndone(undefined)).toBeNull();
-    expect(readPostResponseOrUndone(decodeJson('{"info": "done"}') as JsonMap)?.info).toBeNull();
-    expect(readPostResponseOrUndone(decodeJson('{"info": {"code": 200}}') as JsonMap)?.info?.code).toBe(200);
+  it('reads a failed request as none, and fails on a reply it cannot read', () => {
+    expect(readPostResponseOrNull(undefined)).toBeNull();
+    expect(() => readPostResponseOrNull(decodeJson('{"info": "done"}') as JsonMap)).toThrow(TypeError);
+    expect(readPostResponseOrNull(decodeJson('{"info": {"code": 200}}') as JsonMap)?.info?.code).toBe(200);
   });
 
   it('reads every member of the info', () => {

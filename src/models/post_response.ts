@@ -64,8 +64,7 @@ export class PostResponse {
    * of its code and message, so that it is never taken for "no answer".
    */
   static fromJson(json: JsonMap | null | undefined): PostResponse {
-    if (!json) return new PostResponse(null);
-    const info = strict.mapOrNull(json.info, 'info') ?? (strict.isMap(json.error) ? json.error : null);
+    const info = json ? writeReplyInfo(json) : null;
     return new PostResponse(info && Info.fromJson(info));
   }
 
@@ -74,17 +73,17 @@ export class PostResponse {
   }
 }
 
+/** The "info" of a write reply, or its refusal's "error" object in its place; null with neither. */
+export function writeReplyInfo(json: JsonMap): JsonMap | null {
+  return strict.mapOrNull(json.info, 'info') ?? (strict.isMap(json.error) ? json.error : null);
+}
+
 /** Reads a write reply; nothing when the request failed. */
 export function readPostResponse(reply: JsonMap | undefined): PostResponse | undefined {
   return reply && PostResponse.fromJson(reply);
 }
 
-/** Reads a write reply: null when the request failed; a reply it cannot read (or one without "info") is a write not done. */
-export function readPostResponseOrUndone(reply: JsonMap | undefined): PostResponse | null {
-  if (!reply) return null;
-  try {
-    return PostResponse.fromJson(reply);
-  } catch {
-    return new PostResponse(null);
-  }
+/** Reads a write reply; null when the request failed. */
+export function readPostResponseOrNull(reply: JsonMap | undefined): PostResponse | null {
+  return reply ? PostResponse.fromJson(reply) : null;
 }

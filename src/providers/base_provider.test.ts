@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureReply } from '../../fixture_service/registry';
 import { ConstantAPI } from '../global/constant_api';
 import { settings } from '../global/settings';
 import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
-import { BaseProvider } from './base_provider';
+import { BaseProvider, replyAsItCame } from './base_provider';
 import { TransportFailure, type HttpTransport } from './http_transport';
 import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../test/test_app';
 
@@ -19,6 +20,8 @@ const TEXT = {
 };
 
 const api = serveFixtureApi();
+/** The reply as the client decoded it. */
+const asIs = { read: replyAsItCame };
 let app: TestApp;
 let logs: string[];
 
@@ -86,7 +89,7 @@ describe('requests as the server receives them', () => {
     const recorder = await startRecorder('{"info":{"code":200}}');
     pointApiAt(recorder.origin);
     try {
-      const reply = await client().get(ConstantAPI.counters, { parameters: { page: 2, gender: ['2', '1'], q: 'a b&c' } });
+      const reply = await client().get(ConstantAPI.counters, { ...asIs, parameters: { page: 2, gender: ['2', '1'], q: 'a b&c' } });
       expect(reply?.info).toBeDefined();
       const [request] = recorder.seen;
       expect(request.method).toBe('GET');
@@ -99,20 +102,20 @@ describe('requests as the server receives them', () => {
 
   it('GET without a stored session still sends "auth="', async () => {
     app.preferences.clientToken = '';
-    await client().get(ConstantAPI.counters);
+    await client().get(ConstantAPI.counters, asIs);
     expect(api.lastRequest().headers.cookie).toBe('auth=');
     expect(api.lastRequest().query).toEqual({});
   });
 
   it('GET with dev goes to the development API', async () => {
     pointApiAt(await deadOrigin(), api.service.url);
-    expect(await client().get(ConstantAPI.counters, { dev: true })).toBeDefined();
+    expect(await client().get(ConstantAPI.counters, { ...asIs, dev: true })).toBeDefined();
     expect(api.lastRequest().path).toBe('/v1/counters');
   });
 
   it('POST sends a url-encoded form with the token added to a copy, no cookie', async () => {
     const form = { message: 'héllo & bye', id: 7 };
-    await client().post(ConstantAPI.logout, form, { queryParameters: { lg: 'en' } });
+    await client().post(ConstantAPI.logout, form, { ...asIs, queryParameters: { lg: 'en' } });
     const request = api.lastRequest();
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/i);
@@ -127,7 +130,7 @@ describe('requests as the server receives them', () => {
   });
 
   it('POST with sendToken false sends the form alone', async () => {
-    await client().post(ConstantAPI.logout, { a: '1' }, { sendToken: false });
+    await client().post(ConstantAPI.logout, { a: '1' }, { ...asIs, sendToken: false });
     expect(api.lastRequest().form).toEqual([['a', '1']]);
   });
 });
@@ -155,7 +158,7 @@ describe('decoding replies', () => {
     ['HTML around the message', ConstantAPI.counters, info({ info: { code: 503, message: '<p>Back <b>soon</b></p>' } }), { returned: false, alert: [TEXT.warning, 'Back soon'] }],
   ])('%s', async (_case, path, reply, expected) => {
     api.answer(path, reply);
-    const result = await client().get(path);
+    const result = await client().get(path, asIs);
     expect(result !== undefined).toBe(expected.returned);
     const alerts = openAlerts(app.dialogs).map((a) => [a.title, a.message]);
     expect(alerts).toEqual(expected.alert ? [expected.alert] : []);
@@ -170,7 +173,7 @@ describe('decoding replies', () => {
   ] as const)('403 on the write %s shows its message untitled, gives nothing and keeps the session', async (name) => {
     const path = ConstantAPI[name];
     api.answer(path, info({ info: { code: 403, message: `No ${name}` } }));
-    expect(await client().post(path, {})).toBeUndefined();
+    expect(await client().post(path, {}, asIs)).toBeUndefined();
     expect(openAlerts(app.dialogs).map((a) => [a.title, a.message])).toEqual([['', `No ${name}`]]);
     expect(app.preferences.clientToken).toBe(TOKEN);
     expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
@@ -178,7 +181,7 @@ describe('decoding replies', () => {
 
   it('403 on chat shows the blocked alert, hands the reply back, and OK closes alert and chat page', async () => {
     api.answer(ConstantAPI.chat, { body: { info: { code: 403, message: 'This member blocked you' } } });
-    const reply = await client().get(ConstantAPI.chat);
+    const reply = await client().get(ConstantAPI.chat, asIs);
     expect(reply?.info).toEqual(expect.objectContaining({ message: 'This member blocked you' }));
     const [alert] = openAlerts(app.dialogs);
     expect([alert.title, alert.message]).toEqual(['', 'This member blocked you']);
@@ -190,8 +193,8 @@ describe('decoding replies', () => {
   it('"Blocked" inside HTML reads "Blocked" and its OK also closes the page; any other OK closes its own alert only', async () => {
     api.answer(ConstantAPI.counters, { body: { info: { code: 503, message: '<div><b>Blocked</b></div>' } } });
     api.answer(ConstantAPI.appSettings, { body: { info: { code: 503, message: 'Later' } } });
-    await client().get(ConstantAPI.counters);
-    await client().get(ConstantAPI.appSettings);
+    await client().get(ConstantAPI.counters, asIs);
+    await client().get(ConstantAPI.appSettings, asIs);
     const [blocked, later] = openAlerts(app.dialogs);
     expect([blocked.title, blocked.message]).toEqual([TEXT.warning, 'Blocked']);
     blocked.pressPrimary();
@@ -204,7 +207,7 @@ describe('decoding replies', () => {
 
   it('401 on login hands the reply back and keeps the session', async () => {
     api.answer(ConstantAPI.login, { body: { error: { code: 401, message: 'Bad login' } } });
-    const reply = await client().post(ConstantAPI.login, { account_id: 'x', password: 'p4ss-SECRET' });
+    const reply = await client().post(ConstantAPI.login, { account_id: 'x', password: 'p4ss-SECRET' }, asIs);
     expect(reply?.error).toBeDefined();
     expect(app.preferences.clientToken).toBe(TOKEN);
     expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
@@ -217,7 +220,7 @@ describe('decoding replies', () => {
     await app.counters.resetTimerToUpdateUserInfo(app.pageContext(), '/parties_events_page');
     const timer = app.counters.timer;
     api.answer(ConstantAPI.counters, { body: { info: { code, message: 'Session expired' } } });
-    const reply = await client().get(ConstantAPI.counters);
+    const reply = await client().get(ConstantAPI.counters, asIs);
     expect(reply?.info).toBeDefined();
     expect(openAlerts(app.dialogs)).toEqual([]);
     expect(app.preferences.clientToken).toBe('');
@@ -233,7 +236,7 @@ describe('decoding replies', () => {
     const pushed = vi.fn();
     app.navigator.addObserver({ didPush: pushed });
     api.answer(ConstantAPI.counters, { body: { error: { code: 401, message: 'Session expired' } } });
-    await Promise.all([client().get(ConstantAPI.counters), client().get(ConstantAPI.counters), client().get(ConstantAPI.counters)]);
+    await Promise.all([client().get(ConstantAPI.counters, asIs), client().get(ConstantAPI.counters, asIs), client().get(ConstantAPI.counters, asIs)]);
     expect(stackNames()).toEqual(['/login']);
     expect(pushed).toHaveBeenCalledTimes(1);
     expect(removed.sort()).toEqual([...pages].sort());
@@ -241,13 +244,67 @@ describe('decoding replies', () => {
 
   it('a late rejection of an ended session leaves the next one alone', async () => {
     api.answer(ConstantAPI.counters, { body: { error: { code: 401, message: 'Session expired' } }, delayMs: 200 });
-    const late = client().get(ConstantAPI.counters);
+    const late = client().get(ConstantAPI.counters, asIs);
     await vi.waitFor(() => expect(api.service.state.requests).toHaveLength(1));
     app.preferences.logoutAction();
     app.preferences.clientToken = 'tok-next';
     await late;
     expect(app.preferences.clientToken).toBe('tok-next');
     expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
+  });
+});
+
+describe('the end of a session', () => {
+  const refuseSession = () => api.answer(ConstantAPI.memberServicesProfile, { body: { info: { code: 403, message: 'Session expired' } } });
+  const addService = (provider: BaseProvider) => provider.post(ConstantAPI.memberServicesProfile, { title: 'Bike repairs' }, { ...asIs, queryParameters: { cmd: 'add' } });
+
+  it('a 403 on a path that is no write path leaves the login alone: no page under it, no dialog of the pages it ended', async () => {
+    const form = app.dialogs.showDialog(() => null, { label: 'Add services' });
+    const covered = app.dialogs.showDialog(() => null, { label: 'Under the pages', underPages: true });
+    const page = app.pageContext();
+    refuseSession();
+    expect(await addService(new BaseProvider(page))).toBeDefined();
+    expect(stackNames()).toEqual(['/login']);
+    expect([form.isOpen, covered.isOpen]).toEqual([false, false]);
+    expect(app.dialogs.openCount).toBe(0);
+    expect(page.mounted).toBe(false);
+  });
+
+  it('a client of the ended session sends nothing more, in any of its ways, and shows nothing', async () => {
+    const provider = client();
+    refuseSession();
+    await addService(provider);
+    const sent = api.service.state.requests.length;
+    const results = await Promise.all([
+      addService(provider),
+      provider.get(ConstantAPI.memberServicesList, asIs),
+      provider.readUpload(ConstantAPI.chatUploadImage, () => Promise.resolve({ info: { code: 200 } }), (reply) => reply ?? 'failed'),
+      provider.uploadFile(ConstantAPI.communityPhotosAddAlbumV2, new File(['x'], 'a.jpg'), {}, new Subject<JsonMap>()),
+    ]);
+    expect(results).toEqual([undefined, undefined, 'failed', false]);
+    expect(api.service.state.requests).toHaveLength(sent);
+    expect(openAlerts(app.dialogs)).toEqual([]);
+    expect(app.loading.isLoading).toBe(false);
+    expect(stackNames()).toEqual(['/login']);
+  });
+
+  it('a request that finds its session ended elsewhere is not sent, and the login comes up alone', async () => {
+    const provider = client();
+    const open = app.dialogs.showDialog(() => null, { label: 'Add services' });
+    app.preferences.logoutAction();
+    expect(await addService(provider)).toBeUndefined();
+    expect(api.service.state.requests).toEqual([]);
+    expect(stackNames()).toEqual(['/login']);
+    expect(open.isOpen).toBe(false);
+  });
+
+  it('a client made signed out (the login page\'s) sends without a session', async () => {
+    app.preferences.logoutAction();
+    void app.navigator.pushNamedAndRemoveUntil('/login', () => false);
+    const provider = client();
+    await provider.post(ConstantAPI.forgotPassword, { email: 'a@b.c' }, asIs);
+    expect(api.lastRequest().form).toEqual([['email', 'a@b.c'], ['client_token', '']]);
+    expect(stackNames()).toEqual(['/login']);
   });
 });
 
@@ -259,7 +316,7 @@ describe('transport failures', () => {
     const provider = client();
     const at = async (ms: number) => {
       vi.setSystemTime(start + ms);
-      expect(await provider.get(ConstantAPI.counters)).toBeUndefined();
+      expect(await provider.get(ConstantAPI.counters, asIs)).toBeUndefined();
     };
     await at(0);
     await at(150);
@@ -276,7 +333,7 @@ describe('transport failures', () => {
 
   it('a connection dropped without a reply counts as a connection failure', async () => {
     api.answer(ConstantAPI.counters, { drop: true });
-    expect(await client().get(ConstantAPI.counters)).toBeUndefined();
+    expect(await client().get(ConstantAPI.counters, asIs)).toBeUndefined();
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([TEXT.noInternet]);
     expect(app.preferences.clientToken).toBe(TOKEN);
   });
@@ -284,7 +341,7 @@ describe('transport failures', () => {
   it('a header value that cannot be sent clears the session and replaces the page by the login, timer untouched', async () => {
     app.preferences.clientToken = 'broken\ntoken';
     const reset = vi.spyOn(app.counters, 'resetTimerToUpdateUserInfo');
-    expect(await client().get(ConstantAPI.counters)).toBeUndefined();
+    expect(await client().get(ConstantAPI.counters, asIs)).toBeUndefined();
     expect(api.service.state.requests).toEqual([]);
     expect(app.preferences.clientToken).toBe('');
     expect(reset).not.toHaveBeenCalled();
@@ -297,7 +354,7 @@ describe('transport failures', () => {
     ['a fault of the program shows the error', new RangeError('bad length'), { loggedOut: false, alert: [TEXT.error] }],
   ])('%s', async (_case, failure, expected) => {
     const transport: HttpTransport = { send: () => Promise.reject(failure) };
-    expect(await new BaseProvider(app.pageContext(), transport).get(ConstantAPI.counters)).toBeUndefined();
+    expect(await new BaseProvider(app.pageContext(), transport).get(ConstantAPI.counters, asIs)).toBeUndefined();
     expect(app.preferences.clientToken === '').toBe(expected.loggedOut);
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(expected.alert);
   });
@@ -314,33 +371,33 @@ describe('the loading flag', () => {
   }
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a reply', () => client().get(ConstantAPI.counters)],
-    ['a POST', () => client().post(ConstantAPI.logout, {})],
-    ['an alert', () => (api.answer(ConstantAPI.counters, { status: 500 }), client().get(ConstantAPI.counters))],
-    ['a logout', () => (api.answer(ConstantAPI.counters, { body: { info: { code: 401 } } }), client().get(ConstantAPI.counters))],
-    ['a dropped connection', () => (api.answer(ConstantAPI.counters, { drop: true }), client().get(ConstantAPI.counters))],
+    ['a reply', () => client().get(ConstantAPI.counters, asIs)],
+    ['a POST', () => client().post(ConstantAPI.logout, {}, asIs)],
+    ['an alert', () => (api.answer(ConstantAPI.counters, { status: 500 }), client().get(ConstantAPI.counters, asIs))],
+    ['a logout', () => (api.answer(ConstantAPI.counters, { body: { info: { code: 401 } } }), client().get(ConstantAPI.counters, asIs))],
+    ['a dropped connection', () => (api.answer(ConstantAPI.counters, { drop: true }), client().get(ConstantAPI.counters, asIs))],
     [
       'a failure of the program',
-      () => new BaseProvider(app.pageContext(), { send: () => Promise.reject(new Error('bug')) }).get(ConstantAPI.counters),
+      () => new BaseProvider(app.pageContext(), { send: () => Promise.reject(new Error('bug')) }).get(ConstantAPI.counters, asIs),
     ],
   ])('is set and cleared around %s', async (_case, run) => {
     expect(await flags(run)).toEqual([true, false]);
   });
 
   it('is left alone by requests that do not ask for it', async () => {
-    expect(await flags(() => client().get(ConstantAPI.counters, { showLoading: false }))).toEqual([]);
+    expect(await flags(() => client().get(ConstantAPI.counters, { ...asIs, showLoading: false }))).toEqual([]);
   });
 });
 
 describe('the console', () => {
   it('names hosts, paths and parameter names, never values', async () => {
     app.preferences.clientToken = TOKEN;
-    await client().get(ConstantAPI.counters, { parameters: { search: 'private-search-VALUE' } });
-    await client().post(ConstantAPI.login, { account_id: 'anna-ACCOUNT', password: 'p4ss-SECRET' }, { queryParameters: { lg: 'xx-LANG' } });
+    await client().get(ConstantAPI.counters, { ...asIs, parameters: { search: 'private-search-VALUE' } });
+    await client().post(ConstantAPI.login, { account_id: 'anna-ACCOUNT', password: 'p4ss-SECRET' }, { ...asIs, queryParameters: { lg: 'xx-LANG' } });
     api.answer(ConstantAPI.counters, { drop: true });
-    await client().get(ConstantAPI.counters, { parameters: { search: 'private-search-VALUE' } });
+    await client().get(ConstantAPI.counters, { ...asIs, parameters: { search: 'private-search-VALUE' } });
     pointApiAt(await deadOrigin());
-    await client().get(ConstantAPI.counters, { parameters: { search: 'private-search-VALUE' } });
+    await client().get(ConstantAPI.counters, { ...asIs, parameters: { search: 'private-search-VALUE' } });
     const text = logs.join('\n');
     expect(text).toContain(`GET API call: ${api.service.url}/v1/counters _ Query Parameter: (search)`);
     expect(text).toContain(`API call: ${api.service.url}/v1/login - form: (account_id, password) _ Query Parameter: (lg)`);

@@ -5,6 +5,7 @@ import { ConstantAPI } from '../global/constant_api';
 import { settings } from '../global/settings';
 import type { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
 import { appShell } from '../global/app_shell';
+import { showLoginAlone } from '../global/show_login_alone';
 import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
 import type { GridviewMembersInterface } from '../global_widgets/members_gridview/gridview_members_interface';
 import type { UserPreferences } from '../preferences/user_preferences';
@@ -34,6 +35,12 @@ export type ReplyReader<T> = (reply: JsonMap | undefined) => T;
 export interface Readable<T> {
   read: ReplyReader<T>;
 }
+
+/**
+ * The reader of a caller that keeps the reply as it came: to read it later
+ * through `BaseProvider.read`, or not at all. Every other caller reads it here.
+ */
+export const replyAsItCame: ReplyReader<JsonMap | undefined> = (reply) => reply;
 
 export interface GetOptions {
   parameters?: RequestParameters;
@@ -118,10 +125,10 @@ export const loadMembersListModels = () => import('../models/members_list_respon
 /**
  * The client of the service's web API. Each feature provider makes its own
  * with the build context of its screen; the alerts, logouts and page changes
- * that replies cause happen on that screen. `get` and `post` return the
- * decoded reply, or nothing once the client itself has dealt with a failure.
+ * that replies cause happen on that screen. `get` and `post` hand the
+ * decoded reply to the caller's reader, or nothing once the client itself has
+ * dealt with a failure, and return what the reader makes of it.
  */
-
 export class BaseProvider implements CustomAlertInterface {
   readonly client: HttpTransport;
   readonly preferences: UserPreferences;
@@ -129,6 +136,12 @@ export class BaseProvider implements CustomAlertInterface {
   readonly connectionAlertGap = 200;
   /** Time (ms since the epoch) of this instance's last connection failure. */
   lastConnectionFailure = Date.UTC(1900, 0, 1);
+  /**
+   * Made while a member was signed in: the client works for that session and,
+   * once it has ended, sends nothing more. A client of the login or sign-up
+   * page, made signed out, sends without one.
+   */
+  private readonly forSession: boolean;
 
   constructor(
     readonly context: BuildContext,
@@ -136,14 +149,18 @@ export class BaseProvider implements CustomAlertInterface {
   ) {
     this.client = client;
     this.preferences = context.preferences;
+    this.forSession = this.preferences.clientToken !== '';
   }
 
-  get<T>(path: string, options: GetOptions & Readable<T>): Promise<T>;
-  get(path: string, options?: GetOptions): Promise<JsonMap | undefined>;
+  /**
+   * GETs `path` and reads the reply with `read` (see `ReplyReader`): every
+   * reply goes through a reader here, so none that a reader refuses can
+   * reject into the page.
+   */
   async get<T>(
     path: string,
-    { parameters = {}, showLoading = true, dev = false, read }: GetOptions & Partial<Readable<T>> = {},
-  ): Promise<T | JsonMap | undefined> {
+    { parameters = {}, showLoading = true, dev = false, read }: GetOptions & Readable<T>,
+  ): Promise<T> {
     if (showLoading) this.setLoading(true);
     const endpoints = httpEndpoints();
     const origin = dev ? endpoints.devApiOrigin : endpoints.apiOrigin;
@@ -153,16 +170,15 @@ export class BaseProvider implements CustomAlertInterface {
       url: `${origin}${path}${queryText(parameters)}`,
       headers: { Cookie: `auth=${this.preferences.clientToken}` },
     }));
-    return read ? this.read(path, reply, read) : reply;
+    return this.read(path, reply, read);
   }
 
-  post<T>(path: string, form: RequestForm, options: PostOptions & Readable<T>): Promise<T>;
-  post(path: string, form: RequestForm, options?: PostOptions): Promise<JsonMap | undefined>;
+  /** POSTs `form` to `path` and reads the reply with `read`, as `get` does. */
   async post<T>(
     path: string,
     form: RequestForm,
-    { queryParameters = {}, sendToken = true, showLoading = true, read }: PostOptions & Partial<Readable<T>> = {},
-  ): Promise<T | JsonMap | undefined> {
+    { queryParameters = {}, sendToken = true, showLoading = true, read }: PostOptions & Readable<T>,
+  ): Promise<T> {
     if (showLoading) this.setLoading(true);
     const origin = httpEndpoints().apiOrigin;
     console.log(`API call: ${origin}${path} - form: ${names(form)} _ Query Parameter: ${names(queryParameters)}`);
@@ -172,7 +188,7 @@ export class BaseProvider implements CustomAlertInterface {
       if (sendToken) body.set('client_token', this.preferences.clientToken);
       return { method: 'POST', url: `${origin}${path}${queryText(queryParameters)}`, headers: {}, body };
     });
-    return read ? this.read(path, reply, read) : reply;
+    return this.read(path, reply, read);
   }
 
   /**
@@ -199,6 +215,7 @@ export class BaseProvider implements CustomAlertInterface {
    * shown here: the page tells which of its uploads failed.
    */
   async readUpload<T>(path: string, upload: () => Promise<JsonMap>, read: ReplyReader<T>): Promise<T> {
+    if (this.sessionEnded(path)) return read(undefined);
     let reply: JsonMap;
     try {
       reply = await upload();
@@ -230,7 +247,7 @@ export class BaseProvider implements CustomAlertInterface {
     if (page !== -1) parameters.page = String(page);
     const session = this.preferences.clientToken;
     // The member models come with the first member list (or ahead, at idle time), not with the app's start.
-    const [reply, { MembersListResponse }] = await Promise.all([this.get(path, { parameters }), loadMembersListModels()]);
+    const [reply, { MembersListResponse }] = await Promise.all([this.get(path, { parameters, read: replyAsItCame }), loadMembersListModels()]);
     const response = this.read(path, reply, (map) => MembersListResponse.fromJsonMap(map ?? null));
     listProvider.membersListResponse = response;
     const info = response.info;
@@ -257,21 +274,36 @@ export class BaseProvider implements CustomAlertInterface {
   }
 
   /**
-   * Uploads one file as "image" with the session token. Nothing is shown or
-   * logged out here: a failure or a reply that is no JSON object fails the
-   * returned promise.
+   * Uploads one file as "image" with the session token and adds the reply
+   * object to `result`, whatever its status. Never rejects: no connection
+   * shows the connection alert, any other failure and a reply that is no JSON
+   * object the general error; the answer tells whether a reply reached
+   * `result`. No loading flag and no logout.
    */
-  async uploadFile(path: string, file: File, queryParameters: RequestParameters, result: Subject<JsonMap>): Promise<void> {
+  async uploadFile(path: string, file: File, queryParameters: RequestParameters, result: Subject<JsonMap>): Promise<boolean> {
     console.log(`API call: ${path} - files: ${file.name}_ Query Parameter: ${names(queryParameters)}`);
+    if (this.sessionEnded(path)) return false;
     const body = new FormData();
     body.append('image', file, file.name);
     body.append('client_token', this.preferences.clientToken);
     const url = `${httpEndpoints().apiOrigin}${path}${queryText(queryParameters)}`;
-    const reply = await this.client.send({ method: 'POST', url, headers: {}, body });
+    let reply: HttpReply;
+    try {
+      reply = await this.client.send({ method: 'POST', url, headers: {}, body });
+    } catch (error) {
+      console.log(`upload failed: ${path} - ${describeFailure(error)}`);
+      if (error instanceof TransportFailure && error.kind === 'connection') this.connectionFailed();
+      else this.showMessage(this.context.texts.appError);
+      return false;
+    }
     console.log(`upload reply: ${path} - status: ${reply.status}`);
-    const value = decodeJson(reply.bodyText);
-    if (!strict.isMap(value)) throw new TypeError('the upload reply is not a JSON object');
+    const value = this.decodeObject(reply.bodyText);
+    if (!value) {
+      this.showMessage(this.context.texts.appError);
+      return false;
+    }
     result.next(value);
+    return true;
   }
 
   /**
@@ -288,6 +320,10 @@ export class BaseProvider implements CustomAlertInterface {
   ): Promise<void> {
     const origin = httpEndpoints().apiOrigin;
     console.log(`API call: ${origin}${path} - files: [${files.map((f) => f.name).join(', ')}]_ Query Parameter: {}`);
+    if (this.sessionEnded(path)) {
+      for (const file of files) onFailure?.(new Error(`not sent: ${file.name}`));
+      return;
+    }
     for (const file of files) {
       const body = new FormData();
       body.append(fieldName, file, file.name);
@@ -355,7 +391,22 @@ export class BaseProvider implements CustomAlertInterface {
     else this.context.navigator.pop();
   }
 
+  /**
+   * True, and nothing is to be sent, when this client's session has ended:
+   * the login comes up alone if it is not on screen already.
+   */
+  private sessionEnded(path: string): boolean {
+    if (!this.forSession || this.preferences.clientToken !== '') return false;
+    console.log(`not sent, the session has ended: ${path}`);
+    this.sessionRejected('');
+    return true;
+  }
+
   private async send(path: string, showLoading: boolean, build: () => HttpRequest): Promise<JsonMap | undefined> {
+    if (this.sessionEnded(path)) {
+      this.hideLoading(showLoading);
+      return undefined;
+    }
     // The session the request speaks for: a rejection ends only that one.
     const session = this.preferences.clientToken;
     let reply: HttpReply;
@@ -377,12 +428,8 @@ export class BaseProvider implements CustomAlertInterface {
     }
     if (error.kind === 'connection') {
       this.hideLoading(showLoading);
-      const now = Date.now();
-      if (now - this.lastConnectionFailure > this.connectionAlertGap) {
-        this.showMessage(this.context.texts.appInternetConnectionMessage);
-      }
+      this.connectionFailed();
       console.log(`SocketException: ${error.detail}`);
-      this.lastConnectionFailure = now;
       return undefined;
     }
     console.log(`Default: ${error.detail}`);
@@ -406,12 +453,8 @@ export class BaseProvider implements CustomAlertInterface {
       this.showMessage(texts.appError);
       return undefined;
     }
-    let body: JsonValue;
-    try {
-      body = decodeJson(reply.bodyText);
-      if (!strict.isMap(body)) throw new TypeError('the reply is not a JSON object');
-    } catch (error) {
-      console.log(`Parsed error: ${describeFailure(error)}`);
+    const body = this.decodeObject(reply.bodyText);
+    if (!body) {
       this.showMessage(texts.appError);
       return undefined;
     }
@@ -451,6 +494,27 @@ export class BaseProvider implements CustomAlertInterface {
       return undefined;
     }
     return body;
+  }
+
+  /** The body as a JSON object; undefined (and a console line) for anything else. */
+  private decodeObject(bodyText: string): JsonMap | undefined {
+    try {
+      const value = decodeJson(bodyText);
+      if (!strict.isMap(value)) throw new TypeError('the reply is not a JSON object');
+      return value;
+    } catch (error) {
+      console.log(`Parsed error: ${describeFailure(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The connection alert, at most one per `connectionAlertGap` for this client. */
+  private connectionFailed(): void {
+    const now = Date.now();
+    if (now - this.lastConnectionFailure > this.connectionAlertGap) {
+      this.showMessage(this.context.texts.appInternetConnectionMessage);
+    }
+    this.lastConnectionFailure = now;
   }
 
   private showMessage(message: string, { showTitle = true }: { showTitle?: boolean } = {}): void {
@@ -499,6 +563,6 @@ export class BaseProvider implements CustomAlertInterface {
     } else {
       this.preferences.logoutAction();
     }
-    void navigator.pushNamedAndRemoveUntil('/login', () => false);
+    void showLoginAlone(this.context);
   }
 }

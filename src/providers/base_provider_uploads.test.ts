@@ -1,19 +1,31 @@
+import { createRequire } from 'node:module';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConstantAPI } from '../global/constant_api';
 import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
 import { BaseProvider } from './base_provider';
-import { createTestApp } from '../test/test_app';
+import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
 
-// Runs in Node: multipart bodies need Node's own File and FormData, which fetch sends as a browser does.
+// Runs in Node: multipart bodies need Node's own File and FormData, which fetch sends as a browser does;
+// the alerts' text cleaning gets jsdom's DOMParser.
 
 const TOKEN = 'tok-3f9a-SECRET';
 const api = serveFixtureApi();
+let app: TestApp;
 let provider: BaseProvider;
 
+beforeAll(() => {
+  const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new () => { window: { DOMParser: typeof DOMParser } } };
+  globalThis.DOMParser = new JSDOM().window.DOMParser;
+});
+
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'DOMParser');
+});
+
 beforeEach(async () => {
-  const app = await createTestApp({ clientToken: TOKEN });
+  app = await createTestApp({ clientToken: TOKEN });
   provider = new BaseProvider(app.pageContext());
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -34,7 +46,7 @@ describe('uploads', () => {
     const result = new Subject<JsonMap>();
     const received: JsonMap[] = [];
     result.subscribe((value) => received.push(value));
-    await client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), { GroupID: '5' }, result);
+    await expect(client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), { GroupID: '5' }, result)).resolves.toBe(true);
     const request = api.lastRequest();
     expect(request.query).toEqual({ GroupID: '5' });
     expect(request.parts.map((p) => [p.name, p.fileName ?? p.value])).toEqual([
@@ -45,9 +57,19 @@ describe('uploads', () => {
     expect(received[0].info).toBeDefined();
   });
 
-  it('uploadFile fails for a reply that is no object', async () => {
-    api.answer(ConstantAPI.chatUploadImage, { body: '[1]' });
-    await expect(client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), {}, new Subject())).rejects.toThrow();
+  it.each<[string, Parameters<typeof api.answer>[1], string]>([
+    ['a JSON list', { body: '[1]' }, 'We are sorry an error has occurred.'],
+    ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }, 'We are sorry an error has occurred.'],
+    ['a cut-off reply', { body: '{"info": {"code": 2' }, 'We are sorry an error has occurred.'],
+    ['a dropped connection', { drop: true }, 'Please connect to internet.'],
+  ])('uploadFile resolves false for %s, with its alert, and delivers nothing', async (_case, reply, message) => {
+    api.answer(ConstantAPI.chatUploadImage, reply);
+    const result = new Subject<JsonMap>();
+    const received: JsonMap[] = [];
+    result.subscribe((value) => received.push(value));
+    await expect(client().uploadFile(ConstantAPI.chatUploadImage, picture('a.jpg'), {}, result)).resolves.toBe(false);
+    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual([message]);
+    expect(received).toEqual([]);
   });
 
   it('uploadFiles returns once all uploads started and delivers each raw reply as it arrives', async () => {

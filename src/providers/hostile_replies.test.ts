@@ -1,6 +1,7 @@
-// Every public method of every API client, fed hostile replies by the fixture
-// service: none rejects into the page, the loading overlay ends, and a reply
-// that cannot be read shows at most one message per request. Runs in Node:
+// Every public async method of every API client (found in the source, so that
+// a new one is in at once), fed fixed and generated hostile replies by the
+// fixture service: none rejects into the page, the loading overlay ends, and a
+// reply that cannot be read shows at most one message per request. Runs in Node:
 // multipart bodies need Node's own File and FormData; the alerts' text
 // cleaning gets jsdom's DOMParser.
 import { createRequire } from 'node:module';
@@ -116,6 +117,7 @@ import { ViewedMeFilterModel } from '../pages/viewed_me_page/models/viewed_me_fi
 import { ViewedMeProvider } from '../pages/viewed_me_page/providers/viewed_me_provider';
 import type { DeviceInfoReader } from '../services/device_info_reader';
 import { serveFixtureApi } from '../test/fixture_api';
+import { discoverClients, type ClientClass, type ValueSpec } from '../test/client_methods';
 import { hostileValue } from '../test/hostile_json';
 import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
 import { LocationIQProvider } from './location_iq_provider';
@@ -156,58 +158,156 @@ function fromReal(swap: Swap): (reply: FixtureReply) => FixtureReply {
 
 const randomValues = fc.sample(hostileValue, { seed: 30, numRuns: 400 }) as unknown[];
 
-/** Swaps about one value in three for a random hostile one, the same ones every run. */
-function randomSwap(seed: number): Swap {
+/** Swaps about one value in `every` for a random hostile one, the same ones every run. */
+function randomSwap(seed: number, every: number): Swap {
   let state = seed;
   return (value) => {
     state = (state * 1103515245 + 12345) % 2 ** 31;
-    return state % 3 === 0 ? randomValues[state % randomValues.length] : value;
+    return state % every === 0 ? randomValues[state % randomValues.length] : value;
   };
 }
 
 const fixed = (reply: FixtureReply) => () => reply;
+const isNumber = (value: unknown) => value instanceof LosslessNumber || typeof value === 'number';
 
-const HOSTILE_REPLIES: readonly (readonly [string, (real: FixtureReply) => FixtureReply])[] = [
-  ['no JSON', fixed({ body: '<html>busy</html>' })],
+type HostileReply = readonly [name: string, make: (real: FixtureReply) => FixtureReply];
+
+/** Fixed hostile replies: broken envelopes, and the fixture's own reply with one kind of value swapped. */
+const FIXED: readonly HostileReply[] = [
+  ['an HTML page', fixed({ body: '<html>busy</html>' })],
+  ['a cut-off reply', fixed({ body: '{"info": {"code": 200, "list": [{"id": 1' })],
+  ['an empty body', fixed({ body: '' })],
   ['a JSON list', fixed({ body: [] })],
+  ['a JSON text', fixed({ body: '"done"' })],
+  ['a JSON number', fixed({ body: '200' })],
   ['an empty object', fixed({ body: {} })],
   ['"info" a text', fixed({ body: { info: 'x' } })],
   ['"info" a list', fixed({ body: { info: [] } })],
   ['code 200 and nothing else', fixed({ body: { info: { code: 200 }, data: { code: 200 } } })],
+  ['a code that is a flag', fixed({ body: { info: { code: true, message: 'x' } } })],
   ['"error" a text', fixed({ body: { info: { code: 200 }, error: 'broken' } })],
   ['a refusal without message', fixed({ body: { error: { code: 500 } } })],
+  ['a refusal with a message', fixed({ body: { info: { code: 400, message: 'Not now.' } } })],
   ['status 500', fixed({ status: 500, body: 'down' })],
   ['a dropped connection', fixed({ drop: true })],
   ['lists as texts', fromReal((v) => (Array.isArray(v) ? 'a text' : v))],
   ['objects as lists', fromReal((v) => (isObject(v) ? [] : v))],
+  ['objects emptied', fromReal((v) => (isObject(v) ? {} : v))],
   ['texts as lists', fromReal((v) => (typeof v === 'string' ? ['x'] : v))],
   ['texts as objects', fromReal((v) => (typeof v === 'string' ? { a: 1 } : v))],
-  ['numbers as texts', fromReal((v) => (v instanceof LosslessNumber || typeof v === 'number' ? 'x' : v))],
-  ['numbers as reals', fromReal((v) => (v instanceof LosslessNumber || typeof v === 'number' ? 1.5 : v))],
+  ['numbers as texts', fromReal((v) => (isNumber(v) ? 'x' : v))],
+  ['numbers as reals', fromReal((v) => (isNumber(v) ? 1.5 : v))],
+  ['numbers as flags', fromReal((v) => (isNumber(v) ? false : v))],
+  ['numbers as lists', fromReal((v) => (isNumber(v) ? [1] : v))],
   ['flags as numbers', fromReal((v) => (typeof v === 'boolean' ? 7 : v))],
   ['every value null', fromReal(() => null)],
-  ...[1, 2, 3].map((seed) => [`random values ${seed}`, fromReal(randomSwap(seed))] as const),
 ];
 
+/** Generated hostile replies: the fixture's own reply with random values, one in three or all of them. */
+const GENERATED: readonly HostileReply[] = [
+  ...Array.from({ length: 10 }, (_, i) => [`random values ${i + 1}`, fromReal(randomSwap(i + 1, 3))] as const),
+  ...Array.from({ length: 10 }, (_, i) => [`all values random ${i + 1}`, fromReal(randomSwap(i + 101, 1))] as const),
+];
+
+const HOSTILE_REPLIES: readonly HostileReply[] = [...FIXED, ...GENERATED];
+
 // ---------------------------------------------------------------------------
-// The clients and a call of each public method. The table's type asks for
-// every public method: a new one does not compile until it is listed here
-// ("local" for those that send nothing).
+// The clients and their public async methods, found in the source; each method
+// is called with values of its parameters' types, or with the realistic call
+// below, whose ids and texts the fixture knows.
+
+const ROOT = new URL('../../', import.meta.url).pathname;
+const CLIENTS = discoverClients();
 
 type MethodsOf<C> = { [K in keyof C]: C[K] extends (...args: never[]) => unknown ? K : never }[keyof C];
-type Calls<C> = { [K in MethodsOf<C>]: ((client: C) => unknown) | 'local' };
+type Calls<C> = Partial<{ [K in MethodsOf<C>]: (client: C) => unknown }>;
+
+interface RealisticCalls {
+  readonly type: abstract new (...args: never[]) => unknown;
+  readonly make: (context: BuildContext) => unknown;
+  readonly calls: Readonly<Record<string, (client: never) => unknown>>;
+}
+
+function realistic<C>(type: abstract new (...args: never[]) => C, make: (context: BuildContext) => C, calls: Calls<C>): RealisticCalls {
+  return { type, make, calls: calls as RealisticCalls['calls'] };
+}
+
+type Module = Readonly<Record<string, unknown>>;
+const modules = new Map<string, Module>();
+
+function modulesOf(spec: ValueSpec): string[] {
+  if (spec.kind === 'instance') return [spec.module, ...spec.args.flatMap(modulesOf)];
+  if (spec.kind === 'list' || spec.kind === 'promise' || spec.kind === 'function') return modulesOf(spec.of);
+  if (spec.kind === 'object') return Object.values(spec.fields).flatMap(modulesOf);
+  return [];
+}
+
+function classOf(module: string, name: string): new (...args: unknown[]) => Record<string, unknown> {
+  const made = modules.get(module)?.[name];
+  if (typeof made !== 'function') throw new Error(`${module} has no class ${name}`);
+  return made as new (...args: unknown[]) => Record<string, unknown>;
+}
+
+/** A value as `spec` describes it, for a client of the page of `context`. */
+function build(spec: ValueSpec, context: BuildContext): unknown {
+  switch (spec.kind) {
+    case 'text':
+      return '1';
+    case 'number':
+      return 1;
+    case 'flag':
+      return true;
+    case 'none':
+      return undefined;
+    case 'literal':
+      return spec.value;
+    case 'context':
+      return context;
+    case 'preferences':
+      return context.preferences;
+    case 'file':
+      return file();
+    case 'date':
+      return new Date(2027, 0, 2);
+    case 'subject':
+      return new Subject();
+    case 'path':
+      return ConstantAPI.onlineV2;
+    case 'list':
+      return [build(spec.of, context)];
+    case 'promise':
+      return Promise.resolve(build(spec.of, context));
+    case 'function':
+      return () => build(spec.of, context);
+    case 'object':
+      return Object.fromEntries(Object.entries(spec.fields).map(([key, field]) => [key, build(field, context)]));
+    case 'instance':
+      return new (classOf(spec.module, spec.name))(...spec.args.map((arg) => build(arg, context)));
+  }
+}
 
 interface ClientCase {
-  name: string;
   /** Each call gets a new client, so that no page counter or list ends the next one. */
   calls: [method: string, run: (context: BuildContext) => unknown][];
 }
 
-function client<C>(name: string, make: (context: BuildContext) => C, calls: Calls<C>): ClientCase {
-  const entries = Object.entries(calls) as [string, ((client: C) => unknown) | 'local'][];
+/** The discovered client `found` with a call of each of its methods. */
+function clientCase(found: ClientClass): ClientCase {
+  const type = classOf(found.module, found.name);
+  const chosen = REALISTIC.find((entry) => entry.type === type);
+  const make = (context: BuildContext) =>
+    (chosen ? chosen.make(context) : new type(...found.constructorParameters.map((spec) => build(spec, context)))) as Record<string, unknown>;
   return {
-    name,
-    calls: entries.flatMap(([method, run]) => (run === 'local' ? [] : [[method, (context: BuildContext) => run(make(context))] as ClientCase['calls'][number]])),
+    calls: found.methods.map((method) => {
+      const call = chosen?.calls[method.name] as ((client: unknown) => unknown) | undefined;
+      const run = (context: BuildContext) => {
+        const client = make(context);
+        if (call) return call(client);
+        const callee = client[method.name] as (...args: unknown[]) => unknown;
+        return callee.apply(client, method.parameters.map((spec) => build(spec, context)));
+      };
+      return [method.name, run];
+    }),
   };
 }
 
@@ -224,25 +324,20 @@ const place = { city: 'Rome', country: 'IT', lat: '41.9', lon: '12.5', state: 'L
 const speedDate = { ...place, days: '2027-01-10', description: 'hello', interests: '1', type: '1' };
 const virtualSpeedDate = { days: '2027-01-10', description: 'hello', hours: '21', interests: '1', minutes: '05', type: '2' };
 const travelPlan = { dateFrom: '2027-01-10', dateTo: '2027-01-12', description: 'trip' };
-const localPagedList = { startAgain: 'local', removeMemberFromList: 'local', updateMember: 'local' } as const;
-const localMemberPages = { ...localPagedList, restart: 'local' } as const;
 
-const CLIENTS: readonly ClientCase[] = [
-  client('ChatForwardProvider', (c) => new ChatForwardProvider(c), {
+const REALISTIC: readonly RealisticCalls[] = [
+  realistic(ChatForwardProvider, (c) => new ChatForwardProvider(c), {
     getForwardGroups: (p) => p.getForwardGroups('1', '2', 0, '', '0'),
-    sink: 'local',
-    dispose: 'local',
   }),
-  client('MemberServicesProvider', (c) => new MemberServicesProvider(c), { getMemberServices: (p) => p.getMemberServices('1002') }),
-  client('MembersListModalProvider', (c) => new MembersListModalProvider(c, new Subject<boolean>()), {
+  realistic(MemberServicesProvider, (c) => new MemberServicesProvider(c), { getMemberServices: (p) => p.getMemberServices('1002') }),
+  realistic(MembersListModalProvider, (c) => new MembersListModalProvider(c, new Subject<boolean>()), {
     getMembers: (p) => p.getMembers(''),
-    disposeStreams: 'local',
   }),
-  client('VideosModalProvider', (c) => new VideosModalProvider(c), { getMemberVideos: (p) => p.getMemberVideos('1002') }),
-  client('LogoutProvider', (c) => new LogoutProvider(c), { logoutAction: (p) => p.logoutAction() }),
-  client('UserInfoProvider', (c) => new UserInfoProvider(c), { get: (p) => p.get() }),
-  client('ProfilePituresProvider', (c) => new ProfilePituresProvider(c), { getProfilePictures: (p) => p.getProfilePictures('1002') }),
-  client('ChatProvider', (c) => new ChatProvider(c), {
+  realistic(VideosModalProvider, (c) => new VideosModalProvider(c), { getMemberVideos: (p) => p.getMemberVideos('1002') }),
+  realistic(LogoutProvider, (c) => new LogoutProvider(c), { logoutAction: (p) => p.logoutAction() }),
+  realistic(UserInfoProvider, (c) => new UserInfoProvider(c), { get: (p) => p.get() }),
+  realistic(ProfilePituresProvider, (c) => new ProfilePituresProvider(c), { getProfilePictures: (p) => p.getProfilePictures('1002') }),
+  realistic(ChatProvider, (c) => new ChatProvider(c), {
     getChats: (p) => p.getChats('1002', '5', '0'),
     deleteMessage: (p) => p.deleteMessage('5', '6'),
     uploadImage: (p) => p.uploadImage(file()),
@@ -250,22 +345,19 @@ const CLIENTS: readonly ClientCase[] = [
     uploadVideo: (p) => p.uploadVideo(file()),
     uploadAudio: (p) => p.uploadAudio(file()),
   }),
-  client('ChatroomProvider', (c) => new ChatroomProvider(c), {
+  realistic(ChatroomProvider, (c) => new ChatroomProvider(c), {
     getChatroomList: (p) => p.getChatroomList(),
     loadDetailsPersonalChatroom: (p) => p.loadDetailsPersonalChatroom('7100'),
     createPersonalChatroom: (p) => p.createPersonalChatroom('0', 'Fri Mar 8 2024 9:5:00', 'title', '1'),
     editPersonalChatroom: (p) => p.editPersonalChatroom('1', '7100', 'Fri Mar 8 2024 9:5:00', 'title', '2'),
     deletePersonalChatroom: (p) => p.deletePersonalChatroom('7100'),
-    dispose: 'local',
   }),
-  client('ContactHelpProvider', (c) => new ContactHelpProvider(c), { getFaqMainCategories: (p) => p.getFaqMainCategories() }),
-  client('help FaqQuestionsProvider', (c) => new HelpFaqQuestionsProvider(c), {
+  realistic(ContactHelpProvider, (c) => new ContactHelpProvider(c), { getFaqMainCategories: (p) => p.getFaqMainCategories() }),
+  realistic(HelpFaqQuestionsProvider, (c) => new HelpFaqQuestionsProvider(c), {
     getFaqQuestions: (p) => p.getFaqQuestions('1'),
-    clearFaqQuestionsList: 'local',
   }),
-  client('TutorialVideosProvider', (c) => new TutorialVideosProvider(c), { getVideoTutorials: (p) => p.getVideoTutorials() }),
-  client('ContactsProvider', (c) => new ContactsProvider(c), {
-    ...localPagedList,
+  realistic(TutorialVideosProvider, (c) => new TutorialVideosProvider(c), { getVideoTutorials: (p) => p.getVideoTutorials() }),
+  realistic(ContactsProvider, (c) => new ContactsProvider(c), {
     getMembers: (p) => p.getMembers(new ContactsFilterModel(false)),
     deleteFriend: (p) => p.deleteFriend('1002'),
     deleteLike: (p) => p.deleteLike('x', '1002'),
@@ -277,63 +369,53 @@ const CLIENTS: readonly ClientCase[] = [
     setFriendRequest: (p) => p.setFriendRequest('x', '1002'),
     block: (p) => p.block('1002'),
   }),
-  client('CreateMessengerGroupProvider', (c) => new CreateMessengerGroupProvider(c), {
-    restart: 'local',
+  realistic(CreateMessengerGroupProvider, (c) => new CreateMessengerGroupProvider(c), {
     getContactsList: (p) => p.getContactsList(''),
     createMessengerGroup: (p) => p.createMessengerGroup('group', '1002'),
-    disposeStreams: 'local',
   }),
-  client('FeaturedMembersProvider', (c) => new FeaturedMembersProvider(c), { ...localMemberPages, getMembers: (p) => p.getMembers() }),
-  client('LiveStreamingProvider', (c) => new LiveStreamingProvider(c), {
-    ...localMemberPages,
+  realistic(FeaturedMembersProvider, (c) => new FeaturedMembersProvider(c), { getMembers: (p) => p.getMembers() }),
+  realistic(LiveStreamingProvider, (c) => new LiveStreamingProvider(c), {
     getStreams: (p) => p.getStreams(new LiveStreamingModel()),
     postLiveStream: (p) => p.postLiveStream(1),
   }),
-  client('FriendsFollowersProvider', (c) => new FriendsFollowersProvider(c), {
-    ...localMemberPages,
+  realistic(FriendsFollowersProvider, (c) => new FriendsFollowersProvider(c), {
     getMembers: (p) => p.getMembers('m2', '1002', false, '0'),
   }),
-  client('GlobalSearchProvider', (c) => new GlobalSearchProvider(c), {
+  realistic(GlobalSearchProvider, (c) => new GlobalSearchProvider(c), {
     getMembers: (p) => p.getMembers('a', '1'),
     getParties: (p) => p.getParties('a', '2'),
     getGroups: (p) => p.getGroups('a', '3'),
     getBlogs: (p) => p.getBlogs('a', '4'),
   }),
-  client('InfoMessengerGroupProvider', (c) => new InfoMessengerGroupProvider(c), {
+  realistic(InfoMessengerGroupProvider, (c) => new InfoMessengerGroupProvider(c), {
     getInfoMessengerGroup: (p) => p.getInfoMessengerGroup('5'),
     updateGroupName: (p) => p.updateGroupName('5', 'name'),
     addMembersGroup: (p) => p.addMembersGroup('5', '1002'),
     removeFromGroup: (p) => p.removeFromGroup('1002', '5', '7'),
     setGroupAdminStatus: (p) => p.setGroupAdminStatus(true, '1002', '5'),
-    disposeStreams: 'local',
   }),
-  client('LoginProvider', (c) => new LoginProvider(c), {
+  realistic(LoginProvider, (c) => new LoginProvider(c), {
     login: (p) => p.login('AnnaAndMark', 'velmora-2024'),
     sendToken: (p) => p.sendToken(),
     forgotPassword: (p) => p.forgotPassword('a@b.c'),
-    encodeInfo: 'local',
   }),
-  client('MemberSearchProvider', (c) => new MemberSearchProvider(c), { getSaved: (p) => p.getSaved() }),
-  client('MemberSearchResultsProvider', (c) => new MemberSearchResultsProvider(c), {
-    ...localMemberPages,
+  realistic(MemberSearchProvider, (c) => new MemberSearchProvider(c), { getSaved: (p) => p.getSaved() }),
+  realistic(MemberSearchResultsProvider, (c) => new MemberSearchResultsProvider(c), {
     getMembers: (p) => p.getMembers({ search_word: 'a' }),
   }),
-  client('MembersServicesProvider', (c) => new MembersServicesProvider(c), {
-    ...localMemberPages,
+  realistic(MembersServicesProvider, (c) => new MembersServicesProvider(c), {
     getMembers: (p) => p.getMembers(new MembersServicesFilterModel(p.context.preferences)),
     getMyServicesCount: (p) => p.getMyServicesCount(),
-    removeService: 'local',
     addService: (p) => p.addService('title', '2', 'service'),
     edit: (p) => p.edit(1, 'title', '2', 'service'),
     delete: (p) => p.delete(1),
   }),
-  client('MemberValidationsProvider', (c) => new MemberValidationsProvider(c), { ...localPagedList, getMembers: (p) => p.getMembers('1002') }),
-  client('MessengerFolderProvider', (c) => new MessengerFolderProvider(c, new FolderChatsListNotifierProvider()), {
+  realistic(MemberValidationsProvider, (c) => new MemberValidationsProvider(c), { getMembers: (p) => p.getMembers('1002') }),
+  realistic(MessengerFolderProvider, (c) => new MessengerFolderProvider(c, new FolderChatsListNotifierProvider()), {
     getFolderChatsList: (p) => p.getFolderChatsList('1'),
     editFolderName: (p) => p.editFolderName('1', 'name'),
   }),
-  client('MessengerProvider', (c) => new MessengerProvider(c), {
-    resetPaging: 'local',
+  realistic(MessengerProvider, (c) => new MessengerProvider(c), {
     getChatsList: (p) => p.getChatsList(true, '', ConstantAPI.messengerArchives),
     getMessengerFoldersAndTemplates: (p) => p.getMessengerFoldersAndTemplates(),
     createFolder: (p) => p.createFolder('name'),
@@ -348,23 +430,18 @@ const CLIENTS: readonly ClientCase[] = [
     exitGroup: (p) => p.exitGroup('5'),
     messengerReadBroadcast: (p) => p.messengerReadBroadcast('8'),
   }),
-  client('MessengerTemplatesProvider', (c) => new MessengerTemplatesProvider(c, new TemplatesListNotifierProvider()), {
+  realistic(MessengerTemplatesProvider, (c) => new MessengerTemplatesProvider(c, new TemplatesListNotifierProvider()), {
     getMessengerTemplates: (p) => p.getMessengerTemplates(),
     createTemplate: (p) => p.createTemplate('text', 'title'),
     editTemplate: (p) => p.editTemplate('text', '1', 'title'),
     deleteTemplate: (p) => p.deleteTemplate('1'),
   }),
-  client('NewMembersProvider', (c) => new NewMembersProvider(c), {
-    ...localMemberPages,
+  realistic(NewMembersProvider, (c) => new NewMembersProvider(c), {
     getMembers: (p) => p.getMembers(new NewMembersFilterModel(c().preferences)),
   }),
-  client('NewsFeedProvider', (c) => new NewsFeedProvider(c), {
-    resetToFirstPage: 'local',
-    getGeneralNotificationsParameter: 'local',
-    getFriendsNotificationsParameter: 'local',
+  realistic(NewsFeedProvider, (c) => new NewsFeedProvider(c), {
     getNewsFeed: (p) => p.getNewsFeed(new FilterOptions()),
     getNewsFeedFilterOptions: (p) => p.getNewsFeedFilterOptions(),
-    pageParameters: 'local',
     requestPage: (p) => p.requestPage(p.pageParameters(new FilterOptions())),
     // The start's requests, then the page's first load from them.
     adoptStart: (p) => {
@@ -380,27 +457,14 @@ const CLIENTS: readonly ClientCase[] = [
     deleteCommentPhotoVideo: (p) => p.deleteCommentPhotoVideo('1', '4', null),
     communityAction: (p) => p.communityAction(3, 2, feed(), 1),
     setValidationStatus: (p) => p.setValidationStatus('1', 'x', 2),
-    publish: 'local',
-    updateFeedAfterLikeAction: 'local',
-    updateFeedAfterCommentAction: 'local',
-    updateFeedAfterReplyCommentAction: 'local',
-    updateFeedAfterEditCommentAction: 'local',
-    deleteComment: 'local',
-    removeFeedFromList: 'local',
-    removeFeedFromListByDbId: 'local',
-    disposeStreams: 'local',
   }),
-  client('feed NotificationsProvider', (c) => new FeedNotificationsProvider(c), {
-    resetToFirstPage: 'local',
+  realistic(FeedNotificationsProvider, (c) => new FeedNotificationsProvider(c), {
     geNotifications: (p) => p.geNotifications(),
-    close: 'local',
   }),
-  client('OnlineMembersProvider', (c) => new OnlineMembersProvider(c), {
-    ...localMemberPages,
+  realistic(OnlineMembersProvider, (c) => new OnlineMembersProvider(c), {
     getOnlineMembers: (p) => p.getOnlineMembers(new OnlineFilterModel(c().preferences)),
   }),
-  client('PartiesProvider', (c) => new PartiesProvider(c, new PartiesEventsListNotifierProvider()), {
-    resetPage: 'local',
+  realistic(PartiesProvider, (c) => new PartiesProvider(c, new PartiesEventsListNotifierProvider()), {
     getPartiesEvents: (p) => p.getPartiesEvents(new PartiesEventsFilterModel()),
     getPartiesFromDate: (p) => p.getPartiesFromDate('01/02/2027', new PartiesEventsFilterModel()),
     getPartiesMarkers: (p) => p.getPartiesMarkers('01/02/2027', new PartiesEventsFilterModel()),
@@ -413,7 +477,7 @@ const CLIENTS: readonly ClientCase[] = [
     create: (p) => p.create(partyForm()),
     editPrivateParty: (p) => p.editPrivateParty('9', partyForm()),
   }),
-  client('PartyDetailProvider', (c) => new PartyDetailProvider(c), {
+  realistic(PartyDetailProvider, (c) => new PartyDetailProvider(c), {
     getPartyDetail: (p) => p.getPartyDetail('9', 2),
     deletePrivateParty: (p) => p.deletePrivateParty('1', '9'),
     deletePublicParty: (p) => p.deletePublicParty('1', '9'),
@@ -421,29 +485,24 @@ const CLIENTS: readonly ClientCase[] = [
     deleteRemembered: (p) => p.deleteRemembered('9'),
     setMessengerGroupStatus: (p) => p.setMessengerGroupStatus('5', 1),
     setPartyFullState: (p) => p.setPartyFullState(true, '9', '2'),
-    updateUpcomingPartyEvent: 'local',
-    updatePastPartyEvent: 'local',
-    dispose: 'local',
   }),
-  client('GuestListProvider', (c) => new GuestListProvider(c), {
-    ...localPagedList,
+  realistic(GuestListProvider, (c) => new GuestListProvider(c), {
     getGuestListMembers: (p) => p.getGuestListMembers(ConstantAPI.partyPrivateGuestListV2, new GuestListFilterModel('9', 1, 1, true, true, true, true), true),
     partyAction: (p) => p.partyAction('accept', '1002', '9', 2),
     privateBroadcastPartyAction: (p) => p.privateBroadcastPartyAction('accept', '1002', '9', '1'),
   }),
-  client('PastEventsProvider', (c) => new PastEventsProvider(c), { getPastEvents: (p) => p.getPastEvents('1002'), dispose: 'local' }),
-  client('PicturesPickerProvider', (c) => new PicturesPickerProvider(c), {
+  realistic(PastEventsProvider, (c) => new PastEventsProvider(c), { getPastEvents: (p) => p.getPastEvents('1002'), }),
+  realistic(PicturesPickerProvider, (c) => new PicturesPickerProvider(c), {
     uploadProfilePicture: (p) => p.uploadProfilePicture(file(), { timeoutMs: 5000 }),
     uploadProfilePictures: (p) => p.uploadProfilePictures([file()], new Subject<string>()),
     uploadPicturesWeb: (p) => p.uploadPicturesWeb(ConstantAPI.chatUploadMultipleImages, [file()], { id: '1' }),
     uploadVideoWeb: (p) => p.uploadVideoWeb(ConstantAPI.chatUploadChatVideo, { id: '1' }, file()),
   }),
-  client('PopularityWallProvider', (c) => new PopularityWallProvider(c), {
-    ...localMemberPages,
+  realistic(PopularityWallProvider, (c) => new PopularityWallProvider(c), {
     getPopularityWallMembers: (p) => p.getPopularityWallMembers('IT', '100', '1', '41.9', '12.5', true),
   }),
-  client('profile PartiesProvider', (c) => new ProfilePartiesProvider(c), { get: (p) => p.get('1002') }),
-  client('ProfileProvider', (c) => new ProfileProvider(c), {
+  realistic(ProfilePartiesProvider, (c) => new ProfilePartiesProvider(c), { get: (p) => p.get('1002') }),
+  realistic(ProfileProvider, (c) => new ProfileProvider(c), {
     getProfile: (p) => p.getProfile('1002'),
     block: (p) => p.block('1002'),
     friendAdd: (p) => p.friendAdd('1002'),
@@ -463,25 +522,19 @@ const CLIENTS: readonly ClientCase[] = [
     travelPlanDelete: (p) => p.travelPlanDelete('1002', '0', '1'),
     speedDatingDelete: (p) => p.speedDatingDelete('1002', '0', '1'),
   }),
-  client('ReviewsProvider', (c) => new ReviewsProvider(c), {
-    restartPartyReviews: 'local',
-    restartClubReviews: 'local',
+  realistic(ReviewsProvider, (c) => new ReviewsProvider(c), {
     getReviewsInfo: (p) => p.getReviewsInfo('1002'),
     getPartyReviews: (p) => p.getPartyReviews('1002'),
     getClubReviews: (p) => p.getClubReviews('1002'),
     deletePartyReview: (p) => p.deletePartyReview('1'),
-    removePartyReviewFromList: 'local',
-    dispose: 'local',
     writeReview: (p) => p.writeReview('3', 'fine', '9', '5', '5', 'title'),
     editPartyReview: (p) => p.editPartyReview('fine', '1', 'title'),
-    messageOf: 'local',
   }),
-  client('NotificationsBloc', (c) => new NotificationsBloc(c), {
+  realistic(NotificationsBloc, (c) => new NotificationsBloc(c), {
     getAllTypeNotifications: (p) => p.getAllTypeNotifications(),
     getMessagesNotifications: (p) => p.getMessagesNotifications(),
-    disposeStream: 'local',
   }),
-  client('AlbumsProvider', (c) => new AlbumsProvider(c), {
+  realistic(AlbumsProvider, (c) => new AlbumsProvider(c), {
     getApproved: (p) => p.getApproved(),
     getPending: (p) => p.getPending(),
     addAlbum: (p) => p.addAlbum('trip', ''),
@@ -493,11 +546,11 @@ const CLIENTS: readonly ClientCase[] = [
     deletePicture: (p) => p.deletePicture('p.jpg'),
     deleteVideo: (p) => p.deleteVideo('1'),
   }),
-  client('settings NotificationsProvider', (c) => new SettingsNotificationsProvider(c), {
+  realistic(SettingsNotificationsProvider, (c) => new SettingsNotificationsProvider(c), {
     get: (p) => p.get(),
     update: (p) => p.update(Object.fromEntries(NOTIFICATION_OPTION_KEYS.map((key) => [key, 1])) as Record<(typeof NOTIFICATION_OPTION_KEYS)[number], number>),
   }),
-  client('SettingsProvider', (c) => new SettingsProvider(c), {
+  realistic(SettingsProvider, (c) => new SettingsProvider(c), {
     getSettingsProfile: (p) => p.getSettingsProfile(),
     saveProfileDetails: (p) => p.saveProfileDetails({ about: 'me' }),
     saveInterests: (p) => p.saveInterests({ interests: '1', int1: '1', int2: '1', int3: '1', int_st: '1' }),
@@ -527,14 +580,14 @@ const CLIENTS: readonly ClientCase[] = [
     profilePictureDelete: (p) => p.profilePictureDelete('p.jpg'),
     profilePictureSet1: (p) => p.profilePictureSet1('p.jpg'),
   }),
-  client('PicturesProvider', (c) => new PicturesProvider(c), { uploadImages: (p) => p.uploadImages([file()]) }),
-  client('own VideosProvider', (c) => new OwnVideosProvider(c), {
+  realistic(PicturesProvider, (c) => new PicturesProvider(c), { uploadImages: (p) => p.uploadImages([file()]) }),
+  realistic(OwnVideosProvider, (c) => new OwnVideosProvider(c), {
     getApproved: (p) => p.getApproved(),
     getPending: (p) => p.getPending(),
     reOrder: (p) => p.reOrder('1,2'),
     deleteVideo: (p) => p.deleteVideo('1'),
   }),
-  client('SignUpProvider', (c) => new SignUpProvider(c), {
+  realistic(SignUpProvider, (c) => new SignUpProvider(c), {
     getSettings: (p) => p.getSettings(),
     register: (p) => p.register({ name: 'newcomer', password: 'secret-secret' }),
     uploadProfilePicture: async (p) => {
@@ -545,8 +598,7 @@ const CLIENTS: readonly ClientCase[] = [
     },
     removeProfilePicture: (p) => p.removeProfilePicture('1001/medium/1'),
   }),
-  client('SpeedDatingProvider', (c) => new SpeedDatingProvider(c), {
-    ...localMemberPages,
+  realistic(SpeedDatingProvider, (c) => new SpeedDatingProvider(c), {
     getMembers: (p) => p.getMembers(new SpeedDatingFilterModel(p.context.preferences)),
     getSpeedDate: (p) => p.getSpeedDate('1001', '1'),
     geSpeedDatingDetail: (p) => p.geSpeedDatingDetail('1002'),
@@ -555,38 +607,32 @@ const CLIENTS: readonly ClientCase[] = [
     update: (p) => p.update('1', speedDate),
     updateVirtual: (p) => p.updateVirtual('1', virtualSpeedDate),
     deleteSpeedDating: (p) => p.deleteSpeedDating('1001', '1', false),
-    removeSpeedDateFromList: 'local',
   }),
-  client('TravelCaledarProvider', (c) => new TravelCaledarProvider(c), {
+  realistic(TravelCaledarProvider, (c) => new TravelCaledarProvider(c), {
     getMembers: (p) => p.getMembers(new TravelCalendarFilterModel(p.context.preferences), true),
-    restart: 'local',
     getTravelPlan: (p) => p.getTravelPlan('1'),
     create: (p) => p.create(travelPlan, place),
     createWithLocationId: (p) => p.createWithLocationId(travelPlan, '1'),
     update: (p) => p.update('1', travelPlan, place),
     updateWithLocationId: (p) => p.updateWithLocationId('1', travelPlan, '1'),
     deleteTravelPlan: (p) => p.deleteTravelPlan('1'),
-    removeMemberFromList: 'local',
     getMemberTravelPlans: (p) => p.getMemberTravelPlans('1002', '41.9', '12.5'),
   }),
-  client('AllValidationsProvider', (c) => new AllValidationsProvider(c), {
-    ...localPagedList,
+  realistic(AllValidationsProvider, (c) => new AllValidationsProvider(c), {
     getMembers: (p) => p.getMembers(new ValidationsFilterModel()),
     deleteValidation: (p) => p.deleteValidation('1'),
     setValidationSender: (p) => p.setValidationSender(1, '1'),
     setValidationVibilityStatus: (p) => p.setValidationVibilityStatus(1, '1'),
   }),
-  client('VideosProvider', (c) => new VideosProvider(c), { ...localPagedList, getMembers: (p) => p.getMembers(new VideosFilterModel(false)) }),
-  client('ViewedMeProvider', (c) => new ViewedMeProvider(c), {
-    ...localMemberPages,
+  realistic(VideosProvider, (c) => new VideosProvider(c), { getMembers: (p) => p.getMembers(new VideosFilterModel(false)) }),
+  realistic(ViewedMeProvider, (c) => new ViewedMeProvider(c), {
     getMembers: (p) => p.getMembers(new ViewedMeFilterModel(c().preferences)),
   }),
-  client('LocationIQProvider', (c) => new LocationIQProvider(c), {
+  realistic(LocationIQProvider, (c) => new LocationIQProvider(c), {
     reverseLocation: (p) => p.reverseLocation(41.9, 12.5),
     autocompleteAction: (p) => p.autocompleteAction('Rom'),
   }),
-  client('GroupsProvider', (c) => new GroupsProvider(c), {
-    resetPage: 'local',
+  realistic(GroupsProvider, (c) => new GroupsProvider(c), {
     getGroups: (p) => p.getGroups(new GroupsFilterModel(0, -5)),
     sendJoin: (p) => p.sendJoin(3),
     sendApplyJoin: (p) => p.sendApplyJoin(3, 'club'),
@@ -594,47 +640,35 @@ const CLIENTS: readonly ClientCase[] = [
     createGroup: (p) =>
       p.createGroup({ allowBusiness: '1', allowCouple: '1', allowFemale: '1', allowMale: '1', allowTrans: '1', city: 'Rome', country: 'IT', description: 'd', lat: '41.9', lon: '12.5', state: 'Lazio', title: 't', type: '1' }),
   }),
-  client('GroupAdminProvider', (c) => new GroupAdminProvider(c), {
+  realistic(GroupAdminProvider, (c) => new GroupAdminProvider(c), {
     getAdminInfo: (p) => p.getAdminInfo('3'),
     communityAdminSave: (p) => p.communityAdminSave(new Admin(), { 1: true }, '3'),
     communitySendInvitation: (p) => p.communitySendInvitation(true, '1', '3', 'come'),
   }),
-  client('GroupBlogsProvider', (c) => new GroupBlogsProvider(c, new Subject<boolean>()), {
+  realistic(GroupBlogsProvider, (c) => new GroupBlogsProvider(c, new Subject<boolean>()), {
     getBlogsByGroup: (p) => p.getBlogsByGroup(new GroupBlogsFilterModel()),
     likeDislikeBlog: (p) => p.likeDislikeBlog(501, 2001, true),
-    updateBlogAfterLikeAction: 'local',
     addComment: (p) => p.addComment('hi', '501'),
-    updateBlogAfterCommentAction: 'local',
     editComment: (p) => p.editComment('501', 'hi', '4'),
-    updateBlogAfterEditCommentAction: 'local',
     deleteComment: (p) => p.deleteComment('4', '501'),
-    updateBlogAfterDeleteCommentAction: 'local',
-    deleteBlogAfter: 'local',
     addBlogByGroup: (p) => p.addBlogByGroup(new GroupNewBlog()),
     uploadPhotoInBlogByGroup: (p) => p.uploadPhotoInBlogByGroup([file()], new Subject<string>(), () => undefined),
   }),
-  client('GroupBroadcastProvider', (c) => new GroupBroadcastProvider(c), {
-    broadcastsSink: 'local',
+  realistic(GroupBroadcastProvider, (c) => new GroupBroadcastProvider(c), {
     getAdminBroadcastInfo: (p) => p.getAdminBroadcastInfo('3'),
     createBroadcast: (p) => p.createBroadcast('3', 'mail', 'subject'),
     updateBroadcast: (p) => p.updateBroadcast('3', 'mail', 1, 'subject'),
     deleteBroadcast: (p) => p.deleteBroadcast('3', 1),
     sendEmailBroadcast: (p) => p.sendEmailBroadcast(Broadcast.fromJson({ id: 1, subject: 's', mail: 'm' }), 100, '3', true),
     getBroadcastStatus: (p) => p.getBroadcastStatus('3', 1),
-    removeBroadcast: 'local',
-    resetPage: 'local',
   }),
-  client('GroupChecksProvider', (c) => new GroupChecksProvider(c, new GroupDropDownFilter({ blogs: 'Blogs', isTravelsGroups: true })), {
+  realistic(GroupChecksProvider, (c) => new GroupChecksProvider(c, new GroupDropDownFilter({ blogs: 'Blogs', isTravelsGroups: true })), {
     isEmptyEventsByGroup: (p) => p.isEmptyEventsByGroup(3),
-    isEmptyTravelsByGroup: 'local',
-    generateCountMembersResortZoByGroup: 'local',
-    generateCountMembersResortZvByGroup: 'local',
     isEmptyMembersByGroup: (p) => p.isEmptyMembersByGroup(3, new GroupMembersFilterModel()),
     isEmptyReviewsByGroup: (p) => p.isEmptyReviewsByGroup('tok-hostile', 2001, 3),
-    successCallls: 'local',
   }),
-  client('GroupEventsProvider', (c) => new GroupEventsProvider(c, new Subject<boolean>()), { getEventsByGroup: (p) => p.getEventsByGroup('3') }),
-  client('GroupInfoProvider', (c) => new GroupInfoProvider(c), {
+  realistic(GroupEventsProvider, (c) => new GroupEventsProvider(c, new Subject<boolean>()), { getEventsByGroup: (p) => p.getEventsByGroup('3') }),
+  realistic(GroupInfoProvider, (c) => new GroupInfoProvider(c), {
     communityInfo: (p) => p.communityInfo(3),
     leaveGroup: (p) => p.leaveGroup('3', '1001'),
     blockNotificationInGroup: (p) => p.blockNotificationInGroup(true, '3'),
@@ -645,8 +679,7 @@ const CLIENTS: readonly ClientCase[] = [
     editBlog: (p) => p.editBlog('501', 'text', '3'),
     getProfile: (p) => p.getProfile('1002'),
   }),
-  client('GroupMembersProvider', (c) => new GroupMembersProvider(c, new Subject<boolean>()), {
-    resetNextPage: 'local',
+  realistic(GroupMembersProvider, (c) => new GroupMembersProvider(c, new Subject<boolean>()), {
     getList: (p) => p.getList({ couples: true, females: true, males: true }, null, '3', '3'),
     getGrid: (p) => p.getGrid('3', '3'),
     getMarkers: (p) => p.getMarkers({ couples: true, females: true, males: true }, new Date(2027, 0, 2), '3', '3'),
@@ -654,19 +687,17 @@ const CLIENTS: readonly ClientCase[] = [
     changeStatusToMember: (p) => p.changeStatusToMember(true, '1002', '3'),
     getMembersResortByGroup: (p) => p.getMembersResortByGroup(true),
   }),
-  client('GroupReviewsProvider', (c) => new GroupReviewsProvider(c), { getReviews: (p) => p.getReviews('2001', '3', '3') }),
-  client('GroupTravelsProvider', (c) => new GroupTravelsProvider(c), {
-    resetNextPage: 'local',
+  realistic(GroupReviewsProvider, (c) => new GroupReviewsProvider(c), { getReviews: (p) => p.getReviews('2001', '3', '3') }),
+  realistic(GroupTravelsProvider, (c) => new GroupTravelsProvider(c), {
     getList: (p) => p.getList({ couples: true, females: true, males: true }, null, '3', '3'),
     getGrid: (p) => p.getGrid('3', '3'),
     getMarkers: (p) => p.getMarkers({ couples: true, females: true, males: true }, new Date(2027, 0, 2), '3', '3'),
   }),
-  client('GroupVisualsProvider', (c) => new GroupVisualsProvider(c, new Subject<boolean>()), {
+  realistic(GroupVisualsProvider, (c) => new GroupVisualsProvider(c, new Subject<boolean>()), {
     getVisualsByGroup: (p) => p.getVisualsByGroup('3', new GroupVisualsFilterModel()),
     deletePhoto: (p) => p.deletePhoto('1001', 'p.jpg'),
   }),
-  client('BlogsProvider', (c) => new BlogsProvider(c), {
-    resetPage: 'local',
+  realistic(BlogsProvider, (c) => new BlogsProvider(c), {
     getBlogs: (p) => p.getBlogs(new BlogsFilterModel()),
     deleteBlog: (p) => p.deleteBlog(501),
     reportBlog: (p) => p.reportBlog(501),
@@ -676,44 +707,35 @@ const CLIENTS: readonly ClientCase[] = [
     addFavoritesBlog: (p) => p.addFavoritesBlog(501),
     getLikes: (p) => p.getLikes(501, 2001),
     translateBlog: (p) => p.translateBlog('ciao'),
-    deleteBlogAfter: 'local',
-    afterAddFavoritesBlog: 'local',
     uploadPhotoInBlog: (p) => p.uploadPhotoInBlog([file()], new Subject<string>(), () => undefined),
     createBlog: (p) => p.createBlog(new BlogCreateModel()),
     pollVote: (p) => p.pollVote(pollBlog(), 1),
   }),
-  client('BlogProvider', (c) => new BlogProvider(c), {
+  realistic(BlogProvider, (c) => new BlogProvider(c), {
     getBlog: (p) => p.getBlog(501),
     createComment: (p) => p.createComment(new HtmlFieldCameraModel()),
     blogCommentDelete: (p) => p.blogCommentDelete(4),
     editBlog: (p) => p.editBlog(501, '1', 'text', '1', 'title'),
-    deleteCommentBlogAfter: 'local',
-    resetPage: 'local',
-    getCategory: 'local',
   }),
-  client('ContestProvider', (c) => new ContestProvider(c), {
-    restart: 'local',
+  realistic(ContestProvider, (c) => new ContestProvider(c), {
     currentContest: (p) => p.currentContest(),
     currentActiveContest: (p) => p.currentActiveContest(),
     getParticipants: (p) => p.getParticipants(ConstantAPI.contestView, '1', '0', '', 0, true, 0),
     contestVote: (p) => p.contestVote('1', '5'),
     contestAddWriteBlog: (p) => p.contestAddWriteBlog('text', '1', '1', 'title'),
     getpastContests: (p) => p.getpastContests('1', '1'),
-    dispose: 'local',
   }),
-  client('MyMembersServicesProvider', (c) => new MyMembersServicesProvider(c), { ...localMemberPages, getMyServices: (p) => p.getMyServices() }),
-  client('BenefitsProvider', (c) => new BenefitsProvider(c), {
-    ...localMemberPages,
+  realistic(MyMembersServicesProvider, (c) => new MyMembersServicesProvider(c), { getMyServices: (p) => p.getMyServices() }),
+  realistic(BenefitsProvider, (c) => new BenefitsProvider(c), {
     getBenefitsMembers: (p) => p.getBenefitsMembers(new BenefitsFilterModel(c().preferences)),
-    isTranslated: 'local',
     translateAllBenefits: (p) => p.translateAllBenefits(),
   }),
-  client('BusinessesProvider', (c) => new BusinessesProvider(c), { ...localMemberPages, getMembers: (p) => p.getMembers(new ClubsBusinessesFilterModel(c().preferences)) }),
-  client('BraceletsProvider', (c) => new BraceletsProvider(c), {
+  realistic(BusinessesProvider, (c) => new BusinessesProvider(c), { getMembers: (p) => p.getMembers(new ClubsBusinessesFilterModel(c().preferences)) }),
+  realistic(BraceletsProvider, (c) => new BraceletsProvider(c), {
     braceletRequest: (p) => p.braceletRequest(),
     postBraceletRequest: (p) => p.postBraceletRequest({ name: 'n', address1: 'a', address2: '', city: 'Rome', state: 'Lazio', zip: '00100', country: 'IT', cmd: 'send' }),
   }),
-  client('TransladorProvider', (c) => new TransladorProvider(c), { translateTextWeb: (p) => p.translateTextWeb('ciao') }),
+  realistic(TransladorProvider, (c) => new TransladorProvider(c), { translateTextWeb: (p) => p.translateTextWeb('ciao') }),
 ];
 
 // ---------------------------------------------------------------------------
@@ -727,7 +749,9 @@ function c(): BuildContext {
   return app.pageContext();
 }
 
-beforeAll(() => {
+beforeAll(async () => {
+  const wanted = new Set(CLIENTS.flatMap((found) => [found.module, ...found.constructorParameters.flatMap(modulesOf), ...found.methods.flatMap((m) => m.parameters.flatMap(modulesOf))]));
+  for (const module of wanted) modules.set(module, (await import(/* @vite-ignore */ `${ROOT}${module}`)) as Module);
   const { JSDOM } = createRequire(import.meta.url)('jsdom') as { JSDOM: new () => { window: { DOMParser: typeof DOMParser } } };
   globalThis.DOMParser = new JSDOM().window.DOMParser;
 });
@@ -747,7 +771,18 @@ afterEach(() => {
 });
 
 describe('hostile replies never reject into the page', () => {
-  it.each(CLIENTS.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {
+  it('every client and every public async method of it is found, and each realistic call names one of them', () => {
+    const found = new Map(CLIENTS.map((entry) => [classOf(entry.module, entry.name), new Set(entry.methods.map((m) => m.name))]));
+    expect(CLIENTS.map((entry) => entry.name)).toEqual(expect.arrayContaining(['BaseProvider', 'ContestProvider', 'GroupChecksProvider']));
+    const stale = REALISTIC.flatMap((entry) => {
+      const methods = found.get(entry.type as never);
+      return methods ? Object.keys(entry.calls).filter((name) => !methods.has(name)) : [`${entry.type.name} is no client`];
+    });
+    expect(stale).toEqual([]);
+  });
+
+  it.each(CLIENTS.map((found) => [`${found.name} (${found.module.replace(/^src\//, '')})`, found] as const))('%s', async (_name, found) => {
+    const entry = clientCase(found);
     const faults: string[] = [];
     for (const [replyName, hostile] of HOSTILE_REPLIES) {
       app = await createTestApp({ clientToken: 'tok-hostile' });
@@ -771,7 +806,7 @@ describe('hostile replies never reject into the page', () => {
       }
     }
     expect(faults).toEqual([]);
-  });
+  }, 60_000);
 });
 
 describe('a reply that a strict reader refuses', () => {
@@ -783,6 +818,18 @@ describe('a reply that a strict reader refuses', () => {
     expect(saved).toBeUndefined();
     expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual([app.context.texts.appError]);
     expect(app.loading.isLoading).toBe(false);
+  });
+
+  it.each<[string, string, (context: BuildContext) => Promise<unknown>, unknown]>([
+    ['a vote', ConstantAPI.contestVote, (context) => new ContestProvider(context).contestVote('9000', '5'), { done: false, message: '', answered: false }],
+    ['a story', ConstantAPI.contestAddwriteBlog, (context) => new ContestProvider(context).contestAddWriteBlog('text', '1', '6', 'Title'), null],
+    ['a group picture delete', ConstantAPI.communityDeletePhotoV2, (context) => new GroupVisualsProvider(context, new Subject<boolean>()).deletePhoto('1001', 'p.jpg'), null],
+    ['the own services', ConstantAPI.memberServicesList, (context) => new MyMembersServicesProvider(context).getMyServices(), []],
+  ])('%s whose code is a flag: the general error once and the failure value', async (_name, path, run, failure) => {
+    app = await createTestApp({ clientToken: 'tok-hostile' });
+    api.answer(path, { body: { info: { code: true, message: 'x' } } });
+    await expect(run(c())).resolves.toEqual(failure);
+    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual([app.context.texts.appError]);
   });
 
   it('a refusal the reader does not take gives the failure value without a message: the page shows its failed load', async () => {

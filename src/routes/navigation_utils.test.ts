@@ -164,8 +164,10 @@ describe('logoutAction', () => {
     return { done, states };
   }
 
-  it('tells the server with the token, clears the session and leaves the login page alone', async () => {
+  it('tells the server with the token, clears the session and leaves the login page alone, with no dialog over it', async () => {
+    const dialog = app.dialogs.showDialog(() => null, { label: 'Drafts' });
     const { done, states } = await logOutAndWatch();
+    expect(dialog.isOpen).toBe(false);
     const request = api.service.state.requests.find((r) => r.endpoint === 'logout');
     expect(request?.form).toEqual([['client_token', 'tok-1']]);
     expect(app.preferences.clientToken).toBe('');

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { AnalyticsServiceToken, GlobalCountersProviderToken } from '../global/app_tokens';
 import type { BuildContext } from '../global/build_context';
+import { showLoginAlone } from '../global/show_login_alone';
 import { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
 import { VanillaPhotoUpload } from '../global_widgets/custom_alert/preset_contents';
@@ -125,17 +126,13 @@ export function goToChatPage(context: BuildContext, dbId: string): void {
  */
 export async function logoutAction(context: BuildContext): Promise<void> {
   const session = context.preferences.clientToken;
-  try {
-    await new LogoutProvider(context).logoutAction();
-  } catch (error) {
-    // The answer does not matter, not even one that cannot be read.
-    console.log(`logout reply unreadable: ${error instanceof Error ? error.name : 'unknown'}`);
-  }
+  // The answer does not matter (the client gives none it cannot read).
+  await new LogoutProvider(context).logoutAction();
   CurrentPageService.setLogout(true);
   // A server that rejected the session has ended it already, login page and all.
   if (context.preferences.clientToken === session) {
     context.preferences.logoutAction();
-    await context.navigator.pushNamedAndRemoveUntil('/login', () => false);
+    await showLoginAlone(context);
   }
   CurrentPageService.setLogout(false);
 }

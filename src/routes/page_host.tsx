@@ -51,8 +51,9 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
       toasts,
       route,
       read: (token) => root.read(token),
+      // Gone as soon as its route leaves the stack, before React unmounts it.
       get mounted() {
-        return mounted.current && root.mounted;
+        return mounted.current && root.mounted && root.navigator.stack.some((r) => r.key === route.key);
       },
     }),
     [root, toasts, route],

@@ -12,6 +12,14 @@ function fail(key: string, expected: string, value: JsonValue | undefined): neve
   throw new TypeError(`"${key}": expected ${expected}, got ${kind}`);
 }
 
+/** A date-time text that `parse` reads; `parse` gives null (or an invalid date) for one it cannot read. */
+function dateTime(value: JsonValue | undefined, key: string, parse: (text: string) => Date | null): Date {
+  if (typeof value !== 'string') fail(key, 'a date-time text', value);
+  const date = parse(value);
+  if (!date || Number.isNaN(date.getTime())) throw new TypeError(`"${key}": unreadable date-time "${value.slice(0, 40)}"`);
+  return date;
+}
+
 function intOrNull(value: JsonValue | undefined, key: string): number | null {
   if (value === undefined || value === null) return null;
   const n = asJsonNumber(value);
@@ -85,5 +93,6 @@ export const strict = {
   bool: required(boolOrNull, 'bool'),
   list: required(listOrNull, 'array'),
   map: required(mapOrNull, 'object'),
+  dateTime,
   isMap,
 };

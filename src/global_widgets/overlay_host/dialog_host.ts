@@ -90,8 +90,12 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
     return true;
   }
 
-  override dispose(): void {
+  closeAll(): void {
     for (const entry of [...this.entries]) entry.handle.close();
+  }
+
+  override dispose(): void {
+    this.closeAll();
     super.dispose();
   }
 }

@@ -36,13 +36,7 @@ export class BraceletsProvider {
 
   /** Null when there was no answer (the client has said why). A refused check never counts as "may order". */
   async braceletRequest(): Promise<BraceletCheck | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.braceletRequest);
-    if (!reply) return null;
-    const response = BraceletsRequestResponseModel.fromJsonMap(reply);
-    if (response.error) return { kind: 'refused', message: response.error.message ?? '' };
-    if (!response.info) return null;
-    if (response.info.code !== 200) return { kind: 'refused', message: response.info.message };
-    return { kind: response.info.canRequest ? 'may' : 'ordered' };
+    return this.baseProvider.get(ConstantAPI.braceletRequest, { read: (reply) => (reply ? braceletCheck(BraceletsRequestResponseModel.fromJsonMap(reply)) : null) });
   }
 
   async postBraceletRequest(order: {
@@ -55,7 +49,7 @@ export class BraceletsProvider {
     country: string;
     cmd: string;
   }): Promise<PostResponse | null> {
-    const reply = await this.baseProvider.post(ConstantAPI.personalMailing, {
+    return this.baseProvider.post(ConstantAPI.personalMailing, {
       cmd: order.cmd,
       name: order.name,
       address1: order.address1,
@@ -64,7 +58,13 @@ export class BraceletsProvider {
       city: order.city,
       state: order.state,
       zip: order.zip,
-    });
-    return reply ? PostResponse.fromJson(reply) : null;
+    }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
+}
+
+function braceletCheck(response: BraceletsRequestResponseModel): BraceletCheck | null {
+  if (response.error) return { kind: 'refused', message: response.error.message ?? '' };
+  if (!response.info) return null;
+  if (response.info.code !== 200) return { kind: 'refused', message: response.info.message };
+  return { kind: response.info.canRequest ? 'may' : 'ordered' };
 }

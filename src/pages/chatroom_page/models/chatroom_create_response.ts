@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../utils/json_value';
-import { strict } from '../../../utils/strict_json';
+import { writeReplyInfo } from '../../../models/post_response';
 import * as utils from '../../../utils/utils';
+import { ChatroomReply } from './chatroom_reply';
 
 export class ChatroomCreateInfo {
   constructor(
@@ -28,19 +29,10 @@ export class ChatroomCreateInfo {
 }
 
 /** The reply of a chatroom's creation. */
-export class ChatroomCreateResponse {
-  constructor(readonly info: ChatroomCreateInfo | null) {}
-
-  /**
-   * A refusal that comes as an "error" object reads as an info of its code
-   * and message; a reply with neither has no info: a creation not done.
-   */
+export class ChatroomCreateResponse extends ChatroomReply<ChatroomCreateInfo | null> {
+  /** As every write reply: a refusal in an "error" object reads as its info; with neither, a creation not done. */
   static fromJson(json: JsonMap): ChatroomCreateResponse {
-    const info = strict.mapOrNull(json.info, 'info') ?? (strict.isMap(json.error) ? json.error : null);
+    const info = writeReplyInfo(json);
     return new ChatroomCreateResponse(info && ChatroomCreateInfo.fromJson(info));
-  }
-
-  toJson(): JsonMap {
-    return { info: this.info?.toJson() ?? null };
   }
 }

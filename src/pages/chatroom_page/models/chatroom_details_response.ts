@@ -2,21 +2,20 @@ import { formatISO } from 'date-fns';
 import type { JsonMap } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
+import { ChatroomReply, requiredInfo } from './chatroom_reply';
 
 // "2024-06-01 21:30:00" with optional fractional seconds (a "T" is taken too).
 const SERVER_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2}):(\d{2})(?:\.(\d+))?$/;
 
-/** The server's date text as local time; a text of another form fails the reply. */
-export function parseServerDate(text: string): Date {
+/** The server's date text as local time; null for a text of another form. */
+function parseServerDate(text: string): Date | null {
   const match = SERVER_DATE.exec(text.trim());
-  if (!match) throw new TypeError(`"date": unreadable date-time "${text}"`);
+  if (!match) return null;
   const [, year, month, day, hour, minute, second, fraction = '0'] = match;
   const date = new Date(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second), Math.floor(Number(`0.${fraction}`) * 1000));
   // A day or month out of range (the 31st of June) would roll over: refuse it.
-  if (date.getMonth() !== Number(month) - 1 || date.getDate() !== Number(day) || Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) {
-    throw new TypeError(`"date": unreadable date-time "${text}"`);
-  }
-  return date;
+  const inRange = date.getMonth() === Number(month) - 1 && date.getDate() === Number(day) && Number(hour) <= 23 && Number(minute) <= 59 && Number(second) <= 59;
+  return inRange ? date : null;
 }
 
 /** The server's date object; the time zone is kept, not applied. */
@@ -28,7 +27,7 @@ export class Date1 {
   ) {}
 
   static fromJson(json: JsonMap): Date1 {
-    return new Date1(parseServerDate(strict.string(json.date, 'date')), utils.checkInt(json.timezone_type), utils.checkString(json.timezone));
+    return new Date1(strict.dateTime(json.date, 'date', parseServerDate), utils.checkInt(json.timezone_type), utils.checkString(json.timezone));
   }
 
   toJson(): JsonMap {
@@ -83,14 +82,8 @@ export class ChatroomDetailsInfo {
 }
 
 /** The reply of one personal chatroom's details. */
-export class ChatroomDetailsResponse {
-  constructor(readonly info: ChatroomDetailsInfo) {}
-
+export class ChatroomDetailsResponse extends ChatroomReply<ChatroomDetailsInfo> {
   static fromJson(json: JsonMap): ChatroomDetailsResponse {
-    return new ChatroomDetailsResponse(ChatroomDetailsInfo.fromJson(strict.map(json.info, 'info')));
-  }
-
-  toJson(): JsonMap {
-    return { info: this.info.toJson() };
+    return new ChatroomDetailsResponse(requiredInfo(json, ChatroomDetailsInfo.fromJson));
   }
 }

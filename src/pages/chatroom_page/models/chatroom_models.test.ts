@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../utils/json_decode';
-import type { JsonMap } from '../../../utils/json_value';
+import type { JsonMap, JsonValue } from '../../../utils/json_value';
 import { ChatroomCreateResponse } from './chatroom_create_response';
 import { ChatroomDetailsResponse } from './chatroom_details_response';
 import { ChatroomResponse } from './chatroom_response';
@@ -48,7 +48,7 @@ describe('the details reply', () => {
     expect([entry.type, entry.title, entry.blockSingleMale, entry.date1.timezone]).toEqual([2, 'Ours', 1, 'America/New_York']);
   });
 
-  it.each(['', '2027-06-31 10:00:00', 'tomorrow'])('refuses the unreadable date %j', (date) => {
+  it.each<JsonValue>(['', '2027-06-31 10:00:00', 'tomorrow', '200', 200, null])('refuses the unreadable date %j with the strict readers\' TypeError', (date) => {
     const reply = { info: { code: 200, chat_list: [{ date1: { date } }] } };
     expect(() => ChatroomDetailsResponse.fromJson(reply)).toThrow(TypeError);
   });

@@ -1,6 +1,7 @@
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
+import { ChatroomReply, requiredInfo } from './chatroom_reply';
 
 /** One language room. */
 export class Chat {
@@ -170,14 +171,8 @@ export class Info {
 }
 
 /** The reply of the chatroom list; reading it fails on a reply of the wrong shape. */
-export class ChatroomResponse {
-  constructor(readonly info: Info) {}
-
+export class ChatroomResponse extends ChatroomReply<Info> {
   static fromJson(json: JsonMap): ChatroomResponse {
-    return new ChatroomResponse(Info.fromJson(strict.map(json.info, 'info')));
-  }
-
-  toJson(): JsonMap {
-    return { info: this.info.toJson() };
+    return new ChatroomResponse(requiredInfo(json, Info.fromJson));
   }
 }

@@ -28,12 +28,22 @@ describe('the contest replies', () => {
     expect(keys).not.toContain('body');
   });
 
-  it.each([
-    ['no info', '{}'],
-    ['participants that are no list', ''],
-  ])('fails on %s', (_name, text) => {
-    const json = text ? (decodeJson(text) as JsonMap) : page(', "participants": {}');
-    expect(() => ContestResponse.fromJson(json)).toThrow();
+  /** The page with its info changed by `change`. */
+  const changed = (change: (info: JsonMap) => void) => () => {
+    const json = page('');
+    change(json.info as JsonMap);
+    return json;
+  };
+
+  // Each fails with the strict readers' TypeError, as every reply model does.
+  it.each<[string, () => JsonMap]>([
+    ['no info', () => ({})],
+    ['participants that are no list', changed((info) => (info.participants = {}))],
+    ['a date that is no ISO text', changed((info) => (info.contest_from_date = 'yesterday'))],
+    ['a date that is a number', changed((info) => (info.current_date = 5))],
+    ['no end date', changed((info) => delete info.contest_until_date)],
+  ])('fails on %s', (_name, reply) => {
+    expect(() => ContestResponse.fromJson(reply())).toThrow(TypeError);
   });
 
   it('reads the active contest and the past contests', () => {

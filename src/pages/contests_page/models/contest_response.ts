@@ -1,4 +1,4 @@
-import { isValid, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns';
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -6,10 +6,7 @@ import { Participant } from './participant';
 
 /** An ISO 8601 date-time; anything else makes the reply unreadable. */
 function isoDate(value: JsonValue | undefined, key: string): Date {
-  if (typeof value !== 'string') throw new Error(`"${key}" is no date-time text`);
-  const date = parseISO(value);
-  if (!isValid(date)) throw new Error(`"${key}" is no ISO 8601 date-time: ${value}`);
-  return date;
+  return strict.dateTime(value, key, parseISO);
 }
 
 /** The info block of a participants page. */

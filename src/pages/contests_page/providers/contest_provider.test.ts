@@ -107,11 +107,16 @@ describe('the participants pages', () => {
     expect(views()).toHaveLength(1);
     expect(provider.participants).toHaveLength(20);
 
+    // The older list's page answers only after the new list's first page.
+    api.service.state.switches.contestsDelayMs = 300;
     const stale = load();
-    const fresh = load(true, '1');
-    await Promise.all([stale, fresh]);
+    await vi.waitFor(() => expect(views()).toHaveLength(2));
+    api.service.state.switches.contestsDelayMs = 0;
+    const fresh = await load(true, '1');
+    await stale;
     expect(views().map((r) => r.query.page)).toEqual(['0', '1', '0']);
     // Only the single women of the new list: the older page was dropped.
+    expect(provider.participants).toBe(fresh);
     expect(provider.participants.every((p) => p.gender1 === 1 && p.gender2 === 2)).toBe(true);
     expect(provider.page).toBe(-1);
   });

@@ -4,6 +4,8 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
+import { strict } from '../../../utils/strict_json';
+import * as utils from '../../../utils/utils';
 import {
   ActiveContestResponse,
   ContestPastResponse,
@@ -20,15 +22,16 @@ export interface VoteOutcome {
   readonly answered: boolean;
 }
 
-/** Reads a reply with a strict reader; an unreadable one counts as no reply. */
-function readReply<T>(reply: JsonMap | undefined, read: (json: JsonMap) => T, what: string): T | null {
+/** A participants page as read, with the server's message. */
+interface ParticipantsReply {
+  readonly response: ContestResponse;
+  readonly message: string;
+}
+
+function readParticipants(reply: JsonMap | undefined): ParticipantsReply | null {
   if (!reply) return null;
-  try {
-    return read(reply);
-  } catch (error) {
-    console.log(`${what}: the reply cannot be read: ${String(error)}`);
-    return null;
-  }
+  const info = reply.info;
+  return { response: ContestResponse.fromJson(reply), message: strict.isMap(info) ? utils.checkString(info.message) : '' };
 }
 
 /**
@@ -73,13 +76,11 @@ export class ContestProvider {
   }
 
   async currentContest(): Promise<CurrentContestResponse | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.currentContest);
-    return readReply(reply, CurrentContestResponse.fromJson, 'currentContest');
+    return this.baseProvider.get(ConstantAPI.currentContest, { read: (reply) => (reply ? CurrentContestResponse.fromJson(reply) : null) });
   }
 
   async currentActiveContest(): Promise<ActiveContestResponse | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.currentActiveContest);
-    return readReply(reply, ActiveContestResponse.fromJson, 'currentActiveContest');
+    return this.baseProvider.get(ConstantAPI.currentActiveContest, { read: (reply) => (reply ? ActiveContestResponse.fromJson(reply) : null) });
   }
 
   /**
@@ -101,19 +102,19 @@ export class ContestProvider {
     const page = this.page;
     this.loadingGeneration = generation;
     try {
-      const reply = await this.baseProvider.get(endpoint, {
+      const read = await this.baseProvider.get(endpoint, {
         parameters: { page: String(page), contestID, srcMember, gender, select: String(select), order: String(order) },
+        read: readParticipants,
       });
       if (generation !== this.generation) return this.participants;
-      const response = readReply(reply, ContestResponse.fromJson, 'getParticipants');
-      if (!response) {
-        this.loadError = reply ? '' : this.loadError ?? '';
+      if (!read) {
+        this.loadError = this.loadError ?? '';
         return this.participants;
       }
-      const info = response.info;
+      const info = read.response.info;
       this.info = info;
       if (info.code !== 200) {
-        this.loadError = reply && typeof reply.info === 'object' ? String((reply.info as JsonMap).message ?? '') : '';
+        this.loadError = read.message;
         return this.participants;
       }
       this.loadError = null;
@@ -135,21 +136,23 @@ export class ContestProvider {
 
   /** Gives an entry 1 to 10 points; done only on code 200. */
   async contestVote(pid: string, rate: string): Promise<VoteOutcome> {
-    const reply = await this.baseProvider.post(ConstantAPI.contestVote, { pid, rate }, { showLoading: false });
-    if (!reply) return { done: false, message: '', answered: false };
-    const info = PostResponse.fromJson(reply).info;
-    return { done: info?.code === 200, message: info?.message ?? '', answered: true };
+    return this.baseProvider.post(ConstantAPI.contestVote, { pid, rate }, {
+      showLoading: false,
+      read: (reply) => {
+        if (!reply) return { done: false, message: '', answered: false };
+        const info = PostResponse.fromJson(reply).info;
+        return { done: info?.code === 200, message: info?.message ?? '', answered: true };
+      },
+    });
   }
 
   /** Sends a story; null when no reply came (the API client has told the member). */
   async contestAddWriteBlog(content: string, contestID: string, languageId: string, title: string): Promise<PostResponse | null> {
-    const reply = await this.baseProvider.post(ConstantAPI.contestAddwriteBlog, { title, contestID, content, languageId });
-    return reply ? PostResponse.fromJson(reply) : null;
+    return this.baseProvider.post(ConstantAPI.contestAddwriteBlog, { title, contestID, content, languageId }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
   async getpastContests(contestID: string, type: string): Promise<ContestPastResponse | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.contestPast, { parameters: { contestID, type } });
-    return readReply(reply, ContestPastResponse.fromJson, 'getpastContests');
+    return this.baseProvider.get(ConstantAPI.contestPast, { parameters: { contestID, type }, read: (reply) => (reply ? ContestPastResponse.fromJson(reply) : null) });
   }
 
   dispose(): void {

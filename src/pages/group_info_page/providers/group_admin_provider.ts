@@ -18,13 +18,11 @@ export class GroupAdminProvider {
   }
 
   async getAdminInfo(groupId: string): Promise<Admin | null> {
-    const reply = await this.api.get(ConstantAPI.communityAdminV2, { parameters: { ClubID: groupId } });
-    try {
-      const response = GroupAdminResponse.fromJson(reply);
-      return response.code === 200 ? response.admin : null;
-    } catch {
-      return null;
-    }
+    const response = await this.api.get(ConstantAPI.communityAdminV2, {
+      parameters: { ClubID: groupId },
+      read: (reply) => (reply ? GroupAdminResponse.fromJson(reply) : null),
+    });
+    return response?.code === 200 ? response.admin : null;
   }
 
   async communityAdminSave(admin: Admin, groupForTicks: GroupForTicks, groupId: string): Promise<PostResponse | null> {

@@ -30,14 +30,11 @@ export class GroupBroadcastProvider {
   async getAdminBroadcastInfo(groupId: string): Promise<boolean> {
     const round = ++this.round;
     const page = this.page;
-    const reply = await this.api.get(ConstantAPI.communityAdminBroadcastsV2, { parameters: { page: String(page), ClubID: groupId, show_all: '0' } });
+    const response = await this.api.get(ConstantAPI.communityAdminBroadcastsV2, {
+      parameters: { page: String(page), ClubID: groupId, show_all: '0' },
+      read: (reply) => (reply ? GroupAdminBroadcastResponse.fromJson(reply) : null),
+    });
     if (round !== this.round) return true;
-    let response: GroupAdminBroadcastResponse | null = null;
-    try {
-      response = GroupAdminBroadcastResponse.fromJson(reply);
-    } catch {
-      response = null;
-    }
     if (!response) return false;
     this.broadcasts = page === 0 ? [...response.broadcasts] : [...this.broadcasts, ...response.broadcasts];
     this.broadcastsSink(this.broadcasts);
@@ -78,13 +75,11 @@ export class GroupBroadcastProvider {
   }
 
   async getBroadcastStatus(groupId: string, id: number): Promise<BroadcastStatus | null> {
-    const reply = await this.api.get(ConstantAPI.communityBroadcastStatus, { parameters: { ClubID: groupId, ID: String(id) } });
-    try {
-      const response = GroupBroadcastStatusResponse.fromJson(reply);
-      return response.code === 200 ? response.status : null;
-    } catch {
-      return null;
-    }
+    const response = await this.api.get(ConstantAPI.communityBroadcastStatus, {
+      parameters: { ClubID: groupId, ID: String(id) },
+      read: (reply) => (reply ? GroupBroadcastStatusResponse.fromJson(reply) : null),
+    });
+    return response?.code === 200 ? response.status : null;
   }
 
   removeBroadcast(id: number): void {

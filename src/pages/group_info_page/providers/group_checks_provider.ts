@@ -38,13 +38,15 @@ export class GroupChecksProvider {
   }
 
   async isEmptyEventsByGroup(groupId: number): Promise<void> {
-    const reply = await this.api.get(ConstantAPI.communityPartiesV2, { parameters: { page: this.page, ClubID: String(groupId) } });
-    if (!reply) {
-      this.filter.events = null;
-      return;
-    }
-    const info = checkedInfo(reply);
-    if (info && utils.checkInt(info.code) === 200 && utils.checkInt(info.past_count) === 0 && utils.checkInt(info.upcoming_count) === 0) this.filter.events = null;
+    const empty = await this.api.get(ConstantAPI.communityPartiesV2, {
+      parameters: { page: this.page, ClubID: String(groupId) },
+      read: (reply) => {
+        if (!reply) return true;
+        const info = checkedInfo(reply);
+        return !!info && utils.checkInt(info.code) === 200 && utils.checkInt(info.past_count) === 0 && utils.checkInt(info.upcoming_count) === 0;
+      },
+    });
+    if (empty) this.filter.events = null;
   }
 
   isEmptyTravelsByGroup(count: number): string | null {
@@ -63,25 +65,22 @@ export class GroupChecksProvider {
   }
 
   async isEmptyMembersByGroup(groupId: number, model: GroupMembersFilterModel): Promise<void> {
-    const reply = await this.api.get(ConstantAPI.communityMembersV2, { parameters: { page: this.page, ClubID: String(groupId), ...model.toMap() } });
-    if (!reply) {
-      this.filter.members = null;
-      return;
-    }
-    const info = checkedInfo(reply);
-    if (info && utils.checkInt(info.code) === 200 && (strict.listOrNull(info.members, 'members') ?? []).length === 0) this.filter.members = null;
+    const empty = await this.api.get(ConstantAPI.communityMembersV2, {
+      parameters: { page: this.page, ClubID: String(groupId), ...model.toMap() },
+      read: (reply) => {
+        if (!reply) return true;
+        const info = checkedInfo(reply);
+        return !!info && utils.checkInt(info.code) === 200 && (strict.listOrNull(info.members, 'members') ?? []).length === 0;
+      },
+    });
+    if (empty) this.filter.members = null;
   }
 
   async isEmptyReviewsByGroup(token: string, managerDbId: number | null, groupId: number): Promise<void> {
-    const reply = await this.api.get(ConstantAPI.groupReviewsList, {
+    const response = await this.api.get(ConstantAPI.groupReviewsList, {
       parameters: { client_token: token, DB_ID: String(managerDbId ?? ''), destination_id: this.destination, group_id: String(groupId), page: this.page },
+      read: (reply) => (reply ? GroupReviewsListResponse.fromJson(reply) : null),
     });
-    let response: GroupReviewsListResponse | null = null;
-    try {
-      response = GroupReviewsListResponse.fromJson(reply);
-    } catch {
-      response = null;
-    }
     if (!response || response.reviews.length === 0) this.filter.reviews = null;
   }
 

@@ -28,13 +28,10 @@ export class GroupEventsProvider {
     if (this.loading) return;
     this.loading = true;
     try {
-      const reply = await this.api.get(ConstantAPI.communityPartiesV2, { parameters: { page: '0', ClubID: clubId } });
-      let response: GroupEventsResponse | null = null;
-      try {
-        response = GroupEventsResponse.fromJsonMap(reply);
-      } catch {
-        response = null;
-      }
+      const response = await this.api.get(ConstantAPI.communityPartiesV2, {
+        parameters: { page: '0', ClubID: clubId },
+        read: (reply) => (reply ? GroupEventsResponse.fromJsonMap(reply) : null),
+      });
       const info = response?.info;
       this.failed = !response || !!response.error || info?.code !== 200;
       if (info && !response?.error && info.code === 200) {

@@ -43,13 +43,9 @@ export class GroupInfoProvider {
     return this.api.post(ConstantAPI.communityMembersChangePref, { ClubID: groupId, pref: 'notifications', checked: value ? 'true' : 'false' }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
-  /** One picture for the group's album; the decoded reply goes to `result`. */
+  /** One picture for the group's album; the decoded reply goes to `result` (a failed upload has shown its alert). */
   async uploadImage(groupId: string, file: File, result: Subject<JsonMap>): Promise<void> {
-    try {
-      await this.api.uploadFile(ConstantAPI.communityPhotosAddAlbumV2, file, { ClubID: groupId, albumName: '' }, result);
-    } catch {
-      result.next({ info: { code: 500, message: this.context.texts.appError } });
-    }
+    await this.api.uploadFile(ConstantAPI.communityPhotosAddAlbumV2, file, { ClubID: groupId, albumName: '' }, result);
   }
 
   async deleteBlog(groupId: string, dbId: string, blogId: string): Promise<PostResponse | null> {

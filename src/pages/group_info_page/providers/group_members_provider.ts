@@ -5,7 +5,7 @@ import type { CalendarMarker } from '../../../models/calendar_marker';
 import type { MemberModel } from '../../../models/member_model';
 import { PostResponse } from '../../../models/post_response';
 import type { UserPreferences } from '../../../preferences/user_preferences';
-import { BaseProvider } from '../../../providers/base_provider';
+import { BaseProvider, replyAsItCame } from '../../../providers/base_provider';
 import type { GroupMembersFilterModel } from '../models/group_members_filter_model';
 import { GroupMembersResponse } from '../models/group_members_response';
 import { GroupMembersResortResponse } from '../models/group_travels_response';
@@ -45,9 +45,9 @@ export class GroupMembersProvider extends TravelListSource {
     const ticket = this.beginLoad();
     if (ticket === null) return;
     try {
-      const reply = await this.api.get(ConstantAPI.communityMembersV2, { parameters: { page: String(this.nextPage), ClubID: groupId, ...filter.toMap() } });
+      const reply = await this.api.get(ConstantAPI.communityMembersV2, { parameters: { page: String(this.nextPage), ClubID: groupId, ...filter.toMap() }, read: replyAsItCame });
       if (!this.gate.isCurrent(ticket)) return;
-      const response = this.read(() => GroupMembersResponse.fromJsonMap(reply));
+      const response = this.api.read(ConstantAPI.communityMembersV2, reply, (map) => (map ? GroupMembersResponse.fromJsonMap(map) : null));
       const info = response?.info;
       if (!response || response.error || !info || info.code !== 200) {
         this.failedPages.next(true);
@@ -73,9 +73,10 @@ export class GroupMembersProvider extends TravelListSource {
     try {
       const reply = await this.api.get(ConstantAPI.communityMembersResortZo, {
         parameters: { page: String(this.nextPage), group_id: String(this.preferences.groupId), destination_id: isZozoroZo ? this.destinationZo : this.destinationZv },
+        read: replyAsItCame,
       });
       if (!this.gate.isCurrent(ticket)) return;
-      const response = this.read(() => GroupMembersResortResponse.fromJsonMap(reply));
+      const response = this.api.read(ConstantAPI.communityMembersResortZo, reply, (map) => (map ? GroupMembersResortResponse.fromJsonMap(map) : null));
       this.failed = !response || !!response.error || !response.hasInfo || response.code !== 200;
       if (!response || this.failed) {
         this.membersController.next(this.members);

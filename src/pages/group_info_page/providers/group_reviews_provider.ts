@@ -34,15 +34,10 @@ export class GroupReviewsProvider {
     if (this.loading || !this.morePage) return;
     this.loading = true;
     try {
-      const reply = await this.api.get(ConstantAPI.groupReviewsList, {
+      const response = await this.api.get(ConstantAPI.groupReviewsList, {
         parameters: { client_token: this.preferences.clientToken, DB_ID: managerDbId, destination_id: destination, group_id: groupId, page: String(this.nextPage) },
+        read: (map) => (map ? GroupReviewsListResponse.fromJson(map) : null),
       });
-      let response: GroupReviewsListResponse | null = null;
-      try {
-        response = GroupReviewsListResponse.fromJson(reply);
-      } catch {
-        response = null;
-      }
       this.failed = response?.code !== 200;
       if (!response || response.code !== 200) return;
       this.reviews = this.nextPage === 0 ? [...response.reviews] : [...this.reviews, ...response.reviews];

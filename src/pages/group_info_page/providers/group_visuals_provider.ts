@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
-import { BaseProvider } from '../../../providers/base_provider';
+import { BaseProvider, replyAsItCame } from '../../../providers/base_provider';
 import type { GroupVisualsFilterModel } from '../models/group_visuals_filter_model';
 import { GroupViewsResponse, type PhotoModel } from '../models/group_views_response';
 
@@ -24,14 +24,9 @@ export class GroupVisualsProvider {
   /** The photo list; only the latest request's reply is taken. */
   async getVisualsByGroup(clubId: string, filter: GroupVisualsFilterModel): Promise<PhotoModel[]> {
     const round = ++this.round;
-    const reply = await this.api.get(ConstantAPI.communityViewAllPhoto, { parameters: { ClubID: clubId, DB_ID: '0', id: '0', ...filter.toMap() } });
+    const reply = await this.api.get(ConstantAPI.communityViewAllPhoto, { parameters: { ClubID: clubId, DB_ID: '0', id: '0', ...filter.toMap() }, read: replyAsItCame });
     if (round !== this.round) return this.photos;
-    let response: GroupViewsResponse | null = null;
-    try {
-      response = GroupViewsResponse.fromJsonMap(reply);
-    } catch {
-      response = null;
-    }
+    const response = this.api.read(ConstantAPI.communityViewAllPhoto, reply, (map) => (map ? GroupViewsResponse.fromJsonMap(map) : null));
     if (response && !response.error && response.code === 200 && response.photos) {
       this.photos = response.photos;
       this.photosController.next(this.photos);
@@ -42,8 +37,11 @@ export class GroupVisualsProvider {
   }
 
   async deletePhoto(dbId: string, fileName: string): Promise<PostResponse | null> {
-    const reply = await this.api.get(ConstantAPI.communityDeletePhotoV2, { parameters: { file: fileName, db_id: dbId } });
+    const response = await this.api.get(ConstantAPI.communityDeletePhotoV2, {
+      parameters: { file: fileName, db_id: dbId },
+      read: (reply) => (reply ? PostResponse.fromJson(reply) : null),
+    });
     this.loadingController.next(false);
-    return reply ? PostResponse.fromJson(reply) : null;
+    return response;
   }
 }

@@ -4,7 +4,8 @@ import type { CalendarMarker } from '../../../models/calendar_marker';
 import type { MemberModel } from '../../../models/member_model';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { ConstantAPI } from '../../../global/constant_api';
-import type { BaseProvider } from '../../../providers/base_provider';
+import { replyAsItCame, type BaseProvider } from '../../../providers/base_provider';
+import type { JsonMap } from '../../../utils/json_value';
 import { GroupTravelMarkersResponse, GroupTravelsResponse } from '../models/group_travels_response';
 import { ListRequestGate } from './list_request_gate';
 
@@ -64,16 +65,6 @@ export class TravelListSource {
     return ticket;
   }
 
-  /** A reply that can't be read is a failed load, not a crash. */
-  protected read<T>(parse: () => T): T | null {
-    try {
-      return parse();
-    } catch (error) {
-      console.log(`unreadable reply: ${String(error)}`);
-      return null;
-    }
-  }
-
   protected takePage(page: readonly MemberModel[], nextPage: number): void {
     this.members = this.nextPage === 0 ? [...page] : [...this.members, ...page];
     this.nextPage = nextPage;
@@ -96,9 +87,10 @@ export class TravelListSource {
           f_female: flag(kinds.females),
           f_male: flag(kinds.males),
         },
+        read: replyAsItCame,
       });
       if (!this.gate.isCurrent(ticket)) return;
-      this.takeTravelsReply(reply);
+      this.takeTravelsReply(ConstantAPI.groupTravelsList, reply);
     } finally {
       this.gate.end(ticket);
     }
@@ -111,16 +103,18 @@ export class TravelListSource {
     try {
       const reply = await this.api.get(ConstantAPI.groupTravelsGrid, {
         parameters: { client_token: this.sessionStore.clientToken, group_id: groupId, destination_id: destination, page: String(this.nextPage) },
+        read: replyAsItCame,
       });
       if (!this.gate.isCurrent(ticket)) return;
-      this.takeTravelsReply(reply);
+      this.takeTravelsReply(ConstantAPI.groupTravelsGrid, reply);
     } finally {
       this.gate.end(ticket);
     }
   }
 
-  private takeTravelsReply(reply: Parameters<typeof GroupTravelsResponse.fromJson>[0] | undefined): void {
-    const response = reply ? this.read(() => GroupTravelsResponse.fromJson(reply)) : null;
+  /** Read only now, once it is known to answer the current request. */
+  private takeTravelsReply(path: string, reply: JsonMap | undefined): void {
+    const response = this.api.read(path, reply, (map) => (map ? GroupTravelsResponse.fromJson(map) : null));
     this.failed = response === null;
     if (!response) {
       // Tell the section, so that it can offer to try again.
@@ -144,9 +138,10 @@ export class TravelListSource {
         f_female: flag(kinds.females),
         f_male: flag(kinds.males),
       },
+      read: replyAsItCame,
     });
-    if (round !== this.markersRound || !reply) return;
-    const response = this.read(() => GroupTravelMarkersResponse.fromJson(reply));
+    if (round !== this.markersRound) return;
+    const response = this.api.read(ConstantAPI.groupTravelsMarkers, reply, (map) => (map ? GroupTravelMarkersResponse.fromJson(map) : null));
     if (!response) return;
     this.markers = response.list;
     this.markersSink.next(this.markers);

@@ -147,14 +147,11 @@ export class GroupsProvider {
 
   /** The profile of the member with this account name, or null. */
   async getProfile(accountId: string): Promise<ProfileResponseModel | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.profileV2, { parameters: { AccountID: accountId, top_friends: '20' }, showLoading: false });
-    if (!reply) return null;
-    try {
-      return ProfileResponseModel.fromJson(reply);
-    } catch {
-      // A profile the app cannot read opens nothing.
-      return null;
-    }
+    return this.baseProvider.get(ConstantAPI.profileV2, {
+      parameters: { AccountID: accountId, top_friends: '20' },
+      showLoading: false,
+      read: (reply) => (reply ? ProfileResponseModel.fromJson(reply) : null),
+    });
   }
 
   /** Sends a group request; null when no reply came (the API client has told the member). */

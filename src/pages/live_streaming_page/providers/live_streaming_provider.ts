@@ -1,6 +1,7 @@
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
 import type { JsonMap } from '../../../utils/json_value';
+import { replyAsItCame } from '../../../providers/base_provider';
 import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 import type { LiveStreamingModel } from '../models/live_streaming_model';
 
@@ -14,6 +15,6 @@ export class LiveStreamingProvider extends PagedMembersProvider {
 
   /** 0 everybody may watch, 1 friends only; the reply is not read. */
   postLiveStream(access: number): Promise<JsonMap | undefined> {
-    return this.baseProvider.post(ConstantAPI.updateAccessStream, { access_friend: String(access) });
+    return this.baseProvider.post(ConstantAPI.updateAccessStream, { access_friend: String(access) }, { read: replyAsItCame });
   }
 }

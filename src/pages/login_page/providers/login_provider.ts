@@ -5,7 +5,7 @@ import { LoginResponse } from '../../../models/login_response';
 import { type PostResponse, readPostResponse } from '../../../models/post_response';
 import { getUserPreferenceValueFromIOSPreferences } from '../../../preferences/ios_user_preferences';
 import type { UserPreferences } from '../../../preferences/user_preferences';
-import { BaseProvider } from '../../../providers/base_provider';
+import { BaseProvider, replyAsItCame } from '../../../providers/base_provider';
 import { PushNotificationsService } from '../../../services/push_notifications_service';
 import type { JsonMap } from '../../../utils/json_value';
 import * as utils from '../../../utils/utils';
@@ -75,7 +75,7 @@ export class LoginProvider {
     let token = '';
     if (platform === 'ios') token = utils.checkString(await getUserPreferenceValueFromIOSPreferences('iosDeviceToken'));
     else if (platform === 'android') token = PushNotificationsService.deviceToken;
-    return this.baseProvider.post(ConstantAPI.sendToken, { id: token });
+    return this.baseProvider.post(ConstantAPI.sendToken, { id: token }, { read: replyAsItCame });
   }
 
   async forgotPassword(email: string): Promise<PostResponse | undefined> {

@@ -205,8 +205,7 @@ export class Data {
 /** The saved-criteria text read as a search; null when it can't be read. */
 export function membersSearchSavedFromJson(text: JsonValue | undefined): Data | null {
   try {
-    if (typeof text !== 'string') throw new TypeError('no saved-criteria text');
-    return Data.fromJson(strict.map(decodeJson(text), "data"));
+    return Data.fromJson(strict.map(decodeJson(strict.string(text, 'saved criteria')), "data"));
   } catch (error) {
     console.log(`saved Decode: ${String(error)}`);
     return null;

@@ -19,12 +19,11 @@ export class MyMembersServicesProvider extends PagedMembersProvider {
 
   /** Asks for the cards only when the member has services at all. */
   async getMyServices(): Promise<MemberModel[]> {
-    const reply = await this.baseProvider.get(ConstantAPI.memberServicesList);
-    if (!reply) {
+    const list = await this.baseProvider.get(ConstantAPI.memberServicesList, { read: (reply) => (reply ? MemberServicesListResponse.fromJson(reply) : null) });
+    if (!list) {
       this.loadFailed.next();
       return this.members;
     }
-    const list = MemberServicesListResponse.fromJson(reply);
     if (list.info.code !== 200 || list.info.list.length === 0) {
       // Nothing to ask the grid for: the page shows "No records found."
       this.membersSink.next([]);

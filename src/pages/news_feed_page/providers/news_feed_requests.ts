@@ -1,5 +1,5 @@
 import { ConstantAPI } from '../../../global/constant_api';
-import type { BaseProvider } from '../../../providers/base_provider';
+import { replyAsItCame, type BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
 import { FilterOptions, NewsFeedFilterResponse } from '../models/news_feed_filter_model';
 
@@ -76,7 +76,7 @@ export function feedPageParameters(options: FilterOptions, travelplansArea: bool
 
 /** Sends a feed page's request; the reply is read by whoever takes it. */
 export function requestFeedPage(baseProvider: BaseProvider, parameters: Record<string, string>): PageRequest {
-  return { parameters, reply: baseProvider.get(ConstantAPI.newsFeed, { parameters }) };
+  return { parameters, reply: baseProvider.get(ConstantAPI.newsFeed, { parameters, read: replyAsItCame }) };
 }
 
 /** Whether two queries ask for the same. */

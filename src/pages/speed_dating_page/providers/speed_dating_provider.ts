@@ -2,7 +2,7 @@ import type { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
-import { readPostResponseOrUndone, type PostResponse } from '../../../models/post_response';
+import { readPostResponseOrNull, type PostResponse } from '../../../models/post_response';
 import { SpeedDateResponse } from '../../../models/speed_date_response';
 import { SpeedDatingDatailResponse, type SpeedDatingDetail } from '../../../models/speed_dating_datail_response';
 import { LocationIQProvider } from '../../../providers/location_iq_provider';
@@ -70,14 +70,11 @@ export class SpeedDatingProvider extends PagedMembersProvider {
 
   /** The member's speed date of one type, with its place names filled in; none when the read failed. */
   async getSpeedDate(dbId: string, type: string): Promise<SpeedDateResponse | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.speedDatingGet, { parameters: { DB_ID: dbId, SDType: type } });
-    if (!reply) return null;
-    let response: SpeedDateResponse;
-    try {
-      response = SpeedDateResponse.fromJson(reply);
-    } catch {
-      return null;
-    }
+    const response = await this.baseProvider.get(ConstantAPI.speedDatingGet, {
+      parameters: { DB_ID: dbId, SDType: type },
+      read: (reply) => (reply ? SpeedDateResponse.fromJson(reply) : null),
+    });
+    if (!response) return null;
     const details = response.info.speeddatingDetails;
     if (type === '2' || details.lat === null || details.lon === null) return response;
     try {
@@ -108,7 +105,7 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
-    return readPostResponseOrUndone(await this.baseProvider.post(path, form));
+    return this.baseProvider.post(path, form, { read: readPostResponseOrNull });
   }
 
   create(date: LocatedSpeedDate): Promise<PostResponse | null> {

@@ -2,7 +2,8 @@ import { type Observable, Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
-import { BaseProvider } from '../../../providers/base_provider';
+import { BaseProvider, replyAsItCame } from '../../../providers/base_provider';
+import type { JsonMap } from '../../../utils/json_value';
 import { MyTravelPlansResponse } from '../models/my_travel_plans_response_model';
 
 /** The signed-in member's own travel plans. One request at a time; a reload drops an older reply. */
@@ -25,16 +26,14 @@ export class MyTravelPlansProvider {
     const page = this.nextPage;
     const round = this.round;
     this.pending = page;
-    let response: MyTravelPlansResponse | null = null;
+    let reply: JsonMap | undefined;
     try {
-      const reply = await this.baseProvider.get(ConstantAPI.travelCalendarList, { parameters: { page: String(page) } });
-      response = reply ? MyTravelPlansResponse.fromJson(reply) : null;
-    } catch {
-      response = null;
+      reply = await this.baseProvider.get(ConstantAPI.travelCalendarList, { parameters: { page: String(page) }, read: replyAsItCame });
     } finally {
       if (this.round === round && this.pending === page) this.pending = null;
     }
     if (this.round !== round) return this.travelPlans;
+    const response = this.baseProvider.read(ConstantAPI.travelCalendarList, reply, (map) => (map ? MyTravelPlansResponse.fromJson(map) : null));
     const info = response?.info;
     this.failed = info?.code !== 200;
     if (!info || this.failed) return this.travelPlans;

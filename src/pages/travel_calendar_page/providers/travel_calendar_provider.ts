@@ -5,9 +5,9 @@ import type { GroupModel } from '../../../models/group_model';
 import type { MemberModel } from '../../../models/member_model';
 import { GroupCounters, MembersListResponse } from '../../../models/members_list_response';
 import { MemberTravelPlansResponse, type MemberTravelPlan } from '../../../models/member_travel_plans_response';
-import { readPostResponseOrUndone, type PostResponse } from '../../../models/post_response';
+import { readPostResponseOrNull, type PostResponse } from '../../../models/post_response';
 import { TravelPlanResponse } from '../../../models/travel_plan_response';
-import { BaseProvider } from '../../../providers/base_provider';
+import { BaseProvider, replyAsItCame } from '../../../providers/base_provider';
 import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 
 /** A plan's dates and words; a place or a destination goes with them. */
@@ -57,17 +57,12 @@ export class TravelCaledarProvider {
   async getMembers(filter: TravelCalendarFilterModel, reload: boolean): Promise<MemberModel[]> {
     if (reload || !this.loaded) {
       const round = ++this.round;
-      const reply = await this.baseProvider.get(ConstantAPI.travelCalendarV3, { parameters: filter.toMap() });
+      const reply = await this.baseProvider.get(ConstantAPI.travelCalendarV3, { parameters: filter.toMap(), read: replyAsItCame });
       if (round !== this.round) return this.allMembers;
       this.offset = 0;
       this.members = [];
       this.loaded = true;
-      let response: MembersListResponse | null = null;
-      try {
-        response = MembersListResponse.fromJsonMap(reply ?? null);
-      } catch {
-        response = null;
-      }
+      const response = this.baseProvider.read(ConstantAPI.travelCalendarV3, reply, (map) => (map ? MembersListResponse.fromJsonMap(map) : null));
       const info = response?.info;
       this.failed = !response || !!response.error || info?.code !== 200;
       if (info && !this.failed) {
@@ -110,17 +105,14 @@ export class TravelCaledarProvider {
   }
 
   async getTravelPlan(travelId: string): Promise<TravelPlanResponse | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.travelPlanGet, { parameters: { DB_ID: this.context.preferences.dbId, ID: travelId } });
-    if (!reply) return null;
-    try {
-      return TravelPlanResponse.fromJson(reply);
-    } catch {
-      return null;
-    }
+    return this.baseProvider.get(ConstantAPI.travelPlanGet, {
+      parameters: { DB_ID: this.context.preferences.dbId, ID: travelId },
+      read: (reply) => (reply ? TravelPlanResponse.fromJson(reply) : null),
+    });
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
-    return readPostResponseOrUndone(await this.baseProvider.post(path, form));
+    return this.baseProvider.post(path, form, { read: readPostResponseOrNull });
   }
 
   create(plan: TravelPlanValues, place: TravelPlace): Promise<PostResponse | null> {

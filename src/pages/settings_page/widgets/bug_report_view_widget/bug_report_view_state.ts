@@ -9,12 +9,23 @@ import { BaseProvider } from '../../../../providers/base_provider';
 import type { UploadSource } from '../../../../providers/upload_source';
 import { WebBaseProvider } from '../../../../providers/web_base_provider';
 import { CapacitorDeviceInfoReader, type DeviceInfoReader } from '../../../../services/device_info_reader';
+import type { JsonMap } from '../../../../utils/json_value';
 import { strict } from '../../../../utils/strict_json';
 import * as utils from '../../../../utils/utils';
 import { bugReportMessage, bugReportPictureMessage, deviceBlock, deviceValues } from '../../models/bug_report';
 import { HELP_DESK_DB_ID } from '../../providers/settings_provider';
 
 export const UPLOADING = 'uploading';
+
+/** The help desk's conversation, or why it could not be had (the server's message, "" for none). */
+function readHelpDeskConversation(reply: JsonMap | undefined): { groupId: number } | { failure: string } {
+  const info = reply && strict.isMap(reply.info) ? reply.info : undefined;
+  if (!info || utils.checkInt(info.code) !== 200) {
+    const error = reply && strict.isMap(reply.error) ? reply.error : undefined;
+    return { failure: error ? utils.checkString(error.message) : '' };
+  }
+  return { groupId: utils.checkInt(info.group_id) ?? 0 };
+}
 
 /**
  * The bug report: a comment and the report (starting with the device block)
@@ -63,19 +74,18 @@ export class BugReportViewState extends ChangeNotifier {
       this.notifyListeners();
     }
     this.socket.connect();
-    const reply = await new BaseProvider(this.context).get(ConstantAPI.chat, {
+    const conversation = await new BaseProvider(this.context).get(ConstantAPI.chat, {
       parameters: { DB_ID: HELP_DESK_DB_ID, GroupID: '', type: '0' },
       showLoading: false,
+      read: readHelpDeskConversation,
     });
-    const info = reply && strict.isMap(reply.info) ? reply.info : undefined;
-    if (!info || utils.checkInt(info.code) !== 200) {
+    if ('failure' in conversation) {
       // The form cannot be sent without the conversation: the view says why and offers a retry.
-      const error = reply && strict.isMap(reply.error) ? reply.error : undefined;
-      this.loadFailure = error ? utils.checkString(error.message) : '';
+      this.loadFailure = conversation.failure;
       this.notifyListeners();
       return;
     }
-    this.groupId = utils.checkInt(info.group_id) ?? 0;
+    this.groupId = conversation.groupId;
     let record = null;
     try {
       record = this.device.platform === 'other' ? null : await this.device.deviceRecord();
