@@ -38,7 +38,6 @@ describe('TapGuard', () => {
     expect(tap(512, 766, 'login', 1)).toEqual({ press: true, click: true });
   });
 
-  // The browser may count them as repeats (a mouse's double-click time is longer): they are still new taps.
   it.each<[string, number, [number, number]]>([
     ['after the double-tap time', 301, [100, 700]],
     ['far from the tap before', 100, [100, 733]],
@@ -46,7 +45,14 @@ describe('TapGuard', () => {
     const { tap, wait } = guardAt();
     tap(100, 700, 'menu');
     wait(pause);
-    expect(tap(x, y, 'opened', 2)).toEqual({ press: true, click: true });
+    expect(tap(x, y, 'opened')).toEqual({ press: true, click: true });
+  });
+
+  it('swallows a click the browser counts as a repeat, also after the time a finger takes (a mouse double-clicks slower)', () => {
+    const { tap, wait } = guardAt();
+    tap(100, 700, 'menu');
+    wait(450);
+    expect(tap(100, 700, 'opened', 2)).toEqual({ press: true, click: false });
   });
 
   it('lets a double tap through on the page its first tap was on, also when a page opened and closed in between', () => {

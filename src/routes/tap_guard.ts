@@ -15,13 +15,14 @@ interface Release {
  * page above all. A tap is swallowed only when it repeats the tap before it
  * and its run of taps began on another page than the one now on top.
  *
- * A tap repeats the one before when it goes down within the double-tap time
- * of that tap's release, near where that tap went down. The browser has the
- * last word on the click: one it counts as a tap of its own (`detail` 1: a
- * real tap that came that soon, or one a test made) always goes through.
+ * Whether a tap repeats the one before is the browser's call: the count it
+ * gives a click (`detail`), raised with the platform's own double-tap time and
+ * distance. A press comes before the browser has counted it, so it is judged
+ * the way the browser will count it: down within the double-tap time of the
+ * previous tap's release, near where that tap went down.
  */
 export class TapGuard {
-  /** The page (top route key) on which the current run of taps began. */
+  /** The page (top route key) that the first tap of the current run landed on. */
   private runPage: string | undefined;
   private pressedAt: { x: number; y: number } | undefined;
   private lastRelease: Release | undefined;
@@ -31,13 +32,9 @@ export class TapGuard {
   /** A pointer went down at x, y on `page`: false when this press is to be swallowed. */
   press(x: number, y: number, page: string | undefined): boolean {
     const last = this.lastRelease;
-    const repeats = last !== undefined && this.now() - last.at <= DOUBLE_TAP_MS && Math.hypot(x - last.x, y - last.y) <= NEAR_PX;
     this.pressedAt = { x, y };
-    if (!repeats) {
-      this.runPage = page;
-      return true;
-    }
-    return this.runPage === page;
+    const repeats = last !== undefined && this.now() - last.at <= DOUBLE_TAP_MS && Math.hypot(x - last.x, y - last.y) <= NEAR_PX;
+    return !repeats || this.runPage === page;
   }
 
   /** The pointer of the last press went up. */
@@ -49,8 +46,7 @@ export class TapGuard {
   /**
    * A click on `page`, `count` being the browser's count of taps in a row at
    * that spot (0 for a keyboard's click, which is no tap): false when it is
-   * to be swallowed. A press that did not repeat began a run of its own, so a
-   * later count is no repeat either.
+   * to be swallowed.
    */
   click(count: number, page: string | undefined): boolean {
     if (count === 1) this.runPage = page;
