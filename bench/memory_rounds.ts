@@ -1,12 +1,17 @@
 /**
- * Memory of pages opened and closed: a returning member on the news feed
- * (production build, Chromium at 390×844) opens the same drawer pages round
- * after round, each from the menu and closed with the system back.
- * The live JavaScript heap is read at round 10 (after warm-up), every ten
- * rounds after it and at the last round; the growth per round from round 10
- * to the last is the figure (goal: at most 5 KB, a closed page leaving
- * nothing behind), and the stretches show whether it levels off.
- * Heap snapshots at round 10 and at the end name what grew:
+ * Memory of pages opened and closed, and no lost tap on the way: a returning
+ * member on the news feed (production build, Chromium at 412×823 with touch)
+ * walks the phone's drawer, each round one entry touch-tapped where it is (the
+ * drawer scrolled to it as a finger would), its page asserted open and closed
+ * with the system back. The walk goes down the whole drawer, then back and
+ * forth between its last two entries, where a tap was once lost.
+ * A first pass opens every entry once (warm-up: the pages' code and first
+ * loads come in, and what that costs is reported), then 50 rounds follow.
+ * The live JavaScript heap is read before the first pass, after it, every ten
+ * rounds and at the last round. The figures: the growth over the 50 rounds
+ * (goal: at most 3 MB) and per round (a closed page should leave nothing
+ * behind); the stretches show whether it levels off.
+ * Heap snapshots at warm-up and at the end name what grew:
  * - the engine's compiled code by kind: optimised code of functions that
  *   turned hot since warm-up (the app's chunks apart from Playwright's own
  *   injected scripts, which share the page's heap), baseline code, bytecode,
@@ -14,7 +19,7 @@
  * - objects only the DevTools connection keeps (the console's messages, kept
  *   up to its cap, and Playwright's handles) apart from the page's objects;
  * - the constructors whose counts and retained sizes rose, and the objects
- *   kept from before round 10 that hold the objects made after it.
+ *   kept from before warm-up that hold the objects made after it.
  * Run after `vite build`: npx tsx bench/memory_rounds.ts [rounds] [dist]
  * (MEMORY_SNAPSHOT_DIR=dir keeps both snapshots for DevTools' Memory panel;
  * MEMORY_JS_FLAGS passes V8 flags, e.g. "--no-opt --no-maglev" to leave the
@@ -23,7 +28,8 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
+import { DRAWER_ENTRIES, drawerRound, openDrawer, type DrawerEntry } from '../e2e/drawer_rounds';
 import { routeFixtureOrigin } from '../e2e/harness';
 import { seedStorage } from '../e2e/seed_storage';
 import { startFixtureService } from '../fixture_service/server';
@@ -32,39 +38,13 @@ import { startGzipServer } from './gzip_server';
 import { liveHeapBytes } from './live_heap';
 import { SIGNED_IN_MEMBER } from './signed_in_member';
 
-const WARM_UP_ROUNDS = 10;
-
 const signedIn = SIGNED_IN_MEMBER;
 
-interface DrawerPage {
-  /** The menu entry's text. */
-  readonly entry: string;
-  readonly pageName: string;
-  /** What shows once the page has its content. */
-  readonly content: string;
-}
-
-const PAGES: readonly DrawerPage[] = [
-  { entry: 'Messenger', pageName: 'MessengerPage', content: '[data-chat-card]' },
-  { entry: 'Contacts', pageName: 'ContactsPage', content: '[data-testid="member-card"]' },
-  { entry: 'Groups', pageName: 'GroupsViewPage', content: '[data-testid^="group-card-"]' },
-  { entry: 'Online', pageName: 'OnlinePage', content: '[data-testid="member-card"]' },
-  { entry: 'Forum', pageName: 'BlogsPage', content: '[data-testid="blog-card"]' },
-];
-
-async function openAndClose(page: Page, target: DrawerPage): Promise<void> {
-  const menu = page.getByRole('navigation', { name: 'Menu' });
-  // Back on the feed the drawer shows again, as it was when the page was opened.
-  if (!(await menu.isVisible())) await page.getByRole('banner').getByRole('button', { name: 'Menu' }).first().click();
-  await menu.getByText(target.entry, { exact: true }).click();
-  const opened = page.locator(`[data-page="${target.pageName}"]:visible`);
-  await opened.locator(target.content).first().waitFor();
-  // The drawer's pages have no back button in their bar: the system back closes them.
-  // (Through the browser, not a script run in the page: each such script would stay compiled in the heap measured.)
-  await page.goBack();
-  await page.locator(`[data-page="${target.pageName}"]`).waitFor({ state: 'detached' });
-  await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
-}
+const { benefits, contactHelp } = DRAWER_ENTRIES;
+/** Down the drawer, then between its last two entries (one needs the drawer scrolled, the other not). */
+const WALK: readonly DrawerEntry[] = [...Object.values(DRAWER_ENTRIES), benefits, contactHelp, benefits];
+/** The first pass: every entry's page opened once, so its code and first load are in. */
+const WARM_UP_ROUNDS = Object.keys(DRAWER_ENTRIES).length;
 
 // ---- Heap snapshots ----
 
@@ -407,13 +387,18 @@ function pathTo(snapshot: Snapshot, node: number, longest = 14): string {
 }
 
 export interface MemoryRoundsReport {
+  /** Rounds after warm-up. */
   readonly rounds: number;
-  readonly pagesPerRound: number;
+  readonly warmUpRounds: number;
+  /** The live heap before warm-up, after it (round 0) and after the last round. */
+  readonly heapAtStart: number;
   readonly heapAtWarmUp: number;
   readonly heapAtEnd: number;
-  /** Growth per round after warm-up, in KB (goal: at most 5). */
+  /** Growth over the rounds after warm-up, in MB (goal: at most 3). */
+  readonly mbOverRounds: number;
+  /** The same per round, in KB. */
   readonly kbPerRound: number;
-  /** The live heap at warm-up, every ten rounds after it and at the end. */
+  /** The live heap at warm-up (round 0), every ten rounds after it and at the end. */
   readonly heapByRound: readonly { readonly round: number; readonly bytes: number }[];
   readonly lines: string[];
 }
@@ -545,33 +530,35 @@ function compare(before: Snapshot, after: Snapshot, rounds: number): string[] {
 
 export async function benchMemoryRounds(rounds = 50, dist = 'dist', snapshots = true): Promise<MemoryRoundsReport> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('Build the app first (vite build)');
-  if (rounds <= WARM_UP_ROUNDS) throw new Error(`Give more than ${WARM_UP_ROUNDS} rounds`);
+  if (rounds < 1) throw new Error('Give at least one round');
   const fixture = await startFixtureService({ port: 0 });
   const app = await startGzipServer(dist, fixture.url);
   const browser = await launchChromium(process.env.MEMORY_JS_FLAGS ? [`--js-flags=${process.env.MEMORY_JS_FLAGS}`] : []);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', hasTouch: true });
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, locale: 'en-US', hasTouch: true });
     await routeFixtureOrigin(context, fixture.url);
     const page = await context.newPage();
     await seedStorage(page, app.url, { ...signedIn, plain: { ...signedIn.plain, profilePhotoPath: `${fixture.url}/photos/` } });
     await page.goto(app.url + '/');
     await page.locator('[data-page="NewsfeedPage"]:visible [data-row]').first().waitFor();
+    await openDrawer(page);
     const cdp = await context.newCDPSession(page);
+    const heapAtStart = await liveHeapBytes(cdp);
     let heapAtWarmUp = 0;
     const heapByRound: { round: number; bytes: number }[] = [];
     let before: Snapshot | undefined;
-    for (let round = 1; round <= rounds; round++) {
-      for (const target of PAGES) {
-        await openAndClose(page, target).catch(async (error: unknown) => {
-          await page.screenshot({ path: '/tmp/memory_rounds_failed.png' });
-          throw new Error(`round ${round}, ${target.entry}: ${String(error)}`);
-        });
-      }
-      if (round === WARM_UP_ROUNDS) {
+    // Rounds up to 0 are the warm-up pass.
+    for (let round = 1 - WARM_UP_ROUNDS; round <= rounds; round++) {
+      const entry = WALK[(round + WARM_UP_ROUNDS - 1) % WALK.length];
+      await drawerRound(page, entry).catch(async (error: unknown) => {
+        await page.screenshot({ path: '/tmp/memory_rounds_failed.png' });
+        throw new Error(`round ${round}, ${entry.title}: ${String(error)}`);
+      });
+      if (round === 0) {
         heapAtWarmUp = await liveHeapBytes(cdp);
         heapByRound.push({ round, bytes: heapAtWarmUp });
         if (snapshots) before = analyse(await keptSnapshot(cdp, 'warm_up'));
-      } else if (round > WARM_UP_ROUNDS && round % WARM_UP_ROUNDS === 0 && round < rounds) {
+      } else if (round > 0 && round % 10 === 0 && round < rounds) {
         heapByRound.push({ round, bytes: await liveHeapBytes(cdp) });
       }
     }
@@ -579,15 +566,16 @@ export async function benchMemoryRounds(rounds = 50, dist = 'dist', snapshots = 
     heapByRound.push({ round: rounds, bytes: heapAtEnd });
     const after = snapshots ? analyse(await keptSnapshot(cdp, 'end')) : undefined;
     await context.close();
-    const kbPerRound = (heapAtEnd - heapAtWarmUp) / 1024 / (rounds - WARM_UP_ROUNDS);
     return {
       rounds,
-      pagesPerRound: PAGES.length,
+      warmUpRounds: WARM_UP_ROUNDS,
+      heapAtStart,
       heapAtWarmUp,
       heapAtEnd,
-      kbPerRound,
+      mbOverRounds: (heapAtEnd - heapAtWarmUp) / 2 ** 20,
+      kbPerRound: (heapAtEnd - heapAtWarmUp) / 1024 / rounds,
       heapByRound,
-      lines: before && after ? compare(before, after, rounds - WARM_UP_ROUNDS) : [],
+      lines: before && after ? compare(before, after, rounds) : [],
     };
   } finally {
     await browser.close();
@@ -600,8 +588,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const report = await benchMemoryRounds(Number(process.argv[2] ?? '50'), process.argv[3] ?? 'dist');
   const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(2);
   console.log(
-    `memory rounds: ${report.rounds} rounds of ${report.pagesPerRound} drawer pages opened and closed; JS heap at round ${WARM_UP_ROUNDS} ` +
-      `${mb(report.heapAtWarmUp)} MB, at round ${report.rounds} ${mb(report.heapAtEnd)} MB: ${report.kbPerRound.toFixed(1)} KB per round (goal: at most 5 KB)`,
+    `memory rounds: every drawer page tapped open (each one opened) and closed, ${report.warmUpRounds} to warm up ` +
+      `(${mb(report.heapAtStart)} → ${mb(report.heapAtWarmUp)} MB: the pages' code and first loads), then ${report.rounds} rounds ` +
+      `to ${mb(report.heapAtEnd)} MB: ${report.mbOverRounds.toFixed(2)} MB over them (goal: at most 3 MB), ${report.kbPerRound.toFixed(1)} KB per round`,
   );
   const stretches = report.heapByRound.slice(1).map((at, i) => {
     const from = report.heapByRound[i];
@@ -613,7 +602,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     ((to.bytes - from.bytes) / 1024 / (to.round - from.round)).toFixed(1);
   const halves =
     report.heapByRound.length > 3
-      ? `; rounds ${WARM_UP_ROUNDS}→${middle.round} ${rate(report.heapByRound[0], middle)}, ${middle.round}→${report.rounds} ${rate(middle, report.heapByRound[report.heapByRound.length - 1])}`
+      ? `; rounds 0→${middle.round} ${rate(report.heapByRound[0], middle)}, ${middle.round}→${report.rounds} ${rate(middle, report.heapByRound[report.heapByRound.length - 1])}`
       : '';
   console.log(`KB per round, stretch by stretch: ${stretches.join(', ')}${halves}`);
   for (const line of report.lines) console.log(line);

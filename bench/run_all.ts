@@ -47,7 +47,7 @@ if (existsSync('dist/index.html')) {
   console.log('signed-in start:', await benchSignedInStart());
   console.log('first opens:', await benchFirstOpen());
   const memory = await benchMemoryRounds();
-  console.log('memory rounds:', `${memory.kbPerRound.toFixed(1)} KB per round`, memory.lines.slice(0, 1));
+  console.log('memory rounds:', `${memory.mbOverRounds.toFixed(2)} MB over the rounds, ${memory.kbPerRound.toFixed(1)} KB per round after warm-up`, memory.lines.slice(0, 1));
 } else {
   console.log('list scroll, signed-in start, first opens, memory rounds: run `vite build` first');
 }

@@ -25,20 +25,6 @@ async function deleteRoom(page: Page, title: string) {
   await list.getByRole('article', { name: title }).waitFor({ state: 'detached' });
 }
 
-/**
- * Taps a form's post button until its alert shows: a tap right after the
- * form opened, where the opening tap was, counts as a double tap and is dropped.
- */
-async function post(page: Page, button: ReturnType<Page['getByRole']>) {
-  const dialog = page.getByRole('dialog');
-  await expect
-    .poll(async () => {
-      if ((await dialog.count()) === 0) await button.click();
-      return dialog.count();
-    })
-    .toBe(1);
-}
-
 describe.each(viewportNames)('chatrooms on a %s', (viewport) => {
   it('creates a chatroom for later today, then deletes it ("+ Chatroom" returns)', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
@@ -72,7 +58,7 @@ describe.each(viewportNames)('chatrooms on a %s', (viewport) => {
     await page.getByRole('option', { name: '5', exact: true }).click();
     await saveScreenshot(page, `chatroom_form_${viewport}`, { fullPage: true });
 
-    await post(page, form.getByRole('button', { name: 'Create Chatroom' }));
+    await form.getByRole('button', { name: 'Create Chatroom' }).click();
     const result = page.getByRole('dialog');
     await result.getByText('Your chatroom is ready', { exact: false }).waitFor();
     expect(await result.innerText()).toContain('Information');

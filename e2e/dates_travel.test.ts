@@ -40,20 +40,6 @@ async function answerAlert(page: Page, button = 'OK'): Promise<string> {
   return text;
 }
 
-/**
- * Taps a form's post button until its alert shows: a tap right after the
- * form opened, where the opening tap was, counts as a double tap and is dropped.
- */
-async function post(page: Page, button: ReturnType<Page['getByRole']>) {
-  const dialog = page.getByRole('dialog');
-  await expect
-    .poll(async () => {
-      if ((await dialog.count()) === 0) await button.click();
-      return dialog.count();
-    })
-    .toBe(1);
-}
-
 async function choose(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -139,7 +125,7 @@ describe.each(viewportNames)('speed dating on a %s', (viewport) => {
     await edit.getByTestId('speed-date-form').waitFor();
     await expect.poll(() => edit.getByRole('combobox', { name: 'Hours' }).innerText()).toBe('21');
     await expect.poll(() => edit.getByRole('combobox', { name: 'minutes' }).innerText()).toBe('5');
-    await post(page, edit.getByRole('button', { name: 'Edit Speed Dating' }));
+    await edit.getByRole('button', { name: 'Edit Speed Dating' }).click();
     expect(await answerAlert(page)).toContain('Your data was successfully submitted');
     expect(lastForm('speeddating_edit')).toMatchObject({ type: '2', hours: '21', minutes: '5', interests: '00011000' });
     await own.getByText('A video call at nine.').waitFor();
@@ -167,7 +153,7 @@ describe.each(viewportNames)('speed dating on a %s', (viewport) => {
     const edit = visiblePage(page, 'CreateSpeedDatePage');
     await edit.getByTestId('speed-date-form').waitFor();
     await edit.getByRole('textbox', { name: 'Details' }).fill('At home, with tea.');
-    await post(page, edit.getByRole('button', { name: 'Edit Speed Dating' }));
+    await edit.getByRole('button', { name: 'Edit Speed Dating' }).click();
     expect(await answerAlert(page)).toContain('The server refused speeddating_edit.');
     expect(lastForm('speeddating_edit')).toMatchObject({ id_speed: '901', type: '0', city: 'Amsterdam', state: 'North Holland', country: 'NLD', interests: '10011000' });
     expect(await edit.getByRole('textbox', { name: 'Details' }).inputValue()).toBe('At home, with tea.');
@@ -236,7 +222,7 @@ describe.each(viewportNames)('travel plans on a %s', (viewport) => {
     await form.getByRole('textbox', { name: 'Description' }).fill('Spring at the resort.');
     await saveScreenshot(page, `travel_plan_form_${viewport}`, { fullPage: true });
     const before = requests('travel_calendar_v3').length;
-    await post(page, form.getByRole('button', { name: 'Post Travel Plan' }));
+    await form.getByRole('button', { name: 'Post Travel Plan' }).click();
     expect(await answerAlert(page)).toContain('Your travel plan was posted.');
     expect(lastForm('travel_calendar_add')).toEqual({
       date_from: format(days[0], 'MM/dd/yyyy'),

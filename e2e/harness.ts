@@ -77,6 +77,8 @@ export interface OpenedApp {
 
 export interface OpenOptions {
   viewport: ViewportName;
+  /** Another screen size of the same kind of device (touch on a phone). */
+  size?: { width: number; height: number };
   /** Session written before the app starts. */
   stored?: StoredSession;
   locale?: string;
@@ -101,7 +103,7 @@ export async function routeFixtureOrigin(context: BrowserContext, fixtureUrl: st
 /** Opens the app in a fresh browser context (empty storage unless `stored`). */
 export async function openApp(session: AppSession, options: OpenOptions): Promise<OpenedApp> {
   const context = await session.browser.newContext({
-    viewport: viewports[options.viewport],
+    viewport: options.size ?? viewports[options.viewport],
     locale: options.locale ?? 'en-US',
     hasTouch: options.viewport === 'phone',
   });

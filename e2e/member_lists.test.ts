@@ -80,8 +80,6 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     await profile.getByTestId('friends-strip').getByRole('button', { name: 'Friends in common' }).click();
     await friendsPage.getByTestId('member-card').first().waitFor();
     expect(queries('friend_list_v2').filter((q) => q.AccountID === 'IrisV100')[0]).toEqual({ AccountID: 'IrisV100', type: '0', inCommon: '1', page: '1' });
-    // A tap where the last Back was, right after the page changed, counts as its double tap.
-    await page.waitForTimeout(500);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
 
     await profile.getByTestId('following-strip').getByRole('button', { name: 'Show all' }).click();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type PointerEvent, type MouseEvent, type ReactNode } from 'react';
+import { useState, type MouseEvent, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useListenable } from '../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../global/build_context';
 import type { AppNavigator } from './app_navigator';
@@ -18,34 +18,24 @@ export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps
   useListenable(navigator);
   const stack = navigator.stack;
   const [taps] = useState(() => new TapGuard());
-  const topKey = stack.at(-1)?.key;
-  const shownKey = useRef(topKey);
-  useLayoutEffect(() => {
-    if (shownKey.current === topKey) return;
-    shownKey.current = topKey;
-    taps.topChanged();
-  }, [taps, topKey]);
-  // A tap repeated where the one that replaced the page was is not for the new page
-  // (script-made clicks carry no position and always go through).
-  const dropped = useRef(false);
+  // The page a tap lands on is the top of the stack as it is at that moment, drawn yet or not.
+  const topPage = () => navigator.stack.at(-1)?.key;
+  const swallow = (event: SyntheticEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  // Script-made events are no taps and always go through.
   const onPointerDown = (event: PointerEvent) => {
-    dropped.current = event.isTrusted && !taps.accept(event.clientX, event.clientY);
-    if (dropped.current) {
-      event.preventDefault();
-      event.stopPropagation();
-    }
+    if (event.isTrusted && !taps.press(event.clientX, event.clientY, topPage())) swallow(event);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (event.isTrusted) taps.release();
   };
   const onClick = (event: MouseEvent) => {
-    // A keyboard's click (detail 0) was never a tap.
-    const drop = dropped.current && event.isTrusted && event.detail > 0;
-    dropped.current = false;
-    if (drop) {
-      event.preventDefault();
-      event.stopPropagation();
-    }
+    if (event.isTrusted && !taps.click(event.detail, topPage())) swallow(event);
   };
   return (
-    <div className={styles.stack} onPointerDownCapture={onPointerDown} onClickCapture={onClick}>
+    <div className={styles.stack} onPointerDownCapture={onPointerDown} onPointerUpCapture={onPointerUp} onClickCapture={onClick}>
       {stack.map((route, index) => (
         <PageHost key={route.key} route={route} root={root} visible={index === stack.length - 1}>
           {(context) => buildPage(context, route)}

@@ -284,6 +284,29 @@ describe('menu on phones and wide screens', () => {
     expect(await screen.findByRole('dialog', { name: 'Menu' })).toBeInTheDocument();
   });
 
+  it('brings the modal drawer back scrolled as it was left; closed by the member, it opens at the top', async () => {
+    const user = userEvent.setup();
+    const { app, top } = await open([{ name: '/' }, { name: '/online_page' }], { screen: PHONE });
+    const drawerList = async () => within(await screen.findByRole('dialog', { name: 'Menu' })).getByRole('navigation');
+    await user.click(within(top()).getByRole('button', { name: 'Menu' }));
+    const list = await drawerList();
+    list.scrollTop = 17;
+    list.dispatchEvent(new Event('scroll'));
+
+    await user.click(within(list).getByRole('button', { name: en.newMembers }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+    act(() => app.navigator.pop());
+    // Drawn anew, where the member's finger left it.
+    const back = await drawerList();
+    expect(back).not.toBe(list);
+    expect(back.scrollTop).toBe(17);
+
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull());
+    await user.click(within(top()).getByRole('button', { name: 'Menu' }));
+    expect((await drawerList()).scrollTop).toBe(0);
+  });
+
   it('shows the side column on a phone whose stored flag is still set', async () => {
     const { top } = await open([{ name: '/online_page' }], { screen: PHONE, drawerMenuVisibility: true });
     expect(within(top()).getByRole('navigation')).toBeInTheDocument();

@@ -1,11 +1,9 @@
-/** A tap this long after the page it landed on was replaced may belong to the page before. */
-const SETTLE_MS = 450;
-/** The tap that replaced the page came at most this long before the change. */
-const CAUSE_MS = 1500;
-/** Taps this close to the replacing tap count as its repetition (a double tap). */
+/** The longest pause from one tap's release to the next tap's press for the two to make a double tap. */
+const DOUBLE_TAP_MS = 300;
+/** How far apart the two taps of a double tap land at most. */
 const NEAR_PX = 32;
 
-interface Tap {
+interface Release {
   readonly x: number;
   readonly y: number;
   readonly at: number;
@@ -13,29 +11,45 @@ interface Tap {
 
 /**
  * Keeps the second tap of a double tap from landing on the page that the
- * first one opened: right after the top page changed, a tap where the
- * replacing tap was is dropped. Taps elsewhere, and later ones, go through.
+ * first one opened, and lets every other tap through, the first tap on a new
+ * page above all. A tap is swallowed only when it repeats the tap before it
+ * and its run of taps began on another page than the one now on top.
+ *
+ * Whether a tap repeats the one before is the browser's call: the count it
+ * gives a click (`detail`), raised with the platform's own double-tap time and
+ * distance. A press comes before the browser has counted it, so it is judged
+ * the way the browser will count it: down within the double-tap time of the
+ * previous tap's release, near where that tap went down.
  */
 export class TapGuard {
-  private lastTap: Tap | undefined;
-  private cause: Tap | undefined;
-  private changedAt = Number.NEGATIVE_INFINITY;
+  /** The page (top route key) that the first tap of the current run landed on. */
+  private runPage: string | undefined;
+  private pressedAt: { x: number; y: number } | undefined;
+  private lastRelease: Release | undefined;
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
-  /** The top page changed. */
-  topChanged(): void {
-    const at = this.now();
-    this.changedAt = at;
-    this.cause = this.lastTap && at - this.lastTap.at <= CAUSE_MS ? this.lastTap : undefined;
+  /** A pointer went down at x, y on `page`: false when this press is to be swallowed. */
+  press(x: number, y: number, page: string | undefined): boolean {
+    const last = this.lastRelease;
+    this.pressedAt = { x, y };
+    const repeats = last !== undefined && this.now() - last.at <= DOUBLE_TAP_MS && Math.hypot(x - last.x, y - last.y) <= NEAR_PX;
+    return !repeats || this.runPage === page;
   }
 
-  /** A pointer went down (or a click arrived) at x, y: false when it is to be dropped. */
-  accept(x: number, y: number): boolean {
-    const at = this.now();
-    const cause = this.cause;
-    if (cause && at - this.changedAt < SETTLE_MS && Math.hypot(x - cause.x, y - cause.y) <= NEAR_PX) return false;
-    this.lastTap = { x, y, at };
-    return true;
+  /** The pointer of the last press went up. */
+  release(): void {
+    if (this.pressedAt) this.lastRelease = { ...this.pressedAt, at: this.now() };
+    this.pressedAt = undefined;
+  }
+
+  /**
+   * A click on `page`, `count` being the browser's count of taps in a row at
+   * that spot (0 for a keyboard's click, which is no tap): false when it is
+   * to be swallowed.
+   */
+  click(count: number, page: string | undefined): boolean {
+    if (count === 1) this.runPage = page;
+    return count <= 1 || this.runPage === page;
   }
 }

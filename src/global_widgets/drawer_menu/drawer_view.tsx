@@ -4,7 +4,7 @@ import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext, type BuildContext } from '../../global/build_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { UserPreferences } from '../../preferences/user_preferences';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { logoutAction, redirectTo } from '../../routes/navigation_utils';
 import { prefetchRoutePage, prefetchRoutePagesWhenIdle } from '../../routes/route_prefetch';
 import * as utils from '../../utils/utils';
@@ -168,6 +168,8 @@ interface DrawerViewProps {
   pageId: string;
   /** True for the side column of the page body, false inside the modal drawer. */
   isSideMenu: boolean;
+  /** Where the list is scrolled, kept by an owner that outlives it: the list starts there and keeps it up to date. */
+  scrollOffsetRef?: RefObject<number>;
 }
 
 /**
@@ -175,19 +177,30 @@ interface DrawerViewProps {
  * `drawerMenuVisibility` is set (whatever the width); inside the modal drawer
  * only on phones. Otherwise it takes no room.
  */
-export function DrawerView({ pageId, isSideMenu }: DrawerViewProps) {
+export function DrawerView({ pageId, isSideMenu, scrollOffsetRef }: DrawerViewProps) {
   const context = useBuildContext();
+  const list = useRef<HTMLElement>(null);
   const preferences = useListenable(context.preferences);
   // The menu stands beside every framed page: once one is on screen, the pages it leads to are fetched while the app is idle.
   // The HTML text view goes first: the forum's posts and the profiles draw with it; then the models that the member lists read.
   useEffect(() => prefetchRoutePagesWhenIdle([preloadHtmlContent, loadMembersListModels, ...REACHABLE_ROUTES]), []);
   const isPhone = utils.isThisDeviceAPhone(context);
   const shown = isSideMenu ? preferences.drawerMenuVisibility : isPhone;
+  // Before the first paint, so the entries never show (or take a tap) anywhere else.
+  useLayoutEffect(() => {
+    if (list.current && scrollOffsetRef) list.current.scrollTop = scrollOffsetRef.current;
+  }, [scrollOffsetRef, shown]);
   if (!shown) return null;
 
   const texts = context.texts;
   return (
-    <nav className={styles.drawer} style={{ width: DRAWER_WIDTH }} aria-label={texts.menu}>
+    <nav
+      ref={list}
+      className={styles.drawer}
+      style={{ width: DRAWER_WIDTH }}
+      aria-label={texts.menu}
+      onScroll={scrollOffsetRef && ((event) => (scrollOffsetRef.current = event.currentTarget.scrollTop))}
+    >
       <ul className={styles.list}>
         {menuItems.map((item, index) =>
           item.kind === 'heading' ? (
