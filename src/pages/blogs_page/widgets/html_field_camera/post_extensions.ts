@@ -8,7 +8,6 @@ import HorizontalRule from '@tiptap/extension-horizontal-rule';
 import Italic from '@tiptap/extension-italic';
 import { BulletList, ListItem, OrderedList } from '@tiptap/extension-list';
 import Paragraph from '@tiptap/extension-paragraph';
-import { Table, TableCell, TableHeader, TableRow } from '@tiptap/extension-table';
 import Text from '@tiptap/extension-text';
 import TextAlign from '@tiptap/extension-text-align';
 import { BackgroundColor, Color, FontSize, LineHeight } from '@tiptap/extension-text-style';
@@ -17,27 +16,8 @@ import { UndoRedo } from '@tiptap/extensions';
 import { LooseText } from './loose_text';
 import { PostFont, PostLink, PostTextStyle, TEXT_ELEMENT_MARKS } from './post_marks';
 import { POST_DIVISIONS, PostFrame, PostPicture, PostPreformatted, PostSpacer } from './post_nodes';
+import { POST_TABLE_CELLS, PostTable, PostTableRow } from './post_table';
 import { ALIGNED_BLOCKS, StoredAttributes } from './stored_attributes';
-
-/**
- * A table as it was stored: its caption's text and its rows and cells, without
- * column sizes of the editor's own. The caption is kept, not edited.
- */
-const PostTable = Table.extend({
-  addAttributes() {
-    return {
-      ...this.parent?.(),
-      caption: { default: null, rendered: false, parseHTML: (element) => element.querySelector(':scope > caption')?.textContent ?? null },
-    };
-  },
-  parseHTML() {
-    return [...(this.parent?.() ?? []), { tag: 'caption', ignore: true }];
-  },
-  renderHTML({ node, HTMLAttributes }) {
-    const caption = node.attrs.caption as string | null;
-    return caption === null ? ['table', HTMLAttributes, ['tbody', 0]] : ['table', HTMLAttributes, ['caption', caption], ['tbody', 0]];
-  },
-});
 
 /**
  * What the editor holds: everything a stored post shows. Headings, quotes,
@@ -59,9 +39,8 @@ export function postExtensions(frameNotice: string): AnyExtension[] {
     OrderedList,
     ListItem,
     PostTable,
-    TableRow,
-    TableHeader,
-    TableCell,
+    PostTableRow,
+    ...POST_TABLE_CELLS,
     HorizontalRule,
     ...POST_DIVISIONS,
     PostPreformatted,

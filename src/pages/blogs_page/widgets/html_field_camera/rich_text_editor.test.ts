@@ -37,9 +37,10 @@ const KEPT_AS_STORED: readonly [string, string][] = [
   ['a table', '<table><tbody><tr><td>21:00</td><td>Salsa</td></tr><tr><td>23:00</td><td>Tango</td></tr></tbody></table>'],
   [
     'a table with a caption, header cells, spans, sizes and colours',
-    '<table style="width: 100%" width="300"><caption>Times</caption><tbody><tr><th colspan="2">Programme</th></tr>' +
-      '<tr><td style="background-color: yellow" width="40%">21:00</td><td rowspan="2"><p>Salsa</p><p>Tango</p></td></tr><tr><td></td></tr></tbody></table>',
+    '<table width="300" style="width: 100%"><caption>Times</caption><tbody><tr><th colspan="2">Programme</th></tr>' +
+      '<tr><td width="40%" style="background-color: yellow">21:00</td><td rowspan="2"><p>Salsa</p><p>Tango</p></td></tr><tr><td></td></tr></tbody></table>',
   ],
+  ['a table of ragged rows, aligned by attribute', '<table><tbody><tr><td>a</td><td>b</td><td align="center">c</td></tr><tr><td colspan="2">wide</td></tr><tr><td>x</td></tr></tbody></table>'],
   ['a quote', '<blockquote><p>Best night ever.</p></blockquote>'],
   ['a quote of bare text', '<blockquote>Best night ever.</blockquote>'],
   ['an alignment', '<p style="text-align: center">Welcome</p><h2 style="text-align: right">To the party</h2>'],
@@ -76,7 +77,7 @@ const SAID_ANEW: readonly [string, string, string][] = [
   ['bold and italic elements', '<p><b>bold</b> <i>italic</i></p>', '<p><strong>bold</strong> <em>italic</em></p>'],
   ['a style that only says bold', '<span style="font-weight: bold">b</span>', '<strong>b</strong>'],
   ['underline in a span with a colour', '<span style="text-decoration: underline; color: red">x</span>', '<span style="color: red"><u>x</u></span>'],
-  ['a cell aligned by attribute', '<table><tr><td align="center">9</td></tr></table>', '<table><tbody><tr><td style="text-align: center">9</td></tr></tbody></table>'],
+  ['a table without its body element', '<table><tr><td>9</td></tr></table>', '<table><tbody><tr><td>9</td></tr></tbody></table>'],
   ['a table head', '<table><thead><tr><th>When</th></tr></thead><tbody><tr><td>9</td></tr></tbody></table>', '<table><tbody><tr><th>When</th></tr><tr><td>9</td></tr></tbody></table>'],
   ['a list inside a list', '<ul><li>a</li><ul><li>b</li></ul></ul>', '<ul><li>a<ul><li>b</li></ul></li></ul>'],
   ['a link the sanitiser marks', '<a href="https://x.org/">x</a>', '<a href="https://x.org/" rel="noopener noreferrer">x</a>'],
@@ -85,6 +86,10 @@ const SAID_ANEW: readonly [string, string, string][] = [
 describe('a stored post opened and saved unchanged', () => {
   it.each(KEPT_AS_STORED)('keeps %s as stored', (_name, stored) => {
     expect(open(stored).getHtml()).toBe(stored);
+    // Also when it is put into an editor already open (as an edited broadcast is).
+    const reused = open('<p>Before</p>');
+    reused.setHtml(stored);
+    expect(reused.getHtml()).toBe(stored);
   });
 
   it.each(SAID_ANEW)('writes %s as what shows the same', (_name, stored, saved) => {

@@ -43,20 +43,18 @@ export const TEXT_STYLE_PROPERTIES = ['color', 'background-color', 'font-size', 
 export const ALIGNED_BLOCKS = ['paragraph', 'heading', 'blockquote', 'div', 'center'];
 
 /**
- * What the editor's blocks and its text style keep of a stored post beyond
- * what their own extensions read: the rest of their style, and the sizes and
- * legacy alignment of tables, rules and blocks.
+ * What the library's blocks and text style keep of a stored post beyond what
+ * their own extensions read: the rest of their style, and the legacy
+ * alignment and sizes of blocks and rules.
  */
 export const StoredAttributes = Extension.create({
   name: 'storedAttributes',
   addGlobalAttributes() {
     return [
       { types: ALIGNED_BLOCKS, attributes: { style: keptStyleAttribute(['text-align']) } },
-      { types: ['tableCell', 'tableHeader'], attributes: { style: keptStyleAttribute(['text-align']), ...storedAttributes('width', 'height') } },
-      { types: ['bulletList', 'orderedList', 'listItem', 'table', 'tableRow', 'horizontalRule', 'preformatted'], attributes: { style: keptStyleAttribute() } },
-      { types: ['paragraph', 'heading', 'div', 'table', 'tableRow', 'horizontalRule'], attributes: storedAttributes('align') },
-      { types: ['table', 'horizontalRule'], attributes: storedAttributes('width') },
-      { types: ['horizontalRule'], attributes: storedAttributes('color', 'size') },
+      { types: ['paragraph', 'heading', 'div'], attributes: storedAttributes('align') },
+      { types: ['bulletList', 'orderedList', 'listItem', 'preformatted'], attributes: { style: keptStyleAttribute() } },
+      { types: ['horizontalRule'], attributes: { style: keptStyleAttribute(), ...storedAttributes('align', 'width', 'color', 'size') } },
       { types: ['textStyle'], attributes: { style: keptStyleAttribute(TEXT_STYLE_PROPERTIES) } },
     ];
   },
