@@ -160,6 +160,25 @@ describe('the rich-text editor', () => {
   });
 });
 
+describe('typing', () => {
+  /** The editor library's view, which the browser's text input reaches first. */
+  interface TextInputView {
+    state: { selection: { from: number }; tr: { insertText(text: string): unknown } };
+    dispatch(transaction: unknown): void;
+    someProp(name: 'handleTextInput', run: (handler: (view: TextInputView, from: number, to: number, text: string) => boolean) => boolean): boolean | undefined;
+  }
+
+  it('makes no heading, quote or rule of what the member types at the start of a line', () => {
+    const typed = open('<p></p>');
+    const view = (element.querySelector('.ProseMirror') as HTMLElement & { editor: { view: TextInputView } }).editor.view;
+    for (const text of ['#', ' ', '>', ' ', '-', '-', '-', 'x']) {
+      const at = view.state.selection.from;
+      if (!view.someProp('handleTextInput', (handler) => handler(view, at, at, text))) view.dispatch(view.state.tr.insertText(text));
+    }
+    expect(typed.getHtml()).toBe('<p># &gt; ---x</p>');
+  });
+});
+
 describe('pasting', () => {
   /** Pastes like the browser: the clipboard's plain text, or its HTML beside it. */
   function paste(data: Record<string, string>): void {

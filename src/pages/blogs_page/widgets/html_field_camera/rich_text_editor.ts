@@ -120,6 +120,8 @@ export function createRichTextEditor(element: HTMLElement, html: string, label: 
   const editor = new Editor({
     element,
     extensions: postExtensions(frameNotice),
+    // Typing shortcuts only for what the toolbar makes: "# " or "> " stays text.
+    enableInputRules: ['bold', 'italic', 'bulletList', 'orderedList'],
     content: { type: 'doc', content: opening() },
     editorProps: {
       attributes: { 'aria-label': label, 'aria-multiline': 'true', role: 'textbox', 'data-testid': 'html-editor' },
