@@ -4,7 +4,6 @@ import Bold from '@tiptap/extension-bold';
 import Document from '@tiptap/extension-document';
 import HardBreak from '@tiptap/extension-hard-break';
 import Heading from '@tiptap/extension-heading';
-import HorizontalRule from '@tiptap/extension-horizontal-rule';
 import Italic from '@tiptap/extension-italic';
 import { BulletList, ListItem, OrderedList } from '@tiptap/extension-list';
 import Paragraph from '@tiptap/extension-paragraph';
@@ -15,7 +14,7 @@ import Underline from '@tiptap/extension-underline';
 import { UndoRedo } from '@tiptap/extensions';
 import { LooseText } from './loose_text';
 import { PostFont, PostLink, PostTextStyle, TEXT_ELEMENT_MARKS } from './post_marks';
-import { POST_DIVISIONS, PostFrame, PostPicture, PostPreformatted, PostSpacer } from './post_nodes';
+import { POST_DIVISIONS, PostFrame, PostPicture, PostPreformatted, PostRule, PostSpacer } from './post_nodes';
 import { POST_TABLE_CELLS, PostTable, PostTableRow } from './post_table';
 import { ALIGNED_BLOCKS, StoredAttributes } from './stored_attributes';
 
@@ -41,7 +40,7 @@ export function postExtensions(frameNotice: string): AnyExtension[] {
     PostTable,
     PostTableRow,
     ...POST_TABLE_CELLS,
-    HorizontalRule,
+    PostRule,
     ...POST_DIVISIONS,
     PostPreformatted,
     PostPicture,

@@ -85,6 +85,21 @@ export const POST_DIVISIONS = ['div', 'center'].map((tag) =>
   }),
 );
 
+/** Rules between blocks, with their legacy sizes and colour. */
+export const PostRule = Node.create({
+  name: 'horizontalRule',
+  group: 'block',
+  addAttributes() {
+    return { ...storedAttributes('align', 'width', 'size', 'color'), style: keptStyleAttribute() };
+  },
+  parseHTML() {
+    return [{ tag: 'hr' }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ['hr', HTMLAttributes];
+  },
+});
+
 /** Preformatted text, its blanks and line ends kept. */
 export const PostPreformatted = Node.create({
   name: 'preformatted',

@@ -68,7 +68,7 @@ const KEPT_AS_STORED: readonly [string, string][] = [
     'other text elements',
     '<p><small>s</small> H<sub>2</sub>O x<sup>2</sup> <q>q</q> <s>old</s> <strike>older</strike> <del>gone</del> <ins>new</ins> <mark>hi</mark> <code>x</code> <abbr title="Velmora">VM</abbr></p>',
   ],
-  ['spacers, rules and preformatted text', '<p>a<sl></sl>b</p><sl></sl><hr><pre>one\n  two</pre>'],
+  ['spacers, rules and preformatted text', '<p>a<sl></sl>b</p><sl></sl><hr><hr width="50%" size="3" color="red"><pre>one\n  two</pre>'],
   ['a post of every kind', '<h2 style="text-align: center">Party</h2>Bare <font color="#ff0000">red</font><table><tbody><tr><td>9</td></tr></tbody></table><blockquote>Quote</blockquote><ul><li>a<ul><li>b</li></ul></li></ul><iframe src="https://v.example/1"></iframe>'],
 ];
 

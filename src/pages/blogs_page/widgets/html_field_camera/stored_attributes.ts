@@ -45,7 +45,7 @@ export const ALIGNED_BLOCKS = ['paragraph', 'heading', 'blockquote', 'div', 'cen
 /**
  * What the library's blocks and text style keep of a stored post beyond what
  * their own extensions read: the rest of their style, and the legacy
- * alignment and sizes of blocks and rules.
+ * alignment of blocks.
  */
 export const StoredAttributes = Extension.create({
   name: 'storedAttributes',
@@ -54,7 +54,6 @@ export const StoredAttributes = Extension.create({
       { types: ALIGNED_BLOCKS, attributes: { style: keptStyleAttribute(['text-align']) } },
       { types: ['paragraph', 'heading', 'div'], attributes: storedAttributes('align') },
       { types: ['bulletList', 'orderedList', 'listItem', 'preformatted'], attributes: { style: keptStyleAttribute() } },
-      { types: ['horizontalRule'], attributes: { style: keptStyleAttribute(), ...storedAttributes('align', 'width', 'color', 'size') } },
       { types: ['textStyle'], attributes: { style: keptStyleAttribute(TEXT_STYLE_PROPERTIES) } },
     ];
   },
