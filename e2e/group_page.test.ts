@@ -162,6 +162,7 @@ describe('the manager on a tablet', () => {
     await broadcasts.getByTestId('broadcast-item').first().waitFor();
     await broadcasts.getByRole('textbox', { name: 'Broadcast title' }).fill('Salsa night');
     await broadcasts.getByRole('textbox', { name: 'Broadcast', exact: true }).fill('Come <b>dance</b> with us');
+    await saveScreenshot(page, 'group_page_broadcast_compose_tablet');
     await broadcasts.getByRole('button', { name: 'Save Broadcast' }).click();
     await expect.poll(() => form('community_admin_create_broadcast').length).toBe(1);
     expect(form('community_admin_create_broadcast')[0]).toMatchObject({ Subject: 'Salsa night', Mail: '<p>Come &lt;b&gt;dance&lt;/b&gt; with us</p>' });

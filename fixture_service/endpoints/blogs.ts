@@ -97,8 +97,21 @@ function author(n: number): Json {
   };
 }
 
-/** A member's HTML body: links, pictures, an embedded frame, a long text, entity-written links, or plain text. */
+/** A post of the sample member's with formatting of every kind, as the club's editor writes it. */
+export const FORMATTED_BLOG_POST =
+  '<h1>Summer party</h1><p style="text-align: center">Welcome to <span style="color: rgb(255, 0, 0)">our</span> ' +
+  '<span style="background-color: yellow; font-size: 20px">big night</span>, <font color="#ff0000" size="5">red</font> dress code.</p>' +
+  '<table><tbody><tr><td>21:00</td><td>Salsa</td></tr><tr><td>23:00</td><td>Tango</td></tr></tbody></table>' +
+  '<blockquote><p>Best night ever.</p></blockquote><ol><li>Dance<ul><li>Salsa</li><li>Tango</li></ul></li><li>Drinks</li></ol>' +
+  '<p>One</p><p><br></p><p>Two<br>lines</p><p>Pictures on <a href="https://www.velmora.club/" rel="noopener noreferrer">our site</a>: ' +
+  '<img src="{{photos}}blog0.jpg"></p><iframe src="https://video.example/summer"></iframe>';
+
+/** The sample member's post with formatting of every kind. */
+export const FORMATTED_BLOG_ID = FIRST_BLOG_ID + 18;
+
+/** A member's HTML body: links, pictures, an embedded frame, a long text, entity-written links, plain text, or formatting of every kind. */
 function bodyOf(n: number): string {
+  if (FIRST_BLOG_ID + n === FORMATTED_BLOG_ID) return FORMATTED_BLOG_POST;
   switch (n % 7) {
     case 0:
       return `<p>${PLAIN.repeat(40)}</p><p>${PLAIN.repeat(40)}</p>`;

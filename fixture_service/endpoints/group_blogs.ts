@@ -55,6 +55,14 @@ const BODIES = [
   '<p>Pictures of the last party are in the album.</p><img src="https://pics.velmora.test/photos/party.jpg">',
 ];
 
+/** The newest post of every group, by its manager: formatting of every kind, as the club's editor writes it. */
+export const FORMATTED_GROUP_POST =
+  '<h2 style="text-align: center">Salsa weekend</h2><p>Doors open at <span style="color: rgb(255, 0, 0); font-size: 20px">nine</span>, ' +
+  '<font color="#0000ff">bring friends</font>.</p><table><tbody><tr><th>Time</th><th>Dance</th></tr><tr><td>21:00</td><td>Salsa</td></tr>' +
+  '<tr><td>23:00</td><td style="background-color: yellow">Tango</td></tr></tbody></table><blockquote><p>Best night ever.</p></blockquote>' +
+  '<ul><li>Dress code<ul><li>white</li></ul></li></ul><p><br></p><p>See <a href="https://www.velmora.club/" rel="noopener noreferrer">our site</a></p>' +
+  '<iframe src="https://video.example/salsa"></iframe>';
+
 function dateText(index: number): string {
   const day = 28 - (index % 27);
   return `${day} Nov 2026`;
@@ -79,7 +87,8 @@ function storeOf(state: FixtureState, group: FixtureGroup): GroupBlogStore {
         i % 4 === 1
           ? { pollId: 90000 + id, items: [{ id: 1, itemDescr: 'Yes', votes: 3 }, { id: 2, itemDescr: 'No', votes: 1 }, { id: 3, itemDescr: 'Maybe', votes: 0 }], votes: new Map() }
           : undefined;
-      return { id, dbId: author, text: `<p>Post ${id} in ${group.name}</p>${BODIES[i % BODIES.length]}`, date: dateText(i), likes: new Set(i % 5 === 0 ? [authors[0]] : []), comments, poll, images: [] };
+      const text = i === 0 ? FORMATTED_GROUP_POST : `<p>Post ${id} in ${group.name}</p>${BODIES[i % BODIES.length]}`;
+      return { id, dbId: author, text, date: dateText(i), likes: new Set(i % 5 === 0 ? [authors[0]] : []), comments, poll, images: [] };
     });
     store = { blogs, nextId: base + count + 1 };
     byGroup.set(group.id, store);

@@ -73,6 +73,11 @@ interface PageExtras {
   photos: Json[];
 }
 
+/** The sample broadcast's body: bold text, a link and a picture, as the club's editor writes them. */
+export const SAMPLE_BROADCAST_MAIL =
+  '<p><strong>Big party</strong>, see <a href="https://www.velmora.club/parties" rel="noopener noreferrer">the page</a></p>' +
+  '<p><img src="https://pics.velmora.test/photos/party.jpg"></p>';
+
 const extras = new WeakMap<FixtureGroup, PageExtras>();
 /** Every group's extras made so far (a deleted picture is found by its file name alone). */
 const allExtras: PageExtras[] = [];
@@ -98,7 +103,7 @@ function extrasOf(group: FixtureGroup): PageExtras {
           id: group.id * 10 + 1,
           broadcast_id: 0,
           subject: 'Summer meeting',
-          mail: '<p>We meet on the first Saturday.</p>',
+          mail: SAMPLE_BROADCAST_MAIL,
           mail_date: '12 May 2023',
           timed: '3 Jan 2024',
           couples: 1,

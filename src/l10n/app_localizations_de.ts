@@ -991,7 +991,7 @@ export const appLocalizationsDe: AppLocalizations = {
   // Group broadcasts
   broadcast: "Rundnachricht",
   broadcastTitle: "Titel der Rundnachricht",
-  createBroadcastHint: "Erstellen Sie Ihr Mailing, indem Sie zuerst den Titel eingeben und dann Ihre E-Mail schreiben oder einfach Ihr HTML in das große weiße Feld kopieren. Mit dem Symbol zum Einfügen von Bildern wählen Sie Bilder oder Flyer von Ihrem Gerät aus. Klicken Sie anschließend auf Vorschau, um alles zu prüfen, und dann auf Speichern. Nun können Sie Ihre Rundnachricht versenden.",
+  createBroadcastHint: "Erstellen Sie Ihr Mailing, indem Sie zuerst den Titel eingeben und dann Ihre E-Mail schreiben oder einfach Ihr HTML in das große weiße Feld kopieren. Bilder und Flyer kommen mit dem HTML, das Sie einfügen. Klicken Sie anschließend auf Vorschau, um alles zu prüfen, und dann auf Speichern. Nun können Sie Ihre Rundnachricht versenden.",
   createNewBroadcast: "Rundnachricht speichern",
   saveEditedBroadcast: "Bearbeitete Rundnachricht speichern",
   savedBroadcast: "Gespeicherte Rundnachricht",

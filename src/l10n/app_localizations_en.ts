@@ -990,7 +990,7 @@ export const appLocalizationsEn: AppLocalizations = {
   // Group broadcasts
   broadcast: "Broadcast",
   broadcastTitle: "Broadcast title",
-  createBroadcastHint: "Create your mailing starting with the title first and then type your email or simply copy/paste your html in the large white box. Use the insert image icon to select images or flyers from your device. Once complete click Preview to check it then Save. You are now ready to Broadcast.",
+  createBroadcastHint: "Create your mailing starting with the title first and then type your email or simply copy/paste your html in the large white box. Pictures and flyers come in with the html you paste. Once complete click Preview to check it then Save. You are now ready to Broadcast.",
   createNewBroadcast: "Save Broadcast",
   saveEditedBroadcast: "Save the edited broadcast",
   savedBroadcast: "Saved Broadcast",

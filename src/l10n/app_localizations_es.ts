@@ -991,7 +991,7 @@ export const appLocalizationsEs: AppLocalizations = {
   // Group broadcasts
   broadcast: "Difusión",
   broadcastTitle: "Título de la difusión",
-  createBroadcastHint: "Crea tu envío empezando por el título y después escribe tu email o simplemente copia/pega tu html en el recuadro blanco grande. Usa el icono de insertar imagen para seleccionar imágenes o flyers de tu dispositivo. Cuando termines, haz clic en Vista previa para comprobarlo y después en Guardar. Ya puedes enviar tu difusión.",
+  createBroadcastHint: "Crea tu envío empezando por el título y después escribe tu email o simplemente copia/pega tu html en el recuadro blanco grande. Las imágenes y los flyers llegan con el html que pegues. Cuando termines, haz clic en Vista previa para comprobarlo y después en Guardar. Ya puedes enviar tu difusión.",
   createNewBroadcast: "Guardar difusión",
   saveEditedBroadcast: "Guardar la difusión editada",
   savedBroadcast: "Difusión guardada",

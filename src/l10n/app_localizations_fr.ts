@@ -993,7 +993,7 @@ export const appLocalizationsFr: AppLocalizations = {
   // Group broadcasts
   broadcast: "Diffusion",
   broadcastTitle: "Titre de la diffusion",
-  createBroadcastHint: "Créez votre envoi en commençant par le titre, puis tapez votre email ou copiez/collez simplement votre HTML dans le grand cadre blanc. Utilisez l'icône d'insertion d'image pour sélectionner des images ou des flyers sur votre appareil. Une fois terminé, cliquez sur Aperçu pour vérifier le résultat, puis sur Enregistrer. Vous êtes alors prêt à diffuser.",
+  createBroadcastHint: "Créez votre envoi en commençant par le titre, puis tapez votre email ou copiez/collez simplement votre HTML dans le grand cadre blanc. Les images et les flyers arrivent avec le HTML que vous collez. Une fois terminé, cliquez sur Aperçu pour vérifier le résultat, puis sur Enregistrer. Vous êtes alors prêt à diffuser.",
   createNewBroadcast: "Enregistrer la diffusion",
   saveEditedBroadcast: "Enregistrer la diffusion modifiée",
   savedBroadcast: "Diffusion enregistrée",

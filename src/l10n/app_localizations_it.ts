@@ -992,7 +992,7 @@ export const appLocalizationsIt: AppLocalizations = {
   // Group broadcasts
   broadcast: "Broadcast",
   broadcastTitle: "Titolo del broadcast",
-  createBroadcastHint: "Crea il tuo messaggio partendo dal titolo, poi scrivi il testo oppure copia/incolla semplicemente il tuo HTML nel grande riquadro bianco. Usa l'icona di inserimento immagine per selezionare immagini o volantini dal tuo dispositivo. Quando hai finito, clicca su Anteprima per controllarlo, poi su Salva. A questo punto sei pronto per inviare il broadcast.",
+  createBroadcastHint: "Crea il tuo messaggio partendo dal titolo, poi scrivi il testo oppure copia/incolla semplicemente il tuo HTML nel grande riquadro bianco. Immagini e volantini arrivano con l'HTML che incolli. Quando hai finito, clicca su Anteprima per controllarlo, poi su Salva. A questo punto sei pronto per inviare il broadcast.",
   createNewBroadcast: "Salva broadcast",
   saveEditedBroadcast: "Salva il broadcast modificato",
   savedBroadcast: "Broadcast salvato",

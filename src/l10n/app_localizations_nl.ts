@@ -992,7 +992,7 @@ export const appLocalizationsNl: AppLocalizations = {
   // Group broadcasts
   broadcast: "Broadcast",
   broadcastTitle: "Titel van de broadcast",
-  createBroadcastHint: "Maak je mailing door eerst de titel in te voeren en typ daarna je e-mail, of kopieer/plak je html in het grote witte vak. Gebruik het icoon voor afbeelding invoegen om afbeeldingen of flyers van je apparaat te kiezen. Klik als je klaar bent op Voorbeeld om alles te controleren en daarna op Opslaan. Je broadcast is nu klaar om te versturen.",
+  createBroadcastHint: "Maak je mailing door eerst de titel in te voeren en typ daarna je e-mail, of kopieer/plak je html in het grote witte vak. Afbeeldingen en flyers komen mee met de html die je plakt. Klik als je klaar bent op Voorbeeld om alles te controleren en daarna op Opslaan. Je broadcast is nu klaar om te versturen.",
   createNewBroadcast: "Broadcast opslaan",
   saveEditedBroadcast: "Bewerkte broadcast opslaan",
   savedBroadcast: "Opgeslagen broadcast",

@@ -991,7 +991,7 @@ export const appLocalizationsPt: AppLocalizations = {
   // Group broadcasts
   broadcast: "Transmissão",
   broadcastTitle: "Título da transmissão",
-  createBroadcastHint: "Crie seu envio começando pelo título e depois digite seu email ou simplesmente copie/cole seu HTML na caixa branca grande. Use o ícone de inserir imagem para selecionar imagens ou flyers do seu dispositivo. Ao terminar, clique em Pré-visualizar para conferir e depois em Salvar. Pronto, agora você já pode enviar a transmissão.",
+  createBroadcastHint: "Crie seu envio começando pelo título e depois digite seu email ou simplesmente copie/cole seu HTML na caixa branca grande. Imagens e flyers entram com o HTML que você colar. Ao terminar, clique em Pré-visualizar para conferir e depois em Salvar. Pronto, agora você já pode enviar a transmissão.",
   createNewBroadcast: "Salvar transmissão",
   saveEditedBroadcast: "Salvar a transmissão editada",
   savedBroadcast: "Transmissão salva",

@@ -14,6 +14,14 @@
  */
 export type HtmlProfile = 'text' | 'appText' | 'memberText';
 
+/**
+ * The drawn profiles and "memberSource": a member's text as it is stored and
+ * edited, as "memberText" but with its embedded frames and heights kept as
+ * they are. It is never drawn (the editor shows a frame as the blocked-content
+ * notice), only read into the editor and written back from it.
+ */
+export type SanitizerProfile = HtmlProfile | 'memberSource';
+
 /** The empty element that stands where a member's text embedded a frame. */
 export const BLOCKED_CONTENT_TAG = 'blocked-content';
 /** The spacer element of members' texts. */

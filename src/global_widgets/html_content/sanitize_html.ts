@@ -1,8 +1,8 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { limitNesting } from './limit_nesting';
-import { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile } from './html_tags';
+import { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile, type SanitizerProfile } from './html_tags';
 
-export { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile } from './html_tags';
+export { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile, type SanitizerProfile } from './html_tags';
 
 const ALLOWED_ATTR = [
   'align', 'alt', 'color', 'colspan', 'height', 'href', 'rowspan', 'size', 'src', 'style', 'target',
@@ -26,14 +26,15 @@ const textConfig: Config = {
   ALLOW_ARIA_ATTR: false,
 };
 
-const configs: Record<HtmlProfile, Config> = {
+const configs: Record<SanitizerProfile, Config> = {
   text: textConfig,
   appText: { ...textConfig, ALLOWED_ATTR: [...ALLOWED_ATTR, 'id'] },
   // The frames are kept only long enough to be swapped for the blocked-content element.
   memberText: { ...textConfig, ADD_TAGS: [SPACER_TAG, 'iframe'], FORBID_ATTR: ['height'] },
+  memberSource: { ...textConfig, ADD_TAGS: [SPACER_TAG, 'iframe'] },
 };
 
-const purifiers = new Map<HtmlProfile, Purifier>();
+const purifiers = new Map<SanitizerProfile, Purifier>();
 let styleDocument: Document | null = null;
 
 /** Which side of the window bounds a size property; the rest is bounded by the shorter side. */
@@ -131,7 +132,7 @@ function filterStyle(value: string): string {
   return kept.join('; ');
 }
 
-function createPurifier(profile: HtmlProfile): Purifier {
+function createPurifier(profile: SanitizerProfile): Purifier {
   const instance = DOMPurify(window);
   instance.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName;
@@ -158,7 +159,7 @@ function createPurifier(profile: HtmlProfile): Purifier {
   return instance;
 }
 
-function purifierFor(profile: HtmlProfile): Purifier {
+function purifierFor(profile: SanitizerProfile): Purifier {
   let purifier = purifiers.get(profile);
   if (!purifier) {
     purifier = createPurifier(profile);
@@ -180,10 +181,11 @@ let sanitizedForWindow = '';
 /**
  * Server, member or app HTML made safe to show, as nodes of an inert
  * document: common text elements only (plus what the profile adds), no
- * scripts, event handlers, forms or frames, links only to web, mail and phone
- * addresses, and every link opened without access to this app.
+ * scripts, event handlers or forms, no frames but the stored ones of
+ * "memberSource", links only to web, mail and phone addresses, and every link
+ * opened without access to this app.
  */
-export function sanitizeHtmlToFragment(html: string, profile: HtmlProfile = 'text'): DocumentFragment {
+export function sanitizeHtmlToFragment(html: string, profile: SanitizerProfile = 'text'): DocumentFragment {
   const windowSize = `${window.innerWidth}x${window.innerHeight}`;
   if (windowSize !== sanitizedForWindow) {
     // Sizes are kept or dropped by the window's size.
@@ -209,7 +211,7 @@ function asFragment(result: unknown): DocumentFragment {
   return result instanceof Node && result.nodeType === Node.DOCUMENT_FRAGMENT_NODE ? (result as DocumentFragment) : document.createDocumentFragment();
 }
 
-function sanitizeAnew(html: string, profile: HtmlProfile): DocumentFragment {
+function sanitizeAnew(html: string, profile: SanitizerProfile): DocumentFragment {
   const fragment = asFragment(purifierFor(profile).sanitize(limitNesting(html)));
   if (profile === 'memberText') {
     const document = fragment.ownerDocument;
@@ -221,7 +223,7 @@ function sanitizeAnew(html: string, profile: HtmlProfile): DocumentFragment {
 }
 
 /** `sanitizeHtmlToFragment` as HTML text. */
-export function sanitizeHtml(html: string, profile: HtmlProfile = 'text'): string {
+export function sanitizeHtml(html: string, profile: SanitizerProfile = 'text'): string {
   const fragment = sanitizeHtmlToFragment(html, profile);
   const holder = fragment.ownerDocument.createElement('div');
   holder.append(fragment);
@@ -234,8 +236,8 @@ const WARM_UP_TEXT =
   '<br><img src="https://example.com/x.png" width="40" height="40" alt=""></p>' +
   '<ul><li><span style="text-decoration: underline">one</span></li></ul><font color="red">two</font><sl></sl><iframe src="https://example.com"></iframe>';
 
-/** The sanitiser's profiles. */
-export const HTML_PROFILES = Object.keys(configs) as HtmlProfile[];
+/** The profiles texts are drawn with. */
+export const HTML_PROFILES: readonly HtmlProfile[] = ['text', 'appText', 'memberText'];
 
 /**
  * Sanitises a sample with `profile`, outside the kept texts: its purifier is

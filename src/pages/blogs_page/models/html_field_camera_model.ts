@@ -20,14 +20,29 @@ export class HtmlFieldCameraModel extends PostAttachments {
   htmlText = '';
   webViewController: HtmlEditorController | undefined;
   isEditing = false;
+  /**
+   * The text the editor is to hold while none is bound (its code is on the
+   * way, or failed to arrive): the field's start text, or what the owner set
+   * since. The editor starts with it once it is there.
+   */
+  unboundHtml: string | undefined;
 
-  /** The editor's text; '' while no editor is bound (which never submits). */
+  /** The editor's text; while none is bound, the text it is to hold ('' when none, which never submits). */
   async getHtmlText(): Promise<string> {
-    return (await this.webViewController?.getHtmlText()) ?? '';
+    if (this.webViewController) return this.webViewController.getHtmlText();
+    return this.unboundHtml ?? '';
+  }
+
+  /** Puts `html` into the editor, or keeps it for the editor that is still to come. */
+  setHtmlText(html: string): void {
+    if (this.webViewController) this.webViewController.setHtmlText(html);
+    else this.unboundHtml = html;
   }
 
   async clearHtmlText(): Promise<string> {
-    return (await this.webViewController?.clearHtmlText()) ?? '';
+    if (this.webViewController) return this.webViewController.clearHtmlText();
+    if (this.unboundHtml !== undefined) this.unboundHtml = ' ';
+    return ' ';
   }
 
   resetTextHtml(): void {

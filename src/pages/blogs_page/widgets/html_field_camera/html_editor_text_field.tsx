@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
+import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
 import type { HtmlEditorController, HtmlFieldCameraModel } from '../../models/html_field_camera_model';
+import { loadRichTextEditor } from './load_rich_text_editor';
 import type { RichTextEditor } from './rich_text_editor';
 import styles from './html_field_camera.module.css';
 
@@ -35,8 +37,10 @@ export interface HtmlEditorTextFieldProps {
 
 /**
  * The rich-text field: the editor's code comes with the first field shown;
- * once it is there the editor starts with `initialText` and binds itself to
- * the model, which then reads and writes its HTML.
+ * once it is there the editor starts with `initialText` (or what the owner
+ * set on the model meanwhile) and binds itself to the model, which then reads
+ * and writes its HTML. Until then the model holds that text, also when the
+ * code fails to arrive: the field then offers to try again.
  */
 export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTextFieldProps) {
   const texts = useBuildContext().texts;
@@ -44,18 +48,21 @@ export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTex
   const [initial] = useState(initialText);
   const [editor, setEditor] = useState<RichTextEditor>();
   const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [, setRevision] = useState(0);
 
   useEffect(() => {
     let cancelled = false;
     let made: RichTextEditor | undefined;
     let bound: HtmlEditorController | undefined;
-    import('./rich_text_editor').then(
+    if (!model.webViewController) model.unboundHtml ??= initial;
+    loadRichTextEditor().then(
       ({ createRichTextEditor }) => {
         if (cancelled || !holder.current) return;
-        made = createRichTextEditor(holder.current, initial, label ?? texts.blogWriteComment);
+        made = createRichTextEditor(holder.current, model.unboundHtml ?? initial, label ?? texts.blogWriteComment, texts.appBlockedContentPopup);
         bound = controllerOf(made);
         model.webViewController = bound;
+        model.unboundHtml = undefined;
         made.onChange(() => setRevision((n) => n + 1));
         setEditor(made);
       },
@@ -68,7 +75,7 @@ export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTex
       if (bound && model.webViewController === bound) model.webViewController = undefined;
       made?.destroy();
     };
-  }, [model, initial, label, texts]);
+  }, [model, initial, label, texts, attempt]);
 
   return (
     <div className={styles.field}>
@@ -94,7 +101,16 @@ export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTex
           <ProgressSpinner />
         </div>
       )}
-      {failed && <div className={styles.editorFailed}>{texts.appError}</div>}
+      {failed && (
+        <div className={styles.editorFailed}>
+          <LoadFailed
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,83 +1,45 @@
-import { Editor, Mark, Node, getSchema, mergeAttributes, type JSONContent } from '@tiptap/core';
-import { DOMParser as DocumentParser, type Schema } from '@tiptap/pm/model';
-import Bold from '@tiptap/extension-bold';
-import Document from '@tiptap/extension-document';
-import HardBreak from '@tiptap/extension-hard-break';
-import Italic from '@tiptap/extension-italic';
-import { BulletList, ListItem, OrderedList } from '@tiptap/extension-list';
-import Paragraph from '@tiptap/extension-paragraph';
-import Text from '@tiptap/extension-text';
-import Underline from '@tiptap/extension-underline';
-import { UndoRedo } from '@tiptap/extensions';
+import { Editor, getSchema, type JSONContent } from '@tiptap/core';
+import { DOMParser as DocumentParser, DOMSerializer, type Node as DocumentNode, type Schema } from '@tiptap/pm/model';
 import { sanitizeHtml, sanitizeHtmlToFragment } from '../../../../global_widgets/html_content/sanitize_html';
+import { BLOCK_ELEMENTS, markLooseText, unwrapLooseText } from './loose_text';
+import { parsePlainText } from './plain_text_paste';
+import { postExtensions } from './post_extensions';
 
-/** Addresses a post's link may keep: the web and mail. */
-const LINK_ADDRESS = /^(?:https?:|mailto:)/i;
-/** Addresses a post's picture may keep. */
-const PICTURE_ADDRESS = /^https?:/i;
-
-/** Links of a post; an address of another kind leaves plain text. The editor never follows them. */
-const PostLink = Mark.create({
-  name: 'link',
-  inclusive: false,
-  addAttributes() {
-    return { href: { default: null } };
-  },
-  parseHTML() {
-    return [
-      {
-        tag: 'a[href]',
-        getAttrs: (element) => {
-          const href = element.getAttribute('href')?.trim() ?? '';
-          return LINK_ADDRESS.test(href) ? { href } : false;
-        },
-      },
-    ];
-  },
-  renderHTML({ HTMLAttributes }) {
-    return ['a', mergeAttributes(HTMLAttributes, { rel: 'noopener noreferrer' }), 0];
-  },
-});
-
-/** Pictures of a post (web addresses only). */
-const PostPicture = Node.create({
-  name: 'image',
-  inline: true,
-  group: 'inline',
-  draggable: true,
-  addAttributes() {
-    return { src: { default: null }, alt: { default: null } };
-  },
-  parseHTML() {
-    return [
-      {
-        tag: 'img[src]',
-        getAttrs: (element) => (PICTURE_ADDRESS.test(element.getAttribute('src')?.trim() ?? '') ? null : false),
-      },
-    ];
-  },
-  renderHTML({ HTMLAttributes }) {
-    return ['img', HTMLAttributes];
-  },
-});
-
-const EXTENSIONS = [Document, Paragraph, Text, Bold, Italic, Underline, HardBreak, BulletList, OrderedList, ListItem, UndoRedo, PostLink, PostPicture];
-
-let schema: Schema | undefined;
+let parser: DocumentParser | undefined;
 
 function parserOf(): DocumentParser {
-  schema ??= getSchema(EXTENSIONS);
-  return DocumentParser.fromSchema(schema);
+  parser ??= DocumentParser.fromSchema(getSchema(postExtensions('')));
+  return parser;
 }
 
 /**
- * The editor's document of `html`: the sanitiser's nodes are read as they are,
- * without writing them out and parsing them again. Read as members' texts, as
- * the post was just shown: the sanitiser has it at hand, and what the editor
- * cannot hold (frames, spacers) it drops either way.
+ * A stored post as the editor reads it: through the sanitiser, which keeps
+ * its embedded frames as they were stored, with its loose text marked.
+ */
+function storedFragment(html: string): DocumentFragment {
+  const fragment = sanitizeHtmlToFragment(html, 'memberSource');
+  markLooseText(fragment);
+  return fragment;
+}
+
+/**
+ * The editor's document of `html`: the sanitiser's nodes are read as they
+ * are, without writing them out and parsing them again.
  */
 function documentOf(html: string): JSONContent {
-  return parserOf().parse(sanitizeHtmlToFragment(html, 'memberText')).toJSON() as JSONContent;
+  return parserOf().parse(storedFragment(html)).toJSON() as JSONContent;
+}
+
+/**
+ * The document as HTML, written in a document of its own (nothing of it is
+ * ever drawn or loaded), its loose text bare again, through the sanitiser.
+ */
+function htmlOf(document: DocumentNode, schema: Schema): string {
+  const inert = window.document.implementation.createHTMLDocument('');
+  const holder = inert.createElement('div');
+  holder.append(DOMSerializer.fromSchema(schema).serializeFragment(document.content, { document: inert }));
+  unwrapLooseText(holder);
+  return sanitizeHtml(holder.innerHTML, 'memberSource');
 }
 
 /** About how much text the editor draws when it opens (more than its box shows), and adds per task after. */
@@ -85,16 +47,16 @@ const PART_TEXT = 3000;
 
 /** Whether the parser starts afresh at the child `index`: between two blocks of their own, nothing runs on. */
 function startsAfresh(children: NodeListOf<ChildNode>, index: number): boolean {
-  return children[index].nodeName === 'P' && ['P', 'UL', 'OL'].includes(children[index - 1].nodeName);
+  return BLOCK_ELEMENTS.has(children[index].nodeName) && BLOCK_ELEMENTS.has(children[index - 1].nodeName);
 }
 
 /**
  * A stored post in parts of about `PART_TEXT` characters, cut only between
- * paragraphs and lists: a long post opens as soon as its first part is drawn,
- * and the rest is read and added part by part.
+ * blocks: a long post opens as soon as its first part is drawn, and the rest
+ * is read and added part by part.
  */
 function partsOf(html: string): Array<() => JSONContent[]> {
-  const fragment = sanitizeHtmlToFragment(html, 'memberText');
+  const fragment = storedFragment(html);
   const children = fragment.childNodes;
   const starts = [0];
   let length = 0;
@@ -130,12 +92,14 @@ export interface RichTextEditor {
 }
 
 /**
- * The rich-text editor of posts and comments, mounted into `element`. HTML
- * goes in and comes out through the app's sanitiser; the editor keeps only
- * paragraphs, line breaks, bold, italic, underline, lists, links and
- * pictures, so nothing it holds can run script or leave the page.
+ * The rich-text editor of posts, comments and broadcasts, mounted into
+ * `element`. HTML goes in and comes out through the app's sanitiser, so
+ * nothing it holds can run script or leave the page; in between it holds
+ * everything the post shows, so a post opened and saved unchanged comes back
+ * as it was stored, and a change changes only what it touches. Embedded
+ * frames stay in the post and show as `frameNotice`.
  */
-export function createRichTextEditor(element: HTMLElement, html: string, label: string): RichTextEditor {
+export function createRichTextEditor(element: HTMLElement, html: string, label: string, frameNotice = ''): RichTextEditor {
   const [opening, ...rest] = partsOf(html);
   let pending = rest;
   /** Adds the parts still waiting (`all`, or the next one), outside the undo history. */
@@ -155,10 +119,15 @@ export function createRichTextEditor(element: HTMLElement, html: string, label: 
   };
   const editor = new Editor({
     element,
-    extensions: EXTENSIONS,
+    extensions: postExtensions(frameNotice),
+    // Typing shortcuts only for what the toolbar makes: "# " or "> " stays text.
+    enableInputRules: ['bold', 'italic', 'bulletList', 'orderedList'],
     content: { type: 'doc', content: opening() },
     editorProps: {
       attributes: { 'aria-label': label, 'aria-multiline': 'true', role: 'textbox', 'data-testid': 'html-editor' },
+      // Pasted and dropped HTML passes the sanitiser as drawn text does: it brings no frames.
+      transformPastedHTML: (pasted) => sanitizeHtml(pasted, 'memberText'),
+      clipboardTextParser: parsePlainText,
       handleDOMEvents: { focus: complete, mousedown: complete, touchstart: complete, keydown: complete, beforeinput: complete, paste: complete, drop: complete },
       // A tap on a link places the cursor; nothing is opened.
       handleClickOn: (_view, _pos, _node, _nodePos, event) => {
@@ -171,7 +140,7 @@ export function createRichTextEditor(element: HTMLElement, html: string, label: 
   return {
     getHtml: () => {
       complete();
-      return sanitizeHtml(editor.getHTML());
+      return htmlOf(editor.state.doc, editor.schema);
     },
     setHtml: (next) => {
       pending = [];
@@ -183,12 +152,12 @@ export function createRichTextEditor(element: HTMLElement, html: string, label: 
     },
     isBlank: () => {
       complete();
-      let picture = false;
+      let shown = false;
       editor.state.doc.descendants((node) => {
-        if (node.type.name === 'image') picture = true;
-        return !picture;
+        if (node.type.name === 'image' || node.type.name === 'frame') shown = true;
+        return !shown;
       });
-      return !picture && editor.state.doc.textContent.trim() === '';
+      return !shown && editor.state.doc.textContent.trim() === '';
     },
     toggle: (mark) => {
       complete();

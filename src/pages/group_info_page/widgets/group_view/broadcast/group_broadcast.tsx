@@ -7,10 +7,10 @@ import { edgeInsetsAll } from '../../../../../global_widgets/edge_insets';
 import { HtmlContent } from '../../../../../global_widgets/html_content/html_content';
 import { NoResultsText } from '../../../../../global_widgets/no_results_text/no_results_text';
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
+import { HtmlFieldCamera } from '../../../../blogs_page/widgets/html_field_camera/html_field_camera';
 import { useOwnedNotifier } from '../../../../../routes/use_owned_notifier';
 import type { Broadcast, BroadcastStatus } from '../../../models/broadcast';
 import { LoadFailed, PageScroll, SectionSpinner } from '../section_frame';
-import { BroadcastBodyField } from './broadcast_body_field';
 import { BroadcastSend } from './broadcast_send';
 import { GroupBroadcastState } from './group_broadcast_state';
 
@@ -108,12 +108,14 @@ export function GroupBroadcast({ header }: { preferences: UserPreferences; heade
             onChange={(event) => state.setTitle(event.target.value)}
             style={{ height: 36, borderRadius: 4, border: 'none', padding: '0 8px' }}
           />
-          <BroadcastBodyField
+          <HtmlFieldCamera
             model={state.bodyModel}
+            onCancel={() => undefined}
+            onSubmit={state.save}
+            buttonTitle={state.bodyModel.isEditing ? texts.saveEditedBroadcast : texts.createNewBroadcast}
+            showPreview
+            reverseButtons
             label={texts.broadcast}
-            submitTitle={state.bodyModel.isEditing ? texts.saveEditedBroadcast : texts.createNewBroadcast}
-            disabled={state.busy}
-            onSubmit={() => void state.save()}
           />
         </div>
         {broadcasts === null && state.listFailed ? (

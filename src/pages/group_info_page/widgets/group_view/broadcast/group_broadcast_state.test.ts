@@ -54,16 +54,15 @@ describe('sending a broadcast', () => {
 
   it('updates the broadcast being edited, not the one chosen for sending', async () => {
     const state = await broadcasts();
-    state.bodyModel.setText('first');
+    // What the editor block stores before it calls the save.
+    state.bodyModel.htmlText = '<p>first</p>';
     state.setTitle('First');
-    state.bodyModel.htmlText = state.bodyModel.getHtmlText();
     await state.save();
     await vi.waitFor(() => expect(state.broadcasts).toHaveLength(2));
     const [newest, older] = state.broadcasts ?? [];
     state.edit(older);
     state.prepareSend(newest);
-    state.bodyModel.setText('changed');
-    state.bodyModel.htmlText = state.bodyModel.getHtmlText();
+    state.bodyModel.htmlText = '<p>changed</p>';
     await state.save();
     const updates = api.service.state.requests.filter((r) => r.endpoint === 'community_admin_update_broadcast').map((r) => Object.fromEntries(r.form));
     expect(updates).toEqual([expect.objectContaining({ MailID: String(older.id), Mail: '<p>changed</p>' })]);

@@ -8,12 +8,13 @@ import { writeSucceeded } from '../../../../../global_widgets/members_gridview/p
 import type { PostResponse } from '../../../../../models/post_response';
 import type { Broadcast, BroadcastStatus } from '../../../models/broadcast';
 import { GroupBroadcastProvider } from '../../../providers/group_broadcast_provider';
-import { BroadcastBodyModel } from './broadcast_body_field';
+import { HtmlFieldCameraModel } from '../../../../blogs_page/models/html_field_camera_model';
 
 /** The manager's e-mail broadcasts: compose, keep, edit, delete, test and send. */
 export class GroupBroadcastState extends ChangeNotifier implements CustomAlertInterface {
   readonly provider: GroupBroadcastProvider;
-  readonly bodyModel = new BroadcastBodyModel();
+  /** The body's editor block; its `isEditing` is the section's edit mode. */
+  readonly bodyModel = new HtmlFieldCameraModel();
   title = '';
   broadcasts: Broadcast[] | null = null;
   /** The broadcast a save updates (edit mode); apart from the one chosen for sending. */
@@ -151,7 +152,6 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.distanceController.complete();
-    this.bodyModel.dispose();
     super.dispose();
   }
 }

@@ -1,0 +1,65 @@
+import type { AnyExtension } from '@tiptap/core';
+import Blockquote from '@tiptap/extension-blockquote';
+import Bold from '@tiptap/extension-bold';
+import Document from '@tiptap/extension-document';
+import HardBreak from '@tiptap/extension-hard-break';
+import Heading from '@tiptap/extension-heading';
+import Italic from '@tiptap/extension-italic';
+import { BulletList, ListItem, OrderedList } from '@tiptap/extension-list';
+import Paragraph from '@tiptap/extension-paragraph';
+import Text from '@tiptap/extension-text';
+import TextAlign from '@tiptap/extension-text-align';
+import { BackgroundColor, Color, FontSize, LineHeight } from '@tiptap/extension-text-style';
+import Underline from '@tiptap/extension-underline';
+import { UndoRedo } from '@tiptap/extensions';
+import { LooseText } from './loose_text';
+import { PostFont, PostLink, PostTextStyle, TEXT_ELEMENT_MARKS } from './post_marks';
+import { POST_DIVISIONS, PostFrame, PostPicture, PostPreformatted, PostRule, PostSpacer } from './post_nodes';
+import { POST_TABLE_CELLS, PostTable, PostTableRow } from './post_table';
+import { ALIGNED_BLOCKS, StoredAttributes } from './stored_attributes';
+
+/**
+ * What the editor holds: everything a stored post shows. Headings, quotes,
+ * lists (nested too), tables, rules, divisions and preformatted text; bold,
+ * italic, underline, links, `<font>`, the colours, sizes and line heights of
+ * spans and the other text elements; pictures, spacers, embedded frames (never
+ * drawn) and line breaks; the alignment and the rest of the style of blocks.
+ * `frameNotice` stands where a frame is.
+ */
+export function postExtensions(frameNotice: string): AnyExtension[] {
+  return [
+    Document,
+    Paragraph,
+    Text,
+    HardBreak,
+    Heading,
+    Blockquote,
+    BulletList,
+    OrderedList,
+    ListItem,
+    PostTable,
+    PostTableRow,
+    ...POST_TABLE_CELLS,
+    PostRule,
+    ...POST_DIVISIONS,
+    PostPreformatted,
+    PostPicture,
+    PostFrame.configure({ notice: frameNotice }),
+    PostSpacer,
+    PostLink,
+    PostFont,
+    PostTextStyle,
+    Color,
+    BackgroundColor,
+    FontSize,
+    LineHeight,
+    Bold,
+    Italic,
+    Underline,
+    ...TEXT_ELEMENT_MARKS,
+    TextAlign.configure({ types: ALIGNED_BLOCKS }),
+    StoredAttributes,
+    LooseText,
+    UndoRedo,
+  ];
+}
