@@ -72,7 +72,7 @@ async function dropFiles(page: Page, names: string[]) {
   await page.getByTestId('contest-drop-area').evaluate(async (area, fileNames) => {
     const bytes = await (await fetch('/photos/drop/sample.png')).arrayBuffer();
     const transfer = new DataTransfer();
-    for (const name of fileNames) transfer.items.add(new File([bytes], name, { type: 'image/png' }));
+    for (const name of fileNames) transfer.items.add(new File([bytes], name, { type: name.endsWith('.pdf') ? 'application/pdf' : 'image/png' }));
     area.dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }));
   }, names);
 }
@@ -133,7 +133,11 @@ describe.each(viewportNames)('taking part in the contests on a %s', (viewport) =
     await submit.getByText('First prize:').waitFor();
     expect(await page.evaluate(() => (window as unknown as { __prizeScript?: number }).__prizeScript)).toBeUndefined();
 
-    await dropFiles(page, ['one.png', 'two.png', 'three.png', 'four.png']);
+    // A PDF is left out with its reason before anything is sent; the pictures beside it are taken.
+    await dropFiles(page, ['doc.pdf', 'one.png']);
+    await confirmAlert(page, 'doc.pdf is not a picture and is left out.');
+    await expect.poll(() => submit.getByTestId('contest-previews').locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')))).toEqual(['one.png']);
+    await dropFiles(page, ['two.png', 'three.png', 'four.png']);
     await confirmAlert(page, 'Only 3 photos allowed per member.');
     await expect.poll(() => submit.getByTestId('contest-previews').locator('img').count()).toBe(3);
     // The second preview goes, and exactly its file.

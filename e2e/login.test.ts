@@ -125,6 +125,28 @@ describe.each(viewportNames)('login on a %s', (viewport) => {
     await context.close();
   });
 
+  it('keeps a refused address in the forgotten-password prompt under the server message; a corrected one closes it', async () => {
+    session.fixture.state.overrides.forgot_password = { body: { info: { code: 400, message: 'No account has this address.' } } };
+    const { page, errors, context } = await openApp(session, { viewport, stored: { plain: agreed } });
+    await loginPage(page).getByRole('button', { name: 'Forgot Password' }).click();
+    const prompt = page.getByRole('dialog').filter({ has: page.getByPlaceholder('Email') });
+    await prompt.getByPlaceholder('Email').fill('anna@exmple.com');
+    await prompt.getByRole('button', { name: 'OK' }).click();
+    const refusal = page.getByRole('dialog').filter({ hasText: 'No account has this address.' });
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    await refusal.waitFor({ state: 'detached' });
+    expect(await prompt.getByPlaceholder('Email').inputValue()).toBe('anna@exmple.com');
+
+    delete session.fixture.state.overrides.forgot_password;
+    await prompt.getByPlaceholder('Email').fill('anna@example.com');
+    await prompt.getByRole('button', { name: 'OK' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    await page.getByText('If the address belongs to an account, a new password is on its way.', { exact: true }).waitFor();
+    expect(requests('forgot_password').map((r) => Object.fromEntries(r.form).email)).toEqual(['anna@exmple.com', 'anna@example.com']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the page of a notification that waited for the login', async () => {
     const pending = JSON.stringify({ type: 5, DB_ID: '1001', senderDB_ID: '77' });
     const { page, errors, context } = await openApp(session, {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../test/test_app';
+import { createTestApp, openAlerts as openAlertsOf, type TestApp } from '../../test/test_app';
 import { ContestSubmitPageState } from './contest_submit_page_state';
 import { ContestArgumentsSubmit } from './models/contest_arguments_submit';
 
@@ -35,12 +35,42 @@ describe('choosing pictures', () => {
     expect(openAlerts()).toBe(warnings);
   });
 
-  it('removes a preview together with its own file, and keeps a file that is no picture without a preview', () => {
+  it('removes a preview together with its own file', () => {
     const state = make('1');
-    state.addPictures([picture('a'), picture('notes.txt', 'text/plain'), picture('c')]);
-    expect(state.pictures.map((p) => p.preview)).toEqual(['blob:1', null, 'blob:2']);
-    state.removePicture(2);
-    expect(names(state)).toEqual(['a', 'notes.txt']);
+    state.addPictures([picture('a'), picture('b'), picture('c')]);
+    expect(state.pictures.map((p) => p.preview)).toEqual(['blob:1', 'blob:2', 'blob:3']);
+    state.removePicture(1);
+    expect(names(state)).toEqual(['a', 'c']);
+  });
+});
+
+describe('a file of another kind, picked or dropped', () => {
+  const pdf = () => picture('doc.pdf', 'application/pdf');
+  const video = (name: string) => picture(name, 'video/mp4');
+  const messages = () => openAlertsOf(app.dialogs).map((alert) => alert.message);
+
+  it.each<[string, string, (s: ContestSubmitPageState) => void, (s: ContestSubmitPageState) => string[], string[], string]>([
+    ['a PDF among pictures', '1', (s) => s.addPictures([picture('a.png'), pdf(), picture('c.png')]), names, ['a.png', 'c.png'], 'doc.pdf is not a picture and is left out.'],
+    ['only a PDF', '1', (s) => s.addPictures([pdf()]), names, [], 'doc.pdf is not a picture and is left out.'],
+    ['a video on a photo contest', '1', (s) => s.addPictures([video('party.mp4')]), names, [], 'party.mp4 is not a picture and is left out.'],
+    ['a picture on a video contest, after a video', '3', (s) => {
+      s.setVideo(video('party.mp4'));
+      s.setVideo(picture('a.png'));
+    }, (s) => (s.video ? [s.video.file.name] : []), ['party.mp4'], 'a.png is not a video.'],
+  ])('%s: takes only its kind and names the other file', (_case, kind, add, held, expected, message) => {
+    const state = make(kind);
+    add(state);
+    expect(held(state)).toEqual(expected);
+    expect(messages()).toEqual([message]);
+  });
+
+  it('sends none of them', async () => {
+    const state = make('1');
+    state.setCaption('Sunset');
+    state.addPictures([pdf(), picture('a.png')]);
+    await state.send();
+    const uploads = api.service.state.requests.filter((r) => r.endpoint === 'contest_pictures_upload');
+    expect(uploads.flatMap((u) => u.parts.filter((p) => p.fileName).map((p) => p.fileName))).toEqual(['a.png']);
   });
 });
 

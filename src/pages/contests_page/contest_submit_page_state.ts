@@ -6,6 +6,7 @@ import type { CustomAlertInterface } from '../../global_widgets/custom_alert/cus
 import { PostResponse } from '../../models/post_response';
 import { redirectTo } from '../../routes/navigation_utils';
 import type { ImagePickerInterface, PickedImages } from '../../utils/image_picker_utils/image_picker_interface';
+import { passPicked } from '../../utils/image_picker_utils/picked_media';
 import { createLanguages, getLanguageID } from '../../utils/localised_lists';
 import { PicturesPickerProvider } from '../pictures_picker_page/providers/pictures_picker_provider';
 import { ContestArguments } from './models/contest_arguments';
@@ -15,19 +16,17 @@ import { ContestProvider } from './providers/contest_provider';
 
 export const MAX_PICTURES = 3;
 
-/** A chosen picture and its preview (none for a file that is no picture); removed together. */
+/** A chosen picture and its preview; removed together. */
 export interface ChosenPicture {
   readonly file: File;
-  /** An object address of the file for its preview, or null. */
-  readonly preview: string | null;
+  /** An object address of the file for its preview. */
+  readonly preview: string;
 }
 
 export interface ChosenVideo {
   readonly file: File;
   readonly preview: string;
 }
-
-const isOfType = (file: File, type: string) => (file.type.split('/')[0] ?? '').toLowerCase() === type;
 
 /** The page on which a member enters the current photo, video or writing contest. */
 export class ContestSubmitPageState extends ChangeNotifier implements CustomAlertInterface, ImagePickerInterface {
@@ -82,20 +81,27 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
     alert.show();
   }
 
-  /** Picked or dropped pictures: at most three in all, with one warning when some do not fit. */
+  /**
+   * Picked or dropped files: only the pictures are taken, each other file is
+   * named. At most three pictures in all, with one warning when some do not fit.
+   */
   addPictures(files: readonly File[]): void {
+    passPicked(this.context, this, 'image', files, (pictures) => this.takePictures(pictures));
+  }
+
+  private takePictures(files: readonly File[]): void {
     const warning = 'Only 3 photos allowed per member.';
     let incoming = files;
     if (incoming.length > MAX_PICTURES) {
       this.warn(warning);
       incoming = incoming.slice(0, MAX_PICTURES);
-    } else if (this.pictures.length >= MAX_PICTURES && incoming.length > 0) {
+    } else if (this.pictures.length >= MAX_PICTURES) {
       this.warn(warning);
       return;
     }
     const room = MAX_PICTURES - this.pictures.length;
     if (incoming.length > room && files.length <= MAX_PICTURES) this.warn(warning);
-    const added = incoming.slice(0, room).map((file) => ({ file, preview: isOfType(file, 'image') ? this.makeObjectUrl(file) : null }));
+    const added = incoming.slice(0, room).map((file) => ({ file, preview: this.makeObjectUrl(file) }));
     this.pictures = [...this.pictures, ...added];
     this.notifyListeners();
   }
@@ -112,16 +118,18 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
   removePicture(index: number): void {
     const removed = this.pictures[index];
     if (!removed) return;
-    if (removed.preview) this.revokeObjectUrl(removed.preview);
+    this.revokeObjectUrl(removed.preview);
     this.pictures = this.pictures.filter((_, i) => i !== index);
     this.notifyListeners();
   }
 
-  /** A dropped or picked video replaces the one before; a file that is no video is not taken. */
+  /** A dropped or picked video replaces the one before; a file that is no video changes nothing but is named. */
   setVideo(file: File): void {
-    if (this.video) this.revokeObjectUrl(this.video.preview);
-    this.video = isOfType(file, 'video') ? { file, preview: this.makeObjectUrl(file) } : null;
-    this.notifyListeners();
+    passPicked(this.context, this, 'video', [file], ([video]) => {
+      if (this.video) this.revokeObjectUrl(this.video.preview);
+      this.video = { file: video, preview: this.makeObjectUrl(video) };
+      this.notifyListeners();
+    });
   }
 
   // The story form.
@@ -242,7 +250,7 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
   };
 
   override dispose(): void {
-    for (const picture of this.pictures) if (picture.preview) this.revokeObjectUrl(picture.preview);
+    for (const picture of this.pictures) this.revokeObjectUrl(picture.preview);
     if (this.video) this.revokeObjectUrl(this.video.preview);
     this.provider.dispose();
     super.dispose();

@@ -12,6 +12,7 @@ import { PartyDetailArguments } from '../party_detail_page/models/party_detail_a
 import { ProfilePageArguments } from '../profile_view_page/models/profile_page_arguments';
 import { LoginPageState } from './login_page_state';
 import { LoginProvider } from './providers/login_provider';
+import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -128,22 +129,44 @@ describe('a notification that waited for the login', () => {
 });
 
 describe('other ways out', () => {
-  it('asks for the address and toasts the server reply', async () => {
-    const state = new LoginPageState(context);
-    state.showForgotPassword();
+  /** Opens the forgotten-password prompt and types `email` into it. */
+  function forgotPassword(email: string) {
+    new LoginPageState(context).showForgotPassword();
     const [alert] = openAlerts(app.dialogs);
-    expect(alert.message).toBe(context.texts.appEnterEmailAsk);
+    const text = (alert.content as { props: { textController: { setText(t: string): void; text: string } } }).props.textController;
+    text.setText(email);
+    return { alert, text };
+  }
+
+  it('asks for the address, sends it as typed and closes with the server reply in a toast', async () => {
     const toasts = vi.spyOn(context.toasts, 'show');
-    await state.onPrimaryAction({ dismiss: vi.fn() } as never, 1, 'anna@example.com');
+    const { alert } = forgotPassword('anna@example.com');
+    expect(alert.message).toBe(context.texts.appEnterEmailAsk);
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith(expect.stringMatching(/new password/)));
     expect(Object.fromEntries(requests('forgot_password')[0].form).email).toBe('anna@example.com');
-    expect(toasts).toHaveBeenCalledWith(expect.stringMatching(/new password/));
+    expect(alert.isOpen).toBe(false);
   });
 
-  it('shows the general error for a reply it cannot read', async () => {
-    api.answer('forgot_password', { body: { info: { code: 200, message: 'sent', albums: 'none' } } });
-    const state = new LoginPageState(context);
-    await state.onPrimaryAction({ dismiss: vi.fn() } as never, 1, 'anna@example.com');
-    expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([context.texts.appError]);
+  it.each<[string, () => void, string]>([
+    ['refused', () => api.refuse('forgot_password', 'No account has this address.'), 'No account has this address.'],
+    ['unreadable', () => api.answer('forgot_password', { body: { info: { code: 200, message: 'sent', albums: 'none' } } }), appLocalizationsEn.appError],
+  ])('%s: keeps the address in its prompt under the message, and a second OK sends it again', async (_case, answer, message) => {
+    answer();
+    const toasts = vi.spyOn(context.toasts, 'show');
+    const { alert, text } = forgotPassword('anna@exmple.com');
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([context.texts.appEnterEmailAsk, message]));
+    expect([alert.isOpen, text.text]).toEqual([true, 'anna@exmple.com']);
+    expect(toasts).not.toHaveBeenCalled();
+
+    openAlerts(app.dialogs)[1].pressPrimary();
+    text.setText('anna@example.com');
+    api.answer('forgot_password', { body: { info: { code: 200, message: 'On its way.' } } });
+    alert.pressPrimary();
+    await vi.waitFor(() => expect(alert.isOpen).toBe(false));
+    expect(requests('forgot_password').map((r) => Object.fromEntries(r.form).email)).toEqual(['anna@exmple.com', 'anna@example.com']);
+    expect(toasts).toHaveBeenCalledWith('On its way.');
   });
 
   it('opens the sign-up on top and the agreement in place', () => {

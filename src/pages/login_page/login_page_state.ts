@@ -191,19 +191,23 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
     alert.show();
   }
 
-  /** The forgotten-password input's OK: the typed text is sent as the e-mail. */
+  /**
+   * The forgotten-password input's OK: the typed text is sent as the e-mail.
+   * The prompt closes with the server's message once it took the address; a
+   * refusal leaves it open with the address under the server's message.
+   */
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {
-    alert.dismiss();
-    let response;
-    try {
-      response = await new LoginProvider(this.context).forgotPassword(typeof data === 'string' ? data : '');
-    } catch (error) {
-      console.log(`forgotten-password reply unreadable: ${describeFailure(error)}`);
-      if (this.context.mounted) this.showError();
-      return;
-    }
-    const info = response?.info;
-    if (info && this.context.mounted) new CustomToast(this.context, info.message).show();
+    const email = typeof data === 'string' ? data : '';
+    const reply = await alert.submit(async () => {
+      try {
+        return await new LoginProvider(this.context).forgotPassword(email);
+      } catch (error) {
+        console.log(`forgotten-password reply unreadable: ${describeFailure(error)}`);
+        if (this.context.mounted) this.showError();
+        return undefined;
+      }
+    });
+    if (reply?.info && this.context.mounted) new CustomToast(this.context, reply.info.message).show();
   }
 
   openSignUp(): void {

@@ -94,19 +94,17 @@ export function PictureVideoForm({ state }: { state: ContestSubmitPageState }) {
         </video>
       )}
       <div className={styles.previews} data-testid="contest-previews">
-        {state.pictures.map((picture, index) =>
-          picture.preview ? (
-            <img
-              key={picture.preview}
-              src={picture.preview}
-              alt={picture.file.name}
-              width={side}
-              height={side}
-              className={styles.preview}
-              onPointerDown={(event) => openOptions(index, event.clientX, event.clientY)}
-            />
-          ) : null,
-        )}
+        {state.pictures.map((picture, index) => (
+          <img
+            key={picture.preview}
+            src={picture.preview}
+            alt={picture.file.name}
+            width={side}
+            height={side}
+            className={styles.preview}
+            onPointerDown={(event) => openOptions(index, event.clientX, event.clientY)}
+          />
+        ))}
       </div>
     </section>
   );
