@@ -46,7 +46,9 @@ describe('AddEditMemberServicesContent', () => {
     await userEvent.type(headline, '!');
     expect(heard).toHaveBeenLastCalledWith('Party photos!');
     expect(headline).toHaveAttribute('maxlength', '250');
-    await userEvent.click(screen.getByRole('combobox', { name: 'Headline' }));
+    // A screen reader hears one "Headline" field and the category under its own name.
+    expect(screen.getAllByLabelText('Headline')).toEqual([headline]);
+    await userEvent.click(screen.getByRole('combobox', { name: 'Category' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Styling' }));
     expect(onCategorySelected).toHaveBeenCalledWith('Styling');
   });

@@ -57,7 +57,7 @@ export function AddEditMemberServicesContent({
         alignment="center"
         textStyle={{ color: 'var(--color-black)', fontSize: 15, fontWeight: 700 }}
         onChanged={onItemSelected}
-        semanticLabel={texts.slogan}
+        semanticLabel={texts.category}
       />
       <div className={styles.gap10} />
       <CustomInput

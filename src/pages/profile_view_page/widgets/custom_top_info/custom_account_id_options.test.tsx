@@ -26,14 +26,14 @@ describe('the account line', () => {
       </BuildContextReact>,
     );
     expect(screen.getByText('ANNAANDMARK')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Block / Report' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Filter: Block / Report' })).toBeNull();
     rerender(
       <BuildContextReact value={app.pageContext()}>
         <CustomAccountIdOptions accountId="IrisV100" dbId="5100" isOnline={false} myDbId="1001" />
       </BuildContextReact>,
     );
-    // Named for what its menu does, not for the "Filter" it reads.
-    expect(screen.getByRole('button', { name: 'Block / Report' })).toHaveTextContent('Filter');
+    // Named for what its menu does, after the "Filter" it reads (voice control says what it sees).
+    expect(screen.getByRole('button', { name: 'Filter: Block / Report' })).toHaveTextContent('Filter');
   });
 
   it('does nothing when the menu closes without a choice, and asks before blocking', () => {

@@ -74,9 +74,9 @@ export class AccountIdOptionsState implements CustomAlertInterface {
   }
 }
 
-/** The screen readers' name of the block and report menu: "Block / Report". */
-export function accountMenuLabel(texts: { block: string; appReportAbuse: string }): string {
-  return `${texts.block} / ${texts.appReportAbuse}`;
+/** The screen readers' name of the block and report menu: the pill's own text first, "Filter: Block / Report". */
+export function accountMenuLabel(texts: { optionsFilters: string; block: string; appReportAbuse: string }): string {
+  return `${texts.optionsFilters}: ${texts.block} / ${texts.appReportAbuse}`;
 }
 
 export interface CustomAccountIdOptionsProps {

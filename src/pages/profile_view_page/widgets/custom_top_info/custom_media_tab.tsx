@@ -27,18 +27,8 @@ export function CustomMediaTab(props: CustomMediaTabProps) {
   const onTab = props.onAnyTap ?? props.onTabTap;
   const onLabel = props.onAnyTap ?? props.onLabelTap;
   return (
-    <div
-      role="tab"
-      tabIndex={-1}
-      aria-selected={false}
-      className={styles.tab}
-      style={{ background }}
-      onClick={onTab}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTab?.();
-      }}
-      data-testid="media-tab"
-    >
+    // The tab's area answers a pointer; its label is the one control for keyboards and screen readers.
+    <div role="presentation" className={styles.tab} style={{ background }} onClick={onTab} data-testid="media-tab">
       <CustomIcon name={props.tabIcon} size={20} color={props.tabIconColor} />
       <button
         type="button"

@@ -22,7 +22,7 @@ export function CustomMediaTabs({ albumCount, photoCounter, videoCounter, gender
   const business = isBusinessColor(genderColor);
   const colorOf = (tab: number) => (selectedTab === tab ? genderColor : DARK);
   return (
-    <div className={styles.tabs} role="tablist">
+    <div className={styles.tabs}>
       <CustomMediaTab
         tabColor={colorOf(0)}
         tabCounter={photoCounter}

@@ -39,7 +39,7 @@ export function PictureCard({ path, position, remove }: PictureCardProps) {
           </button>
         </div>
       ) : (
-        <button type="button" className={styles.picture} aria-label={texts.profilePictures} onClick={() => setLayerShown(true)}>
+        <button type="button" className={styles.picture} aria-label={`${texts.profilePictures}: ${texts.approvalPending}`} onClick={() => setLayerShown(true)}>
           <span className={styles.image}>
             <CustomImageNetwork url={path} defaultImage="img_add_picture.png" width={Number.POSITIVE_INFINITY} fit="cover" />
           </span>
