@@ -3,6 +3,7 @@ import type { MemberModel } from '../../../models/member_model';
 import type { MembersListResponse } from '../../../models/members_list_response';
 import type { BaseProvider, RequestValue } from '../../../providers/base_provider';
 import * as list_helpers from '../../../utils/list_helpers';
+import { loadFailure } from '../../../utils/load_failure';
 import type { GridviewMembersInterface } from '../gridview_members_interface';
 import { dropLoadsInFlight, loadMoreMembers } from '../load_more_members';
 
@@ -62,6 +63,11 @@ export class PagedMembersList implements GridviewMembersInterface {
   /** Whether the last reply taken into the list was a success. */
   get lastLoadSucceeded(): boolean {
     return this.membersListResponse?.info?.code === 200;
+  }
+
+  /** Why the last reply taken into the list was no success: the server's message, or "" for the general error. */
+  get failureReason(): string {
+    return loadFailure(this.membersListResponse) ?? '';
   }
 
   /** Drops the first member with this db id and publishes the list again. */

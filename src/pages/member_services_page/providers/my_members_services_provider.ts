@@ -2,6 +2,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
 import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { MemberServicesListResponse } from '../models/member_services_list_response';
 
 /** The fixed query of the own cards; its third key is the single character "…". */
@@ -17,15 +18,23 @@ export class MyMembersServicesProvider extends PagedMembersProvider {
     super(context);
   }
 
+  /** Why the own list did not come; null once it came (the grid's own failures are the list's). */
+  private listFailure: string | null = null;
+
+  override get failureReason(): string {
+    return this.listFailure ?? super.failureReason;
+  }
+
   /** Asks for the cards only when the member has services at all. */
   async getMyServices(): Promise<MemberModel[]> {
     const reply = await this.baseProvider.get(ConstantAPI.memberServicesList);
-    if (!reply) {
+    this.listFailure = replyFailure(reply);
+    if (!reply || this.listFailure !== null) {
       this.loadFailed.next();
       return this.members;
     }
     const list = MemberServicesListResponse.fromJson(reply);
-    if (list.info.code !== 200 || list.info.list.length === 0) {
+    if (list.info.list.length === 0) {
       // Nothing to ask the grid for: the page shows "No records found."
       this.membersSink.next([]);
       return this.members;
