@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureReply } from '../../../fixture_service/registry';
@@ -19,6 +19,12 @@ const down: FixtureReply = { status: 500, body: 'down' };
 /** The member's own service, so that the own list has a card to ask the grid for. */
 const ownService = (app: TestApp) => new MembersServicesProvider(app.pageContext()).addService('Mine', '5', 'My own offer');
 
+/** The filter's Ok, as the member gives it. */
+async function filterOk() {
+  fireEvent.pointerDown(screen.getByRole('button', { name: 'Filter' }), { clientX: 100, clientY: 100 });
+  await userEvent.click(within(await screen.findByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Ok' }));
+}
+
 describe('a member grid page whose list did not come', { timeout: 20000 }, () => {
   it.each<[string, TestRoute, string, FixtureReply, string, ((app: TestApp) => Promise<unknown>)?]>([
     ['live cams, refused', { name: '/voyeurcam' }, 'voyeur_cam_list_v2', refused, 'The list is resting.'],
@@ -32,15 +38,33 @@ describe('a member grid page whose list did not come', { timeout: 20000 }, () =>
     await before?.(app);
     api.answer(endpoint, reply);
     render(app.element);
-    // A status 500 is also the client's own alert.
-    if (reply.status === 500) await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
-    const failed = await screen.findByRole('alert');
-    expect(failed.textContent).toContain(reason);
-    expect(screen.queryByText('No records found.')).toBeNull();
-    Reflect.deleteProperty(api.service.state.overrides, endpoint);
-    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await showsFailureThenRetries(endpoint, reply, reason, 2);
+  });
+
+  it.each([
+    ['clubs and businesses', '/clubs_businesses_page', 'businesses_v2'],
+    ['benefits', '/benefits_page', 'business_discount_v2'],
+    ['speed dating', '/speed_dating_page', 'speeddating_v2'],
+  ])('%s after the filter\'s Ok: no card of the filter before, the reason, and the retry', async (_, name, endpoint) => {
+    const app = await createTestApp({ routes: [{ name }], clientToken: 'fixture-token-1001' });
+    app.preferences.dbId = '1001';
+    render(app.element);
     await screen.findByTestId('members-grid');
-    expect(screen.queryByRole('alert')).toBeNull();
-    await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === endpoint)).toHaveLength(2));
+    api.answer(endpoint, refused);
+    await filterOk();
+    await showsFailureThenRetries(endpoint, refused, 'The list is resting.', 3);
   });
 });
+
+async function showsFailureThenRetries(endpoint: string, reply: FixtureReply, reason: string, requests: number) {
+  // A status 500 is also the client's own alert.
+  if (reply.status === 500) await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+  const failed = await screen.findByRole('alert');
+  expect(failed.textContent).toContain(reason);
+  expect([screen.queryByText('No records found.'), screen.queryByTestId('members-grid')]).toEqual([null, null]);
+  Reflect.deleteProperty(api.service.state.overrides, endpoint);
+  await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+  await screen.findByTestId('members-grid');
+  expect(screen.queryByRole('alert')).toBeNull();
+  await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === endpoint)).toHaveLength(requests));
+}

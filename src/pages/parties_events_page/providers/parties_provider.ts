@@ -2,6 +2,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { PartiesEventsListNotifierProvider } from '../change_notifier_providers/parties_events_list_notifier_provider';
 import type { PartiesEventsFilterModel } from '../models/parties_events_filter_model';
 import { PartiesEventsResponse } from '../models/parties_events_response';
@@ -24,6 +25,8 @@ export class PartiesProvider {
   allowPostPrivateParty = false;
   /** The last list load failed; the screen offers to try again. */
   loadFailed = false;
+  /** Why the last private party to edit did not come (the server's message, "" for the general error); null once it came. */
+  privatePartyFailure: string | null = null;
   /** Bumped by every reset to page 0, so replies begun before it are dropped. */
   private generation = 0;
   /** The generation whose list request is under way, or -1. */
@@ -112,11 +115,18 @@ export class PartiesProvider {
   }
 
   /** The host's own private party, for the edit form. */
+  /** The host's private party to edit; null when it did not come, and then `privatePartyFailure` says why. */
   async getPrivatePartyData(eventId: string): Promise<PrivatePartyDataModel | null> {
-    return this.baseProvider.get(ConstantAPI.partyPrivateData, {
+    const model = await this.baseProvider.get(ConstantAPI.partyPrivateData, {
       parameters: { event_id: eventId },
-      read: (reply) => (reply ? PrivatePartyDataModel.fromJson(reply) : null),
+      read: (reply) => {
+        this.privatePartyFailure = replyFailure(reply);
+        return reply && this.privatePartyFailure === null ? PrivatePartyDataModel.fromJson(reply) : null;
+      },
     });
+    // A record that does not read is the general error.
+    if (!model) this.privatePartyFailure ??= '';
+    return model;
   }
 
   create(values: PrivatePartyFormValues): Promise<PostResponse | null> {

@@ -6,6 +6,7 @@ import { readPostResponseOrUndone, type PostResponse } from '../../../models/pos
 import { SpeedDateResponse } from '../../../models/speed_date_response';
 import { SpeedDatingDatailResponse, type SpeedDatingDetail } from '../../../models/speed_dating_datail_response';
 import { LocationIQProvider } from '../../../providers/location_iq_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { getCountryName } from '../../../utils/location_utils';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -43,6 +44,8 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   readonly locationIQProvider: LocationIQProvider;
   active = false;
   admin = false;
+  /** Why the last speed date to edit did not come (the server's message, "" for the general error); null once it came. */
+  speedDateFailure: string | null = null;
 
   constructor(
     readonly context: BuildContext,
@@ -71,11 +74,13 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   /** The member's speed date of one type, with its place names filled in; none when the read failed. */
   async getSpeedDate(dbId: string, type: string): Promise<SpeedDateResponse | null> {
     const reply = await this.baseProvider.get(ConstantAPI.speedDatingGet, { parameters: { DB_ID: dbId, SDType: type } });
-    if (!reply) return null;
+    this.speedDateFailure = replyFailure(reply);
+    if (!reply || this.speedDateFailure !== null) return null;
     let response: SpeedDateResponse;
     try {
       response = SpeedDateResponse.fromJson(reply);
     } catch {
+      this.speedDateFailure = '';
       return null;
     }
     const details = response.info.speeddatingDetails;

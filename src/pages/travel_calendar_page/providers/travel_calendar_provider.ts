@@ -8,6 +8,7 @@ import { MemberTravelPlansResponse, type MemberTravelPlan } from '../../../model
 import { readPostResponseOrUndone, type PostResponse } from '../../../models/post_response';
 import { TravelPlanResponse } from '../../../models/travel_plan_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 
 /** A plan's dates and words; a place or a destination goes with them. */
@@ -45,6 +46,8 @@ export class TravelCaledarProvider {
   groups: GroupModel[] = [];
   /** The last calendar request failed; the page offers a retry. */
   failed = false;
+  /** Why the last plan to edit did not come (the server's message, "" for the general error); null once it came. */
+  planFailure: string | null = null;
   private offset = 0;
   private loaded = false;
   private round = 0;
@@ -109,14 +112,15 @@ export class TravelCaledarProvider {
     this.nextPage = 0;
   }
 
+  /** The member's plan to edit; null when it did not come, and then `planFailure` says why. */
   async getTravelPlan(travelId: string): Promise<TravelPlanResponse | null> {
-    const reply = await this.baseProvider.get(ConstantAPI.travelPlanGet, { parameters: { DB_ID: this.context.preferences.dbId, ID: travelId } });
-    if (!reply) return null;
-    try {
-      return TravelPlanResponse.fromJson(reply);
-    } catch {
-      return null;
-    }
+    return this.baseProvider.get(ConstantAPI.travelPlanGet, {
+      parameters: { DB_ID: this.context.preferences.dbId, ID: travelId },
+      read: (reply) => {
+        this.planFailure = replyFailure(reply);
+        return reply && this.planFailure === null ? TravelPlanResponse.fromJson(reply) : null;
+      },
+    });
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
