@@ -45,6 +45,7 @@ describe('a member grid page whose list did not come', { timeout: 20000 }, () =>
     ['clubs and businesses', '/clubs_businesses_page', 'businesses_v2'],
     ['benefits', '/benefits_page', 'business_discount_v2'],
     ['speed dating', '/speed_dating_page', 'speeddating_v2'],
+    ['the travel calendar', '/travel_calendar_page', 'travel_calendar_v3'],
   ])('%s after the filter\'s Ok: no card of the filter before, the reason, and the retry', async (_, name, endpoint) => {
     const app = await createTestApp({ routes: [{ name }], clientToken: 'fixture-token-1001' });
     app.preferences.dbId = '1001';

@@ -40,14 +40,18 @@ describe('the travel calendar list', () => {
     expect(api.service.state.requests.filter((r) => r.endpoint === 'travel_calendar_v3')).toHaveLength(1);
   });
 
-  it('shows every plan on the map and keeps the plans of before after a failed reload', async () => {
+  it.each([
+    ['refused', { body: { info: { code: 400, message: 'No plans for these days.' } } }, 'No plans for these days.'],
+    ['an error', { body: { error: { code: 500, message: 'down' } } }, 'down'],
+  ])('shows every plan on the map; a reload %s shows none of the plans of before, and says why', async (_, reply, reason) => {
     const { shown, provider } = await pushes(41, 1);
     const filter = new TravelCalendarFilterModel(fake.context.preferences);
     filter.map = true;
-    api.answer('travel_calendar_v3', { body: { error: { code: 500, message: 'down' } } });
     await provider.getMembers(filter, true);
-    expect(shown).toEqual([40, 41]);
-    expect(provider.failed).toBe(true);
+    api.answer('travel_calendar_v3', reply);
+    await provider.getMembers(filter, true);
+    expect(shown).toEqual([40, 41, 0]);
+    expect([provider.failed, provider.failureReason]).toEqual([true, reason]);
   });
 
   it('sends the kinds without transgender, which travels on its own', () => {

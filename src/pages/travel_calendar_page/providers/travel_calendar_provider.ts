@@ -8,7 +8,7 @@ import { MemberTravelPlansResponse, type MemberTravelPlan } from '../../../model
 import { readPostResponseOrUndone, type PostResponse } from '../../../models/post_response';
 import { TravelPlanResponse } from '../../../models/travel_plan_response';
 import { BaseProvider } from '../../../providers/base_provider';
-import { replyFailure } from '../../../utils/load_failure';
+import { loadFailure, replyFailure } from '../../../utils/load_failure';
 import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 
 /** A plan's dates and words; a place or a destination goes with them. */
@@ -46,6 +46,8 @@ export class TravelCaledarProvider {
   groups: GroupModel[] = [];
   /** The last calendar request failed; the page offers a retry. */
   failed = false;
+  /** Why it failed: the server's message, or "" for the general error. */
+  failureReason = '';
   /** Why the last plan to edit did not come (the server's message, "" for the general error); null once it came. */
   planFailure: string | null = null;
   private offset = 0;
@@ -73,12 +75,16 @@ export class TravelCaledarProvider {
       }
       const info = response?.info;
       this.failed = !response || !!response.error || info?.code !== 200;
+      this.failureReason = this.failed ? (loadFailure(response) ?? '') : '';
       if (info && !this.failed) {
         this.allMembers = [...info.membersList];
         this.allowPost = info.allowPost;
         this.hasTravelPlans = info.hasTravelPlans === 1;
         this.groupCounters = info.groupCounters;
         this.groups = info.groups;
+      } else {
+        // A load that fails (a new filter, the map, back from a form) shows its failure, not the plans of before under it.
+        this.allMembers = [];
       }
       this.nextPage = 0;
     }
