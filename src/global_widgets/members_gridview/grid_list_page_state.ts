@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
+import { loadFailure } from '../../utils/load_failure';
 import { closeFilterPopup } from '../top_options_bar/close_filter_popup';
 import type { PagedMembersList } from './providers/paged_members_list';
 
@@ -62,7 +63,7 @@ export abstract class GridListPageState<F> extends ChangeNotifier {
       this.provider.membersSink.next([]);
     }
     this.loadFailed = failed && this.provider.members.length === 0;
-    this.failureReason = failed ? (this.provider.membersListResponse?.error?.message ?? '') : '';
+    this.failureReason = failed ? (loadFailure(this.provider.membersListResponse) ?? '') : '';
     this.notifyListeners();
   };
 
