@@ -34,6 +34,7 @@ export class PagedMembersList implements GridviewMembersInterface {
   /**
    * Requests the page `nextPage`; resolves true when its reply was taken into
    * the list (success or not), false when nothing was sent or it was overtaken.
+   * A first page that fails empties the list.
    */
   protected async loadPage(
     client: BaseProvider,
@@ -44,10 +45,17 @@ export class PagedMembersList implements GridviewMembersInterface {
     if (this.nextPage === -1) return false;
     if (this.isLoading && !this.restarted) return false;
     this.restarted = false;
+    const fromStart = this.nextPage === 0;
     const load = ++this.loads;
     this.inFlight = load;
     try {
-      return await loadMoreMembers(client, path, this, parameters, options);
+      const taken = await loadMoreMembers(client, path, this, parameters, options);
+      if (taken && fromStart && !this.lastLoadSucceeded && this.members.length > 0) {
+        // A list started again (a new filter, a reload) that fails does not leave the cards of before on screen.
+        this.members = [];
+        this.membersSink.next(this.members);
+      }
+      return taken;
     } finally {
       if (this.inFlight === load) this.inFlight = 0;
     }

@@ -25,16 +25,8 @@ export class PagedMembersProvider extends PagedMembersList {
     parameters: Record<string, RequestValue>,
     options: { myMemberServices?: boolean } = {},
   ): Promise<MemberModel[]> {
-    const fromStart = this.nextPage === 0;
     const taken = await this.loadPage(this.baseProvider, path, parameters, options);
-    if (taken && !this.lastLoadSucceeded) {
-      // A list started again (a new filter, a reload) that fails does not leave the cards of before on screen.
-      if (fromStart && this.members.length > 0) {
-        this.members = [];
-        this.membersSink.next(this.members);
-      }
-      this.loadFailed.next();
-    }
+    if (taken && !this.lastLoadSucceeded) this.loadFailed.next();
     return this.members;
   }
 

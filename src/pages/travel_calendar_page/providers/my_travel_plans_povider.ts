@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { MyTravelPlansResponse } from '../models/my_travel_plans_response_model';
 
 /** The signed-in member's own travel plans. One request at a time; a reload drops an older reply. */
@@ -13,6 +14,8 @@ export class MyTravelPlansProvider {
   nextPage = 0;
   travelPlans: MemberModel[] = [];
   failed = false;
+  /** Why the last page failed: the server's message, or "" for the general error. */
+  failureReason = '';
   private pending: number | null = null;
   private round = 0;
 
@@ -26,9 +29,11 @@ export class MyTravelPlansProvider {
     const round = this.round;
     this.pending = page;
     let response: MyTravelPlansResponse | null = null;
+    let failure: string | null = '';
     try {
       const reply = await this.baseProvider.get(ConstantAPI.travelCalendarList, { parameters: { page: String(page) } });
-      response = reply ? MyTravelPlansResponse.fromJson(reply) : null;
+      failure = replyFailure(reply);
+      response = reply && failure === null ? MyTravelPlansResponse.fromJson(reply) : null;
     } catch {
       response = null;
     } finally {
@@ -37,7 +42,15 @@ export class MyTravelPlansProvider {
     if (this.round !== round) return this.travelPlans;
     const info = response?.info;
     this.failed = info?.code !== 200;
-    if (!info || this.failed) return this.travelPlans;
+    this.failureReason = this.failed ? (failure ?? '') : '';
+    if (!info || this.failed) {
+      // A list loaded again (after an edit) that fails does not stay on screen as it was.
+      if (page === 0 && this.travelPlans.length > 0) {
+        this.travelPlans = [];
+        this.travelPlansSink.next(this.travelPlans);
+      }
+      return this.travelPlans;
+    }
     this.travelPlans = page === 0 ? [...info.travelList] : [...this.travelPlans, ...info.travelList];
     this.travelPlansSink.next(this.travelPlans);
     this.nextPage = info.urlMore === '-1' ? -1 : page + 1;
