@@ -5,8 +5,6 @@ import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
 import { replyFailure } from '../../../utils/load_failure';
-import { strict } from '../../../utils/strict_json';
-import * as utils from '../../../utils/utils';
 import { ChatroomCreateResponse } from '../models/chatroom_create_response';
 import { ChatroomDetailsResponse } from '../models/chatroom_details_response';
 import { ChatroomResponse } from '../models/chatroom_response';
@@ -34,17 +32,15 @@ export class ChatroomProvider {
   }
 
   async getChatroomList(): Promise<ChatroomResponse | undefined> {
-    let refusal = '';
+    let refusal: string | null = '';
     const read = await this.baseProvider.get(ConstantAPI.chatroomList, {
       read: (reply) => {
-        if (!reply) return undefined;
-        const error = reply.error;
-        if (strict.isMap(error) && reply.info === undefined) refusal = utils.checkString(error.message);
-        return ChatroomResponse.fromJson(reply);
+        refusal = replyFailure(reply);
+        return reply && refusal === null ? ChatroomResponse.fromJson(reply) : undefined;
       },
     });
     if (read) this.chatroomResponse = read;
-    this.lastFailure = read ? null : refusal;
+    this.lastFailure = read ? null : (refusal ?? '');
     this.chatroomStream.next(this.chatroomResponse);
     return this.chatroomResponse;
   }
