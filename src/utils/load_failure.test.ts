@@ -24,6 +24,8 @@ describe('replyFailure', () => {
     ['a refusal in the error', { error: { code: 404, message: 'Gone.' } }, 'Gone.'],
     ['a code of the wrong kind', { info: { code: true, message: 7 } }, ''],
     ['an info that is a list', { info: [200] }, ''],
+    ['a "data" block for the info', { data: { code: 200 } }, null],
+    ['a "data" block refused', { data: { code: 400, message: 'Not today.' } }, 'Not today.'],
   ])('%s gives %j', (_, reply, expected) => {
     expect(replyFailure(reply)).toBe(expected);
   });

@@ -28,10 +28,11 @@ function message(value: JsonValue | undefined): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-/** `loadFailure` of a reply map as it came (or of no reply); never throws. */
+/** `loadFailure` of a reply map as it came (or of no reply), whose "info" may come as "data"; never throws. */
 export function replyFailure(reply: JsonMap | undefined): string | null {
   if (!reply) return '';
-  const info = strict.isMap(reply.info) ? reply.info : null;
+  const block = reply.info ?? reply.data;
+  const info = strict.isMap(block) ? block : null;
   const error = strict.isMap(reply.error) ? reply.error : null;
   return loadFailure({
     info: info && { code: code(info.code), message: message(info.message) },
