@@ -237,6 +237,7 @@ const CLIENTS: readonly ClientCase[] = [
   client('MembersListModalProvider', (c) => new MembersListModalProvider(c, new Subject<boolean>()), {
     getMembers: (p) => p.getMembers(''),
     disposeStreams: 'local',
+    ...localPagedList,
   }),
   client('VideosModalProvider', (c) => new VideosModalProvider(c), { getMemberVideos: (p) => p.getMemberVideos('1002') }),
   client('LogoutProvider', (c) => new LogoutProvider(c), { logoutAction: (p) => p.logoutAction() }),
