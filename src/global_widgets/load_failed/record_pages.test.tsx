@@ -7,6 +7,7 @@ import { SpeedDateArguments } from '../../models/speed_date_arguments';
 import { TravelPlanArguments } from '../../models/travel_plan_arguments';
 import { PrivatePartyArguments } from '../../pages/edit_party_page/models/private_party_arguments';
 import { ChatroomArguments } from '../../pages/edit_personal_chatroom_page/models/chatroom_arguments';
+import { PartyDetailArguments } from '../../pages/party_detail_page/models/party_detail_arguments';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, type TestRoute } from '../../test/test_app';
 
@@ -20,6 +21,7 @@ const travelPlan: TestRoute = { name: '/create_travel_calendar_page', arguments:
 const speedDate: TestRoute = { name: '/create_speed_date_page', arguments: new SpeedDateArguments(0) };
 const party: TestRoute = { name: '/editprivparty', arguments: new PrivatePartyArguments('904') };
 const chatroom: TestRoute = { name: '/editpersonalchatroom', arguments: new ChatroomArguments(7100) };
+const partyDetail: TestRoute = { name: '/party_detail_page', arguments: new PartyDetailArguments('901', 2, true) };
 const refused = (message: string): FixtureReply => ({ body: { info: { code: 404, message } } });
 const down: FixtureReply = { status: 500, body: 'down' };
 /** The member's own chatroom, which the fixture holds only once one was made. */
@@ -32,7 +34,7 @@ const ownChatroom: FixtureReply = {
   },
 };
 
-describe('an edit form whose record did not come', { timeout: 20000 }, () => {
+describe('a page of one record whose record did not come', { timeout: 20000 }, () => {
   it.each<[string, TestRoute, string, FixtureReply, string, string, FixtureReply?]>([
     ['a travel plan refused', travelPlan, 'travel_calendar_details', refused('No such travel plan.'), 'No such travel plan.', 'travel-plan-form'],
     ['a travel plan at status 500', travelPlan, 'travel_calendar_details', down, 'We are sorry an error has occurred.', 'travel-plan-form'],
@@ -40,7 +42,8 @@ describe('an edit form whose record did not come', { timeout: 20000 }, () => {
     ['a speed date at status 500', speedDate, 'speeddating_details', down, 'We are sorry an error has occurred.', 'speed-date-form'],
     ['a private party refused', party, 'party_private_data', refused('The party was not found.'), 'The party was not found.', 'private-party-form'],
     ['a personal chatroom refused', chatroom, 'chatroom_personal_get', refused('This chatroom does not exist.'), 'This chatroom does not exist.', 'personal-chatroom-form', ownChatroom],
-  ])('%s: a spinner while it loads, then the reason and "Try again", and the retry brings the form', async (_, route, endpoint, reply, reason, form, loaded) => {
+    ['a party detail refused', partyDetail, 'party_private_details_v2', refused('The party was not found.'), 'The party was not found.', 'party-description'],
+  ])('%s: a spinner while it loads, then the reason and "Try again", and the retry brings the record', async (_, route, endpoint, reply, reason, record, loaded) => {
     const app = await createTestApp({ routes: [route], clientToken: 'fixture-token-1001' });
     app.preferences.dbId = '1001';
     api.answer(endpoint, { ...reply, delayMs: 300 });
@@ -51,11 +54,11 @@ describe('an edit form whose record did not come', { timeout: 20000 }, () => {
     if (reply.status === 500) await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     const failed = await screen.findByRole('alert');
     expect(failed.textContent).toContain(reason);
-    expect(screen.queryByTestId(form)).toBeNull();
+    expect(screen.queryByTestId(record)).toBeNull();
     if (loaded) api.answer(endpoint, loaded);
     else Reflect.deleteProperty(api.service.state.overrides, endpoint);
     await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
-    await screen.findByTestId(form);
+    await screen.findByTestId(record);
     expect(screen.queryByRole('alert')).toBeNull();
     await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === endpoint)).toHaveLength(2));
   });
