@@ -74,6 +74,16 @@ export class TravelListSource {
     }
   }
 
+  /**
+   * Tells the section of a page that failed. A list started again (a new
+   * filter, day or destination) that fails does not leave the members of
+   * before on screen.
+   */
+  protected failPage(): void {
+    if (this.nextPage === 0) this.members = [];
+    this.membersController.next(this.members);
+  }
+
   protected takePage(page: readonly MemberModel[], nextPage: number): void {
     this.members = this.nextPage === 0 ? [...page] : [...this.members, ...page];
     this.nextPage = nextPage;
@@ -121,10 +131,10 @@ export class TravelListSource {
 
   private takeTravelsReply(reply: Parameters<typeof GroupTravelsResponse.fromJson>[0] | undefined): void {
     const response = reply ? this.read(() => GroupTravelsResponse.fromJson(reply)) : null;
-    this.failed = response === null;
-    if (!response) {
-      // Tell the section, so that it can offer to try again.
-      this.membersController.next(this.members);
+    // A reply without code 200 is a refusal, not an empty list.
+    this.failed = response === null || response.code !== 200;
+    if (!response || this.failed) {
+      this.failPage();
       return;
     }
     const urlMore = response.urlMore;
