@@ -1098,7 +1098,6 @@ export interface AppLocalizations {
   readonly feedLoadRetry: string;
   // chat conversation
   readonly chatNoMessages: string;
-  readonly chatRetry: string;
   readonly chatNotSent: string;
   readonly chatSendAgain: string;
   /** An own text on its way to the server. */

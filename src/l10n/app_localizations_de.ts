@@ -1391,7 +1391,6 @@ export const appLocalizationsDe: AppLocalizations = {
   feedLoadRetry: "Erneut versuchen",
   // chat conversation
   chatNoMessages: "Noch keine Nachrichten",
-  chatRetry: "Erneut versuchen",
   chatNotSent: "Nicht gesendet",
   chatSendAgain: "Erneut senden",
   chatSending: "Wird gesendet…",

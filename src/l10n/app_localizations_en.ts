@@ -1390,7 +1390,6 @@ export const appLocalizationsEn: AppLocalizations = {
   feedLoadRetry: "Try again",
   // chat conversation
   chatNoMessages: "No messages yet",
-  chatRetry: "Try again",
   chatNotSent: "Not sent",
   chatSendAgain: "Send again",
   chatSending: "Sending…",

@@ -1391,7 +1391,6 @@ export const appLocalizationsEs: AppLocalizations = {
   feedLoadRetry: "Reintentar",
   // chat conversation
   chatNoMessages: "Aún no hay mensajes",
-  chatRetry: "Reintentar",
   chatNotSent: "No enviado",
   chatSendAgain: "Enviar de nuevo",
   chatSending: "Enviando…",

@@ -1393,7 +1393,6 @@ export const appLocalizationsFr: AppLocalizations = {
   feedLoadRetry: "Réessayer",
   // chat conversation
   chatNoMessages: "Pas encore de messages",
-  chatRetry: "Réessayer",
   chatNotSent: "Non envoyé",
   chatSendAgain: "Renvoyer",
   chatSending: "Envoi…",

@@ -1392,7 +1392,6 @@ export const appLocalizationsIt: AppLocalizations = {
   feedLoadRetry: "Riprova",
   // chat conversation
   chatNoMessages: "Ancora nessun messaggio",
-  chatRetry: "Riprova",
   chatNotSent: "Non inviato",
   chatSendAgain: "Invia di nuovo",
   chatSending: "Invio in corso…",

@@ -1393,7 +1393,6 @@ export const appLocalizationsNl: AppLocalizations = {
   feedLoadRetry: "Opnieuw proberen",
   // chat conversation
   chatNoMessages: "Nog geen berichten",
-  chatRetry: "Opnieuw proberen",
   chatNotSent: "Niet verzonden",
   chatSendAgain: "Opnieuw verzenden",
   chatSending: "Verzenden…",

@@ -1388,7 +1388,6 @@ export const appLocalizationsPt: AppLocalizations = {
   feedLoadRetry: "Tentar novamente",
   // chat conversation
   chatNoMessages: "Ainda não há mensagens",
-  chatRetry: "Tentar novamente",
   chatNotSent: "Não enviada",
   chatSendAgain: "Enviar novamente",
   chatSending: "Enviando…",

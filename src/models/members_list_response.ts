@@ -121,6 +121,8 @@ const OTHER_ARRAYS = [
 
 interface InfoFields {
   code: number | null;
+  /** The server's words, e.g. why a page was refused. */
+  message: string;
   allowed: number | null;
   urlMore: string;
   active: number | null;
@@ -142,6 +144,7 @@ interface InfoFields {
 export class Info extends recordOf<InfoFields>() {
   static fromJsonMap(map: JsonMap): Info {
     const code = utils.checkInt(map['code']);
+    const message = utils.checkString(map['message']);
     const allowed = utils.checkInt(map['allowed']);
     const urlMore = utils.checkString(map['url_more']);
     const active = utils.checkInt(map['active']);
@@ -175,6 +178,7 @@ export class Info extends recordOf<InfoFields>() {
 
     return new Info({
       code,
+      message,
       allowed,
       urlMore,
       active,

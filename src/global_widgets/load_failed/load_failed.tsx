@@ -1,5 +1,6 @@
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../custom_button';
+import { CustomLoading } from '../custom_loading';
 import styles from './load_failed.module.css';
 
 export interface LoadFailedProps {
@@ -19,4 +20,9 @@ export function LoadFailed({ reason, onRetry, textColor }: LoadFailedProps) {
       <CustomButton title={texts.tryAgain} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={onRetry} />
     </div>
   );
+}
+
+/** Stands in for content that is loading: a spinner, or once the load has failed its reason and a way to try again. */
+export function LoadingOrFailed({ failure, ...failed }: Omit<LoadFailedProps, 'reason'> & { failure: string | null }) {
+  return failure === null ? <CustomLoading /> : <LoadFailed reason={failure} {...failed} />;
 }

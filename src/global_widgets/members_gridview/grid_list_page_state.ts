@@ -1,10 +1,11 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
+import { loadFailure } from '../../utils/load_failure';
 import { closeFilterPopup } from '../top_options_bar/close_filter_popup';
 import type { PagedMembersList } from './providers/paged_members_list';
 
 /** A paged member list that loads its next page for a filter. */
-export interface FilteredMembersList<F> extends Pick<PagedMembersList, 'nextPage' | 'membersListResponse' | 'members' | 'membersSink' | 'lastLoadSucceeded' | 'startAgain'> {
+export interface FilteredMembersList<F> extends Pick<PagedMembersList, 'nextPage' | 'membersListResponse' | 'members' | 'lastLoadSucceeded' | 'startAgain'> {
   getMembers(filter: F): Promise<unknown>;
 }
 
@@ -51,18 +52,13 @@ export abstract class GridListPageState<F> extends ChangeNotifier {
   /** Loads the next page (also the grid's load-more). */
   readonly getMembersList = async (): Promise<void> => {
     if (this.provider.nextPage === -1) return;
-    const fromStart = this.provider.nextPage === 0;
     const before = this.provider.membersListResponse;
+    // A first page that fails takes the cards of the filter before with it (the list's own rule).
     await this.provider.getMembers(this.shownFilter);
     if (this.provider.membersListResponse === before) return;
     const failed = !this.provider.lastLoadSucceeded;
-    if (failed && fromStart && this.provider.members.length > 0) {
-      // The list on screen belongs to the filter before: it goes, and no card of it can be acted on.
-      this.provider.members = [];
-      this.provider.membersSink.next([]);
-    }
     this.loadFailed = failed && this.provider.members.length === 0;
-    this.failureReason = failed ? (this.provider.membersListResponse?.error?.message ?? '') : '';
+    this.failureReason = failed ? (loadFailure(this.provider.membersListResponse) ?? '') : '';
     this.notifyListeners();
   };
 

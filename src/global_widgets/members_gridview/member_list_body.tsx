@@ -38,10 +38,8 @@ export interface MemberListBodyProps {
 function Grid({ pageId, provider, failed, onRetry, loadMore, gridOptions }: Omit<MemberListBodyProps, 'map' | 'filter' | 'optionalButtons' | 'pageName'>) {
   const { preferences } = useBuildContext();
   const members = useStream<MemberModel[] | null>(provider.membersStream, null);
-  if (members === null) {
-    if (!failed) return null;
-    return <LoadFailed textColor="white" onRetry={onRetry} />;
-  }
+  if (failed && (members === null || members.length === 0)) return <LoadFailed textColor="white" reason={provider.failureReason} onRetry={onRetry} />;
+  if (members === null) return null;
   if (members.length === 0) return <NoResultsText />;
   return <GridviewForMembers {...gridOptions} members={members} pageId={pageId} loadMore={loadMore} preferences={preferences} />;
 }

@@ -57,6 +57,7 @@ export abstract class MemberListPageState<P extends PagedMembersProvider, F exte
   };
 
   private reload(): void {
+    this.failed = false;
     this.provider.restart();
     void this.getMembersList();
   }

@@ -30,8 +30,11 @@ function BenefitsList({ state }: { state: BenefitsPageState }) {
     return (
       <div style={{ height: '100%', overflowY: 'auto', paddingTop: 10 }}>
         {heading}
-        {members !== null && <NoResultsText />}
-        {members === null && state.failed && <LoadFailed textColor="white" onRetry={state.retry} />}
+        {state.failed ? (
+          <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={state.retry} />
+        ) : (
+          members !== null && <NoResultsText />
+        )}
       </div>
     );
   }

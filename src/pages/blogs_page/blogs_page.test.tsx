@@ -44,10 +44,11 @@ describe('the blogs page', () => {
     expect(screen.queryByRole('button', { name: '+ Blog' })).toBeNull();
   });
 
-  it('offers a retry after a failed first page, and says when there are no posts', async () => {
+  it('offers a retry after a failed first page with its reason, and says when there are no posts', async () => {
     api.service.state.switches.blogsListFailure = 500;
     await open('/blogs_page');
     const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10000 });
+    expect(screen.getByRole('alert').textContent).toContain('The blogs are not available right now.');
     delete api.service.state.switches.blogsListFailure;
     api.service.state.switches.blogsTotal = 0;
     fireEvent.click(retry);
@@ -64,5 +65,16 @@ describe('a post opened by its id alone', () => {
     await screen.findByTestId('comment-writer');
     await waitFor(() => expect(screen.getAllByTestId('comment-card').length).toBeGreaterThan(0));
     expect(requests('blogs_detailsv2')).toHaveLength(1);
+  });
+
+  it('a post refused shows its reason with Try again, and the retry loads it', async () => {
+    api.answer('blogs_detailsv2', { body: { info: { code: 404, message: 'This post was removed.' } } });
+    await open('/blog_details_page', new BlogDetailsArguments(505));
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10000 });
+    expect(screen.getByRole('alert').textContent).toContain('This post was removed.');
+    Reflect.deleteProperty(api.service.state.overrides, 'blogs_detailsv2');
+    fireEvent.click(retry);
+    await screen.findByTestId('blog-card', {}, { timeout: 10000 });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { MaterialIcons } from '../../global_widgets/material_icons';
@@ -23,14 +23,7 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
   const context = useBuildContext();
   const blogs = state.blogs;
   if (blogs === undefined) {
-    if (state.loadFailed) {
-      return (
-        <div className={styles.retry}>
-          <p>{context.texts.appError}</p>
-          <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getBlogs({ reset: true })} />
-        </div>
-      );
-    }
+    if (state.loadFailed) return <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={() => void state.getBlogs({ reset: true })} />;
     return state.isLoading ? (
       <div className={styles.spinner}>
         <ProgressSpinner />
@@ -52,11 +45,8 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
           <ProgressSpinner />
         </div>
       )}
-      {state.loadFailed && (
-        <div className={styles.retry}>
-          <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getBlogs()} />
-        </div>
-      )}
+      {/* A later page that failed: the posts stay, its retry comes after them. */}
+      {state.loadFailed && <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={() => void state.getBlogs()} />}
     </>
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { braceletOrders } from '../../../fixture_service/endpoints/services';
+import type { FixtureReply } from '../../../fixture_service/registry';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { BraceletsRequestState, NO_STATE } from './bracelets_request_state';
@@ -52,11 +53,13 @@ describe('the bracelet form', () => {
     expect(state.country).toBe('Germany/Deutschland');
   });
 
-  it.each([
-    ['an ordered bracelet', { braceletCanRequest: false }, 'You have already ordered a VELMORA Bracelet previously.'],
-    ['a refused check', { braceletCheckFailure: 503 }, 'The bracelet service is not available.'],
-  ])('with %s nothing is sent and the member is told', async (_, switches, message) => {
+  it.each<[string, Record<string, unknown>, FixtureReply | null, string]>([
+    ['an ordered bracelet', { braceletCanRequest: false }, null, 'You have already ordered a VELMORA Bracelet previously.'],
+    ['a check refused with an error', { braceletCheckFailure: 400 }, null, 'The bracelet service is not available.'],
+    ['a check refused in its info', {}, { body: { info: { code: 409, message: 'Orders open on Monday.' } } }, 'Orders open on Monday.'],
+  ])('with %s nothing is sent and the member is told', async (_, switches, reply, message) => {
     Object.assign(api.service.state.switches, switches);
+    if (reply) api.answer('bracelet_request', reply);
     const state = await filledForm();
     state.onCountryChange('Germany/Deutschland');
     await state.submit();

@@ -65,13 +65,17 @@ describe('the chatroom list', () => {
     expect(screen.queryByRole('button', { name: '+ Chatroom' })).toBeNull();
   });
 
-  it('offers to try again after a failed first load', async () => {
-    api.answer('chatroom_list', { status: 500, body: 'down' });
+  it.each([
+    ['at status 500', { status: 500, body: 'down' }, 'We are sorry an error has occurred.'],
+    ['refused', { body: { info: { code: 400, message: 'The chatrooms are closed.' } } }, 'The chatrooms are closed.'],
+  ])('offers to try again after a first load %s, with its reason', async (_, reply, reason) => {
+    api.answer('chatroom_list', reply);
     app = await createTestApp({ routes: [{ name: '/' }, { name: '/chatroom' }], clientToken: 'fixture-token-1001' });
     render(app.element);
-    // The API client's own alert comes first.
-    fireEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 10000 }));
-    const retry = await screen.findByRole('button', { name: 'Try again' });
+    // The API client's own alert of a status 500 comes first.
+    if ('status' in reply) fireEvent.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 10000 }));
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10000 });
+    expect(screen.getByRole('alert').textContent).toContain(reason);
     delete api.service.state.overrides.chatroom_list;
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getAllByTestId('personal-room').length).toBeGreaterThan(0));

@@ -98,15 +98,19 @@ describe('contacts lists', () => {
     expect(state.provider.nextPage).toBe(-1);
   });
 
-  it('a failed reload for a new list drops the old cards and says why, under the new title', async () => {
+  it.each([
+    ['with an error', () => (api.service.state.switches.memberGridListFail = true), 'The list is not available'],
+    ['in its info', () => api.answer('contacts_v3', { body: { info: { code: 400, message: 'Blocked members are resting.' } } }), 'Blocked members are resting.'],
+  ])('a reload for a new list refused %s drops the old cards and says why, under the new title', async (_, refuse, reason) => {
     const state = await openPage();
     await showList(state, 1);
-    api.service.state.switches.memberGridListFail = true;
+    refuse();
     state.filterModel.update({ filter: 7 });
     state.onPressSubmitButtonEvent();
     await vi.waitFor(() => expect(state.loadFailed).toBe(true));
-    expect([lastList(), state.failureReason, titles.at(-1)]).toEqual([[], 'The list is not available', 'Blocked']);
+    expect([lastList(), state.failureReason, titles.at(-1)]).toEqual([[], reason, 'Blocked']);
     api.service.state.switches.memberGridListFail = false;
+    Reflect.deleteProperty(api.service.state.overrides, 'contacts_v3');
     state.restart();
     await vi.waitFor(() => expect(lastList().length).toBeGreaterThan(0));
     expect([state.loadFailed, listRequests().at(-1)?.query.filter]).toEqual([false, '7']);

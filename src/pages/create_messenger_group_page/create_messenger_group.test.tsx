@@ -185,6 +185,20 @@ describe('CreateMessengerGroupView', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
+  it('a search refused shows its reason and none of the contacts before, and the retry searches again', async () => {
+    view();
+    await waitFor(() => expect(card('3003')).not.toBeNull());
+    api.answer('messenger_contacts', { body: { info: { code: 400, message: 'Searching is paused.' } } });
+    await userEvent.type(screen.getByPlaceholderText('Search'), 'anna{Enter}');
+    const failed = await screen.findByRole('alert');
+    expect(failed.textContent).toContain('Searching is paused.');
+    expect([card('3003'), screen.queryByText('No records found.')]).toEqual([null, null]);
+    Reflect.deleteProperty(api.service.state.overrides, 'messenger_contacts');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(contactRequests().at(-1)?.form).toEqual(expect.arrayContaining([['search_member', 'anna']])));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
   it('shows "No records found." for a search without contacts', async () => {
     view();
     await waitFor(() => expect(card('3003')).not.toBeNull());

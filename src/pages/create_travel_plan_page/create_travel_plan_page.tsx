@@ -4,6 +4,7 @@ import { useBuildContext } from '../../global/build_context';
 import { FormPostButton } from '../../global_widgets/form_post_button/form_post_button';
 import { CustomCalendar } from '../../global_widgets/custom_calendar';
 import { CustomInput } from '../../global_widgets/custom_input/custom_input';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { RadioButtonModel } from '../../global_widgets/custom_radio_button/radio_button_model';
 import { CustomSubtitle } from '../../global_widgets/custom_subtitle';
 import { LocationSearchTextData } from '../../global_widgets/location_search_text_input/location_search_text_data';
@@ -79,7 +80,7 @@ export function CreateTravelPlanPage() {
   const state = useListenable(useOwnedNotifier(() => new CreateTravelPlanState(context, args ?? null), (owned) => void owned.load()));
   return (
     <div className={styles.scroll} data-page="CreateTravelPlanPage">
-      {state.loaded && <TravelPlanForm state={state} />}
+      {state.loaded ? <TravelPlanForm state={state} /> : <LoadingOrFailed failure={state.failure} onRetry={() => void state.load()} textColor="#FFFFFF" />}
     </div>
   );
 }

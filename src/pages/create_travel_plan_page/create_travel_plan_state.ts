@@ -5,7 +5,7 @@ import type { BuildContext } from '../../global/build_context';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
 import { PlaceFormState } from '../../global_widgets/location_search_text_input/place_form_state';
 import type { PostResponse } from '../../models/post_response';
-import type { TravelPlan } from '../../models/travel_plan_response';
+import type { TravelPlan, TravelPlanResponse } from '../../models/travel_plan_response';
 import type { TravelPlanArguments } from '../../models/travel_plan_arguments';
 import { isoCountryCodes } from '../../utils/iso_country_codes';
 import * as utils from '../../utils/utils';
@@ -37,6 +37,9 @@ export class CreateTravelPlanState extends PlaceFormState {
   /** The destination group drops its choice (a place was picked). */
   resetDestinations = false;
   loaded: boolean;
+  /** Why the plan to edit did not come (the server's message, "" for the general error); null while it loads or once it came. */
+  failure: string | null = null;
+  private loading = false;
 
   readonly locationController = new Subject<PlaceMap>();
   readonly destinationController = new Subject<number>();
@@ -83,10 +86,25 @@ export class CreateTravelPlanState extends PlaceFormState {
     }
   }
 
+  /** The plan to edit (also the failed load's "Try again"); in create mode nothing. */
   async load(): Promise<void> {
-    if (!this.args) return;
-    const response = await this.provider.getTravelPlan(this.args.travelId);
-    if (this.isDisposed || !response || response.info.code !== 200) return;
+    if (!this.args || this.loading) return;
+    this.loading = true;
+    this.failure = null;
+    this.notifyListeners();
+    let response: TravelPlanResponse | null;
+    try {
+      response = await this.provider.getTravelPlan(this.args.travelId);
+    } finally {
+      this.loading = false;
+    }
+    if (this.isDisposed) return;
+    if (!response) {
+      // Without the plan the form would replace it with blanks: the page offers to try again instead.
+      this.failure = this.provider.planFailure ?? '';
+      this.notifyListeners();
+      return;
+    }
     const plan = response.info.travelPlans;
     const read = (text: string | null) => {
       const day = parse(text ?? '', 'MMM dd,yyyy', new Date(), { locale: enUS });

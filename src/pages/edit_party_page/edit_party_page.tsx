@@ -1,6 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { PrivatePartyForm } from '../create_party_page/widgets/private_party_form';
@@ -13,12 +13,12 @@ export function EditPartyPage() {
   const context = useBuildContext();
   const args = useRouteArguments<PrivatePartyArguments>();
   const state = useListenable(useOwnedNotifier(() => new EditPartyPageState(context), (owned) => owned.start(args)));
-  let body = null;
-  if (state.isLoaded && state.loadFailed) {
-    body = <LoadFailed textColor="white" onRetry={() => void state.getPrivatePartyInfo()} />;
-  } else if (state.isLoaded) {
-    body = <PrivatePartyForm state={state} editing place={state.place} />;
-  }
+  // Without the route's party there is nothing to load or edit.
+  const body = state.isLoaded ? (
+    <PrivatePartyForm state={state} editing place={state.place} />
+  ) : (
+    state.eventId !== null && <LoadingOrFailed failure={state.failure} textColor="white" onRetry={() => void state.getPrivatePartyInfo()} />
+  );
   return (
     <div className={styles.scroll} data-page="EditPartyPage">
       {body}

@@ -107,11 +107,11 @@ describe('the edit form', () => {
   it('offers a retry when the record could not be loaded', async () => {
     api.answer('party_private_data', { body: { error: { code: 500, message: 'Down' } } });
     state.start(new PrivatePartyArguments('77'));
-    await vi.waitFor(() => expect(state.isLoaded).toBe(true));
-    expect(state.loadFailed).toBe(true);
+    await vi.waitFor(() => expect(state.failure).toBe('Down'));
+    expect(state.isLoaded).toBe(false);
     api.answer('party_private_data', { body: { info: { code: 200, message: '', party: record } } });
     await state.getPrivatePartyInfo();
-    expect([state.loadFailed, state.partyName]).toEqual([false, 'Rooftop']);
+    expect([state.failure, state.isLoaded, state.partyName]).toEqual([null, true, 'Rooftop']);
   });
 
   it('starts no load without its argument', () => {

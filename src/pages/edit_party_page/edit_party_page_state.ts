@@ -3,7 +3,7 @@ import { LocationSearchTextData } from '../../global_widgets/location_search_tex
 import type { PostResponse } from '../../models/post_response';
 import * as utils from '../../utils/utils';
 import type { PrivatePartyFormValues } from '../parties_events_page/models/private_party_form';
-import type { Party } from '../parties_events_page/models/private_party_data';
+import type { Party, PrivatePartyDataModel } from '../parties_events_page/models/private_party_data';
 import { PrivatePartyFormState } from '../create_party_page/private_party_form_state';
 import type { PrivatePartyArguments } from './models/private_party_arguments';
 
@@ -21,8 +21,9 @@ export function readEventDates(text: string): Date[] {
 export class EditPartyPageState extends PrivatePartyFormState {
   eventId: string | null = null;
   isLoaded = false;
-  /** The load got no reply: the page offers to try again. */
-  loadFailed = false;
+  /** Why the party did not come (the server's message, "" for the general error); null while it loads or once it came. */
+  failure: string | null = null;
+  private loading = false;
   /** The party's own place, where the place field starts. */
   place: LocationSearchTextData | undefined;
 
@@ -38,16 +39,22 @@ export class EditPartyPageState extends PrivatePartyFormState {
   }
 
   readonly getPrivatePartyInfo = async (): Promise<void> => {
-    if (this.eventId === null) return;
-    this.loadFailed = false;
+    if (this.eventId === null || this.loading) return;
+    this.loading = true;
+    this.failure = null;
     this.isLoaded = false;
     this.notifyListeners();
-    const model = await this.partiesProvider.getPrivatePartyData(this.eventId);
+    let model: PrivatePartyDataModel | null;
+    try {
+      model = await this.partiesProvider.getPrivatePartyData(this.eventId);
+    } finally {
+      this.loading = false;
+    }
     if (this.isDisposed) return;
-    if (model && model.info.code === 200) this.fill(model.info.party);
     // Without a record the form would overwrite the party with blanks: offer a retry instead.
-    this.loadFailed = !model || model.info.code !== 200;
-    this.isLoaded = true;
+    if (model) this.fill(model.info.party);
+    else this.failure = this.partiesProvider.privatePartyFailure ?? '';
+    this.isLoaded = model !== null;
     this.notifyListeners();
   };
 

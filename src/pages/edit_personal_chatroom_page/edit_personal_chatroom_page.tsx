@@ -1,7 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
-import { ProgressSpinner } from '../../global_widgets/progress_spinner';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { PersonalChatroomForm } from '../post_personal_chatroom_page/widgets/personal_chatroom_form';
@@ -16,15 +15,7 @@ export function EditPersonalChatroomPage() {
   const state = useListenable(useOwnedNotifier(() => new EditPersonalChatroomPageState(context, args), (owned) => void owned.load()));
   return (
     <div className={styles.scroll} data-page="EditPersonalChatroomPage">
-      {state.details ? (
-        <PersonalChatroomForm state={state} />
-      ) : state.failed ? (
-        <LoadFailed onRetry={() => void state.load()} textColor="#FFFFFF" />
-      ) : (
-        <div className={styles.centre}>
-          <ProgressSpinner size={50} />
-        </div>
-      )}
+      {state.details ? <PersonalChatroomForm state={state} /> : <LoadingOrFailed failure={state.failure} onRetry={() => void state.load()} textColor="#FFFFFF" />}
     </div>
   );
 }

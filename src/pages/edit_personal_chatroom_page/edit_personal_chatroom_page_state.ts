@@ -10,8 +10,8 @@ export class EditPersonalChatroomPageState extends PersonalChatroomFormState {
   readonly editing = true;
   details: ChatList | null = null;
   loading = false;
-  /** The details could not be loaded: the page offers to try again. */
-  failed = false;
+  /** Why the details did not come (the server's message, "" for the general error); null while they load or once they came. */
+  failure: string | null = null;
 
   constructor(
     context: BuildContext,
@@ -28,7 +28,7 @@ export class EditPersonalChatroomPageState extends PersonalChatroomFormState {
   async load(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
-    this.failed = false;
+    this.failure = null;
     this.notifyListeners();
     let entry: ChatList | undefined;
     try {
@@ -39,7 +39,7 @@ export class EditPersonalChatroomPageState extends PersonalChatroomFormState {
     }
     if (this.isDisposed) return;
     if (entry) this.fill(entry);
-    else this.failed = true;
+    else this.failure = this.provider.detailsFailure ?? '';
     this.notifyListeners();
   }
 

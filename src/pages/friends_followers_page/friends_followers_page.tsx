@@ -16,6 +16,7 @@ export function FriendsFollowersPage() {
       <MembersStreamGrid
         membersStream={state.provider.membersStream}
         loadFailed={state.failed}
+        failureReason={state.provider.failureReason}
         onRetry={state.retry}
         pageId={PAGE_ID}
         loadMore={() => void state.getMembersList()}

@@ -31,6 +31,7 @@ export function GuestListPage() {
         <MembersStreamGrid
           membersStream={provider.membersStream}
           loadFailed={state.loadFailed}
+          failureReason={provider.failureReason}
           onRetry={() => state.reload()}
           pageId={PAGE_ID}
           loadMore={() => void state.getMembersList()}

@@ -127,3 +127,19 @@ describe('the guest list page', () => {
     expect(state.topButton).toBe(button);
   });
 });
+
+describe('a guest list loaded again that fails', () => {
+  it('shows none of the guests of before, says why, and the retry brings the list', async () => {
+    api.answer('party_private_guestlist_v2', page([guest(1), guest(2)]));
+    state.start(new GuestListArguments('9', 2, false));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1, 2]));
+    api.answer('party_private_guestlist_v2', { body: { info: { code: 400, message: 'The list is closed.' } } });
+    state.onPressSubmitButtonEvent();
+    await vi.waitFor(() => expect(state.loadFailed).toBe(true));
+    expect([shownIds(), state.guestListProvider.failureReason]).toEqual([[], 'The list is closed.']);
+    api.answer('party_private_guestlist_v2', page([guest(3)]));
+    state.reload();
+    await vi.waitFor(() => expect(shownIds()).toEqual([3]));
+    expect(state.loadFailed).toBe(false);
+  });
+});

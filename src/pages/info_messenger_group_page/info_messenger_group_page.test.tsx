@@ -160,9 +160,13 @@ describe('InfoMessengerGroupPage', () => {
     expect(card('3003')).not.toBeNull();
   });
 
-  it('offers to try again when the information does not come', async () => {
-    api.answer('messenger_info_group', { body: { error: { code: 500, message: 'Down' } } });
+  it.each([
+    ['with an error', { body: { error: { code: 500, message: 'Down' } } }, 'Down'],
+    ['in its info', { body: { info: { code: 404, message: 'You left this group.' } } }, 'You left this group.'],
+  ])('offers to try again, with the reason, when the information is refused %s', async (_, reply, reason) => {
+    api.answer('messenger_info_group', reply);
     page();
+    expect((await screen.findByRole('alert')).textContent).toContain(reason);
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(sent('messenger_info_group')).toHaveLength(2);
     delete api.service.state.overrides.messenger_info_group;

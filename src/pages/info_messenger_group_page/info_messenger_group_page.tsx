@@ -5,7 +5,7 @@ import { CustomInput } from '../../global_widgets/custom_input/custom_input';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as ui_utils from '../../utils/ui_utils';
-import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { MessengerPageBar, messengerPageBarStyles } from '../../global_widgets/messenger_page_bar/messenger_page_bar';
 import { MessengerContactsList } from '../messenger_page/widgets/messenger_contacts_list/messenger_contacts_list';
 import type { MessengerContact } from '../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
@@ -40,7 +40,7 @@ export function InfoMessengerGroupPage() {
 
   return (
     <div className={styles.page} style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }} data-page="InfoMessengerGroupPage">
-      {!info && state.loadFailed && <LoadFailed textColor="white" onRetry={() => state.getGroupInfo()} />}
+      {!info && <LoadingOrFailed failure={state.failure} textColor="white" onRetry={() => state.getGroupInfo()} />}
       {info && (
         <>
           <MessengerPageBar title={state.groupName} titleProps={{ 'data-group-title': '' }} onBack={() => context.navigator.pop()}>

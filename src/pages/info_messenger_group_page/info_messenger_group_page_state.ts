@@ -4,6 +4,7 @@ import type { BuildContext } from '../../global/build_context';
 import { CustomToast } from '../../global_widgets/custom_toast';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import type { PostResponse } from '../../models/post_response';
+import { loadFailure } from '../../utils/load_failure';
 import * as utils from '../../utils/utils';
 import { ChatAppBarActions } from '../chat_page/providers/chat_app_bar_actions';
 import type { InfoMessengerGroupInterface } from '../messenger_page/widgets/messenger_contacts_list/models/info_messenger_group_interface';
@@ -22,7 +23,8 @@ export class InfoMessengerGroupPageState extends ChangeNotifier implements InfoM
   /** The latest good information; none before the first. */
   info: InfoMessengerGroupInfo | undefined;
   /** The first information did not come: a way to try again shows. */
-  loadFailed = false;
+  /** Why the information did not come (the server's message, "" for the general error); null while it loads or once it came. */
+  failure: string | null = null;
   readonly nameController = new Subject<string>();
   /** The lists show no ticks: nothing arrives here. */
   readonly selectionController = new Subject<string>();
@@ -54,10 +56,11 @@ export class InfoMessengerGroupPageState extends ChangeNotifier implements InfoM
   }
 
   getGroupInfo(): void {
-    this.loadFailed = false;
+    this.failure = null;
+    this.notifyListeners();
     void this.provider.getInfoMessengerGroup(this.groupId ?? '').then((response) => {
       if (this.info || this.isDisposed) return;
-      this.loadFailed = response.error !== null || response.info?.code !== 200;
+      this.failure = loadFailure(response);
       this.notifyListeners();
     });
   }

@@ -1,9 +1,11 @@
+import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
 import { CustomButton } from '../../global_widgets/custom_button';
-import { useOwned } from '../../routes/use_owned_notifier';
-import { launchURL } from '../../utils/launch_url';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { PagedMembersPageState } from '../../global_widgets/members_gridview/paged_members_page_state';
+import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { launchURL } from '../../utils/launch_url';
 import { LiveStreamingModel } from './models/live_streaming_model';
 import { LiveStreamingProvider } from './providers/live_streaming_provider';
 
@@ -12,15 +14,16 @@ export const PAGE_ID = '/voyeurcam';
 /** The members streaming now, and the two buttons that start the member's own stream. */
 export function LiveStreamingPage() {
   const context = useBuildContext();
-  const model = useOwned(
-    () => ({ provider: new LiveStreamingProvider(context), query: new LiveStreamingModel() }),
-    (owned) => owned.provider.loadFailed.complete(),
-    (owned) => void owned.provider.getStreams(owned.query),
+  const state = useListenable(
+    useOwnedNotifier(
+      () => {
+        const query = new LiveStreamingModel();
+        return new PagedMembersPageState(new LiveStreamingProvider(context), (provider) => provider.getStreams(query));
+      },
+      (owned) => owned.start(),
+    ),
   );
-  const { provider, query } = model;
-  const getMembersList = () => {
-    if (provider.nextPage !== -1) void provider.getStreams(query);
-  };
+  const { provider } = state;
   // The web chat opens at once; the access is sent alongside.
   const stream = (access: number) => {
     void provider.postLiveStream(access);
@@ -38,9 +41,9 @@ export function LiveStreamingPage() {
         pageName="LiveStreamingPage"
         pageId={PAGE_ID}
         provider={provider}
-        failed={false}
-        onRetry={getMembersList}
-        loadMore={getMembersList}
+        failed={state.failed}
+        onRetry={state.retry}
+        loadMore={() => void state.getMembersList()}
         optionalButtons={buttons}
       />
     </div>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../test/test_app';
@@ -150,6 +150,18 @@ describe('the saved search', { timeout: 30000 }, () => {
     await openForm();
     memberType('Male');
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('shows a spinner while the saved search loads, and its reason with a retry when it is refused', async () => {
+    api.answer('saved_search', { body: { info: { code: 409, message: 'Your saved search is being moved.' } }, delayMs: 300 });
+    app = await createTestApp({ routes: [{ name: '/member_search_page' }] });
+    render(app.element);
+    await waitFor(() => expect(document.querySelector('[data-page="MemberSearchPage"] [role="progressbar"]')).not.toBeNull());
+    const failed = await screen.findByRole('alert');
+    expect(failed.textContent).toContain('Your saved search is being moved.');
+    Reflect.deleteProperty(api.service.state.overrides, 'saved_search');
+    fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await screen.findByText('MEMBER SEARCH');
   });
 
   it('offers a retry when the saved search fails to load', async () => {

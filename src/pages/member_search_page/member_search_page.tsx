@@ -1,5 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { CustomLoading } from '../../global_widgets/custom_loading';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { CustomIcon } from '../../global_widgets/custom_icon';
 import { CustomInput } from '../../global_widgets/custom_input/custom_input';
@@ -67,11 +68,17 @@ export function MemberSearchPage() {
   if (state.status === 'failed') {
     return (
       <div data-page="MemberSearchPage">
-        <LoadFailed textColor="white" onRetry={() => void state.loadSaved()} />
+        <LoadFailed textColor="white" reason={state.failure} onRetry={() => void state.loadSaved()} />
       </div>
     );
   }
-  if (state.status === 'waiting') return <div data-page="MemberSearchPage" />;
+  if (state.status === 'waiting') {
+    return (
+      <div data-page="MemberSearchPage">
+        <CustomLoading />
+      </div>
+    );
+  }
 
   const { criteria } = state;
   const sectionProps = (key: SectionKey): SectionProps => ({

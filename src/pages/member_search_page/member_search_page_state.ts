@@ -41,6 +41,8 @@ export class MemberSearchPageState extends ChangeNotifier {
   readonly accountIdStreamController = new Subject<string>();
   readonly provider: MemberSearchProvider;
   status: FormStatus = 'waiting';
+  /** Why the saved search did not come, once the status is "failed": the server's message, or "" for the general error. */
+  failure = '';
   private readonly subscriptions: Subscription[] = [];
 
   constructor(readonly context: BuildContext) {
@@ -82,6 +84,7 @@ export class MemberSearchPageState extends ChangeNotifier {
   /** Loads the saved search; a failed load offers a retry. */
   async loadSaved(): Promise<void> {
     this.status = 'waiting';
+    this.failure = '';
     this.notifyListeners();
     const reply = await this.provider.getSaved();
     if (reply === null && this.status === 'waiting') {
@@ -106,6 +109,7 @@ export class MemberSearchPageState extends ChangeNotifier {
       this.status = 'shown';
     } else {
       this.status = 'failed';
+      this.failure = reply.info.message;
     }
     this.notifyListeners();
   }

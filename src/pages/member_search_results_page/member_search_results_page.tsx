@@ -14,10 +14,8 @@ import { MemberSearchResultsPageState, PAGE_ID } from './member_search_results_p
 function Grid({ state }: { state: MemberSearchResultsPageState }) {
   const { preferences } = useBuildContext();
   const members = useStream<MemberModel[] | null>(state.provider.membersStream, null);
-  if (members === null) {
-    if (!state.failed) return null;
-    return <LoadFailed textColor="white" onRetry={state.retry} />;
-  }
+  if (state.failed && (members === null || members.length === 0)) return <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={state.retry} />;
+  if (members === null) return null;
   if (members.length === 0) return <NoResultsText />;
   return <GridviewForMembers members={members} pageId={PAGE_ID} loadMore={() => void state.getMembersList()} preferences={preferences} />;
 }

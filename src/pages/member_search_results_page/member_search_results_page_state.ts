@@ -48,6 +48,7 @@ export class MemberSearchResultsPageState extends ChangeNotifier {
 
   /** Grid and map each start from a fresh first page. */
   toggleView = (): void => {
+    this.failed = false;
     this.provider.restart();
     this.showMap = !this.showMap;
     if (this.showMap) this.mapBuilt = true;
@@ -56,6 +57,7 @@ export class MemberSearchResultsPageState extends ChangeNotifier {
   };
 
   refreshMap = (): void => {
+    this.failed = false;
     this.provider.restart();
     void this.getMembersList();
   };

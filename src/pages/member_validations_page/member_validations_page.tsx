@@ -16,6 +16,7 @@ export function MemberValidationsPage() {
       <MembersStreamGrid
         membersStream={state.provider.membersStream}
         loadFailed={state.loadFailed}
+        failureReason={state.provider.failureReason}
         onRetry={() => state.restart()}
         pageId="/member_validations_page"
         loadMore={() => void state.getMembersList()}

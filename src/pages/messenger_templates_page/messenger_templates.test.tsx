@@ -75,10 +75,14 @@ describe('MessengerTemplatesPage', () => {
     expect(item('new')).toBeNull();
   });
 
-  it('offers to try again when the first list does not come', async () => {
-    api.answer('messenger_folders', { body: { error: { code: 500, message: 'Down' } } });
+  it.each([
+    ['with an error', { body: { error: { code: 500, message: 'Down' } } }, 'Down'],
+    ['in its info', { body: { info: { code: 400, message: 'Templates are resting.' } } }, 'Templates are resting.'],
+  ])('offers to try again, with the reason, when the first list is refused %s', async (_, reply, reason) => {
+    api.answer('messenger_folders', reply);
     page();
     const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByRole('alert').textContent).toContain(reason);
     delete api.service.state.overrides.messenger_folders;
     await userEvent.click(retry);
     await waitFor(() => expect(item('1')).not.toBeNull());

@@ -80,8 +80,10 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
   useEffect(() => {
     if (items !== null || failures > 0) firstScreenDrawn(scrollElement);
   }, [items, failures, scrollElement]);
-  // A first page that could not be loaded: the client has shown the reason; the member may try again.
-  if (items === null) return failures > 0 ? <LoadFailed textColor="white" onRetry={() => void state.getNewsFeed(true)} /> : null;
+  // A first page that could not be loaded (also for a new filter): its reason, and the member may try again.
+  const failure = failures > 0 ? state.newsFeedProvider.failure : null;
+  if (failure !== null && (items === null || items.length === 0)) return <LoadFailed textColor="white" reason={failure} onRetry={() => void state.getNewsFeed(true)} />;
+  if (items === null) return null;
   if (items.length === 0) return <NoResultsText />;
   return <FeedVirtualList items={items} scrollElement={scrollElement} renderItem={renderRow} />;
 }

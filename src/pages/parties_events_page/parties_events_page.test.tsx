@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp } from '../../test/test_app';
@@ -23,6 +23,29 @@ describe('the parties pages', { timeout: 20000 }, () => {
     render(app.element);
     expect(await screen.findByTestId('party-card-901', undefined, { timeout: 10000 })).toHaveTextContent('Berlin night 2');
     expect(requests('party_v3')).toHaveLength(1);
+  });
+
+  it('a later page that fails keeps the parties, says why below them, and is asked again only on Try again', async () => {
+    let refusing = true;
+    // The pages this test's app asked for: the page of the test before may still ask for its next.
+    const ownPages = () => requests('party_v3').filter((r) => String(r.headers.cookie ?? '').includes('fixture-token-1001-later')).map((r) => r.query.page);
+    api.service.state.replyFilter = (reply, request) => {
+      if (request.endpoint !== 'party_v3') return reply;
+      // A first page too short to scroll, so the page asks for the next at once.
+      if (request.query.page === '0') return { body: { data: { code: 200, allow_postpp: 1, url_more: '1', list: [{ agenda_id: 901, title: 'Berlin night 2', event_type: 1 }] } } };
+      return refusing ? { body: { data: { code: 400, message: 'Older parties are resting.' } } } : reply;
+    };
+    const app = await createTestApp({ routes: [{ name: '/parties_events_page' }], clientToken: 'fixture-token-1001-later' });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100);
+    render(app.element);
+    const failed = await screen.findByRole('alert', {}, { timeout: 10000 });
+    expect(failed.textContent).toContain('Older parties are resting.');
+    expect(screen.getByTestId('party-card-901')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(ownPages()).toEqual(['0', '1']);
+    refusing = false;
+    fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(ownPages().slice(0, 3)).toEqual(['0', '1', '1']));
   });
 
   it('a party detail shows its description', async () => {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { ProgressSpinner } from '../../global_widgets/progress_spinner';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
@@ -20,13 +20,7 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
   const list = useListenable(state.listNotifier);
   const provider = state.provider;
   if (!list.loaded) {
-    if (provider.loadFailed && !provider.isLoading) {
-      return (
-        <div className={styles.retry}>
-          <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.reload()} />
-        </div>
-      );
-    }
+    if (provider.loadFailed && !provider.isLoading) return <LoadFailed textColor="white" reason={provider.failureReason} onRetry={() => void state.reload()} />;
     return provider.isLoading ? (
       <div className={styles.spinner}>
         <ProgressSpinner />
@@ -48,22 +42,28 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
         onDateSelected={(date, load, changed) => void state.onDateSelected(date, load, changed)}
         onEventChecked={state.onEventChecked}
         events={state.dayEvents}
+        failure={state.calendarFailure}
+        onRetry={() => void state.onDateSelected(state.selectedDate, true)}
         selectedDate={state.selectedDate}
         width={width}
       />
     );
   }
   return (
-    <GridviewForPartiesEvents
-      partyEventInterface={state}
-      loadMore={() => void state.getPartiesEvents()}
-      partiesEvents={list.events}
-      preferences={context.preferences}
-      isInPartyDetail={false}
-      isPastEvent={false}
-      goToPartyDetailFuntion={state.goToPartyDetail}
-      scrollElement={scrollElement}
-    />
+    <>
+      <GridviewForPartiesEvents
+        partyEventInterface={state}
+        loadMore={() => void state.getPartiesEvents()}
+        partiesEvents={list.events}
+        preferences={context.preferences}
+        isInPartyDetail={false}
+        isPastEvent={false}
+        goToPartyDetailFuntion={state.goToPartyDetail}
+        scrollElement={scrollElement}
+      />
+      {/* A later page that failed: the parties stay, its retry comes after them. */}
+      {provider.loadFailed && !provider.isLoading && <LoadFailed textColor="white" reason={provider.failureReason} onRetry={() => void state.getPartiesEvents()} />}
+    </>
   );
 }
 
@@ -77,7 +77,8 @@ export function PartiesEventsPage() {
   // A short first page leaves nothing to scroll: keep loading until the page scrolls or the list ends.
   useLayoutEffect(() => {
     const el = scrollElement;
-    if (!el || state.viewIndex !== 0 || !state.listNotifier.loaded || state.provider.page === -1 || state.provider.isLoading) return;
+    // After a failed page it waits for the member's "Try again".
+    if (!el || state.viewIndex !== 0 || !state.listNotifier.loaded || state.provider.page === -1 || state.provider.isLoading || state.provider.loadFailed) return;
     if (el.scrollHeight <= el.clientHeight + 1 && state.listNotifier.events.length > 0) void state.getPartiesEvents();
   });
 

@@ -104,3 +104,28 @@ describe('the page', () => {
     await vi.waitFor(() => expect(state.calendarLoading).toBe(false));
   });
 });
+
+describe('a load that fails', () => {
+  const refused = { body: { data: { code: 400, message: 'The parties are being counted.' } } };
+
+  it('after the filter Ok shows none of the parties of before and says why; the retry brings the list', async () => {
+    await state.getPartiesEvents();
+    expect(state.listNotifier.events.length).toBeGreaterThan(0);
+    api.answer('party_v3', refused);
+    state.onPressSubmitButtonEvent(() => undefined);
+    await vi.waitFor(() => expect(state.provider.loadFailed).toBe(true));
+    expect([state.listNotifier.loaded, state.listNotifier.events, state.provider.failureReason]).toEqual([false, [], 'The parties are being counted.']);
+    Reflect.deleteProperty(api.service.state.overrides, 'party_v3');
+    await state.reload();
+    expect([state.listNotifier.loaded, state.provider.loadFailed]).toEqual([true, false]);
+  });
+
+  it.each([['party_v4'], ['markers_party']])('in the calendar (%s) says why, and the retry brings the day', async (endpoint) => {
+    api.answer(endpoint, refused);
+    await state.onDateSelected(new Date(2026, 4, 10), true);
+    expect([state.viewIndex, state.calendarFailure]).toEqual([1, 'The parties are being counted.']);
+    Reflect.deleteProperty(api.service.state.overrides, endpoint);
+    await state.onDateSelected(state.selectedDate, true);
+    expect(state.calendarFailure).toBeNull();
+  });
+});

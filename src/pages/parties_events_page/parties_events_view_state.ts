@@ -31,6 +31,8 @@ export class PartiesEventsViewState extends ChangeNotifier implements PartyEvent
   allChecked = true;
   /** Flipped to redraw the calendar's kind checks. */
   selectorsNotifier = true;
+  /** Why the calendar's day or month did not come (the server's message, "" for the general error); null when they came. */
+  calendarFailure: string | null = null;
   /** The calendar is being loaded. */
   calendarLoading = false;
   /** Only the latest date or markers request is applied. */
@@ -89,6 +91,7 @@ export class PartiesEventsViewState extends ChangeNotifier implements PartyEvent
     const sequence = ++this.calendarSequence;
     this.selectedDate = date;
     this.calendarLoading = true;
+    this.provider.calendarFailure = null;
     this.notifyListeners();
     try {
       let dayEvents: PartyEvent[] | undefined;
@@ -100,6 +103,7 @@ export class PartiesEventsViewState extends ChangeNotifier implements PartyEvent
       if (sequence !== this.calendarSequence || this.isDisposed) return;
       if (dayEvents) this.dayEvents = dayEvents;
       this.markers = markersReply?.data.list ?? [];
+      this.calendarFailure = this.provider.calendarFailure;
       this.viewIndex = 1;
     } finally {
       if (sequence === this.calendarSequence && !this.isDisposed) {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { ClickableTextWidget } from '../../global_widgets/clickable_text_widget/clickable_text_widget';
-import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { CustomIcon } from '../../global_widgets/custom_icon';
 import { CustomImageNetwork } from '../../global_widgets/custom_image_network/custom_image_network';
 import { CustomInfoContainer } from '../../global_widgets/custom_info_container/custom_info_container';
@@ -218,9 +218,7 @@ export function PartyDetailPage() {
           </div>
         )}
         {!detail && state.loadFailed && !state.loading && (
-          <div className={styles.retry}>
-            <CustomButton title={texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.load()} />
-          </div>
+          <LoadFailed textColor="white" reason={state.partyDetailProvider.failure ?? ''} onRetry={() => void state.load()} />
         )}
         {detail && (
           <>

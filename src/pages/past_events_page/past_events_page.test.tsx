@@ -19,6 +19,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const requests = () => api.service.state.requests.filter((r) => r.endpoint === 'party_past_events');
+/** The pages asked of one owner: a page of the test before may still ask for its next. */
+const pagesOf = (dbId: string) => requests().filter((r) => r.query.DB_ID === dbId).map((r) => r.query.page);
 
 async function open(args?: PastEventsArguments) {
   app = await createTestApp({ routes: [{ name: '/', arguments: undefined }, { name: '/past_events_page', arguments: args }] });
@@ -36,13 +38,31 @@ describe('the past events page', () => {
     expect(requests()).toHaveLength(3);
   });
 
-  it('offers a retry after a failed first page', async () => {
+  it('offers a retry after a failed first page, with its reason', async () => {
     api.service.state.switches.partiesFailure = 500;
     await open(new PastEventsArguments('3001'));
     const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 10000 });
+    expect(screen.getByRole('alert').textContent).not.toBe('');
     delete api.service.state.switches.partiesFailure;
     fireEvent.click(retry);
     await screen.findByTestId('parties-grid');
+  });
+
+  it('keeps the events of a later page that fails, says why below them, and asks again only on Try again', async () => {
+    let refusing = true;
+    api.service.state.replyFilter = (reply, request) =>
+      refusing && request.endpoint === 'party_past_events' && request.query.page === '1' ? { body: { info: { code: 400, message: 'Older parties are resting.' } } } : reply;
+    await open(new PastEventsArguments('3002'));
+    const failed = await screen.findByRole('alert', {}, { timeout: 10000 });
+    expect(failed.textContent).toContain('Older parties are resting.');
+    expect(screen.getByTestId('parties-grid')).toBeInTheDocument();
+    // A short page asks for the next at once, but not again after a failure.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(pagesOf('3002')).toEqual(['0', '1']);
+    refusing = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(pagesOf('3002')).toEqual(['0', '1', '1', '2']));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('says so when there are none', async () => {

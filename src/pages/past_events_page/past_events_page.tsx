@@ -25,14 +25,15 @@ export function PastEventsPage() {
   // A short page leaves nothing to scroll: keep loading until it scrolls or the list ends.
   useLayoutEffect(() => {
     const el = scrollElement;
-    if (!el || !events || events.length === 0 || !provider.morePage || provider.isLoading) return;
+    // After a failed page it waits for the member's "Try again".
+    if (!el || !events || events.length === 0 || !provider.morePage || provider.isLoading || provider.loadFailed) return;
     if (el.scrollHeight <= el.clientHeight + 1) void state.getPastEventsByGroup();
   });
 
   let body;
   if (events === null) {
     if (provider.loadFailed && !provider.isLoading) {
-      body = <LoadFailed textColor="white" onRetry={() => void state.getPastEventsByGroup()} />;
+      body = <LoadFailed textColor="white" reason={provider.failureReason} onRetry={() => void state.getPastEventsByGroup()} />;
     } else {
       body = provider.isLoading ? (
         <div className={styles.spinner}>
@@ -44,14 +45,18 @@ export function PastEventsPage() {
     body = <NoResultsText />;
   } else {
     body = (
-      <GridviewForPartiesEvents
-        partiesEvents={events}
-        loadMore={() => void state.getPastEventsByGroup()}
-        preferences={context.preferences}
-        isPastEvent
-        isInPartyDetail={false}
-        scrollElement={scrollElement}
-      />
+      <>
+        <GridviewForPartiesEvents
+          partiesEvents={events}
+          loadMore={() => void state.getPastEventsByGroup()}
+          preferences={context.preferences}
+          isPastEvent
+          isInPartyDetail={false}
+          scrollElement={scrollElement}
+        />
+        {/* A later page that failed: the events stay, its retry comes after them. */}
+        {provider.loadFailed && !provider.isLoading && <LoadFailed textColor="white" reason={provider.failureReason} onRetry={() => void state.getPastEventsByGroup()} />}
+      </>
     );
   }
   return (

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp } from '../../test/test_app';
@@ -66,5 +67,21 @@ describe('the category selector', { timeout: 20000 }, () => {
   it('breaks every tab label but the last one at its spaces', () => {
     expect(tabLabel('Most Photos', false)).toBe('MOST\nPHOTOS');
     expect(tabLabel('Most Contest Participation', true)).toBe('MOST CONTEST PARTICIPATION');
+  });
+});
+
+describe('a new category whose ranking did not come', { timeout: 20000 }, () => {
+  it('shows its reason under the controls, not the podium of before, and Try again brings the ranking', async () => {
+    await openWall(5);
+    await vi.waitFor(() => expect(places()).toHaveLength(3));
+    api.answer('popularity_wall', { body: { info: { code: 400, message: 'The ranking is being counted.' } } });
+    await userEvent.click(screen.getAllByRole('tab')[1]);
+    const failed = await screen.findByRole('alert');
+    expect(failed.textContent).toContain('The ranking is being counted.');
+    expect([places(), screen.queryByText('No records found.')]).toEqual([[], null]);
+    Reflect.deleteProperty(api.service.state.overrides, 'popularity_wall');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(places()).toHaveLength(3));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -55,7 +55,16 @@ function TopSection({ state, members }: { state: PopularityWallPageState; member
         onTab={state.onTabSelected}
         onDropDown={state.onChangeDropDown}
       />
-      {members.length === 0 ? <NoResultsText /> : <PopularityPodium members={podium} preferences={preferences} width={width} popularityWallInterface={state} />}
+      {members.length === 0 ? (
+        // A new distance, tab or filter whose list failed: its reason under the controls that change it.
+        state.failed ? (
+          <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={state.retry} />
+        ) : (
+          <NoResultsText />
+        )
+      ) : (
+        <PopularityPodium members={podium} preferences={preferences} width={width} popularityWallInterface={state} />
+      )}
     </div>
   );
 }
@@ -66,7 +75,7 @@ function WallList({ state }: { state: PopularityWallPageState }) {
   const rest = useMemo(() => splitPodium(members ?? []).rest, [members]);
   if (members === null) {
     if (!state.failed) return null;
-    return <LoadFailed textColor="white" onRetry={state.retry} />;
+    return <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={state.retry} />;
   }
   return (
     <GridviewForMembers

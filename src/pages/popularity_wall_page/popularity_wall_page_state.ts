@@ -55,7 +55,10 @@ export class PopularityWallPageState extends ChangeNotifier implements Popularit
   }
 
   private async getParticipants(reset: boolean, distance: number, place: Place): Promise<void> {
-    if (reset) this.origin = place;
+    if (reset) {
+      this.origin = place;
+      this.failed = false;
+    }
     try {
       await this.provider.getPopularityWallMembers(place.country, String(Math.trunc(distance)), this.filterModel.genderText(), place.lat, place.lon, reset);
     } finally {

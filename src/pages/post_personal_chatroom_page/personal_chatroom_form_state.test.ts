@@ -154,6 +154,6 @@ describe('the edit form', () => {
     api.answer('chatroom_personal_get', { body: { error: { code: 404, message: 'Gone' } } });
     const state = new EditPersonalChatroomPageState(app.pageContext(), new ChatroomArguments(1), now);
     await state.load();
-    expect([state.failed, state.details, state.loading]).toEqual([true, null, false]);
+    expect([state.failure, state.details, state.loading]).toEqual(['Gone', null, false]);
   });
 });

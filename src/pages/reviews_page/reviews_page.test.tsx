@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
@@ -44,11 +44,36 @@ describe('the reviews page', { timeout: 20000 }, () => {
     expect(screen.queryByRole('button', { name: '+ Review' })).toBeNull();
   });
 
-  it('a refused summary leaves both tabs without lists', async () => {
-    api.answer('reviews_info', { body: { info: { code: 404 } } });
-    await open(true);
-    await screen.findByRole('tab', { name: 'Party reviews (0)' });
-    await waitFor(() => expect(requests('reviews_info')).toHaveLength(1));
-    expect([requests('club_reviews').length, requests('party_reviews_v2').length]).toEqual([0, 0]);
+  it.each([
+    ['the summary refused', 'reviews_info', true, { body: { info: { code: 404, message: 'No reviews here.' } } }, 'No reviews here.'],
+    ['the summary at status 500', 'reviews_info', false, { status: 500, body: 'down' }, 'We are sorry an error has occurred.'],
+    ['the business list refused', 'club_reviews', true, { body: { info: { code: 400, message: 'The reviews are resting.' } } }, 'The reviews are resting.'],
+    ['the party list at status 500', 'party_reviews_v2', false, { status: 500, body: 'down' }, 'We are sorry an error has occurred.'],
+  ])('%s: its reason and "Try again" under the tabs, and the retry loads', async (_, endpoint, businessTab, reply, reason) => {
+    api.answer(endpoint, reply);
+    await open(businessTab);
+    // A status 500 is also the client's own alert.
+    if ('status' in reply) await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    const failed = await within(await screen.findByTestId('reviews-scroll')).findByRole('alert');
+    expect(failed.textContent).toContain(reason);
+    if (endpoint === 'reviews_info') expect([requests('club_reviews').length, requests('party_reviews_v2').length]).toEqual([0, 0]);
+    Reflect.deleteProperty(api.service.state.overrides, endpoint);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await screen.findAllByTestId('review-row');
+    expect(screen.getByRole('tab', { name: 'Party reviews (11)' })).toBeTruthy();
+    expect(within(screen.getByTestId('reviews-scroll')).queryByRole('alert')).toBeNull();
+  });
+
+  it('a refused delete keeps the row and says why', async () => {
+    api.service.state.switches.servicesAdmin = true;
+    await open(false);
+    // Both pages of the party reviews, as the short first page asks for the next at once.
+    await waitFor(() => expect(screen.getAllByTestId('review-row')).toHaveLength(11));
+    const rows = screen.getAllByTestId('review-row');
+    api.answer('party_reviews_delete', { body: { info: { code: 400, message: 'Only the host may delete it.' } } });
+    await userEvent.click(within(rows[0]).getByRole('button', { name: 'Remove' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await screen.findByText('Only the host may delete it.');
+    expect(screen.getAllByTestId('review-row')).toHaveLength(rows.length);
   });
 });

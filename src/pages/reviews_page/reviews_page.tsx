@@ -3,6 +3,7 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { CustomButton } from '../../global_widgets/custom_button';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { isScrolledToEnd, useLoadMoreAtEnd } from '../../global_widgets/load_more_at_end';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
@@ -47,12 +48,21 @@ function SelectedList({ state, scroller }: { state: ReviewsPageState; scroller: 
   useEffect(() => {
     if (list && list.length > 0 && scroller && isScrolledToEnd(scroller)) state.loadMore();
   }, [list, scroller, state]);
+  const failure = state.infoFailure ?? state.listFailure;
+  const failed = failure !== null && <LoadFailed reason={failure} onRetry={state.retry} textColor="white" />;
+  if (failed && !list?.length) return failed;
   if (list === null) return null;
   if (list.length === 0) return <NoResultsText />;
-  return state.selectedTab === PARTY_TAB ? (
-    <PartyReviewsList reviews={party ?? []} admin={state.info?.admin ?? false} onEdit={(review) => state.editReview(review)} onRemove={state.showDeleteAlert} />
-  ) : (
-    <ClubReviewsList reviews={club ?? []} />
+  return (
+    <>
+      {state.selectedTab === PARTY_TAB ? (
+        <PartyReviewsList reviews={party ?? []} admin={state.info?.admin ?? false} onEdit={(review) => state.editReview(review)} onRemove={state.showDeleteAlert} />
+      ) : (
+        <ClubReviewsList reviews={club ?? []} />
+      )}
+      {/* A later page that failed: the rows stay, its retry comes after them. */}
+      {failed}
+    </>
   );
 }
 

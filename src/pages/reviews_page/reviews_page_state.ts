@@ -21,6 +21,9 @@ export class ReviewsPageState extends ChangeNotifier implements CustomAlertInter
   readonly clubTab: boolean;
   selectedTab: number;
   info: ReviewsInfo | null = null;
+  /** Why the summary did not come (the server's message, "" for the general error); null while it loads or once it came. */
+  infoFailure: string | null = null;
+  private loadingInfo = false;
   /** Any text reloads the party reviews from their first page (an edit sends its review id). */
   readonly reloadController = new Subject<string>();
   private deleting = false;
@@ -37,31 +40,60 @@ export class ReviewsPageState extends ChangeNotifier implements CustomAlertInter
     this.selectedTab = this.clubTab ? BUSINESS_TAB : PARTY_TAB;
     this.subscription = this.reloadController.subscribe(() => {
       this.provider.restartPartyReviews();
-      this.getPartyReviews();
+      void this.getPartyReviews();
     });
   }
 
-  async start(): Promise<void> {
-    this.info = await this.provider.getReviewsInfo(this.dbId);
-    if (this.isDisposed || !this.info) return;
+  /** The summary, then the selected tab's first page; also the summary's "Try again". */
+  start = async (): Promise<void> => {
+    if (this.loadingInfo) return;
+    this.loadingInfo = true;
+    this.infoFailure = null;
     this.notifyListeners();
-    if (this.clubTab) this.getClubReviews();
-    else this.getPartyReviews();
+    let info: ReviewsInfo | null;
+    try {
+      info = await this.provider.getReviewsInfo(this.dbId);
+    } finally {
+      this.loadingInfo = false;
+    }
+    if (this.isDisposed) return;
+    this.info = info;
+    this.infoFailure = info ? null : (this.provider.infoFailure ?? '');
+    this.notifyListeners();
+    if (!info) return;
+    if (this.selectedTab === BUSINESS_TAB) void this.getClubReviews();
+    else void this.getPartyReviews();
+  };
+
+  async getPartyReviews(): Promise<void> {
+    if (this.provider.partyPage === -1) return;
+    await this.provider.getPartyReviews(this.dbId);
+    // The list comes through its stream; a failure is told here.
+    if (!this.isDisposed) this.notifyListeners();
   }
 
-  getPartyReviews(): void {
-    if (this.provider.partyPage !== -1) void this.provider.getPartyReviews(this.dbId);
+  async getClubReviews(): Promise<void> {
+    if (this.provider.clubPage === -1) return;
+    await this.provider.getClubReviews(this.dbId);
+    if (!this.isDisposed) this.notifyListeners();
   }
 
-  getClubReviews(): void {
-    if (this.provider.clubPage !== -1) void this.provider.getClubReviews(this.dbId);
+  /** Why the selected tab's last load failed; null when it did not. */
+  get listFailure(): string | null {
+    return this.selectedTab === PARTY_TAB ? this.provider.partyFailure : this.provider.clubFailure;
   }
+
+  /** The failed load's "Try again": the summary when it is missing, else the page of the selected list that failed. */
+  retry = (): void => {
+    if (!this.info) void this.start();
+    else this.loadMore();
+  };
 
   /** The end of the screen's list was reached. */
   loadMore = (): void => {
     if (!this.info) return;
-    if (this.selectedTab === PARTY_TAB) this.getPartyReviews();
-    else this.getClubReviews();
+    if (this.selectedTab === PARTY_TAB) void this.getPartyReviews();
+    else void this.getClubReviews();
   };
 
   selectTab(tab: number): void {
@@ -72,10 +104,10 @@ export class ReviewsPageState extends ChangeNotifier implements CustomAlertInter
     if (!this.info) return;
     if (tab === BUSINESS_TAB) {
       this.provider.restartClubReviews();
-      this.getClubReviews();
+      void this.getClubReviews();
     } else {
       this.provider.restartPartyReviews();
-      this.getPartyReviews();
+      void this.getPartyReviews();
     }
   }
 

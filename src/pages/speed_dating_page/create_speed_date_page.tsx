@@ -1,5 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import type { SpeedDateArguments } from '../../models/speed_date_arguments';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -14,7 +15,7 @@ export function CreateSpeedDatePage() {
   const state = useListenable(useOwnedNotifier(() => new CreateSpeedDateState(context, args ?? null), (owned) => void owned.load()));
   return (
     <div className={styles.scroll} data-page="CreateSpeedDatePage">
-      {state.loaded && <SpeedDateForm state={state} />}
+      {state.loaded ? <SpeedDateForm state={state} /> : <LoadingOrFailed failure={state.failure} onRetry={() => void state.load()} textColor="#FFFFFF" />}
     </div>
   );
 }

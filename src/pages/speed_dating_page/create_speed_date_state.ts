@@ -2,16 +2,14 @@ import { addDays, format, parse, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subject, type Subscription } from 'rxjs';
 import type { BuildContext } from '../../global/build_context';
-import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
 import { PlaceFormState } from '../../global_widgets/location_search_text_input/place_form_state';
 import type { PostResponse } from '../../models/post_response';
-import type { SpeeddatingDetails } from '../../models/speed_date_response';
+import type { SpeedDateResponse, SpeeddatingDetails } from '../../models/speed_date_response';
 import type { SpeedDateArguments } from '../../models/speed_date_arguments';
 import * as utils from '../../utils/utils';
 import { SpeedDatingProvider } from './providers/speed_dating_provider';
 
-export const LOAD_FAILED_ALERT = 2;
 export const VIRTUAL_DATE = 2;
 /** Interests sent: six kinds, then business and looking-for-me, never chosen here. */
 const INTEREST_POSITIONS = 8;
@@ -41,6 +39,9 @@ export class CreateSpeedDateState extends PlaceFormState {
   description = '';
   details: SpeeddatingDetails | null = null;
   loaded = false;
+  /** Why the speed date to edit did not come (the server's message, "" for the general error); null while it loads or once it came. */
+  failure: string | null = null;
+  private loading = false;
 
   readonly typeController = new Subject<number>();
   readonly interestsController = new Subject<Map<number, boolean>>();
@@ -85,21 +86,30 @@ export class CreateSpeedDateState extends PlaceFormState {
     return this.args !== null;
   }
 
-  /** Create mode is ready at once; edit mode after the member's speed date is read. */
+  /** Create mode is ready at once; edit mode after the member's speed date is read (also the failed read's "Try again"). */
   async load(): Promise<void> {
     if (!this.args) {
       this.loaded = true;
       this.notifyListeners();
       return;
     }
-    const response = await this.provider.getSpeedDate(this.context.preferences.dbId, String(this.args.idSpeed ?? 0));
+    if (this.loading) return;
+    this.loading = true;
+    this.failure = null;
+    this.notifyListeners();
+    let response: SpeedDateResponse | null;
+    try {
+      response = await this.provider.getSpeedDate(this.context.preferences.dbId, String(this.args.idSpeed ?? 0));
+    } finally {
+      this.loading = false;
+    }
     if (this.isDisposed) return;
     const details = response?.info.speeddatingDetails;
     const hours = details?.datingHours ?? '';
     if (!details || (details.type === VIRTUAL_DATE && !hours.includes(':'))) {
-      const alert = new CustomAlert();
-      alert.oneButton(this, this.context, LOAD_FAILED_ALERT, this.context.texts.appError, this.context.texts.error);
-      alert.show();
+      // Without the stored speed date the form would replace it with blanks: the page offers to try again instead.
+      this.failure = details ? '' : (this.provider.speedDateFailure ?? '');
+      this.notifyListeners();
       return;
     }
     this.fill(details);
@@ -189,13 +199,6 @@ export class CreateSpeedDateState extends PlaceFormState {
 
   postSpeedDate(): Promise<void> {
     return this.post(() => this.context.texts.submitMsg1);
-  }
-
-  override onPrimaryAction(alert: CustomAlert, alertId: number): void {
-    if (alertId === LOAD_FAILED_ALERT) {
-      alert.dismiss();
-      this.close(undefined);
-    } else super.onPrimaryAction(alert, alertId);
   }
 
   override dispose(): void {

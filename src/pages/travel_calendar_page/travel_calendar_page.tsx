@@ -17,8 +17,9 @@ import { PAGE_ID, TravelCalendarPageState } from './travel_calendar_page_state';
 function Grid({ state }: { state: TravelCalendarPageState }) {
   const { preferences } = useBuildContext();
   const members = useStream<MemberModel[] | null>(state.provider.membersStream, null);
-  if (members === null) return state.provider.failed ? <LoadFailed textColor="white" onRetry={state.retry} /> : null;
-  if (members.length === 0) return state.provider.failed ? <LoadFailed textColor="white" onRetry={state.retry} /> : <NoResultsText />;
+  if (state.provider.failed && (members === null || members.length === 0)) return <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={state.retry} />;
+  if (members === null) return null;
+  if (members.length === 0) return <NoResultsText />;
   return (
     <GridviewForMembers
       members={members}

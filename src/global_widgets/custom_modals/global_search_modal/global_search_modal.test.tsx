@@ -99,16 +99,21 @@ describe('GlobalSearchModal', () => {
     expect(field()).toHaveValue('nothing');
   });
 
-  it('opens no results of an earlier search when the request fails', async () => {
-    await open();
+  it.each([
+    ['the members at status 500', 'Login name', { status: 500, body: 'down' }, 'We are sorry an error has occurred.'],
+    ['the members refused', 'Login name', { body: { info: { code: 400, message: 'Search again in a minute.' } } }, 'Search again in a minute.'],
+    ['the groups refused', 'Groups/Communities', { body: { info: { code: 400, message: 'Search again in a minute.' } } }, 'Search again in a minute.'],
+  ])('says why a search of %s failed and opens no results of an earlier search', async (_, area, reply, reason) => {
+    const dialog = await open();
     await userEvent.type(field(), 'club');
     await userEvent.click(screen.getByRole('button', { name: 'Login name' }));
     await waitFor(() => expect(results()?.searchType).toBe('PN'));
     app.navigator.pop();
-    api.answer('search_global_v2', { status: 500, body: 'down' });
-    await userEvent.click(await screen.findByRole('button', { name: 'Login name' }));
+    api.answer('search_global_v2', reply);
+    await userEvent.click(await screen.findByRole('button', { name: area }));
     await waitFor(() => expect(searches()).toHaveLength(2));
-    await screen.findByRole('button', { name: 'OK' });
+    await screen.findByText(reason);
     expect(app.navigator.stack.at(-1)?.name).not.toBe('/global_search_results_page');
+    expect(dialog.isOpen).toBe(true);
   });
 });

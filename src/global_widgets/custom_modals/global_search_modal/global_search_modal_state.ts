@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { appShell } from '../../../global/app_shell';
 import type { BuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
 import { GlobalSearchResultsArguments } from '../../../pages/global_search_results_page/models/global_search_results_arguments';
@@ -66,8 +67,13 @@ export class GlobalSearchModalState extends ChangeNotifier {
     else if (code === 'G') results = await provider.getGroups(text, code);
     else if (code === 'B') results = await provider.getBlogs(text, code);
     else results = await provider.getMembers(text, code);
-    // A failure was shown by the client; the last area's list is no result of this search.
-    if (!provider.lastLoadSucceeded || !this.dialog.isOpen) return;
+    if (!this.dialog.isOpen) return;
+    if (!provider.lastLoadSucceeded) {
+      // A refusal is told here, with the dialog open for another try; a request without a reply the client has told.
+      if (provider.failureReason !== '') appShell().showMessage(this.context, provider.failureReason, { title: this.context.texts.appWarning });
+      // The last area's list is no result of this search.
+      return;
+    }
     if (results.length === 0) {
       const alert = new CustomAlert();
       alert.oneButton(null, this.context, -1, this.context.texts.appNoresults, '');

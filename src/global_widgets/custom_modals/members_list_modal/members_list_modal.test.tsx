@@ -69,6 +69,33 @@ describe('MembersListModal', () => {
     expect(requests('messenger_forward_groups')[1].query).toMatchObject({ search: sent, page: '0' });
   });
 
+  it.each([
+    ['the first page', false],
+    ['a search', true],
+  ])('%s refused: its reason and Try again, no members of before, and the retry brings the list', async (_, searching) => {
+    const refused = { body: { info: { code: 400, message: 'The list is resting.' } } };
+    if (searching) {
+      await open();
+      api.answer('messenger_forward_groups', refused);
+      await userEvent.type(search(), 'club{Enter}');
+    } else {
+      api.answer('messenger_forward_groups', refused);
+      render(
+        <BuildContextReact value={context}>
+          <DialogHostView host={app.dialogs} />
+        </BuildContextReact>,
+      );
+      showMembersListModal(context, vi.fn());
+    }
+    const failed = await screen.findByRole('alert');
+    expect(failed.textContent).toContain('The list is resting.');
+    expect(screen.queryAllByTestId(/^member-/)).toHaveLength(0);
+    Reflect.deleteProperty(api.service.state.overrides, 'messenger_forward_groups');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryAllByTestId(/^member-/).length).toBeGreaterThan(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('blocks exactly the ticked members across a search, in ticking order, then closes and tells its owner', async () => {
     const { onBlockMember, dialog } = await open();
     await tick('CARLACLUB');

@@ -6,6 +6,7 @@ import { getCorrectModalWidth } from '../../../utils/layout_utils';
 import { CustomButton } from '../../custom_button';
 import { CustomIcon } from '../../custom_icon';
 import { CustomInput } from '../../custom_input/custom_input';
+import { LoadFailed } from '../../load_failed/load_failed';
 import { NoResultsText } from '../../no_results_text/no_results_text';
 import { ProgressSpinner } from '../../progress_spinner';
 import { MembersListModalState } from './members_list_modal_state';
@@ -63,7 +64,9 @@ export function MembersListModal({ onBlockMember, dialog }: MembersListModalProp
         </div>
       )}
       <div className={styles.list}>
-        {members === undefined ? null : members.length === 0 ? (
+        {state.failure !== null && !members?.length ? (
+          <LoadFailed textColor="white" reason={state.failure} onRetry={() => void state.getMembersList()} />
+        ) : members === undefined ? null : members.length === 0 ? (
           <NoResultsText />
         ) : (
           <>

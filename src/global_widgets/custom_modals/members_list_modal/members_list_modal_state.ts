@@ -84,19 +84,26 @@ export class MembersListModalState extends ChangeNotifier implements MembersList
   /** Keyboard search: an empty field loads nothing. */
   submitSearch(): void {
     if (this.searchText === '') return;
-    this.provider.nextPage = 0;
+    this.provider.startAgain();
     void this.getMembersList();
   }
 
   /** The clear icon: the unfiltered list from its first page. */
   clearSearch(): void {
-    this.provider.nextPage = 0;
+    this.provider.startAgain();
     this.searchText = '';
     this.notifyListeners();
     void this.getMembersList();
   }
 
-  private async getMembersList(): Promise<void> {
+  /** Why the last page did not come (the server's message, "" for the general error); null after one that came. */
+  get failure(): string | null {
+    const response = this.provider.membersListResponse;
+    return response && !this.provider.lastLoadSucceeded ? this.provider.failureReason : null;
+  }
+
+  /** Also the failed load's "Try again". */
+  async getMembersList(): Promise<void> {
     if (this.provider.nextPage === -1) return;
     this.loading = true;
     this.notifyListeners();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../../global/build_context';
 import { createTestApp, type TestApp } from '../../../test/test_app';
@@ -61,6 +61,18 @@ describe('ProfilePicturesModal', () => {
     open('3005');
     await screen.findByText('No records found.');
     expect(screen.queryByTestId('pictures-grid')).toBeNull();
+  });
+
+  it('says why the pictures did not come, with Try again, and the retry shows them', async () => {
+    api.answer('profile_pictures', { body: { info: { code: 400, message: 'The pictures are hidden.' } } });
+    open('3001');
+    const failed = await screen.findByRole('alert');
+    expect(failed.textContent).toContain('The pictures are hidden.');
+    expect(screen.queryByText('No records found.')).toBeNull();
+    Reflect.deleteProperty(api.service.state.overrides, 'profile_pictures');
+    fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('is a panel of 0.95 of a 400 wide phone with two columns; the close icon closes it', async () => {

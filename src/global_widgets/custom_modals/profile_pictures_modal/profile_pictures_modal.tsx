@@ -7,6 +7,7 @@ import { isThisDeviceAPhone } from '../../../utils/screen_size';
 import { CustomIcon } from '../../custom_icon';
 import { CustomImageNetwork } from '../../custom_image_network/custom_image_network';
 import { showPictureFullView } from '../../custom_image_slider/picture_full_view';
+import { LoadFailed } from '../../load_failed/load_failed';
 import { NoResultsText } from '../../no_results_text/no_results_text';
 import { ProgressSpinner } from '../../progress_spinner';
 import { ProfilePicturesModalState } from './profile_pictures_modal_state';
@@ -58,7 +59,9 @@ export function ProfilePicturesModal({ dbId, dialog }: ProfilePicturesModalProps
             ))}
           </div>
         </div>
-      ) : state.loading ? null : (
+      ) : state.loading ? null : state.provider.failure !== null ? (
+        <LoadFailed textColor="white" reason={state.provider.failure} onRetry={() => void state.getProfilePictures()} />
+      ) : (
         <NoResultsText />
       )}
       {state.loading && (

@@ -3,6 +3,7 @@ import type { MemberModel } from '../../../models/member_model';
 import type { MembersListResponse } from '../../../models/members_list_response';
 import type { BaseProvider, RequestValue } from '../../../providers/base_provider';
 import * as list_helpers from '../../../utils/list_helpers';
+import { loadFailure } from '../../../utils/load_failure';
 import type { GridviewMembersInterface } from '../gridview_members_interface';
 import { dropLoadsInFlight, loadMoreMembers } from '../load_more_members';
 
@@ -33,6 +34,7 @@ export class PagedMembersList implements GridviewMembersInterface {
   /**
    * Requests the page `nextPage`; resolves true when its reply was taken into
    * the list (success or not), false when nothing was sent or it was overtaken.
+   * A first page that fails empties the list.
    */
   protected async loadPage(
     client: BaseProvider,
@@ -43,10 +45,17 @@ export class PagedMembersList implements GridviewMembersInterface {
     if (this.nextPage === -1) return false;
     if (this.isLoading && !this.restarted) return false;
     this.restarted = false;
+    const fromStart = this.nextPage === 0;
     const load = ++this.loads;
     this.inFlight = load;
     try {
-      return await loadMoreMembers(client, path, this, parameters, options);
+      const taken = await loadMoreMembers(client, path, this, parameters, options);
+      if (taken && fromStart && !this.lastLoadSucceeded && this.members.length > 0) {
+        // A list started again (a new filter, a reload) that fails does not leave the cards of before on screen.
+        this.members = [];
+        this.membersSink.next(this.members);
+      }
+      return taken;
     } finally {
       if (this.inFlight === load) this.inFlight = 0;
     }
@@ -62,6 +71,11 @@ export class PagedMembersList implements GridviewMembersInterface {
   /** Whether the last reply taken into the list was a success. */
   get lastLoadSucceeded(): boolean {
     return this.membersListResponse?.info?.code === 200;
+  }
+
+  /** Why the last reply taken into the list was no success: the server's message, or "" for the general error. */
+  get failureReason(): string {
+    return loadFailure(this.membersListResponse) ?? '';
   }
 
   /** Drops the first member with this db id and publishes the list again. */

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { settings } from '../../../global/settings';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
 
@@ -11,6 +12,8 @@ export class ProfilePituresProvider {
   readonly baseProvider: BaseProvider;
   /** The last "photo_list" received. */
   photoList = '';
+  /** Why the last list did not come (the server's message, "" for the general error); null once it came. */
+  failure: string | null = null;
 
   constructor(
     readonly context: BuildContext,
@@ -25,8 +28,9 @@ export class ProfilePituresProvider {
       parameters: { DB_ID: dbId, actionID: '257' },
       showLoading,
       read: (reply) => {
+        this.failure = replyFailure(reply);
         const info = reply && strict.isMap(reply.info) ? reply.info : undefined;
-        return info && utils.checkInt(info.code) === 200 ? utils.checkString(info.photo_list) : undefined;
+        return info && this.failure === null ? utils.checkString(info.photo_list) : undefined;
       },
     });
     this.loadingController?.next(false);

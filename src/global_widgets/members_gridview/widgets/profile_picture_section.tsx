@@ -1,4 +1,5 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
+import { appShell } from '../../../global/app_shell';
 import { useBuildContext } from '../../../global/build_context';
 import { settings } from '../../../global/settings';
 import { AppLocalizations } from '../../../l10n/app_localizations';
@@ -66,11 +67,14 @@ export function ProfilePictureSection({ member, pageId, isClickable, pictureHeig
       }
     } else if (pageId === '/videos_page') {
       // The videos pop-up and its player come on first use, fetched beside the videos.
-      void Promise.all([
-        new VideosModalProvider(context).getMemberVideos(dbId),
-        import('../../custom_modals/videos_modal/videos_modal'),
-      ]).then(([videos, { VideosModal }]) => {
-        if (videos.length === 0 || !context.mounted) return;
+      const provider = new VideosModalProvider(context);
+      void Promise.all([provider.getMemberVideos(dbId), import('../../custom_modals/videos_modal/videos_modal')]).then(([videos, { VideosModal }]) => {
+        if (!context.mounted) return;
+        if (videos.length === 0) {
+          // A refusal is told; a request without a reply the client has told.
+          if (provider.failure !== '') appShell().showMessage(context, provider.failure, { title: texts.appWarning });
+          return;
+        }
         context.alerts.showDialog(
           (handle) => (
             <VideosModal defaultImage={member.defaultImage} title={member.accountId} fileName={member.url ?? ''} videos={videos} dialog={handle} />

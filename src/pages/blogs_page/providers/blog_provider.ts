@@ -4,6 +4,7 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { ErrorModel } from '../../../models/error_model';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { JsonMap } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -66,6 +67,8 @@ export class BlogProvider {
   readonly commentsStream = this.commentsSink.asObservable();
   /** The last load failed; the screen offers to try again. */
   loadFailed = false;
+  /** Why it failed: the server's message, or "" for the general error. */
+  failureReason = '';
   private generation = 0;
   private loadingGeneration = -1;
 
@@ -86,16 +89,21 @@ export class BlogProvider {
     if (this.page === -1 || this.loadingGeneration === this.generation) return 'skipped';
     const generation = this.generation;
     this.loadingGeneration = generation;
+    let failure: string | null = '';
     try {
       const response = await this.baseProvider.get(ConstantAPI.blogsDetailsV2, {
         parameters: { page: String(this.page), blogID: String(blogId), order: this.order },
         dev: true,
-        read: (reply) => BlogDetailsResponse.fromJsonMap(reply),
+        read: (reply) => {
+          failure = replyFailure(reply);
+          return BlogDetailsResponse.fromJsonMap(reply);
+        },
       });
       if (generation !== this.generation) return 'skipped';
       const info = response.info;
       if (response.error || !info || info.code !== 200) {
         this.loadFailed = true;
+        this.failureReason = failure ?? '';
         return 'failed';
       }
       this.loadFailed = false;

@@ -4,6 +4,7 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { ErrorModel } from '../../../models/error_model';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { TransladorProvider } from '../../../providers/translador_provider';
 import type { UploadSource } from '../../../providers/upload_source';
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
@@ -98,6 +99,8 @@ export class BlogsProvider {
   readonly categoriesStream = new Subject<Category[]>();
   /** The last list load failed; the screen offers to try again. */
   loadFailed = false;
+  /** Why it failed: the server's message, or "" for the general error. */
+  failureReason = '';
   /** Bumped by every reset, so that replies begun before it are dropped. */
   private generation = 0;
   private loadingGeneration = -1;
@@ -125,15 +128,20 @@ export class BlogsProvider {
     if (this.page === -1 || this.loadingGeneration === this.generation) return 'skipped';
     const generation = this.generation;
     this.loadingGeneration = generation;
+    let failure: string | null = '';
     try {
       const response = await this.baseProvider.get(ConstantAPI.blogsV2, {
         parameters: { page: String(this.page), ...filter.toParameters() },
-        read: (reply) => BlogsResponse.fromJsonMap(reply),
+        read: (reply) => {
+          failure = replyFailure(reply);
+          return BlogsResponse.fromJsonMap(reply);
+        },
       });
       if (generation !== this.generation) return 'skipped';
       const info = response.info;
       if (response.error || !info || info.code !== 200) {
         this.loadFailed = true;
+        this.failureReason = failure ?? '';
         return 'failed';
       }
       this.loadFailed = false;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
-import { CustomButton } from '../../../global_widgets/custom_button';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { ScrollController } from '../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { useRouteArguments } from '../../../routes/route_arguments';
@@ -39,12 +39,7 @@ export function BlogDetailsPage() {
   return (
     <div className={styles.page} data-page="BlogDetailsPage" ref={attach} data-testid="blog-details-scroll">
       <div className={styles.column}>
-        {!blog && state.loadFailed && (
-          <div className={styles.retry}>
-            <p>{context.texts.appError}</p>
-            <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getBlog()} />
-          </div>
-        )}
+        {!blog && state.loadFailed && <LoadFailed textColor="white" reason={state.blogProvider.failureReason} onRetry={() => void state.getBlog()} />}
         {!blog && state.isLoading && (
           <div className={styles.spinner}>
             <ProgressSpinner />

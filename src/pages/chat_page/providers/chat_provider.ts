@@ -6,6 +6,7 @@ import { BaseProvider } from '../../../providers/base_provider';
 import type { UploadSource } from '../../../providers/upload_source';
 import { WebBaseProvider } from '../../../providers/web_base_provider';
 import type { JsonMap } from '../../../utils/json_value';
+import { replyFailure } from '../../../utils/load_failure';
 
 import { ChatResponse } from '../models/chat_response';
 import { ChatAudioResponse, ChatImageResponse } from '../models/chat_upload_responses';
@@ -19,17 +20,23 @@ function readWith<R>(read: (json: JsonMap) => R): (json: JsonMap | undefined) =>
 export class ChatProvider {
   readonly baseProvider: BaseProvider;
   readonly webBaseProvider: WebBaseProvider;
+  /** Why the last history did not come (the server's message, "" for the general error); null once it came. */
+  historyFailure: string | null = null;
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
     this.webBaseProvider = new WebBaseProvider(context.preferences);
   }
 
+  /** A conversation's history; nothing when it did not come, and then `historyFailure` says why. */
   async getChats(dbId: string, groupId: string, type: string): Promise<ChatResponse | undefined> {
     return this.baseProvider.get(ConstantAPI.chat, {
       parameters: { DB_ID: dbId, GroupID: groupId, type },
       showLoading: false,
-      read: (reply) => reply && ChatResponse.fromJson(reply),
+      read: (reply) => {
+        this.historyFailure = replyFailure(reply);
+        return reply && this.historyFailure === null ? ChatResponse.fromJson(reply) : undefined;
+      },
     });
   }
 

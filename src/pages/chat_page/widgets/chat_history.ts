@@ -23,6 +23,8 @@ export class ChatHistory {
   info: ChatInfo | undefined;
   /** loading: the history is on its way; failed: it did not come (retry offered). */
   status: 'loading' | 'loaded' | 'failed' = 'loading';
+  /** Why the history did not come: the server's message, or "" for the general error. */
+  failure = '';
   private request = 0;
   private refillWanted = false;
   private filling = false;
@@ -44,6 +46,7 @@ export class ChatHistory {
     if (host.disposed || request !== this.request) return;
     if (!reply) {
       this.status = this.info ? 'loaded' : 'failed';
+      this.failure = host.chatProvider.historyFailure ?? '';
       host.changed();
       return;
     }

@@ -8,6 +8,7 @@ import { ChatForwardListContent } from '../../../global_widgets/custom_alert/con
 import { ChatForwardMessageContent } from '../../../global_widgets/custom_alert/contents/chat_forward_list_content/chat_forward_message_content';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomLoading } from '../../../global_widgets/custom_loading';
+import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { redirectTo } from '../../../routes/navigation_utils';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
@@ -77,10 +78,7 @@ export function ChatView(props: ChatViewProps) {
       <div className={styles.view} data-chat-view="loading">
         {state.status === 'failed' ? (
           <div className={styles.empty}>
-            <span>{context.texts.chatNoMessages}</span>
-            <button type="button" className={styles.retry} onClick={() => void state.loadHistory()}>
-              {context.texts.chatRetry}
-            </button>
+            <LoadFailed reason={state.failure} onRetry={() => void state.loadHistory()} />
           </div>
         ) : (
           <div className={styles.loading}>

@@ -57,11 +57,15 @@ describe('ChatViewIntermediate', () => {
     expect(screen.getByText('Summer party')).toBeInTheDocument();
   });
 
-  it('a history that does not come ends the loading with the empty state and a retry', async () => {
-    api.answer('messenger_chat_details2', { body: { error: { code: 500, message: 'Down' } } });
+  it.each([
+    ['with an error', { body: { error: { code: 500, message: 'Down' } } }, 'Down'],
+    ['in its info', { body: { info: { code: 404, message: 'No such conversation.' } } }, 'No such conversation.'],
+  ])('a history refused %s ends the loading with its reason, not an empty conversation, and the retry loads it', async (_, reply, reason) => {
+    api.answer('messenger_chat_details2', reply);
     show({});
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    expect(screen.getByText('No messages yet')).toBeInTheDocument();
+    expect(screen.getByRole('alert').textContent).toContain(reason);
+    expect(screen.queryByText('No messages yet')).toBeNull();
     delete api.service.state.overrides.messenger_chat_details2;
     fireEvent.click(retry);
     await waitFor(() => expect(document.querySelector('[data-chat-view="loaded"]')).not.toBeNull());

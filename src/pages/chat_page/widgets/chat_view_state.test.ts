@@ -211,8 +211,11 @@ describe('ChatViewState', () => {
     expect(state.busy).toBe(false);
   });
 
-  it('a history that does not come ends the loading with a retry; an empty one is an empty conversation', async () => {
-    api.answer('messenger_chat_details2', { body: { error: { code: 500, message: 'Down' } } });
+  it.each([
+    ['with an error', { body: { error: { code: 500, message: 'Down' } } }, 'Down'],
+    ['in its info', { body: { info: { code: 404, message: 'No such conversation.' } } }, 'No such conversation.'],
+  ])('a history refused %s ends the loading with its reason and a retry; an empty one is an empty conversation', async (_, reply, reason) => {
+    api.answer('messenger_chat_details2', reply);
     const app = await createTestApp({ clientToken: 'token-1001' });
     app.preferences.messengerServerV2 = api.service.url;
     const channel = new ChatSocketProvider(false, app.preferences);
@@ -220,6 +223,7 @@ describe('ChatViewState', () => {
     open.push({ state, channel });
     state.start();
     await vi.waitFor(() => expect(state.status).toBe('failed'));
+    expect(state.failure).toBe(reason);
     api.answer('messenger_chat_details2', { body: { info: { code: 200, group_id: 88, account_id: 'Bert' } } });
     await state.loadHistory();
     expect(state.status).toBe('loaded');

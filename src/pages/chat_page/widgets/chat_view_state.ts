@@ -162,6 +162,11 @@ export class ChatViewState extends ChangeNotifier {
     return this.history.status;
   }
 
+  /** Why the history did not come, once the status is "failed". */
+  get failure(): string {
+    return this.history.failure;
+  }
+
   /** A translation runs. */
   get busy(): boolean {
     return this.actions.busy;

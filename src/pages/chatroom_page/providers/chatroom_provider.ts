@@ -4,8 +4,7 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
-import { strict } from '../../../utils/strict_json';
-import * as utils from '../../../utils/utils';
+import { replyFailure } from '../../../utils/load_failure';
 import { ChatroomCreateResponse } from '../models/chatroom_create_response';
 import { ChatroomDetailsResponse } from '../models/chatroom_details_response';
 import { ChatroomResponse } from '../models/chatroom_response';
@@ -23,6 +22,8 @@ export class ChatroomProvider {
   chatroomResponse: ChatroomResponse | undefined;
   /** Why the last list load failed: the server's message, "" for none; null after a load that succeeded. */
   lastFailure: string | null = null;
+  /** Why the last chatroom details did not come (the server's message, "" for the general error); null once they came. */
+  detailsFailure: string | null = null;
   /** Every list load ends here: the list read, or the one kept before when the load failed. */
   readonly chatroomStream = new Subject<ChatroomResponse | undefined>();
 
@@ -31,23 +32,31 @@ export class ChatroomProvider {
   }
 
   async getChatroomList(): Promise<ChatroomResponse | undefined> {
-    let refusal = '';
+    let refusal: string | null = '';
     const read = await this.baseProvider.get(ConstantAPI.chatroomList, {
       read: (reply) => {
-        if (!reply) return undefined;
-        const error = reply.error;
-        if (strict.isMap(error) && reply.info === undefined) refusal = utils.checkString(error.message);
-        return ChatroomResponse.fromJson(reply);
+        refusal = replyFailure(reply);
+        return reply && refusal === null ? ChatroomResponse.fromJson(reply) : undefined;
       },
     });
     if (read) this.chatroomResponse = read;
-    this.lastFailure = read ? null : refusal;
+    this.lastFailure = read ? null : (refusal ?? '');
     this.chatroomStream.next(this.chatroomResponse);
     return this.chatroomResponse;
   }
 
+  /** The details of one personal chatroom; nothing when they did not come, and then `detailsFailure` says why. */
   loadDetailsPersonalChatroom(chatroomId: string): Promise<ChatroomDetailsResponse | undefined> {
-    return this.baseProvider.post(ConstantAPI.chatroomPersonalGet, { chatroom_id: chatroomId }, { read: (reply) => reply && ChatroomDetailsResponse.fromJson(reply) });
+    return this.baseProvider.post(
+      ConstantAPI.chatroomPersonalGet,
+      { chatroom_id: chatroomId },
+      {
+        read: (reply) => {
+          this.detailsFailure = replyFailure(reply);
+          return reply && this.detailsFailure === null ? ChatroomDetailsResponse.fromJson(reply) : undefined;
+        },
+      },
+    );
   }
 
   /** `blockSingleMale` "1"/"0", `date1` the start ("Fri Mar 8 2024 9:5:00"), `type` "1" public, "2" private, "3" secret. */

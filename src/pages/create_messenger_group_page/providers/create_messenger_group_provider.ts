@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { CreateGroupResponse } from '../models/create_group_response';
 import { MessengerContactsResponse } from '../models/messenger_contacts_response';
@@ -14,6 +15,8 @@ export class CreateMessengerGroupProvider {
   contacts: MessengerContact[] = [];
   /** The last page asked for did not come. */
   loadFailed = false;
+  /** Why: the server's message, or "" for the general error. */
+  failureReason = '';
   readonly contactsStream = new Subject<MessengerContact[]>();
   /** The page request on its way; a second one waits for nothing and asks for nothing. */
   private loading: Promise<MessengerContact[]> | undefined;
@@ -43,15 +46,30 @@ export class CreateMessengerGroupProvider {
   private async load(search: string): Promise<MessengerContact[]> {
     const generation = this.generation;
     const page = this.page;
+    let failure: string | null = '';
     const response = await this.client.post(
       ConstantAPI.messengerContacts,
       { search_member: search },
-      { queryParameters: page === -1 ? {} : { page }, read: MessengerContactsResponse.fromJson },
+      {
+        queryParameters: page === -1 ? {} : { page },
+        read: (reply) => {
+          failure = replyFailure(reply);
+          return MessengerContactsResponse.fromJson(reply);
+        },
+      },
     );
     if (generation !== this.generation) return this.contacts;
     const info = response.info;
     this.loadFailed = response.error !== null || info?.code !== 200;
-    if (response.error || info?.code !== 200) return this.contacts;
+    this.failureReason = this.loadFailed ? (failure ?? '') : '';
+    if (response.error || info?.code !== 200) {
+      // A search that fails does not leave the contacts of the search before on screen.
+      if (page === 0 && this.contacts.length > 0) {
+        this.contacts = [];
+        this.contactsStream.next(this.contacts);
+      }
+      return this.contacts;
+    }
     this.contacts = page === 0 ? [...info.members] : [...this.contacts, ...info.members];
     this.contactsStream.next(this.contacts);
     this.page = info.urlMore === '-1' ? -1 : page + 1;

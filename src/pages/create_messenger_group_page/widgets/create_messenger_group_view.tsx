@@ -62,8 +62,10 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
           }
         />
       </div>
-      {state.loadFailed && <LoadFailed textColor="white" onRetry={() => void state.getMessengerContacts()} />}
-      {contacts !== undefined &&
+      {state.loadFailed ? (
+        <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={() => void state.getMessengerContacts()} />
+      ) : (
+        contacts !== undefined &&
         (contacts.length === 0 ? (
           <NoResultsText />
         ) : (
@@ -77,7 +79,8 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
             showOptions={false}
             horizontalInset={10}
           />
-        ))}
+        ))
+      )}
     </div>
   );
 }

@@ -48,9 +48,9 @@ export class CreateMessengerGroupViewState extends ChangeNotifier {
     else this.selectedIds.push(id);
   }
 
-  /** The first page did not come: a way to try again shows. */
+  /** The first page of the list or of a search did not come: a way to try again shows. */
   get loadFailed(): boolean {
-    return this.contacts === undefined && this.provider.loadFailed;
+    return this.provider.loadFailed && (this.contacts === undefined || this.contacts.length === 0);
   }
 
   /** The next page, while the server has one. */

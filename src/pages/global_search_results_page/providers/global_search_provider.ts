@@ -7,6 +7,7 @@ import { GroupModel } from '../../../models/group_model';
 import type { MemberModel } from '../../../models/member_model';
 import type { MembersListResponse } from '../../../models/members_list_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import { loadFailure, replyFailure } from '../../../utils/load_failure';
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -48,6 +49,8 @@ export class GlobalSearchProvider implements GridviewMembersInterface {
   readonly blogsSink = new Subject<Blog[]>();
   /** Whether the last request was answered with a page; false after a failure. */
   lastLoadSucceeded = false;
+  /** Why the last request brought no page: the server's message, or "" when it gave none (or the client has shown why). */
+  failureReason = '';
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
@@ -64,6 +67,7 @@ export class GlobalSearchProvider implements GridviewMembersInterface {
     await this.baseProvider.getGridviewMembers(ConstantAPI.searchGlobalV2, this, this.nextPage, { search, search_type: searchType });
     const info = this.membersListResponse?.info;
     this.lastLoadSucceeded = !this.membersListResponse?.error && info?.code === 200;
+    this.failureReason = this.lastLoadSucceeded ? '' : (loadFailure(this.membersListResponse) ?? '');
     return this.members;
   }
 
@@ -78,7 +82,10 @@ export class GlobalSearchProvider implements GridviewMembersInterface {
     this.lastLoadSucceeded = false;
     const page = await this.baseProvider.get(ConstantAPI.searchGlobalV2, {
       parameters: this.parameters(search, searchType),
-      read: (reply) => readPage(reply, keys, read),
+      read: (reply) => {
+        this.failureReason = replyFailure(reply) ?? '';
+        return readPage(reply, keys, read);
+      },
     });
     if (!page) return current;
     const list = [...(this.nextPage === 0 ? [] : current), ...page.items];

@@ -37,3 +37,22 @@ describe('group photos', () => {
     expect(ends).toEqual([false, false, false]);
   });
 });
+
+describe('group photos that do not come', () => {
+  it.each([
+    ['refused', { body: { info: { code: 400, message: 'The pictures are being sorted.' } } }, 'The pictures are being sorted.'],
+    ['at status 500', { status: 500, body: 'down' }, ''],
+  ])('a list %s shows none of the pictures before and says why; the next list clears it', async (_, reply, reason) => {
+    const provider = new GroupVisualsProvider(app.pageContext(), new Subject<boolean>());
+    const shown: number[] = [];
+    provider.blogPhotosStream.subscribe((photos) => shown.push(photos.length));
+    const filter = new GroupVisualsFilterModel();
+    await provider.getVisualsByGroup('2623', filter);
+    api.answer('community_view_all_photo', reply);
+    await provider.getVisualsByGroup('2623', filter);
+    expect([shown, provider.failure]).toEqual([[3, 0], reason]);
+    Reflect.deleteProperty(api.service.state.overrides, 'community_view_all_photo');
+    await provider.getVisualsByGroup('2623', filter);
+    expect([shown.at(-1), provider.failure]).toEqual([3, null]);
+  });
+});

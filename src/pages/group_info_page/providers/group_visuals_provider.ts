@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider, replyAsItCame } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { GroupVisualsFilterModel } from '../models/group_visuals_filter_model';
 import { GroupViewsResponse, type PhotoModel } from '../models/group_views_response';
 
@@ -10,6 +11,8 @@ import { GroupViewsResponse, type PhotoModel } from '../models/group_views_respo
 export class GroupVisualsProvider {
   readonly api: BaseProvider;
   photos: PhotoModel[] = [];
+  /** Why the last list did not come (the server's message, "" for the general error); null once it came. */
+  failure: string | null = null;
   private readonly photosController = new Subject<PhotoModel[]>();
   readonly blogPhotosStream: Observable<PhotoModel[]> = this.photosController.asObservable();
   private round = 0;
@@ -27,10 +30,16 @@ export class GroupVisualsProvider {
     const reply = await this.api.get(ConstantAPI.communityViewAllPhoto, { parameters: { ClubID: clubId, DB_ID: '0', id: '0', ...filter.toMap() }, read: replyAsItCame });
     if (round !== this.round) return this.photos;
     const response = this.api.read(ConstantAPI.communityViewAllPhoto, reply, (map) => (map ? GroupViewsResponse.fromJsonMap(map) : null));
+    this.failure = replyFailure(reply);
     if (response && !response.error && response.code === 200 && response.photos) {
       this.photos = response.photos;
-      this.photosController.next(this.photos);
+      this.failure = null;
+    } else {
+      // A list that fails (also for a new filter) shows its failure, not the pictures of before.
+      this.photos = [];
+      this.failure ??= '';
     }
+    this.photosController.next(this.photos);
     // The spinner ends whatever the outcome.
     this.loadingController.next(false);
     return this.photos;

@@ -65,6 +65,16 @@ export class TravelListSource {
     return ticket;
   }
 
+  /**
+   * Tells the section of a page that failed. A list started again (a new
+   * filter, day or destination) that fails does not leave the members of
+   * before on screen.
+   */
+  protected failPage(): void {
+    if (this.nextPage === 0) this.members = [];
+    this.membersController.next(this.members);
+  }
+
   protected takePage(page: readonly MemberModel[], nextPage: number): void {
     this.members = this.nextPage === 0 ? [...page] : [...this.members, ...page];
     this.nextPage = nextPage;
@@ -115,10 +125,10 @@ export class TravelListSource {
   /** Read only now, once it is known to answer the current request. */
   private takeTravelsReply(path: string, reply: JsonMap | undefined): void {
     const response = this.api.read(path, reply, (map) => (map ? GroupTravelsResponse.fromJson(map) : null));
-    this.failed = response === null;
-    if (!response) {
-      // Tell the section, so that it can offer to try again.
-      this.membersController.next(this.members);
+    // A reply without code 200 is a refusal, not an empty list.
+    this.failed = response === null || response.code !== 200;
+    if (!response || this.failed) {
+      this.failPage();
       return;
     }
     const urlMore = response.urlMore;

@@ -53,7 +53,9 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
             <ProgressSpinner />
           </div>
         )}
-        {!state.loading && state.contacts.length === 0 && state.contactProvider.loadFailed && <LoadFailed textColor="white" onRetry={() => void state.getMessengerContacts()} />}
+        {!state.loading && state.contacts.length === 0 && state.contactProvider.loadFailed && (
+          <LoadFailed textColor="white" reason={state.contactProvider.failureReason} onRetry={() => void state.getMessengerContacts()} />
+        )}
         <VirtualContacts
           contacts={state.contacts}
           scrollElement={scrollElement}

@@ -216,14 +216,16 @@ export class Info {
   constructor(
     readonly code: number,
     readonly data: Data | null,
+    /** The server's words, e.g. why the search was refused. */
+    readonly message = '',
   ) {}
 
   static fromJson(map: JsonMap): Info {
-    return new Info(utils.checkInt(map.code) ?? 0, membersSearchSavedFromJson(map.data));
+    return new Info(utils.checkInt(map.code) ?? 0, membersSearchSavedFromJson(map.data), utils.checkString(map.message));
   }
 
   toJson(): JsonMap {
-    return { code: this.code, data: this.data?.toJson() ?? null };
+    return { code: this.code, message: this.message, data: this.data?.toJson() ?? null };
   }
 }
 

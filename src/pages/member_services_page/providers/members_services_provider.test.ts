@@ -77,15 +77,17 @@ describe('the own services', () => {
   });
 
   it.each([
-    ['an empty list', { body: { info: { code: 200, list: '' } } }],
-    ['a refused list', { body: { info: { code: 500, list: [{ id: 1 }] } } }],
-  ])('with %s: no grid request and an empty list', async (_, reply) => {
+    ['an empty list', { body: { info: { code: 200, list: '' } } }, [[]], false],
+    ['a refused list', { body: { info: { code: 500, message: 'Not now.', list: [{ id: 1 }] } } }, [], true],
+  ])('with %s: no grid request', async (_, reply, lists, failed) => {
     api.answer('memberServiceList', reply);
     const provider = new MyMembersServicesProvider(app.pageContext());
     const seen: unknown[] = [];
     provider.membersStream.subscribe((list) => seen.push(list));
+    const failures = vi.fn();
+    provider.loadFailed.subscribe(failures);
     await provider.getMyServices();
     expect(requests('memberservices')).toHaveLength(0);
-    expect(seen).toEqual([[]]);
+    expect([seen, failures.mock.calls.length > 0, provider.failureReason]).toEqual([lists, failed, failed ? 'Not now.' : '']);
   });
 });

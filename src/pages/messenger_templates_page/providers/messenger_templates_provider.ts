@@ -2,12 +2,15 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider, type RequestForm } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { MessengerFoldersTemplatesResponse } from '../../messenger_page/models/messenger_folders_templates_response';
 import type { TemplatesListNotifierProvider } from '../change_notifier_providers/templates_list_notifier_provider';
 
 /** The member's reply templates on the server. */
 export class MessengerTemplatesProvider {
   readonly client: BaseProvider;
+  /** Why the last list did not come (the server's message, "" for the general error); null once it came. */
+  failure: string | null = null;
 
   constructor(
     readonly context: BuildContext,
@@ -17,11 +20,17 @@ export class MessengerTemplatesProvider {
     this.client = new BaseProvider(context);
   }
 
-  /** True when the list came. */
+  /** Whether the templates came; when not, `failure` says why. */
   async getMessengerTemplates(): Promise<boolean> {
-    const response = await this.client.get(ConstantAPI.messengerFolders, { read: MessengerFoldersTemplatesResponse.fromJson });
-    if (response.info) this.notifier.setTemplates(response.info.templates);
-    return response.info !== null;
+    const response = await this.client.get(ConstantAPI.messengerFolders, {
+      read: (reply) => {
+        this.failure = replyFailure(reply);
+        return MessengerFoldersTemplatesResponse.fromJson(reply);
+      },
+    });
+    if (this.failure !== null || !response.info) return false;
+    this.notifier.setTemplates(response.info.templates);
+    return true;
   }
 
   private async send(path: string, form: RequestForm): Promise<PostResponse> {

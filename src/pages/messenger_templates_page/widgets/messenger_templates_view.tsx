@@ -31,7 +31,7 @@ export function MessengerTemplatesView({ showBackButton, dismissMessengerTemplat
   return (
     <div className={styles.view} style={{ height: ui_utils.checkCorrectHeightForViewContainer(context) }} data-templates-view="">
       <div className={styles.content}>
-        {state.loadFailed && !state.isCreating && <LoadFailed textColor="white" onRetry={() => void state.getMessengerTemplates()} />}
+        {state.loadFailed && !state.isCreating && <LoadFailed textColor="white" reason={state.provider.failure} onRetry={() => void state.getMessengerTemplates()} />}
         {state.isCreating ? (
           <MessengerTemplateItem
             isNew

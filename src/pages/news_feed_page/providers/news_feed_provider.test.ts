@@ -115,6 +115,21 @@ describe('feed paging and refill', () => {
     expect(provider.page).toBe(0);
   });
 
+  it.each([
+    ['refused', { body: { info: { code: 400, message: 'The feed is resting.' } } }, 'The feed is resting.'],
+    ['at status 500', { status: 500, body: 'down' }, ''],
+  ])('a feed started again whose first page is %s shows none of the rows before, and says why', async (_, reply, reason) => {
+    api.answer('newsfeed', feedPage(12, '1'));
+    await provider.getNewsFeed(new FilterOptions());
+    expect(provider.failure).toBeNull();
+    const published: number[] = [];
+    provider.newsFeedStream.subscribe((feed) => published.push(feed.length));
+    api.answer('newsfeed', reply);
+    provider.resetToFirstPage();
+    await provider.getNewsFeed(new FilterOptions());
+    expect([published, provider.failure, provider.page]).toEqual([[0], reason, 0]);
+  });
+
   it('turns the options into the two code lists, in the fixed order', async () => {
     const all = new FilterOptions();
     for (const key of Object.keys(all) as (keyof FilterOptions)[]) (all[key] as boolean) = true;

@@ -5,6 +5,7 @@ import { PostResponse } from '../../../models/post_response';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
+import { replyFailure } from '../../../utils/load_failure';
 import { FilterOptions } from '../models/news_feed_filter_model';
 import { type Comment, type Feed, NewsFeedResponse } from '../models/news_feed_model';
 import {
@@ -44,6 +45,10 @@ export class NewsFeedProvider {
   readonly filterOptionsStream = this.filterOptionsSink.asObservable();
   /** Tells of a page that could not be loaded, so that the screen can offer to try again. */
   readonly loadFailedSink = new Subject<void>();
+  /** Why the last page did not come (the server's message, "" for the general error); null after one that came. */
+  failure: string | null = null;
+  /** What the last page's reply said of itself, read as it came. */
+  private lastReplyFailure: string | null = null;
   readonly loadFailedStream = this.loadFailedSink.asObservable();
   /** True while a feed page (or its refill) is on its way: one request per list at a time. */
   private loading = false;
@@ -94,9 +99,16 @@ export class NewsFeedProvider {
         const response = started ? this.readPage(await started.reply) : await this.requestPage(parameters);
         if (generation !== this.generation) return this.newsFeed;
         if (!response.succeeded || !response.info) {
+          this.failure = this.lastReplyFailure ?? '';
+          // A feed started again (a new filter, the tab again) that fails does not leave the rows of before on screen.
+          if (this.page === 0 && this.newsFeed.length > 0) {
+            this.newsFeed.length = 0;
+            this.publish();
+          }
           this.loadFailedSink.next();
           return this.newsFeed;
         }
+        this.failure = null;
         if (this.page === 0) this.newsFeed.length = 0;
         const added = this.addNewRows(response.info.newsfeed);
         this.page = response.info.urlMore === '-1' ? -1 : this.page + 1;
@@ -118,13 +130,18 @@ export class NewsFeedProvider {
 
   /** One page's request. */
   requestPage(parameters: Record<string, string>): Promise<NewsFeedResponse> {
-    return this.baseProvider.get(ConstantAPI.newsFeed, { parameters, read: NewsFeedResponse.fromJsonMap });
+    return this.baseProvider.get(ConstantAPI.newsFeed, { parameters, read: this.readReply });
   }
 
   /** A page's reply read as `requestPage` reads it. */
   private readPage(reply: JsonMap | undefined): NewsFeedResponse {
-    return this.baseProvider.read(ConstantAPI.newsFeed, reply, NewsFeedResponse.fromJsonMap);
+    return this.baseProvider.read(ConstantAPI.newsFeed, reply, this.readReply);
   }
+
+  private readonly readReply = (reply: JsonMap | undefined): NewsFeedResponse => {
+    this.lastReplyFailure = replyFailure(reply);
+    return NewsFeedResponse.fromJsonMap(reply);
+  };
 
   /**
    * Takes over what the start asked for before the page was there: the

@@ -12,6 +12,13 @@ export class PartiesEventsListNotifierProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** No list any more: the next one that comes is the first. */
+  clear(): void {
+    this.loaded = false;
+    this.events = [];
+    this.notifyListeners();
+  }
+
   /** Matches by identity: an equal record that is not the listed one changes nothing. */
   updatePartyEvent(allowJoin: number, event: PartyEvent): void {
     const listed = this.events.find((e) => e === event);

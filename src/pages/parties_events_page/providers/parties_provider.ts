@@ -2,6 +2,8 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import type { JsonMap } from '../../../utils/json_value';
+import { replyFailure } from '../../../utils/load_failure';
 import type { PartiesEventsListNotifierProvider } from '../change_notifier_providers/parties_events_list_notifier_provider';
 import type { PartiesEventsFilterModel } from '../models/parties_events_filter_model';
 import { PartiesEventsResponse } from '../models/parties_events_response';
@@ -24,6 +26,12 @@ export class PartiesProvider {
   allowPostPrivateParty = false;
   /** The last list load failed; the screen offers to try again. */
   loadFailed = false;
+  /** Why it failed: the server's message, or "" for the general error. */
+  failureReason = '';
+  /** Why a read of the calendar (the day's parties, the month's markers) failed since `calendarFailure` was last cleared; null when none did. */
+  calendarFailure: string | null = null;
+  /** Why the last private party to edit did not come (the server's message, "" for the general error); null once it came. */
+  privatePartyFailure: string | null = null;
   /** Bumped by every reset to page 0, so replies begun before it are dropped. */
   private generation = 0;
   /** The generation whose list request is under way, or -1. */
@@ -53,11 +61,21 @@ export class PartiesProvider {
     this.loadingGeneration = generation;
     try {
       const parameters: Record<string, string> = { ...filter.toMap(), page: String(this.page) };
-      const response = await this.baseProvider.get(ConstantAPI.partyV3, { parameters, read: PartiesEventsResponse.fromJsonMap });
+      let failure: string | null = '';
+      const response = await this.baseProvider.get(ConstantAPI.partyV3, {
+        parameters,
+        read: (reply) => {
+          failure = replyFailure(reply);
+          return PartiesEventsResponse.fromJsonMap(reply);
+        },
+      });
       if (generation !== this.generation) return 'skipped';
       const info = response.info;
       if (response.error || !info || info.code !== 200) {
         this.loadFailed = true;
+        this.failureReason = failure ?? '';
+        // A list started again (a new filter, back from a form) that fails does not leave the parties of before on screen.
+        if (this.page === 0) this.listNotifier?.clear();
         return 'failed';
       }
       this.loadFailed = false;
@@ -76,15 +94,22 @@ export class PartiesProvider {
     const { from: _from, ...rest } = filter.toMap();
     return this.baseProvider.get(ConstantAPI.partyV4, {
       parameters: { ...rest, date },
-      read: (reply) => (reply ? PartiesEventsResponse.fromJsonMap(reply) : null),
+      read: (reply) => (this.calendarRead(reply) ? PartiesEventsResponse.fromJsonMap(reply) : null),
     });
   }
 
   async getPartiesMarkers(from: string, filter: PartiesEventsFilterModel): Promise<PartyMarkersResponse | null> {
     return this.baseProvider.get(ConstantAPI.partyMarkers, {
       parameters: { ...filter.toMap(), from },
-      read: (reply) => (reply ? PartyMarkersResponse.fromJson(reply) : null),
+      read: (reply) => (this.calendarRead(reply) ? PartyMarkersResponse.fromJson(reply) : null),
     });
+  }
+
+  /** Whether a calendar reply came; when not, its reason is kept (the first one since the last clear). */
+  private calendarRead(reply: JsonMap | undefined): reply is JsonMap {
+    const failure = replyFailure(reply);
+    if (failure !== null) this.calendarFailure ??= failure;
+    return failure === null;
   }
 
   private async send(path: string, form: Record<string, string>): Promise<PostResponse | null> {
@@ -112,11 +137,18 @@ export class PartiesProvider {
   }
 
   /** The host's own private party, for the edit form. */
+  /** The host's private party to edit; null when it did not come, and then `privatePartyFailure` says why. */
   async getPrivatePartyData(eventId: string): Promise<PrivatePartyDataModel | null> {
-    return this.baseProvider.get(ConstantAPI.partyPrivateData, {
+    const model = await this.baseProvider.get(ConstantAPI.partyPrivateData, {
       parameters: { event_id: eventId },
-      read: (reply) => (reply ? PrivatePartyDataModel.fromJson(reply) : null),
+      read: (reply) => {
+        this.privatePartyFailure = replyFailure(reply);
+        return reply && this.privatePartyFailure === null ? PrivatePartyDataModel.fromJson(reply) : null;
+      },
     });
+    // A record that does not read is the general error.
+    if (!model) this.privatePartyFailure ??= '';
+    return model;
   }
 
   create(values: PrivatePartyFormValues): Promise<PostResponse | null> {

@@ -3,6 +3,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { PartyEvent } from '../../parties_events_page/models/party_event';
 import { PartyDetailResponse, type PartyDetail } from '../models/party_detail';
 
@@ -11,6 +12,8 @@ export class PartyDetailProvider {
   readonly baseProvider: BaseProvider;
   private current: PartyDetail | null = null;
   private readonly subject = new Subject<PartyDetail>();
+  /** Why the last load brought no party (the server's message, "" for the general error); null when it came. */
+  failure: string | null = null;
   /** The load that was asked last; an older reply is dropped. */
   private loadSequence = 0;
 
@@ -33,9 +36,17 @@ export class PartyDetailProvider {
   async getPartyDetail(eventId: string, eventType: number): Promise<PartyDetail | null> {
     const sequence = ++this.loadSequence;
     const path = eventType === 1 ? ConstantAPI.partyPublicDetails : ConstantAPI.partyPrivateDetailsV2;
-    const response = await this.baseProvider.get(path, { parameters: { id: eventId }, read: PartyDetailResponse.fromJsonMap });
+    let failure: string | null = '';
+    const response = await this.baseProvider.get(path, {
+      parameters: { id: eventId },
+      read: (reply) => {
+        failure = replyFailure(reply);
+        return PartyDetailResponse.fromJsonMap(reply);
+      },
+    });
     if (sequence !== this.loadSequence) return this.current;
     const info = response.info;
+    this.failure = failure;
     if (!response.error && info && info.code === 200 && info.details) {
       const detail = info.details;
       detail.groupMessenger = info.groupMessenger;

@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { PartyEvent } from '../../parties_events_page/models/party_event';
 import { PastEventsResponse } from '../models/past_events_response';
 
@@ -13,6 +14,8 @@ export class PastEventsProvider {
   pastEventsList: PartyEvent[] = [];
   /** The last load failed; the page offers to try again. */
   loadFailed = false;
+  /** Why it failed: the server's message, or "" for the general error. */
+  failureReason = '';
   private loading = false;
   /** null until the first page has come. */
   private readonly events = new BehaviorSubject<PartyEvent[] | null>(null);
@@ -38,13 +41,18 @@ export class PastEventsProvider {
     if (!this.morePage || this.loading) return;
     this.loading = true;
     try {
+      let failure: string | null = '';
       const response = await this.baseProvider.get(ConstantAPI.partyPastEvents, {
         parameters: { DB_ID: id, eventID: '', page: String(this.page) },
-        read: PastEventsResponse.fromJsonMap,
+        read: (reply) => {
+          failure = replyFailure(reply);
+          return PastEventsResponse.fromJsonMap(reply);
+        },
       });
       const info = response.info;
       if (response.error || !info || info.code !== 200) {
         this.loadFailed = true;
+        this.failureReason = failure ?? '';
         return;
       }
       this.loadFailed = false;

@@ -64,6 +64,8 @@ describe('the reviews client', () => {
     api.answer('party_reviews_v2', { body: { info: { code: 200, reviews: [{ id: 1 }], url_more: '-1' } }, delayMs: 100 });
     const late = provider.getPartyReviews('6003');
     const twice = provider.getPartyReviews('6003');
+    // The late request has reached the server, which holds its reply back.
+    await vi.waitFor(() => expect(partyQueries()).toHaveLength(2));
     provider.restartPartyReviews();
     Reflect.deleteProperty(api.service.state.overrides, 'party_reviews_v2');
     await provider.getPartyReviews('6003');
@@ -71,6 +73,37 @@ describe('the reviews client', () => {
     expect(partyQueries().map((q) => q.page)).toEqual(['0', '1', '0']);
     expect(provider.partyReviews).toHaveLength(REVIEWS_PAGE_SIZE);
     expect(provider.partyPage).toBe(1);
+  });
+
+  it.each([
+    ['no "url_more"', {}, -1],
+    ['"url_more" "-1"', { url_more: '-1' }, -1],
+    ['an empty "url_more"', { url_more: '' }, -1],
+    ['a next page', { url_more: 'more' }, 1],
+  ])('a first page with %s leads to page %s', async (_, paging, next) => {
+    api.answer('party_reviews_v2', { body: { info: { code: 200, reviews: [{ id: 1 }], ...paging } } });
+    const provider = new ReviewsProvider(app.pageContext());
+    await provider.getPartyReviews('6003');
+    expect([provider.partyPage, provider.partyReviews.length]).toEqual([next, 1]);
+  });
+
+  it.each([
+    ['refused', { body: { info: { code: 400, message: 'Resting.' } } }, 'Resting.'],
+    ['an error block', { body: { error: { code: 404, message: 'Gone.' } } }, 'Gone.'],
+    ['status 500', { status: 500, body: 'down' }, ''],
+  ])('a later page %s keeps the rows and the page; a first page again drops them', async (_, reply, reason) => {
+    const provider = new ReviewsProvider(app.pageContext());
+    await provider.getPartyReviews('6003');
+    api.answer('party_reviews_v2', reply);
+    await provider.getPartyReviews('6003');
+    expect([provider.partyFailure, provider.partyPage, provider.partyReviews.length]).toEqual([reason, 1, REVIEWS_PAGE_SIZE]);
+    provider.restartPartyReviews();
+    expect(provider.partyFailure).toBeNull();
+    await provider.getPartyReviews('6003');
+    expect([provider.partyFailure, provider.partyReviews.length]).toEqual([reason, 0]);
+    Reflect.deleteProperty(api.service.state.overrides, 'party_reviews_v2');
+    await provider.getPartyReviews('6003');
+    expect([provider.partyFailure, provider.partyReviews.length]).toEqual([null, REVIEWS_PAGE_SIZE]);
   });
 
   it('removes a deleted review from the list, and republishes it unchanged for an unknown id', async () => {

@@ -5,6 +5,7 @@ import { ErrorModel } from '../../../models/error_model';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
+import { replyFailure } from '../../../utils/load_failure';
 import { strict } from '../../../utils/strict_json';
 import { ClubReview } from '../models/club_review';
 import { PartyReview } from '../models/party_review';
@@ -18,6 +19,8 @@ import { readReviewsPage, type ReviewsPage } from '../models/reviews_page_respon
 class ReviewsList<R> {
   page = 0;
   reviews: R[] = [];
+  /** Why the last load failed (the server's message, "" for the general error); null after one that came. */
+  failure: string | null = null;
   /** Null until the first page has come. */
   readonly subject = new BehaviorSubject<R[] | null>(null);
   private round = 0;
@@ -32,6 +35,7 @@ class ReviewsList<R> {
     this.page = 0;
     this.round++;
     this.pending = false;
+    this.failure = null;
   }
 
   async load(baseProvider: BaseProvider, reviewedDbId: string): Promise<R[]> {
@@ -41,14 +45,19 @@ class ReviewsList<R> {
     const parameters: Record<string, string> = { DB_ID: reviewedDbId };
     if (page !== -1) parameters.page = String(page);
     this.pending = true;
-    let response: ReviewsPage<R> | null;
+    let response: ReviewsPage<R>;
     try {
       response = await baseProvider.get(this.path, { parameters, read: (reply) => readReviewsPage(reply, this.read) });
     } finally {
       if (this.round === round) this.pending = false;
     }
     if (this.round !== round) return this.reviews;
-    if (!response || response.code !== 200) return this.reviews;
+    this.failure = response.failure;
+    if (response.failure !== null) {
+      // A list loaded again from its start does not stay on screen as it was before.
+      if (page === 0 && this.reviews.length > 0) this.publish([]);
+      return this.reviews;
+    }
     this.reviews = page === 0 ? response.reviews : [...this.reviews, ...response.reviews];
     this.subject.next(this.reviews);
     // A missing "url_more" ends the list as "-1" does: asking again would bring the same page.
@@ -71,6 +80,8 @@ export class ReviewsProvider {
   readonly clubReviewsStream: Observable<ClubReview[] | null> = this.club.subject.asObservable();
   /** The "error" of the last reply: a refused review (403) comes back with it instead of an "info". */
   lastError: ErrorModel | null = null;
+  /** Why the last summary did not come (the server's message, "" for the general error); null once it came. */
+  infoFailure: string | null = null;
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
@@ -82,6 +93,15 @@ export class ReviewsProvider {
 
   get clubPage(): number {
     return this.club.page;
+  }
+
+  /** Why the last load of that list failed; null when it did not. */
+  get partyFailure(): string | null {
+    return this.party.failure;
+  }
+
+  get clubFailure(): string | null {
+    return this.club.failure;
   }
 
   get partyReviews(): readonly PartyReview[] {
@@ -98,7 +118,15 @@ export class ReviewsProvider {
   }
 
   async getReviewsInfo(reviewedDbId: string): Promise<ReviewsInfo | null> {
-    return this.baseProvider.get(ConstantAPI.reviewsInfo, { parameters: { DB_ID: reviewedDbId }, read: ReviewsInfo.ofReply });
+    const info = await this.baseProvider.get(ConstantAPI.reviewsInfo, {
+      parameters: { DB_ID: reviewedDbId },
+      read: (reply) => {
+        this.infoFailure = replyFailure(reply);
+        return ReviewsInfo.ofReply(reply);
+      },
+    });
+    if (!info && this.infoFailure === null) this.infoFailure = '';
+    return info;
   }
 
   getPartyReviews(reviewedDbId: string): Promise<PartyReview[]> {

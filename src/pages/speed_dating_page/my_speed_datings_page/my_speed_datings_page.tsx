@@ -13,6 +13,7 @@ export function MySpeedDatingsPage() {
       <MembersStreamGrid
         membersStream={state.provider.membersStream}
         loadFailed={state.failed}
+        failureReason={state.provider.failureReason}
         onRetry={state.retry}
         pageId={PAGE_ID}
         loadMore={() => void state.getMySpeedDatingsList()}

@@ -6,6 +6,7 @@ import { readPostResponseOrNull, type PostResponse } from '../../../models/post_
 import { SpeedDateResponse } from '../../../models/speed_date_response';
 import { SpeedDatingDatailResponse, type SpeedDatingDetail } from '../../../models/speed_dating_datail_response';
 import { LocationIQProvider } from '../../../providers/location_iq_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { getCountryName } from '../../../utils/location_utils';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -43,6 +44,8 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   readonly locationIQProvider: LocationIQProvider;
   active = false;
   admin = false;
+  /** Why the last speed date to edit did not come (the server's message, "" for the general error); null once it came. */
+  speedDateFailure: string | null = null;
 
   constructor(
     readonly context: BuildContext,
@@ -72,7 +75,10 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   async getSpeedDate(dbId: string, type: string): Promise<SpeedDateResponse | null> {
     const response = await this.baseProvider.get(ConstantAPI.speedDatingGet, {
       parameters: { DB_ID: dbId, SDType: type },
-      read: (reply) => (reply ? SpeedDateResponse.fromJson(reply) : null),
+      read: (reply) => {
+        this.speedDateFailure = replyFailure(reply);
+        return reply && this.speedDateFailure === null ? SpeedDateResponse.fromJson(reply) : null;
+      },
     });
     if (!response) return null;
     const details = response.info.speeddatingDetails;

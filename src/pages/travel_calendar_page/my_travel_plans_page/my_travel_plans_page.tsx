@@ -13,6 +13,7 @@ export function MyTravelPlansPage() {
       <MembersStreamGrid
         membersStream={state.provider.travelPlansStream}
         loadFailed={state.provider.failed}
+        failureReason={state.provider.failureReason}
         onRetry={state.refreshPageContent}
         pageId={PAGE_ID}
         loadMore={() => void state.getMyTravelPlans()}

@@ -4,6 +4,7 @@ import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
 import { BaseProvider, replyAsItCame } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
+import { replyFailure } from '../../../utils/load_failure';
 import { MyTravelPlansResponse } from '../models/my_travel_plans_response_model';
 
 /** The signed-in member's own travel plans. One request at a time; a reload drops an older reply. */
@@ -14,6 +15,8 @@ export class MyTravelPlansProvider {
   nextPage = 0;
   travelPlans: MemberModel[] = [];
   failed = false;
+  /** Why the last page failed: the server's message, or "" for the general error. */
+  failureReason = '';
   private pending: number | null = null;
   private round = 0;
 
@@ -33,10 +36,19 @@ export class MyTravelPlansProvider {
       if (this.round === round && this.pending === page) this.pending = null;
     }
     if (this.round !== round) return this.travelPlans;
+    const failure = replyFailure(reply);
     const response = this.baseProvider.read(ConstantAPI.travelCalendarList, reply, (map) => (map ? MyTravelPlansResponse.fromJson(map) : null));
     const info = response?.info;
     this.failed = info?.code !== 200;
-    if (!info || this.failed) return this.travelPlans;
+    this.failureReason = this.failed ? (failure ?? '') : '';
+    if (!info || this.failed) {
+      // A list loaded again (after an edit) that fails does not stay on screen as it was.
+      if (page === 0 && this.travelPlans.length > 0) {
+        this.travelPlans = [];
+        this.travelPlansSink.next(this.travelPlans);
+      }
+      return this.travelPlans;
+    }
     this.travelPlans = page === 0 ? [...info.travelList] : [...this.travelPlans, ...info.travelList];
     this.travelPlansSink.next(this.travelPlans);
     this.nextPage = info.urlMore === '-1' ? -1 : page + 1;

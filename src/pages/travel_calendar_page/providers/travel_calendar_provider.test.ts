@@ -4,6 +4,7 @@ import { serveFixtureApi } from '../../../test/fixture_api';
 import { fakeBuildContext, type FakeBuildContext } from '../../../test/test_app';
 import { chosenDestinations, isDestinationOn, toggleDestination } from '../models/destinations';
 import { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
+import { MyTravelPlansProvider } from './my_travel_plans_povider';
 import { TravelCaledarProvider } from './travel_calendar_provider';
 
 const api = serveFixtureApi();
@@ -40,14 +41,18 @@ describe('the travel calendar list', () => {
     expect(api.service.state.requests.filter((r) => r.endpoint === 'travel_calendar_v3')).toHaveLength(1);
   });
 
-  it('shows every plan on the map and keeps the plans of before after a failed reload', async () => {
+  it.each([
+    ['refused', { body: { info: { code: 400, message: 'No plans for these days.' } } }, 'No plans for these days.'],
+    ['an error', { body: { error: { code: 500, message: 'down' } } }, 'down'],
+  ])('shows every plan on the map; a reload %s shows none of the plans of before, and says why', async (_, reply, reason) => {
     const { shown, provider } = await pushes(41, 1);
     const filter = new TravelCalendarFilterModel(fake.context.preferences);
     filter.map = true;
-    api.answer('travel_calendar_v3', { body: { error: { code: 500, message: 'down' } } });
     await provider.getMembers(filter, true);
-    expect(shown).toEqual([40, 41]);
-    expect(provider.failed).toBe(true);
+    api.answer('travel_calendar_v3', reply);
+    await provider.getMembers(filter, true);
+    expect(shown).toEqual([40, 41, 0]);
+    expect([provider.failed, provider.failureReason]).toEqual([true, reason]);
   });
 
   it('sends the kinds without transgender, which travels on its own', () => {
@@ -70,5 +75,22 @@ describe('the destination choice', () => {
     expect(toggleDestination(temptation, 1)).toBe('1');
     expect(toggleDestination('6', 6)).toBe('');
     expect(chosenDestinations('')).toEqual([0, 0]);
+  });
+});
+
+describe('the own travel plans', () => {
+  it('a reload refused shows none of the plans of before and says why; the next reload brings them', async () => {
+    const provider = new MyTravelPlansProvider(fake.context);
+    const shown: number[] = [];
+    provider.travelPlansStream.subscribe((list) => shown.push(list.length));
+    await provider.getMyTravelPlans();
+    api.answer('travel_calendar_list', { body: { info: { code: 400, message: 'Plans are being moved.' } } });
+    provider.restart();
+    await provider.getMyTravelPlans();
+    expect([shown, provider.failed, provider.failureReason]).toEqual([[3, 0], true, 'Plans are being moved.']);
+    Reflect.deleteProperty(api.service.state.overrides, 'travel_calendar_list');
+    provider.restart();
+    await provider.getMyTravelPlans();
+    expect([shown.at(-1), provider.failed, provider.failureReason]).toEqual([3, false, '']);
   });
 });

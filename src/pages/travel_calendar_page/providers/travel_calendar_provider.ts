@@ -8,6 +8,7 @@ import { MemberTravelPlansResponse, type MemberTravelPlan } from '../../../model
 import { readPostResponseOrNull, type PostResponse } from '../../../models/post_response';
 import { TravelPlanResponse } from '../../../models/travel_plan_response';
 import { BaseProvider, replyAsItCame } from '../../../providers/base_provider';
+import { loadFailure, replyFailure } from '../../../utils/load_failure';
 import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 
 /** A plan's dates and words; a place or a destination goes with them. */
@@ -45,6 +46,10 @@ export class TravelCaledarProvider {
   groups: GroupModel[] = [];
   /** The last calendar request failed; the page offers a retry. */
   failed = false;
+  /** Why it failed: the server's message, or "" for the general error. */
+  failureReason = '';
+  /** Why the last plan to edit did not come (the server's message, "" for the general error); null once it came. */
+  planFailure: string | null = null;
   private offset = 0;
   private loaded = false;
   private round = 0;
@@ -65,12 +70,16 @@ export class TravelCaledarProvider {
       const response = this.baseProvider.read(ConstantAPI.travelCalendarV3, reply, (map) => (map ? MembersListResponse.fromJsonMap(map) : null));
       const info = response?.info;
       this.failed = !response || !!response.error || info?.code !== 200;
+      this.failureReason = this.failed ? (loadFailure(response) ?? '') : '';
       if (info && !this.failed) {
         this.allMembers = [...info.membersList];
         this.allowPost = info.allowPost;
         this.hasTravelPlans = info.hasTravelPlans === 1;
         this.groupCounters = info.groupCounters;
         this.groups = info.groups;
+      } else {
+        // A load that fails (a new filter, the map, back from a form) shows its failure, not the plans of before under it.
+        this.allMembers = [];
       }
       this.nextPage = 0;
     }
@@ -104,10 +113,14 @@ export class TravelCaledarProvider {
     this.nextPage = 0;
   }
 
+  /** The member's plan to edit; null when it did not come, and then `planFailure` says why. */
   async getTravelPlan(travelId: string): Promise<TravelPlanResponse | null> {
     return this.baseProvider.get(ConstantAPI.travelPlanGet, {
       parameters: { DB_ID: this.context.preferences.dbId, ID: travelId },
-      read: (reply) => (reply ? TravelPlanResponse.fromJson(reply) : null),
+      read: (reply) => {
+        this.planFailure = replyFailure(reply);
+        return reply && this.planFailure === null ? TravelPlanResponse.fromJson(reply) : null;
+      },
     });
   }
 

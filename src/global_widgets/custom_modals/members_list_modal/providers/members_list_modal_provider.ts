@@ -1,26 +1,19 @@
-import { Subject } from 'rxjs';
+import type { Subject } from 'rxjs';
 import type { BuildContext } from '../../../../global/build_context';
 import { ConstantAPI } from '../../../../global/constant_api';
 import type { MemberModel } from '../../../../models/member_model';
-import type { MembersListResponse } from '../../../../models/members_list_response';
 import { BaseProvider } from '../../../../providers/base_provider';
-import type { GridviewMembersInterface } from '../../../members_gridview/gridview_members_interface';
-import { loadMoreMembers } from '../../../members_gridview/load_more_members';
+import { PagedMembersList } from '../../../members_gridview/providers/paged_members_list';
 
 /** The members offered for blocking, page by page. */
-export class MembersListModalProvider implements GridviewMembersInterface {
+export class MembersListModalProvider extends PagedMembersList {
   readonly baseProvider: BaseProvider;
-  members: MemberModel[] = [];
-  readonly membersSink = new Subject<MemberModel[]>();
-  readonly membersStream = this.membersSink.asObservable();
-  nextPage = 0;
-  membersListResponse: MembersListResponse | null = null;
-  featuredAllowed: number | null = null;
 
   constructor(
     readonly context: BuildContext,
     readonly loadingController: Subject<boolean>,
   ) {
+    super();
     this.baseProvider = new BaseProvider(context);
   }
 
@@ -30,7 +23,7 @@ export class MembersListModalProvider implements GridviewMembersInterface {
    */
   async getMembers(search: string): Promise<MemberModel[]> {
     try {
-      await loadMoreMembers(this.baseProvider, ConstantAPI.chatForwardGroups, this, {
+      await this.loadPage(this.baseProvider, ConstantAPI.chatForwardGroups, {
         type: '0',
         db_id: '0',
         group_id: '-1',

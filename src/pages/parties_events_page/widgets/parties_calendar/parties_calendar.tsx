@@ -1,6 +1,7 @@
 import { CustomCalendarBubble } from '../../../../global_widgets/custom_calendar_bubble/custom_calendar_bubble';
 import type { CustomCalendarInfo } from '../../../../models/custom_calendar_cell_model';
 import { CustomCheck } from '../../../../global_widgets/custom_check/custom_check';
+import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../../../global_widgets/no_results_text/no_results_text';
 import { useBuildContext } from '../../../../global/build_context';
 import type { PartyEvent } from '../../models/party_event';
@@ -30,6 +31,9 @@ export interface PartiesCalendarProps {
   onDateSelected: (date: Date, loadDayParties: boolean, pageChanged: boolean) => void;
   onEventChecked: (kind: number, isOn: boolean) => void;
   events: readonly PartyEvent[];
+  /** Why the day or the month did not come; null when they came. */
+  failure?: string | null;
+  onRetry?: () => void;
   selectedDate: Date;
   /** The width the page gives the calendar. */
   width: number;
@@ -63,8 +67,13 @@ export function PartiesCalendar(props: PartiesCalendarProps) {
       <CustomCalendarBubble focusedDay={selectedDate} selectedDate={selectedDate} calendarInfo={calendarInfo} onDateChanged={onDateSelected} cellHeight={190} />
     </div>
   );
+  const failure = props.failure ?? null;
   const cards =
-    events.length === 0 ? (
+    failure !== null ? (
+      <div className={styles.noResults}>
+        <LoadFailed textColor="white" reason={failure} onRetry={() => props.onRetry?.()} />
+      </div>
+    ) : events.length === 0 ? (
       <div className={styles.noResults}>
         <NoResultsText />
       </div>

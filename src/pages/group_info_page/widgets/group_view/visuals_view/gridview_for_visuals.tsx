@@ -16,7 +16,7 @@ import { ProfilePageArguments } from '../../../../profile_view_page/models/profi
 import { type PhotoModel, viewerOrder } from '../../../models/group_views_response';
 import type { GroupVisualsFilterModel } from '../../../models/group_visuals_filter_model';
 import { GroupVisualsProvider } from '../../../providers/group_visuals_provider';
-import { PageScroll, SectionSpinner } from '../section_frame';
+import { LoadFailed, PageScroll, SectionSpinner } from '../section_frame';
 
 class GridviewForVisualsState extends ChangeNotifier implements CustomAlertInterface {
   readonly loadingController = new Subject<boolean>();
@@ -137,7 +137,9 @@ export function GridviewForVisuals({ filter, header }: GridviewForVisualsProps) 
   return (
     <PageScroll header={header}>
       {state.isLoading && <SectionSpinner />}
-      {photos === null ? null : photos.length === 0 ? (
+      {state.provider.failure !== null && !state.isLoading ? (
+        <LoadFailed message={state.provider.failure || undefined} onRetry={() => state.getVisualsByGroup()} />
+      ) : photos === null ? null : photos.length === 0 ? (
         <NoResultsText />
       ) : (
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 10, padding: 10, background: '#25292d' }} data-testid="group-photos">
