@@ -16,6 +16,7 @@ import { BlogsPageState, PAGE_ID } from './blogs_page_state';
 import { BlogsFilter } from './widgets/filters/blogs_filter';
 import { GridviewForBlogs } from './widgets/gridview_for_blogs';
 import styles from './blogs_page.module.css';
+import layout from '../../styles/page_layout.module.css';
 
 const NO_CATEGORIES: never[] = [];
 
@@ -32,7 +33,7 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
       );
     }
     return state.isLoading ? (
-      <div className={styles.spinner}>
+      <div className={layout.spinnerRow}>
         <ProgressSpinner />
       </div>
     ) : null;
@@ -48,7 +49,7 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
         scrollElement={scrollElement}
       />
       {state.isLoading && (
-        <div className={styles.spinner}>
+        <div className={layout.spinnerRow}>
           <ProgressSpinner />
         </div>
       )}
@@ -102,11 +103,11 @@ export function BlogsPage() {
     : [];
 
   return (
-    <div className={styles.page} data-page="BlogsPage">
-      <div className={styles.scroll} ref={attach} data-testid="blogs-scroll">
+    <div className={layout.darkPage} data-page="BlogsPage">
+      <div className={layout.scrollBelowBar} ref={attach} data-testid="blogs-scroll">
         <Wall state={state} scrollElement={scrollElement} />
       </div>
-      <div className={styles.topBar}>
+      <div className={layout.topBar}>
         <TopOptionsBar
           pageId={PAGE_ID}
           filterMinHeight={580}

@@ -11,6 +11,7 @@ import { BlogCard } from './blog_card/blog_card';
 import { BlogDetailsPageState } from './blog_details_page_state';
 import { HtmlFieldCamera } from './html_field_camera/html_field_camera';
 import styles from './blog_details_page.module.css';
+import layout from '../../../styles/page_layout.module.css';
 
 const DETAILS_COLOR = '#1f2427';
 
@@ -46,7 +47,7 @@ export function BlogDetailsPage() {
           </div>
         )}
         {!blog && state.isLoading && (
-          <div className={styles.spinner}>
+          <div className={layout.spinnerRow}>
             <ProgressSpinner />
           </div>
         )}
@@ -93,7 +94,7 @@ export function BlogDetailsPage() {
           </div>
         )}
         {blog && state.isLoading && (
-          <div className={styles.spinner}>
+          <div className={layout.spinnerRow}>
             <ProgressSpinner />
           </div>
         )}
