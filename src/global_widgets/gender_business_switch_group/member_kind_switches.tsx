@@ -1,42 +1,37 @@
 import { useFilterStream } from '../custom_filter_base/use_filter_stream';
 import { FilterGenderSwitches } from './filter_gender_switches';
-import type { GenderSwitchMap } from './gender_business_switch_group_state';
+import type { GenderKey, GenderSwitchMap } from './gender_business_switch_group_state';
 
-/** The kinds of member a filter model keeps under these names. */
-export interface MemberKinds {
-  couple: boolean;
-  female: boolean;
-  male: boolean;
-  transgender: boolean;
-  businessProfile: boolean;
+type SwitchField<M> = { [K in keyof M]: M[K] extends boolean ? K : never }[keyof M];
+
+/**
+ * Which of a filter model's on/off fields holds each kind of member. A model
+ * without a business field gets no business switch.
+ */
+export type KindFields<M> = Record<Exclude<GenderKey, 'businessProfile'>, SwitchField<M>> & { businessProfile?: SwitchField<M> };
+
+export interface MemberKindSwitchesProps<M> {
+  model: M;
+  fields: KindFields<M>;
 }
 
-function kindsOf(map: GenderSwitchMap): MemberKinds {
-  return {
-    couple: map.couple === '1',
-    female: map.female === '1',
-    male: map.male === '1',
-    transgender: map.transsexual === '1',
-    businessProfile: map.businessProfile === '1',
-  };
-}
-
-/** A filter model that keeps its kinds of member under these names. */
-export interface MemberKindsModel extends MemberKinds {
-  update(kinds: MemberKinds): void;
-}
-
-/** A list filter's gender and business switches: they start from the model's kinds and write every change into it. */
-export function MemberKindSwitches({ model }: { model: MemberKindsModel }) {
-  const controller = useFilterStream(model, (target, map: GenderSwitchMap) => target.update(kindsOf(map)));
+/** A list filter's gender (and business) switches: they start from the model's fields and write every change into them. */
+export function MemberKindSwitches<M>({ model, fields }: MemberKindSwitchesProps<M>) {
+  const controller = useFilterStream(model, (target, map: GenderSwitchMap) => {
+    const switches = target as Record<SwitchField<M>, boolean>;
+    for (const [key, field] of Object.entries(fields) as [GenderKey, SwitchField<M>][]) switches[field] = map[key] === '1';
+  });
+  const on = (field: SwitchField<M>) => model[field] as boolean;
+  const business = fields.businessProfile;
   return (
     <FilterGenderSwitches
       controller={controller}
-      couples={model.couple}
-      female={model.female}
-      male={model.male}
-      business={model.businessProfile}
-      transgenders={model.transgender}
+      showBusiness={business !== undefined}
+      couples={on(fields.couple)}
+      female={on(fields.female)}
+      male={on(fields.male)}
+      business={business !== undefined && on(business)}
+      transgenders={on(fields.transsexual)}
     />
   );
 }

@@ -5,12 +5,14 @@ import { FilterColumn } from '../../../global_widgets/custom_filter_base/filter_
 import { useFilterStream } from '../../../global_widgets/custom_filter_base/use_filter_stream';
 import { CustomRadioButton } from '../../../global_widgets/custom_radio_button/custom_radio_button';
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
-import { MemberKindSwitches } from '../../../global_widgets/gender_business_switch_group/member_kind_switches';
+import { MemberKindSwitches, type KindFields } from '../../../global_widgets/gender_business_switch_group/member_kind_switches';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import type { ContactsFilterModel } from '../models/contacts_filter_model';
+
+const KINDS: KindFields<ContactsFilterModel> = { couple: 'couple', female: 'female', male: 'male', transsexual: 'transgender', businessProfile: 'businessProfile' };
 
 export interface ContactsFilterProps {
   onSubmit: () => void;
@@ -71,7 +73,7 @@ export function ContactsFilter({ onSubmit, filterModel }: ContactsFilterProps) {
         initialValue={initial.order}
       />
       {generateLineDivider()}
-      <MemberKindSwitches model={filterModel} />
+      <MemberKindSwitches model={filterModel} fields={KINDS} />
     </FilterColumn>
   );
 }

@@ -5,13 +5,14 @@ import { FilterPlaceRow } from '../../../global_widgets/custom_filter_base/filte
 import { FilterSwitch } from '../../../global_widgets/custom_filter_base/filter_switch';
 import { useFilterStream } from '../../../global_widgets/custom_filter_base/use_filter_stream';
 import { relationOptions } from '../../../global_widgets/custom_radio_button/relation_options';
+import { MemberKindSwitches, type KindFields } from '../../../global_widgets/gender_business_switch_group/member_kind_switches';
 import { DistanceSlider } from '../../../global_widgets/distance_slider/distance_slider';
-import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
-import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import type { MembersServicesFilterModel } from '../models/members_services_filter_model';
+
+const KINDS: KindFields<MembersServicesFilterModel> = { couple: 'couple', female: 'female', male: 'male', transsexual: 'transgender' };
 
 export interface MembersServicesFilterProps {
   onSubmit: () => void;
@@ -23,12 +24,6 @@ export function MembersServicesFilter({ onSubmit, filterModel: model }: MembersS
   const { texts } = useBuildContext();
   const quick = useFilterStream(model, (target, value: number) => (target.quickFilter = value));
   const distance = useFilterStream(model, (target, value: number) => (target.distance = value));
-  const genders = useFilterStream(model, (target, map: GenderSwitchMap) => {
-    target.couple = map.couple === '1';
-    target.female = map.female === '1';
-    target.male = map.male === '1';
-    target.transgender = map.transsexual === '1';
-  });
   const [keyword, setKeyword] = useState(model.keyword);
   return (
     <FilterColumn onSubmit={onSubmit} gap={6} testId="member-services-filter">
@@ -47,14 +42,7 @@ export function MembersServicesFilter({ onSubmit, filterModel: model }: MembersS
       {generateLineDivider()}
       <FilterSwitch title={texts.latest} initial={model.order === 1} onChanged={(on) => model.setLatestFirst(on)} />
       {generateLineDivider()}
-      <FilterGenderSwitches
-        controller={genders}
-        showBusiness={false}
-        couples={model.couple}
-        female={model.female}
-        male={model.male}
-        transgenders={model.transgender}
-      />
+      <MemberKindSwitches model={model} fields={KINDS} />
       {generateLineDivider()}
       <DistanceSlider controller={distance} distance={model.distance} maxDistance={5000} />
       {generateLineDivider()}

@@ -4,12 +4,13 @@ import { FilterPlaceRow } from '../../../global_widgets/custom_filter_base/filte
 import { FilterSwitch } from '../../../global_widgets/custom_filter_base/filter_switch';
 import { useFilterStream } from '../../../global_widgets/custom_filter_base/use_filter_stream';
 import { relationOptions } from '../../../global_widgets/custom_radio_button/relation_options';
-import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
-import { FilterGenderSwitches } from '../../../global_widgets/gender_business_switch_group/filter_gender_switches';
+import { MemberKindSwitches, type KindFields } from '../../../global_widgets/gender_business_switch_group/member_kind_switches';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import type { OnlineFilterModel } from '../models/online_filter_model';
+
+const KINDS: KindFields<OnlineFilterModel> = { couple: 'couples', female: 'women', male: 'men', transsexual: 'transgender', businessProfile: 'businessProfile' };
 
 export interface OnlineFilterProps {
   onPressSubmitButtonEvent: () => void;
@@ -23,13 +24,6 @@ type SwitchField = 'lookingForMe' | 'birthday' | 'speedDating' | 'video' | 'pict
 export function OnlineFilter({ onPressSubmitButtonEvent, filterModel: model, showMap }: OnlineFilterProps) {
   const { texts } = useBuildContext();
   const quick = useFilterStream(model, (target, value: number) => (target.quickFilter = value));
-  const genders = useFilterStream(model, (target, map: GenderSwitchMap) => {
-    target.couples = map.couple === '1';
-    target.women = map.female === '1';
-    target.men = map.male === '1';
-    target.transgender = map.transsexual === '1';
-    target.businessProfile = map.businessProfile === '1';
-  });
   // The five switches start off at every opening, whatever the model holds.
   const switchButton = (field: SwitchField, title: string) => (
     <FilterSwitch key={field} title={title} initial={false} onChanged={(on) => model.setSwitch(field, on)} />
@@ -38,14 +32,7 @@ export function OnlineFilter({ onPressSubmitButtonEvent, filterModel: model, sho
     <FilterColumn onSubmit={onPressSubmitButtonEvent} gap={6} testId="online-filter">
       <RadioButtonGroup options={relationOptions(texts)} textStyle={CustomStyles.filterWhiteTextStyle} controller={quick} initialValue={model.quickFilter} />
       {generateLineDivider()}
-      <FilterGenderSwitches
-        controller={genders}
-        couples={model.couples}
-        female={model.women}
-        male={model.men}
-        business={model.businessProfile}
-        transgenders={model.transgender}
-      />
+      <MemberKindSwitches model={model} fields={KINDS} />
       {switchButton('lookingForMe', texts.lookingForMeUs)}
       {generateLineDivider()}
       {switchButton('birthday', texts.showBirthdays)}

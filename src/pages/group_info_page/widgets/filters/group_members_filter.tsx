@@ -4,12 +4,13 @@ import { FilterColumn } from '../../../../global_widgets/custom_filter_base/filt
 import { FilterSwitch } from '../../../../global_widgets/custom_filter_base/filter_switch';
 import { useFilterStream } from '../../../../global_widgets/custom_filter_base/use_filter_stream';
 import { RadioButtonModel } from '../../../../global_widgets/custom_radio_button/radio_button_model';
-import { FilterGenderSwitches } from '../../../../global_widgets/gender_business_switch_group/filter_gender_switches';
-import type { GenderSwitchMap } from '../../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
+import { MemberKindSwitches, type KindFields } from '../../../../global_widgets/gender_business_switch_group/member_kind_switches';
 import { RadioButtonGroup } from '../../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../../styles/custom_styles';
 import { generateLineDivider } from '../../../../utils/line_divider';
 import type { GroupMembersFilterModel } from '../../models/group_members_filter_model';
+
+const KINDS: KindFields<GroupMembersFilterModel> = { couple: 'couple', female: 'female', male: 'male', transsexual: 'transsexual', businessProfile: 'businessProfile' };
 
 export interface GroupMembersFilterProps {
   model: GroupMembersFilterModel;
@@ -19,13 +20,6 @@ export interface GroupMembersFilterProps {
 /** Name, kinds, pictures and order of a group's members; the search counts only on "Ok". */
 export function GroupMembersFilter({ model, onSubmit }: GroupMembersFilterProps) {
   const { texts } = useBuildContext();
-  const kinds = useFilterStream(model, (target, map: GenderSwitchMap) => {
-    target.couple = map.couple === '1';
-    target.female = map.female === '1';
-    target.male = map.male === '1';
-    target.transsexual = map.transsexual === '1';
-    target.businessProfile = map.businessProfile === '1';
-  });
   const sorts = useFilterStream(model, (target, value: number) => (target.sortBy = value));
   const [search, setSearch] = useState('');
   const [sortOptions] = useState(() => [
@@ -47,14 +41,7 @@ export function GroupMembersFilter({ model, onSubmit }: GroupMembersFilterProps)
         onChange={(event) => setSearch(event.target.value)}
         style={{ height: 40, boxSizing: 'border-box', border: 'none', borderRadius: 4, padding: '0 10px', background: '#FFFFFF', marginBottom: 8 }}
       />
-      <FilterGenderSwitches
-        controller={kinds}
-        business={model.businessProfile}
-        couples={model.couple}
-        female={model.female}
-        male={model.male}
-        transgenders={model.transsexual}
-      />
+      <MemberKindSwitches model={model} fields={KINDS} />
       {generateLineDivider()}
       <FilterSwitch title={texts.profilePictures} initial={model.pictures} onChanged={(on) => model.setPictures(on)} />
       {generateLineDivider()}
