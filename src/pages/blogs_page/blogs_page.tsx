@@ -15,7 +15,6 @@ import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { BlogsPageState, PAGE_ID } from './blogs_page_state';
 import { BlogsFilter } from './widgets/filters/blogs_filter';
 import { GridviewForBlogs } from './widgets/gridview_for_blogs';
-import styles from './blogs_page.module.css';
 import layout from '../../styles/page_layout.module.css';
 
 const NO_CATEGORIES: never[] = [];
@@ -26,7 +25,7 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
   if (blogs === undefined) {
     if (state.loadFailed) {
       return (
-        <div className={styles.retry}>
+        <div className={layout.failedColumn}>
           <p>{context.texts.appError}</p>
           <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getBlogs({ reset: true })} />
         </div>
@@ -54,7 +53,7 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
         </div>
       )}
       {state.loadFailed && (
-        <div className={styles.retry}>
+        <div className={layout.failedColumn}>
           <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getBlogs()} />
         </div>
       )}

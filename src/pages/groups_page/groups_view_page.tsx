@@ -46,7 +46,7 @@ function ListArea({ state }: { state: GroupsPageState }) {
     <>
       <GridviewForGroups loadMore={() => void state.getGroups()} groups={groups} preferences={context.preferences} />
       {error !== null && (
-        <div className={styles.moreFailed} role="alert">
+        <div className={layout.footStrip} role="alert">
           <CustomButton title={texts.feedLoadRetry} color="#3487E3" addRoundedBorder onTap={() => void state.getGroups()} />
         </div>
       )}

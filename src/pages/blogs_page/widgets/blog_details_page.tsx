@@ -38,10 +38,10 @@ export function BlogDetailsPage() {
   const blog = state.blog;
   const preferences = context.preferences;
   return (
-    <div className={styles.page} data-page="BlogDetailsPage" ref={attach} data-testid="blog-details-scroll">
+    <div className={layout.darkScrollPage} data-page="BlogDetailsPage" ref={attach} data-testid="blog-details-scroll">
       <div className={styles.column}>
         {!blog && state.loadFailed && (
-          <div className={styles.retry}>
+          <div className={layout.failedColumn}>
             <p>{context.texts.appError}</p>
             <CustomButton title={context.texts.feedLoadRetry} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => void state.getBlog()} />
           </div>
