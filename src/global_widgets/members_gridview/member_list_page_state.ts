@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
 import { closeFilterPopup } from '../top_options_bar/close_filter_popup';
 import { numberText } from '../../utils/number_text';
+import { PagedMembersPageState } from './paged_members_page_state';
 import type { PagedMembersProvider } from './providers/paged_members_provider';
 
 /** The part of a member list's filter that the map view sets. */
@@ -15,46 +15,23 @@ export interface MapFilter {
  * A member-list page: its cards or its map, a filter pop-up, and a retry when
  * a page could not be loaded. Each list says how its next page is asked for.
  */
-export abstract class MemberListPageState<P extends PagedMembersProvider, F extends MapFilter> extends ChangeNotifier {
+export abstract class MemberListPageState<P extends PagedMembersProvider, F extends MapFilter> extends PagedMembersPageState<P> {
   showMap = false;
   mapBuilt = false;
-  failed = false;
-  private started = false;
 
   constructor(
-    readonly context: BuildContext,
-    readonly provider: P,
+    context: BuildContext,
+    provider: P,
     readonly filterModel: F,
   ) {
-    super();
-    this.provider.loadFailed.subscribe(() => {
-      this.failed = true;
-      this.notifyListeners();
-    });
+    super(context, provider);
   }
 
-  /** Requests the provider's next page with the filter. */
-  protected abstract loadNextPage(): Promise<unknown>;
+  /** Each list asks for its next page its own way. */
+  protected abstract override loadNextPage(): Promise<unknown>;
 
   /** Called as the filter pop-up's Ok closes it, before the list starts again. */
   protected onFilterSubmitted(): void {}
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.getMembersList();
-  }
-
-  getMembersList = async (): Promise<void> => {
-    if (this.provider.nextPage === -1) return;
-    await this.loadNextPage();
-  };
-
-  retry = (): void => {
-    this.failed = false;
-    this.notifyListeners();
-    void this.getMembersList();
-  };
 
   private reload(): void {
     this.failed = false;
@@ -82,9 +59,4 @@ export abstract class MemberListPageState<P extends PagedMembersProvider, F exte
     this.filterModel.lat = numberText(latitude);
     this.filterModel.lon = numberText(longitude);
   };
-
-  override dispose(): void {
-    this.provider.loadFailed.complete();
-    super.dispose();
-  }
 }

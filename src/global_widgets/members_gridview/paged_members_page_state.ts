@@ -1,9 +1,11 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../global/build_context';
 import type { PagedMembersProvider } from './providers/paged_members_provider';
 
 /**
- * A page that is one paged member list without a filter: its first page as it
- * opens, the next at the grid's end, and "Try again" after a failed page.
+ * A page of one paged member list: it loads on opening, pages on while there
+ * are pages, and offers a retry when a page could not be loaded. A list says
+ * how its next page is asked for, by `nextPage` or by its own `loadNextPage`.
  */
 export class PagedMembersPageState<P extends PagedMembersProvider> extends ChangeNotifier {
   /** A page could not be loaded: with no cards on screen the grid offers to try again. */
@@ -11,14 +13,20 @@ export class PagedMembersPageState<P extends PagedMembersProvider> extends Chang
   private started = false;
 
   constructor(
+    readonly context: BuildContext,
     readonly provider: P,
-    private readonly loadNextPage: (provider: P) => Promise<unknown>,
+    private readonly nextPage?: (provider: P) => Promise<unknown>,
   ) {
     super();
-    provider.loadFailed.subscribe(() => {
+    this.provider.loadFailed.subscribe(() => {
       this.failed = true;
       this.notifyListeners();
     });
+  }
+
+  /** Requests the provider's next page. */
+  protected loadNextPage(): Promise<unknown> {
+    return this.nextPage?.(this.provider) ?? Promise.resolve();
   }
 
   start(): void {
@@ -30,7 +38,7 @@ export class PagedMembersPageState<P extends PagedMembersProvider> extends Chang
   /** The next page, unless the list has ended; also the grid's load-more. */
   getMembersList = async (): Promise<void> => {
     if (this.provider.nextPage === -1) return;
-    await this.loadNextPage(this.provider);
+    await this.loadNextPage();
   };
 
   retry = (): void => {

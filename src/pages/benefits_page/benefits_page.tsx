@@ -2,6 +2,7 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { LoadingMoreWidget } from '../../global_widgets/members_gridview/loading_more_widget';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
@@ -67,11 +68,9 @@ export function BenefitsPage() {
     <div key="own-gap" style={{ width: 10 }} />,
   ];
   return (
-    <div style={{ position: 'relative', height: '100%' }} data-page="BenefitsPage">
-      <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
-        <BenefitsList state={state} />
-      </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 50 }}>
+    <ListPageFrame
+      pageName="BenefitsPage"
+      bar={
         <TopOptionsBar
           pageId={PAGE_ID}
           showOptionsButton
@@ -79,10 +78,14 @@ export function BenefitsPage() {
           filterMinHeight={550}
           optionalButtons={buttons}
         />
-      </div>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: state.loading ? 'auto' : 'none' }}>
-        <LoadingMoreWidget isLoading={state.loading} centered />
-      </div>
-    </div>
+      }
+      overlay={
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: state.loading ? 'auto' : 'none' }}>
+          <LoadingMoreWidget isLoading={state.loading} centered />
+        </div>
+      }
+    >
+      <BenefitsList state={state} />
+    </ListPageFrame>
   );
 }

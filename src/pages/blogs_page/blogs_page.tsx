@@ -15,7 +15,7 @@ import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { BlogsPageState, PAGE_ID } from './blogs_page_state';
 import { BlogsFilter } from './widgets/filters/blogs_filter';
 import { GridviewForBlogs } from './widgets/gridview_for_blogs';
-import styles from './blogs_page.module.css';
+import layout from '../../styles/page_layout.module.css';
 
 const NO_CATEGORIES: never[] = [];
 
@@ -25,7 +25,7 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
   if (blogs === undefined) {
     if (state.loadFailed) return <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={() => void state.getBlogs({ reset: true })} />;
     return state.isLoading ? (
-      <div className={styles.spinner}>
+      <div className={layout.spinnerRow}>
         <ProgressSpinner />
       </div>
     ) : null;
@@ -41,7 +41,7 @@ function Wall({ state, scrollElement }: { state: BlogsPageState; scrollElement: 
         scrollElement={scrollElement}
       />
       {state.isLoading && (
-        <div className={styles.spinner}>
+        <div className={layout.spinnerRow}>
           <ProgressSpinner />
         </div>
       )}
@@ -92,11 +92,11 @@ export function BlogsPage() {
     : [];
 
   return (
-    <div className={styles.page} data-page="BlogsPage">
-      <div className={styles.scroll} ref={attach} data-testid="blogs-scroll">
+    <div className={layout.darkPage} data-page="BlogsPage">
+      <div className={layout.scrollBelowBar} ref={attach} data-testid="blogs-scroll">
         <Wall state={state} scrollElement={scrollElement} />
       </div>
-      <div className={styles.topBar}>
+      <div className={layout.topBar}>
         <TopOptionsBar
           pageId={PAGE_ID}
           filterMinHeight={580}

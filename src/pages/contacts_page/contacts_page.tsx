@@ -1,5 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { showMembersListModal } from '../../global_widgets/custom_modals/members_list_modal/members_list_modal';
 import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
@@ -10,7 +11,6 @@ import { CustomButtonTopOptions } from '../contests_page/widgets/custom_button_t
 import { ContactsPageState } from './contacts_page_state';
 import type { ContactsArguments } from './models/contacts_arguments';
 import { ContactsFilter } from './widgets/contacts_filter';
-import styles from './contacts_page.module.css';
 
 /** The member's contacts (followers of a business), one list at a time. */
 export function ContactsPage() {
@@ -28,26 +28,26 @@ export function ContactsPage() {
     ) : null;
 
   return (
-    <div className={styles.page} data-page="ContactsPage">
-      <div className={styles.grid}>
-        <MembersStreamGrid
-          membersStream={state.provider.membersStream}
-          loadFailed={state.loadFailed}
-          failureReason={state.failureReason}
-          onRetry={() => state.restart()}
-          pageId="/contacts_page"
-          loadMore={() => void state.getMembersList()}
-          contactsInterface={state}
-        />
-      </div>
-      <div className={styles.bar}>
+    <ListPageFrame
+      pageName="ContactsPage"
+      bar={
         <TopOptionsBar
           pageId="/contacts_page"
           filterMinHeight={900}
           filterContent={<ContactsFilter onSubmit={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />}
           optionalButtons={blockButton ? [blockButton] : []}
         />
-      </div>
-    </div>
+      }
+    >
+      <MembersStreamGrid
+        membersStream={state.provider.membersStream}
+        loadFailed={state.loadFailed}
+        failureReason={state.failureReason}
+        onRetry={() => state.restart()}
+        pageId="/contacts_page"
+        loadMore={() => void state.getMembersList()}
+        contactsInterface={state}
+      />
+    </ListPageFrame>
   );
 }

@@ -5,6 +5,7 @@ import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_op
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { memberListOf } from '../../global_widgets/members_gridview/member_list_source';
 import { FeaturedMembersPageState, PAGE_ID } from './featured_members_page_state';
 
 /** The featured members, with an add-me button when the server allows it. */
@@ -29,10 +30,7 @@ export function FeaturedMembersPage() {
     <MemberListBody
       pageName="FeaturedMembersPage"
       pageId={PAGE_ID}
-      provider={state.provider}
-      failed={state.failed}
-      onRetry={state.retry}
-      loadMore={() => void state.getMembersList()}
+      {...memberListOf(state)}
       optionalButtons={buttons}
     />
   );

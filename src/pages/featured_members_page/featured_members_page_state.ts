@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
+import { PagedMembersPageState } from '../../global_widgets/members_gridview/paged_members_page_state';
 import { redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';
 import { SettingsContainerArguments } from '../settings_page/models/settings_container_arguments';
@@ -8,37 +8,15 @@ import { FeaturedMembersProvider } from './providers/featured_members_provider';
 export const PAGE_ID = '/featured_members_page';
 
 /** The featured members; the bar follows the last reply's "allowed". */
-export class FeaturedMembersPageState extends ChangeNotifier {
-  readonly provider: FeaturedMembersProvider;
-  failed = false;
-  private started = false;
-
-  constructor(readonly context: BuildContext) {
-    super();
-    this.provider = new FeaturedMembersProvider(context);
-    this.provider.loadFailed.subscribe(() => {
-      this.failed = true;
-      this.notifyListeners();
-    });
+export class FeaturedMembersPageState extends PagedMembersPageState<FeaturedMembersProvider> {
+  constructor(context: BuildContext) {
+    super(context, new FeaturedMembersProvider(context));
   }
 
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.getMembersList();
-  }
-
-  getMembersList = async (): Promise<void> => {
-    if (this.provider.nextPage === -1) return;
+  protected async loadNextPage(): Promise<void> {
     await this.provider.getMembers();
     this.notifyListeners();
-  };
-
-  retry = (): void => {
-    this.failed = false;
-    this.notifyListeners();
-    void this.getMembersList();
-  };
+  }
 
   /** Opens the featured-member part of the privacy settings. */
   addButtonAction = (): void => {
@@ -51,9 +29,4 @@ export class FeaturedMembersPageState extends ChangeNotifier {
     settings.showBackButton = true;
     redirectTo(this.context, '/settings_container', { arguments: settings });
   };
-
-  override dispose(): void {
-    this.provider.loadFailed.complete();
-    super.dispose();
-  }
 }

@@ -12,6 +12,7 @@ import type { GlobalSearchResultsArguments } from './models/global_search_result
 import { GlobalSearchBlogsList } from './widgets/global_search_blogs_list';
 import { GridviewForGroupResults } from './widgets/gridview_for_group_results';
 import styles from './global_search_results_page.module.css';
+import layout from '../../styles/page_layout.module.css';
 
 function Results({ state }: { state: GlobalSearchResultsPageState }) {
   const context = useBuildContext();
@@ -70,7 +71,7 @@ export function GlobalSearchResultsPage() {
   const args = useRouteArguments<GlobalSearchResultsArguments>();
   const state = useListenable(useOwnedNotifier(() => new GlobalSearchResultsPageState(context, args)));
   return (
-    <div className={styles.page} data-page="GlobalSearchResultsPage">
+    <div className={layout.darkPage} data-page="GlobalSearchResultsPage">
       <Results state={state} />
       {state.loading && (
         <div className={styles.spinner}>

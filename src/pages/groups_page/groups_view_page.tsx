@@ -13,6 +13,7 @@ import type { GroupPageArguments } from './models/group_page_arguments';
 import { GridviewForGroups } from './widgets/gridview_for_groups/gridview_for_groups';
 import { GroupsFilter } from './widgets/groups_filter/groups_filter';
 import styles from './groups_view_page.module.css';
+import layout from '../../styles/page_layout.module.css';
 
 /** The route "/groups_page": the groups of the club, or of the club the arguments name. */
 export function GroupsViewPage() {
@@ -35,7 +36,7 @@ function ListArea({ state }: { state: GroupsPageState }) {
       );
     }
     return state.isLoading ? (
-      <div className={styles.spinner}>
+      <div className={layout.spinnerRow}>
         <ProgressSpinner label={texts.appLoading} />
       </div>
     ) : null;
@@ -45,7 +46,7 @@ function ListArea({ state }: { state: GroupsPageState }) {
     <>
       <GridviewForGroups loadMore={() => void state.getGroups()} groups={groups} preferences={context.preferences} />
       {error !== null && (
-        <div className={styles.moreFailed} role="alert">
+        <div className={layout.footStrip} role="alert">
           <CustomButton title={texts.feedLoadRetry} color="#3487E3" addRoundedBorder onTap={() => void state.getGroups()} />
         </div>
       )}
@@ -62,11 +63,11 @@ export function GroupsPage({ id }: { id: number | null }) {
   const isPhone = context.preferences.isThisDeviceAPhone;
 
   return (
-    <div className={styles.page} data-page="GroupsViewPage">
-      <div className={styles.list}>
+    <div className={layout.darkPage} data-page="GroupsViewPage">
+      <div className={layout.belowBar}>
         <ListArea state={state} />
       </div>
-      <div className={styles.topBar}>
+      <div className={layout.topBar}>
         <TopOptionsBar
           pageId={GROUPS_PAGE_ID}
           filterMinHeight={580}

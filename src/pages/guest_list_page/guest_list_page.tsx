@@ -1,5 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { CustomButton } from '../../global_widgets/custom_button';
 import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
@@ -26,26 +27,26 @@ export function GuestListPage() {
     </span>,
   ];
   return (
-    <div className={styles.page} data-page="GuestListPage">
-      <div className={styles.grid}>
-        <MembersStreamGrid
-          membersStream={provider.membersStream}
-          loadFailed={state.loadFailed}
-          failureReason={provider.failureReason}
-          onRetry={() => state.reload()}
-          pageId={PAGE_ID}
-          loadMore={() => void state.getMembersList()}
-          guestListInterface={state}
-        />
-      </div>
-      <div className={styles.bar}>
+    <ListPageFrame
+      pageName="GuestListPage"
+      bar={
         <TopOptionsBar
           pageId={PAGE_ID}
           filterMinHeight={state.manageMode ? 640 : 500}
           filterContent={<GuestListFilter filterModel={state.filterModel} onSubmit={state.onPressSubmitButtonEvent} counters={provider.counters} manageMode={state.manageMode} />}
           optionalButtons={buttons}
         />
-      </div>
-    </div>
+      }
+    >
+      <MembersStreamGrid
+        membersStream={provider.membersStream}
+        loadFailed={state.loadFailed}
+        failureReason={provider.failureReason}
+        onRetry={() => state.reload()}
+        pageId={PAGE_ID}
+        loadMore={() => void state.getMembersList()}
+        guestListInterface={state}
+      />
+    </ListPageFrame>
   );
 }

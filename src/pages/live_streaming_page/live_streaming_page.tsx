@@ -18,7 +18,7 @@ export function LiveStreamingPage() {
     useOwnedNotifier(
       () => {
         const query = new LiveStreamingModel();
-        return new PagedMembersPageState(new LiveStreamingProvider(context), (provider) => provider.getStreams(query));
+        return new PagedMembersPageState(context, new LiveStreamingProvider(context), (provider) => provider.getStreams(query));
       },
       (owned) => owned.start(),
     ),

@@ -1,8 +1,10 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
+import { memberListMap } from '../../global_widgets/members_gridview/member_list_map';
+import { MembersMapLayer } from '../../global_widgets/members_gridview/members_map_layer';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
-import { LazyMapViewWeb } from '../../global_widgets/custom_map_view_web_widget/lazy_map_view_web';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
@@ -26,29 +28,19 @@ export function MemberSearchResultsPage() {
   const criteria = useRouteArguments<Readonly<Record<string, string | null>>>();
   const state = useListenable(useOwnedNotifier(() => new MemberSearchResultsPageState(context), (owned) => owned.start(criteria ?? {})));
   return (
-    <div style={{ position: 'relative', height: '100%' }} data-page="MemberSearchResultsPage">
-      <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
-        {state.mapBuilt && (
-          <div style={{ height: '100%', display: state.showMap ? 'block' : 'none' }}>
-            <LazyMapViewWeb
-              latitude={state.mapLatitude}
-              longitude={state.mapLongitude}
-              membersStream={state.provider.membersStream}
-              onMapPositionChanged={state.onMapPositionChanged}
-              onRefresh={state.refreshMap}
-            />
-          </div>
-        )}
-        {!state.showMap && <Grid state={state} />}
-      </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 50 }}>
+    <ListPageFrame
+      pageName="MemberSearchResultsPage"
+      bar={
         <TopOptionsBar
           pageId={PAGE_ID}
           showOptionsButton={false}
           gridButtonEvent={state.showMap ? state.toggleView : undefined}
           mapButtonEvent={state.showMap ? undefined : state.toggleView}
         />
-      </div>
-    </div>
+      }
+    >
+      <MembersMapLayer map={memberListMap(state, state.mapLatitude, state.mapLongitude)} membersStream={state.provider.membersStream} />
+      {!state.showMap && <Grid state={state} />}
+    </ListPageFrame>
   );
 }

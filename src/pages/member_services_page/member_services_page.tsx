@@ -7,6 +7,7 @@ import { redirectTo } from '../../routes/navigation_utils';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { memberListOf } from '../../global_widgets/members_gridview/member_list_source';
 import { MemberServicesPageState, PAGE_ID, type ServiceFormContent } from './member_services_page_state';
 import { MembersServicesFilter } from './widgets/members_services_filter';
 
@@ -59,10 +60,7 @@ export function MemberServicesPage() {
     <MemberListBody
       pageName="MemberServicesPage"
       pageId={PAGE_ID}
-      provider={state.provider}
-      failed={state.failed}
-      onRetry={state.retry}
-      loadMore={() => void state.getMembersList()}
+      {...memberListOf(state)}
       filter={{ content: <MembersServicesFilter onSubmit={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />, height: 600 }}
       optionalButtons={buttons}
       gridOptions={{ memberServicesInterface: state }}

@@ -3,6 +3,7 @@ import { useBuildContext } from '../../global/build_context';
 import { AddEditMemberServicesContent } from '../../global_widgets/custom_alert/contents/add_member_services_content';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { memberListOf } from '../../global_widgets/members_gridview/member_list_source';
 import { MyMemberServicesPageState, PAGE_ID, type EditServiceContent } from './my_member_services_page_state';
 
 const editForm: EditServiceContent = (state) => (
@@ -35,10 +36,7 @@ export function MyMemberServicesPage() {
     <MemberListBody
       pageName="MyMemberServicesPage"
       pageId={PAGE_ID}
-      provider={state.provider}
-      failed={state.failed}
-      onRetry={state.retry}
-      loadMore={() => void state.getMembersList()}
+      {...memberListOf(state)}
       gridOptions={{ memberServicesInterface: state }}
     />
   );

@@ -2,6 +2,8 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { memberListOf } from '../../global_widgets/members_gridview/member_list_source';
+import { memberListMap } from '../../global_widgets/members_gridview/member_list_map';
 import { NewMembersPageState, PAGE_ID } from './new_members_page_state';
 import { NewMembersFilter } from './widgets/new_members_filter';
 
@@ -14,19 +16,8 @@ export function NewMembersPage() {
     <MemberListBody
       pageName="NewMembersPage"
       pageId={PAGE_ID}
-      provider={state.provider}
-      failed={state.failed}
-      onRetry={state.retry}
-      loadMore={() => void state.getMembersList()}
-      map={{
-        showMap: state.showMap,
-        built: state.mapBuilt,
-        latitude: preferences.lat,
-        longitude: preferences.lon,
-        onToggle: state.toggleView,
-        onRefresh: state.refreshMap,
-        onMapPositionChanged: state.onMapPositionChanged,
-      }}
+      {...memberListOf(state)}
+      map={memberListMap(state, preferences.lat, preferences.lon)}
       filter={{ content: <NewMembersFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />, height: 300 }}
     />
   );

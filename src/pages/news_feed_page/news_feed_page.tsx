@@ -22,6 +22,7 @@ import { NewsFeedRow } from './widgets/feed_tab_section/news_feed_row/news_feed_
 import type { FeedFilter } from './widgets/news_feed_filter/feed_filter';
 import { FeedVirtualList } from './widgets/feed_virtual_list';
 import styles from './news_feed_page.module.css';
+import layout from '../../styles/page_layout.module.css';
 
 // What the feed's first screen does not draw (the notifications' rows, the
 // filter's form) comes while the app is idle after it, or when first shown.
@@ -144,14 +145,14 @@ export function NewsfeedPage() {
   };
 
   return (
-    <div className={styles.page} data-page="NewsfeedPage">
-      <div className={styles.scroll} ref={attach} data-testid="news-feed-scroll">
+    <div className={layout.darkPage} data-page="NewsfeedPage">
+      <div className={layout.scrollBelowBar} ref={attach} data-testid="news-feed-scroll">
         <TabBar state={state} />
         {state.tab === 0 ? <FeedTab state={state} scrollElement={scrollElement} /> : <NotificationsTab state={state} scrollElement={scrollElement} />}
       </div>
       <CustomScrollUpFloatingButton controller={controller} />
       {state.tab === 0 && (
-        <div className={styles.topBar}>
+        <div className={layout.topBar}>
           <TopOptionsBar
             extraPaddingTop
             pageId={PAGE_ID}

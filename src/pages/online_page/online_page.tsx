@@ -1,6 +1,8 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { memberListOf } from '../../global_widgets/members_gridview/member_list_source';
+import { memberListMap } from '../../global_widgets/members_gridview/member_list_map';
 import { OnlinePageState, PAGE_ID } from './online_page_state';
 import { OnlineFilter } from './widgets/online_filter';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -13,19 +15,8 @@ export function OnlinePage() {
     <MemberListBody
       pageName="OnlinePage"
       pageId={PAGE_ID}
-      provider={state.provider}
-      failed={state.failed}
-      onRetry={state.retry}
-      loadMore={() => void state.getMembersList()}
-      map={{
-        showMap: state.showMap,
-        built: state.mapBuilt,
-        latitude: state.mapLatitude,
-        longitude: state.mapLongitude,
-        onToggle: state.toggleView,
-        onRefresh: state.refreshMap,
-        onMapPositionChanged: state.onMapPositionChanged,
-      }}
+      {...memberListOf(state)}
+      map={memberListMap(state, state.mapLatitude, state.mapLongitude)}
       filter={{
         content: <OnlineFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} showMap={state.showMap} />,
         height: state.showMap ? 590 : 690,

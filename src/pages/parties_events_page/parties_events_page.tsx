@@ -13,7 +13,7 @@ import { GridviewForPartiesEvents } from './widgets/gridview_for_parties_events/
 import { PartiesCalendar } from './widgets/parties_calendar/parties_calendar';
 import { PartiesEventsFilter } from './widgets/parties_events_filter/parties_events_filter';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
-import styles from './parties_events_page.module.css';
+import layout from '../../styles/page_layout.module.css';
 
 function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scrollElement: HTMLElement | null }) {
   const context = useBuildContext();
@@ -22,7 +22,7 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
   if (!list.loaded) {
     if (provider.loadFailed && !provider.isLoading) return <LoadFailed textColor="white" reason={provider.failureReason} onRetry={() => void state.reload()} />;
     return provider.isLoading ? (
-      <div className={styles.spinner}>
+      <div className={layout.spinnerRow}>
         <ProgressSpinner />
       </div>
     ) : null;
@@ -104,16 +104,16 @@ export function PartiesEventsPage() {
   ];
 
   return (
-    <div className={styles.page} data-page="PartiesEventsPage">
-      <div className={styles.scroll} ref={setScrollElement} data-testid="parties-scroll">
+    <div className={layout.darkPage} data-page="PartiesEventsPage">
+      <div className={layout.scrollBelowBar} ref={setScrollElement} data-testid="parties-scroll">
         <ListArea state={state} scrollElement={scrollElement} />
         {state.calendarLoading && (
-          <div className={styles.spinner}>
+          <div className={layout.spinnerRow}>
             <ProgressSpinner />
           </div>
         )}
       </div>
-      <div className={styles.topBar}>
+      <div className={layout.topBar}>
         <TopOptionsBar
           pageId={PAGE_ID}
           filterMinHeight={960}

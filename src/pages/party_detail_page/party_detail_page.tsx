@@ -19,6 +19,7 @@ import { partyDetailButtons } from './party_detail_buttons';
 import { PartyDetailPageState, partyDateText } from './party_detail_page_state';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import styles from './party_detail_page.module.css';
+import layout from '../../styles/page_layout.module.css';
 
 function DateColumn({ label, date, word, time }: { label: string; date: string; word: string; time: string }) {
   const text = partyDateText(date, time);
@@ -210,7 +211,7 @@ export function PartyDetailPage() {
   const sectionWidth = preferences.isThisDeviceAPhone ? pageWidth : pageWidth / 2 - 20;
   const detail = state.partyDetail;
   return (
-    <div className={styles.page} data-page="PartyDetailPage">
+    <div className={layout.darkPage} data-page="PartyDetailPage">
       <div className={styles.scroll}>
         {!detail && state.loading && (
           <div className={styles.retry}>

@@ -9,9 +9,9 @@ import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import type { PartyEvent } from '../parties_events_page/models/party_event';
 import { GridviewForPartiesEvents } from '../parties_events_page/widgets/gridview_for_parties_events/gridview_for_parties_events';
-import styles from '../parties_events_page/parties_events_page.module.css';
 import type { PastEventsArguments } from './models/past_events_arguments';
 import { PastEventsPageState } from './past_events_page_state';
+import layout from '../../styles/page_layout.module.css';
 
 /** An owner's past parties, with the hosts' party reviews on their cards. */
 export function PastEventsPage() {
@@ -36,7 +36,7 @@ export function PastEventsPage() {
       body = <LoadFailed textColor="white" reason={provider.failureReason} onRetry={() => void state.getPastEventsByGroup()} />;
     } else {
       body = provider.isLoading ? (
-        <div className={styles.spinner}>
+        <div className={layout.spinnerRow}>
           <ProgressSpinner />
         </div>
       ) : null;
@@ -60,8 +60,8 @@ export function PastEventsPage() {
     );
   }
   return (
-    <div className={styles.page} data-page="PastEventsPage">
-      <div className={styles.scroll} style={{ top: 0 }} ref={setScrollElement} data-testid="past-events-scroll">
+    <div className={layout.darkPage} data-page="PastEventsPage">
+      <div className={layout.scrollBelowBar} style={{ top: 0 }} ref={setScrollElement} data-testid="past-events-scroll">
         {body}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
@@ -97,18 +98,19 @@ export function PopularityWallPage() {
   useListenable(useGlobalAppAttributes());
   const state = useListenable(useOwnedNotifier(() => new PopularityWallPageState(context), (owned) => owned.start()));
   return (
-    <div className={styles.page} data-page="PopularityWallPage">
-      <div className={styles.list}>
-        <WallList state={state} />
-      </div>
-      <div className={styles.bar}>
+    <ListPageFrame
+      pageName="PopularityWallPage"
+      className={styles.page}
+      bar={
         <TopOptionsBar
           pageId={PAGE_ID}
           showOptionsButton
           filterContent={<PopularityWallFilter onSubmit={state.onPressSubmitButtonEvent} model={state.filterModel} />}
           filterMinHeight={300}
         />
-      </div>
-    </div>
+      }
+    >
+      <WallList state={state} />
+    </ListPageFrame>
   );
 }

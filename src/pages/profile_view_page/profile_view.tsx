@@ -30,6 +30,7 @@ import { CustomGroups } from './widgets/groups/custom_groups';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import styles from './profile_view.module.css';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import layout from '../../styles/page_layout.module.css';
 
 const DARK = '#191B1F';
 
@@ -248,7 +249,7 @@ export function ProfileView({ dbId, width, showBackButton }: ProfileViewProps) {
   }
 
   return (
-    <div className={styles.page} data-page="ProfileViewPage">
+    <div className={layout.darkPage} data-page="ProfileViewPage">
       <div ref={scroller} className={styles.scroll} data-testid="profile-scroll">
         {body}
       </div>

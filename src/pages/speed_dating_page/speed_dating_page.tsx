@@ -6,6 +6,8 @@ import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { memberListOf } from '../../global_widgets/members_gridview/member_list_source';
+import { memberListMap } from '../../global_widgets/members_gridview/member_list_map';
 import { PAGE_ID, SpeedDatingPageState } from './speed_dating_page_state';
 import { SpeedDatingFilter } from './widgets/speed_dating_filter';
 
@@ -46,21 +48,10 @@ export function SpeedDatingPage() {
     <MemberListBody
       pageName="SpeedDatingPage"
       pageId={PAGE_ID}
-      provider={state.provider}
-      failed={state.failed}
-      onRetry={state.retry}
-      loadMore={() => void state.getMembersList()}
+      {...memberListOf(state)}
       optionalButtons={buttons}
       gridOptions={{ speedDatingInterface: state, scrollToTop: state.provider.nextPage === 1 }}
-      map={{
-        showMap: state.showMap,
-        built: state.mapBuilt,
-        latitude: state.mapLatitude,
-        longitude: state.mapLongitude,
-        onToggle: state.toggleView,
-        onRefresh: state.refreshMap,
-        onMapPositionChanged: state.onMapPositionChanged,
-      }}
+      map={memberListMap(state, state.mapLatitude, state.mapLongitude)}
       filter={{ content: <SpeedDatingFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />, height: 710 }}
     />
   );

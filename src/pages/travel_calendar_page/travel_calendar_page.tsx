@@ -1,7 +1,9 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
-import { LazyMapViewWeb } from '../../global_widgets/custom_map_view_web_widget/lazy_map_view_web';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
+import { memberListMap } from '../../global_widgets/members_gridview/member_list_map';
+import { MembersMapLayer } from '../../global_widgets/members_gridview/members_map_layer';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { MaterialIcons } from '../../global_widgets/material_icons';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
@@ -56,22 +58,9 @@ export function TravelCalendarPage() {
   ].filter((button) => button !== false);
   const preferences = context.preferences;
   return (
-    <div style={{ position: 'relative', height: '100%' }} data-page="TravelCalendarPage">
-      <div style={{ position: 'absolute', inset: '50px 0 0 0' }}>
-        {state.mapBuilt && (
-          <div style={{ height: '100%', display: state.showMap ? 'block' : 'none' }}>
-            <LazyMapViewWeb
-              latitude={utils.checkDouble(preferences.lat)}
-              longitude={utils.checkDouble(preferences.lon)}
-              membersStream={state.provider.membersStream}
-              onMapPositionChanged={state.onMapPositionChanged}
-              onRefresh={state.refreshMap}
-            />
-          </div>
-        )}
-        {!state.showMap && <Grid state={state} />}
-      </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 50 }}>
+    <ListPageFrame
+      pageName="TravelCalendarPage"
+      bar={
         <TopOptionsBar
           pageId={PAGE_ID}
           showOptionsButton
@@ -81,7 +70,10 @@ export function TravelCalendarPage() {
           gridButtonEvent={state.showMap ? state.toggleView : undefined}
           mapButtonEvent={state.showMap ? undefined : state.toggleView}
         />
-      </div>
-    </div>
+      }
+    >
+      <MembersMapLayer map={memberListMap(state, utils.checkDouble(preferences.lat), utils.checkDouble(preferences.lon))} membersStream={state.provider.membersStream} />
+      {!state.showMap && <Grid state={state} />}
+    </ListPageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
-import styles from '../contacts_page/contacts_page.module.css';
 import { ValidationsPageState } from './validations_page_state';
 import { ValidationsFilter } from './widgets/validations_filter';
 
@@ -14,23 +14,23 @@ export function ValidationsPage() {
   const attributes = useGlobalAppAttributes();
   const state = useListenable(useOwnedNotifier(() => new ValidationsPageState(context, (title) => attributes.updateAppBarTitle(title)), (owned) => owned.start()));
   return (
-    <div className={styles.page} data-page="ValidationsPage">
-      <div className={styles.grid}>
-        <MembersStreamGrid
-          membersStream={state.provider.membersStream}
-          loadFailed={state.loadFailed}
-          failureReason={state.failureReason}
-          onRetry={() => state.restart()}
-          pageId="/validations_page"
-          loadMore={() => void state.getMembersList()}
-          // Back to the top when a new list starts, not after each added page.
-          scrollToTop={state.provider.nextPage === 1}
-          validationsInterface={state}
-        />
-      </div>
-      <div className={styles.bar}>
+    <ListPageFrame
+      pageName="ValidationsPage"
+      bar={
         <TopOptionsBar pageId="/validations_page" filterMinHeight={300} filterContent={<ValidationsFilter onSubmit={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />} />
-      </div>
-    </div>
+      }
+    >
+      <MembersStreamGrid
+        membersStream={state.provider.membersStream}
+        loadFailed={state.loadFailed}
+        failureReason={state.failureReason}
+        onRetry={() => state.restart()}
+        pageId="/validations_page"
+        loadMore={() => void state.getMembersList()}
+        // Back to the top when a new list starts, not after each added page.
+        scrollToTop={state.provider.nextPage === 1}
+        validationsInterface={state}
+      />
+    </ListPageFrame>
   );
 }

@@ -3,6 +3,8 @@ import { useBuildContext } from '../../global/build_context';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
+import { memberListOf } from '../../global_widgets/members_gridview/member_list_source';
+import { memberListMap } from '../../global_widgets/members_gridview/member_list_map';
 import { PAGE_ID, ViewedMePageState } from './viewed_me_page_state';
 import { ViewedMeFilter } from './widgets/viewed_me_filter';
 
@@ -16,20 +18,9 @@ export function ViewedMePage() {
     <MemberListBody
       pageName="ViewedMePage"
       pageId={PAGE_ID}
-      provider={state.provider}
-      failed={state.failed}
-      onRetry={state.retry}
-      loadMore={() => void state.getMembersList()}
+      {...memberListOf(state)}
       gridOptions={{ viewedMeInterface: state, scrollToTop: state.provider.nextPage === 1 }}
-      map={{
-        showMap: state.showMap,
-        built: state.mapBuilt,
-        latitude: preferences.lat,
-        longitude: preferences.lon,
-        onToggle: state.toggleView,
-        onRefresh: state.refreshMap,
-        onMapPositionChanged: state.onMapPositionChanged,
-      }}
+      map={memberListMap(state, preferences.lat, preferences.lon)}
       filter={{ content: <ViewedMeFilter onSubmit={state.onPressSubmitButtonEvent} model={state.filterModel} />, height: 570 }}
     />
   );

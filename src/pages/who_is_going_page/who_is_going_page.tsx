@@ -15,7 +15,7 @@ export function WhoIsGoingPage() {
   const travelId = utils.checkString(args?.travelId);
   const state = useListenable(
     useOwnedNotifier(
-      () => new PagedMembersPageState(new WhoIsGoingProvider(context), (provider) => provider.getMembers(travelId)),
+      () => new PagedMembersPageState(context, new WhoIsGoingProvider(context), (provider) => provider.getMembers(travelId)),
       (owned) => owned.start(),
     ),
   );

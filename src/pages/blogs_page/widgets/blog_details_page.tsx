@@ -11,6 +11,7 @@ import { BlogCard } from './blog_card/blog_card';
 import { BlogDetailsPageState } from './blog_details_page_state';
 import { HtmlFieldCamera } from './html_field_camera/html_field_camera';
 import styles from './blog_details_page.module.css';
+import layout from '../../../styles/page_layout.module.css';
 
 const DETAILS_COLOR = '#1f2427';
 
@@ -37,11 +38,11 @@ export function BlogDetailsPage() {
   const blog = state.blog;
   const preferences = context.preferences;
   return (
-    <div className={styles.page} data-page="BlogDetailsPage" ref={attach} data-testid="blog-details-scroll">
+    <div className={layout.darkScrollPage} data-page="BlogDetailsPage" ref={attach} data-testid="blog-details-scroll">
       <div className={styles.column}>
         {!blog && state.loadFailed && <LoadFailed textColor="white" reason={state.blogProvider.failureReason} onRetry={() => void state.getBlog()} />}
         {!blog && state.isLoading && (
-          <div className={styles.spinner}>
+          <div className={layout.spinnerRow}>
             <ProgressSpinner />
           </div>
         )}
@@ -88,7 +89,7 @@ export function BlogDetailsPage() {
           </div>
         )}
         {blog && state.isLoading && (
-          <div className={styles.spinner}>
+          <div className={layout.spinnerRow}>
             <ProgressSpinner />
           </div>
         )}

@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
+import { useState } from 'react';
 import { useBuildContext } from '../../../global/build_context';
-import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
+import { FilterColumn } from '../../../global_widgets/custom_filter_base/filter_column';
+import { FilterPlaceRow } from '../../../global_widgets/custom_filter_base/filter_place_row';
 import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../global_widgets/custom_switch_button/switch_button_model';
-import { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
-import { LocationSearchTextInput } from '../../../global_widgets/location_search_text_input/location_search_text_input';
 import type { PlaceMap } from '../../../global_widgets/location_search_text_input/location_search_text_input_state';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
@@ -35,30 +33,15 @@ function applyTypes(model: ClubsBusinessesFilterModel, selected: ReadonlySet<num
 /** Business types and a place for a business list; the choices go into the model at once, "Ok" reloads. */
 export function ClubsBusinessesFilter({ onPressSubmitButtonEvent, filterModel: model }: ClubsBusinessesFilterProps) {
   const { texts } = useBuildContext();
-  const [places] = useState(() => new Subject<PlaceMap>());
   // The popup builds a new view each time, so the switches start from the model.
   const [selected, setSelected] = useState(() => selectedBusinessTypes(model.businessType));
-  useEffect(() => {
-    const subscription = places.subscribe((place) => applyPlace(model, place));
-    return () => subscription.unsubscribe();
-  }, [places, model]);
-
   const onChanged = (id: number) => {
     const next = toggleBusinessType(selected, id);
     applyTypes(model, next);
     setSelected(next);
   };
-  const place = new LocationSearchTextData(
-    utils.checkDouble(model.lat) ?? 0,
-    utils.checkDouble(model.lon) ?? 0,
-    model.city,
-    model.state,
-    model.country,
-    model.countryName,
-    model.countryCode,
-  );
   return (
-    <div style={{ width: 250, display: 'flex', flexDirection: 'column', overflowY: 'auto' }} data-testid="business-type-filter">
+    <FilterColumn onSubmit={onPressSubmitButtonEvent} testId="business-type-filter">
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
         {BUSINESS_TYPE_OPTIONS.map(({ id, key }) => (
           <CustomSwitchButton
@@ -70,11 +53,7 @@ export function ClubsBusinessesFilter({ onPressSubmitButtonEvent, filterModel: m
         ))}
       </div>
       {generateLineDivider()}
-      <div style={{ padding: '10px 0' }}>
-        <LocationSearchTextInput streamController={places} data={place} />
-      </div>
-      <CustomFilterSubmitButton title={texts.appOk} onTap={onPressSubmitButtonEvent} />
-      <div style={{ height: 10 }} />
-    </div>
+      <FilterPlaceRow place={model} write={applyPlace} />
+    </FilterColumn>
   );
 }

@@ -1,10 +1,14 @@
+import { GroupSectionFilterModel } from './group_section_filter_model';
+
 /** Whose photos the photos section lists. */
-export class GroupVisualsFilterModel {
+export class GroupVisualsFilterModel extends GroupSectionFilterModel {
   constructor(
     public adminPhotos = true,
     public membersPhotos = true,
-    public reload = false,
-  ) {}
+    reload = false,
+  ) {
+    super(reload);
+  }
 
   /** A switch of the filter: 1 members' photos, 2 the administrator's, 0 all (or none when all were on). */
   toggle(id: number): void {
@@ -15,16 +19,6 @@ export class GroupVisualsFilterModel {
       this.adminPhotos = both;
       this.membersPhotos = both;
     }
-  }
-
-  submit(): void {
-    this.reload = true;
-  }
-
-  takeReload(): boolean {
-    const reload = this.reload;
-    this.reload = false;
-    return reload;
   }
 
   /** "2" for both (or neither), "0" for members' photos only, "1" for the administrator's only. */

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Subject } from 'rxjs';
+import { useState } from 'react';
 import { useBuildContext } from '../../../global/build_context';
-import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
+import { FilterColumn } from '../../../global_widgets/custom_filter_base/filter_column';
+import { useFilterStream } from '../../../global_widgets/custom_filter_base/use_filter_stream';
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
 import { GenderBusinessSwitchGroup } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group';
 import type { GenderSwitchMap } from '../../../global_widgets/gender_business_switch_group/gender_business_switch_group_state';
@@ -24,9 +24,14 @@ const suffix = (count: number) => (count < 1 ? '' : String(count));
 /** The guest list's filter: its changes go into the model at once; "Ok" reloads. */
 export function GuestListFilter({ filterModel: model, onSubmit, counters, manageMode }: GuestListFilterProps) {
   const { texts } = useBuildContext();
-  const [genders] = useState(() => new Subject<GenderSwitchMap>());
-  const [sort] = useState(() => new Subject<number>());
-  const [status] = useState(() => new Subject<number>());
+  const genders = useFilterStream(model, (target, map: GenderSwitchMap) => {
+    target.couple = map.couple === '1';
+    target.female = map.female === '1';
+    target.male = map.male === '1';
+    target.transgender = map.transsexual === '1';
+  });
+  const sort = useFilterStream(model, (target, value: number) => (target.sortby = utils.checkInt(value) ?? 1));
+  const status = useFilterStream(model, (target, value: number) => (target.status = value));
   const [sortOptions] = useState(() =>
     [texts.distance, texts.bracelets, texts.country, texts.showFriends, texts.dateAdded, texts.memberName].map((title, i) => new RadioButtonModel({ title, value: i + 1 })),
   );
@@ -39,22 +44,8 @@ export function GuestListFilter({ filterModel: model, onSubmit, counters, manage
         ]
       : [],
   );
-  useEffect(() => {
-    const subscriptions = [
-      genders.subscribe((map) => {
-        model.couple = map.couple === '1';
-        model.female = map.female === '1';
-        model.male = map.male === '1';
-        model.transgender = map.transsexual === '1';
-      }),
-      sort.subscribe((value) => (model.sortby = utils.checkInt(value) ?? 1)),
-      status.subscribe((value) => (model.status = value)),
-    ];
-    return () => subscriptions.forEach((s) => s.unsubscribe());
-  }, [genders, sort, status, model]);
-
   return (
-    <div style={{ width: 250, display: 'flex', flexDirection: 'column', gap: 6, overflowY: 'auto' }} data-testid="guest-list-filter">
+    <FilterColumn onSubmit={onSubmit} gap={6} testId="guest-list-filter">
       {counters.total > 0 && <span style={{ ...CustomStyles.filterWhiteTextStyle, fontWeight: 700 }}>{`${texts.totalMembers} ${counters.total}`}</span>}
       <GenderBusinessSwitchGroup
         controller={genders}
@@ -79,8 +70,6 @@ export function GuestListFilter({ filterModel: model, onSubmit, counters, manage
         </>
       )}
       <RadioButtonGroup options={sortOptions} textStyle={CustomStyles.filterWhiteTextStyle} controller={sort} initialValue={model.sortby} />
-      <CustomFilterSubmitButton title="Ok" onTap={onSubmit} />
-      <div style={{ height: 10 }} />
-    </div>
+    </FilterColumn>
   );
 }

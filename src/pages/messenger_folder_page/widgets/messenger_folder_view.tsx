@@ -13,6 +13,7 @@ import type { Folder } from '../../messenger_page/models/messenger_folders_templ
 import { MessengerChatsList } from '../../messenger_page/widgets/messenger_chats_list/messenger_chats_list';
 import { MessengerFolderViewState } from './messenger_folder_view_state';
 import styles from './messenger_folder_view.module.css';
+import layout from '../../../styles/page_layout.module.css';
 
 export interface MessengerFolderViewProps {
   width: number;
@@ -70,7 +71,7 @@ export function MessengerFolderView(props: MessengerFolderViewProps) {
   }
   return (
     <div className={styles.view} style={{ width: props.width }} data-testid="messenger-folder-view">
-      <div className={styles.list}>{body}</div>
+      <div className={layout.belowBar}>{body}</div>
       <div className={styles.bar}>
         <CustomIcon name={MaterialIcons.arrowBack} size={20} color="#fff" onTap={() => state.back()} semanticLabel={context.texts.messengerBack} />
         <button type="button" className={styles.title} onClick={() => state.showEditFolderAlert()} data-testid="folder-title">

@@ -10,6 +10,7 @@ import { MessengerTopOptionsBar } from './messenger_top_options_bar';
 import { MessengerViewState, type MessengerViewEvents } from './messenger_view_state';
 import type { Folder } from '../models/messenger_folders_templates_response';
 import styles from './messenger_view.module.css';
+import layout from '../../../styles/page_layout.module.css';
 
 /** The same empty list on every render, so that the drawn cards are not redrawn for a new one. */
 const NO_FOLDERS: readonly Folder[] = [];
@@ -54,8 +55,8 @@ export function MessengerView(props: MessengerViewProps) {
   }
   return (
     <div className={styles.view} style={{ width: props.width }} data-testid="messenger-view">
-      <div className={styles.list}>{body}</div>
-      <div className={styles.bar}>
+      <div className={layout.belowBar}>{body}</div>
+      <div className={layout.topBar}>
         <MessengerTopOptionsBar state={state} />
       </div>
     </div>

@@ -3,11 +3,11 @@ import { useListenable } from '../../../change_notifier_providers/change_notifie
 import { useBuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import { CustomCalendar } from '../../../global_widgets/custom_calendar';
-import { CustomDropDown } from '../../../global_widgets/custom_dropdown/custom_dropdown';
 import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
 import { CustomButtonIconModel } from '../../../global_widgets/custom_radio_button/custom_button_icon_model';
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
 import { CustomSubtitle } from '../../../global_widgets/custom_subtitle';
+import { StartTimePicker } from '../../../global_widgets/start_time_picker/start_time_picker';
 import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
@@ -84,12 +84,15 @@ export function PersonalChatroomForm({ state }: { state: PersonalChatroomFormSta
           <>
             <CustomSubtitle text={texts.date} message="" isRequired />
             <DayCalendar key={state.datesVersion} state={state} />
-            <CustomSubtitle text={texts.chatPersonalStartTime} message="" isRequired />
-            <div className={styles.timeRow}>
-              <CustomDropDown items={state.hourItems} selectedValue={state.hourValue} onChanged={(value) => state.onHourChanged(value)} width={120} semanticLabel={texts.hours} />
-              <span>:</span>
-              <CustomDropDown items={state.minuteItems} selectedValue={state.minuteValue} onChanged={(value) => state.onMinuteChanged(value)} width={120} semanticLabel={texts.minutes} />
-            </div>
+            <StartTimePicker
+              title={texts.chatPersonalStartTime}
+              hourItems={state.hourItems}
+              hour={state.hourValue}
+              onHourChanged={(value) => state.onHourChanged(value)}
+              minuteItems={state.minuteItems}
+              minute={state.minuteValue}
+              onMinuteChanged={(value) => state.onMinuteChanged(value)}
+            />
           </>
         )}
       </section>

@@ -59,9 +59,40 @@ function look(active: boolean, c: Common) {
     : { backgroundColor: c.genderColor, borderColor: c.genderColor, textColor: c.secondaryColor };
 }
 
-function Listening<T>({ notifier, children }: { notifier: ValueNotifier<T>; children: (value: T) => React.ReactNode }) {
+interface ToggleButtonProps {
+  id: number;
+  common: Common;
+  text: string;
+  icon: string;
+  /** Drawn in the active look. */
+  active: boolean;
+  counter?: number;
+  scrollTo?: (args: { id: number }) => void;
+  options?: CustomProfileActionOption[];
+}
+
+/** A header button in its active or plain look. */
+function ToggleButton({ id, common, text, icon, active, counter = 0, scrollTo, options }: ToggleButtonProps) {
+  return (
+    <CustomProfileActionButton
+      id={id}
+      width={common.width}
+      isForbidden={common.isForbidden}
+      onTap={common.onTap}
+      counter={counter}
+      text={text}
+      icon={icon}
+      options={options}
+      scrollTo={scrollTo}
+      {...look(active, common)}
+    />
+  );
+}
+
+/** A header button drawn from a notifier's value, again whenever it changes. */
+function NotifiedButton<T>({ notifier, show, ...button }: Omit<ToggleButtonProps, 'text' | 'icon' | 'active'> & { notifier: ValueNotifier<T>; show: (value: T) => Pick<ToggleButtonProps, 'text' | 'icon' | 'active'> }) {
   useListenable(notifier);
-  return <>{children(notifier.value)}</>;
+  return <ToggleButton {...button} {...show(notifier.value)} />;
 }
 
 function LikeButton({ props, common, kind }: { props: CustomButtonsProps; common: Common; kind: string }) {
@@ -77,17 +108,15 @@ function LikeButton({ props, common, kind }: { props: CustomButtonsProps; common
   const dislike = new CustomProfileActionOption({ id: 62, text: texts.iDoNotLikeThem, icon: 'ic_dislike.svg' });
   const options = common.isForbidden ? undefined : state === 1 ? [neutral, dislike] : state === 2 ? [like, neutral] : [like, dislike];
   return (
-    <CustomProfileActionButton
+    <ToggleButton
       id={BUTTON_LIKE}
-      width={common.width}
-      isForbidden={common.isForbidden}
-      onTap={common.onTap}
+      common={common}
       counter={count}
       text="Like"
       icon={state === 1 ? `ic_like_${kind}.svg` : state === 2 ? 'ic_dislike.svg' : 'ic_like_white.svg'}
       options={options}
       scrollTo={common.isForbidden ? undefined : props.scrollTo}
-      {...look(state !== 0, common)}
+      active={state !== 0}
     />
   );
 }
@@ -130,73 +159,63 @@ export function CustomButtons(props: CustomButtonsProps) {
         return message();
       case BUTTON_FRIEND:
         return (
-          <Listening key="friend" notifier={props.friendNotifier}>
-            {(state) => (
-              <CustomProfileActionButton
-                id={id}
-                width={width}
-                isForbidden={isOwn}
-                onTap={props.onButtonTap}
-                counter={profile.friendCounter ?? 0}
-                scrollTo={props.scrollTo}
-                text={state === 0 ? (isBusiness ? texts.follow : texts.addFriend) : state === 2 ? texts.friendPending : isBusiness ? texts.following : texts.friends}
-                icon={state === 0 ? (isBusiness ? 'ic_add_circle_dark.svg' : 'ic_add_circle_white.svg') : `ic_add_circle_${kind}.svg`}
-                {...look(state !== 0, common)}
-              />
-            )}
-          </Listening>
+          <NotifiedButton
+            key="friend"
+            id={id}
+            common={common}
+            notifier={props.friendNotifier}
+            counter={profile.friendCounter ?? 0}
+            scrollTo={props.scrollTo}
+            show={(state) => ({
+              text: state === 0 ? (isBusiness ? texts.follow : texts.addFriend) : state === 2 ? texts.friendPending : isBusiness ? texts.following : texts.friends,
+              icon: state === 0 ? (isBusiness ? 'ic_add_circle_dark.svg' : 'ic_add_circle_white.svg') : `ic_add_circle_${kind}.svg`,
+              active: state !== 0,
+            })}
+          />
         );
       case BUTTON_REMEMBER:
         return (
-          <Listening key="remember" notifier={props.rememberNotifier}>
-            {(state) => (
-              <CustomProfileActionButton
-                id={id}
-                width={width}
-                isForbidden={isOwn}
-                onTap={props.onButtonTap}
-                counter={0}
-                text={state === 0 ? texts.rememberProfile : texts.remembered}
-                icon={state === 0 ? (isBusiness ? 'ic_remember_dark.svg' : 'ic_remember_white.svg') : `ic_remember_${kind}.svg`}
-                {...look(state !== 0, common)}
-              />
-            )}
-          </Listening>
+          <NotifiedButton
+            key="remember"
+            id={id}
+            common={common}
+            notifier={props.rememberNotifier}
+            show={(state) => ({
+              text: state === 0 ? texts.rememberProfile : texts.remembered,
+              icon: state === 0 ? (isBusiness ? 'ic_remember_dark.svg' : 'ic_remember_white.svg') : `ic_remember_${kind}.svg`,
+              active: state !== 0,
+            })}
+          />
         );
       case BUTTON_VALIDATE:
         return (
-          <Listening key="validate" notifier={props.validationNotifier}>
-            {(state) => (
-              <CustomProfileActionButton
-                id={id}
-                width={width}
-                isForbidden={isOwn}
-                onTap={props.onButtonTap}
-                counter={profile.validationCounter ?? 0}
-                scrollTo={props.scrollTo}
-                text={state === 0 ? texts.validationSent : texts.validate}
-                icon={state === -1 ? 'ic_validations_white.svg' : `ic_validations_${kind}.svg`}
-                {...look(state !== -1, common)}
-              />
-            )}
-          </Listening>
+          <NotifiedButton
+            key="validate"
+            id={id}
+            common={common}
+            notifier={props.validationNotifier}
+            counter={profile.validationCounter ?? 0}
+            scrollTo={props.scrollTo}
+            show={(state) => ({
+              text: state === 0 ? texts.validationSent : texts.validate,
+              icon: state === -1 ? 'ic_validations_white.svg' : `ic_validations_${kind}.svg`,
+              active: state !== -1,
+            })}
+          />
         );
       case BUTTON_NOTES:
         return (
-          <Listening key="notes" notifier={props.noteNotifier}>
-            {(note) => (
-              <CustomProfileActionButton
-                id={id}
-                width={width}
-                isForbidden={isOwn}
-                onTap={props.onButtonTap}
-                counter={0}
-                text={texts.notes}
-                icon={note === '' ? (isBusiness ? 'ic_note_dark.svg' : 'ic_note_white.svg') : `ic_note_${kind}.svg`}
-                {...look(note !== '', common)}
-              />
-            )}
-          </Listening>
+          <NotifiedButton
+            key="notes"
+            id={id}
+            common={common}
+            notifier={props.noteNotifier}
+            show={(note) => ({
+              text: texts.notes,
+              icon: note === '' ? (isBusiness ? 'ic_note_dark.svg' : 'ic_note_white.svg') : `ic_note_${kind}.svg`,
+              active: note !== '',
+            })}
+          />
         );
       case BUTTON_REVIEW:
         return (
@@ -219,19 +238,7 @@ export function CustomButtons(props: CustomButtonsProps) {
         return <LikeButton key="like" props={props} common={common} kind={plainKind} />;
       case BUTTON_INVITE: {
         const engaged = [...profile.privatePartyList, ...profile.communityList].some((entry) => entry.status === 0 || entry.status === 1);
-        return (
-          <CustomProfileActionButton
-            key="invite"
-            id={id}
-            width={width}
-            isForbidden={isOwn}
-            onTap={props.onButtonTap}
-            counter={0}
-            text={texts.invite}
-            icon={engaged ? `ic_invite_${plainKind}.svg` : 'ic_invite_white.svg'}
-            {...look(engaged, common)}
-          />
-        );
+        return <ToggleButton key="invite" id={id} common={common} text={texts.invite} icon={engaged ? `ic_invite_${plainKind}.svg` : 'ic_invite_white.svg'} active={engaged} />;
       }
       default:
         return null;

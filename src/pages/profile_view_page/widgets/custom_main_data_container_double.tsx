@@ -3,7 +3,7 @@ import * as utils from '../../../utils/utils';
 import { topHeight } from '../profile_rules';
 import { CustomButtons } from './custom_buttons';
 import { CustomContact } from './custom_contact';
-import type { CustomMainDataContainerProps } from './custom_main_data_container_props';
+import { headerButtons, type CustomMainDataContainerProps } from './custom_main_data_container_props';
 import { CustomMemberInfo } from './custom_member_info';
 import { CustomTopInfo } from './custom_top_info/custom_top_info';
 import styles from './custom_main_data_container.module.css';
@@ -17,37 +17,9 @@ export function CustomMainDataContainerDouble(props: CustomMainDataContainerProp
   const wide = !utils.isThisDeviceAPhone(context) && !utils.isThisWebSmall(context);
   return (
     <div className={styles.double} style={{ width }} data-testid="header-double">
-      <CustomTopInfo
-        width={left}
-        profileUser={profileUser}
-        genderColor={props.genderColor}
-        gender1Color={props.gender1Color}
-        gender2Color={props.gender2Color}
-        defaultImage={props.defaultImage}
-        gender1BirthdayIcon={props.gender1BirthdayIcon}
-        gender2BirthdayIcon={props.gender2BirthdayIcon}
-        gender1HasBirthday={props.gender1HasBirthday}
-        gender2HasBirthday={props.gender2HasBirthday}
-        mediaHeight={topHeight(profileUser, isBussinessMember, wide)}
-      />
+      <CustomTopInfo {...props} width={left} mediaHeight={topHeight(profileUser, isBussinessMember, wide)} />
       <div className={styles.rightColumn} style={{ width: right - 10 }}>
-        <CustomButtons
-          genderColor={props.genderColor}
-          secondaryColor={isBussinessMember ? '#191B1F' : '#FFFFFF'}
-          profileUser={profileUser}
-          genderCode={isBussinessMember ? -1 : props.genderCode}
-          isStaff={profileUser.isstaff === 1}
-          width={right - 10}
-          friendNotifier={props.friendNotifier}
-          rememberNotifier={props.rememberNotifier}
-          validationNotifier={props.validationNotifier}
-          noteNotifier={props.noteNotifier}
-          likeNotifier={props.likeNotifier}
-          doubleColumn
-          onButtonTap={props.onButtonTap}
-          scrollTo={props.scrollTo}
-          userPreferences={props.userPreferences}
-        />
+        <CustomButtons {...headerButtons(props)} width={right - 10} doubleColumn />
         <div style={{ height: 20 }} />
         <div className={styles.fill}>
           {isBussinessMember ? (

@@ -1,20 +1,10 @@
-import type { ProfileUser } from '../../../models/profile_model/profile_response_model';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import type { ValueNotifier } from '../value_notifier';
-import type { ButtonTap } from './custom_buttons';
+import type { ButtonTap, CustomButtonsProps } from './custom_buttons';
+import type { CustomTopInfoProps } from './custom_top_info/custom_top_info';
 
 /** The inputs of both header containers. */
-export interface CustomMainDataContainerProps {
-  width: number;
-  profileUser: ProfileUser;
-  genderColor: string;
-  gender1Color: string;
-  gender2Color: string;
-  defaultImage: string;
-  gender1BirthdayIcon: string;
-  gender2BirthdayIcon: string;
-  gender1HasBirthday: boolean;
-  gender2HasBirthday: boolean;
+export interface CustomMainDataContainerProps extends Omit<CustomTopInfoProps, 'mediaHeight'> {
   isBussinessMember: boolean;
   genderCode: number;
   friendNotifier: ValueNotifier<number>;
@@ -25,4 +15,24 @@ export interface CustomMainDataContainerProps {
   onButtonTap: ButtonTap;
   scrollTo: (args: { id: number }) => void;
   userPreferences: UserPreferences;
+}
+
+/** What both containers hand the buttons; each adds its width and columns. */
+export function headerButtons(props: CustomMainDataContainerProps): Omit<CustomButtonsProps, 'width' | 'doubleColumn'> {
+  const business = props.isBussinessMember;
+  return {
+    genderColor: props.genderColor,
+    secondaryColor: business ? '#191B1F' : '#FFFFFF',
+    profileUser: props.profileUser,
+    genderCode: business ? -1 : props.genderCode,
+    isStaff: props.profileUser.isstaff === 1,
+    friendNotifier: props.friendNotifier,
+    rememberNotifier: props.rememberNotifier,
+    validationNotifier: props.validationNotifier,
+    noteNotifier: props.noteNotifier,
+    likeNotifier: props.likeNotifier,
+    onButtonTap: props.onButtonTap,
+    scrollTo: props.scrollTo,
+    userPreferences: props.userPreferences,
+  };
 }

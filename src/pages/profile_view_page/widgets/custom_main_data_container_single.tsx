@@ -1,6 +1,6 @@
 import { CustomButtons } from './custom_buttons';
 import { CustomContact } from './custom_contact';
-import type { CustomMainDataContainerProps } from './custom_main_data_container_props';
+import { headerButtons, type CustomMainDataContainerProps } from './custom_main_data_container_props';
 import { CustomMemberInfo } from './custom_member_info';
 import { CustomTopInfo } from './custom_top_info/custom_top_info';
 import styles from './custom_main_data_container.module.css';
@@ -11,37 +11,9 @@ export function CustomMainDataContainerSingle(props: CustomMainDataContainerProp
   const doubleColumn = width > 550;
   return (
     <div className={styles.single} style={{ width }} data-testid="header-single">
-      <CustomTopInfo
-        width={width}
-        profileUser={profileUser}
-        genderColor={props.genderColor}
-        gender1Color={props.gender1Color}
-        gender2Color={props.gender2Color}
-        defaultImage={props.defaultImage}
-        gender1BirthdayIcon={props.gender1BirthdayIcon}
-        gender2BirthdayIcon={props.gender2BirthdayIcon}
-        gender1HasBirthday={props.gender1HasBirthday}
-        gender2HasBirthday={props.gender2HasBirthday}
-        mediaHeight={480}
-      />
+      <CustomTopInfo {...props} mediaHeight={480} />
       <div style={{ height: 20 }} />
-      <CustomButtons
-        genderColor={props.genderColor}
-        secondaryColor={isBussinessMember ? '#191B1F' : '#FFFFFF'}
-        profileUser={profileUser}
-        genderCode={isBussinessMember ? -1 : props.genderCode}
-        isStaff={profileUser.isstaff === 1}
-        width={width}
-        friendNotifier={props.friendNotifier}
-        rememberNotifier={props.rememberNotifier}
-        validationNotifier={props.validationNotifier}
-        noteNotifier={props.noteNotifier}
-        likeNotifier={props.likeNotifier}
-        doubleColumn={doubleColumn}
-        onButtonTap={props.onButtonTap}
-        scrollTo={props.scrollTo}
-        userPreferences={props.userPreferences}
-      />
+      <CustomButtons {...headerButtons(props)} width={width} doubleColumn={doubleColumn} />
       {doubleColumn && <div style={{ height: 20 }} />}
       {isBussinessMember ? (
         <CustomContact profile={profileUser} color={props.genderColor} width={width} />

@@ -1,6 +1,7 @@
 import { useBuildContext } from '../../../global/build_context';
 import type { ProfileUser } from '../../../models/profile_model/profile_response_model';
-import { fetishLabels, flagRows, isCouple } from './profile_rows';
+import { fetishLabels } from '../../../models/member_flag_labels';
+import { flagRows, isCouple } from './profile_rows';
 import { RowStrips, RowsSection, TextStrip } from './profile_rows_view';
 
 export interface CustomMemberFetishesProps {

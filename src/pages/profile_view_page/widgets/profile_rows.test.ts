@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn as en } from '../../../l10n/app_localizations_en';
-import { comfortLabels, detailRows, fetishLabels, flagRows, rowWidths, splitDetail } from './profile_rows';
+import { comfortLabels, fetishLabels } from '../../../models/member_flag_labels';
+import { detailRows, flagRows, rowWidths, splitDetail } from './profile_rows';
 import { profileOf } from './profile_test_data';
 
 const couple = (fields: Record<string, unknown>) => profileOf({ gender1: 1, gender2: 0, ...fields });

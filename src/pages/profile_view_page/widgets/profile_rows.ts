@@ -46,24 +46,6 @@ export function flagRows(profile: ProfileUser, first: string, second: string, la
   return rows;
 }
 
-export function comfortLabels(t: AppLocalizations): string[] {
-  return [
-    t.passiveWatchingOnly, t.appKissingRomance, t.eroticMassage, t.masturbation, t.foreplay, t.fisting,
-    t.oralSex, t.vaginalSex, t.analSex, t.doublePenetration, t.playingWithOtherCouples, t.threesomes,
-    t.groupSex, t.gangbang, t.sportSex, t.cuckold, t.hotwife,
-  ];
-}
-
-export function fetishLabels(t: AppLocalizations): string[] {
-  return [
-    t.blindfolds, t.breathPlay, t.bukkake, t.candleWax, t.confinement, t.crossDressing, t.cuckold,
-    t.bodilyFluids, t.cyberSex, t.domination, t.electricStimulation, t.exhibitionism, t.footFetish,
-    t.hairPulling, t.hotwife, t.humiliation, t.leather, t.lingerieNylons.replaceAll('&amp;', '&'), t.phoneSex,
-    t.porn, t.publicSex, t.ravagementFantasy, t.ropePlay, t.rolePlaying, t.rubberLatex.replaceAll('&amp;', '&'),
-    t.spanking, t.submission, t.suspension, t.voyeurism, t.waterSports, t.xxxAnythingGoes,
-  ];
-}
-
 const filled = (value: string) => value !== '' && value !== '-';
 
 /** Whether a details row shown only when filled is shown. */

@@ -88,31 +88,14 @@ interface RowsSectionProps {
 
 /** The frame of a rows section: one partner column for a single member, two for a couple. */
 export function RowsSection({ profile, title, color, firstColor, secondColor, width, body }: RowsSectionProps) {
-  if (!isCouple(profile)) {
-    return (
-      <CustomInfoContainer
-        title={title}
-        color={color}
-        width={width}
-        firstColor={firstColor}
-        firstIcon={partnerIcon(profile.gender1)}
-        firstNick={profile.g1Nick.toUpperCase()}
-        child={body}
-      />
-    );
-  }
+  const first = { title, color, width, firstColor, firstIcon: partnerIcon(profile.gender1), firstNick: profile.g1Nick.toUpperCase(), child: body };
+  if (!isCouple(profile)) return <CustomInfoContainer {...first} />;
   return (
     <CustomInfoContainer.titleWithTwoColumn
-      title={title}
-      color={color}
-      width={width}
-      firstColor={firstColor}
-      firstIcon={partnerIcon(profile.gender1)}
-      firstNick={profile.g1Nick.toUpperCase()}
+      {...first}
       secondColor={secondColor}
       secondIcon={partnerIcon(profile.gender2)}
       secondNick={profile.g2Nick.toUpperCase()}
-      child={body}
     />
   );
 }

@@ -4,12 +4,12 @@ import { useBuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import { FormPostButton } from '../../../global_widgets/form_post_button/form_post_button';
 import { CustomCalendar } from '../../../global_widgets/custom_calendar';
-import { CustomDropDown } from '../../../global_widgets/custom_dropdown/custom_dropdown';
 import { CustomGenderChecks } from '../../../global_widgets/custom_gender_checks/custom_gender_checks';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
 import { RadioButtonModel } from '../../../global_widgets/custom_radio_button/radio_button_model';
 import { CustomSubtitle } from '../../../global_widgets/custom_subtitle';
+import { StartTimePicker } from '../../../global_widgets/start_time_picker/start_time_picker';
 import { LocationSearchTextInput } from '../../../global_widgets/location_search_text_input/location_search_text_input';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
@@ -92,12 +92,15 @@ export function SpeedDateForm({ state }: { state: CreateSpeedDateState }) {
         />
         {virtual && (
           <>
-            <CustomSubtitle text={texts.startTime} message="" isRequired />
-            <div className={styles.timeRow}>
-              <CustomDropDown items={state.hourItems} selectedValue={state.hour} onChanged={(v) => state.onHourChanged(v)} width={120} semanticLabel={texts.hours} />
-              <span>:</span>
-              <CustomDropDown items={state.minuteItems} selectedValue={state.minute} onChanged={(v) => state.onMinuteChanged(v)} width={120} semanticLabel={texts.minutes} />
-            </div>
+            <StartTimePicker
+              title={texts.startTime}
+              hourItems={state.hourItems}
+              hour={state.hour}
+              onHourChanged={(v) => state.onHourChanged(v)}
+              minuteItems={state.minuteItems}
+              minute={state.minute}
+              onMinuteChanged={(v) => state.onMinuteChanged(v)}
+            />
           </>
         )}
       </section>

@@ -11,6 +11,7 @@ import * as ui_utils from '../../../../utils/ui_utils';
 import type { BlogsFilterModel } from '../../models/blogs_filter_model';
 import { BlogsFilterState, type FilterCategory } from './blogs_filter_state';
 import styles from './blogs_filter.module.css';
+import parts from '../../../../global_widgets/custom_filter_base/filter_parts.module.css';
 
 export interface BlogsFilterProps {
   model: BlogsFilterModel;
@@ -26,7 +27,7 @@ export function BlogsFilter({ model, onSubmit, categories }: BlogsFilterProps) {
   return (
     <div className={styles.filter} data-testid="blogs-filter">
       <input
-        className={styles.search}
+        className={parts.search}
         value={state.search}
         placeholder={texts.search}
         aria-label={texts.search}
@@ -34,7 +35,7 @@ export function BlogsFilter({ model, onSubmit, categories }: BlogsFilterProps) {
       />
       <RadioButtonGroup options={state.orderOptions} textStyle={CustomStyles.filterWhiteTextStyle} controller={state.orderStream} initialValue={model.order} />
       {ui_utils.generateLineDivider()}
-      <span className={styles.subtitle} style={CustomStyles.filterSubtitleTextStyle}>
+      <span className={parts.subtitle} style={CustomStyles.filterSubtitleTextStyle}>
         {texts.categories.toUpperCase()}
       </span>
       <RadioButtonGroup
@@ -44,10 +45,10 @@ export function BlogsFilter({ model, onSubmit, categories }: BlogsFilterProps) {
         initialValue={model.category}
       />
       {ui_utils.generateLineDivider()}
-      <span className={styles.subtitle} style={CustomStyles.filterSubtitleTextStyle}>
+      <span className={parts.subtitle} style={CustomStyles.filterSubtitleTextStyle}>
         {texts.language.toUpperCase()}
       </span>
-      <div className={styles.margin}>
+      <div className={parts.margin}>
         <CustomDropDown
           items={state.languageNames}
           selectedValue={state.selectedLanguage}
@@ -66,9 +67,9 @@ export function BlogsFilter({ model, onSubmit, categories }: BlogsFilterProps) {
           onChanged={({ optionObject }) => state.switchCategory(optionObject.id)}
         />
       ))}
-      <div className={styles.gap} />
+      <div className={parts.gap} />
       <CustomFilterSubmitButton title="Ok" onTap={() => state.submit(onSubmit)} />
-      <div className={styles.gap} />
+      <div className={parts.gap} />
     </div>
   );
 }

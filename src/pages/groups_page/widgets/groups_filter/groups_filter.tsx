@@ -13,6 +13,7 @@ import type { Category } from '../../models/category';
 import type { GroupsFilterModel } from '../../models/groups_filter_model';
 import { GroupsFilterState } from './groups_filter_state';
 import styles from './groups_filter.module.css';
+import parts from '../../../../global_widgets/custom_filter_base/filter_parts.module.css';
 
 export interface GroupsFilterProps {
   filterModel: GroupsFilterModel;
@@ -35,9 +36,9 @@ export function GroupsFilter({ filterModel, onSubmit, categories, orderControlle
   );
 
   return (
-    <div className={styles.filter} data-testid="groups-filter">
+    <div className={parts.panel} data-testid="groups-filter">
       <input
-        className={styles.search}
+        className={parts.search}
         defaultValue=""
         placeholder={texts.search}
         aria-label={texts.search}
@@ -63,7 +64,7 @@ export function GroupsFilter({ filterModel, onSubmit, categories, orderControlle
         />
       </div>
       {ui_utils.generateLineDivider()}
-      <span className={styles.subtitle} style={CustomStyles.filterSubtitleTextStyle}>
+      <span className={parts.subtitle} style={CustomStyles.filterSubtitleTextStyle}>
         {texts.categories.toUpperCase()}
       </span>
       {state.categories.map((category) => (
@@ -74,9 +75,9 @@ export function GroupsFilter({ filterModel, onSubmit, categories, orderControlle
           onChanged={({ optionObject }) => state.onChangedFunction(optionObject.id)}
         />
       ))}
-      <div className={styles.gap} />
+      <div className={parts.gap} />
       <CustomFilterSubmitButton title="Ok" onTap={() => state.submit(onSubmit)} />
-      <div className={styles.gap} />
+      <div className={parts.gap} />
     </div>
   );
 }

@@ -12,7 +12,7 @@ import * as ui_utils from '../../../../utils/ui_utils';
 import type { PartiesEventsFilterModel } from '../../models/parties_events_filter_model';
 import { PartiesEventsFilterState } from './parties_events_filter_state';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
-import styles from './parties_events_filter.module.css';
+import parts from '../../../../global_widgets/custom_filter_base/filter_parts.module.css';
 
 export interface PartiesEventsFilterProps {
   filterModel: PartiesEventsFilterModel;
@@ -47,9 +47,9 @@ export function PartiesEventsFilter({ filterModel, onPressSubmitButton }: Partie
     texts.virtualParty,
   ];
   return (
-    <div className={styles.filter} data-testid="parties-filter">
+    <div className={parts.panel} data-testid="parties-filter">
       <input
-        className={styles.search}
+        className={parts.search}
         value={keyword}
         placeholder={texts.partySearchbox}
         aria-label={texts.partySearchbox}
@@ -64,18 +64,18 @@ export function PartiesEventsFilter({ filterModel, onPressSubmitButton }: Partie
       {toggle(3, texts.webinar)}
       {filterModel.publicF === 1 && (
         <>
-          <span className={styles.subtitle} style={CustomStyles.filterSubtitleTextStyle}>
+          <span className={parts.subtitle} style={CustomStyles.filterSubtitleTextStyle}>
             {texts.publicParties.toUpperCase()}
           </span>
           {publicKinds.map((title, i) => toggle(4 + i, title))}
         </>
       )}
       {ui_utils.generateLineDivider()}
-      <div className={styles.margin}>
+      <div className={parts.margin}>
         <DistanceSlider controller={state.distanceStream} distance={filterModel.distance} maxDistance={5000} />
       </div>
       {ui_utils.generateLineDivider()}
-      <div className={styles.margin}>
+      <div className={parts.margin}>
         <CustomCalendar
           streamController={state.dateStream}
           multiSelection={false}
@@ -84,15 +84,15 @@ export function PartiesEventsFilter({ filterModel, onPressSubmitButton }: Partie
         />
       </div>
       {ui_utils.generateLineDivider()}
-      <div className={styles.margin}>
+      <div className={parts.margin}>
         <LocationSearchTextInput streamController={state.placeStream} />
       </div>
       {ui_utils.generateLineDivider()}
       {toggle(14, texts.remembered)}
       {ui_utils.generateLineDivider()}
-      <div className={styles.gap} />
+      <div className={parts.gap} />
       <CustomFilterSubmitButton title={texts.appOk} onTap={onPressSubmitButton} />
-      <div className={styles.gap} />
+      <div className={parts.gap} />
     </div>
   );
 }

@@ -1,23 +1,23 @@
-import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
 import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 import type { UploadSource } from '../../../../providers/upload_source';
-import { type BusinessEditMap, businessEditMap, toFormTexts } from '../../models/business_edit_map';
+import { type BusinessEditMap, businessEditMap } from '../../models/business_edit_map';
 import type { Profile } from '../../models/business_profile_response_model';
 import type { UploadImageProfessionResponse } from '../../models/upload_image_profession_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
+import { SavingFormState } from '../saving_form_state';
+import { saveBusinessMap } from './save_business_map';
 import { uploadedImageId } from './profile_details_business_velmora_media_state';
 
 /** The benefits tab: the offer to members, saved with the profile, and the logo, uploaded and deleted at once. */
-export class ProfileDetailsBenefitsState extends ChangeNotifier implements CustomAlertInterface {
+export class ProfileDetailsBenefitsState extends SavingFormState implements CustomAlertInterface {
   readonly changeMap: BusinessEditMap;
   offer: string;
   /** The logo's address; "" for none. */
   logo: string;
   uploading = false;
-  saving = false;
 
   constructor(
     readonly context: BuildContext,
@@ -70,26 +70,13 @@ export class ProfileDetailsBenefitsState extends ChangeNotifier implements Custo
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
-      const response = await new SettingsProvider(this.context).saveBusiness(toFormTexts(this.changeMap));
-      if (!writeSucceeded(this.context, response)) return;
-      const alert = new CustomAlert();
-      alert.oneButton(this, this.context, 1, this.context.texts.profileUpdated, this.context.texts.information);
-      alert.show();
-    } finally {
-      this.setSaving(false);
-    }
+    await this.whileSaving(async () => {
+      await saveBusinessMap(this, this.changeMap, 1);
+    });
   }
 
   onPrimaryAction(alert: CustomAlert): void {
     alert.dismiss();
     this.onConfirmed();
-  }
-
-  private setSaving(value: boolean): void {
-    this.saving = value;
-    this.notifyListeners();
   }
 }

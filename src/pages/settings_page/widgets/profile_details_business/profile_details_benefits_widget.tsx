@@ -8,8 +8,8 @@ import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { getPicture } from '../../../../utils/image_picker_utils/image_picker_utils';
-import { CustomProfileButton } from '../../../profile_view_page/widgets/custom_profile_button';
 import type { Profile } from '../../models/business_profile_response_model';
+import { SaveDetailsButton } from '../save_details_button';
 import { useTextStream } from '../profile_details_member/text_stream';
 import { ProfileDetailsBenefitsState } from './profile_details_benefits_state';
 import styles from './profile_details_business.module.css';
@@ -60,15 +60,7 @@ export function ProfileDetailsBenefits({ profile, width }: ProfileDetailsBenefit
         </div>
       )}
       {state.saving && <CustomLoading />}
-      <div className={styles.save}>
-        <CustomProfileButton
-          color="var(--color-action-blue)"
-          fontWeight={700}
-          text={texts.saveEmailMailboxAction}
-          textColor="var(--color-white)"
-          onTap={() => void state.save()}
-        />
-      </div>
+      <SaveDetailsButton className={styles.save} onSave={() => void state.save()} />
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
-import { type BusinessEditMap, businessEditMap, toFormTexts } from '../../models/business_edit_map';
+import { type BusinessEditMap, businessEditMap } from '../../models/business_edit_map';
 import type { Profile } from '../../models/business_profile_response_model';
-import { SettingsProvider } from '../../providers/settings_provider';
+import { SavingFormState } from '../saving_form_state';
+import { saveBusinessMap } from './save_business_map';
 
 /** The facilities in check-box order (0 to 8 the first column) with the business types that see each. */
 export const FACILITIES: readonly (readonly [key: string, label: string, types: readonly number[]])[] = [
@@ -32,10 +31,9 @@ export const FACILITIES: readonly (readonly [key: string, label: string, types: 
 export const DETAILS_TYPES: readonly number[] = [0, 1];
 
 /** The details tab: facilities, capacity, hours and (for authors) media and links, saved as one map. */
-export class ProfileDetailsState extends ChangeNotifier implements CustomAlertInterface {
+export class ProfileDetailsState extends SavingFormState implements CustomAlertInterface {
   readonly editMap: BusinessEditMap;
   readonly visibleFacilities: boolean[];
-  saving = false;
 
   constructor(
     readonly context: BuildContext,
@@ -73,26 +71,13 @@ export class ProfileDetailsState extends ChangeNotifier implements CustomAlertIn
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
-      const response = await new SettingsProvider(this.context).saveBusiness(toFormTexts(this.editMap));
-      if (!writeSucceeded(this.context, response)) return;
-      const alert = new CustomAlert();
-      alert.oneButton(this, this.context, -1, this.context.texts.profileUpdated, this.context.texts.information);
-      alert.show();
-    } finally {
-      this.setSaving(false);
-    }
+    await this.whileSaving(async () => {
+      await saveBusinessMap(this, this.editMap, -1);
+    });
   }
 
   onPrimaryAction(alert: CustomAlert): void {
     alert.dismiss();
     this.onSaved();
-  }
-
-  private setSaving(value: boolean): void {
-    this.saving = value;
-    this.notifyListeners();
   }
 }

@@ -8,8 +8,8 @@ import { CustomLoading } from '../../../../global_widgets/custom_loading';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { isThisDeviceAPhone } from '../../../../utils/screen_size';
-import { CustomProfileButton } from '../../../profile_view_page/widgets/custom_profile_button';
 import type { Profile } from '../../models/business_profile_response_model';
+import { SaveDetailsButton } from '../save_details_button';
 import { useTextStream } from '../profile_details_member/text_stream';
 import { ProfileDetailsBusinessHours } from './profile_details_business_hours_widget';
 import { ProfileDetailsBusinessSocialMedia } from './profile_details_business_social_media_widget';
@@ -124,15 +124,7 @@ export function ProfileDetails({ profile, width, onSaved }: ProfileDetailsProps)
         {checks(9, 17)}
       </div>
       {state.saving && <CustomLoading />}
-      <div className={styles.save}>
-        <CustomProfileButton
-          color="var(--color-action-blue)"
-          fontWeight={700}
-          text={texts.saveEmailMailboxAction}
-          textColor="var(--color-white)"
-          onTap={() => void state.save()}
-        />
-      </div>
+      <SaveDetailsButton className={styles.save} onSave={() => void state.save()} />
     </div>
   );
 }

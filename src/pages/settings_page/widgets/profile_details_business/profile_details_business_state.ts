@@ -1,19 +1,17 @@
-import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 import { getCountryCodeByName } from '../../../../utils/location_utils';
 import {
   type BusinessEditMap,
   firstMissingField,
   identityChangeMap,
   isStaffProfile,
-  toFormTexts,
   typeIdOfPosition,
 } from '../../models/business_edit_map';
 import type { Profile } from '../../models/business_profile_response_model';
-import { SettingsProvider } from '../../providers/settings_provider';
+import { SavingFormState } from '../saving_form_state';
+import { saveBusinessMap } from './save_business_map';
 
 /** The ten text inputs of the identity form, by their key. */
 export const IDENTITY_TEXT_KEYS = ['title', 'article', 'name', 'address', 'state', 'city', 'zip', 'email', 'phonenumber', 'url'] as const;
@@ -23,13 +21,12 @@ export type IdentityTextKey = (typeof IDENTITY_TEXT_KEYS)[number];
 export const AUTHOR_TYPE = 9;
 
 /** The identity form: type, professions, introduction, contact and languages, and their save. */
-export class ProfileDetailsBusinessState extends ChangeNotifier implements CustomAlertInterface {
+export class ProfileDetailsBusinessState extends SavingFormState implements CustomAlertInterface {
   readonly changeMap: BusinessEditMap;
   readonly texts = {} as Record<IdentityTextKey, string>;
   readonly staff: boolean;
   /** The chosen language names; the multi-choice drop-down ticks this very list. */
   readonly chosenLanguages: string[];
-  saving = false;
 
   constructor(
     readonly context: BuildContext,
@@ -103,10 +100,8 @@ export class ProfileDetailsBusinessState extends ChangeNotifier implements Custo
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    const texts = this.context.texts;
-    try {
+    await this.whileSaving(async () => {
+      const texts = this.context.texts;
       const copy = this.saveCopy();
       if (firstMissingField(copy) !== null) {
         const alert = new CustomAlert();
@@ -114,25 +109,14 @@ export class ProfileDetailsBusinessState extends ChangeNotifier implements Custo
         alert.show();
         return;
       }
-      const response = await new SettingsProvider(this.context).saveBusiness(toFormTexts(copy));
       // Only an accepted save moves on; otherwise the server's reason shows and the form keeps its values.
-      if (!writeSucceeded(this.context, response)) return;
-      const alert = new CustomAlert();
-      alert.oneButton(this, this.context, -1, texts.profileUpdated, texts.information);
-      alert.show();
-    } finally {
-      this.setSaving(false);
-    }
+      await saveBusinessMap(this, copy, -1);
+    });
   }
 
   onPrimaryAction(alert: CustomAlert): void {
     alert.dismiss();
     this.onSaved(this.typeId ?? 0);
-  }
-
-  private setSaving(value: boolean): void {
-    this.saving = value;
-    this.notifyListeners();
   }
 }
 

@@ -10,9 +10,9 @@ import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { getCountryCodesWithNames, getCountryNameByCode } from '../../../../utils/location_utils';
 import { getLanguagesSpoken } from '../../../../utils/profile_details_utils';
 import { isThisDeviceAPhone } from '../../../../utils/screen_size';
-import { CustomProfileButton } from '../../../profile_view_page/widgets/custom_profile_button';
 import { BUSINESS_TYPE_IDS, OPTIONAL_ADDRESS_TYPES, positionOfTypeId } from '../../models/business_edit_map';
 import type { Profile } from '../../models/business_profile_response_model';
+import { SaveDetailsButton } from '../save_details_button';
 import { useTextStream } from '../profile_details_member/text_stream';
 import { AUTHOR_TYPE, type IdentityTextKey, ProfileDetailsBusinessState } from './profile_details_business_state';
 import styles from './profile_details_business.module.css';
@@ -175,15 +175,7 @@ export function ProfileDetailsBusiness({ profile, width, onSaved }: ProfileDetai
         semanticLabel={texts.languagesSpoken}
       />
       {state.saving && <CustomLoading />}
-      <div className={styles.save}>
-        <CustomProfileButton
-          color="var(--color-action-blue)"
-          fontWeight={700}
-          text={texts.saveEmailMailboxAction}
-          textColor="var(--color-white)"
-          onTap={() => void state.save()}
-        />
-      </div>
+      <SaveDetailsButton className={styles.save} onSave={() => void state.save()} />
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../../../global/app_tokens';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { FlagLength, hasFlag, padFlags, withFlag } from '../../models/member_flags';
 import type { InfoUser } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
+import { SavingFormState } from '../saving_form_state';
 
 /** The categories whose ticked state shows a block of the kinds of members sought. */
 export type GenderCategory = 0 | 1 | 2;
@@ -13,13 +13,12 @@ const NO_GENDERS = '0'.repeat(FlagLength.genders);
 const NO_SUB_TYPES = '0'.repeat(FlagLength.swingerSubTypes);
 
 /** The interests editor: ten categories and, for the first three, the kinds of members sought. */
-export class ProfileDetailsInterestsState extends ChangeNotifier {
+export class ProfileDetailsInterestsState extends SavingFormState {
   interests: string;
   /** Kinds of members sought under categories 0, 1 and 2. */
   readonly genders: [string, string, string];
   /** The swinger sub-types (couples of a woman and a man, category 0). */
   subTypes: string;
-  saving = false;
 
   constructor(
     readonly context: BuildContext,
@@ -67,11 +66,9 @@ export class ProfileDetailsInterestsState extends ChangeNotifier {
       alert.show();
       return;
     }
-    if (this.saving) return;
-    this.setSaving(true);
-    const [swingers, meetups, fetishes] = this.genders;
-    const sent = (category: GenderCategory, genders: string) => (hasFlag(this.interests, category) ? genders : NO_GENDERS);
-    try {
+    await this.whileSaving(async () => {
+      const [swingers, meetups, fetishes] = this.genders;
+      const sent = (category: GenderCategory, genders: string) => (hasFlag(this.interests, category) ? genders : NO_GENDERS);
       const values = {
         interests: this.interests,
         int1: sent(0, swingers),
@@ -98,13 +95,6 @@ export class ProfileDetailsInterestsState extends ChangeNotifier {
         await this.context.read(GlobalCountersProviderToken).resetTimerToUpdateUserInfo(this.context, '/settings', { force: true });
       }
       this.onSaved();
-    } finally {
-      this.setSaving(false);
-    }
-  }
-
-  private setSaving(value: boolean): void {
-    this.saving = value;
-    this.notifyListeners();
+    });
   }
 }

@@ -3,9 +3,9 @@ import { useBuildContext } from '../../../../global/build_context';
 import { CustomCheck } from '../../../../global_widgets/custom_check/custom_check';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
-import { CustomProfileButton } from '../../../profile_view_page/widgets/custom_profile_button';
 import { hasFlag } from '../../models/member_flags';
 import type { InfoUser } from '../../models/settings_profile_response_model';
+import { SaveDetailsButton } from '../save_details_button';
 import { ProfileDetailsInterestsState, type GenderCategory } from './profile_details_interests_state';
 import { SettingsGenders } from './settings_genders_widget';
 import styles from './profile_details_member.module.css';
@@ -66,15 +66,7 @@ export function ProfileDetailsInterests({ info, onSaved, fromSettings }: Profile
           {id < 3 && hasFlag(state.interests, id) && genders(id as GenderCategory)}
         </div>
       ))}
-      <div className={styles.save}>
-        <CustomProfileButton
-          color="var(--color-action-blue)"
-          fontWeight={700}
-          text={texts.saveEmailMailboxAction}
-          textColor="var(--color-white)"
-          onTap={() => void state.save()}
-        />
-      </div>
+      <SaveDetailsButton className={styles.save} onSave={() => void state.save()} />
     </div>
   );
 }

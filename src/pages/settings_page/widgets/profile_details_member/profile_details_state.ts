@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
 import { copySharedFlags, FlagLength, hasFlag, padFlags } from '../../models/member_flags';
 import type { InfoUser, Person } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
+import { SavingFormState } from '../saving_form_state';
 
 /** Edit-map key of each person's detail, by the profile's key (without the "genderN_" prefix). */
 const PERSON_FIELDS: readonly [string, (n: number) => string][] = [
@@ -64,10 +64,9 @@ export function showsFetishes(info: InfoUser): boolean {
 }
 
 /** The profile details editor: the edit map of the save request, kept in step with the profile. */
-export class ProfileDetailsState extends ChangeNotifier implements CustomAlertInterface {
+export class ProfileDetailsState extends SavingFormState implements CustomAlertInterface {
   /** The form of the save request. */
   readonly editMap: Record<string, string> = {};
-  saving = false;
 
   constructor(
     readonly context: BuildContext,
@@ -106,9 +105,7 @@ export class ProfileDetailsState extends ChangeNotifier implements CustomAlertIn
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
+    await this.whileSaving(async () => {
       const response = await new SettingsProvider(this.context).saveProfileDetails(this.editMap);
       // No reply: the API client has alerted already.
       if (!response) return;
@@ -119,9 +116,7 @@ export class ProfileDetailsState extends ChangeNotifier implements CustomAlertIn
       if (info?.code === 200) alert.oneButton(this, this.context, -1, texts.profileUpdated, texts.information);
       else alert.oneButton(null, this.context, -1, info?.message || texts.appError, texts.information);
       alert.show();
-    } finally {
-      this.setSaving(false);
-    }
+    });
   }
 
   /** The saved alert's OK. */
@@ -133,10 +128,5 @@ export class ProfileDetailsState extends ChangeNotifier implements CustomAlertIn
   private writeBack(field: string): void {
     const key = EDIT_MAP_KEYS.get(field);
     if (key !== undefined) this.info.setValueText(key, this.editMap[field]);
-  }
-
-  private setSaving(value: boolean): void {
-    this.saving = value;
-    this.notifyListeners();
   }
 }

@@ -1,8 +1,8 @@
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
-import { CustomProfileButton } from '../../../profile_view_page/widgets/custom_profile_button';
 import type { InfoUser } from '../../models/settings_profile_response_model';
+import { SaveDetailsButton } from '../save_details_button';
 import { ProfileDetailsComfort } from './profile_details_comfort';
 import { ProfileDetailsDescription } from './profile_details_description';
 import { ProfileDetailsFetish } from './profile_details_fetish';
@@ -33,15 +33,7 @@ export function ProfileDetails({ info, width, onSaved }: ProfileDetailsProps) {
       {person2 && <ProfileDetailsDescription person={person2} personNumber="2" width={descriptionWidth} onChange={onChange} />}
       <ProfileDetailsComfort person1={person1} person2={person2} width={width} onChange={onChange} />
       {showsFetishes(info) && <ProfileDetailsFetish person1={person1} person2={person2} width={width} onChange={onChange} />}
-      <div className={styles.save}>
-        <CustomProfileButton
-          color="var(--color-action-blue)"
-          fontWeight={700}
-          text={context.texts.saveEmailMailboxAction}
-          textColor="var(--color-white)"
-          onTap={() => void state.save()}
-        />
-      </div>
+      <SaveDetailsButton className={styles.save} onSave={() => void state.save()} />
     </div>
   );
 }

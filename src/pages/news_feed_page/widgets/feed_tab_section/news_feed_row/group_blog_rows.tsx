@@ -8,7 +8,7 @@ import { goToProfilePage } from '../../../../../routes/navigation_utils';
 import { GroupCard } from '../../../../groups_page/widgets/group_card/group_card';
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
-import { AnswerButton, FeedMemberCard, MemberRow } from './member_rows';
+import { AnswerButton, FeedMemberCard, MemberSimpleRow } from './member_rows';
 import styles from './news_feed_row.module.css';
 import { GREEN, type RowInputs } from './row_inputs';
 
@@ -26,22 +26,14 @@ function ProfileLink({ dbId, text, className = styles.blueLink }: { dbId: number
   );
 }
 
-export function RowForNewBlog({ feed, title, icon, member, preferences, width }: RowInputs) {
+export function RowForNewBlog(row: RowInputs) {
+  const { feed } = row;
   const clean = (text: string) => text.replaceAll("'", '');
   return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={
-        <BaseForSimpleCard>
-          <span className={styles.bold}>{clean(feed.extraData.title)}</span>
-          <span>{clean(feed.extraData.body)}</span>
-        </BaseForSimpleCard>
-      }
-    />
+    <MemberSimpleRow row={row}>
+      <span className={styles.bold}>{clean(feed.extraData.title)}</span>
+      <span>{clean(feed.extraData.body)}</span>
+    </MemberSimpleRow>
   );
 }
 

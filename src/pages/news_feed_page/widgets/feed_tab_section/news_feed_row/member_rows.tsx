@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CustomButton } from '../../../../../global_widgets/custom_button';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { MemberCard } from '../../../../../global_widgets/members_gridview/widgets/member_card';
@@ -5,7 +6,7 @@ import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
 import { useBuildContext } from '../../../../../global/build_context';
 import type { MemberModel } from '../../../../../models/member_model';
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
-import { BaseForRow, BaseForSimpleCard, type BaseForRowProps } from './base_for_row';
+import { BaseForRow, BaseForSimpleCard } from './base_for_row';
 import styles from './news_feed_row.module.css';
 import { GREEN, RED, type RowInputs } from './row_inputs';
 
@@ -15,66 +16,48 @@ export function FeedMemberCard({ member, preferences, width }: { member: MemberM
 }
 
 /** A feed row whose left side is the member's card. */
-export function MemberRow({ member, preferences, width, ...row }: Omit<BaseForRowProps, 'leftWidget'> & { member: MemberModel; preferences: UserPreferences; width: number }) {
-  return <BaseForRow {...row} leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />} />;
+export function MemberRow({ row, rightWidget }: { row: RowInputs; rightWidget: ReactNode }) {
+  const { title, icon, member, preferences, width } = row;
+  return <BaseForRow title={title} icon={icon} leftWidget={<FeedMemberCard member={member} preferences={preferences} width={width} />} rightWidget={rightWidget} />;
+}
+
+/** A feed row with the member's card on the left and, on the right, a simple card holding `children`. */
+export function MemberSimpleRow({ row, children }: { row: RowInputs; children: ReactNode }) {
+  return <MemberRow row={row} rightWidget={<BaseForSimpleCard>{children}</BaseForSimpleCard>} />;
 }
 
 export function AnswerButton({ title, color, onTap, disabled = false }: { title: string; color: string; onTap: () => void; disabled?: boolean }) {
   return <CustomButton title={title} color={color} textColor="#FFFFFF" fontSize={14} addRoundedBorder expandButtonWidth disabled={disabled} onTap={onTap} />;
 }
 
-export function RowForTwoMembers({ title, icon, member, second, preferences, width }: RowInputs) {
-  return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={<FeedMemberCard member={second} preferences={preferences} width={width} />}
-    />
-  );
+export function RowForTwoMembers(row: RowInputs) {
+  const { second, preferences, width } = row;
+  return <MemberRow row={row} rightWidget={<FeedMemberCard member={second} preferences={preferences} width={width} />} />;
 }
 
-export function RowForFriendRequest({ feed, title, icon, member, page, preferences, width }: RowInputs) {
+export function RowForFriendRequest(row: RowInputs) {
+  const { feed, page } = row;
   const texts = useBuildContext().texts;
   const writes = useWriteGuard();
   const answer = (cmd: string) => void writes.run(() => page.setFriendRequestStatus(cmd, feed.dbId ?? 0, feed));
   return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={
-        <BaseForSimpleCard>
-          <AnswerButton title={texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer('FriendApprove')} />
-          <AnswerButton title={texts.deny} color={RED} disabled={writes.busy} onTap={() => answer('FriendRefuse')} />
-        </BaseForSimpleCard>
-      }
-    />
+    <MemberSimpleRow row={row}>
+      <AnswerButton title={texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer('FriendApprove')} />
+      <AnswerButton title={texts.deny} color={RED} disabled={writes.busy} onTap={() => answer('FriendRefuse')} />
+    </MemberSimpleRow>
   );
 }
 
-export function RowForBlockProfile({ feed, title, icon, member, page, preferences, width }: RowInputs) {
+export function RowForBlockProfile(row: RowInputs) {
+  const { feed, page } = row;
   const texts = useBuildContext().texts;
   const writes = useWriteGuard();
   const answer = (cmd: string) => void writes.run(() => page.setBlockProfileStatus(cmd, String(feed.dbId ?? ''), feed));
   return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={
-        <BaseForSimpleCard>
-          <AnswerButton title={texts.unblock} color={GREEN} disabled={writes.busy} onTap={() => answer('deleteBlock')} />
-          <AnswerButton title={texts.block} color={RED} disabled={writes.busy} onTap={() => answer('keepBlock')} />
-        </BaseForSimpleCard>
-      }
-    />
+    <MemberSimpleRow row={row}>
+      <AnswerButton title={texts.unblock} color={GREEN} disabled={writes.busy} onTap={() => answer('deleteBlock')} />
+      <AnswerButton title={texts.block} color={RED} disabled={writes.busy} onTap={() => answer('keepBlock')} />
+    </MemberSimpleRow>
   );
 }
 
@@ -87,49 +70,33 @@ export function birthdayOf(member: MemberModel): { key: 'hisBirthdayIsToday' | '
   return { key: null, icon: 'ic_birthday_neutral.svg' };
 }
 
-export function RowForBirthday({ title, icon, member, preferences, width }: RowInputs) {
+export function RowForBirthday(row: RowInputs) {
+  const { member } = row;
   const texts = useBuildContext().texts;
   const birthday = birthdayOf(member);
   return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={
-        <BaseForSimpleCard>
-          <div className={styles.birthday}>
-            <CustomIcon name={birthday.icon} size={40} isClickable={false} />
-            <span className={styles.grey}>{birthday.key ? texts[birthday.key] : ''}</span>
-          </div>
-        </BaseForSimpleCard>
-      }
-    />
+    <MemberSimpleRow row={row}>
+      <div className={styles.birthday}>
+        <CustomIcon name={birthday.icon} size={40} isClickable={false} />
+        <span className={styles.grey}>{birthday.key ? texts[birthday.key] : ''}</span>
+      </div>
+    </MemberSimpleRow>
   );
 }
 
-export function RowForPendingValidation({ feed, title, icon, member, page, preferences, width }: RowInputs) {
+export function RowForPendingValidation(row: RowInputs) {
+  const { feed, page } = row;
   const texts = useBuildContext().texts;
   const writes = useWriteGuard();
   const answer = (cmd: string) => void writes.run(() => page.setValidationStatus(String(feed.actionId ?? ''), cmd, feed.dbId ?? 0, feed));
   return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={
-        <BaseForSimpleCard>
-          <span>{feed.extraData.subject}</span>
-          <AnswerButton title={texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer('ValidationApprove')} />
-          <AnswerButton title={texts.hideValidation} color={GREEN} disabled={writes.busy} onTap={() => answer('ValidationApproveInvisible')} />
-          <AnswerButton title={texts.hideSender} color={GREEN} disabled={writes.busy} onTap={() => answer('valsetsenderapprove')} />
-          <AnswerButton title={texts.deny} color={RED} disabled={writes.busy} onTap={() => answer('ValidationDeny')} />
-        </BaseForSimpleCard>
-      }
-    />
+    <MemberSimpleRow row={row}>
+      <span>{feed.extraData.subject}</span>
+      <AnswerButton title={texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer('ValidationApprove')} />
+      <AnswerButton title={texts.hideValidation} color={GREEN} disabled={writes.busy} onTap={() => answer('ValidationApproveInvisible')} />
+      <AnswerButton title={texts.hideSender} color={GREEN} disabled={writes.busy} onTap={() => answer('valsetsenderapprove')} />
+      <AnswerButton title={texts.deny} color={RED} disabled={writes.busy} onTap={() => answer('ValidationDeny')} />
+    </MemberSimpleRow>
   );
 }
 

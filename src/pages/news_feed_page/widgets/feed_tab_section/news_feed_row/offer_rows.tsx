@@ -14,7 +14,7 @@ import { PartiesProvider } from '../../../../parties_events_page/providers/parti
 import { PartyEventCard } from '../../../../parties_events_page/widgets/gridview_for_parties_events/party_event_card';
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
-import { AnswerButton, FeedMemberCard, MemberRow } from './member_rows';
+import { AnswerButton, FeedMemberCard, MemberSimpleRow } from './member_rows';
 import styles from './news_feed_row.module.css';
 import { GREEN, RED, type RowInputs } from './row_inputs';
 import type { NewsFeedInterface } from '../news_feed_interface';
@@ -114,72 +114,48 @@ export function travelDistanceText(dateFrom: string, dateUntil: string, distance
   return ` | ${dateFrom} - ${dateUntil}`.replaceAll('|', `| ${String(distance ?? 0)} ${unit} |`);
 }
 
-export function RowForTravelPlan({ feed, title, icon, member, preferences, width }: RowInputs) {
+export function RowForTravelPlan(row: RowInputs) {
+  const { feed, preferences } = row;
   const extra = feed.extraData;
   return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={
-        <BaseForSimpleCard>
-          <div>
-            <CustomIcon name="ic_airplane_red.svg" size={20} isClickable={false} /> <span className={styles.red}>{extra.location}</span>
-            <span className={`${styles.red} ${styles.bold}`}>
-              {travelDistanceText(extra.dateFrom, extra.dateUntil, extra.distance, preferences.unit)}
-            </span>
-          </div>
-          <span>{extra.description}</span>
-        </BaseForSimpleCard>
-      }
-    />
+    <MemberSimpleRow row={row}>
+      <div>
+        <CustomIcon name="ic_airplane_red.svg" size={20} isClickable={false} /> <span className={styles.red}>{extra.location}</span>
+        <span className={`${styles.red} ${styles.bold}`}>
+          {travelDistanceText(extra.dateFrom, extra.dateUntil, extra.distance, preferences.unit)}
+        </span>
+      </div>
+      <span>{extra.description}</span>
+    </MemberSimpleRow>
   );
 }
 
-export function RowSpeedDating({ feed, title, icon, member, preferences, width }: RowInputs) {
+export function RowSpeedDating(row: RowInputs) {
+  const { feed, preferences } = row;
   const texts = useBuildContext().texts;
   const extra = feed.extraData;
   const place = extra.type === 0 ? texts.privatePlace : extra.type === 1 ? texts.publicPlace : extra.type === 2 ? texts.virtualDating : '';
   return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={
-        <BaseForSimpleCard>
-          <span style={CustomStyles.mediumBoldGreyTextStyle}>{place.toUpperCase()}</span>
-          <span style={CustomStyles.smallBoldRedTextStyle}>{extra.datesText}</span>
-          <span style={CustomStyles.mediumBoldGreyTextStyle}>{texts.withKey}</span>
-          <CustomInterests interests={extra.interests} />
-          <CustomInfoLocation location={extra.location} howFar={String(extra.distance ?? 0)} unit={preferences.unit} showDistance />
-          <span>{extra.personalText}</span>
-        </BaseForSimpleCard>
-      }
-    />
+    <MemberSimpleRow row={row}>
+      <span style={CustomStyles.mediumBoldGreyTextStyle}>{place.toUpperCase()}</span>
+      <span style={CustomStyles.smallBoldRedTextStyle}>{extra.datesText}</span>
+      <span style={CustomStyles.mediumBoldGreyTextStyle}>{texts.withKey}</span>
+      <CustomInterests interests={extra.interests} />
+      <CustomInfoLocation location={extra.location} howFar={String(extra.distance ?? 0)} unit={preferences.unit} showDistance />
+      <span>{extra.personalText}</span>
+    </MemberSimpleRow>
   );
 }
 
-export function RowForMemberService({ feed, title, icon, member, preferences, width }: RowInputs) {
+export function RowForMemberService(row: RowInputs) {
+  const { feed } = row;
   const context = useBuildContext();
   const extra = feed.extraData;
   return (
-    <MemberRow
-      title={title}
-      icon={icon}
-      member={member}
-      preferences={preferences}
-      width={width}
-      rightWidget={
-        <BaseForSimpleCard>
-          <span style={{ fontWeight: 800 }}>{utils.getMemberServiceCategoryById(context, extra.categoryId)}</span>
-          <span className={`${styles.grey} ${styles.bold}`}>{extra.title}</span>
-          <span className={styles.grey}>{extra.service}</span>
-        </BaseForSimpleCard>
-      }
-    />
+    <MemberSimpleRow row={row}>
+      <span style={{ fontWeight: 800 }}>{utils.getMemberServiceCategoryById(context, extra.categoryId)}</span>
+      <span className={`${styles.grey} ${styles.bold}`}>{extra.title}</span>
+      <span className={styles.grey}>{extra.service}</span>
+    </MemberSimpleRow>
   );
 }
