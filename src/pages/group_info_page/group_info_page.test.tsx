@@ -1,19 +1,26 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp } from '../../test/test_app';
 
 const api = serveFixtureApi();
 
-beforeEach(() => {
+// The page's section loads may still answer after a test has ended: their logs stay quiet for the
+// whole file, so none reaches the runner as it closes the file.
+beforeAll(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(420);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
 });
-afterEach(() => vi.restoreAllMocks());
+const boxes: { mockRestore(): void }[] = [];
+beforeEach(() => {
+  boxes.push(
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(420),
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844),
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390),
+  );
+});
+afterEach(() => boxes.splice(0).forEach((spy) => spy.mockRestore()));
 
 async function openGroup(id: number) {
   const app = await createTestApp({ routes: [{ name: '/news_feed_page' }, { name: '/group_detail', arguments: { id } }], clientToken: 'fixture-token-1001' });
