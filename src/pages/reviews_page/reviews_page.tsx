@@ -50,9 +50,9 @@ function SelectedList({ state, scroller }: { state: ReviewsPageState; scroller: 
   if (list === null) return null;
   if (list.length === 0) return <NoResultsText />;
   return state.selectedTab === PARTY_TAB ? (
-    <PartyReviewsList reviews={party ?? []} admin={state.info?.admin ?? false} onEdit={(review) => state.editReview(review)} onRemove={state.showDeleteAlert} />
+    <PartyReviewsList reviews={party ?? []} admin={state.info?.admin ?? false} onEdit={(review) => state.editReview(review)} onRemove={state.showDeleteAlert} scrollElement={scroller} />
   ) : (
-    <ClubReviewsList reviews={club ?? []} />
+    <ClubReviewsList reviews={club ?? []} scrollElement={scroller} />
   );
 }
 

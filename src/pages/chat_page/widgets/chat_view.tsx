@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { ChatSocketProviderToken } from '../../../global/app_tokens';
@@ -9,6 +8,7 @@ import { ChatForwardMessageContent } from '../../../global_widgets/custom_alert/
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomLoading } from '../../../global_widgets/custom_loading';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
+import { useVirtualRows } from '../../../global_widgets/virtual_rows/use_virtual_rows';
 import { redirectTo } from '../../../routes/navigation_utils';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import { CurrentPageService } from '../../../services/current_page_service';
@@ -138,8 +138,7 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
     [state, showForwardListDialog],
   );
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list is redrawn from the state on every change
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count: messages.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 80,
