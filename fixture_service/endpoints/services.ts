@@ -191,7 +191,7 @@ function partyReviewsOf(state: FixtureState, dbId: string): Json[] {
       gender1: i % 4,
       gender2: (i + 1) % 4,
       primary_photo: `member${i % 8}.jpg`,
-      date: `2024-06-${String(1 + i).padStart(2, '0')}`,
+      date: `2024-06-${String(1 + (i % 28)).padStart(2, '0')}`,
       comments: `What a night, party review ${i + 1}.`,
       eventid: 901,
       reviewtitle: i % 3 === 0 ? '' : 'Summer party',
@@ -215,7 +215,7 @@ function clubReviewsOf(state: FixtureState, dbId: string): Json[] {
       account_id: `Guest${i}`,
       rate: 1 + (i % 10),
       comment: `Business review ${i + 1}: friendly staff.`,
-      timed: `2024-07-${String(1 + i).padStart(2, '0')}`,
+      timed: `2024-07-${String(1 + (i % 28)).padStart(2, '0')}`,
     }));
     services.clubReviews.set(dbId, list);
   }

@@ -57,7 +57,8 @@ export function observeOffsetWhileShown<TScroll extends Element, TItem extends E
 ) {
   return observeElementOffset(instance, (offset, isScrolling) => {
     const element = instance.scrollElement;
-    cb(element && hasNoBox(element) ? (instance.scrollOffset ?? offset) : offset, isScrolling);
+    const covered = offset === 0 && element !== null && hasNoBox(element);
+    cb(covered ? (instance.scrollOffset ?? offset) : offset, isScrolling);
   });
 }
 
