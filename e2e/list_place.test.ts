@@ -166,17 +166,19 @@ async function scrollScreens(scroller: Locator): Promise<void> {
 async function openerInView(scroller: Locator, open: (row: Locator) => Locator): Promise<Locator> {
   const box = await scroller.boundingBox();
   if (!box) throw new Error('the list has no box');
-  const rows = scroller.locator('[data-index]');
   const middle = box.y + box.height / 2;
-  const order = await rows.evaluateAll((elements, centre) => {
+  const order = await scroller.locator('[data-index]').evaluateAll((elements, centre) => {
     const distance = (element: Element) => {
       const rect = element.getBoundingClientRect();
       return Math.abs((rect.top + rect.bottom) / 2 - centre);
     };
-    return elements.map((element, index) => ({ index, distance: distance(element) })).sort((a, b) => a.distance - b.distance).map(({ index }) => index);
+    return elements
+      .map((element) => ({ index: element.getAttribute('data-index'), distance: distance(element) }))
+      .sort((a, b) => a.distance - b.distance)
+      .map(({ index }) => index);
   }, middle);
   for (const index of order) {
-    const opener = open(rows.nth(index));
+    const opener = open(scroller.locator(`[data-index="${index}"]`));
     if ((await opener.count()) === 0) continue;
     const target = await opener.boundingBox();
     if (target && target.y >= box.y && target.y + target.height <= box.y + box.height) return opener;
@@ -278,6 +280,7 @@ describe.each(modes)('%s', (modeName, mode, browserOf) => {
         const scroller = shown.getByTestId(scrollerId);
         await scroller.locator('[data-index]').first().waitFor({ timeout: POLL.timeout });
         await scrollScreens(scroller);
+        await settledPlace(scroller);
         const opener = await openerInView(scroller, open);
         const before = await settledPlace(scroller);
         await saveScreenshot(page, `${name}_before`);
