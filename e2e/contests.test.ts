@@ -11,7 +11,8 @@ const signedIn = {
 };
 
 const requests = (endpoint: string) => session.fixture.state.requests.filter((r) => r.endpoint === endpoint);
-const photoCards = (page: Page) => page.locator('[data-testid^="contest-card-"]');
+// The contest on screen: a covered contest page keeps its cards.
+const photoCards = (page: Page) => page.locator('[data-page="ContestPage"]:visible [data-testid^="contest-card-"]');
 const view = (page: Page) => page.locator('[data-testid="contest-kind-view"]:visible');
 
 async function openContests(viewport: ViewportName, args?: Record<string, unknown>) {
@@ -186,7 +187,7 @@ describe.each(viewportNames)('taking part in the contests on a %s', (viewport) =
     expect(sent).toHaveLength(1);
     expect(Object.fromEntries(sent[0].form)).toMatchObject({ title: 'Our first night', contestID: '502', languageId: '6' });
     await page.locator('[data-page="ContestPage"]:visible').waitFor();
-    await page.locator('[data-testid^="writing-card-"]').first().getByText('Our first night').waitFor();
+    await page.locator('[data-page="ContestPage"]:visible [data-testid^="writing-card-"]').first().getByText('Our first night').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -1,85 +1,25 @@
 // The app as `npm start` serves it: the fixture service and the Vite dev
 // server, whose strict mode replays every effect's cleanup once at mount. A
 // newcomer signs in as the README says and walks the drawer's pages.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { samplePassword } from '../fixture_service/endpoints/login';
+import { START_TIMEOUT_MS, startDevServers, stopDevServers, type DevServers } from './dev_server';
 import { chromiumPath, pushRoute, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 
-// The dev server compiles each module on its first request: the first page can
-// take a while on a busy machine.
-const START_TIMEOUT_MS = 120_000;
 const FIRST_LOAD_TIMEOUT_MS = 90_000;
 const POLL = { timeout: 30_000 };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-interface Started {
-  child: ChildProcess;
-  appUrl: string;
-  fixtureUrl: string;
-}
-
-/** Runs `tools/start.mjs` in a process group of its own and waits for the address it prints. */
-async function startServers(): Promise<Started> {
-  const [fixturePort, devPort] = [await freePort(), await freePort()];
-  const child = spawn(process.execPath, ['tools/start.mjs'], {
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, VELMORA_FIXTURE_PORT: String(fixturePort), VELMORA_DEV_PORT: String(devPort), VELMORA_START_TIMEOUT_MS: String(START_TIMEOUT_MS) },
-  });
-  const appUrl = `http://127.0.0.1:${devPort}/`;
-  let output = '';
-  await new Promise<void>((resolve, reject) => {
-    const seen = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes(`open ${appUrl}`)) resolve();
-    };
-    child.stdout?.on('data', seen);
-    child.stderr?.on('data', seen);
-    child.once('exit', (code, signal) => reject(new Error(`npm start stopped (${signal ?? code}) before it answered:\n${output}`)));
-    child.once('error', reject);
-  });
-  return { child, appUrl, fixtureUrl: `http://127.0.0.1:${fixturePort}` };
-}
-
-/** Stops the servers' whole process group and waits for the starter to go. */
-async function stopServers({ child }: Started): Promise<void> {
-  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
-  const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  process.kill(-child.pid, 'SIGTERM');
-  const forced = setTimeout(() => {
-    try {
-      if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
-    } catch {
-      // Already gone.
-    }
-  }, 10_000);
-  await gone;
-  clearTimeout(forced);
-}
 
 interface SentRequest {
   endpoint: string;
   query: Record<string, string>;
 }
 
-let started: Started | undefined;
+let started: DevServers | undefined;
 let browser: Browser | undefined;
 
 beforeAll(async () => {
-  started = await startServers();
+  started = await startDevServers();
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-dev-shm-usage', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -88,10 +28,10 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  if (started) await stopServers(started);
+  if (started) await stopDevServers(started);
 }, 30_000);
 
-function servers(): Started & { browser: Browser } {
+function servers(): DevServers & { browser: Browser } {
   if (!started || !browser) throw new Error('the servers start before the first test');
   return { ...started, browser };
 }

@@ -282,7 +282,7 @@ describe('the messenger on a phone', () => {
     const { page, errors, context } = await openMessenger('phone');
     const heights = new Set<number>();
     const laidOut = async () => {
-      const drawn = await drawnRows(page.locator('[data-index]'));
+      const drawn = await drawnRows(scroller(page).locator('[data-index]'));
       drawn.forEach((row) => heights.add(row.height));
       return edgeToEdge(drawn);
     };

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ownServices } from '../fixture_service/endpoints/services';
 import { appSessionForFile, openApp, saveScreenshot, viewportNames, type ViewportName } from './harness';
@@ -189,6 +189,15 @@ describe.each(viewportNames)('clubs and benefits on a %s', (viewport) => {
   });
 });
 
+/** Scrolls the reviews to their end: the place of the last row of `list` (it draws only the rows near the screen). */
+const lastRowAtEnd = (reviews: Locator, list: string) => async () => {
+  await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  return reviews
+    .getByTestId(list)
+    .locator('[data-index]')
+    .evaluateAll((rows) => Math.max(-1, ...rows.map((row) => Number(row.getAttribute('data-index')))));
+};
+
 describe.each(viewportNames)('reviews on a %s', (viewport) => {
   it('from a club card: the business tab, "+ Review" with a rating; as admin a party review is deleted', async () => {
     session.fixture.state.switches.servicesAdmin = true;
@@ -201,12 +210,7 @@ describe.each(viewportNames)('reviews on a %s', (viewport) => {
     await reviews.getByTestId('club-reviews').getByTestId('review-row').first().waitFor();
     expect(requests('reviews_info')[0].query).toEqual({ DB_ID: '6000' });
     // Scrolling to the end loads the rest; the last page ends the paging.
-    await expect
-      .poll(async () => {
-        await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        return reviews.getByTestId('club-reviews').getByTestId('review-row').count();
-      })
-      .toBe(10);
+    await expect.poll(lastRowAtEnd(reviews, 'club-reviews')).toBe(9);
     expect(requests('club_reviews').map((r) => r.query.page)).toEqual(['0', '1']);
 
     await reviews.getByRole('button', { name: '+ Review' }).click();
@@ -222,21 +226,16 @@ describe.each(viewportNames)('reviews on a %s', (viewport) => {
 
     // The party tab: the admin removes the second row; the others keep alternating colours.
     await reviews.getByRole('tab', { name: /^Party reviews/ }).click();
-    const rows = reviews.getByTestId('party-reviews').getByTestId('review-row');
-    await expect
-      .poll(async () => {
-        await reviews.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        return rows.count();
-      })
-      .toBe(11);
-    const before = 11;
-    await rows.nth(1).getByRole('button', { name: 'Remove' }).click();
+    const rows = reviews.getByTestId('party-reviews').locator('[data-index]');
+    await expect.poll(lastRowAtEnd(reviews, 'party-reviews')).toBe(10);
+    await reviews.evaluate((element) => element.scrollTo({ top: 0 }));
+    await rows.filter({ hasText: 'party review 2.' }).getByRole('button', { name: 'Remove' }).click();
     await page.getByRole('dialog').filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'YES' }).click();
-    await expect.poll(() => rows.count()).toBe(before - 1);
+    await expect.poll(lastRowAtEnd(reviews, 'party-reviews')).toBe(9);
     expect(Object.fromEntries(requests('party_reviews_delete')[0].form)).toMatchObject({ id: '8001' });
     expect(await reviews.getByText('Party review 2', { exact: false }).count()).toBe(0);
-    const colours = await rows.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
-    colours.forEach((colour, i) => expect(colour).toBe(i % 2 === 0 ? 'rgb(38, 43, 47)' : 'rgb(45, 54, 58)'));
+    const colours = await rows.evaluateAll((items) => items.map((item) => [Number(item.getAttribute('data-index')), getComputedStyle(item.firstElementChild as Element).backgroundColor] as const));
+    colours.forEach(([i, colour]) => expect(colour).toBe(i % 2 === 0 ? 'rgb(38, 43, 47)' : 'rgb(45, 54, 58)'));
     await saveScreenshot(page, `reviews_party-${viewport}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -13,8 +13,9 @@ import { failure, field, ok, registerEndpoints, type FixtureReply, type FixtureR
  * - "savedSearchFailure": a code; the saved search answers with that error.
  * The online list ("online_v2") pages the same way through "onlineTotal"
  * members (default SEARCH_TOTAL); "onlineFailure" makes it answer an error.
- * The new members ("latestmembers_v2") likewise, with "latestFailure"; the
- * featured members ("featured_members") carry "allowed" when "featuredAllowed" is set.
+ * The new members ("latestmembers_v2") likewise, with "latestTotal" and
+ * "latestFailure"; the featured members ("featured_members") with
+ * "featuredTotal", and they carry "allowed" when "featuredAllowed" is set.
  */
 
 export const SEARCH_PAGE_SIZE = 12;
@@ -72,6 +73,12 @@ function savedSearch(_request: FixtureRequest, state: FixtureState): FixtureRepl
   return ok({ data: saved });
 }
 
+/** The members of a list: its switch, else SEARCH_TOTAL. */
+function listTotal(state: FixtureState, name: string): number {
+  const value = state.switches[name];
+  return typeof value === 'number' ? value : SEARCH_TOTAL;
+}
+
 /** One page of `total` generated members under `array`. */
 function memberPage(request: FixtureRequest, total: number, array: string, first = 0): FixtureReply {
   const page = Number(field(request, 'page') ?? '0') || 0;
@@ -83,18 +90,17 @@ function memberPage(request: FixtureRequest, total: number, array: string, first
 function online(request: FixtureRequest, state: FixtureState): FixtureReply {
   const refused = code(state, 'onlineFailure');
   if (refused !== null) return failure(refused, 'The list could not be loaded.');
-  const total = typeof state.switches.onlineTotal === 'number' ? state.switches.onlineTotal : SEARCH_TOTAL;
-  return memberPage(request, total, 'onlinemembers', 100);
+  return memberPage(request, listTotal(state, 'onlineTotal'), 'onlinemembers', 100);
 }
 
 function latest(request: FixtureRequest, state: FixtureState): FixtureReply {
   const refused = code(state, 'latestFailure');
   if (refused !== null) return failure(refused, 'The list could not be loaded.');
-  return memberPage(request, SEARCH_TOTAL, 'latestmembers', 200);
+  return memberPage(request, listTotal(state, 'latestTotal'), 'latestmembers', 200);
 }
 
 function featured(request: FixtureRequest, state: FixtureState): FixtureReply {
-  const reply = memberPage(request, SEARCH_TOTAL, 'members', 300);
+  const reply = memberPage(request, listTotal(state, 'featuredTotal'), 'members', 300);
   const allowed = state.switches.featuredAllowed;
   const info = (reply.body as { info: Record<string, unknown> }).info;
   if (typeof allowed === 'number') info.allowed = allowed;

@@ -13,6 +13,8 @@ import { sampleMember } from './member_grid';
 //   braceletOrderFailure  a code: the bracelet order answers with that error
 //   businessesTotal       how many businesses each business list has (default 30)
 //   servicesTotal         how many services other members offer (default 30)
+//   partyReviewsTotal     how many party reviews each member or business has (default 11)
+//   clubReviewsTotal      how many business reviews each business has (default 10)
 
 type Json = Record<string, unknown>;
 
@@ -178,17 +180,18 @@ function businesses(kind: 'benefits' | 'clubs') {
 
 // --- reviews ---
 
-function partyReviewsOf(services: ServicesData, dbId: string): Json[] {
+function partyReviewsOf(state: FixtureState, dbId: string): Json[] {
+  const services = servicesData(state);
   let list = services.partyReviews.get(dbId);
   if (!list) {
-    list = Array.from({ length: 11 }, (_, i) => ({
+    list = Array.from({ length: num(state, 'partyReviewsTotal', 11) }, (_, i) => ({
       id: 8000 + i,
       db_id: i === 2 ? 0 : 2100 + i,
       account_id: i === 2 ? 'A guest' : `Reviewer${i}`,
       gender1: i % 4,
       gender2: (i + 1) % 4,
       primary_photo: `member${i % 8}.jpg`,
-      date: `2024-06-${String(1 + i).padStart(2, '0')}`,
+      date: `2024-06-${String(1 + (i % 28)).padStart(2, '0')}`,
       comments: `What a night, party review ${i + 1}.`,
       eventid: 901,
       reviewtitle: i % 3 === 0 ? '' : 'Summer party',
@@ -199,10 +202,11 @@ function partyReviewsOf(services: ServicesData, dbId: string): Json[] {
   return list;
 }
 
-function clubReviewsOf(services: ServicesData, dbId: string): Json[] {
+function clubReviewsOf(state: FixtureState, dbId: string): Json[] {
+  const services = servicesData(state);
   let list = services.clubReviews.get(dbId);
   if (!list) {
-    list = Array.from({ length: 10 }, (_, i) => ({
+    list = Array.from({ length: num(state, 'clubReviewsTotal', 10) }, (_, i) => ({
       db_id: 2200 + i,
       gender1: i % 4,
       gender2: (i + 2) % 4,
@@ -211,7 +215,7 @@ function clubReviewsOf(services: ServicesData, dbId: string): Json[] {
       account_id: `Guest${i}`,
       rate: 1 + (i % 10),
       comment: `Business review ${i + 1}: friendly staff.`,
-      timed: `2024-07-${String(1 + i).padStart(2, '0')}`,
+      timed: `2024-07-${String(1 + (i % 28)).padStart(2, '0')}`,
     }));
     services.clubReviews.set(dbId, list);
   }
@@ -222,15 +226,14 @@ function clubReviewsOf(services: ServicesData, dbId: string): Json[] {
 const dbIdOfClub = (clubId: string) => String(Number(clubId) - 300 + 6000);
 
 function reviewsInfo(request: FixtureRequest, state: FixtureState): FixtureReply {
-  const services = servicesData(state);
   const dbId = field(request, 'DB_ID') ?? '';
   if (dbId === '') return failure(406, 'No member given.');
   return ok({
     account_id: `Club${dbId}`,
     admin: state.switches.servicesAdmin === true ? 1 : 0,
     club_id: Number(dbId) - 6000 + 300,
-    club_reviews: clubReviewsOf(services, dbId).length,
-    party_reviews: partyReviewsOf(services, dbId).length,
+    club_reviews: clubReviewsOf(state, dbId).length,
+    party_reviews: partyReviewsOf(state, dbId).length,
     club_tab: 1,
   });
 }
@@ -275,12 +278,12 @@ registerEndpoints({
   business_discount_v2: businesses('benefits'),
   businesses_v2: businesses('clubs'),
   reviews_info: reviewsInfo,
-  party_reviews_v2: (request, state) => pageOf(request, partyReviewsOf(servicesData(state), field(request, 'DB_ID') ?? ''), REVIEWS_PAGE_SIZE, 'reviews'),
-  club_reviews: (request, state) => pageOf(request, clubReviewsOf(servicesData(state), field(request, 'DB_ID') ?? ''), REVIEWS_PAGE_SIZE, 'reviews'),
+  party_reviews_v2: (request, state) => pageOf(request, partyReviewsOf(state, field(request, 'DB_ID') ?? ''), REVIEWS_PAGE_SIZE, 'reviews'),
+  club_reviews: (request, state) => pageOf(request, clubReviewsOf(state, field(request, 'DB_ID') ?? ''), REVIEWS_PAGE_SIZE, 'reviews'),
   write_review: (request, state) =>
     reviewWrite(state, () => {
       if ((field(request, 'comments') ?? '') === '') return failure(403, 'Please write a comment.');
-      const list = clubReviewsOf(servicesData(state), dbIdOfClub(field(request, 'club_id') ?? ''));
+      const list = clubReviewsOf(state, dbIdOfClub(field(request, 'club_id') ?? ''));
       list.unshift({
         db_id: Number(SIGNED_IN),
         gender1: 2,

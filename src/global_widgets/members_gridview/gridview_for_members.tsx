@@ -1,5 +1,5 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { VirtualItem } from '@tanstack/react-virtual';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import type { GroupModel } from '../../models/group_model';
@@ -16,9 +16,9 @@ import type { CardHostInterfaces } from './interfaces/card_host_interfaces';
 import { MemberCard } from './widgets/member_card';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { useRowsDrawnByFrames } from '../rows_drawn_by_frames/rows_drawn_by_frames';
-import { measureAfterLayout } from '../virtual_rows/measure_after_layout';
 import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import { useRowsContainer } from '../virtual_rows/use_rows_container';
+import { useVirtualRows } from '../virtual_rows/use_virtual_rows';
 import styles from './gridview_for_members.module.css';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
@@ -136,8 +136,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   // A row's first `drawn` cells, made only for the rows drawn.
   const row = (index: number, drawn: number) => cells.slice(index * columns, index * columns + drawn).map((cell, i) => card(cell, index * columns + i));
   const cellsOf = (item: VirtualItem) => (isTopRow(item.index) ? 1 : Math.max(1, Math.min(columns, cells.length - (item.index - offset) * columns)));
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
     useFlushSync: false,
     // The virtualiser places the rows and sizes the grid itself: a scroll redraws nothing unless other rows come into range.
@@ -146,12 +145,8 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     count: rowCount + offset,
     getScrollElement: () => scrollElement.current,
     estimateSize: (index) => (isTopRow(index) ? ESTIMATED_ROW_HEIGHT : cardRowHeight.current),
-    measureElement: (node, entry, instance) => {
-      // A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row).
-      const size = measureAfterLayout(node, entry, instance);
-      // A covered page's rows have no boxes: they tell nothing of the height of the rows to come.
-      if (entry && size > 0 && !isTopRow(instance.indexFromElement(node))) cardRowHeight.current = size;
-      return size;
+    onRowMeasured: (index, height) => {
+      if (height > 0 && !isTopRow(index)) cardRowHeight.current = height;
     },
     overscan: 2,
     // Until the element is measured: a screen's height, so the first frame already shows cards.
@@ -168,7 +163,9 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef({ loadMore, threshold });
-  latest.current = { loadMore, threshold };
+  useLayoutEffect(() => {
+    latest.current = { loadMore, threshold };
+  });
   useEffect(() => {
     const onScroll = () => {
       if (!scrollUp) {

@@ -56,9 +56,9 @@ function SelectedList({ state, scroller }: { state: ReviewsPageState; scroller: 
   return (
     <>
       {state.selectedTab === PARTY_TAB ? (
-        <PartyReviewsList reviews={party ?? []} admin={state.info?.admin ?? false} onEdit={(review) => state.editReview(review)} onRemove={state.showDeleteAlert} />
+        <PartyReviewsList reviews={party ?? []} admin={state.info?.admin ?? false} onEdit={(review) => state.editReview(review)} onRemove={state.showDeleteAlert} scrollElement={scroller} />
       ) : (
-        <ClubReviewsList reviews={club ?? []} />
+        <ClubReviewsList reviews={club ?? []} scrollElement={scroller} />
       )}
       {/* A later page that failed: the rows stay, its retry comes after them. */}
       {failed}

@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { measureAfterLayout } from '../../../global_widgets/virtual_rows/measure_after_layout';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualRows } from '../../../global_widgets/virtual_rows/use_virtual_rows';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import type { Blog } from '../models/blog_model';
 import type { Category } from '../models/category_model';
@@ -29,31 +28,12 @@ export function GridviewForBlogs({ blogs, preferences, provider, categoryOf, scr
       setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
     }
   }, [scrollElement]);
-  // A covered page's scroller has no box and reads as scrolled to the top; once
-  // it shows again, the virtualiser reads where it really stands.
-  useEffect(() => {
-    if (!scrollElement || typeof ResizeObserver === 'undefined') return;
-    let covered = false;
-    const observer = new ResizeObserver(([entry]) => {
-      const hidden = entry.contentRect.height === 0;
-      if (covered && !hidden) scrollElement.dispatchEvent(new Event('scroll'));
-      covered = hidden;
-    });
-    observer.observe(scrollElement);
-    return () => observer.disconnect();
-  }, [scrollElement]);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count: blogs.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => ESTIMATED_ROW,
     getItemKey: (index) => blogs[index].blogId,
-    // A row that mounts is measured after the browser's layout, not as it mounts
-    // (a layout per new card). A covered page's rows have no boxes: measured as
-    // they are, they would all shrink to nothing and the wall would come back
-    // with its cards out of place, so they keep their sizes.
-    measureElement: (element, entry, instance) => measureAfterLayout(element, entry?.borderBoxSize[0]?.blockSize === 0 ? undefined : entry, instance),
     overscan: 2,
     scrollMargin,
     initialRect: { width: 390, height: 844 },

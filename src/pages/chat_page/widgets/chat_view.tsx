@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { ChatSocketProviderToken } from '../../../global/app_tokens';
@@ -10,6 +9,7 @@ import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomLoading } from '../../../global_widgets/custom_loading';
 import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
+import { useVirtualRows } from '../../../global_widgets/virtual_rows/use_virtual_rows';
 import { redirectTo } from '../../../routes/navigation_utils';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import { CurrentPageService } from '../../../services/current_page_service';
@@ -136,8 +136,7 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
     [state, showForwardListDialog],
   );
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list is redrawn from the state on every change
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count: messages.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 80,

@@ -1,7 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
+import { useVirtualRows } from '../../../global_widgets/virtual_rows/use_virtual_rows';
 import type { Participant } from '../models/participant';
 import { WRITING_KIND } from '../models/contest_rules';
 import type { ContestProvider } from '../providers/contest_provider';
@@ -61,8 +61,7 @@ export function GridviewForParticipants({ participants, provider, kind, memory, 
   const columns = writing ? 1 : participantColumns(areaWidth, contestCardWidth(screenWidth));
   const rows = Math.ceil(entries.length / columns);
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     // The first item is the header with the winner; the runs of cards follow.
     count: rows + 1,
     getScrollElement: () => scrollElement.current,

@@ -1,9 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { measureAfterLayout } from '../../../global_widgets/virtual_rows/measure_after_layout';
 import { RowCellsDrawn } from '../../../global_widgets/virtual_rows/row_cells_drawn';
 import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
 import { useRowsContainer } from '../../../global_widgets/virtual_rows/use_rows_container';
+import { useVirtualRows } from '../../../global_widgets/virtual_rows/use_virtual_rows';
 import type { Feed } from '../models/news_feed_model';
 import { useRowsDrawnByFrames } from '../../../global_widgets/rows_drawn_by_frames/rows_drawn_by_frames';
 import styles from './feed_lists.module.css';
@@ -52,8 +51,7 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
   const getItemKey = useCallback((index: number) => items[index].key, [items]);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
     useFlushSync: false,
     // The virtualiser places the rows and sizes the list itself: a scroll redraws nothing unless other rows come into range.
@@ -62,8 +60,6 @@ export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize
     count: items.length,
     getScrollElement: () => scrollElement,
     estimateSize: estimate,
-    // A row that mounts is measured after the browser's layout, not as it mounts (a layout per new row).
-    measureElement: measureAfterLayout,
     getItemKey,
     // Two rows past each edge of the screen (some 900 px): every drawn row costs layout and paint.
     overscan: 2,

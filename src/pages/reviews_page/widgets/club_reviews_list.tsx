@@ -1,6 +1,7 @@
+import { VirtualColumn } from '../../../global_widgets/virtual_rows/virtual_column';
 import { MemberColors } from '../../../styles/member_colors';
 import { starsOfRate, type ClubReview } from '../models/club_review';
-import { ReviewRow } from './review_row';
+import { REVIEW_ROW_HEIGHT, ReviewRow } from './review_row';
 
 function Stars({ rate }: { rate: number | null }) {
   const filled = starsOfRate(rate);
@@ -11,24 +12,36 @@ function Stars({ rate }: { rate: number | null }) {
   );
 }
 
-/** The business reviews in rows of alternating colours, each with its stars. */
-export function ClubReviewsList({ reviews }: { reviews: readonly ClubReview[] }) {
+/** A business review has no id of its own; the list only grows at its end (a new tab or a reload starts it anew). */
+const keyOf = (_review: ClubReview, index: number) => index;
+
+function ClubReviewRow({ review, index }: { review: ClubReview; index: number }) {
   return (
-    <div data-testid="club-reviews">
-      {reviews.map((review, index) => (
-        <ReviewRow key={index} index={index} author={{ ...review, profileType: review.profileType ?? 0 }} openProfile>
-          {(name) => (
-            <>
-              <Stars rate={review.rate} />
-              {name}
-              <div>
-                <div style={{ color: 'grey', fontSize: 13, fontWeight: 700 }}>{review.timed}</div>
-                <div style={{ color: 'white', fontSize: 13 }}>{review.comment}</div>
-              </div>
-            </>
-          )}
-        </ReviewRow>
-      ))}
-    </div>
+    <ReviewRow index={index} author={{ ...review, profileType: review.profileType ?? 0 }} openProfile>
+      {(name) => (
+        <>
+          <Stars rate={review.rate} />
+          {name}
+          <div>
+            <div style={{ color: 'grey', fontSize: 13, fontWeight: 700 }}>{review.timed}</div>
+            <div style={{ color: 'white', fontSize: 13 }}>{review.comment}</div>
+          </div>
+        </>
+      )}
+    </ReviewRow>
+  );
+}
+
+/** The business reviews in rows of alternating colours, each with its stars; only the rows near the screen are drawn. */
+export function ClubReviewsList({ reviews, scrollElement }: { reviews: readonly ClubReview[]; scrollElement: HTMLElement | null }) {
+  return (
+    <VirtualColumn
+      items={reviews}
+      scrollElement={scrollElement}
+      keyOf={keyOf}
+      estimateSize={REVIEW_ROW_HEIGHT}
+      renderRow={(review, index) => <ClubReviewRow review={review} index={index} />}
+      testId="club-reviews"
+    />
   );
 }

@@ -1,7 +1,8 @@
 import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { VirtualColumn } from '../../../global_widgets/virtual_rows/virtual_column';
 import { MemberColors } from '../../../styles/member_colors';
 import type { PartyReview } from '../models/party_review';
-import { ReviewRow } from './review_row';
+import { REVIEW_ROW_HEIGHT, ReviewRow } from './review_row';
 
 /** A party review's title line: its non-empty titles joined, upper case; too short a text shows nothing. */
 export function partyReviewTitle(review: Pick<PartyReview, 'title' | 'reviewtitle'>): string {
@@ -14,19 +15,23 @@ export interface PartyReviewsListProps {
   admin: boolean;
   onEdit: (review: PartyReview) => void;
   onRemove?: (reviewId: string) => void;
+  /** The page's scrolling element the list sits in. */
+  scrollElement: HTMLElement | null;
 }
 
-/** The party reviews in rows of alternating colours; admins get remove and edit. */
-export function PartyReviewsList({ reviews, admin, onEdit, onRemove }: PartyReviewsListProps) {
+const keyOf = (review: PartyReview, index: number) => review.id ?? `row-${index}`;
+
+/** The party reviews in rows of alternating colours; admins get remove and edit. Only the rows near the screen are drawn. */
+export function PartyReviewsList({ reviews, admin, onEdit, onRemove, scrollElement }: PartyReviewsListProps) {
   return (
-    <div data-testid="party-reviews">
-      {reviews.map((review, index) => (
-        <ReviewRow
-          key={review.id ?? `row-${index}`}
-          index={index}
-          author={{ ...review, profileType: 0 }}
-          openProfile={review.dbId !== 0}
-        >
+    <VirtualColumn
+      items={reviews}
+      scrollElement={scrollElement}
+      keyOf={keyOf}
+      estimateSize={REVIEW_ROW_HEIGHT}
+      testId="party-reviews"
+      renderRow={(review, index) => (
+        <ReviewRow index={index} author={{ ...review, profileType: 0 }} openProfile={review.dbId !== 0}>
           {(name) => (
             <>
               <span style={{ color: MemberColors.businessColor, fontWeight: 700 }}>{partyReviewTitle(review)}</span>
@@ -44,7 +49,7 @@ export function PartyReviewsList({ reviews, admin, onEdit, onRemove }: PartyRevi
             </>
           )}
         </ReviewRow>
-      ))}
-    </div>
+      )}
+    />
   );
 }

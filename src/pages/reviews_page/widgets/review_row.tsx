@@ -11,6 +11,8 @@ import { getMemberGenderInfo } from '../../../utils/member_utils';
 
 export const EVEN_ROW = '#262B2F';
 export const ODD_ROW = '#2D363A';
+/** A row's height with a line of comment: the picture, its margins and the gap below. */
+export const REVIEW_ROW_HEIGHT = 130;
 
 export interface ReviewAuthor {
   dbId: number | null;

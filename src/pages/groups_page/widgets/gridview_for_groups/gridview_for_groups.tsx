@@ -1,10 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { onListScrolled } from '../../../../global_widgets/custom_scroll_up_button/scroll_up_button_scroll';
+import { useVirtualRows } from '../../../../global_widgets/virtual_rows/use_virtual_rows';
 import type { GroupModel } from '../../../../models/group_model';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { ScrollUpButtonReact } from '../../../../routes/page_frame_providers';
@@ -43,8 +43,7 @@ export function GridviewForGroups({ loadMore, groups, preferences }: GridviewFor
 
   const columns = groupsGridColumns(context.screen.width, preferences.isThisDeviceAPhone, preferences.drawerMenuVisibility);
   const rowCount = Math.ceil(groups.length / columns);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this component itself
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count: rowCount,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
@@ -57,7 +56,9 @@ export function GridviewForGroups({ loadMore, groups, preferences }: GridviewFor
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef(loadMore);
-  latest.current = loadMore;
+  useLayoutEffect(() => {
+    latest.current = loadMore;
+  });
   useEffect(() => {
     const onScroll = () => {
       if (scrollUp) onListScrolled(controller, scrollUp, SCROLL_UP_THRESHOLD, () => latest.current());

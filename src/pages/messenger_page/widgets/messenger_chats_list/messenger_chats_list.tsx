@@ -1,8 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Subject } from 'rxjs';
-import { measureAfterLayout } from '../../../../global_widgets/virtual_rows/measure_after_layout';
 import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
+import { useVirtualRows } from '../../../../global_widgets/virtual_rows/use_virtual_rows';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
@@ -97,8 +96,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
   }, [controller, swipeGroup, loadMore, userPreferences, scrollUp]);
 
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     // New rows are drawn after the scroll event, several events at once, not inside each of them.
     useFlushSync: false,
     // The virtualiser places the rows and sizes the column itself: a scroll redraws nothing unless other rows come into range.
@@ -107,8 +105,6 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     count: chats.length,
     getScrollElement: () => element,
     estimateSize: () => CARD_HEIGHT,
-    // A card that mounts is measured after the browser's layout, not as it mounts (a layout per new card).
-    measureElement: measureAfterLayout,
     getItemKey: (index) => itemKey(chats[index]),
     overscan: 4,
     initialRect: { width: 390, height: 844 },
@@ -125,16 +121,17 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
   // The cards are light: the ones a scroll brings into range are drawn in the render it asks for, one or two at a time.
   // Drawing them in deferred renders instead left the screen empty while the member scrolled: every scroll event restarted them.
   const rows = virtualizer.getVirtualItems();
+  const { containerRef, measureElement } = virtualizer;
 
   return (
     <div className={styles.frame}>
       <div ref={attach} className={styles.scroll} data-testid="messenger-chats-scroll">
-        <div ref={virtualizer.containerRef} className={styles.column}>
+        <div ref={containerRef} className={styles.column}>
           <RowsNearScreen.Provider value>
             {rows.map((row) => {
               const chat = chats[row.index];
               return (
-                <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.item}>
+                <div key={row.key} data-index={row.index} ref={measureElement} className={styles.item}>
                   <ChatCardSlot
                     shown={shownOf(chat, userPreferences.profilePhotoPath)}
                     chat={chat}

@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
@@ -7,6 +6,7 @@ import type { PartyDetailArguments } from '../../../party_detail_page/models/par
 import type { PartyEventInterface } from '../../interfaces/party_event_interface';
 import type { PartyEvent } from '../../models/party_event';
 import { useLoadMoreAtEnd } from '../../../../global_widgets/load_more_at_end';
+import { useVirtualRows } from '../../../../global_widgets/virtual_rows/use_virtual_rows';
 import { PartyEventCard } from './party_event_card';
 import styles from './gridview_for_parties_events.module.css';
 
@@ -28,7 +28,10 @@ function useAvailableWidth(element: HTMLElement | null, fallback: number): numbe
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
+    // A covered page's element has no width: the grid keeps its columns for when it shows again.
+    const measure = () => {
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -72,8 +75,7 @@ export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
     }
   }, [scrollElement]);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count: rows.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => 520,

@@ -1,0 +1,48 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useVirtualRows } from './use_virtual_rows';
+import styles from './virtual_column.module.css';
+
+export interface VirtualColumnProps<T> {
+  items: readonly T[];
+  /** The scrolling element the column sits in, below what its owner shows above it. */
+  scrollElement: HTMLElement | null;
+  /** A stable key of an item. */
+  keyOf: (item: T, index: number) => string | number;
+  /** A row's height until it is measured. */
+  estimateSize: number;
+  overscan?: number;
+  renderRow: (item: T, index: number) => ReactNode;
+  testId?: string;
+}
+
+/** A long column of rows over its owner's scroll element; only the rows near the screen are drawn. */
+export function VirtualColumn<T>({ items, scrollElement, keyOf, estimateSize, overscan = 4, renderRow, testId }: VirtualColumnProps<T>) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list && scrollElement) {
+      setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
+    }
+  }, [scrollElement]);
+  // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
+  const virtualizer = useVirtualRows({
+    count: items.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => keyOf(items[index], index),
+    overscan,
+    scrollMargin,
+    initialRect: { width: 390, height: 844 },
+  });
+  const { measureElement } = virtualizer;
+  return (
+    <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid={testId}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div key={row.key} data-index={row.index} ref={measureElement} className={styles.item} style={{ transform: `translateY(${row.start - scrollMargin}px)` }}>
+          {renderRow(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
