@@ -197,7 +197,8 @@ const screens: Screen[] = [
     stored: signedIn,
     async open(page, viewport) {
       await openFromMenu(page, viewport, /^Online/, 'OnlinePage');
-      await page.getByTestId('member-card').first().waitFor();
+      // The feed under it keeps its cards (hidden), so the wait reads the page on screen.
+      await visiblePage(page, 'OnlinePage').getByTestId('member-card').first().waitFor();
     },
   },
   {
@@ -205,7 +206,7 @@ const screens: Screen[] = [
     stored: signedIn,
     async open(page, viewport) {
       await openFromMenu(page, viewport, /^Online/, 'OnlinePage');
-      await page.getByTestId('members-grid').getByText('IRISV100', { exact: true }).first().click();
+      await visiblePage(page, 'OnlinePage').getByTestId('members-grid').getByText('IRISV100', { exact: true }).first().click();
       await visiblePage(page, 'ProfileViewPage').getByTestId('profile-sections').waitFor();
     },
   },
