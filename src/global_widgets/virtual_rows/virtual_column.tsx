@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useVirtualRows } from './use_virtual_rows';
 import styles from './virtual_column.module.css';
+import { useScrollMargin } from './use_scroll_margin';
 
 export interface VirtualColumnProps<T> {
   items: readonly T[];
@@ -17,14 +18,7 @@ export interface VirtualColumnProps<T> {
 
 /** A long column of rows over its owner's scroll element; only the rows near the screen are drawn. */
 export function VirtualColumn<T>({ items, scrollElement, keyOf, estimateSize, overscan = 4, renderRow, testId }: VirtualColumnProps<T>) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list && scrollElement) {
-      setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
-    }
-  }, [scrollElement]);
+  const { listRef, scrollMargin } = useScrollMargin<HTMLDivElement>(scrollElement);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   const virtualizer = useVirtualRows({
     count: items.length,

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualRows } from '../../../global_widgets/virtual_rows/use_virtual_rows';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import type { Blog } from '../models/blog_model';
@@ -6,6 +5,7 @@ import type { Category } from '../models/category_model';
 import type { BlogsProvider } from '../providers/blogs_provider';
 import { BlogCard } from './blog_card/blog_card';
 import styles from './gridview_for_blogs.module.css';
+import { useScrollMargin } from '../../../global_widgets/virtual_rows/use_scroll_margin';
 
 export interface GridviewForBlogsProps {
   blogs: readonly Blog[];
@@ -20,14 +20,7 @@ const ESTIMATED_ROW = 560;
 
 /** The blogs wall: one card per row, only the rows near the screen drawn, and room at its foot. */
 export function GridviewForBlogs({ blogs, preferences, provider, categoryOf, scrollElement }: GridviewForBlogsProps) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list && scrollElement) {
-      setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
-    }
-  }, [scrollElement]);
+  const { listRef, scrollMargin } = useScrollMargin<HTMLDivElement>(scrollElement);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   const virtualizer = useVirtualRows({
     count: blogs.length,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { RowCellsDrawn } from '../../../global_widgets/virtual_rows/row_cells_drawn';
 import { RowsNearScreen } from '../../../global_widgets/virtual_rows/rows_near_screen';
 import { useRowsContainer } from '../../../global_widgets/virtual_rows/use_rows_container';
@@ -6,6 +6,7 @@ import { useVirtualRows } from '../../../global_widgets/virtual_rows/use_virtual
 import type { Feed } from '../models/news_feed_model';
 import { useRowsDrawnByFrames } from '../../../global_widgets/rows_drawn_by_frames/rows_drawn_by_frames';
 import styles from './feed_lists.module.css';
+import { useScrollMargin } from '../../../global_widgets/virtual_rows/use_scroll_margin';
 
 interface FeedVirtualListProps {
   items: readonly Feed[];
@@ -37,14 +38,7 @@ const HALVES = () => 2;
 
 /** A long list of feed items over the page's own scroll element; only the rows near the screen are drawn. */
 export function FeedVirtualList({ items, scrollElement, renderItem, estimateSize = 440 }: FeedVirtualListProps) {
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list && scrollElement) {
-      setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
-    }
-  }, [scrollElement]);
+  const { listRef, scrollMargin } = useScrollMargin<HTMLDivElement>(scrollElement);
   // The same function while the list is the same: the virtualiser lays out all
   // the items again whenever it gets a new one, and the list renders on each
   // frame that draws a row.

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import * as ui_utils from '../../../../utils/ui_utils';
@@ -9,6 +9,7 @@ import { useLoadMoreAtEnd } from '../../../../global_widgets/load_more_at_end';
 import { useVirtualRows } from '../../../../global_widgets/virtual_rows/use_virtual_rows';
 import { PartyEventCard } from './party_event_card';
 import styles from './gridview_for_parties_events.module.css';
+import { useScrollMargin } from '../../../../global_widgets/virtual_rows/use_scroll_margin';
 
 export interface GridviewForPartiesEventsProps {
   partyEventInterface?: PartyEventInterface;
@@ -66,14 +67,7 @@ export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
     />
   );
 
-  const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (list && scrollElement) {
-      setScrollMargin(list.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop);
-    }
-  }, [scrollElement]);
+  const { listRef, scrollMargin } = useScrollMargin<HTMLDivElement>(scrollElement);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   const virtualizer = useVirtualRows({
     count: rows.length,
