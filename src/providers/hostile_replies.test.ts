@@ -235,10 +235,10 @@ function realistic<C>(type: abstract new (...args: never[]) => C, make: (context
 type Module = Readonly<Record<string, unknown>>;
 const modules = new Map<string, Module>();
 
-function modulesOf(spec: ValueSpec): string[] {
-  if (spec.kind === 'instance') return [spec.module, ...spec.args.flatMap(modulesOf)];
-  if (spec.kind === 'list' || spec.kind === 'promise' || spec.kind === 'function') return modulesOf(spec.of);
-  if (spec.kind === 'object') return Object.values(spec.fields).flatMap(modulesOf);
+function modulesOf(shape: ValueSpec): string[] {
+  if (shape.kind === 'instance') return [shape.module, ...shape.args.flatMap(modulesOf)];
+  if (shape.kind === 'list' || shape.kind === 'promise' || shape.kind === 'function') return modulesOf(shape.of);
+  if (shape.kind === 'object') return Object.values(shape.fields).flatMap(modulesOf);
   return [];
 }
 
@@ -248,9 +248,9 @@ function classOf(module: string, name: string): new (...args: unknown[]) => Reco
   return made as new (...args: unknown[]) => Record<string, unknown>;
 }
 
-/** A value as `spec` describes it, for a client of the page of `context`. */
-function build(spec: ValueSpec, context: BuildContext): unknown {
-  switch (spec.kind) {
+/** A value as `shape` describes it, for a client of the page of `context`. */
+function build(shape: ValueSpec, context: BuildContext): unknown {
+  switch (shape.kind) {
     case 'text':
       return '1';
     case 'number':
@@ -260,7 +260,7 @@ function build(spec: ValueSpec, context: BuildContext): unknown {
     case 'none':
       return undefined;
     case 'literal':
-      return spec.value;
+      return shape.value;
     case 'context':
       return context;
     case 'preferences':
@@ -274,15 +274,15 @@ function build(spec: ValueSpec, context: BuildContext): unknown {
     case 'path':
       return ConstantAPI.onlineV2;
     case 'list':
-      return [build(spec.of, context)];
+      return [build(shape.of, context)];
     case 'promise':
-      return Promise.resolve(build(spec.of, context));
+      return Promise.resolve(build(shape.of, context));
     case 'function':
-      return () => build(spec.of, context);
+      return () => build(shape.of, context);
     case 'object':
-      return Object.fromEntries(Object.entries(spec.fields).map(([key, field]) => [key, build(field, context)]));
+      return Object.fromEntries(Object.entries(shape.fields).map(([key, field]) => [key, build(field, context)]));
     case 'instance':
-      return new (classOf(spec.module, spec.name))(...spec.args.map((arg) => build(arg, context)));
+      return new (classOf(shape.module, shape.name))(...shape.args.map((arg) => build(arg, context)));
   }
 }
 
@@ -296,7 +296,7 @@ function clientCase(found: ClientClass): ClientCase {
   const type = classOf(found.module, found.name);
   const chosen = REALISTIC.find((entry) => entry.type === type);
   const make = (context: BuildContext) =>
-    (chosen ? chosen.make(context) : new type(...found.constructorParameters.map((spec) => build(spec, context)))) as Record<string, unknown>;
+    (chosen ? chosen.make(context) : new type(...found.constructorParameters.map((shape) => build(shape, context)))) as Record<string, unknown>;
   return {
     calls: found.methods.map((method) => {
       const call = chosen?.calls[method.name] as ((client: unknown) => unknown) | undefined;
@@ -304,7 +304,7 @@ function clientCase(found: ClientClass): ClientCase {
         const client = make(context);
         if (call) return call(client);
         const callee = client[method.name] as (...args: unknown[]) => unknown;
-        return callee.apply(client, method.parameters.map((spec) => build(spec, context)));
+        return callee.apply(client, method.parameters.map((shape) => build(shape, context)));
       };
       return [method.name, run];
     }),
