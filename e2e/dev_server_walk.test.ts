@@ -150,17 +150,27 @@ async function openList(page: Page, viewport: ViewportName, { open, pageName }: 
   return shown;
 }
 
+/** Signs the sample member in on a fresh service and runs `walk`; no page error may show on the way. */
+async function signedInWalk(viewport: ViewportName, walk: (page: Page) => Promise<void>): Promise<void> {
+  const { browser, appUrl, fixtureUrl } = servers();
+  await fetch(`${fixtureUrl}/fixture/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: viewports[viewport], locale: 'en-US', hasTouch: viewport === 'phone' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await signIn(page, appUrl);
+    await walk(page);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
 describe.each(viewportNames)('npm start on a %s', (viewport) => {
   it('signs the sample member in and every drawer page shows its content', async () => {
-    const { browser, appUrl, fixtureUrl } = servers();
-    await fetch(`${fixtureUrl}/fixture/reset`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: viewports[viewport], locale: 'en-US', hasTouch: viewport === 'phone' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    try {
+    await signedInWalk(viewport, async (page) => {
       // The feed: a row of the sample member's news.
-      await signIn(page, appUrl);
       await saveScreenshot(page, `dev_walk_feed-${viewport}`);
 
       // A member grid: cards, a member's profile from a card, and the grid's
@@ -220,21 +230,11 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
       await expect.poll(() => page.locator('[data-chat-card]').first().innerText(), POLL).toMatch(/bert/i);
       await saveScreenshot(page, `dev_walk_messenger-${viewport}`);
 
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   }, 300_000);
 
   it('pages every paged list: the end of a list asks for its next page, and the scroll-up button shows', async () => {
-    const { browser, appUrl, fixtureUrl } = servers();
-    await fetch(`${fixtureUrl}/fixture/reset`, { method: 'POST' });
-    const context = await browser.newContext({ viewport: viewports[viewport], locale: 'en-US', hasTouch: viewport === 'phone' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    try {
-      await signIn(page, appUrl);
+    await signedInWalk(viewport, async (page) => {
       for (const list of pagedLists) {
         const shown = await openList(page, viewport, list);
         const scroller = list.scroller(shown);
@@ -263,9 +263,6 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
         }
       }
       await saveScreenshot(page, `dev_walk_paged-${viewport}`);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
+    });
   }, 300_000);
 });
