@@ -5,6 +5,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
+import { afterPageTurn } from './page_turn';
 
 // Two members chat through the fixture's messenger, each in a browser context
 // of their own; the microphone is Chromium's fake one.
@@ -37,20 +38,30 @@ interface Member {
 const anna: Member = { dbId: '1001', account: 'AnnaAndMark' };
 const bert: Member = { dbId: '3003', account: 'Bert' };
 
-async function signIn(member: Member, viewport: ViewportName): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+interface SignedIn {
+  page: Page;
+  errors: string[];
+  /** What the messenger channel brought the page, in order. */
+  framesReceived: string[];
+  close: () => Promise<void>;
+}
+
+async function signIn(member: Member, viewport: ViewportName): Promise<SignedIn> {
   const context = await browser.newContext({ viewport: viewports[viewport], hasTouch: viewport === 'phone', locale: 'en-US' });
   await context.grantPermissions(['microphone'], { origin: fixture.url });
   await routeFixtureOrigin(context, fixture.url);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  const framesReceived: string[] = [];
+  page.on('websocket', (socket) => socket.on('framereceived', (frame) => framesReceived.push(String(frame.payload))));
   await seedStorage(page, fixture.url, {
     plain: { acceptedEULA: 'true', accountId: member.account, dbId: member.dbId, profileStatus: '1', languageId: '6' },
     secret: { clientToken: `token-${member.dbId}` },
   });
   await page.goto(fixture.url + '/');
   await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
-  return { page, errors, close: () => context.close() };
+  return { page, errors, framesReceived, close: () => context.close() };
 }
 
 /** Opens a conversation the way a tapped chat notification does. */
@@ -101,7 +112,8 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     await input(a.page).fill('this has a blockedword inside');
     await a.page.getByRole('button', { name: 'Send' }).click();
     await expect.poll(() => fixture.messenger.log.filter((e) => e.event === 'message_v2').length).toBe(3);
-    await a.page.waitForTimeout(300);
+    await expect.poll(() => a.framesReceived.some((frame) => frame.includes('"blocked_word":1'))).toBe(true);
+    await afterPageTurn(a.page);
     expect(await a.page.getByText('this has a blockedword inside').count()).toBe(0);
 
     // quote Bert's message and answer it

@@ -224,6 +224,8 @@ describe.each(viewportNames)('travel plans on a %s', (viewport) => {
     const before = requests('travel_calendar_v3').length;
     await form.getByRole('button', { name: 'Post Travel Plan' }).click();
     expect(await answerAlert(page)).toContain('Your travel plan was posted.');
+    // The alert's OK closes the form, and the calendar under it loads again.
+    await form.waitFor({ state: 'detached' });
     expect(lastForm('travel_calendar_add')).toEqual({
       date_from: format(days[0], 'MM/dd/yyyy'),
       date_to: format(days[2], 'MM/dd/yyyy'),

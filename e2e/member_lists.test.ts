@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rememberedMembers } from '../fixture_service/endpoints/member_grid';
 import { appSessionForFile, chooseFilterOption, openApp, pushRoute, viewportNames, type ViewportName } from './harness';
+import { afterPageTurn } from './page_turn';
 import { seedStorage } from './seed_storage';
 
 const session = appSessionForFile();
@@ -25,7 +26,7 @@ async function scrollUntilPage(page: Page, pageNumber: string, endpoints: string
   const grid = page.locator('[data-testid="members-grid"]:visible');
   for (let step = 0; step < 40 && !queries(...endpoints).some((q) => q.page === pageNumber); step++) {
     await grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.waitForTimeout(100);
+    await afterPageTurn(page);
   }
   expect(queries(...endpoints).map((q) => q.page)).toContain(pageNumber);
 }

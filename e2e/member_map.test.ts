@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleMember } from '../fixture_service/endpoints/member_grid';
 import { appSessionForFile, openApp, saveScreenshot, viewportNames } from './harness';
+import { afterPageTurn, nextAnswer } from './page_turn';
 
 const session = appSessionForFile();
 
@@ -61,9 +62,11 @@ describe.each(viewportNames)('the member map on a %s', (viewport) => {
 
     // The card's picture opens the member.
     await far.click();
+    const profileLoaded = nextAnswer(page, 'profile_v2');
     await strip.getByRole('button', { name: 'Far4' }).click();
     await page.locator('[data-page="ProfileViewPage"]:visible').waitFor();
-    await page.waitForTimeout(500);
+    await profileLoaded;
+    await afterPageTurn(page);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
     await map.waitFor();
 

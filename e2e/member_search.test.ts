@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { searchMember } from '../fixture_service/endpoints/member_search';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionForFile, openApp, viewportNames, type ViewportName } from './harness';
+import { afterPageTurn, nextAnswer } from './page_turn';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -48,16 +49,18 @@ describe.each(viewportNames)('the member search on a %s', (viewport) => {
     expect(JSON.parse(first.data)).toMatchObject({ interests: '000100', female_from: 30, distance: 200, saveSearchToggle: true });
 
     const grid = page.getByTestId('members-grid');
+    const lastPage = nextAnswer(page, 'search_v2', '2');
     for (let step = 0; step < 40 && !searches().some((r) => r.query.page === '2'); step++) {
       // Off the end and back, as a member's next swipe does: a grid already at its end hears no scroll.
       await grid.evaluate((element) => (element.scrollTop = element.scrollHeight - element.clientHeight - 20));
-      await page.waitForTimeout(50);
+      await afterPageTurn(page);
       await grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
+      await afterPageTurn(page);
     }
-    await page.waitForTimeout(300);
+    await lastPage;
+    await afterPageTurn(page);
     await grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.waitForTimeout(300);
+    await afterPageTurn(page);
     expect(searches().map((r) => r.query.page)).toEqual(['0', '1', '2']);
     // The grid draws the cards in view: after the last page, the last member is there.
     await expect.poll(() => grid.getByText(String(searchMember(29).account_id).toUpperCase(), { exact: true }).count()).toBe(1);

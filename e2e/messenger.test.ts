@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionForFile, openApp, saveScreenshot, type ViewportName } from './harness';
+import { afterPageTurn } from './page_turn';
 import { drawnRows, edgeToEdge } from './drawn_rows';
 
 const session = appSessionForFile();
@@ -65,11 +66,11 @@ describe('the messenger on a phone', () => {
     );
     for (let step = 0; step < 40 && !asked; step++) {
       await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
+      await afterPageTurn(page);
     }
     await askedForPage1;
     await expect.poll(() => requests('messenger_latest').some((r) => r.query.page === '1')).toBe(true);
-    await page.waitForTimeout(300);
+    await afterPageTurn(page);
     expect(requests('messenger_latest').map((r) => r.query.page)).toEqual(['0', '1']);
     // Rows stay few in the page however many are loaded.
     expect(await cards(page).count()).toBeLessThan(20);

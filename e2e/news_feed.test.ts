@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, appSessionForFile, viewportNames } from './harness';
 import { drawnRows, edgeToEdge } from './drawn_rows';
+import { afterPageTurn, nextAnswer } from './page_turn';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -24,7 +25,7 @@ async function openFeed(viewport: (typeof viewportNames)[number]) {
 async function scrollTo(page: Page, target: Locator): Promise<void> {
   for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
     await scroller(page).evaluate((element) => element.scrollBy(0, 500));
-    await page.waitForTimeout(60);
+    await afterPageTurn(page);
   }
   await target.first().scrollIntoViewIfNeeded();
 }
@@ -36,13 +37,16 @@ describe.each(viewportNames)('the news feed on a %s', (viewport) => {
     const card = page.locator('[data-page="NewsfeedPage"]:visible [data-testid="member-card"]').first();
     const rightEdges = await card.evaluate((element) => [element, element.parentElement ?? element].map((e) => e.getBoundingClientRect().right));
     expect(rightEdges[0]).toBeLessThanOrEqual(rightEdges[1] + 0.5);
+    const lastPage = nextAnswer(page, 'newsfeed', '10');
     for (let step = 0; step < 80 && !requests('newsfeed').some((r) => r.query.page === '10'); step++) {
       await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
+      await afterPageTurn(page);
     }
-    await page.waitForTimeout(500);
+    await lastPage;
+    await afterPageTurn(page);
+    // At the end of the last page, a member's next swipe asks for nothing more.
     await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.waitForTimeout(300);
+    await afterPageTurn(page);
     const pages = requests('newsfeed').map((r) => r.query.page);
     expect(pages).toEqual(Array.from({ length: 11 }, (_, i) => String(i)));
     expect(errors).toEqual([]);

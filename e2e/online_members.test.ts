@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionForFile, openApp, viewportNames } from './harness';
+import { afterPageTurn } from './page_turn';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -23,7 +24,7 @@ describe.each(viewportNames)('the online list on a %s', (viewport) => {
     expect(queries()[0]).toEqual({ blocked_male: '0', page: '0' });
     for (let step = 0; step < 40 && !queries().some((q) => q.page === '1'); step++) {
       await grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
+      await afterPageTurn(page);
     }
     expect(queries()[1]).toMatchObject({ gender: '2,1,0', map: '0', page: '1' });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, appSessionForFile, viewportNames, saveScreenshot, type ViewportName } from './harness';
+import { afterPageTurn, nextAnswer } from './page_turn';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -28,13 +29,15 @@ describe.each(viewportNames)('the parties page on a %s', (viewport) => {
   it('pages to the end of the list, each page once', async () => {
     const { page, errors, context } = await openParties(viewport);
     await saveScreenshot(page, `parties_${viewport}`);
+    const lastPage = nextAnswer(page, 'party_v3', '3');
     for (let step = 0; step < 60 && !requests('party_v3').some((r) => r.query.page === '3'); step++) {
       await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await page.waitForTimeout(100);
+      await afterPageTurn(page);
     }
-    await page.waitForTimeout(400);
+    await lastPage;
+    await afterPageTurn(page);
     await scroller(page).evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.waitForTimeout(300);
+    await afterPageTurn(page);
     expect(requests('party_v3').map((r) => r.query.page)).toEqual(['0', '1', '2', '3']);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, appSessionForFile, saveScreenshot, viewportNames, type ViewportName } from './harness';
+import { afterPageTurn, followApiRequests } from './page_turn';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -55,13 +56,17 @@ describe.each(viewportNames)('the session on a %s', (viewport) => {
     const drop = { drop: true };
     const { page, context } = await openApp(session, { viewport, stored: signedIn() });
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
-    // The feed's own refresh on opening is answered before the service starts failing.
+    // The feed's own refresh on opening is answered before the service starts failing
+    // (the fixture picks a request's answer when the request comes).
     await expect.poll(() => session.fixture.state.requests.some((r) => r.endpoint === 'validateFullProfile')).toBe(true);
-    await page.waitForTimeout(300);
+    const burst = followApiRequests(page);
     await control({ override: { app_settings: drop, counters: drop, validateFullProfile: drop } });
     await openFromMenu(page, viewport, 'Messenger');
     await page.getByText('Please connect to internet.').waitFor();
-    await page.waitForTimeout(500);
+    // Every request of the burst has failed: any second alert would be up by now.
+    await burst.settled();
+    burst.stop();
+    await afterPageTurn(page);
     expect(await page.getByText('Please connect to internet.').count()).toBe(1);
     await context.close();
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newMemberToken } from '../fixture_service/endpoints/login';
 import { openApp, appSessionForFile, viewportNames } from './harness';
+import { afterPageTurn } from './page_turn';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -85,7 +86,7 @@ describe.each(viewportNames)('sign-up on a %s', (viewport) => {
     expect(requests('settings_edit_profile').map((r) => Object.fromEntries(r.form).step)).toEqual(['0', '-1']);
     expect(requests('profile_pictures_upload')).toHaveLength(3);
     expect([await plain(page, 'profileStatus'), await plain(page, 'awsConfirmed')]).toEqual(['-1', '0']);
-    await page.waitForTimeout(1000);
+    await afterPageTurn(page);
     expect(['app_settings', 'counters', 'validateFullProfile'].flatMap(requests)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
