@@ -17,6 +17,20 @@ export interface FixtureRequest {
   at: number;
 }
 
+const replySent = new WeakMap<FixtureRequest, Promise<void>>();
+
+/** Notes when the reply to `request` has gone out (sent, or the connection dropped). */
+export function noteReplySent(request: FixtureRequest, sent: Promise<void>): void {
+  replySent.set(request, sent);
+}
+
+/** Resolves once the service has sent its reply to `request` (or dropped the connection). */
+export function replySentTo(request: FixtureRequest): Promise<void> {
+  const sent = replySent.get(request);
+  if (!sent) throw new Error(`no reply is on its way to ${request.path}`);
+  return sent;
+}
+
 /** What an endpoint answers. `body` objects are sent as JSON, strings as they stand. */
 export interface FixtureReply {
   status?: number;
@@ -25,6 +39,8 @@ export interface FixtureReply {
   /** Destroy the connection without answering. */
   drop?: boolean;
   delayMs?: number;
+  /** Set by tests only: the reply waits until this settles (a reply held back on purpose). */
+  holdUntil?: Promise<unknown>;
 }
 
 export interface FixtureState {

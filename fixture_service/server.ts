@@ -4,7 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { Server as SocketServer } from 'socket.io';
-import { findEndpoint, type FixtureReply, type FixtureRequest, type FixtureState } from './registry';
+import { findEndpoint, noteReplySent, type FixtureReply, type FixtureRequest, type FixtureState } from './registry';
 import { parseMultipart } from './multipart';
 import { attachMessenger, type MessengerFixture } from './messenger';
 import { fixtureFile } from './endpoints/files';
@@ -182,11 +182,13 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
         at: Date.now(),
       };
       state.requests.push(record);
+      noteReplySent(record, new Promise((sent) => response.once('close', () => sent())));
       const handler = findEndpoint(record.endpoint);
       const answer: FixtureReply = state.overrides[record.endpoint] ??
         (handler ? await handler(record, state) : { status: 404, body: { error: { code: 404, message: 'Unknown endpoint' } } });
       const reply = state.replyFilter ? state.replyFilter(answer, record) : answer;
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      if (reply.holdUntil) await reply.holdUntil.catch(() => undefined);
       if (reply.drop) {
         request.socket.destroy();
         return;

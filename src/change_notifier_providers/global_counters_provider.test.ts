@@ -6,6 +6,7 @@ import { serveFixtureApi } from '../test/fixture_api';
 import { findEndpoint, type FixtureRequest } from '../../fixture_service/registry';
 import { decodeJson } from '../utils/json_decode';
 import type { JsonMap } from '../utils/json_value';
+import { followRequests } from '../test/follow_requests';
 
 const MINUTE = 60_000;
 const REFRESH = ['app_settings', 'counters', 'validateFullProfile'];
@@ -74,8 +75,9 @@ describe('the refresh timer', () => {
     await reset(route);
     expect(previous?.isActive).toBe(false);
     expect(app.counters.timer).toBe(previous);
+    const requests = followRequests();
     vi.advanceTimersByTime(5 * MINUTE);
-    await new Promise((done) => setTimeout(done, 50));
+    await requests.quiet();
     expect(requested()).toEqual([]);
   });
 
@@ -85,8 +87,9 @@ describe('the refresh timer', () => {
     await reset('/online_page');
     expect(first?.isActive).toBe(false);
     expect(app.counters.timer?.isActive).toBe(true);
+    const requests = followRequests();
     await aMinuteLater(3);
-    await new Promise((done) => setTimeout(done, 50));
+    await requests.quiet();
     expect(requested()).toEqual(REFRESH);
   });
 

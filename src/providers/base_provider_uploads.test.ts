@@ -6,6 +6,7 @@ import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
 import { BaseProvider } from './base_provider';
 import { createTestApp, openAlerts, type TestApp } from '../test/test_app';
+import { followRequests } from '../test/follow_requests';
 
 // Runs in Node: multipart bodies need Node's own File and FormData, which fetch sends as a browser does;
 // the alerts' text cleaning gets jsdom's DOMParser.
@@ -96,9 +97,10 @@ describe('uploads', () => {
     const result = new Subject<string>();
     const received: string[] = [];
     result.subscribe((value) => received.push(value));
+    const requests = followRequests();
     await client().uploadFiles(ConstantAPI.profilePictureUpload, 'image', [picture('a.jpg')], result);
     await vi.waitFor(() => expect(api.service.state.requests).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 50));
+    await requests.quiet();
     expect(received).toEqual([]);
   });
 });

@@ -46,6 +46,12 @@ function ack(provider: ChatSocketProvider, map: JsonMap): Promise<JsonMap> {
   return new Promise((resolve) => provider.emitMessageWithAck(map, resolve));
 }
 
+/**
+ * A round trip on the member's own line (a refused text, delivered to no one):
+ * once it is answered, whatever the server sent them before has arrived.
+ */
+const roundTrip = (provider: ChatSocketProvider) => ack(provider, textTo3003('blockedword round trip'));
+
 /** A text from Anna (1001) to Bert (3003) in their conversation 88. */
 function textTo3003(message: string): JsonMap {
   return new ChatStreamSendMessage({
@@ -113,7 +119,7 @@ describe('ChatSocketProvider', () => {
     ]);
     await vi.waitFor(() => expect(bertGot).toHaveBeenCalledOnce());
     expect(bertGot.mock.calls[0][0]).toMatchObject({ ID: answer.message_id, message: 'Hello Bert', sender: 1, group_Id: 88, DB_ID: 1001 });
-    await new Promise((r) => setTimeout(r, 50));
+    await roundTrip(anna);
     expect(annaGot).not.toHaveBeenCalled();
     expect(lines().find((l) => l.includes('sending message'))).toMatch(/sending message: \{account_id, DB_ID, forward,/);
     expect(lines().join('\n')).not.toContain('Hello Bert');
@@ -127,7 +133,7 @@ describe('ChatSocketProvider', () => {
     bert.connect();
     await connected(bert);
     expect((await ack(anna, textTo3003('a blockedword here'))).blocked_word).toBe(1);
-    await new Promise((r) => setTimeout(r, 50));
+    await roundTrip(bert);
     expect(bertGot).not.toHaveBeenCalled();
   });
 
@@ -150,8 +156,8 @@ describe('ChatSocketProvider', () => {
     await connected(provider);
     provider.disconnect();
     expect(provider.disconnectRequested).toBe(false); // the "disconnect" event has cleared it
+    // An inactive client schedules no reconnection: only the next emit opens the line again.
     expect(provider.isActive).toBe(false);
-    await new Promise((r) => setTimeout(r, 100));
     expect(service.messenger.handshakes).toHaveLength(1);
     provider.emitCallAction({ call_action: '3' });
     await vi.waitFor(() => expect(received().some((e) => e.event === 'video_action_app')).toBe(true));
@@ -216,7 +222,6 @@ describe('ChatSocketProvider', () => {
     expect(old?.hasListeners('video_v2_app')).toBe(false);
     expect(provider.has('video_v2_app', handler)).toBe(false);
     await vi.waitFor(async () => expect(await service.messenger.connectedCount()).toBe(0));
-    await new Promise((r) => setTimeout(r, 100));
     expect(service.messenger.handshakes).toHaveLength(1);
 
     provider.preferences.dbId = '2002';
@@ -230,8 +235,11 @@ describe('ChatSocketProvider', () => {
     const provider = await member('1001');
     provider.connect();
     provider.close();
-    await new Promise((r) => setTimeout(r, 100));
+    // Another member's line needs the same client: once it is up, the closed one has had the client too.
+    const other = await member('3003');
+    other.connect();
+    await connected(other);
     expect(provider.socket).toBeUndefined();
-    expect(service.messenger.handshakes).toHaveLength(0);
+    expect(service.messenger.handshakes.map((h) => h.DB_ID)).toEqual(['3003']);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { refused, type FixtureReply, type FixtureRequest } from '../../fixture_service/registry';
+import { refused, replySentTo, type FixtureReply, type FixtureRequest } from '../../fixture_service/registry';
 import { startFixtureService, type FixtureService } from '../../fixture_service/server';
 import { setHttpEndpoints } from '../providers/http_config';
 import { pointApiAt } from './test_app';
@@ -18,6 +18,14 @@ export interface FixtureApi {
   refuse(path: string, message: string, code?: number): void;
   /** The request the service got last. */
   lastRequest(): FixtureRequest;
+  /** The requests of the endpoint of `path` the service got so far, oldest first. */
+  requestsOf(path: string): FixtureRequest[];
+  /**
+   * Resolves once the service has answered `request` and the client beside it
+   * has had its turns to read the reply: a check that the reply changed
+   * nothing can follow at once.
+   */
+  replied(request: FixtureRequest): Promise<void>;
   /** Runs `run` with the service stopped; a fresh one serves the tests after it. */
   whileStopped(run: () => Promise<void>): Promise<void>;
 }
@@ -63,6 +71,15 @@ export function serveFixtureApi(): FixtureApi {
       const request = service().state.requests.at(-1);
       if (!request) throw new Error('the fixture got no request');
       return request;
+    },
+    requestsOf(path) {
+      const endpoint = path.replace(/^\/v1(beta1)?\//, '');
+      return service().state.requests.filter((request) => request.endpoint === endpoint);
+    },
+    async replied(request) {
+      await replySentTo(request);
+      // The reply reaches the client on a later turn of the event loop, its handling on the turns after.
+      for (let turn = 0; turn < 10; turn++) await new Promise((next) => setImmediate(next));
     },
     async whileStopped(run) {
       await service().close();

@@ -39,7 +39,8 @@ async function show(props: Partial<CustomImageSliderProps> = {}, width = 390) {
 }
 
 const counter = () => screen.getByText(/ of 5$/);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The carousel reports a step as it takes it: what follows from it is drawn once the update is flushed.
+const settle = () => act(() => Promise.resolve());
 
 describe('CustomImageSlider', () => {
   it('counts from the page it opens on; the arrows step with wrap-around', async () => {

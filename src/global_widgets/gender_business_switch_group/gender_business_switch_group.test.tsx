@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useEffect, useState } from 'react';
 import { Subject } from 'rxjs';
@@ -58,7 +58,8 @@ async function renderHost() {
 describe('GenderBusinessSwitchGroup', () => {
   it('reports once at the start, to the page, a key without a switch as "1"', async () => {
     const { sent } = await renderHost();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Every effect of the (doubled) mount has run once the updates are flushed.
+    await act(() => Promise.resolve());
     expect(screen.getAllByRole('switch')).toHaveLength(4);
     expect(sent).toEqual([{ couple: '1', female: '0', male: '1', transsexual: '0', businessProfile: '1' }]);
   });

@@ -10,6 +10,7 @@ import type { GroupInfoAfterCreated } from './models/create_group_response';
 import { CreateMessengerGroupProvider } from './providers/create_messenger_group_provider';
 import { CreateMessengerGroupView } from './widgets/create_messenger_group_view';
 import { CreateMessengerGroupViewState } from './widgets/create_messenger_group_view_state';
+import { followRequests } from '../../test/follow_requests';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -169,9 +170,10 @@ describe('CreateMessengerGroupView', () => {
       await waitFor(() => expect(contactRequests()).toHaveLength(pages));
     }
     await waitFor(() => expect(card('4024')).not.toBeNull());
+    const requests = followRequests();
     fireEvent.scroll(list);
     fireEvent.scroll(list);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requests.quiet();
     expect(contactRequests().map((r) => r.query.page)).toEqual(['0', '1', '2']);
   });
 

@@ -106,12 +106,16 @@ describe('the guest list page', () => {
   });
 
   it('drops a page that was still on its way when the filter restarted the list', async () => {
-    api.answer('party_private_guestlist_v2', { ...page([guest(1)]), delayMs: 200 });
+    let release = () => {};
+    api.answer('party_private_guestlist_v2', { ...page([guest(1)]), holdUntil: new Promise<void>((go) => (release = go)) });
     state.start(new GuestListArguments('9', 2, false));
     await vi.waitFor(() => expect(requests('party_private_guestlist_v2')).toHaveLength(1));
     api.answer('party_private_guestlist_v2', page([guest(5)]));
     state.reload();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.waitFor(() => expect(shownIds()).toEqual([5]));
+    // The first page comes only now, after the restarted list.
+    release();
+    await api.replied(requests('party_private_guestlist_v2')[0]);
     expect(shownIds()).toEqual([5]);
   });
 

@@ -25,20 +25,24 @@ const requests = (endpoint: string) => api.service.state.requests.filter((r) => 
 const form = (endpoint: string) => Object.fromEntries(requests(endpoint).at(-1)?.form ?? []);
 const items = () => state.newsFeedProvider.newsFeed;
 const find = (action: number, index = 0) => items().filter((item) => item.action === action)[index];
-const settle = () => new Promise((r) => setTimeout(r, 60));
+/** Runs a write the page may start and forget, until the service has answered it and its reply was read. */
+const written = async (endpoint: string, run: () => unknown) => {
+  const before = requests(endpoint).length;
+  await run();
+  await vi.waitFor(() => expect(requests(endpoint).length).toBeGreaterThan(before));
+  await api.replied(requests(endpoint)[before]);
+};
 const refuseWrites = () => (api.service.state.switches.newsFeedWriteFailure = 500);
 
 describe('row writes change the feed only on code 200', () => {
   it('a like adds one and marks the item; a refused like changes nothing and says why', async () => {
     const photo = find(5);
     const count = photo.likesCount;
-    state.likeDislikePhotoVideo(photo);
-    await settle();
+    await written('like_action', () => state.likeDislikePhotoVideo(photo));
     expect([photo.liked, photo.likesCount]).toEqual([true, count + 1]);
     expect(form('like_action').like_dislike).toBe('1');
     refuseWrites();
-    state.likeDislikePhotoVideo(photo);
-    await settle();
+    await written('like_action', () => state.likeDislikePhotoVideo(photo));
     expect([photo.liked, photo.likesCount]).toEqual([true, count + 1]);
     expect(openAlerts(app.dialogs).at(-1)?.message).toBe('The request was refused.');
   });
@@ -56,19 +60,18 @@ describe('row writes change the feed only on code 200', () => {
     api.answer('/v1/comment_action', { body: { info: { code: 200 } } });
     const before = requests('newsfeed').length;
     expect(await state.commentPhotoVideo('Hi', find(5))).toBe(true);
-    await settle();
+    await vi.waitFor(() => expect(requests('newsfeed').length).toBeGreaterThan(before));
+    await api.replied(requests('newsfeed')[before]);
     expect(requests('newsfeed').slice(before).map((r) => r.query.page)).toEqual(['0']);
   });
 
   it('answers to requests remove the row on success only', async () => {
     const request = find(4);
     refuseWrites();
-    state.setFriendRequestStatus('FriendApprove', request.dbId ?? 0, request);
-    await settle();
+    await state.setFriendRequestStatus('FriendApprove', request.dbId ?? 0, request);
     expect(items()).toContain(request);
     delete api.service.state.switches.newsFeedWriteFailure;
-    state.setFriendRequestStatus('FriendApprove', request.dbId ?? 0, request);
-    await settle();
+    await state.setFriendRequestStatus('FriendApprove', request.dbId ?? 0, request);
     expect(items()).not.toContain(request);
     expect(form('doAction')).toMatchObject({ FromDB_ID: String(request.dbId), cmd: 'FriendApprove', id: '0' });
   });
@@ -87,17 +90,15 @@ describe('row writes change the feed only on code 200', () => {
 
   it('a block drops every item of the member', async () => {
     const dbId = find(5).receiver.dbId ?? 0;
-    state.blockMember(dbId);
-    await settle();
+    await written('block_profile', () => state.blockMember(dbId));
     expect(form('block_profile').DB_ID).toBe(String(dbId));
     expect(items().some((item) => [item.dbId, item.sender.dbId, item.receiver.dbId].includes(dbId))).toBe(false);
   });
 });
 
 describe('party answers', () => {
-  const answer = async (feed: Feed, run: () => void) => {
-    run();
-    await settle();
+  const answer = async (feed: Feed, run: () => Promise<unknown>) => {
+    await run();
     return { endpoint: api.service.state.requests.at(-1)?.path, form: Object.fromEntries(api.service.state.requests.at(-1)?.form ?? []) };
   };
 
@@ -155,10 +156,9 @@ describe('tabs and counters', () => {
     state.tabButtonEvent(0);
     expect(app.preferences.feedCounter).toBe(4);
     state.tabButtonEvent(1);
-    await settle();
+    await vi.waitFor(() => expect(state.notificationsProvider.page).toBe(1));
     expect(app.preferences.adminFeedCounter).toBe(0);
     expect(app.preferences.feedCounter).toBe(4);
-    expect(state.notificationsProvider.page).toBe(1);
     expect(state.newsFeedProvider.page).toBe(-1);
   });
 

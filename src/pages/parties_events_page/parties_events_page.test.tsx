@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp } from '../../test/test_app';
 import { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';
+import { followRequests } from '../../test/follow_requests';
 
 const api = serveFixtureApi();
 beforeEach(() => {
@@ -37,11 +38,12 @@ describe('the parties pages', { timeout: 20000 }, () => {
     };
     const app = await createTestApp({ routes: [{ name: '/parties_events_page' }], clientToken: 'fixture-token-1001-later' });
     vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100);
+    const followed = followRequests();
     render(app.element);
     const failed = await screen.findByRole('alert', {}, { timeout: 10000 });
     expect(failed.textContent).toContain('Older parties are resting.');
     expect(screen.getByTestId('party-card-901')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await followed.quiet();
     expect(ownPages()).toEqual(['0', '1']);
     refusing = false;
     fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));

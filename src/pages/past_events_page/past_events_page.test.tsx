@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { PastEventsArguments } from './models/past_events_arguments';
+import { followRequests } from '../../test/follow_requests';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -29,12 +30,13 @@ async function open(args?: PastEventsArguments) {
 
 describe('the past events page', () => {
   it('pages through the owner\'s past parties, each page once, and stops at the last', async () => {
+    const followed = followRequests();
     await open(new PastEventsArguments('3001'));
     await screen.findByTestId('parties-grid', {}, { timeout: 10000 });
     // Nothing scrolls in jsdom, so the page keeps asking until the list ends.
     await waitFor(() => expect(requests().map((r) => r.query.page)).toEqual(['0', '1', '2']));
     expect(requests()[0].query).toEqual({ DB_ID: '3001', eventID: '', page: '0' });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await followed.quiet();
     expect(requests()).toHaveLength(3);
   });
 
@@ -52,12 +54,13 @@ describe('the past events page', () => {
     let refusing = true;
     api.service.state.replyFilter = (reply, request) =>
       refusing && request.endpoint === 'party_past_events' && request.query.page === '1' ? { body: { info: { code: 400, message: 'Older parties are resting.' } } } : reply;
+    const followed = followRequests();
     await open(new PastEventsArguments('3002'));
     const failed = await screen.findByRole('alert', {}, { timeout: 10000 });
     expect(failed.textContent).toContain('Older parties are resting.');
     expect(screen.getByTestId('parties-grid')).toBeInTheDocument();
     // A short page asks for the next at once, but not again after a failure.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await followed.quiet();
     expect(pagesOf('3002')).toEqual(['0', '1']);
     refusing = false;
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

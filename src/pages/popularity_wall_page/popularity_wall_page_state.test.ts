@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { PopularityWallPageState } from './popularity_wall_page_state';
+import { followRequests } from '../../test/follow_requests';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -76,13 +77,15 @@ describe('the popularity wall', () => {
     api.service.state.switches.popularityTotal = 5;
     const state = await openWall();
     expect(state.provider.nextPage).toBe(-1);
+    const requests = followRequests();
     state.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requests.quiet();
     expect(queries()).toHaveLength(1);
   });
 
   it('drops a page that was on its way when the wall started again', async () => {
     const state = await openWall();
+    const requests = followRequests();
     api.service.state.switches.memberListsDelayMs = 300;
     state.loadMore();
     await loaded(2);
@@ -91,7 +94,8 @@ describe('the popularity wall', () => {
     await loaded(3);
     await vi.waitFor(() => expect(state.provider.nextPage).toBe(1));
     const fresh = state.provider.members.map((m) => m.dbId);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The slow page comes in the end, and changes nothing.
+    await requests.quiet();
     expect(state.provider.members.map((m) => m.dbId)).toEqual(fresh);
     expect(fresh).toHaveLength(12);
   });

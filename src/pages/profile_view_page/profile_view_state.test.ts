@@ -4,6 +4,7 @@ import type { CustomAlert } from '../../global_widgets/custom_alert/custom_alert
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { ProfileViewState } from './profile_view_state';
+import { followRequests } from '../../test/follow_requests';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -103,9 +104,10 @@ describe('the buttons', () => {
   it('do nothing on the own profile', async () => {
     await open('1001');
     const before = api.service.state.requests.length;
+    const requests = followRequests();
     for (const id of [0, 1, 3, 4, 5, 7, 8]) state.onContactButtonTab({ id });
     state.onContactButtonTab({ id: 6, index: 60 });
-    await new Promise((r) => setTimeout(r, 50));
+    await requests.quiet();
     expect(api.service.state.requests.length).toBe(before);
     expect(openAlerts(app.dialogs)).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { createTestApp, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';
 import { SignUpPageState } from './sign_up_page_state';
+import { followRequests } from '../../test/follow_requests';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -22,8 +23,9 @@ describe('sign-up steps', () => {
   it('stores the placeholder at once and asks nothing with it', async () => {
     const state = new SignUpPageState(app.pageContext());
     expect(app.preferences.clientToken).toBe('709');
+    const requests = followRequests();
     state.start();
-    await new Promise((done) => setTimeout(done, 50));
+    await requests.quiet();
     expect(profileRequests()).toHaveLength(0);
     expect(state.profile).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import initSqlJs from 'sql.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CacheRecord } from './cache_stores';
 import { SqlJsDatabase, type DatabaseFile } from '../../test/sql_js_database';
 import { SqliteRecordStore } from './sqlite_record_store';
@@ -58,12 +58,22 @@ describe('SqliteRecordStore on SQLite (sql.js)', () => {
 
   it('saves its file a moment after the writes, and reopens from it', async () => {
     const file = new MemoryFile();
-    const { store } = await openStore(file, 5);
-    await store.put(record('http://h/a.jpg'));
-    await store.put(record('http://h/b.jpg'));
-    expect(file.saves).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(file.saves).toBe(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { store } = await openStore(file, 5);
+      await vi.advanceTimersByTimeAsync(5);
+      file.saves = 0;
+      await store.put(record('http://h/a.jpg'));
+      await store.put(record('http://h/b.jpg'));
+      expect(file.saves).toBe(0);
+      await vi.advanceTimersByTimeAsync(5);
+      expect(file.saves).toBe(1);
+      // The two writes made one save, and no other is pending.
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(file.saves).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
     const again = await openStore(file);
     expect((await again.store.loadAll()).map((r) => r.key).sort()).toEqual(['http://h/a.jpg', 'http://h/b.jpg']);
   });

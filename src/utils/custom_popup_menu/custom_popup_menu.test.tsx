@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -35,8 +35,7 @@ async function open(menu: CustomPopupMenu): Promise<{ shown: Promise<void> }> {
 
 async function closed(shown: Promise<void>): Promise<void> {
   await act(() => shown);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  expect(screen.queryByRole('menu')).toBeNull();
+  await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
 }
 
 describe('CustomPopupMenu', () => {
@@ -125,8 +124,7 @@ describe('showOptionsPopupMenu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await act(() => shown);
     expect(deleted).toHaveBeenCalledTimes(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(screen.queryByRole('button', { name: appLocalizationsEn.cancel })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: appLocalizationsEn.cancel })).toBeNull());
   });
 
   it('leaves with the choice: the field the choice opens takes the focus at once and keeps it', async () => {
@@ -152,8 +150,9 @@ describe('showOptionsPopupMenu', () => {
     const field = screen.getByRole('textbox', { name: 'Edit' });
     act(() => field.focus());
     expect(document.activeElement).toBe(field);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull());
+    // Closed: nothing takes the focus back any more.
+    await act(() => Promise.resolve());
     expect(document.activeElement).toBe(field);
   });
 });

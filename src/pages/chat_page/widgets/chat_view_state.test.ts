@@ -122,12 +122,12 @@ describe('ChatViewState', () => {
     state.sendText('Hello?');
     await vi.waitFor(() => expect(inbound('message_v2')).toHaveLength(2));
     await state.fillGap();
-    await new Promise((r) => setTimeout(r, state.ackTimeoutMs + 300));
-    expect(state.messages.filter((m) => m.message === 'Hello?')).toEqual([expect.objectContaining({ delivery: 'sent' })]);
 
     api.service.state.switches.chatBlockedWords = ['unstored']; // refused, and no answer either
     state.sendText('unstored text');
     await vi.waitFor(() => expect(state.messages.at(-1)).toMatchObject({ message: 'unstored text', delivery: 'failed' }), { timeout: 4000 });
+    // The later text's time-out has fired, so the earlier one's has too: it changed nothing.
+    expect(state.messages.filter((m) => m.message === 'Hello?')).toEqual([expect.objectContaining({ delivery: 'sent' })]);
     api.service.state.switches.chatNoAck = false;
     api.service.state.switches.chatBlockedWords = [];
     const failed = state.messages.at(-1);
@@ -306,10 +306,15 @@ describe('ChatViewState over a failing line', () => {
       }, { timeout: 5000 });
     }
     // Whatever showed as not sent, the member sends again.
+    // Each text is answered or, once its time-out fired, shows as not sent.
+    const answeredOrFailed = () =>
+      vi.waitFor(() => {
+        for (const side of [anna, bert]) expect(side.state.messages.filter((m) => m.delivery === 'sending')).toEqual([]);
+      }, { timeout: 20000 });
     const settle = async () => {
-      await new Promise((r) => setTimeout(r, 2000));
+      await answeredOrFailed();
       for (const side of [anna, bert]) for (const m of side.state.messages.filter((x) => x.delivery === 'failed')) side.state.resend(m);
-      await new Promise((r) => setTimeout(r, 500));
+      await answeredOrFailed();
       await anna.state.fillGap();
       await bert.state.fillGap();
     };

@@ -45,7 +45,7 @@ describe('help centre', () => {
     delete api.service.state.overrides.faq_get_questions;
     api.answer('faq_get_questions', { delayMs: 80, body: { info: { code: 200, questions: [{ question: 'Old', question_id: 1 }] } } });
     const slow = provider.getFaqQuestions('1');
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(api.requestsOf('faq_get_questions')).toHaveLength(2));
     delete api.service.state.overrides.faq_get_questions;
     await provider.getFaqQuestions('2');
     await slow;

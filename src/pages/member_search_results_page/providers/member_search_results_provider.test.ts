@@ -65,7 +65,7 @@ describe('paging', () => {
     const criteria = args();
     await provider.getMembers(criteria);
     const stale = provider.getMembers(criteria);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(searches()).toHaveLength(2));
     api.service.state.switches.searchDelayMs = 0;
     provider.restart();
     await provider.getMembers(criteria);

@@ -67,13 +67,16 @@ describe('paging the conversation list', () => {
   });
 
   it('drops a page that arrives after the list was started over', async () => {
-    api.answer('/v1/messenger_latest', { body: { info: { code: 200, chat_list: [{ group_id: 1, group_type: 0 }], url_more: '1' } }, delayMs: 250 });
+    let release = () => {};
+    const held = new Promise<void>((go) => (release = go));
+    api.answer('/v1/messenger_latest', { body: { info: { code: 200, chat_list: [{ group_id: 1, group_type: 0 }], url_more: '1' } }, holdUntil: held });
     state.start();
     await vi.waitFor(() => expect(requests('messenger_latest')).toHaveLength(1));
     state.filterModel.url = ConstantAPI.messengerGroups;
     state.submitEvent();
     await vi.waitFor(() => expect(list.isLoaded).toBe(true));
-    await new Promise((r) => setTimeout(r, 350));
+    release();
+    await api.replied(requests('messenger_latest')[0]);
     expect(list.chatsList.length).toBeGreaterThan(1);
     expect(list.chatsList.every((c) => c.isGroup)).toBe(true);
     expect(state.messengerProvider.page).toBe(1);

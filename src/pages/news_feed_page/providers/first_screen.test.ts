@@ -29,7 +29,8 @@ describe('first screen', () => {
     content.append(picture);
     const done = settled(afterFirstScreen());
     firstScreenDrawn(content);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Two frames have passed: only the picture holds it back.
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
     expect(done()).toBe(false);
     picture.dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect(done()).toBe(true));

@@ -77,8 +77,9 @@ describe('feed paging and refill', () => {
   it('drops a page that comes after the list was started again from the top', async () => {
     api.service.state.switches.newsFeedPageSize = 12;
     api.service.state.switches.newsFeedDelayMs = 150;
+    const before = requests('newsfeed').length;
     const stale = provider.getNewsFeed(new FilterOptions());
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(requests('newsfeed')).toHaveLength(before + 1));
     provider.resetToFirstPage();
     api.service.state.switches.newsFeedDelayMs = 0;
     await provider.getNewsFeed(new FilterOptions());

@@ -26,7 +26,7 @@ describe('member profile details view', () => {
     const state = new ProfileDetailsMemberViewState(app.pageContext(), () => undefined);
     api.answer('settings_profile', { delayMs: 150, body: { info: { code: 200, info_user: { account_id: 'Old' } } } });
     const first = state.load();
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(api.requestsOf('settings_profile')).toHaveLength(1));
     api.answer('settings_profile', { body: { info: { code: 200, info_user: { account_id: 'New' } } } });
     await Promise.all([first, state.load()]);
     expect(state.infoUser?.text('account_id')).toBe('New');

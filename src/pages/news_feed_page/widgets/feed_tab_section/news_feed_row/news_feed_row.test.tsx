@@ -128,7 +128,8 @@ describe('NewsFeedRow', () => {
     await user.click(screen.getByRole('button', { name: 'Comments' }));
     await user.type(screen.getByPlaceholderText('Write your comment here'), 'Keep me');
     await user.click(screen.getByRole('button', { name: 'Ok' }));
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    // The row has had the refusal: it waited on the same answer.
+    await act(() => page.commentPhotoVideo.mock.results[0].value);
     expect(screen.getByPlaceholderText<HTMLTextAreaElement>('Write your comment here').value).toBe('Keep me');
   });
 
