@@ -119,12 +119,23 @@ interface Screen {
 const screens: Screen[] = [
   { name: 'the sign-up account step', stored: newcomer, open: toSignUp },
   {
-    name: 'the sign-up gender choice, open',
+    name: 'the sign-up gender choice, open with a choice made',
     stored: newcomer,
     async open(page) {
       await toSignUp(page);
-      await step(page, 1).getByRole('combobox', { name: 'Gender Person 1' }).click();
-      await page.getByRole('listbox').waitFor();
+      const gender = step(page, 1).getByRole('combobox', { name: 'Gender Person 1' });
+      await gender.click();
+      await page.getByRole('listbox').getByRole('option').nth(1).click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+      const shown = (await gender.innerText()).trim();
+      // Open again: the chosen option is in the list as well as in the field.
+      await gender.click();
+      await page.getByRole('listbox').locator('[role="option"][data-state="checked"]').waitFor();
+      // Every option is named by the text it shows, the chosen one too.
+      const options = await page.getByRole('listbox').getByRole('option').allInnerTexts();
+      for (const option of [shown, ...options]) {
+        expect(await page.getByRole('listbox').getByRole('option', { name: option.trim(), exact: true }).count()).toBe(1);
+      }
     },
   },
   { name: 'the sign-up profile details', stored: newcomer, open: toSignUpDetails },

@@ -97,6 +97,9 @@ export function CustomDropDown({
                 key={index}
                 value={String(index)}
                 className={index === selectedIndex ? `${styles.item} ${styles.selected}` : styles.item}
+                // The chosen option's text moves into the closed field, so it cannot name the option.
+                aria-labelledby={undefined}
+                aria-label={item}
               >
                 <Select.ItemText>{item}</Select.ItemText>
               </Select.Item>
