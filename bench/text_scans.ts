@@ -10,6 +10,7 @@
  * - describeFailure on a long run of letters without "://", and on addresses;
  * - lengthsOf (the sizes of a style) on a long number with a wrong unit, and on a long name without "(";
  * - decodeJson on numbers kept at every level of a deep reply, and on a text with a long fraction;
+ * - the contact's and the information's languages on a long list of distinct parts;
  * - the help-page link, the story's word count and the server's date texts.
  * Run: npx tsx bench/text_scans.ts
  */
@@ -19,6 +20,7 @@ import { Info } from '../src/global_widgets/drawer_menu/models/counters_response
 import { limitNesting } from '../src/global_widgets/html_content/limit_nesting';
 import { lengthsOf, pictureAddress } from '../src/global_widgets/html_content/sanitize_html';
 import { countWords } from '../src/pages/contests_page/models/contest_rules';
+import { contactLanguages, distinctLanguages } from '../src/pages/profile_view_page/profile_rules';
 import { Date1 } from '../src/pages/chatroom_page/models/chatroom_details_response';
 import { describeFailure } from '../src/providers/transport_errors';
 import { checkDouble, checkInt } from '../src/utils/json_coercion';
@@ -57,6 +59,17 @@ export function messageBody(characters: number, kind: MessageBodyKind): string {
 /** Digits, then one character that ends the match: a pattern that backtracks tries every split of the digits. */
 function digitsThen(last: string): (characters: number) => string {
   return (characters) => `${'1'.repeat(characters - 1)}${last}`;
+}
+
+/** A languages text of distinct parts, none inside the text of those before it. */
+function languageList(characters: number): string {
+  const parts: string[] = [];
+  for (let size = 0, i = 0; size < characters; i++) {
+    const part = `L${i}x`;
+    parts.push(part);
+    size += part.length + 1;
+  }
+  return parts.join(',');
 }
 
 const HELP_ELEMENT_START = "<div class='//*INFOCLASSICON*//' style='//*INFOSTYLEICON*//' onclick='//*INFOCLICKICON*//'>";
@@ -110,6 +123,8 @@ export function benchTextScans(): TextScanBenchRow[] {
     { scan: 'lengthsOf', body: 'a name without "("', run: lengthsOf, text: (characters) => 'a'.repeat(characters) },
     { scan: 'decodeJson', body: 'kept numbers at every level', run: decodeJson, text: (characters) => `${'{"k":[1.0,'.repeat(characters / 12)}2.50${']}'.repeat(characters / 12)}` },
     { scan: 'decodeJson', body: 'a text with a long fraction', run: decodeJson, text: (characters) => `".${'1'.repeat(characters)}"` },
+    { scan: 'contactLanguages', body: 'distinct parts', run: contactLanguages, text: languageList },
+    { scan: 'distinctLanguages', body: 'distinct parts', run: distinctLanguages, text: languageList },
     { scan: 'linkHelpPage', body: 'the help element without its end', run: (text) => linkHelpPage(text, 'https://www.velmora.club/help'), text: (characters) => `${HELP_ELEMENT_START}${'a'.repeat(characters)}` },
     { scan: 'countWords', body: 'one long word', run: countWords, text: (characters) => 'a'.repeat(characters) },
     { scan: 'Info.fromJson', body: 'a date with a long fraction', run: (text) => Info.fromJson({ notification_timed: text }), text: (characters) => `2024-05-01 13:45:00.${'1'.repeat(characters)}x` },
