@@ -11,13 +11,18 @@
  * - lengthsOf (the sizes of a style) on a long number with a wrong unit, and on a long name without "(";
  * - decodeJson on numbers kept at every level of a deep reply, and on a text with a long fraction;
  * - the contact's and the information's languages on a long list of distinct parts;
- * - the help-page link, the story's word count and the server's date texts.
+ * - the help-page link, the story's word count and the server's date texts;
+ * - in Chromium, removeHtmlFromString (the browser's own parser) on unclosed elements, plain and escaped.
  * Run: npx tsx bench/text_scans.ts
  */
+import { rm } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
+import { startFixtureService } from '../fixture_service/server';
+import { buildBenchPage } from './bench_page';
+import { launchChromium } from './browser';
 import { linkHelpPage } from '../src/global_widgets/custom_modals/page_info_modal/link_help_page';
 import { Info } from '../src/global_widgets/drawer_menu/models/counters_response';
-import { limitNesting } from '../src/global_widgets/html_content/limit_nesting';
+import { limitNesting } from '../src/utils/limit_nesting';
 import { lengthsOf, pictureAddress } from '../src/global_widgets/html_content/sanitize_html';
 import { countWords } from '../src/pages/contests_page/models/contest_rules';
 import { contactLanguages, distinctLanguages } from '../src/pages/profile_view_page/profile_rules';
@@ -144,6 +149,53 @@ export function benchTextScans(): TextScanBenchRow[] {
   return rows;
 }
 
+/** The scans that need the browser's parser, timed in Chromium against a plain pass in the same page. */
+export async function benchTextScansInBrowser(): Promise<TextScanBenchRow[]> {
+  const built = await buildBenchPage('text_scans', (root) => `
+import { removeHtmlFromString } from ${JSON.stringify(`${root}/src/utils/html_text`)};
+(window as unknown as { removeHtmlFromString: typeof removeHtmlFromString }).removeHtmlFromString = removeHtmlFromString;
+document.body.dataset.ready = '1';
+`);
+  const service = await startFixtureService({ staticDir: built.dist });
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${service.url}/index.html`);
+    await page.waitForSelector('body[data-ready]', { state: 'attached' });
+    const rows: TextScanBenchRow[] = [];
+    for (const [body, unit] of [['unclosed elements', '<b>x'], ['escaped unclosed elements', '&lt;b&gt;x']] as const) {
+      for (const characters of [10_000, 100_000, 1_000_000]) {
+        // Page code as text: the bench runner's transform would otherwise add helpers the page lacks.
+        const [scanMs, plainMs] = (await page.evaluate(`(() => {
+          const text = ${JSON.stringify(unit)}.repeat(${Math.round(characters / unit.length)});
+          const median = (run) => {
+            const times = [];
+            for (let i = 0; i < ${characters >= 1_000_000 ? 5 : 15}; i++) {
+              const start = performance.now();
+              run();
+              times.push(performance.now() - start);
+            }
+            return times.sort((a, b) => a - b)[times.length >> 1];
+          };
+          const plain = () => {
+            let sum = 0;
+            for (let i = 0; i < text.length; i++) sum += text.charCodeAt(i);
+            return sum;
+          };
+          window.removeHtmlFromString(text);
+          return [median(() => window.removeHtmlFromString(text)), median(plain)];
+        })()`)) as [number, number];
+        rows.push({ scan: 'removeHtmlFromString', characters, body, scanMs, ratio: scanMs / plainMs });
+      }
+    }
+    return rows;
+  } finally {
+    await browser.close();
+    await service.close();
+    await rm(built.dir, { recursive: true, force: true });
+  }
+}
+
 export function printTextScans(rows: readonly TextScanBenchRow[]): void {
   for (const row of rows) {
     console.log(
@@ -153,4 +205,7 @@ export function printTextScans(rows: readonly TextScanBenchRow[]): void {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) printTextScans(benchTextScans());
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  printTextScans(benchTextScans());
+  printTextScans(await benchTextScansInBrowser());
+}

@@ -1,5 +1,5 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
-import { limitNesting } from './limit_nesting';
+import { limitNesting } from '../../utils/limit_nesting';
 import { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile, type SanitizerProfile } from './html_tags';
 
 export { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile, type SanitizerProfile } from './html_tags';
