@@ -9,7 +9,8 @@
  * - parseDecimal, checkDouble and parseWhole / checkInt on long digit runs that end in a wrong character;
  * - describeFailure on a long run of letters without "://", and on addresses;
  * - lengthsOf (the sizes of a style) on a long number with a wrong unit, and on a long name without "(";
- * - decodeJson on numbers kept at every level of a deep reply, and on a text with a long fraction;
+ * - decodeJson on numbers kept at every level of a deep reply, a repeated key, a text of backslashes and
+ *   a text with a long fraction;
  * - the contact's and the information's languages on a long list of distinct parts;
  * - the help-page link, the story's word count and the server's date texts;
  * - in Chromium, removeHtmlFromString (the browser's own parser) on unclosed elements, plain and escaped.
@@ -127,6 +128,8 @@ export function benchTextScans(): TextScanBenchRow[] {
     { scan: 'lengthsOf', body: 'digits, then a wrong unit', run: lengthsOf, text: digitsThen('!') },
     { scan: 'lengthsOf', body: 'a name without "("', run: lengthsOf, text: (characters) => 'a'.repeat(characters) },
     { scan: 'decodeJson', body: 'kept numbers at every level', run: decodeJson, text: (characters) => `${'{"k":[1.0,'.repeat(characters / 12)}2.50${']}'.repeat(characters / 12)}` },
+    { scan: 'decodeJson', body: 'a repeated key (the full lossless parse)', run: decodeJson, text: (characters) => `{"a":1.0,"a":2.0,"l":[${'{"k":1.5,"s":"x\\\\y"},'.repeat(characters / 24)}0]}` },
+    { scan: 'decodeJson', body: 'a text of backslashes, then a kept number', run: decodeJson, text: (characters) => `{"a":"${'\\\\'.repeat(characters / 2)}","b":1.0}` },
     { scan: 'decodeJson', body: 'a text with a long fraction', run: decodeJson, text: (characters) => `".${'1'.repeat(characters)}"` },
     { scan: 'contactLanguages', body: 'distinct parts', run: contactLanguages, text: languageList },
     { scan: 'distinctLanguages', body: 'distinct parts', run: distinctLanguages, text: languageList },
