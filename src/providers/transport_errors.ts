@@ -28,9 +28,9 @@ export function describeFailure(error: unknown): string {
   return code === '' ? text : `${text} (${code})`;
 }
 
-// A scheme is a letter and then letters, digits, "+", "." and "-"; an address runs from its scheme
-// past "://" up to the next blank. Scheme characters are found as whole runs: no later start
-// inside a run reaches a ":" any sooner, so a long text is read once, not once per letter.
+// An address: a scheme (a letter, then letters, digits, "+", "." and "-"), "://" and all up to the
+// next blank. A scheme that starts inside a run of scheme characters ends where the run ends, so
+// each run is read once (its first letter starts the address), not once per letter.
 const SCHEME_CHARACTERS = /[a-z0-9+.-]+/gi;
 const NOT_BLANKS = /\S*/y;
 
