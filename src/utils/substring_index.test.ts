@@ -7,7 +7,7 @@ describe('SubstringIndex', () => {
     const text = fc.array(fc.constantFrom('a', 'b', 'c', 'ab', 'ba', 'é', '😀'), { maxLength: 8 }).map((pieces) => pieces.join(''));
     fc.assert(
       fc.property(fc.array(text, { maxLength: 8 }), fc.array(text, { maxLength: 12 }), (appended, asked) => {
-        const index = new SubstringIndex(appended.join('').length);
+        const index = new SubstringIndex();
         let whole = '';
         for (const piece of appended) {
           index.append(piece);
@@ -21,12 +21,19 @@ describe('SubstringIndex', () => {
     );
   });
 
-  it('finds only the empty text before anything is appended, and refuses a text beyond its capacity', () => {
-    const index = new SubstringIndex(3);
+  it('finds only the empty text before anything is appended', () => {
+    const index = new SubstringIndex();
     expect(index.includes('')).toBe(true);
     expect(index.includes('a')).toBe(false);
-    index.append('ab');
-    expect(() => index.append('cd')).toThrow(RangeError);
-    expect(index.includes('ab')).toBe(true);
+  });
+
+  it('finds the texts of a long text of many code units', () => {
+    const index = new SubstringIndex();
+    const words = Array.from({ length: 5000 }, (_, i) => `${String.fromCharCode(0x4e00 + (i % 700))}w${i}`);
+    for (const word of words) index.append(word);
+    const whole = words.join('');
+    for (let start = 0; start < whole.length; start += 97) expect(index.includes(whole.slice(start, start + 40))).toBe(true);
+    expect(index.includes('w5000')).toBe(false);
+    expect(index.includes(`${whole.slice(-12)}x`)).toBe(false);
   });
 });

@@ -4,34 +4,38 @@
  * (a suffix automaton: each state stands for a set of the text's substrings
  * that end at the same places; a substring is a walk from the start state).
  * Characters are UTF-16 code units, as `String.prototype.includes` reads them.
+ * Everything lives in a few flat arrays, so a long text leaves no heap of small
+ * objects for the garbage collector to walk again and again.
  */
 export class SubstringIndex {
-  /** Per state: the state of its longest suffix that ends at other places too; -1 for the start. */
-  private readonly link: Int32Array;
-  /** Per state: the length of its longest substring. */
-  private readonly longest: Int32Array;
-  // Most states have one way on: it is kept inline, any others in a map.
-  private readonly firstCode: Int32Array;
-  private readonly firstTarget: Int32Array;
-  private readonly otherTargets: (Map<number, number> | undefined)[] = [];
+  // Per state: the state of its longest suffix that ends at other places too (-1 for the start),
+  // the length of its longest substring, and its first way on: its code unit (-1 for none) and
+  // the state it reaches. Most states have no other; those go in the table below, listed per state
+  // from `otherWays` (-1 for none).
+  private link = new Int32Array(16);
+  private longest = new Int32Array(16);
+  private firstCode = new Int32Array(16);
+  private firstTarget = new Int32Array(16);
+  private otherWays = new Int32Array(16);
   private states = 0;
+  // Per other way on: the state it leaves, its code unit, the state it reaches, and the next other
+  // way on of the same state (-1 after the last).
+  private wayFrom = new Int32Array(16);
+  private wayCode = new Int32Array(16);
+  private wayTo = new Int32Array(16);
+  private nextWay = new Int32Array(16);
+  private ways = 0;
+  /** The ways on by their state and code unit: open addressing, a way's number + 1 in its slot, 0 when free. */
+  private slots = new Int32Array(64);
   /** The state of the whole text. */
-  private last = 0;
+  private last: number;
 
-  /** For texts of up to `capacity` code units in all. */
-  constructor(readonly capacity: number) {
-    // A text of n code units needs at most 2n states (and the start state).
-    const states = 2 * capacity + 1;
-    this.link = new Int32Array(states);
-    this.longest = new Int32Array(states);
-    this.firstCode = new Int32Array(states);
-    this.firstTarget = new Int32Array(states);
-    this.addState(0, -1);
+  constructor() {
+    this.last = this.addState(0, -1);
   }
 
-  /** Adds `text` at the end; beyond the capacity it throws a RangeError. */
+  /** Adds `text` at the end. */
   append(text: string): void {
-    if (this.longest[this.last] + text.length > this.capacity) throw new RangeError('the text outgrows the index');
     for (let i = 0; i < text.length; i++) this.extend(text.charCodeAt(i));
   }
 
@@ -42,29 +46,78 @@ export class SubstringIndex {
     return state >= 0;
   }
 
+  private slotOf(state: number, code: number): number {
+    const mask = this.slots.length - 1;
+    let hash = Math.imul(state, 0x9e3779b1) ^ Math.imul(code, 0x85ebca6b);
+    hash = Math.imul(hash ^ (hash >>> 15), 0x2c1b3c6d);
+    let slot = (hash ^ (hash >>> 12)) & mask;
+    for (let way = this.slots[slot] - 1; way >= 0; way = this.slots[slot] - 1) {
+      if (this.wayFrom[way] === state && this.wayCode[way] === code) return slot;
+      slot = (slot + 1) & mask;
+    }
+    return slot;
+  }
+
+  /** The state reached from `state` by `code`; -1 when there is no way on. */
   private target(state: number, code: number): number {
     if (this.firstCode[state] === code) return this.firstTarget[state];
-    return this.otherTargets[state]?.get(code) ?? -1;
+    if (this.otherWays[state] < 0) return -1;
+    const way = this.slots[this.slotOf(state, code)] - 1;
+    return way < 0 ? -1 : this.wayTo[way];
   }
 
   private setTarget(state: number, code: number, target: number): void {
     if (this.firstCode[state] === -1 || this.firstCode[state] === code) {
       this.firstCode[state] = code;
       this.firstTarget[state] = target;
-    } else {
-      (this.otherTargets[state] ??= new Map()).set(code, target);
+      return;
     }
+    const slot = this.slotOf(state, code);
+    if (this.slots[slot] > 0) {
+      this.wayTo[this.slots[slot] - 1] = target;
+      return;
+    }
+    const way = this.ways++;
+    if (way === this.wayFrom.length) {
+      this.wayFrom = grown(this.wayFrom);
+      this.wayCode = grown(this.wayCode);
+      this.wayTo = grown(this.wayTo);
+      this.nextWay = grown(this.nextWay);
+    }
+    this.wayFrom[way] = state;
+    this.wayCode[way] = code;
+    this.wayTo[way] = target;
+    this.nextWay[way] = this.otherWays[state];
+    this.otherWays[state] = way;
+    this.slots[slot] = way + 1;
+    // At most half the slots taken: the walk from a slot to a free one stays short.
+    if (2 * this.ways > this.slots.length) this.rehash();
+  }
+
+  private rehash(): void {
+    this.slots = new Int32Array(2 * this.slots.length);
+    for (let way = 0; way < this.ways; way++) this.slots[this.slotOf(this.wayFrom[way], this.wayCode[way])] = way + 1;
   }
 
   /** A new state; with `copyOf`, with the ways on of that state. */
   private addState(longest: number, link: number, copyOf?: number): number {
     const state = this.states++;
+    if (state === this.link.length) {
+      this.link = grown(this.link);
+      this.longest = grown(this.longest);
+      this.firstCode = grown(this.firstCode);
+      this.firstTarget = grown(this.firstTarget);
+      this.otherWays = grown(this.otherWays);
+    }
     this.longest[state] = longest;
     this.link[state] = link;
-    this.firstCode[state] = copyOf === undefined ? -1 : this.firstCode[copyOf];
-    this.firstTarget[state] = copyOf === undefined ? -1 : this.firstTarget[copyOf];
-    const others = copyOf === undefined ? undefined : this.otherTargets[copyOf];
-    this.otherTargets[state] = others && new Map(others);
+    this.firstCode[state] = -1;
+    this.otherWays[state] = -1;
+    if (copyOf !== undefined) {
+      this.firstCode[state] = this.firstCode[copyOf];
+      this.firstTarget[state] = this.firstTarget[copyOf];
+      for (let way = this.otherWays[copyOf]; way >= 0; way = this.nextWay[way]) this.setTarget(state, this.wayCode[way], this.wayTo[way]);
+    }
     return state;
   }
 
@@ -92,4 +145,11 @@ export class SubstringIndex {
     }
     this.last = current;
   }
+}
+
+/** The array at twice its length, its values kept. */
+function grown(array: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
+  const larger = new Int32Array(2 * array.length);
+  larger.set(array);
+  return larger;
 }

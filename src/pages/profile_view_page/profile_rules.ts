@@ -40,7 +40,7 @@ export function distinctLanguages(languagesJoin: string): string[] {
 /** The contact's languages: a part shows only when the text already shown does not contain it. */
 export function contactLanguages(languagesJoin: string): string[] {
   // Asked of the text shown so far as it grows: a long list costs as much as its length.
-  const shown = new SubstringIndex(languagesJoin.length);
+  const shown = new SubstringIndex();
   const labels: string[] = [];
   for (const part of languageParts(languagesJoin)) {
     if (part === '' || shown.includes(part)) continue;
