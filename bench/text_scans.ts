@@ -1,8 +1,11 @@
 /**
  * The readers of members' and the server's text, on texts of 10k, 100k and 1M characters, against
  * a plain pass over the same text (reading every character) in the same run: the ratio stays flat
- * as the text grows when the reader is linear. Each reader gets the text its old pattern (or loop)
- * took longest on, or the one its pattern would take longest on if it could backtrack far:
+ * as the text grows when the reader is linear (a quadratic one grows tenfold from one size to the
+ * next). A reader that builds a structure as large as the text (decodeJson's kept numbers, the
+ * contact's substring index) grows a little once that no longer fits the processor's caches.
+ * Each reader gets the text its old pattern (or loop) took longest on, or the one its pattern
+ * would take longest on if it could backtrack far:
  * - markLinks on chat messages: words, words with links, one long word;
  * - limitNesting on HTML: unclosed elements, and a last start tag with no ">";
  * - pictureAddress on an address with blanks inside;
