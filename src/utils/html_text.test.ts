@@ -30,6 +30,12 @@ describe('removeHtmlFromString', () => {
   ])('%j gives %j', (text, expected) => {
     expect(removeHtmlFromString(text)).toBe(expected);
   });
+
+  it('keeps the text of elements nested far deeper than any page, also when they were escaped', () => {
+    const depth = 3000;
+    expect(removeHtmlFromString(`${'<b>x'.repeat(depth)}${'</b>'.repeat(depth)}`)).toBe('x'.repeat(depth));
+    expect(removeHtmlFromString(`${'&lt;i&gt;y'.repeat(depth)}`)).toBe('y'.repeat(depth));
+  });
 });
 
 describe('removeGarbageChar', () => {

@@ -1,3 +1,5 @@
+import { limitNesting } from './limit_nesting';
+
 /** Substrings that make a text count as HTML, tested in this order (case-sensitive). */
 const HTML_MARKERS = ['<strong', '<br', '<hr', '<a', '<p', '<span', '<ul', '<li', '<b', '<u', 'i>', '<h', '<img'];
 
@@ -9,12 +11,14 @@ export function containsHTML(text: string): boolean {
 /**
  * The text without tags, character references decoded. Parsed twice, so that
  * markup escaped once in the source ("&lt;b&gt;") goes too and "&amp;amp;"
- * gives "&". DOMParser never runs scripts and never fails.
+ * gives "&". DOMParser never runs scripts and never fails. Elements nested
+ * too deep lose their start tags first (their text stays): the parser's cost
+ * grows with the number of open elements.
  */
 export function removeHtmlFromString(text: string): string {
   const parser = new DOMParser();
-  const bodyText = parser.parseFromString(text, 'text/html').body.textContent ?? '';
-  return parser.parseFromString(bodyText, 'text/html').documentElement.textContent ?? '';
+  const bodyText = parser.parseFromString(limitNesting(text), 'text/html').body.textContent ?? '';
+  return parser.parseFromString(limitNesting(bodyText), 'text/html').documentElement.textContent ?? '';
 }
 
 /**

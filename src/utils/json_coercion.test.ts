@@ -112,6 +112,21 @@ describe('checkDouble', () => {
   it.each(['true', '[]', '{"a":1}'])('rejects %s with a TypeError', (text) => {
     expect(() => checkDouble(v(text))).toThrow(TypeError);
   });
+
+  it('reads a text as the pattern of real numbers does, on any text', () => {
+    // The rule as the pattern it was first written with; NaN and Infinity are named apart.
+    const real = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+    const named: Record<string, number> = { NaN: Number.NaN, Infinity: Infinity, '+Infinity': Infinity, '-Infinity': -Infinity };
+    const piece = fc.constantFrom('0', '9', '.', 'e', 'E', '+', '-', ' ', '\n', '\u3000', 'Infinity', 'NaN', 'x');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+        const text = pieces.join('');
+        const trimmed = text.trim();
+        expect(checkDouble(text)).toBe(real.test(trimmed) ? Number(trimmed) : (named[trimmed] ?? null));
+      }),
+      { numRuns: 5000 },
+    );
+  });
 });
 
 describe('checkBool', () => {

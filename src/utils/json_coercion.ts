@@ -1,6 +1,6 @@
 import { asJsonNumber, type JsonNumber } from './json_number';
 import type { JsonMap, JsonValue } from './json_value';
-import { numberText } from './number_text';
+import { isDecimalText, numberText } from './number_text';
 
 /*
  * Lenient readers of decoded reply values (see decodeJson): absent text "",
@@ -26,12 +26,10 @@ export function parseWholeNumber(text: string): number | null {
   return Number(value);
 }
 
-const REAL_TEXT = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
-
 /** A text as a real number: decimal notation with optional sign, fraction and exponent, or NaN / Infinity. */
 function parseRealNumber(text: string): number | null {
   const trimmed = text.trim();
-  if (REAL_TEXT.test(trimmed)) return Number(trimmed);
+  if (isDecimalText(trimmed)) return Number(trimmed);
   switch (trimmed) {
     case 'NaN':
       return Number.NaN;

@@ -77,6 +77,18 @@ describe('decodeJson', () => {
     expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toEqual(ln('1.0'));
   });
 
+  it('keeps the numbers of every level of a deeply nested reply', () => {
+    const depth = 20_000;
+    const decoded = decodeJson(`${'{"k":[1.0,'.repeat(depth)}2.50${']}'.repeat(depth)}`);
+    let level = decoded;
+    for (let i = 0; i < depth; i++) {
+      const items = (level as JsonMap)['k'] as JsonValue[];
+      expect(items[0]).toEqual(ln('1.0'));
+      level = items[1];
+    }
+    expect(level).toEqual(ln('2.50'));
+  });
+
   it.each(['', ' ', '{', '[1,]', '{"a":1,}', '01', '1.', '.5', '+1', '-', 'NaN', "{'a':1}", '"\u0001"', '\uFEFF1', '1 2', '[1.0e]', 'nul'])(
     'rejects %j with a SyntaxError',
     (text) => {

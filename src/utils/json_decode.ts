@@ -59,12 +59,30 @@ function printsAsWritten(text: string, start: number, stop: number): boolean {
 
 type PathStep = string | number;
 
+type Container = Record<PathStep, JsonValue>;
+
+/**
+ * A container the scan found: where its parent holds it, and whether it is an
+ * object. Numbers point at their container, so a path is shared by all the
+ * numbers below it and is walked once, however deep it goes.
+ */
+interface Frame {
+  /** The container holding this one; null for the root. */
+  readonly parent: Frame | null;
+  /** Its key or index in the parent. */
+  readonly step: PathStep;
+  /** The serial number of an object, or -1 for an array. */
+  readonly serial: number;
+  /** The decoded container, once a patch has reached it. */
+  node?: Container;
+}
+
 interface NumberPatch {
   readonly source: string;
-  /** Keys and indices from the root to the number. */
-  readonly path: PathStep[];
-  /** For each step: the serial number of the object it leaves, or -1 for an array. */
-  readonly objects: number[];
+  /** The container holding the number; null when the number is the whole text. */
+  readonly frame: Frame | null;
+  /** Its key or index in that container. */
+  readonly step: PathStep;
 }
 
 interface Scan {
@@ -82,13 +100,23 @@ function scanNumbers(text: string): Scan {
   const keyCounts: number[] = [];
   // the open containers, by depth
   const kinds: number[] = [];
-  const serials: number[] = [];
+  const frames: Frame[] = [];
   const keyStart: number[] = [];
   const keyEnd: number[] = [];
   const counts: number[] = [];
   let depth = -1;
   let objectCount = 0;
   let expectKey = false;
+  // The key or index of the value at the current place.
+  const stepAt = (at: number): PathStep => (kinds[at] === ARRAY ? counts[at] : decodeKey(text, keyStart[at], keyEnd[at]));
+  const open = (kind: number) => {
+    const parent = depth >= 0 ? frames[depth] : null;
+    const frame: Frame = { parent, step: parent === null ? '' : stepAt(depth), serial: kind === OBJECT ? objectCount++ : -1 };
+    depth++;
+    kinds[depth] = kind;
+    frames[depth] = frame;
+    counts[depth] = 0; // keys of an object, index of the current item of an array
+  };
   const length = text.length;
   let pos = 0;
   while (pos < length) {
@@ -111,35 +139,20 @@ function scanNumbers(text: string): Scan {
         d = text.charCodeAt(++pos);
       }
       if (!printsAsWritten(text, start, pos)) {
-        const path: PathStep[] = [];
-        const objects: number[] = [];
-        for (let i = 0; i <= depth; i++) {
-          if (kinds[i] === ARRAY) {
-            path.push(counts[i]);
-            objects.push(-1);
-          } else {
-            path.push(decodeKey(text, keyStart[i], keyEnd[i]));
-            objects.push(serials[i]);
-          }
-        }
-        patches.push({ source: text.slice(start, pos), path, objects });
+        const frame = depth >= 0 ? frames[depth] : null;
+        patches.push({ source: text.slice(start, pos), frame, step: frame === null ? '' : stepAt(depth) });
       }
     } else {
       if (c === 123) {
-        depth++;
-        kinds[depth] = OBJECT;
-        serials[depth] = objectCount++;
-        counts[depth] = 0;
+        open(OBJECT);
         expectKey = true;
       } else if (c === 91) {
-        depth++;
-        kinds[depth] = ARRAY;
-        counts[depth] = 0; // index of the current item
+        open(ARRAY);
       } else if (c === 44) {
         if (kinds[depth] === OBJECT) expectKey = true;
         else counts[depth]++;
       } else if (c === 125) {
-        keyCounts[serials[depth]] = counts[depth];
+        keyCounts[frames[depth].serial] = counts[depth];
         depth--;
         expectKey = false;
       } else if (c === 93) {
@@ -163,28 +176,35 @@ function decodeKey(text: string, start: number, stop: number): string {
   return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
 }
 
-type Container = Record<PathStep, JsonValue>;
-
 /**
- * Puts the kept numbers into the parsed value. Gives undefined when an object
- * on a path had a key twice: the path may then lead to the wrong occurrence.
+ * The decoded container of a frame, reached from the nearest container already
+ * reached. Gives undefined when an object on the way had a key twice: the path
+ * may then lead to the wrong occurrence.
  */
+function containerOf(frame: Frame, root: JsonValue, keyCounts: readonly number[]): Container | undefined {
+  const unreached: Frame[] = [];
+  let reached: Frame | null = frame;
+  while (reached !== null && reached.node === undefined) {
+    unreached.push(reached);
+    reached = reached.parent;
+  }
+  let node = reached === null ? (root as Container) : (reached.node as Container);
+  for (let i = unreached.length - 1; i >= 0; i--) {
+    const next = unreached[i];
+    if (next.parent !== null) node = node[next.step] as Container;
+    if (next.serial >= 0 && countKeys(node) !== keyCounts[next.serial]) return undefined;
+    next.node = node;
+  }
+  return node;
+}
+
+/** Puts the kept numbers into the parsed value; undefined when an object on a path had a key twice. */
 function applyPatches(root: JsonValue, scan: Scan): JsonValue | undefined {
-  const checked: boolean[] = [];
   for (const patch of scan.patches) {
-    const { path, objects } = patch;
-    if (path.length === 0) return new LosslessNumber(patch.source);
-    let node = root as Container;
-    const last = path.length - 1;
-    for (let i = 0; i <= last; i++) {
-      const serial = objects[i];
-      if (serial >= 0 && !checked[serial]) {
-        if (countKeys(node) !== scan.keyCounts[serial]) return undefined;
-        checked[serial] = true;
-      }
-      if (i < last) node = node[path[i]] as Container;
-    }
-    const key = path[last];
+    if (patch.frame === null) return new LosslessNumber(patch.source);
+    const node = containerOf(patch.frame, root, scan.keyCounts);
+    if (node === undefined) return undefined;
+    const key = patch.step;
     if (typeof node[key] !== 'number') return undefined;
     if (key === '__proto__') {
       Object.defineProperty(node, key, { value: new LosslessNumber(patch.source), writable: true, enumerable: true, configurable: true });

@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { coordinateText, numberText, parseDecimal, parseWhole } from './number_text';
+import { coordinateText, isDecimalText, numberText, parseDecimal, parseWhole } from './number_text';
 
 describe('numberText', () => {
   it.each([
@@ -32,7 +33,28 @@ describe('reading numbers from texts', () => {
     ['', undefined],
     ['abc', undefined],
     ['1,5', undefined],
+    [' +1.e2\n', 100],
+    ['.5', 0.5],
+    ['.', undefined],
+    ['1e', undefined],
+    ['1e+', undefined],
+    ['-.e1', undefined],
+    ['0x10', undefined],
   ])('decimal %j → %s', (text, value) => expect(parseDecimal(text)).toBe(value));
+
+  it('reads as decimal what the pattern matches, on any text', () => {
+    // The rule as the pattern it was first written with.
+    const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+    const piece = fc.constantFrom('0', '7', '.', 'e', 'E', '+', '-', ' ', '\t', '\n', '\u00a0', '\u2028', '\ufeff', 'x', '١');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 14 }), (pieces) => {
+        const text = pieces.join('');
+        expect(isDecimalText(text.trim())).toBe(decimal.test(text));
+        expect(parseDecimal(text)).toBe(decimal.test(text) ? Number(text) : undefined);
+      }),
+      { numRuns: 5000 },
+    );
+  });
 
   it.each([
     ['30', 30],

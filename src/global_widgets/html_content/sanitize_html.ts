@@ -1,5 +1,5 @@
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
-import { limitNesting } from './limit_nesting';
+import { limitNesting } from '../../utils/limit_nesting';
 import { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile, type SanitizerProfile } from './html_tags';
 
 export { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile, type SanitizerProfile } from './html_tags';
@@ -41,7 +41,9 @@ let styleDocument: Document | null = null;
 const HORIZONTAL_SIZE = /^(?:(?:min-|max-)?width|(?:margin|padding)-(?:left|right)|border-(?:left|right)-width)$/;
 const VERTICAL_SIZE = /^(?:(?:min-|max-)?height|(?:margin|padding)-(?:top|bottom)|border-(?:top|bottom)-width)$/;
 const SIZED_STYLE = /^(?:(?:min-|max-)?(?:width|height)|(?:margin|padding|border)(?:-[a-z]+)*|font-size|line-height)$/;
-const LENGTH = /^(-?(?:\d+\.?\d*|\.\d+))([a-z%]*)$/i;
+// Digits with an optional point and more digits, or a point and digits: no digit can be read
+// by two parts, so a long token that does not fit is given up in one pass.
+const LENGTH = /^(-?(?:\d+(?:\.\d*)?|\.\d+))([a-z%]*)$/i;
 /** Pixels per unit; font-relative units at the default font size. */
 const PIXELS: Readonly<Record<string, number>> = {
   '': 16, px: 1, pt: 4 / 3, pc: 16, in: 96, cm: 96 / 2.54, mm: 96 / 25.4, q: 96 / 101.6, em: 16, rem: 16, ex: 8, ch: 8,
@@ -71,6 +73,18 @@ function lengthInPixels(number: number, unit: string, limit: number): number {
   }
 }
 
+/** The lengths among the words of a size value ("0 auto -1.5em"); null when a function (calc, var …) decides it. */
+export function lengthsOf(value: string): { number: number; unit: string }[] | null {
+  // A function's name ends with a letter or a dash right before its bracket.
+  if (/[a-z-]\(/i.test(value)) return null;
+  const lengths: { number: number; unit: string }[] = [];
+  for (const token of value.trim().split(/\s+/)) {
+    const match = LENGTH.exec(token);
+    if (match) lengths.push({ number: Number(match[1]), unit: match[2] });
+  }
+  return lengths;
+}
+
 /**
  * Whether a size keeps the text inside its own box: no negative margins (they
  * pull the text over what lies above or beside it) and nothing larger than the
@@ -78,17 +92,10 @@ function lengthInPixels(number: number, unit: string, limit: number): number {
  */
 function staysInside(property: string, value: string): boolean {
   if (!SIZED_STYLE.test(property)) return true;
-  if (/[a-z-]+\(/i.test(value)) return false;
+  const lengths = lengthsOf(value);
+  if (lengths === null) return false;
   const limit = sizeLimit(property);
-  for (const token of value.trim().split(/\s+/)) {
-    const match = LENGTH.exec(token);
-    if (!match) continue;
-    const number = Number(match[1]);
-    if (number < 0) return false;
-    const pixels = lengthInPixels(number, match[2], limit);
-    if (!(pixels <= limit)) return false;
-  }
-  return true;
+  return lengths.every(({ number, unit }) => number >= 0 && lengthInPixels(number, unit, limit) <= limit);
 }
 
 /** Whether a width or height attribute fits the window (a number of pixels or a percentage). */

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../utils/json_decode';
 import type { JsonMap } from '../../utils/json_value';
@@ -91,6 +92,30 @@ describe('the profile texts', () => {
     expect(distinctLanguages('-')).toEqual([]);
     expect(distinctLanguages('')).toEqual([]);
     expect(contactLanguages('English,Eng,Deutsch-,English')).toEqual(['English', 'Deutsch']);
+    // Contained in the text shown so far, across two shown parts.
+    expect(contactLanguages('Dutch,English,chEng,Engl')).toEqual(['Dutch', 'English']);
+  });
+
+  it('shows in the contact the parts the text shown so far does not contain, on any list', () => {
+    // The rule as first written: the shown text kept whole and searched for each part.
+    const shownByText = (languagesJoin: string): string[] => {
+      let shown = '';
+      const labels: string[] = [];
+      for (const part of languagesJoin.replaceAll('-', '').split(',')) {
+        if (part === '' || shown.includes(part)) continue;
+        shown += part;
+        labels.push(part);
+      }
+      return labels;
+    };
+    const piece = fc.constantFrom('a', 'b', 'ab', 'ba', 'c', ',', '-', 'é', '😀');
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 40 }), (pieces) => {
+        const languagesJoin = pieces.join('');
+        expect(contactLanguages(languagesJoin)).toEqual(shownByText(languagesJoin));
+      }),
+      { numRuns: 5000 },
+    );
   });
 
   it('counts a strip in its title and offers show-all only above 4', () => {

@@ -1,6 +1,7 @@
 import type { BusinessData } from '../../models/profile_model/business_data';
 import type { ProfileUser } from '../../models/profile_model/profile_response_model';
 import { MemberColors } from '../../styles/member_colors';
+import { SubstringIndex } from '../../utils/substring_index';
 
 /** The side drawer's column on wide screens. */
 export const DRAWER_WIDTH = 250;
@@ -38,11 +39,12 @@ export function distinctLanguages(languagesJoin: string): string[] {
 
 /** The contact's languages: a part shows only when the text already shown does not contain it. */
 export function contactLanguages(languagesJoin: string): string[] {
-  let shown = '';
+  // Asked of the text shown so far as it grows: a long list costs as much as its length.
+  const shown = new SubstringIndex();
   const labels: string[] = [];
   for (const part of languageParts(languagesJoin)) {
     if (part === '' || shown.includes(part)) continue;
-    shown += part;
+    shown.append(part);
     labels.push(part);
   }
   return labels;

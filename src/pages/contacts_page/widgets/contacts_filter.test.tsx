@@ -19,4 +19,14 @@ describe('ContactsFilter', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
+
+  it('writes the order and the kinds of member chosen into the model', async () => {
+    const fake = await fakeBuildContext();
+    const model = new ContactsFilterModel(false);
+    render(<ContactsFilter onSubmit={vi.fn()} filterModel={model} />, { wrapper: fake.wrapper });
+    await userEvent.click(screen.getByRole('radio', { name: 'Distance' }));
+    await userEvent.click(screen.getByRole('switch', { name: /Transgender/ }));
+    await userEvent.click(screen.getByRole('switch', { name: /Couples/ }));
+    expect(model).toMatchObject({ order: 1, transgender: true, couple: false, female: true, male: true });
+  });
 });

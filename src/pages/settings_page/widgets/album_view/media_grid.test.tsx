@@ -117,7 +117,35 @@ describe('MediaGrid', () => {
   });
 });
 
+/** The albums client, holding each album reply until the test lets it through. */
+class HeldAlbums extends AlbumsProvider {
+  readonly held: (() => void)[] = [];
+
+  override async getPictures(albumId: string, password?: string | null) {
+    const reply = await super.getPictures(albumId, password);
+    await new Promise<void>((release) => this.held.push(release));
+    return reply;
+  }
+}
+
 describe('MediaGridState', () => {
+  it('keeps the media of the latest load when an earlier reply comes after it', async () => {
+    const provider = new HeldAlbums(context);
+    const state = new MediaGridState(context, { albumId: '41', albumsProvider: provider, enable: false });
+    api.answer('photo_album_pics', { body: { info: { code: 200, message: '', photos: [{ id: 1, photoname: 'old.jpg', filename: 'old.jpg' }], videos: [] } } });
+    const first = state.load();
+    await waitFor(() => expect(provider.held).toHaveLength(1));
+    delete api.service.state.overrides.photo_album_pics;
+    const second = state.load();
+    await waitFor(() => expect(provider.held).toHaveLength(2));
+    provider.held[1]();
+    await second;
+    expect(state.picturePaths()).toEqual(['1001/summer-1.jpg', '1001/summer-2.jpg', '1001/summer-3.jpg']);
+    provider.held[0]();
+    await first;
+    expect(state.picturePaths()).toEqual(['1001/summer-1.jpg', '1001/summer-2.jpg', '1001/summer-3.jpg']);
+  });
+
   it('starts the full view at the picture\'s place among the pictures, and uses "/" with no member id', async () => {
     app.preferences.dbId = '';
     const state = new MediaGridState(context, { albumId: '', albumsMediaList: [new Video('v', 1, ''), ...media], enable: false });
