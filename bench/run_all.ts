@@ -19,12 +19,13 @@ import { benchListScroll, printListScroll } from './list_scroll';
 import { benchSignedInStart } from './signed_in_start';
 import { benchFirstOpen } from './first_open';
 import { benchMemoryRounds } from './memory_rounds';
-import { benchTextScans, printTextScans } from './text_scans';
+import { benchTextScans, benchTextScansInBrowser, printTextScans } from './text_scans';
 
 console.log('JSON decode:', benchJsonDecode());
 console.log('member list parse:', benchMembersListParse());
 console.log('API decode:', await benchApiDecode());
 printTextScans(benchTextScans());
+printTextScans(await benchTextScansInBrowser());
 console.log('picture page:', await benchPicturePage());
 if (existsSync('dist/.vite/manifest.json')) {
   printFirstLoad(await measureFirstLoad(), lazyChunks());
