@@ -1118,6 +1118,8 @@ export interface AppLocalizations {
   readonly mediaMove: string;
   readonly mediaNotAPicture: string;
   readonly mediaNotAVideo: string;
+  /** After a file's name: the file is over the size limit named by {limit} ("25 MB"). */
+  readonly mediaTooLarge: string;
   readonly mediaUploadFailed: string;
   readonly mediaBack: string;
 }

@@ -1409,6 +1409,7 @@ export const appLocalizationsDe: AppLocalizations = {
   mediaMove: "Verschieben",
   mediaNotAPicture: "ist kein Bild und wird weggelassen.",
   mediaNotAVideo: "ist kein Video.",
+  mediaTooLarge: "ist größer als {limit} und wird weggelassen.",
   mediaUploadFailed: "konnte nicht hochgeladen werden.",
   mediaBack: "Zurück",
 };

@@ -1408,6 +1408,7 @@ export const appLocalizationsEn: AppLocalizations = {
   mediaMove: "Move",
   mediaNotAPicture: "is not a picture and is left out.",
   mediaNotAVideo: "is not a video.",
+  mediaTooLarge: "is larger than {limit} and is left out.",
   mediaUploadFailed: "could not be uploaded.",
   mediaBack: "Back",
 };

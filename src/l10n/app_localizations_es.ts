@@ -1409,6 +1409,7 @@ export const appLocalizationsEs: AppLocalizations = {
   mediaMove: "Mover",
   mediaNotAPicture: "no es una imagen y se omite.",
   mediaNotAVideo: "no es un vídeo.",
+  mediaTooLarge: "supera {limit} y se omite.",
   mediaUploadFailed: "no se pudo subir.",
   mediaBack: "Atrás",
 };

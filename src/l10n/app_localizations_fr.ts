@@ -1411,6 +1411,7 @@ export const appLocalizationsFr: AppLocalizations = {
   mediaMove: "Déplacer",
   mediaNotAPicture: "n'est pas une image et est ignoré.",
   mediaNotAVideo: "n'est pas une vidéo.",
+  mediaTooLarge: "dépasse {limit} et est ignoré.",
   mediaUploadFailed: "n'a pas pu être envoyé.",
   mediaBack: "Retour",
 };

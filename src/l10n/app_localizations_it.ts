@@ -1410,6 +1410,7 @@ export const appLocalizationsIt: AppLocalizations = {
   mediaMove: "Sposta",
   mediaNotAPicture: "non è un'immagine e viene escluso.",
   mediaNotAVideo: "non è un video.",
+  mediaTooLarge: "supera {limit} e viene escluso.",
   mediaUploadFailed: "non è stato caricato.",
   mediaBack: "Indietro",
 };

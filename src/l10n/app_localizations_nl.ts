@@ -1411,6 +1411,7 @@ export const appLocalizationsNl: AppLocalizations = {
   mediaMove: "Verplaatsen",
   mediaNotAPicture: "is geen afbeelding en wordt overgeslagen.",
   mediaNotAVideo: "is geen video.",
+  mediaTooLarge: "is groter dan {limit} en wordt overgeslagen.",
   mediaUploadFailed: "kon niet worden geüpload.",
   mediaBack: "Terug",
 };

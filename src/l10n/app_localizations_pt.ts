@@ -1406,6 +1406,7 @@ export const appLocalizationsPt: AppLocalizations = {
   mediaMove: "Mover",
   mediaNotAPicture: "não é uma imagem e foi deixado de fora.",
   mediaNotAVideo: "não é um vídeo.",
+  mediaTooLarge: "tem mais de {limit} e foi deixado de fora.",
   mediaUploadFailed: "não pôde ser enviado.",
   mediaBack: "Voltar",
 };
