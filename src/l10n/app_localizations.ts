@@ -1102,6 +1102,8 @@ export interface AppLocalizations {
   readonly chatSendAgain: string;
   /** An own text on its way to the server. */
   readonly chatSending: string;
+  /** A voice message whose file does not load. */
+  readonly chatVoiceUnavailable: string;
   // Member grid
   readonly tryAgain: string;
   // Messenger list

@@ -1394,6 +1394,7 @@ export const appLocalizationsDe: AppLocalizations = {
   chatNotSent: "Nicht gesendet",
   chatSendAgain: "Erneut senden",
   chatSending: "Wird gesendet…",
+  chatVoiceUnavailable: "Diese Sprachnachricht kann nicht abgespielt werden.",
   // Member grid
   tryAgain: "Erneut versuchen",
   // Messenger list

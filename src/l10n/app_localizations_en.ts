@@ -1393,6 +1393,7 @@ export const appLocalizationsEn: AppLocalizations = {
   chatNotSent: "Not sent",
   chatSendAgain: "Send again",
   chatSending: "Sending…",
+  chatVoiceUnavailable: "This voice message cannot be played.",
   // Member grid
   tryAgain: "Try again",
   // Messenger list

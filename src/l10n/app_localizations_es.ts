@@ -1394,6 +1394,7 @@ export const appLocalizationsEs: AppLocalizations = {
   chatNotSent: "No enviado",
   chatSendAgain: "Enviar de nuevo",
   chatSending: "Enviando…",
+  chatVoiceUnavailable: "Este mensaje de voz no se puede reproducir.",
   // Member grid
   tryAgain: "Intentar de nuevo",
   // Messenger list

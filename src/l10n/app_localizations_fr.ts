@@ -1396,6 +1396,7 @@ export const appLocalizationsFr: AppLocalizations = {
   chatNotSent: "Non envoyé",
   chatSendAgain: "Renvoyer",
   chatSending: "Envoi…",
+  chatVoiceUnavailable: "Ce message vocal ne peut pas être lu.",
   // Member grid
   tryAgain: "Réessayer",
   // Messenger list

@@ -1395,6 +1395,7 @@ export const appLocalizationsIt: AppLocalizations = {
   chatNotSent: "Non inviato",
   chatSendAgain: "Invia di nuovo",
   chatSending: "Invio in corso…",
+  chatVoiceUnavailable: "Questo messaggio vocale non può essere riprodotto.",
   // Member grid
   tryAgain: "Riprova",
   // Messenger list

@@ -1396,6 +1396,7 @@ export const appLocalizationsNl: AppLocalizations = {
   chatNotSent: "Niet verzonden",
   chatSendAgain: "Opnieuw verzenden",
   chatSending: "Verzenden…",
+  chatVoiceUnavailable: "Dit spraakbericht kan niet worden afgespeeld.",
   // Member grid
   tryAgain: "Opnieuw proberen",
   // Messenger list

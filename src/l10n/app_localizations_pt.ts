@@ -1391,6 +1391,7 @@ export const appLocalizationsPt: AppLocalizations = {
   chatNotSent: "Não enviada",
   chatSendAgain: "Enviar novamente",
   chatSending: "Enviando…",
+  chatVoiceUnavailable: "Esta mensagem de voz não pode ser reproduzida.",
   // Member grid
   tryAgain: "Tentar novamente",
   // Messenger list
