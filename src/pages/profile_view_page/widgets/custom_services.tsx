@@ -11,6 +11,7 @@ import { CustomServicesState } from './custom_services_state';
 import { serviceCategoryPosition } from '../../../utils/localised_lists';
 import sections from './profile_sections.module.css';
 import styles from './custom_services.module.css';
+import { decodeEntities } from '../../../utils/plain_text';
 
 export interface CustomServicesProps {
   /** The profile's "memberservices_data"; a deletion is made in this list. */
@@ -56,7 +57,7 @@ export function CustomServices({ services, color, dbId, width }: CustomServicesP
         <div className={styles.cards}>
           {services.map((service) => (
             <div key={service.id ?? service.title} className={styles.card} style={{ width: cardWidth }} data-testid="service-card">
-              <div className={styles.title}>{`${service.name} - ${service.title}`}</div>
+              <div className={styles.title}>{decodeEntities(`${service.name} - ${service.title}`)}</div>
               <div className={styles.description}>
                 {utils.containsHTML(service.service) ? <MemberHtmlContent html={service.service} tagStyles={BODY} /> : service.service}
               </div>

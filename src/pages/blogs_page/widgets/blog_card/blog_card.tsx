@@ -16,6 +16,7 @@ import { openPostLink } from '../open_post_link';
 import { PollView } from '../poll_view/poll_view';
 import { BlogCardState, type BlogCardOptions } from './blog_card_state';
 import styles from './blog_card.module.css';
+import { decodeEntities } from '../../../../utils/plain_text';
 
 /** Links of posts open in the external browser, and only web and mail addresses. */
 const BLACK_TEXT = { body: { color: '#000000' }, p: { color: '#000000' }, span: { color: '#000000' }, a: { color: '#1a5fb4' } };
@@ -68,10 +69,10 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
         {texts.translate}
       </button>
       {isDetails ? (
-        <h3 className={styles.title}>{blog.title}</h3>
+        <h3 className={styles.title}>{decodeEntities(blog.title)}</h3>
       ) : (
         <button type="button" className={`${styles.title} ${styles.titleLink}`} onClick={() => state.openDetails()} data-testid="blog-title">
-          {blog.title}
+          {decodeEntities(blog.title)}
         </button>
       )}
     </div>

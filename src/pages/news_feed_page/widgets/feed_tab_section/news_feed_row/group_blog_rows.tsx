@@ -11,6 +11,7 @@ import { BaseForRow, BaseForSimpleCard } from './base_for_row';
 import { AnswerButton, FeedMemberCard, MemberSimpleRow } from './member_rows';
 import styles from './news_feed_row.module.css';
 import { GREEN, type RowInputs } from './row_inputs';
+import { decodeEntities } from '../../../../../utils/plain_text';
 
 /** A whole number from an id text; null when it is none (the link then does nothing). */
 export function wholeNumber(text: string): number | null {
@@ -91,7 +92,7 @@ export function RowForActionOnGroup({ feed, page, divider }: RowInputs) {
       <ProfileLink dbId={feed.receiver.dbId} text={feed.receiver.accountId.toUpperCase()} />
       {` ${text} `}
       <button type="button" className={styles.blueLink} onClick={openGroup}>
-        {feed.extraData.name}
+        {decodeEntities(feed.extraData.name)}
       </button>
     </SentenceFrame>
   );

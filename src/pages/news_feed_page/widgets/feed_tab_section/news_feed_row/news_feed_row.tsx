@@ -27,6 +27,7 @@ import styles from './news_feed_row.module.css';
 import { RowForMemberService, RowForPartiesFeed, RowForTravelPlan, RowSpeedDating } from './offer_rows';
 import { RowForPhotosVideos } from './row_for_photos_videos/row_for_photos_videos';
 import type { RowInputs } from './row_inputs';
+import { decodeEntities } from '../../../../../utils/plain_text';
 
 /** The help desk account that abuse reports go to. */
 export const REPORT_ACCOUNT_ID = '7161';
@@ -133,7 +134,7 @@ function TitlePart({ plan, feed, page }: { plan: FeedRowPlan; feed: Feed; page: 
       return (
         <span className={styles.title}>
           {`${plan.title} `}
-          {link(feed.extraData.clubName.toUpperCase(), () => openProfile(feed.dbId))}
+          {link(decodeEntities(feed.extraData.clubName).toUpperCase(), () => openProfile(feed.dbId))}
         </span>
       );
     case 'groupBlogPost':

@@ -18,6 +18,7 @@ import { AnswerButton, FeedMemberCard, MemberSimpleRow } from './member_rows';
 import styles from './news_feed_row.module.css';
 import { GREEN, RED, type RowInputs } from './row_inputs';
 import type { NewsFeedInterface } from '../news_feed_interface';
+import { decodeEntities } from '../../../../../utils/plain_text';
 
 const REQUEST_CODES = new Set([26, 27, 30, 31, 900]);
 const HIDE_SECOND_BUTTON = new Set([26, 27, 30, 31, 600, 700, 900]);
@@ -120,12 +121,12 @@ export function RowForTravelPlan(row: RowInputs) {
   return (
     <MemberSimpleRow row={row}>
       <div>
-        <CustomIcon name="ic_airplane_red.svg" size={20} isClickable={false} /> <span className={styles.red}>{extra.location}</span>
+        <CustomIcon name="ic_airplane_red.svg" size={20} isClickable={false} /> <span className={styles.red}>{decodeEntities(extra.location)}</span>
         <span className={`${styles.red} ${styles.bold}`}>
           {travelDistanceText(extra.dateFrom, extra.dateUntil, extra.distance, preferences.unit)}
         </span>
       </div>
-      <span>{extra.description}</span>
+      <span>{decodeEntities(extra.description)}</span>
     </MemberSimpleRow>
   );
 }
@@ -154,7 +155,7 @@ export function RowForMemberService(row: RowInputs) {
   return (
     <MemberSimpleRow row={row}>
       <span style={{ fontWeight: 800 }}>{utils.getMemberServiceCategoryById(context, extra.categoryId)}</span>
-      <span className={`${styles.grey} ${styles.bold}`}>{extra.title}</span>
+      <span className={`${styles.grey} ${styles.bold}`}>{decodeEntities(extra.title)}</span>
       <span className={styles.grey}>{extra.service}</span>
     </MemberSimpleRow>
   );
