@@ -9,8 +9,8 @@ import { ContestProvider } from './providers/contest_provider';
 import { ContestBanner } from './widgets/contest_banner';
 import { ContestKindSwitcher } from './widgets/contest_kind_switcher';
 import { SIBLING_SWITCHER_WIDE } from './widgets/contest_widths';
-import styles from './contest_sibling_page.module.css';
 import { decodeEntities } from '../../utils/plain_text';
+import styles from './contest_sibling_page.module.css';
 
 /** The route "/contestpast": the earlier contests of a kind; one opens with its results. */
 export function PastContestPage() {

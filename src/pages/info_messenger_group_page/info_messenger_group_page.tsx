@@ -12,8 +12,8 @@ import type { MessengerContact } from '../messenger_page/widgets/messenger_conta
 import { InfoMessengerGroupPageState } from './info_messenger_group_page_state';
 import type { InfoMessengerGroupArguments } from './models/info_messenger_group_arguments';
 import { showAddGroupMembersModal } from './widgets/add_group_members_modal';
-import styles from './info_messenger_group_page.module.css';
 import { decodeEntities } from '../../utils/plain_text';
+import styles from './info_messenger_group_page.module.css';
 
 /** A group chat's name, admins and members; its admins change them here. */
 export function InfoMessengerGroupPage() {

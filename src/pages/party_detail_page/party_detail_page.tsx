@@ -18,9 +18,9 @@ import type { PartyDetailArguments } from './models/party_detail_arguments';
 import { partyDetailButtons } from './party_detail_buttons';
 import { PartyDetailPageState, partyDateText } from './party_detail_page_state';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { decodeEntities } from '../../utils/plain_text';
 import styles from './party_detail_page.module.css';
 import layout from '../../styles/page_layout.module.css';
-import { decodeEntities } from '../../utils/plain_text';
 
 function DateColumn({ label, date, word, time }: { label: string; date: string; word: string; time: string }) {
   const text = partyDateText(date, time);

@@ -7,8 +7,8 @@ import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import type { Video } from '../contact_help_page/models/faq_models';
 import { TutorialVideosProvider } from '../contact_help_page/providers/help_providers';
 import { ContainerSectionWithTitle } from '../contact_help_page/widgets/container_section_with_title';
-import styles from '../contact_help_page/widgets/help.module.css';
 import { decodeEntities } from '../../utils/plain_text';
+import styles from '../contact_help_page/widgets/help.module.css';
 
 /** "/tutorial_videos_page": the service's tutorial videos; a tap plays one in a dialog. */
 export function TutorialVideosPage() {

@@ -1,7 +1,7 @@
 import type { AlbumMedia } from '../../../pages/settings_page/models/albums_model';
 import { MediaGrid } from '../../../pages/settings_page/widgets/album_view/media_grid';
-import styles from './chat_album_content.module.css';
 import { decodeEntities } from '../../../utils/plain_text';
+import styles from './chat_album_content.module.css';
 
 export interface ChatAlbumContentProps {
   pictures: readonly AlbumMedia[];

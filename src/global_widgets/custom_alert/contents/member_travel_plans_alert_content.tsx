@@ -6,8 +6,8 @@ import { appShell } from '../../../global/app_shell';
 import { generateLineDivider } from '../../../utils/line_divider';
 import { CustomIcon } from '../../custom_icon';
 import { useLoaded } from './use_loaded';
-import styles from './member_detail_contents.module.css';
 import { decodeEntities } from '../../../utils/plain_text';
+import styles from './member_detail_contents.module.css';
 
 interface MemberTravelPlansAlertContentProps {
   dbId: string;

@@ -3,8 +3,8 @@ import { useBuildContext } from '../../../global/build_context';
 import type { Community } from '../../../models/profile_model/community';
 import type { PrivateParty } from '../../../models/profile_model/private_party';
 import { useCloseDialog } from '../../overlay_host/dialog_handle_context';
-import styles from './profile_invite_content.module.css';
 import { decodeEntities } from '../../../utils/plain_text';
+import styles from './profile_invite_content.module.css';
 
 type Invite = (args: { id: number; name: string }) => Promise<number | null | undefined>;
 

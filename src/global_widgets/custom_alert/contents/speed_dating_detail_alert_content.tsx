@@ -5,8 +5,8 @@ import { removeGarbageChar } from '../../../utils/html_text';
 import { CustomIcon } from '../../custom_icon';
 import { ProgressSpinner } from '../../progress_spinner';
 import { useLoaded } from './use_loaded';
-import styles from './member_detail_contents.module.css';
 import { decodeEntities } from '../../../utils/plain_text';
+import styles from './member_detail_contents.module.css';
 
 /** Another member's speed-date offer: kind, days, with whom, where and the personal text. */
 export function SpeedDatingDetailAlertContent({ dbId }: { dbId: string }) {

@@ -1,6 +1,6 @@
 import { iconPictureUrl } from '../../custom_icon';
-import sections from './card_sections.module.css';
 import { decodeEntities } from '../../../utils/plain_text';
+import sections from './card_sections.module.css';
 
 export interface CustomLocationSectionProps {
   distance: string;

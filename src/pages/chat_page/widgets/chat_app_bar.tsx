@@ -13,9 +13,9 @@ import { ProfileProvider } from '../../profile_view_page/providers/profile_provi
 import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
 import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
 import { useOwned } from '../../../routes/use_owned_notifier';
+import { decodeEntities } from '../../../utils/plain_text';
 import styles from './chat_app_bar.module.css';
 import { showChatOptionsMenu, type ChatOption } from './chat_options_menu';
-import { decodeEntities } from '../../../utils/plain_text';
 
 export interface ChatAppBarProps {
   chatWidth: number;

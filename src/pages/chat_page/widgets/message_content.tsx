@@ -7,8 +7,8 @@ import { containsHTML } from '../../../utils/html_text';
 import { markLinks } from '../../../utils/mark_links';
 import { getMessageType } from '../../../utils/message_type';
 import { ChatAudioMessage } from './chat_audio_message';
-import styles from './chat_message.module.css';
 import { decodeEntities } from '../../../utils/plain_text';
+import styles from './chat_message.module.css';
 
 /** A text: plain, or HTML through the one sanitising component. */
 export function TextElement({ text, italic }: { text: string; italic: boolean }) {

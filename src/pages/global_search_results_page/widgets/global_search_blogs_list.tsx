@@ -12,8 +12,8 @@ import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { BlogDetailsArguments } from '../../blogs_page/models/blog_details_arguments';
 import type { Blog } from '../../blogs_page/models/blog_model';
-import styles from './global_search_blogs_list.module.css';
 import { decodeEntities } from '../../../utils/plain_text';
+import styles from './global_search_blogs_list.module.css';
 
 /** One found post: its author (to the profile) and its date and title (to the post, by id). */
 export function GlobalSearchBlogRow({ blog, preferences }: { blog: Blog; preferences: UserPreferences }) {

@@ -9,9 +9,9 @@ import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as utils from '../../../utils/utils';
 import { CustomServicesState } from './custom_services_state';
 import { serviceCategoryPosition } from '../../../utils/localised_lists';
+import { decodeEntities } from '../../../utils/plain_text';
 import sections from './profile_sections.module.css';
 import styles from './custom_services.module.css';
-import { decodeEntities } from '../../../utils/plain_text';
 
 export interface CustomServicesProps {
   /** The profile's "memberservices_data"; a deletion is made in this list. */

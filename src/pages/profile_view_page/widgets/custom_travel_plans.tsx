@@ -6,9 +6,9 @@ import type { UserPreferences } from '../../../preferences/user_preferences';
 import { redirectTo } from '../../../routes/navigation_utils';
 import { WhoIsGoingArguments } from '../../who_is_going_page/models/who_is_going_arguments';
 import { entryRights, travelPlanHeading } from './dated_entries';
+import { decodeEntities } from '../../../utils/plain_text';
 import sections from './profile_sections.module.css';
 import styles from './custom_dated_entries.module.css';
-import { decodeEntities } from '../../../utils/plain_text';
 
 export interface CustomTravelPlansProps {
   /** Title colour: the profile's colour. */

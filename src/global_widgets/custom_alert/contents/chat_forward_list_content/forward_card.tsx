@@ -4,8 +4,8 @@ import { CustomCheck } from '../../../custom_check/custom_check';
 import { CustomIcon } from '../../../custom_icon';
 import { CustomImageNetwork } from '../../../custom_image_network/custom_image_network';
 import { CustomInfoLocation } from '../../../custom_info_location';
-import styles from './chat_forward.module.css';
 import { decodeEntities } from '../../../../utils/plain_text';
+import styles from './chat_forward.module.css';
 
 interface ForwardCardProps {
   isSelected: boolean;

@@ -5,8 +5,8 @@ import { generateLineDivider } from '../../../../utils/line_divider';
 import { HtmlContent } from '../../../html_content/html_content';
 import { useLoaded } from '../use_loaded';
 import { MemberServicesProvider } from './providers/member_services_provider';
-import styles from '../member_detail_contents.module.css';
 import { decodeEntities } from '../../../../utils/plain_text';
+import styles from '../member_detail_contents.module.css';
 
 /** Another member's services: headline and description (plain or sanitised HTML) each. */
 export function MemberServicesAlertContent({ dbId }: { dbId: string }) {

@@ -15,8 +15,8 @@ import { CustomContainerBlog } from '../custom_container_blog/custom_container_b
 import { openPostLink } from '../open_post_link';
 import { PollView } from '../poll_view/poll_view';
 import { BlogCardState, type BlogCardOptions } from './blog_card_state';
-import styles from './blog_card.module.css';
 import { decodeEntities } from '../../../../utils/plain_text';
+import styles from './blog_card.module.css';
 
 /** Links of posts open in the external browser, and only web and mail addresses. */
 const BLACK_TEXT = { body: { color: '#000000' }, p: { color: '#000000' }, span: { color: '#000000' }, a: { color: '#1a5fb4' } };

@@ -5,8 +5,8 @@ import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../../../global_widgets/no_results_text/no_results_text';
 import { useBuildContext } from '../../../../global/build_context';
 import type { PartyEvent } from '../../models/party_event';
-import styles from './parties_calendar.module.css';
 import { decodeEntities } from '../../../../utils/plain_text';
+import styles from './parties_calendar.module.css';
 
 /** The day card's colour by party type. */
 export function dayCardColor(partyType: number | null): string {

@@ -4,8 +4,8 @@ import type { Group } from '../../../../models/profile_model/group';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import { GroupDetailPageArguments } from '../../../groups_page/models/group_detail_page_arguments';
 import { GroupPageArguments } from '../../../groups_page/models/group_page_arguments';
-import styles from './custom_groups.module.css';
 import { decodeEntities } from '../../../../utils/plain_text';
+import styles from './custom_groups.module.css';
 
 export interface CustomGroupsGridProps {
   columns: number;

@@ -8,8 +8,8 @@ import type { Album } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
 import { AlbumForm } from './album_form';
 import { showAlbumMenu, type AlbumMenuEntry } from './album_menu';
-import styles from './album_view.module.css';
 import { decodeEntities } from '../../../../utils/plain_text';
+import styles from './album_view.module.css';
 
 export interface AlbumCardProps {
   album: Album;

@@ -2,8 +2,8 @@ import { useBuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import type { InfoCommunity } from '../../../models/community_model';
-import styles from './group_layouts.module.css';
 import { decodeEntities } from '../../../../../utils/plain_text';
+import styles from './group_layouts.module.css';
 
 /** Fixed in every language. */
 export const GROUP_MANAGER = 'GROUP MANAGER';

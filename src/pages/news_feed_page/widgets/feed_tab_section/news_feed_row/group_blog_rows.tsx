@@ -9,9 +9,9 @@ import { GroupCard } from '../../../../groups_page/widgets/group_card/group_card
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
 import { AnswerButton, FeedMemberCard, MemberSimpleRow } from './member_rows';
+import { decodeEntities } from '../../../../../utils/plain_text';
 import styles from './news_feed_row.module.css';
 import { GREEN, type RowInputs } from './row_inputs';
-import { decodeEntities } from '../../../../../utils/plain_text';
 
 /** A whole number from an id text; null when it is none (the link then does nothing). */
 export function wholeNumber(text: string): number | null {

@@ -23,11 +23,11 @@ import {
   wholeNumber,
 } from './group_blog_rows';
 import { RowForBirthday, RowForBlockProfile, RowForCard, RowForFriendRequest, RowForPendingValidation, RowForTwoMembers } from './member_rows';
+import { decodeEntities } from '../../../../../utils/plain_text';
 import styles from './news_feed_row.module.css';
 import { RowForMemberService, RowForPartiesFeed, RowForTravelPlan, RowSpeedDating } from './offer_rows';
 import { RowForPhotosVideos } from './row_for_photos_videos/row_for_photos_videos';
 import type { RowInputs } from './row_inputs';
-import { decodeEntities } from '../../../../../utils/plain_text';
 
 /** The help desk account that abuse reports go to. */
 export const REPORT_ACCOUNT_ID = '7161';

@@ -15,10 +15,10 @@ import { PartyEventCard } from '../../../../parties_events_page/widgets/gridview
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
 import { AnswerButton, FeedMemberCard, MemberSimpleRow } from './member_rows';
+import { decodeEntities } from '../../../../../utils/plain_text';
 import styles from './news_feed_row.module.css';
 import { GREEN, RED, type RowInputs } from './row_inputs';
 import type { NewsFeedInterface } from '../news_feed_interface';
-import { decodeEntities } from '../../../../../utils/plain_text';
 
 const REQUEST_CODES = new Set([26, 27, 30, 31, 900]);
 const HIDE_SECOND_BUTTON = new Set([26, 27, 30, 31, 600, 700, 900]);
