@@ -73,7 +73,10 @@ async function dropFiles(page: Page, names: string[]) {
   await page.getByTestId('contest-drop-area').evaluate(async (area, fileNames) => {
     const bytes = await (await fetch('/photos/drop/sample.png')).arrayBuffer();
     const transfer = new DataTransfer();
-    for (const name of fileNames) transfer.items.add(new File([bytes], name, { type: name.endsWith('.pdf') ? 'application/pdf' : 'image/png' }));
+    for (const name of fileNames) {
+      const pdf = name.endsWith('.pdf');
+      transfer.items.add(new File([pdf ? '%PDF-1.4\n' : bytes], name, { type: pdf ? 'application/pdf' : 'image/png' }));
+    }
     area.dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }));
   }, names);
 }

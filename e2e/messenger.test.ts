@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, saveScreenshot, type ViewportName } from './harness';
+import { appSessionForFile, openApp, saveScreenshot, viewportNames, type ViewportName } from './harness';
 import { afterPageTurn } from './page_turn';
 import { drawnRows, edgeToEdge } from './drawn_rows';
 
@@ -360,6 +360,25 @@ describe.each([
     await expect.poll(() => cards(page).nth(pinned).textContent()).toContain('Weekend Crew');
     await pane.getByRole('button', { name: 'Conversation options' }).waitFor();
     await saveScreenshot(page, `messenger_tablet_${name}_new_group`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(viewportNames)('a voice message of the sample conversations on a %s', (viewport) => {
+  it('plays to its end with its length shown', async () => {
+    const { page, errors, context } = await openMessenger(viewport);
+    const row = card(page, 'c1003');
+    await expect.poll(() => row.textContent()).toContain("NoahK's group 3");
+    await row.getByTestId('chat-open').click();
+    const voice = page.locator('[data-voice-player]:visible');
+    await expect.poll(() => voice.textContent()).toContain('00:00 / 00:02');
+    await voice.getByRole('button', { name: 'Play' }).click();
+    await voice.getByRole('button', { name: 'Pause' }).waitFor();
+    // The end of the file brings the player back to its start.
+    await voice.getByRole('button', { name: 'Play' }).waitFor();
+    expect(await voice.textContent()).toContain('00:00 / 00:02');
+    expect(await voice.getAttribute('data-voice-failed')).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -49,6 +49,8 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
       'speedDating', 'travelPlans', 'services', 'memberParties', 'following', 'friends',
     ]);
     expect(await view.getByTestId('validations-strip').getAttribute('data-title')).toBe('Validations(6)');
+    // A party title the server sends escaped is drawn as written.
+    expect(await view.getByTestId('party-card').first().innerText()).toContain('House Warming & Drinks');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import { failure, field, ok, registerEndpoints, type FixtureRequest, type FixtureState } from '../registry';
 import type { FixtureFile } from './files';
+import { voiceSampleWebm } from './voice_sample';
 
 // One conversation's history, deletion and the chat's uploads, over the
 // conversations that the messenger channel (../messenger.ts) fills.
@@ -195,13 +196,23 @@ registerEndpoints({
   upload_messenger_video: () => ok({ uploaded_file: `video${++uploads}.mp4` }),
 });
 
-/** Files of the chat's hosts: uploaded voice messages at "/voice/<db_id>/<name>". */
+/** The voice message of the sample conversations ("[3|voice_1.webm]"), two seconds long. */
+export const SAMPLE_VOICE = { name: 'voice_1.webm', seconds: 2 };
+let sampleVoice: Buffer | undefined;
+
+/**
+ * Files of the chat's hosts: voice messages at "/voice/<db_id>/<name>", the
+ * uploaded ones, and the sample conversations' one for any member who has
+ * uploaded none of that name.
+ */
 export function chatFile(state: FixtureState, path: string): FixtureFile | undefined {
   const match = /^\/voice\/(\d+)\/([^/]+)$/.exec(path);
   if (!match) return undefined;
-  const file = chatStore(state).files.get(`${match[1]}/${decodeURIComponent(match[2])}`);
-  if (!file) return { status: 404, contentType: 'text/plain', bytes: Buffer.from('not found') };
-  return { status: 200, contentType: file.contentType, bytes: file.bytes };
+  const name = decodeURIComponent(match[2]);
+  const file = chatStore(state).files.get(`${match[1]}/${name}`);
+  if (file) return { status: 200, contentType: file.contentType, bytes: file.bytes };
+  if (name === SAMPLE_VOICE.name) return { status: 200, contentType: 'audio/webm', bytes: (sampleVoice ??= voiceSampleWebm(SAMPLE_VOICE.seconds)) };
+  return { status: 404, contentType: 'text/plain', bytes: Buffer.from('not found') };
 }
 
 // The conversation-wide options of the chat's header.

@@ -71,3 +71,15 @@ describe('the translation host', () => {
     expect((await translate('key=&target=de', 'Hello')).status).toBe(400);
   });
 });
+
+describe('the voice host', () => {
+  it.each([
+    ['/voice/1001/voice_1.webm', 200, 'audio/webm'],
+    ['/voice/5011/voice_1.webm', 200, 'audio/webm'],
+    ['/voice/1001/voice_999.webm', 404, 'text/plain'],
+  ])('answers %s with %d', async (path, status, type) => {
+    const file = await bytesOf(path);
+    expect([file.status, file.type]).toEqual([status, type]);
+    if (status === 200) expect(file.bytes.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+  });
+});

@@ -1,5 +1,5 @@
 import { failure, field, ok, registerEndpoints, type EndpointHandler, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
-import { chatMember, chatMembers, chatStore, viewerOf, type ChatStore, type StoredMessage } from './chat';
+import { chatMember, chatMembers, chatStore, SAMPLE_VOICE, viewerOf, type ChatStore, type StoredMessage } from './chat';
 import { templatesFor } from './messenger_groups';
 
 /**
@@ -60,7 +60,7 @@ const LINES = [
   'See you on Saturday!',
   'Thanks for the lovely evening.',
   '[2|photo_1.jpg]',
-  '[3|voice_1.webm]',
+  `[3|${SAMPLE_VOICE.name}]`,
   'Are you coming to the party?',
   '<b>Welcome</b> to our group',
   '[8|video_1.mp4]',

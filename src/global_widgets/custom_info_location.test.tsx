@@ -16,4 +16,10 @@ describe('CustomInfoLocation', () => {
     const { container } = render(<CustomInfoLocation location="Berlin" howFar="12" unit="mi" showDistance={showDistance} />);
     expect(container.textContent).toBe(text);
   });
+
+  it('draws a place the server sent escaped as written, once and as text', () => {
+    const { container } = render(<CustomInfoLocation location={'Caf&eacute; &lt;i&gt;Noir&lt;/i&gt; &amp;amp; more'} howFar="" unit="" showDistance={false} />);
+    expect(container.textContent).toBe('Café <i>Noir</i> &amp; more');
+    expect(container.querySelector('i')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { decodeEntities } from '../utils/plain_text';
 import { CustomIcon } from './custom_icon';
 import styles from './custom_info_location.module.css';
 
@@ -14,7 +15,7 @@ export interface CustomInfoLocationProps {
 
 const defaultStyle: CSSProperties = { color: 'var(--color-white)', fontSize: 14, fontWeight: 400 };
 
-/** A round location marker, the place name and optionally the distance. */
+/** A round location marker, the place name as written and optionally the distance. */
 export function CustomInfoLocation({ location, howFar, unit, showDistance, textStyle }: CustomInfoLocationProps) {
   if (location === null || location === undefined || location === '') return null;
   return (
@@ -23,7 +24,7 @@ export function CustomInfoLocation({ location, howFar, unit, showDistance, textS
         <CustomIcon name="material_place.svg" size={16} color="var(--color-dark-box)" isClickable={false} />
       </span>
       <span style={textStyle ?? defaultStyle}>
-        {location}
+        {decodeEntities(location)}
         {showDistance && ` - ${howFar} ${unit}`}
       </span>
     </span>

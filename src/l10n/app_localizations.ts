@@ -1102,6 +1102,8 @@ export interface AppLocalizations {
   readonly chatSendAgain: string;
   /** An own text on its way to the server. */
   readonly chatSending: string;
+  /** A voice message whose file does not load. */
+  readonly chatVoiceUnavailable: string;
   // Member grid
   readonly tryAgain: string;
   // Messenger list
@@ -1118,6 +1120,8 @@ export interface AppLocalizations {
   readonly mediaMove: string;
   readonly mediaNotAPicture: string;
   readonly mediaNotAVideo: string;
+  /** After a file's name: the file is over the size limit named by {limit} ("25 MB"). */
+  readonly mediaTooLarge: string;
   readonly mediaUploadFailed: string;
   readonly mediaBack: string;
 }

@@ -1394,6 +1394,7 @@ export const appLocalizationsDe: AppLocalizations = {
   chatNotSent: "Nicht gesendet",
   chatSendAgain: "Erneut senden",
   chatSending: "Wird gesendet…",
+  chatVoiceUnavailable: "Diese Sprachnachricht kann nicht abgespielt werden.",
   // Member grid
   tryAgain: "Erneut versuchen",
   // Messenger list
@@ -1409,6 +1410,7 @@ export const appLocalizationsDe: AppLocalizations = {
   mediaMove: "Verschieben",
   mediaNotAPicture: "ist kein Bild und wird weggelassen.",
   mediaNotAVideo: "ist kein Video.",
+  mediaTooLarge: "ist größer als {limit} und wird weggelassen.",
   mediaUploadFailed: "konnte nicht hochgeladen werden.",
   mediaBack: "Zurück",
 };

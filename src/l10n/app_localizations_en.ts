@@ -1393,6 +1393,7 @@ export const appLocalizationsEn: AppLocalizations = {
   chatNotSent: "Not sent",
   chatSendAgain: "Send again",
   chatSending: "Sending…",
+  chatVoiceUnavailable: "This voice message cannot be played.",
   // Member grid
   tryAgain: "Try again",
   // Messenger list
@@ -1408,6 +1409,7 @@ export const appLocalizationsEn: AppLocalizations = {
   mediaMove: "Move",
   mediaNotAPicture: "is not a picture and is left out.",
   mediaNotAVideo: "is not a video.",
+  mediaTooLarge: "is larger than {limit} and is left out.",
   mediaUploadFailed: "could not be uploaded.",
   mediaBack: "Back",
 };

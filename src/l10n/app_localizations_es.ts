@@ -1394,6 +1394,7 @@ export const appLocalizationsEs: AppLocalizations = {
   chatNotSent: "No enviado",
   chatSendAgain: "Enviar de nuevo",
   chatSending: "Enviando…",
+  chatVoiceUnavailable: "Este mensaje de voz no se puede reproducir.",
   // Member grid
   tryAgain: "Intentar de nuevo",
   // Messenger list
@@ -1409,6 +1410,7 @@ export const appLocalizationsEs: AppLocalizations = {
   mediaMove: "Mover",
   mediaNotAPicture: "no es una imagen y se omite.",
   mediaNotAVideo: "no es un vídeo.",
+  mediaTooLarge: "supera {limit} y se omite.",
   mediaUploadFailed: "no se pudo subir.",
   mediaBack: "Atrás",
 };

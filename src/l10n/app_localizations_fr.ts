@@ -1396,6 +1396,7 @@ export const appLocalizationsFr: AppLocalizations = {
   chatNotSent: "Non envoyé",
   chatSendAgain: "Renvoyer",
   chatSending: "Envoi…",
+  chatVoiceUnavailable: "Ce message vocal ne peut pas être lu.",
   // Member grid
   tryAgain: "Réessayer",
   // Messenger list
@@ -1411,6 +1412,7 @@ export const appLocalizationsFr: AppLocalizations = {
   mediaMove: "Déplacer",
   mediaNotAPicture: "n'est pas une image et est ignoré.",
   mediaNotAVideo: "n'est pas une vidéo.",
+  mediaTooLarge: "dépasse {limit} et est ignoré.",
   mediaUploadFailed: "n'a pas pu être envoyé.",
   mediaBack: "Retour",
 };

@@ -1395,6 +1395,7 @@ export const appLocalizationsIt: AppLocalizations = {
   chatNotSent: "Non inviato",
   chatSendAgain: "Invia di nuovo",
   chatSending: "Invio in corso…",
+  chatVoiceUnavailable: "Questo messaggio vocale non può essere riprodotto.",
   // Member grid
   tryAgain: "Riprova",
   // Messenger list
@@ -1410,6 +1411,7 @@ export const appLocalizationsIt: AppLocalizations = {
   mediaMove: "Sposta",
   mediaNotAPicture: "non è un'immagine e viene escluso.",
   mediaNotAVideo: "non è un video.",
+  mediaTooLarge: "supera {limit} e viene escluso.",
   mediaUploadFailed: "non è stato caricato.",
   mediaBack: "Indietro",
 };

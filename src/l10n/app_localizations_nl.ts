@@ -1396,6 +1396,7 @@ export const appLocalizationsNl: AppLocalizations = {
   chatNotSent: "Niet verzonden",
   chatSendAgain: "Opnieuw verzenden",
   chatSending: "Verzenden…",
+  chatVoiceUnavailable: "Dit spraakbericht kan niet worden afgespeeld.",
   // Member grid
   tryAgain: "Opnieuw proberen",
   // Messenger list
@@ -1411,6 +1412,7 @@ export const appLocalizationsNl: AppLocalizations = {
   mediaMove: "Verplaatsen",
   mediaNotAPicture: "is geen afbeelding en wordt overgeslagen.",
   mediaNotAVideo: "is geen video.",
+  mediaTooLarge: "is groter dan {limit} en wordt overgeslagen.",
   mediaUploadFailed: "kon niet worden geüpload.",
   mediaBack: "Terug",
 };

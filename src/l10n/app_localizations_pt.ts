@@ -1391,6 +1391,7 @@ export const appLocalizationsPt: AppLocalizations = {
   chatNotSent: "Não enviada",
   chatSendAgain: "Enviar novamente",
   chatSending: "Enviando…",
+  chatVoiceUnavailable: "Esta mensagem de voz não pode ser reproduzida.",
   // Member grid
   tryAgain: "Tentar novamente",
   // Messenger list
@@ -1406,6 +1407,7 @@ export const appLocalizationsPt: AppLocalizations = {
   mediaMove: "Mover",
   mediaNotAPicture: "não é uma imagem e foi deixado de fora.",
   mediaNotAVideo: "não é um vídeo.",
+  mediaTooLarge: "tem mais de {limit} e foi deixado de fora.",
   mediaUploadFailed: "não pôde ser enviado.",
   mediaBack: "Voltar",
 };

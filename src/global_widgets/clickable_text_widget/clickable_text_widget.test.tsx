@@ -44,4 +44,11 @@ describe('ClickableTextWidget', () => {
     expect(onTap).not.toHaveBeenCalled();
     window.getSelection()?.removeAllRanges();
   });
+
+  it('draws a title the server sent escaped as written, once and as text', async () => {
+    const fake = await fakeBuildContext();
+    render(fake.wrap(<ClickableTextWidget title={"Tom &amp; Jerry&#39;s &lt;b&gt;group&lt;/b&gt; &amp;amp;"} genderColor="#fff" onTap={vi.fn()} />));
+    expect(screen.getByRole('button')).toHaveTextContent("Tom & Jerry's <b>group</b> &amp;");
+    expect(screen.getByRole('button').querySelector('b')).toBeNull();
+  });
 });

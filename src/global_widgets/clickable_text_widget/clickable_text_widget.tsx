@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { useBuildContext } from '../../global/build_context';
+import { decodeEntities } from '../../utils/plain_text';
 import { CustomIcon } from '../custom_icon';
 import styles from './clickable_text_widget.module.css';
 
@@ -28,7 +29,7 @@ function selectsText(element: HTMLElement): boolean {
   return element.contains(selection.anchorNode) || element.contains(selection.focusNode);
 }
 
-/** A selectable one-line text, usually an account id, underlined under the mouse and tappable. */
+/** A selectable one-line text from the server, usually an account id, drawn as written; underlined under the mouse and tappable. */
 export function ClickableTextWidget({
   title,
   genderColor,
@@ -45,6 +46,7 @@ export function ClickableTextWidget({
   verticalPadding = 5,
 }: ClickableTextWidgetProps) {
   const { texts } = useBuildContext();
+  const shown = decodeEntities(title);
   const [mouseOver, setMouseOver] = useState(false);
 
   const textStyle: CSSProperties = {
@@ -88,7 +90,7 @@ export function ClickableTextWidget({
           onClick={handleClick}
           onKeyDown={handleKey}
         >
-          {title}
+          {shown}
         </span>
       ) : (
         <span
@@ -97,7 +99,7 @@ export function ClickableTextWidget({
           onMouseEnter={isClickable ? () => setMouseOver(true) : undefined}
           onMouseLeave={isClickable ? () => setMouseOver(false) : undefined}
         >
-          {title}
+          {shown}
         </span>
       )}
       {showRightIcon && <CustomIcon name="ic_dot_green.svg" size={20} isClickable={false} />}

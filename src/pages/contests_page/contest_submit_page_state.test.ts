@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { mp4File, typedFile } from '../../test/media_files';
 import { createTestApp, openAlerts as openAlertsOf, type TestApp } from '../../test/test_app';
 import { ContestSubmitPageState } from './contest_submit_page_state';
 import { ContestArgumentsSubmit } from './models/contest_arguments_submit';
@@ -17,7 +18,7 @@ beforeEach(async () => {
 
 const make = (kind: string) =>
   new ContestSubmitPageState(app.pageContext(), new ContestArgumentsSubmit(kind === '2' ? '502' : kind === '3' ? '503' : '501', kind, '', ''), () => `blob:${++urls}`, () => undefined);
-const picture = (name: string, type = 'image/png') => new File([new Uint8Array([1, 2, 3])], name, { type });
+const picture = (name: string, type = 'image/png') => typedFile(name, type);
 const names = (state: ContestSubmitPageState) => state.pictures.map((p) => p.file.name);
 const openAlerts = () => app.dialogs.openCount;
 
@@ -27,17 +28,17 @@ describe('choosing pictures', () => {
     ['two more beside two', ['a', 'b'], ['c', 'd'], ['a', 'b', 'c'], 1],
     ['one more beside three', ['a', 'b', 'c'], ['d'], ['a', 'b', 'c'], 1],
     ['three that fit', ['a'], ['b', 'c'], ['a', 'b', 'c'], 0],
-  ])('%s', (_name, before, added, after, warnings) => {
+  ])('%s', async (_name, before, added, after, warnings) => {
     const state = make('1');
-    state.addPictures(before.map((n) => picture(n)));
-    state.addPictures(added.map((n) => picture(n)));
+    await state.addPictures(before.map((n) => picture(n)));
+    await state.addPictures(added.map((n) => picture(n)));
     expect(names(state)).toEqual(after);
     expect(openAlerts()).toBe(warnings);
   });
 
-  it('removes a preview together with its own file', () => {
+  it('removes a preview together with its own file', async () => {
     const state = make('1');
-    state.addPictures([picture('a'), picture('b'), picture('c')]);
+    await state.addPictures([picture('a'), picture('b'), picture('c')]);
     expect(state.pictures.map((p) => p.preview)).toEqual(['blob:1', 'blob:2', 'blob:3']);
     state.removePicture(1);
     expect(names(state)).toEqual(['a', 'c']);
@@ -49,17 +50,17 @@ describe('a file of another kind, picked or dropped', () => {
   const video = (name: string) => picture(name, 'video/mp4');
   const messages = () => openAlertsOf(app.dialogs).map((alert) => alert.message);
 
-  it.each<[string, string, (s: ContestSubmitPageState) => void, (s: ContestSubmitPageState) => string[], string[], string]>([
+  it.each<[string, string, (s: ContestSubmitPageState) => Promise<void>, (s: ContestSubmitPageState) => string[], string[], string]>([
     ['a PDF among pictures', '1', (s) => s.addPictures([picture('a.png'), pdf(), picture('c.png')]), names, ['a.png', 'c.png'], 'doc.pdf is not a picture and is left out.'],
     ['only a PDF', '1', (s) => s.addPictures([pdf()]), names, [], 'doc.pdf is not a picture and is left out.'],
     ['a video on a photo contest', '1', (s) => s.addPictures([video('party.mp4')]), names, [], 'party.mp4 is not a picture and is left out.'],
-    ['a picture on a video contest, after a video', '3', (s) => {
-      s.setVideo(video('party.mp4'));
-      s.setVideo(picture('a.png'));
+    ['a picture on a video contest, after a video', '3', async (s) => {
+      await s.setVideo(video('party.mp4'));
+      await s.setVideo(picture('a.png'));
     }, (s) => (s.video ? [s.video.file.name] : []), ['party.mp4'], 'a.png is not a video.'],
-  ])('%s: takes only its kind and names the other file', (_case, kind, add, held, expected, message) => {
+  ])('%s: takes only its kind and names the other file', async (_case, kind, add, held, expected, message) => {
     const state = make(kind);
-    add(state);
+    await add(state);
     expect(held(state)).toEqual(expected);
     expect(messages()).toEqual([message]);
   });
@@ -67,7 +68,7 @@ describe('a file of another kind, picked or dropped', () => {
   it('sends none of them', async () => {
     const state = make('1');
     state.setCaption('Sunset');
-    state.addPictures([pdf(), picture('a.png')]);
+    await state.addPictures([pdf(), picture('a.png')]);
     await state.send();
     const uploads = api.service.state.requests.filter((r) => r.endpoint === 'contest_pictures_upload');
     expect(uploads.flatMap((u) => u.parts.filter((p) => p.fileName).map((p) => p.fileName))).toEqual(['a.png']);
@@ -77,7 +78,7 @@ describe('a file of another kind, picked or dropped', () => {
 describe('sending entries', () => {
   it('checks the caption before the pictures, then uploads the chosen files once', async () => {
     const state = make('1');
-    state.addPictures([picture('a.png'), picture('b.png')]);
+    await state.addPictures([picture('a.png'), picture('b.png')]);
     await state.send();
     expect(openAlerts()).toBe(1);
     expect(api.service.state.requests.filter((r) => r.endpoint === 'contest_pictures_upload')).toHaveLength(0);
@@ -97,7 +98,7 @@ describe('sending entries', () => {
     api.service.state.switches.contestUploadCode = 'drop';
     const state = make('1');
     state.setCaption('Sunset');
-    state.addPictures([picture('a.png')]);
+    await state.addPictures([picture('a.png')]);
     await state.send();
     expect(state.uploading).toBe(false);
     expect(state.pictures).toHaveLength(1);
@@ -107,7 +108,7 @@ describe('sending entries', () => {
   it('sends a video with its file name as the title', async () => {
     const state = make('3');
     state.setCaption('Dance');
-    state.setVideo(new File([new Uint8Array([1])], 'party.mp4', { type: 'video/mp4' }));
+    await state.setVideo(mp4File('party.mp4'));
     await state.send();
     const upload = api.lastRequest();
     expect(upload.endpoint).toBe('video_upload_contest');

@@ -85,11 +85,12 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
    * Picked or dropped files: only the pictures are taken, each other file is
    * named. At most three pictures in all, with one warning when some do not fit.
    */
-  addPictures(files: readonly File[]): void {
-    passPicked(this.context, this, 'image', files, (pictures) => this.takePictures(pictures));
+  addPictures(files: readonly File[]): Promise<void> {
+    return passPicked(this.context, this, 'image', files, (pictures) => this.takePictures(pictures));
   }
 
   private takePictures(files: readonly File[]): void {
+    if (this.isDisposed) return;
     const warning = 'Only 3 photos allowed per member.';
     let incoming = files;
     if (incoming.length > MAX_PICTURES) {
@@ -106,12 +107,14 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
     this.notifyListeners();
   }
 
+  /** A pick's pictures, judged by the picker. */
   readonly onImagesPicked = (images: PickedImages): void => {
-    this.addPictures(images.filter((image): image is File => typeof image !== 'string'));
+    this.takePictures(images.filter((image): image is File => typeof image !== 'string'));
   };
 
+  /** A picked video, judged by the picker. */
   readonly onVideoPicked = (file: File): void => {
-    this.setVideo(file);
+    this.takeVideo(file);
   };
 
   /** Removes the picture at `index` and exactly its file. */
@@ -124,12 +127,15 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
   }
 
   /** A dropped or picked video replaces the one before; a file that is no video changes nothing but is named. */
-  setVideo(file: File): void {
-    passPicked(this.context, this, 'video', [file], ([video]) => {
-      if (this.video) this.revokeObjectUrl(this.video.preview);
-      this.video = { file: video, preview: this.makeObjectUrl(video) };
-      this.notifyListeners();
-    });
+  setVideo(file: File): Promise<void> {
+    return passPicked(this.context, this, 'video', [file], ([video]) => this.takeVideo(video));
+  }
+
+  private takeVideo(file: File): void {
+    if (this.isDisposed) return;
+    if (this.video) this.revokeObjectUrl(this.video.preview);
+    this.video = { file, preview: this.makeObjectUrl(file) };
+    this.notifyListeners();
   }
 
   // The story form.

@@ -9,6 +9,7 @@ import { ContestProvider } from './providers/contest_provider';
 import { ContestBanner } from './widgets/contest_banner';
 import { ContestKindSwitcher } from './widgets/contest_kind_switcher';
 import { SIBLING_SWITCHER_WIDE } from './widgets/contest_widths';
+import { decodeEntities } from '../../utils/plain_text';
 import styles from './contest_sibling_page.module.css';
 
 /** The route "/contestpast": the earlier contests of a kind; one opens with its results. */
@@ -39,7 +40,7 @@ export function PastContestPage() {
         <div className={styles.grid} data-testid="past-contests">
           {reply.contests.map((contest) => (
             <button key={contest.id} type="button" className={styles.cell} onClick={() => open(args.contestType, String(contest.id), true)}>
-              {contest.title}
+              {decodeEntities(contest.title)}
             </button>
           ))}
         </div>

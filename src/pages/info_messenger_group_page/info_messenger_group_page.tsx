@@ -12,6 +12,7 @@ import type { MessengerContact } from '../messenger_page/widgets/messenger_conta
 import { InfoMessengerGroupPageState } from './info_messenger_group_page_state';
 import type { InfoMessengerGroupArguments } from './models/info_messenger_group_arguments';
 import { showAddGroupMembersModal } from './widgets/add_group_members_modal';
+import { decodeEntities } from '../../utils/plain_text';
 import styles from './info_messenger_group_page.module.css';
 
 /** A group chat's name, admins and members; its admins change them here. */
@@ -43,7 +44,7 @@ export function InfoMessengerGroupPage() {
       {!info && <LoadingOrFailed failure={state.failure} textColor="white" onRetry={() => state.getGroupInfo()} />}
       {info && (
         <>
-          <MessengerPageBar title={state.groupName} titleProps={{ 'data-group-title': '' }} onBack={() => context.navigator.pop()}>
+          <MessengerPageBar title={decodeEntities(state.groupName)} titleProps={{ 'data-group-title': '' }} onBack={() => context.navigator.pop()}>
             {info.isAdmin && (
               <button type="button" className={styles.icon} aria-label="Add members" onPointerDown={showAddMembers}>
                 <CustomIcon name="ic_add_circle_white.svg" size={30} />

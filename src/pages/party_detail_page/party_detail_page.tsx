@@ -18,6 +18,7 @@ import type { PartyDetailArguments } from './models/party_detail_arguments';
 import { partyDetailButtons } from './party_detail_buttons';
 import { PartyDetailPageState, partyDateText } from './party_detail_page_state';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { decodeEntities } from '../../utils/plain_text';
 import styles from './party_detail_page.module.css';
 import layout from '../../styles/page_layout.module.css';
 
@@ -44,14 +45,14 @@ function Header({ detail, state, width }: { detail: PartyDetail; state: PartyDet
       <span className={styles.kind} style={{ color: state.headerColor }}>
         {state.typeTitle}
       </span>
-      <span className={styles.title}>{detail.title}</span>
+      <span className={styles.title}>{decodeEntities(detail.title)}</span>
       <CustomInfoLocation location={detail.location} howFar="" unit="" showDistance={false} />
       <div className={styles.dates} data-testid="party-dates">
         <DateColumn label={texts.startDate} date={detail.dateFrom} word={texts.from} time={detail.openingTime} />
         <DateColumn label={texts.endDate} date={detail.dateUntil} word={texts.until} time={detail.endTime} />
       </div>
       <div className={styles.picture} style={{ height }}>
-        <CustomImageNetwork url={url} defaultImage={detail.defaultImage} fit="fitWidth" width={width - 20} isBlurred={detail.eventType === 1} semanticLabel={detail.title} />
+        <CustomImageNetwork url={url} defaultImage={detail.defaultImage} fit="fitWidth" width={width - 20} isBlurred={detail.eventType === 1} semanticLabel={decodeEntities(detail.title)} />
       </div>
     </div>
   );
@@ -105,7 +106,7 @@ function Information({ detail, state, width }: { detail: PartyDetail; state: Par
     [detail.filterTrans, 'ic_transgender.svg'],
   ];
   const hasPlace = detail.location !== '' || detail.nameOfLocation !== '' || detail.address !== '';
-  const placeText = `\n${detail.location}${detail.nameOfLocation ? `\n${detail.nameOfLocation}` : ''}${detail.address ? `\n${detail.address}` : ''}`;
+  const placeText = decodeEntities(`\n${detail.location}${detail.nameOfLocation ? `\n${detail.nameOfLocation}` : ''}${detail.address ? `\n${detail.address}` : ''}`);
   return (
     <CustomInfoContainer
       width={width}

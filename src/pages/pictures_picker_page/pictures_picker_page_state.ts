@@ -87,7 +87,7 @@ export class PicturesPickerPageState extends ChangeNotifier implements CustomAle
       console.log(`pictures picker: ${error instanceof Error ? error.message : 'no picture'}`);
       return;
     }
-    passPicked(this.context, {}, 'image', paths, (taken) => this.addPictures(taken));
+    await passPicked(this.context, {}, 'image', paths, (taken) => this.addPictures(taken));
   }
 
   /** Appends picks up to five pictures in all; the rest are dropped. */

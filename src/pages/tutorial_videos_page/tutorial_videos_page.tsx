@@ -7,6 +7,7 @@ import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import type { Video } from '../contact_help_page/models/faq_models';
 import { TutorialVideosProvider } from '../contact_help_page/providers/help_providers';
 import { ContainerSectionWithTitle } from '../contact_help_page/widgets/container_section_with_title';
+import { decodeEntities } from '../../utils/plain_text';
 import styles from '../contact_help_page/widgets/help.module.css';
 
 /** "/tutorial_videos_page": the service's tutorial videos; a tap plays one in a dialog. */
@@ -48,7 +49,7 @@ export function VideosSectionWidget({ videos }: { videos: readonly Video[] }) {
             <div key={i} className={styles.contactLine} data-video={i}>
               <CustomIcon name="ic_video_white.svg" size={22} isSvg isClickable semanticLabel={`${context.texts.tutorialVideos}: ${video.title}`} onTap={() => play(video)} />
               <button type="button" className={styles.link} onClick={() => play(video)}>
-                {video.title}
+                {decodeEntities(video.title)}
               </button>
             </div>
           ))}

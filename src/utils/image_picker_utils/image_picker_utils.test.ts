@@ -7,6 +7,7 @@ import type { ImagePickerInterface, PickedImages } from './image_picker_interfac
 import { getPicture, getPictures } from './image_picker_utils';
 import { sortMedia } from './picked_media';
 import { localFilePath } from '../../services/local_files';
+import { jpegFile, mediaFile } from '../../test/media_files';
 
 let app: TestApp;
 
@@ -97,8 +98,8 @@ describe('getPicture', () => {
 });
 
 describe('a pick of a file that is no picture', () => {
-  const picture = () => localFilePath(new File(['x'], 'me.jpg', { type: 'image/jpeg' }));
-  const pdf = () => localFilePath(new File(['%PDF'], 'doc.pdf', { type: 'application/pdf' }));
+  const picture = () => localFilePath(jpegFile('me.jpg'));
+  const pdf = () => localFilePath(mediaFile('doc.pdf', 'pdf'));
 
   it.each<[string, (l: ImagePickerInterface, p: PhotoPicker) => void, (jpg: string, doc: string) => Outcome, (jpg: string) => [string, string | PickedImages][]]>([
     ['several pictures', (l, p) => getPictures(app.pageContext(), l, p), (jpg, doc) => [doc, jpg], (jpg) => [['several', [jpg]]]],
@@ -109,11 +110,11 @@ describe('a pick of a file that is no picture', () => {
     const listener = recorder();
     run(listener.listener, fake.picker);
     await choose(1);
+    await vi.waitFor(() => expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual(['doc.pdf is not a picture and is left out.']));
     expect(listener.calls).toEqual(calls(jpg));
-    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual(['doc.pdf is not a picture and is left out.']);
   });
 
-  it('takes a path of a phone picker, which stands for no browser file', () => {
-    expect(sortMedia('image', ['file:///photo/1.jpg'], app.context.texts)).toEqual({ taken: ['file:///photo/1.jpg'], leftOut: [] });
+  it('takes a path of a phone picker, which stands for no browser file', async () => {
+    expect(await sortMedia('image', ['file:///photo/1.jpg'], app.context.texts)).toEqual({ taken: ['file:///photo/1.jpg'], leftOut: [] });
   });
 });

@@ -17,7 +17,7 @@ async function quietly<T>(pick: () => Promise<T>): Promise<T | undefined> {
 async function pickPictures(context: BuildContext, source: PictureSource, listener: ImagePickerInterface, picker: PhotoPicker): Promise<void> {
   const picked = source === 'camera' ? [await quietly(() => picker.takePhoto({}))] : await quietly(() => picker.chooseFromGallery({ multiple: true }));
   const paths = (picked ?? []).filter((path): path is string => !!path);
-  passPicked(context, listener, 'image', paths, (taken) => listener.onImagesPicked?.(taken));
+  await passPicked(context, listener, 'image', paths, (taken) => listener.onImagesPicked?.(taken));
 }
 
 async function pickPicture(context: BuildContext, source: PictureSource, listener: ImagePickerInterface, picker: PhotoPicker): Promise<void> {
@@ -26,7 +26,7 @@ async function pickPicture(context: BuildContext, source: PictureSource, listene
       ? picker.takePhoto({ quality: 100 })
       : (await picker.chooseFromGallery({ multiple: false, quality: 100 }))[0],
   );
-  passPicked(context, listener, 'image', path ? [path] : [], ([taken]) => listener.onImagePicked?.(taken));
+  await passPicked(context, listener, 'image', path ? [path] : [], ([taken]) => listener.onImagePicked?.(taken));
 }
 
 /** One photo from the camera or several pictures from the library, to `onImagesPicked`. Returns at once. */

@@ -3,20 +3,43 @@ import type { BuildContext } from '../../global/build_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { localFile } from '../../services/local_files';
 import type { ImagePickerInterface } from './image_picker_interface';
+import { SIGNATURE_LENGTH, signatureKind } from './media_signature';
 
 /** What a picker or a drop takes: pictures or videos. */
 export type MediaKind = 'image' | 'video';
 
-type MediaTexts = Pick<AppLocalizations, 'mediaNotAPicture' | 'mediaNotAVideo'>;
+/** The largest picture the service takes, as its picture rules state it. */
+export const PICTURE_LIMIT_MB = 25;
+/** The largest video the service takes, as its video rules and drop zones state it. */
+export const VIDEO_LIMIT_MB = 250;
 
-/** The kind of a file's media type, lower-cased ("image", "video"): the part before the "/". */
-export function mediaKind(file: { readonly type: string }): string {
-  return file.type.split('/')[0].toLowerCase();
+const MEGABYTE = 1024 * 1024;
+const LIMIT_MB: Readonly<Record<MediaKind, number>> = { image: PICTURE_LIMIT_MB, video: VIDEO_LIMIT_MB };
+
+type MediaTexts = Pick<AppLocalizations, 'mediaNotAPicture' | 'mediaNotAVideo' | 'mediaTooLarge'>;
+
+/** The kind of media a file's first bytes begin, whatever its name or the type the browser gives it. */
+async function kindOfBytes(file: Blob): Promise<MediaKind | undefined> {
+  if (file.size === 0) return undefined;
+  return signatureKind(new Uint8Array(await file.slice(0, SIGNATURE_LENGTH).arrayBuffer()));
 }
 
-/** Why a file is not taken: "doc.pdf is not a picture and is left out." */
-export function leftOutText(kind: MediaKind, name: string, texts: MediaTexts): string {
-  return `${name} ${kind === 'image' ? texts.mediaNotAPicture : texts.mediaNotAVideo}`;
+/**
+ * Why a file is not taken as `kind`, or nothing when it is: its bytes must
+ * begin a picture (or a video), and it must be within the stated limit.
+ */
+async function refusal(kind: MediaKind, file: File, texts: MediaTexts): Promise<string | undefined> {
+  let bytesKind: MediaKind | undefined;
+  try {
+    bytesKind = await kindOfBytes(file);
+  } catch {
+    // A file that cannot be read (gone from the disk since the pick) is no picture to send.
+    bytesKind = undefined;
+  }
+  if (bytesKind !== kind) return `${file.name} ${kind === 'image' ? texts.mediaNotAPicture : texts.mediaNotAVideo}`;
+  const limit = LIMIT_MB[kind];
+  if (file.size > limit * MEGABYTE) return `${file.name} ${texts.mediaTooLarge.replace('{limit}', `${limit} MB`)}`;
+  return undefined;
 }
 
 export interface SortedMedia<T> {
@@ -27,18 +50,20 @@ export interface SortedMedia<T> {
 
 /**
  * The one rule of every picker and drop zone of pictures or videos: only
- * files of `kind` are taken, each other one is named with why, so nothing
- * else is ever sent. A path that stands for no browser file comes from a
- * phone's camera or photo library, which give pictures only.
+ * files whose bytes are of `kind`, within its limit, are taken; each other
+ * one is named with why, so nothing else is ever sent. A path that stands
+ * for no browser file comes from a phone's camera or photo library, which
+ * give pictures only.
  */
-export function sortMedia<T extends File | string>(kind: MediaKind, items: readonly T[], texts: MediaTexts): SortedMedia<T> {
-  const taken: T[] = [];
-  const leftOut: string[] = [];
-  for (const item of items) {
-    const file: File | undefined = typeof item === 'string' ? localFile(item) : (item as File);
-    if (!file || mediaKind(file) === kind) taken.push(item);
-    else leftOut.push(leftOutText(kind, file.name, texts));
-  }
+export async function sortMedia<T extends File | string>(kind: MediaKind, items: readonly T[], texts: MediaTexts): Promise<SortedMedia<T>> {
+  const verdicts = await Promise.all(
+    items.map((item) => {
+      const file: File | undefined = typeof item === 'string' ? localFile(item) : (item as File);
+      return file ? refusal(kind, file, texts) : undefined;
+    }),
+  );
+  const taken = items.filter((_, i) => verdicts[i] === undefined);
+  const leftOut = verdicts.filter((verdict): verdict is string => verdict !== undefined);
   return { taken, leftOut };
 }
 
@@ -47,14 +72,14 @@ export function sortMedia<T extends File | string>(kind: MediaKind, items: reado
  * anything is sent, and told after to the listener's `onMediaLeftOut`, or
  * else in a message over the screen.
  */
-export function passPicked<T extends File | string>(
+export async function passPicked<T extends File | string>(
   context: BuildContext,
   listener: ImagePickerInterface,
   kind: MediaKind,
   items: readonly T[],
   deliver: (taken: T[]) => void,
-): void {
-  const { taken, leftOut } = sortMedia(kind, items, context.texts);
+): Promise<void> {
+  const { taken, leftOut } = await sortMedia(kind, items, context.texts);
   if (taken.length > 0) deliver(taken);
   if (leftOut.length === 0) return;
   if (listener.onMediaLeftOut) listener.onMediaLeftOut(leftOut);

@@ -4,10 +4,11 @@ import { htmlToolNotSupported } from '../../services/html_tool/html_tool_not_sup
 import { htmlToolWeb } from '../../services/html_tool/html_tool_web';
 import { browserPhotoPicker } from '../../services/photo_picker/browser_photo_picker';
 import { localFile } from '../../services/local_files';
+import { typedFile } from '../../test/media_files';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { getPicturesForWeb, getVideoForWeb, type WebPickerListener } from './image_picker_web_utils';
 
-const file = (name: string, type: string) => new File(['x'], name, { type });
+const file = typedFile;
 
 let app: TestApp;
 

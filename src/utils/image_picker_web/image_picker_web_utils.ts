@@ -11,11 +11,11 @@ export interface WebPickerListener extends ImagePickerInterface {
 /** Several pictures from the browser's chooser, to `onImagesPicked`; on the phones nothing is delivered. */
 export async function getPicturesForWeb(listener: WebPickerListener, tool: HtmlTool = htmlTool()): Promise<void> {
   const files = await tool.getMultiImagesAsFile();
-  passPicked(listener.context, listener, 'image', files, (taken) => listener.onImagesPicked?.(taken));
+  await passPicked(listener.context, listener, 'image', files, (taken) => listener.onImagesPicked?.(taken));
 }
 
 /** One video from the browser's chooser, to `onVideoPicked`; on the phones nothing is delivered. */
 export async function getVideoForWeb(listener: WebPickerListener, tool: HtmlTool = htmlTool()): Promise<void> {
   const file = await tool.getVideoAsFile();
-  passPicked(listener.context, listener, 'video', file ? [file] : [], ([video]) => listener.onVideoPicked?.(video));
+  await passPicked(listener.context, listener, 'video', file ? [file] : [], ([video]) => listener.onVideoPicked?.(video));
 }

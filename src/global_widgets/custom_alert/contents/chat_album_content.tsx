@@ -1,5 +1,6 @@
 import type { AlbumMedia } from '../../../pages/settings_page/models/albums_model';
 import { MediaGrid } from '../../../pages/settings_page/widgets/album_view/media_grid';
+import { decodeEntities } from '../../../utils/plain_text';
 import styles from './chat_album_content.module.css';
 
 export interface ChatAlbumContentProps {
@@ -14,7 +15,7 @@ export interface ChatAlbumContentProps {
 export function ChatAlbumContent({ pictures, width, albumId, albumTitle }: ChatAlbumContentProps) {
   return (
     <div className={styles.content} data-content="chat-album">
-      <span className={styles.title}>{`${albumTitle} (${pictures.length})`}</span>
+      <span className={styles.title}>{`${decodeEntities(albumTitle)} (${pictures.length})`}</span>
       <div className={styles.box}>
         <MediaGrid albumId={albumId} width={width} albumsMediaList={pictures} enable={false} />
       </div>

@@ -6,6 +6,7 @@ import { appShell } from '../../../global/app_shell';
 import { generateLineDivider } from '../../../utils/line_divider';
 import { CustomIcon } from '../../custom_icon';
 import { useLoaded } from './use_loaded';
+import { decodeEntities } from '../../../utils/plain_text';
 import styles from './member_detail_contents.module.css';
 
 interface MemberTravelPlansAlertContentProps {
@@ -37,7 +38,7 @@ export function MemberTravelPlansAlertContent({ dbId, latitude, longitude }: Mem
               </span>
               <span>
                 <b>{`${texts.location.toUpperCase()}: `}</b>
-                {plan.location}
+                {decodeEntities(plan.location)}
               </span>
               <span>
                 <b>{`${texts.distance.toUpperCase()}: `}</b>
@@ -52,7 +53,7 @@ export function MemberTravelPlansAlertContent({ dbId, latitude, longitude }: Mem
               >
                 {texts.whoElseIsGoing}
               </button>
-              <span className={styles.description}>{plan.textDescription}</span>
+              <span className={styles.description}>{decodeEntities(plan.textDescription)}</span>
               {generateLineDivider({ height: 1, lineColor: 'var(--color-white)', padding: 1 })}
             </div>
           ))}

@@ -3,6 +3,7 @@ import { useBuildContext } from '../../../global/build_context';
 import type { Community } from '../../../models/profile_model/community';
 import type { PrivateParty } from '../../../models/profile_model/private_party';
 import { useCloseDialog } from '../../overlay_host/dialog_handle_context';
+import { decodeEntities } from '../../../utils/plain_text';
 import styles from './profile_invite_content.module.css';
 
 type Invite = (args: { id: number; name: string }) => Promise<number | null | undefined>;
@@ -54,7 +55,7 @@ export function ProfileInviteContent({ communities, privateParties, onInviteToGr
                 group.status === -1 ? [texts.invitationSent, SENT] : group.status === 1 ? [texts.friendAlreadyAdded, ADDED] : [texts.invitationDeclined, DECLINED];
               return (
                 <button key={`${String(group.value)}-${index}`} type="button" className={styles.row} onClick={() => void inviteGroup(group)}>
-                  <span className={invitable ? styles.name : styles.bold}>{group.name}</span>
+                  <span className={invitable ? styles.name : styles.bold}>{decodeEntities(group.name)}</span>
                   {showState && (
                     <>
                       <span className={styles.state} style={{ color: colour }}>
@@ -80,7 +81,7 @@ export function ProfileInviteContent({ communities, privateParties, onInviteToGr
                 party.status === 0 ? [texts.invitationSent, SENT] : party.status === 1 ? [texts.friendAlreadyAdded, ADDED] : [texts.invitationDeclined, DECLINED];
               return (
                 <button key={`${String(party.value)}-${index}`} type="button" className={styles.row} onClick={() => void inviteParty(party)}>
-                  <span className={invitable ? styles.name : styles.bold}>{party.name}</span>
+                  <span className={invitable ? styles.name : styles.bold}>{decodeEntities(party.name)}</span>
                   {!invitable && (
                     <span className={styles.state} style={{ color: colour }}>
                       {label}

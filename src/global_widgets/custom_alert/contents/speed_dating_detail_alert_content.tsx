@@ -5,6 +5,7 @@ import { removeGarbageChar } from '../../../utils/html_text';
 import { CustomIcon } from '../../custom_icon';
 import { ProgressSpinner } from '../../progress_spinner';
 import { useLoaded } from './use_loaded';
+import { decodeEntities } from '../../../utils/plain_text';
 import styles from './member_detail_contents.module.css';
 
 /** Another member's speed-date offer: kind, days, with whom, where and the personal text. */
@@ -52,7 +53,7 @@ export function SpeedDatingDetailAlertContent({ dbId }: { dbId: string }) {
             <span className={`${styles.line} ${styles.where}`} data-testid="speed-where">
               {`${texts.where.toUpperCase()}: `}
               <CustomIcon name="ic_location_gray.svg" size={20} />
-              {` ${detail.location} ${String(detail.howFar ?? 0)} ${preferences.unit}`}
+              {` ${decodeEntities(detail.location)} ${String(detail.howFar ?? 0)} ${preferences.unit}`}
             </span>
           )}
           <span className={styles.personal}>{detail.personalText}</span>

@@ -1,4 +1,5 @@
 import { iconPictureUrl } from '../../custom_icon';
+import { decodeEntities } from '../../../utils/plain_text';
 import sections from './card_sections.module.css';
 
 export interface CustomLocationSectionProps {
@@ -18,15 +19,15 @@ function pin() {
   return { backgroundImage: `url("${iconPictureUrl('ic_location_gray.svg', 20)}")` };
 }
 
-/** Pin, place and distance of a member. */
+/** Pin, place (as written) and distance of a member. */
 export function CustomLocationSection({ distance, location, unit, maxLines, className }: CustomLocationSectionProps) {
   return (
     <div className={className === undefined ? sections.location : `${sections.location} ${className}`} style={pin()}>
       {maxLines === undefined ? (
-        <span className={sections.locationName}>{location}</span>
+        <span className={sections.locationName}>{decodeEntities(location)}</span>
       ) : (
         <span className={`${sections.locationName} ${sections.clamped}`} style={{ WebkitLineClamp: maxLines }}>
-          {location}
+          {decodeEntities(location)}
         </span>
       )}
       <span className={sections.white12}>{`${distance} ${unit}`}</span>

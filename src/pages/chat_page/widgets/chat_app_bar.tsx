@@ -13,6 +13,7 @@ import { ProfileProvider } from '../../profile_view_page/providers/profile_provi
 import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
 import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
 import { useOwned } from '../../../routes/use_owned_notifier';
+import { decodeEntities } from '../../../utils/plain_text';
 import styles from './chat_app_bar.module.css';
 import { showChatOptionsMenu, type ChatOption } from './chat_options_menu';
 
@@ -200,7 +201,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
     showMenu(lastAnchor.current);
   });
 
-  const title = isGroup ? props.title : props.title.toUpperCase();
+  const title = isGroup ? decodeEntities(props.title) : decodeEntities(props.title).toUpperCase();
   return (
     <header className={styles.bar} style={{ width: props.chatWidth }} data-chat-app-bar="">
       <div className={styles.warning}>Scammers active, do NOT provide credit card details</div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useBuildContext } from '../../../global/build_context';
 import { playerTimeText } from '../helpers/recording_time';
 import styles from './chat_audio_message.module.css';
 
@@ -11,14 +12,20 @@ export interface ChatAudioMessageProps {
   isQuote: boolean;
 }
 
-/** A voice message: play and pause, position, mute, and "mm:ss / mm:ss". */
+/**
+ * A voice message: play and pause, position, mute, and "mm:ss / mm:ss". A
+ * file that does not load says so in place of the player's controls.
+ */
 export function ChatAudioMessage({ url, messageId, duration, onDurationChanged, isQuote }: ChatAudioMessageProps) {
+  const { texts } = useBuildContext();
   const audio = useRef<HTMLAudioElement>(null);
+  const [failedUrl, setFailedUrl] = useState<string>();
   const [length, setLength] = useState(duration ?? 0);
   const [position, setPosition] = useState(0);
   const [playing, setPlaying] = useState(false);
   const [muted, setMuted] = useState(false);
-  const enabled = duration !== undefined || length >= 1;
+  const failed = failedUrl === url;
+  const enabled = !failed && (duration !== undefined || length >= 1);
   const total = duration ?? length;
 
   useEffect(() => {
@@ -51,7 +58,10 @@ export function ChatAudioMessage({ url, messageId, duration, onDurationChanged, 
       setPlaying(false);
       setPosition(0);
     };
-    const onError = () => console.log('Error loading audio source: ', url);
+    const onError = () => {
+      console.log('Error loading audio source: ', url);
+      setFailedUrl(url);
+    };
     element.addEventListener('loadedmetadata', onMetadata);
     element.addEventListener('durationchange', () => {
       if (!probing && Number.isFinite(element.duration)) known(element.duration);
@@ -97,29 +107,37 @@ export function ChatAudioMessage({ url, messageId, duration, onDurationChanged, 
   };
 
   return (
-    <div className={`${styles.player} ${isQuote ? styles.quote : ''}`} data-voice-player="">
+    <div className={`${styles.player} ${isQuote ? styles.quote : ''}`} data-voice-player="" data-voice-failed={failed ? '' : undefined}>
       {/* eslint-disable-next-line jsx-a11y/media-has-caption -- a voice message has no captions */}
       <audio ref={audio} src={url} preload="metadata" />
-      <button type="button" className={styles.control} onClick={toggle} aria-label={playing ? 'Pause' : 'Play'}>
-        {playing ? '❚❚' : '▶'}
-      </button>
-      <input
-        className={styles.bar}
-        type="range"
-        min={0}
-        max={Math.max(total, 0.001)}
-        step={0.1}
-        value={Math.min(position, total)}
-        disabled={!enabled}
-        aria-label="Position"
-        onChange={(event) => seek(Number(event.target.value))}
-      />
-      <span className={styles.time}>
-        {playerTimeText(position)} / {playerTimeText(total)}
-      </span>
-      <button type="button" className={styles.control} onClick={toggleMute} aria-label={muted ? 'Unmute' : 'Mute'}>
-        {muted ? '🔇' : '🔊'}
-      </button>
+      {failed ? (
+        <span className={styles.failed} role="status">
+          {texts.chatVoiceUnavailable}
+        </span>
+      ) : (
+        <>
+          <button type="button" className={styles.control} onClick={toggle} aria-label={playing ? 'Pause' : 'Play'}>
+            {playing ? '❚❚' : '▶'}
+          </button>
+          <input
+            className={styles.bar}
+            type="range"
+            min={0}
+            max={Math.max(total, 0.001)}
+            step={0.1}
+            value={Math.min(position, total)}
+            disabled={!enabled}
+            aria-label="Position"
+            onChange={(event) => seek(Number(event.target.value))}
+          />
+          <span className={styles.time}>
+            {playerTimeText(position)} / {playerTimeText(total)}
+          </span>
+          <button type="button" className={styles.control} onClick={toggleMute} aria-label={muted ? 'Unmute' : 'Mute'}>
+            {muted ? '🔇' : '🔊'}
+          </button>
+        </>
+      )}
     </div>
   );
 }

@@ -131,7 +131,7 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
         onChange={(event) => {
           const files = [...(event.target.files ?? [])];
           event.target.value = '';
-          passPicked(context, {}, 'image', files, (taken) => view?.showImagesToUpload(taken));
+          void passPicked(context, {}, 'image', files, (taken) => view?.showImagesToUpload(taken));
         }}
       />
     </div>

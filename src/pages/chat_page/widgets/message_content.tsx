@@ -7,6 +7,7 @@ import { containsHTML } from '../../../utils/html_text';
 import { markLinks } from '../../../utils/mark_links';
 import { getMessageType } from '../../../utils/message_type';
 import { ChatAudioMessage } from './chat_audio_message';
+import { decodeEntities } from '../../../utils/plain_text';
 import styles from './chat_message.module.css';
 
 /** A text: plain, or HTML through the one sanitising component. */
@@ -95,7 +96,7 @@ export function MessageContent(props: MessageContentProps) {
         <div className={styles.pictures}>
           {albumsOf(text).map((album) => (
             <button key={album.id} type="button" className={styles.album} onClick={() => props.onAlbumTap?.(album)}>
-              <span>{album.name}</span>
+              <span>{decodeEntities(album.name)}</span>
               <CustomIcon name="ic_rounded_grid_view_white.svg" size={30} />
             </button>
           ))}

@@ -79,9 +79,9 @@ export function PictureVideoForm({ state }: { state: ContestSubmitPageState }) {
       />
       <div className={styles.formRow}>
         {isVideo ? (
-          <DropArea text={texts.dropVideos} onFiles={(files) => files[0] && state.setVideo(files[0])} onTap={() => void getVideoForWeb(state)} />
+          <DropArea text={texts.dropVideos} onFiles={(files) => void (files[0] && state.setVideo(files[0]))} onTap={() => void getVideoForWeb(state)} />
         ) : (
-          <DropArea text={texts.dropFileMobile} onFiles={(files) => state.addPictures(files)} onTap={() => void getPicturesForWeb(state)} />
+          <DropArea text={texts.dropFileMobile} onFiles={(files) => void state.addPictures(files)} onTap={() => void getPicturesForWeb(state)} />
         )}
         <div className={styles.rulesColumn}>
           <p className={styles.rules}>{texts.contestPicRule.replaceAll("'", '')}</p>

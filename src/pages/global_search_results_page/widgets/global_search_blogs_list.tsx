@@ -12,6 +12,7 @@ import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { BlogDetailsArguments } from '../../blogs_page/models/blog_details_arguments';
 import type { Blog } from '../../blogs_page/models/blog_model';
+import { decodeEntities } from '../../../utils/plain_text';
 import styles from './global_search_blogs_list.module.css';
 
 /** One found post: its author (to the profile) and its date and title (to the post, by id). */
@@ -35,7 +36,7 @@ export function GlobalSearchBlogRow({ blog, preferences }: { blog: Blog; prefere
         />
         <button type="button" className={styles.text} onClick={openBlog}>
           <span className={styles.date}>{blog.date}</span>
-          <span className={styles.title}>{blog.title}</span>
+          <span className={styles.title}>{decodeEntities(blog.title)}</span>
         </button>
       </div>
       {ui_utils.generateLineDivider({ height: 1 })}

@@ -9,6 +9,7 @@ import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as utils from '../../../utils/utils';
 import { CustomServicesState } from './custom_services_state';
 import { serviceCategoryPosition } from '../../../utils/localised_lists';
+import { decodeEntities } from '../../../utils/plain_text';
 import sections from './profile_sections.module.css';
 import styles from './custom_services.module.css';
 
@@ -56,7 +57,7 @@ export function CustomServices({ services, color, dbId, width }: CustomServicesP
         <div className={styles.cards}>
           {services.map((service) => (
             <div key={service.id ?? service.title} className={styles.card} style={{ width: cardWidth }} data-testid="service-card">
-              <div className={styles.title}>{`${service.name} - ${service.title}`}</div>
+              <div className={styles.title}>{decodeEntities(`${service.name} - ${service.title}`)}</div>
               <div className={styles.description}>
                 {utils.containsHTML(service.service) ? <MemberHtmlContent html={service.service} tagStyles={BODY} /> : service.service}
               </div>

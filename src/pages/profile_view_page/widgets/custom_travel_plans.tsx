@@ -6,6 +6,7 @@ import type { UserPreferences } from '../../../preferences/user_preferences';
 import { redirectTo } from '../../../routes/navigation_utils';
 import { WhoIsGoingArguments } from '../../who_is_going_page/models/who_is_going_arguments';
 import { entryRights, travelPlanHeading } from './dated_entries';
+import { decodeEntities } from '../../../utils/plain_text';
 import sections from './profile_sections.module.css';
 import styles from './custom_dated_entries.module.css';
 
@@ -41,7 +42,7 @@ export function CustomTravelPlans({ genderColor, travelPlans, dbId, width, onDel
         return (
           <div key={plan.travelId ?? index} className={styles.entry} data-testid="travel-plan">
             <div className={styles.heading}>{travelPlanHeading(plan)}</div>
-            <div>{plan.description}</div>
+            <div>{decodeEntities(plan.description)}</div>
             <button
               type="button"
               className={sections.link}

@@ -1,5 +1,6 @@
 import type { SpeeddatingDetails } from '../../../models/profile_model/speeddating_details';
 import type { TravelPlan } from '../../../models/profile_model/travel_plan';
+import { decodeEntities } from '../../../utils/plain_text';
 
 const VIRTUAL = 2;
 
@@ -19,7 +20,7 @@ export function speedDateText(entry: Pick<SpeeddatingDetails, 'type' | 'dateList
 /** The heading of a travel plan card: place, then the two dates without a midnight time. */
 export function travelPlanHeading(plan: Pick<TravelPlan, 'location' | 'dateFrom' | 'dateUntil'>): string {
   const date = (text: string) => text.replaceAll(' 12:00AM', '');
-  return `${plan.location.replaceAll(',', ', ')} - ${date(plan.dateFrom)} - ${date(plan.dateUntil)}`;
+  return `${decodeEntities(plan.location).replaceAll(',', ', ')} - ${date(plan.dateFrom)} - ${date(plan.dateUntil)}`;
 }
 
 /** What the viewer may do with a profile's own entries: delete as owner or staff, edit as owner. */

@@ -4,6 +4,7 @@ import { CustomCheck } from '../../../custom_check/custom_check';
 import { CustomIcon } from '../../../custom_icon';
 import { CustomImageNetwork } from '../../../custom_image_network/custom_image_network';
 import { CustomInfoLocation } from '../../../custom_info_location';
+import { decodeEntities } from '../../../../utils/plain_text';
 import styles from './chat_forward.module.css';
 
 interface ForwardCardProps {
@@ -32,7 +33,7 @@ export function ForwardCard({ isSelected, group, showCheck, onChanged }: Forward
         <div className={styles.cardText}>
           <div className={styles.nameRow}>
             <span className={styles.name} style={{ color: groupChat ? 'var(--color-white)' : gender.genderColor }}>
-              {groupChat ? group.groupName : group.accountId.toUpperCase()}
+              {groupChat ? decodeEntities(group.groupName) : group.accountId.toUpperCase()}
             </span>
             {group.online === 1 && <CustomIcon name="ic_dot_green.svg" size={20} semanticLabel="online" />}
           </div>

@@ -5,6 +5,7 @@ import { generateLineDivider } from '../../../../utils/line_divider';
 import { HtmlContent } from '../../../html_content/html_content';
 import { useLoaded } from '../use_loaded';
 import { MemberServicesProvider } from './providers/member_services_provider';
+import { decodeEntities } from '../../../../utils/plain_text';
 import styles from '../member_detail_contents.module.css';
 
 /** Another member's services: headline and description (plain or sanitised HTML) each. */
@@ -19,7 +20,7 @@ export function MemberServicesAlertContent({ dbId }: { dbId: string }) {
         <div className={styles.services}>
           {services.map((service, index) => (
             <div key={`${service.title}-${index}`} className={styles.service} data-testid="member-service">
-              <span className={styles.serviceTitle}>{service.title}</span>
+              <span className={styles.serviceTitle}>{decodeEntities(service.title)}</span>
               {generateLineDivider({ height: 3, lineColor: 'var(--color-dark-box)', padding: 1 })}
               <div className={styles.serviceText}>
                 {containsHTML(service.service) ? <HtmlContent html={service.service} /> : service.service}

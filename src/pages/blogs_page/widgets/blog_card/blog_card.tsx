@@ -15,6 +15,7 @@ import { CustomContainerBlog } from '../custom_container_blog/custom_container_b
 import { openPostLink } from '../open_post_link';
 import { PollView } from '../poll_view/poll_view';
 import { BlogCardState, type BlogCardOptions } from './blog_card_state';
+import { decodeEntities } from '../../../../utils/plain_text';
 import styles from './blog_card.module.css';
 
 /** Links of posts open in the external browser, and only web and mail addresses. */
@@ -68,10 +69,10 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
         {texts.translate}
       </button>
       {isDetails ? (
-        <h3 className={styles.title}>{blog.title}</h3>
+        <h3 className={styles.title}>{decodeEntities(blog.title)}</h3>
       ) : (
         <button type="button" className={`${styles.title} ${styles.titleLink}`} onClick={() => state.openDetails()} data-testid="blog-title">
-          {blog.title}
+          {decodeEntities(blog.title)}
         </button>
       )}
     </div>

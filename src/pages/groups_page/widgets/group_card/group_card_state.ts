@@ -7,6 +7,7 @@ import { redirectTo } from '../../../../routes/navigation_utils';
 import { ProfilePageArguments } from '../../../profile_view_page/models/profile_page_arguments';
 import { GroupDetailPageArguments } from '../../models/group_detail_page_arguments';
 import { GroupsProvider, type GroupWriteOutcome } from '../../providers/groups_provider';
+import { decodeEntities } from '../../../../utils/plain_text';
 
 /** The member's standing in a group: 0 no access, 2 may ask, 3 member, 4 pending, 5 may join, 6 private. */
 export const GROUP_STATUS = { noAccess: 0, mayApply: 2, member: 3, pending: 4, mayJoin: 5, private: 6 } as const;
@@ -77,13 +78,14 @@ export class GroupCardState extends ChangeNotifier {
   }
 }
 
-/** The location as the card shows it: "a , b" with both parts trimmed, anything else as it stands. */
+/** The location as the card shows it, as written: "a , b" with both parts trimmed, anything else as it stands. */
 export function cardLocation(location: string): string {
-  const parts = location.split(' , ');
-  return parts.length === 2 ? parts.map((part) => part.trim()).join(' , ') : location;
+  const text = decodeEntities(location);
+  const parts = text.split(' , ');
+  return parts.length === 2 ? parts.map((part) => part.trim()).join(' , ') : text;
 }
 
-/** The short description on one line, with "&amp;" read as "&". */
+/** The short description on one line, as written ("&amp;" reads "&"). */
 export function cardDescription(shortDescription: string): string {
-  return shortDescription.replace(/\r\n|\r|\n/g, '').replaceAll('&amp;', '&');
+  return decodeEntities(shortDescription.replace(/\r\n|\r|\n/g, ''));
 }

@@ -5,6 +5,7 @@ import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../../../global_widgets/no_results_text/no_results_text';
 import { useBuildContext } from '../../../../global/build_context';
 import type { PartyEvent } from '../../models/party_event';
+import { decodeEntities } from '../../../../utils/plain_text';
 import styles from './parties_calendar.module.css';
 
 /** The day card's colour by party type. */
@@ -83,9 +84,9 @@ export function PartiesCalendar(props: PartiesCalendarProps) {
           <div key={String(event.agendaId)} className={styles.card} style={{ background: dayCardColor(event.partyType) }}>
             <span className={styles.strong}>{event.dateStr.split(',')[0]}</span>
             <span className={styles.strong} style={{ marginTop: 5 }}>
-              {event.title}
+              {decodeEntities(event.title)}
             </span>
-            <span style={{ marginTop: 20 }}>{event.location}</span>
+            <span style={{ marginTop: 20 }}>{decodeEntities(event.location)}</span>
           </div>
         ))}
       </div>

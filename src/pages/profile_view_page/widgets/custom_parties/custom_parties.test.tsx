@@ -7,7 +7,7 @@ import { fakeBuildContext } from '../../../../test/test_app';
 import { Party } from '../../models/party';
 import { profileOf } from '../profile_test_data';
 import { CustomParties } from './custom_parties';
-import { partyBorderColor, partyPicture } from './party_card';
+import { PartyCard, partyBorderColor, partyPicture } from './party_card';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -71,6 +71,16 @@ describe('the party card', () => {
   ])('type %d (border %s): %s, %s, default %s, blurred %s', (type, showBorder, border, url, defaultImage, blurred) => {
     expect(partyBorderColor(type, showBorder)).toBe(border);
     expect(partyPicture(party(type), 1, 2)).toEqual({ url, defaultImage, blurred });
+  });
+
+  it('draws the title and place as written, references read once and no markup made', async () => {
+    const fake = await fakeBuildContext();
+    const party = new Party(1, 2, 'Caf&eacute; &lt;b&gt;Noir&lt;/b&gt;', 'Jan 1', '', '', 'House Warming &amp; Drinks &amp;amp; more');
+    render(fake.wrap(<PartyCard gender1={1} gender2={0} party={party} width={300} />));
+    const card = screen.getByTestId('party-card');
+    expect(card).toHaveTextContent('House Warming & Drinks &amp; more');
+    expect(card).toHaveTextContent('Café <b>Noir</b>');
+    expect(card.querySelector('b')).toBeNull();
   });
 
   it('shows the couple picture without gender values', () => {

@@ -3,6 +3,7 @@ import { CustomImageNetwork } from '../../../../global_widgets/custom_image_netw
 import { packagedPicture } from '../../../../global_widgets/custom_image_network/picture_address';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import * as member_utils from '../../../../utils/member_utils';
+import { decodeEntities } from '../../../../utils/plain_text';
 import { PartyDetailArguments } from '../../../party_detail_page/models/party_detail_arguments';
 import type { Party } from '../../models/party';
 import styles from './party_card.module.css';
@@ -57,9 +58,9 @@ export function PartyCard({ gender1, gender2, party, width, showBorder = true }:
         )}
       </div>
       <div className={styles.text} style={{ width }}>
-        <span className={styles.title}>{party.title}</span>
+        <span className={styles.title}>{decodeEntities(party.title)}</span>
         <span>{party.partyDate}</span>
-        <span>{party.location}</span>
+        <span>{decodeEntities(party.location)}</span>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import type { Group } from '../../../../models/profile_model/group';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import { GroupDetailPageArguments } from '../../../groups_page/models/group_detail_page_arguments';
 import { GroupPageArguments } from '../../../groups_page/models/group_page_arguments';
+import { decodeEntities } from '../../../../utils/plain_text';
 import styles from './custom_groups.module.css';
 
 export interface CustomGroupsGridProps {
@@ -33,7 +34,7 @@ export function CustomGroupsGrid({ columns, groups, count }: CustomGroupsGridPro
   return (
     <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${Math.max(1, columns)}, minmax(0, 1fr))` }}>
       {shown.map((group, index) => (
-        <button key={group.clubId ?? index} type="button" className={styles.cell} aria-label={group.clubName} onClick={() => open(group)} data-testid="group-logo">
+        <button key={group.clubId ?? index} type="button" className={styles.cell} aria-label={decodeEntities(group.clubName)} onClick={() => open(group)} data-testid="group-logo">
           <CustomImageNetwork url={groupLogoAddress(context.preferences.groupPhotoPath, group.picture)} defaultImage="img_broken.png" fit="fitHeight" disableShowPicture />
         </button>
       ))}

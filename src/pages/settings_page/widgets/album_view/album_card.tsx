@@ -8,6 +8,7 @@ import type { Album } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
 import { AlbumForm } from './album_form';
 import { showAlbumMenu, type AlbumMenuEntry } from './album_menu';
+import { decodeEntities } from '../../../../utils/plain_text';
 import styles from './album_view.module.css';
 
 export interface AlbumCardProps {
@@ -105,7 +106,7 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
       <span className={styles.albumOptions}>
         <CustomIcon name="ic_options.svg" size={18} />
       </span>
-      <span className={styles.albumName}>{shown.name}</span>
+      <span className={styles.albumName}>{decodeEntities(shown.name)}</span>
       <CustomIcon name={shown.locked ? 'ic_locked.svg' : 'ic_unlocked.svg'} size={100} semanticLabel={shown.locked ? 'locked' : 'unlocked'} />
     </button>
   );

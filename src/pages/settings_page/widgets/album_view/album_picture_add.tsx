@@ -41,7 +41,7 @@ export function AlbumPictureAdd({ albumId, width, albumsProvider, onFinished }: 
       <button type="button" className={styles.sendButton} aria-disabled={state.uploading} onClick={() => void state.send()}>
         {texts.send.toUpperCase()}
       </button>
-      <FileDropZone hint={texts.dropFileMobile} onDrop={(files) => state.addFiles(files)} onPick={() => void getPicturesForWeb(state)} />
+      <FileDropZone hint={texts.dropFileMobile} onDrop={(files) => void state.addFiles(files)} onPick={() => void getPicturesForWeb(state)} />
       {state.uploading && <CustomLoading />}
       {state.leftOut.map((message) => (
         <p key={message} role="alert" className={styles.leftOut}>

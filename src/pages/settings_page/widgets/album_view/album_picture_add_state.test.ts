@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../../test/fixture_api';
+import { typedFile } from '../../../../test/media_files';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { AlbumsProvider } from '../../providers/albums_provider';
 import { htmlToolNotSupported } from '../../../../services/html_tool/html_tool_not_supported';
@@ -20,15 +21,15 @@ beforeEach(async () => {
   state = new AlbumPictureAddState(app.pageContext(), '51', new AlbumsProvider(app.pageContext()), onFinished, urls);
 });
 
-const file = (name: string, type: string) => new File([name], name, { type });
+const file = typedFile;
 const uploads = () => api.service.state.requests.filter((r) => r.endpoint === 'upload_image_photo_album');
 
 describe('AlbumPictureAddState', () => {
-  it('takes the pictures of a drop (whatever the case of their type) and names the file that is none', () => {
-    state.addFiles([file('a.jpg', 'image/jpeg'), file('notes.pdf', 'application/pdf'), file('b.png', 'IMAGE/PNG')]);
+  it('takes the pictures of a drop (whatever the case of their type) and names the file that is none', async () => {
+    await state.addFiles([file('a.jpg', 'image/jpeg'), file('notes.pdf', 'application/pdf'), file('b.png', 'IMAGE/PNG')]);
     expect(state.pictures.map((p) => p.file.name)).toEqual(['a.jpg', 'b.png']);
     expect(state.leftOut).toEqual(['notes.pdf is not a picture and is left out.']);
-    state.addFiles([file('a.jpg', 'image/jpeg')]);
+    await state.addFiles([file('a.jpg', 'image/jpeg')]);
     expect(state.pictures.map((p) => p.file.name)).toEqual(['b.png', 'a.jpg']);
     state.remove('b.png');
     expect(state.pictures.map((p) => p.file.name)).toEqual(['a.jpg']);
@@ -39,13 +40,13 @@ describe('AlbumPictureAddState', () => {
     ['only a file of another kind', [file('doc.pdf', 'application/pdf')], [], ['doc.pdf is not a picture and is left out.']],
     ['only pictures', [file('a.jpg', 'image/jpeg')], ['a.jpg'], []],
   ])('a pick of %s is taken as a drop is', async (_case, picked, taken, leftOut) => {
-    state.addFiles([file('x.txt', 'text/plain')]);
+    await state.addFiles([file('x.txt', 'text/plain')]);
     await getPicturesForWeb(state, { ...htmlToolNotSupported, getMultiImagesAsFile: () => Promise.resolve(picked) });
     expect([state.pictures.map((p) => p.file.name), state.leftOut]).toEqual([taken, leftOut]);
   });
 
   it('sends each picture on its own and returns when all got through; Send during an upload does nothing', async () => {
-    state.addFiles([file('a.jpg', 'image/jpeg'), file('b.jpg', 'image/jpeg')]);
+    await state.addFiles([file('a.jpg', 'image/jpeg'), file('b.jpg', 'image/jpeg')]);
     const sending = state.send();
     await state.send();
     await sending;
@@ -56,7 +57,7 @@ describe('AlbumPictureAddState', () => {
 
   it('keeps a refused file and one that did not get through, with their reasons, and stays', async () => {
     api.service.state.switches.uploadOutcomes = ['refused', 'ok', 'drop'];
-    state.addFiles([file('a.jpg', 'image/jpeg'), file('b.jpg', 'image/jpeg'), file('c.jpg', 'image/jpeg')]);
+    await state.addFiles([file('a.jpg', 'image/jpeg'), file('b.jpg', 'image/jpeg'), file('c.jpg', 'image/jpeg')]);
     await state.send();
     expect(state.uploading).toBe(false);
     expect(state.pictures.map((p) => [p.file.name, p.error])).toEqual([

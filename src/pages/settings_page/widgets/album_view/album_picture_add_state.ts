@@ -39,9 +39,15 @@ export class AlbumPictureAddState extends ChangeNotifier {
   }
 
   /** Dropped or picked files: the pictures are taken, the others named. */
-  addFiles(files: readonly File[]): void {
+  async addFiles(files: readonly File[]): Promise<void> {
     if (this.uploading) return;
-    const { taken, leftOut } = sortMedia('image', files, this.context.texts);
+    const { taken, leftOut } = await sortMedia('image', files, this.context.texts);
+    this.take(taken, leftOut);
+  }
+
+  /** Pictures already judged, and the texts of the files left out beside them. */
+  private take(taken: readonly File[], leftOut: string[]): void {
+    if (this.uploading || this.isDisposed) return;
     this.leftOut = leftOut;
     for (const file of taken) {
       // A later file of the same name takes the place of the earlier one.
@@ -51,8 +57,9 @@ export class AlbumPictureAddState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A pick's pictures, judged by the picker: its files left out follow in `onMediaLeftOut`. */
   onImagesPicked(images: PickedImages): void {
-    this.addFiles(images.filter((image): image is File => typeof image !== 'string'));
+    this.take(images.filter((image): image is File => typeof image !== 'string'), []);
   }
 
   /** The other files of a pick: named as a drop's are. */

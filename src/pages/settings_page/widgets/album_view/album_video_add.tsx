@@ -25,7 +25,7 @@ export function AlbumVideoAdd({ albumId, width, albumsProvider, onFinished }: Al
       {!state.selectedVideo && (
         <FileDropZone
           hint={texts.dropVideos}
-          onDrop={(files) => state.select(files[0])}
+          onDrop={(files) => void state.select(files[0])}
           onPick={() => void getVideoForWeb(state)}
         />
       )}

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { htmlToolNotSupported } from '../../../../services/html_tool/html_tool_not_supported';
+import { typedFile } from '../../../../test/media_files';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { getVideoForWeb } from '../../../../utils/image_picker_web/image_picker_web_utils';
 import { AlbumsProvider } from '../../providers/albums_provider';
@@ -16,7 +17,7 @@ beforeEach(async () => {
   state = new AlbumVideoAddState(app.pageContext(), '', new AlbumsProvider(app.pageContext()), vi.fn());
 });
 
-const file = (name: string, type: string) => new File([name], name, { type });
+const file = typedFile;
 
 describe('AlbumVideoAddState', () => {
   it.each<[string, (state: AlbumVideoAddState, file: File) => Promise<void> | void]>([

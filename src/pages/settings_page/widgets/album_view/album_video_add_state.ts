@@ -26,8 +26,9 @@ export class AlbumVideoAddState extends ChangeNotifier {
     super();
   }
 
+  /** A picked video, judged by the picker. */
   onVideoPicked(file: File): void {
-    this.select(file);
+    this.take(file);
   }
 
   /** A picked file of another kind changes nothing but says so. */
@@ -38,13 +39,15 @@ export class AlbumVideoAddState extends ChangeNotifier {
   }
 
   /** A dropped file; one that is no video changes nothing but says so. */
-  select(file: File): void {
+  async select(file: File): Promise<void> {
     if (this.uploading || this.selectedVideo) return;
-    const { leftOut } = sortMedia('video', [file], this.context.texts);
-    if (leftOut.length > 0) {
-      this.onMediaLeftOut(leftOut);
-      return;
-    }
+    const { leftOut } = await sortMedia('video', [file], this.context.texts);
+    if (leftOut.length > 0) this.onMediaLeftOut(leftOut);
+    else this.take(file);
+  }
+
+  private take(file: File): void {
+    if (this.uploading || this.selectedVideo || this.isDisposed) return;
     this.error = undefined;
     this.selectedVideo = file;
     const url = URL.createObjectURL(file);

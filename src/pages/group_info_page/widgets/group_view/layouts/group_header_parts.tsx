@@ -2,6 +2,7 @@ import { useBuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import type { InfoCommunity } from '../../../models/community_model';
+import { decodeEntities } from '../../../../../utils/plain_text';
 import styles from './group_layouts.module.css';
 
 /** Fixed in every language. */
@@ -26,7 +27,7 @@ export function NameLine({ info, layout }: { info: InfoCommunity; layout: 'colum
   const { texts } = context;
   const name = (
     <span className={styles.name} data-testid="group-name">
-      {info.clubName}
+      {decodeEntities(info.clubName)}
       <CustomIcon name="ic_info_gray.svg" size={18} isClickable onTap={() => showMessage(context, info.description, '', 500)} semanticLabel={texts.description} />
     </span>
   );

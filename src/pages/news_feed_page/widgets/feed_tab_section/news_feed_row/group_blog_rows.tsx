@@ -9,6 +9,7 @@ import { GroupCard } from '../../../../groups_page/widgets/group_card/group_card
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
 import { AnswerButton, FeedMemberCard, MemberSimpleRow } from './member_rows';
+import { decodeEntities } from '../../../../../utils/plain_text';
 import styles from './news_feed_row.module.css';
 import { GREEN, type RowInputs } from './row_inputs';
 
@@ -91,7 +92,7 @@ export function RowForActionOnGroup({ feed, page, divider }: RowInputs) {
       <ProfileLink dbId={feed.receiver.dbId} text={feed.receiver.accountId.toUpperCase()} />
       {` ${text} `}
       <button type="button" className={styles.blueLink} onClick={openGroup}>
-        {feed.extraData.name}
+        {decodeEntities(feed.extraData.name)}
       </button>
     </SentenceFrame>
   );

@@ -23,6 +23,7 @@ import {
   wholeNumber,
 } from './group_blog_rows';
 import { RowForBirthday, RowForBlockProfile, RowForCard, RowForFriendRequest, RowForPendingValidation, RowForTwoMembers } from './member_rows';
+import { decodeEntities } from '../../../../../utils/plain_text';
 import styles from './news_feed_row.module.css';
 import { RowForMemberService, RowForPartiesFeed, RowForTravelPlan, RowSpeedDating } from './offer_rows';
 import { RowForPhotosVideos } from './row_for_photos_videos/row_for_photos_videos';
@@ -133,7 +134,7 @@ function TitlePart({ plan, feed, page }: { plan: FeedRowPlan; feed: Feed; page: 
       return (
         <span className={styles.title}>
           {`${plan.title} `}
-          {link(feed.extraData.clubName.toUpperCase(), () => openProfile(feed.dbId))}
+          {link(decodeEntities(feed.extraData.clubName).toUpperCase(), () => openProfile(feed.dbId))}
         </span>
       );
     case 'groupBlogPost':

@@ -15,6 +15,7 @@ import { PartyEventCard } from '../../../../parties_events_page/widgets/gridview
 import type { Feed } from '../../../models/news_feed_model';
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
 import { AnswerButton, FeedMemberCard, MemberSimpleRow } from './member_rows';
+import { decodeEntities } from '../../../../../utils/plain_text';
 import styles from './news_feed_row.module.css';
 import { GREEN, RED, type RowInputs } from './row_inputs';
 import type { NewsFeedInterface } from '../news_feed_interface';
@@ -120,12 +121,12 @@ export function RowForTravelPlan(row: RowInputs) {
   return (
     <MemberSimpleRow row={row}>
       <div>
-        <CustomIcon name="ic_airplane_red.svg" size={20} isClickable={false} /> <span className={styles.red}>{extra.location}</span>
+        <CustomIcon name="ic_airplane_red.svg" size={20} isClickable={false} /> <span className={styles.red}>{decodeEntities(extra.location)}</span>
         <span className={`${styles.red} ${styles.bold}`}>
           {travelDistanceText(extra.dateFrom, extra.dateUntil, extra.distance, preferences.unit)}
         </span>
       </div>
-      <span>{extra.description}</span>
+      <span>{decodeEntities(extra.description)}</span>
     </MemberSimpleRow>
   );
 }
@@ -154,7 +155,7 @@ export function RowForMemberService(row: RowInputs) {
   return (
     <MemberSimpleRow row={row}>
       <span style={{ fontWeight: 800 }}>{utils.getMemberServiceCategoryById(context, extra.categoryId)}</span>
-      <span className={`${styles.grey} ${styles.bold}`}>{extra.title}</span>
+      <span className={`${styles.grey} ${styles.bold}`}>{decodeEntities(extra.title)}</span>
       <span className={styles.grey}>{extra.service}</span>
     </MemberSimpleRow>
   );
