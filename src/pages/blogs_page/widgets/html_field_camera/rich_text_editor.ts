@@ -99,8 +99,9 @@ export interface RichTextEditor {
   toggle(mark: 'bold' | 'italic' | 'underline' | 'bulletList' | 'orderedList'): void;
   isActive(mark: string): boolean;
   /**
-   * Adds `text`, typed before the editor was there, at its end as typing it
-   * there would, with the caret after it; with `focus` the member writes on here.
+   * Adds `text`, typed before the editor was there, after the post in
+   * paragraphs of its own (in place of a blank post), with the caret after
+   * it; with `focus` the member writes on here.
    */
   continueTyping(text: string, focus: boolean): void;
   onChange(listener: () => void): void;
@@ -184,7 +185,6 @@ export function createRichTextEditor(element: HTMLElement, html: string, label: 
       complete();
       const { view } = editor;
       const { tr } = view.state;
-      // In paragraphs of their own after the post, in place of a blank one.
       if (text !== '') tr.replaceWith(isBlank(tr.doc) ? 0 : tr.doc.content.size, tr.doc.content.size, plainTextParagraphs(text, editor.schema));
       tr.setSelection(Selection.atEnd(tr.doc));
       view.dispatch(focus ? tr.scrollIntoView() : tr);
