@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
  * Journeys that start `npm start`'s servers (e2e/dev_server.ts): Vite runs one
  * dev server of a project at a time, so they run one after another.
  */
-const DEV_SERVER_JOURNEYS = ['e2e/dev_server_walk.test.ts', 'e2e/list_place.test.ts'];
+const DEV_SERVER_JOURNEYS = ['e2e/dev_server_walk.test.ts', 'e2e/list_place.test.ts', 'e2e/editor_typing.test.ts'];
 
 const journeys = {
   environment: 'node',

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useBuildContext } from '../../../../global/build_context';
 import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { ProgressSpinner } from '../../../../global_widgets/progress_spinner';
 import type { HtmlEditorController, HtmlFieldCameraModel } from '../../models/html_field_camera_model';
 import { loadRichTextEditor } from './load_rich_text_editor';
 import type { RichTextEditor } from './rich_text_editor';
+import { withTypedAhead } from './typed_ahead';
 import styles from './html_field_camera.module.css';
 
 /** The model's side of a loaded editor. */
@@ -17,6 +19,35 @@ function controllerOf(editor: RichTextEditor): HtmlEditorController {
       return Promise.resolve(' ');
     },
   };
+}
+
+/**
+ * The model's side of the plain field the member writes in while the editor's
+ * code is on the way: its start text (kept in the model) with the typed text
+ * after it. Text the owner puts in replaces both, as in the editor.
+ */
+function standInControllerOf(model: HtmlFieldCameraModel, field: HTMLTextAreaElement): HtmlEditorController {
+  const replace = (html: string) => {
+    model.unboundHtml = html;
+    field.value = '';
+  };
+  return {
+    getHtmlText: () => Promise.resolve(withTypedAhead(model.unboundHtml ?? '', field.value)),
+    setHtmlText: replace,
+    clearHtmlText: () => {
+      replace(' ');
+      return Promise.resolve(' ');
+    },
+  };
+}
+
+/** While no editor is bound to the model: it keeps the start text, and the stand-in (when shown) is bound to it. */
+function bindStandIn(model: HtmlFieldCameraModel, initial: string, field: HTMLTextAreaElement | null): HtmlEditorController | undefined {
+  if (model.webViewController) return undefined;
+  model.unboundHtml ??= initial;
+  if (!field) return undefined;
+  model.webViewController = standInControllerOf(model, field);
+  return model.webViewController;
 }
 
 const TOOLS = [
@@ -40,11 +71,14 @@ export interface HtmlEditorTextFieldProps {
  * once it is there the editor starts with `initialText` (or what the owner
  * set on the model meanwhile) and binds itself to the model, which then reads
  * and writes its HTML. Until then the model holds that text, also when the
- * code fails to arrive: the field then offers to try again.
+ * code fails to arrive: the field then offers to try again. Meanwhile the
+ * member can already write, in a plain field in its place: the editor takes
+ * that text in after its own, and the caret and the focus with it.
  */
 export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTextFieldProps) {
   const texts = useBuildContext().texts;
   const holder = useRef<HTMLDivElement>(null);
+  const standIn = useRef<HTMLTextAreaElement>(null);
   const [initial] = useState(initialText);
   const [editor, setEditor] = useState<RichTextEditor>();
   const [failed, setFailed] = useState(false);
@@ -54,17 +88,20 @@ export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTex
   useEffect(() => {
     let cancelled = false;
     let made: RichTextEditor | undefined;
-    let bound: HtmlEditorController | undefined;
-    if (!model.webViewController) model.unboundHtml ??= initial;
+    let bound = bindStandIn(model, initial, standIn.current);
     loadRichTextEditor().then(
       ({ createRichTextEditor }) => {
         if (cancelled || !holder.current) return;
         made = createRichTextEditor(holder.current, model.unboundHtml ?? initial, label ?? texts.blogWriteComment, texts.appBlockedContentPopup);
+        // Still in the task that made the editor: no key comes between the stand-in and the editor.
+        const field = standIn.current;
+        const writing = !!field && document.activeElement === field;
+        if (field && (writing || field.value !== '')) made.continueTyping(field.value, writing);
         bound = controllerOf(made);
         model.webViewController = bound;
         model.unboundHtml = undefined;
         made.onChange(() => setRevision((n) => n + 1));
-        setEditor(made);
+        flushSync(() => setEditor(made));
       },
       () => {
         if (!cancelled) setFailed(true);
@@ -96,6 +133,7 @@ export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTex
         ))}
       </div>
       <div className={styles.editor} ref={holder} />
+      {!editor && <textarea className={styles.standIn} ref={standIn} aria-label={label ?? texts.blogWriteComment} />}
       {!editor && !failed && (
         <div className={styles.editorLoading}>
           <ProgressSpinner />

@@ -1,8 +1,9 @@
 import { Editor, getSchema, type JSONContent } from '@tiptap/core';
 import { DOMParser as DocumentParser, DOMSerializer, type Node as DocumentNode, type Schema } from '@tiptap/pm/model';
+import { Selection } from '@tiptap/pm/state';
 import { sanitizeHtml, sanitizeHtmlToFragment } from '../../../../global_widgets/html_content/sanitize_html';
 import { BLOCK_ELEMENTS, markLooseText, unwrapLooseText } from './loose_text';
-import { parsePlainText } from './plain_text_paste';
+import { parsePlainText, plainTextParagraphs } from './plain_text_paste';
 import { postExtensions } from './post_extensions';
 
 let parser: DocumentParser | undefined;
@@ -74,6 +75,16 @@ function partsOf(html: string): Array<() => JSONContent[]> {
   });
 }
 
+/** Whether `document` shows nothing: no text but spaces, no picture, no frame. */
+function isBlank(document: DocumentNode): boolean {
+  let shown = false;
+  document.descendants((node) => {
+    if (node.type.name === 'image' || node.type.name === 'frame') shown = true;
+    return !shown;
+  });
+  return !shown && document.textContent.trim() === '';
+}
+
 /** Runs `task` once the next frame has been drawn. */
 function afterNextFrame(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
@@ -87,6 +98,12 @@ export interface RichTextEditor {
   isBlank(): boolean;
   toggle(mark: 'bold' | 'italic' | 'underline' | 'bulletList' | 'orderedList'): void;
   isActive(mark: string): boolean;
+  /**
+   * Adds `text`, typed before the editor was there, after the post in
+   * paragraphs of its own (in place of a blank post), with the caret after
+   * it; with `focus` the member writes on here.
+   */
+  continueTyping(text: string, focus: boolean): void;
   onChange(listener: () => void): void;
   destroy(): void;
 }
@@ -152,12 +169,7 @@ export function createRichTextEditor(element: HTMLElement, html: string, label: 
     },
     isBlank: () => {
       complete();
-      let shown = false;
-      editor.state.doc.descendants((node) => {
-        if (node.type.name === 'image' || node.type.name === 'frame') shown = true;
-        return !shown;
-      });
-      return !shown && editor.state.doc.textContent.trim() === '';
+      return isBlank(editor.state.doc);
     },
     toggle: (mark) => {
       complete();
@@ -169,6 +181,15 @@ export function createRichTextEditor(element: HTMLElement, html: string, label: 
       else chain.toggleOrderedList().run();
     },
     isActive: (mark) => editor.isActive(mark),
+    continueTyping: (text, focus) => {
+      complete();
+      const { view } = editor;
+      const { tr } = view.state;
+      if (text !== '') tr.replaceWith(isBlank(tr.doc) ? 0 : tr.doc.content.size, tr.doc.content.size, plainTextParagraphs(text, editor.schema));
+      tr.setSelection(Selection.atEnd(tr.doc));
+      view.dispatch(focus ? tr.scrollIntoView() : tr);
+      if (focus) view.focus();
+    },
     onChange: (listener) => {
       editor.on('transaction', listener);
     },

@@ -28,7 +28,7 @@ describe('the broadcasts', () => {
   it('keep the body of a broadcast edited for its title only', async () => {
     const item = await drawBroadcasts();
     await userEvent.click(within(item).getByRole('button', { name: 'Edit' }));
-    const body = await screen.findByRole('textbox', { name: 'Broadcast' });
+    const body = await screen.findByTestId('html-editor');
     await waitFor(() => expect(body).toHaveTextContent('Big party, see the page'));
     expect(body.querySelector('strong')).toHaveTextContent('Big party');
     expect(body.querySelector('img[src="https://pics.velmora.test/photos/party.jpg"]')).not.toBeNull();
