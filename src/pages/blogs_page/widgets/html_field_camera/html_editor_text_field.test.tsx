@@ -39,6 +39,19 @@ describe('the editor field', () => {
     expect(await model.getHtmlText()).toBe(`${STORED}<p>More</p>`);
   });
 
+  it('keeps what the member wrote when a new label makes the editor anew', async () => {
+    const model = new HtmlFieldCameraModel();
+    const view = render(fake.wrap(<HtmlEditorTextField model={model} initialText={STORED} label="Text" />));
+    await screen.findByTestId('html-editor');
+    // What the editor holds now, however it came there.
+    const written = '<h1>Rewritten</h1>';
+    model.setHtmlText(written);
+    expect(await model.getHtmlText()).toBe(written);
+    view.rerender(fake.wrap(<HtmlEditorTextField model={model} initialText={STORED} label="Texte" />));
+    expect(await screen.findByRole('textbox', { name: 'Texte' })).toHaveTextContent('Rewritten');
+    expect(await model.getHtmlText()).toBe(written);
+  });
+
   /** Holds the editor's code back until the returned function lets it through. */
   function holdCode(): () => Promise<void> {
     const arrives = vi.mocked(loadRichTextEditor).getMockImplementation();

@@ -110,6 +110,8 @@ export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTex
     return () => {
       cancelled = true;
       if (bound && model.webViewController === bound) model.webViewController = undefined;
+      // A new label or language makes the editor anew: it starts from what the member wrote, not the start text.
+      if (made) model.unboundHtml = made.isBlank() ? ' ' : made.getHtml();
       made?.destroy();
     };
   }, [model, initial, label, texts, attempt]);
