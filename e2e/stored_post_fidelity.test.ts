@@ -1,0 +1,118 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { STORED_POST_SAMPLES, WORD_BROADCAST_MAIL } from '../fixture_service/endpoints/stored_post_samples';
+import { XSS_VECTORS } from '../src/global_widgets/html_content/xss_vectors';
+import { buildFidelityPage, drawnAs, hostileTrip, openFidelityPage, tripThroughEditor, type DrawnBox } from './fidelity_page';
+import { appSessionForFile, chromiumPath, openApp, pushRoute, saveScreenshot } from './harness';
+
+// A stored post or broadcast opened in the editor and saved unchanged comes
+// back drawn as it was, in Chromium: drawn as a plain page draws it (as the web
+// site and mail clients do) and as the app displays it. A hostile text stays
+// inert through the same trip.
+
+const session = appSessionForFile();
+beforeEach(() => session.fixture.reset());
+
+let outDir: string;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  outDir = await buildFidelityPage();
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // No host resolves: the pictures a text names fail at once, and nothing a vector names is fetched.
+    args: ['--disable-dev-shm-usage', '--host-resolver-rules=MAP * ~NOTFOUND'],
+  });
+  page = await openFidelityPage(browser, outDir);
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Draws both texts in the box and expects the same drawing, in what it reads as and in its pixels. */
+async function expectDrawnAlike(box: DrawnBox, stored: string, saved: string): Promise<void> {
+  const before = await drawnAs(page, box, stored);
+  const after = await drawnAs(page, box, saved);
+  expect(after.drawing).toEqual(before.drawing);
+  expect(after.pixels.equals(before.pixels), `the ${box} drawing's pixels`).toBe(true);
+}
+
+const samples = STORED_POST_SAMPLES.map((sample) => [sample.name, sample.html] as const);
+
+describe('a stored post opened in the editor and saved unchanged, in Chromium', () => {
+  it.each(samples)('keeps %s as it is drawn', async (_name, stored) => {
+    const { saved, again } = await tripThroughEditor(page, stored);
+    await expectDrawnAlike('plain', stored, saved);
+    await expectDrawnAlike('app', stored, saved);
+    // Saved once more, it is sent the same.
+    expect(again).toBe(saved);
+  });
+});
+
+const vectors = XSS_VECTORS.map((vector, index) => [index, vector.category, vector.html.slice(0, 60)] as const);
+
+describe('a hostile stored text through the editor, in Chromium', () => {
+  it.each(vectors)('vector %i (%s) %j stays inert in the editor, in storage and in the display', async (index) => {
+    const report = await hostileTrip(page, index);
+    const none = { handlerAttributes: [], unsafeAddresses: [], forbiddenElements: [] };
+    expect(report.inEditor).toEqual(none);
+    // Storage keeps embedded frames (never drawn), without their active parts.
+    expect({ ...report.stored, forbiddenElements: report.stored.forbiddenElements.filter((name) => name !== 'iframe') }).toEqual(none);
+    expect(report.drawn).toEqual(none);
+    expect(report.calls).toBe(0);
+  });
+});
+
+/** A feature of a stored text, counted: what a save must not lose. */
+const FEATURES: readonly [string, RegExp][] = [
+  ['font-family', /font-family/g],
+  ['font face', /<font[^>]* face=/g],
+  ['right to left', /dir="rtl"/g],
+  ['text-indent', /text-indent/g],
+  ['a list from 3', /<ol start="3"/g],
+  ['a table border', /<table[^>]* border="1"/g],
+  ['colours on marks', /<(?:b|strong|i|em|u)\b[^>]* style=/g],
+];
+const counted = (html: string) => Object.fromEntries(FEATURES.map(([name, pattern]) => [name, html.match(pattern)?.length ?? 0]));
+
+describe('the manager on a tablet', () => {
+  it('saves a word processor broadcast for its title and sends its body drawn as stored', async () => {
+    const opened = await openApp(session, {
+      viewport: 'tablet',
+      stored: {
+        plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profilePhotoPath: `${session.fixture.url}/photos/` },
+        secret: { clientToken: 'fixture-token-1001' },
+      },
+    });
+    const app = opened.page;
+    await app.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await pushRoute(app, '/group_detail', { id: 3001 });
+    const group = app.locator('[data-page="GroupDetailViewPage"]:visible');
+    await group.getByTestId('group-header-normal').waitFor();
+    await group.getByRole('button', { name: 'Broadcast', exact: true }).first().click();
+    const broadcasts = group.getByTestId('group-broadcast');
+    const item = broadcasts.getByTestId('broadcast-item').filter({ hasText: 'SUMMER NEWSLETTER' });
+    await item.getByRole('button', { name: 'Edit' }).click();
+    const editor = broadcasts.getByTestId('html-editor');
+    await editor.getByText('Dear members,').waitFor();
+    await saveScreenshot(app, 'stored_post_fidelity_broadcast_editor_tablet');
+
+    await broadcasts.getByRole('textbox', { name: 'Broadcast title' }).fill('Summer newsletter, final');
+    await broadcasts.getByRole('button', { name: 'Save the edited broadcast' }).click();
+    const sent = () => session.fixture.state.requests.filter((r) => r.endpoint === 'community_admin_update_broadcast').map((r) => Object.fromEntries(r.form));
+    await expect.poll(() => sent().length).toBe(1);
+    expect(sent()[0].Subject).toBe('Summer newsletter, final');
+    const mail = sent()[0].Mail;
+    expect(counted(mail)).toEqual(counted(WORD_BROADCAST_MAIL));
+    expect(counted(mail)).toMatchObject({ 'font-family': 6, 'right to left': 2, 'text-indent': 2, 'a list from 3': 1, 'a table border': 1 });
+    await expectDrawnAlike('plain', WORD_BROADCAST_MAIL, mail);
+    await expectDrawnAlike('app', WORD_BROADCAST_MAIL, mail);
+    // The section is back to a new broadcast, its list drawn again.
+    await broadcasts.getByRole('button', { name: 'Save Broadcast' }).waitFor();
+    await broadcasts.getByTestId('broadcast-item').filter({ hasText: 'SUMMER NEWSLETTER, FINAL' }).waitFor();
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
+});
