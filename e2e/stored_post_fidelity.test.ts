@@ -51,6 +51,37 @@ describe('a stored post opened in the editor and saved unchanged, in Chromium', 
   });
 });
 
+describe('the drawing compared', () => {
+  // Each stored text, and the same text with one thing of its look lost.
+  it.each([
+    ['a colour on bold', '<p><strong style="color: red">red</strong></p>', '<p><strong>red</strong></p>'],
+    ['a line through beside the underline', '<p><span style="text-decoration: underline line-through">x</span></p>', '<p><u>x</u></p>'],
+    ['a font colour moved inside a link', '<p><font color="red"><a href="https://x.org/">x</a></font></p>', '<p><a href="https://x.org/"><font color="red">x</font></a></p>'],
+    ['a list from 3', '<ol start="3"><li>x</li></ol>', '<ol><li>x</li></ol>'],
+    ['pre-wrapped blanks', '<p style="white-space: pre-wrap">a   b</p>', '<p>a   b</p>'],
+    ['a table border', '<table border="1"><tbody><tr><td>x</td></tr></tbody></table>', '<table><tbody><tr><td>x</td></tr></tbody></table>'],
+  ])('tells %s from its loss', async (_what, stored, lost) => {
+    const before = await drawnAs(page, 'plain', stored);
+    const after = await drawnAs(page, 'plain', lost);
+    expect(after.drawing).not.toEqual(before.drawing);
+    expect(after.pixels.equals(before.pixels)).toBe(false);
+  });
+});
+
+describe('the app\u2019s display of a stored text', () => {
+  const sample = (name: string) => STORED_POST_SAMPLES.find((stored) => stored.name === name)?.html ?? '';
+
+  it('draws right-to-left text from the right, a list from its first number and pre-wrapped text with its blanks', async () => {
+    const arabic = (await drawnAs(page, 'app', sample('an Arabic paragraph'))).drawing;
+    expect(arabic.runs[0].look).toMatchObject({ direction: 'rtl', 'text-align': 'start', lang: 'ar' });
+    const list = (await drawnAs(page, 'app', sample('a list from 3'))).drawing;
+    expect(list.boxes.filter((box) => box.tag === 'li').map((box) => box.number)).toEqual([3, 4]);
+    const preWrapped = (await drawnAs(page, 'app', sample('pre-wrapped text'))).drawing;
+    expect(preWrapped.runs[0].look).toMatchObject({ 'white-space-collapse': 'preserve', 'text-wrap-mode': 'wrap' });
+    expect(preWrapped.text).toContain('    indented   by spaces');
+  });
+});
+
 const vectors = XSS_VECTORS.map((vector, index) => [index, vector.category, vector.html.slice(0, 60)] as const);
 
 describe('a hostile stored text through the editor, in Chromium', () => {
