@@ -202,9 +202,9 @@ export async function buildFidelityPage(): Promise<string> {
   return outDir;
 }
 
-/** Opens the page in `browser`, the plain box and the app's box side by side at `width`. */
-export async function openFidelityPage(browser: Browser, outDir: string, width = 600): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 1000 } });
+/** Opens the page in `browser` in a window of `size`, the plain box above the app's box, each `width` wide. */
+export async function openFidelityPage(browser: Browser, outDir: string, { width = 600, size = { width: 1280, height: 1000 } } = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: size });
   await page.setContent(
     `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">` +
       `<div id="plain" style="width:${width}px;display:flow-root"></div><div id="app" style="width:${width}px;display:flow-root"></div></body></html>`,

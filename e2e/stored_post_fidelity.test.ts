@@ -16,6 +16,8 @@ beforeEach(() => session.fixture.reset());
 let outDir: string;
 let browser: Browser;
 let page: Page;
+/** The same page in a phone's window: what is saved does not depend on the window it is saved in. */
+let phonePage: Page;
 
 beforeAll(async () => {
   outDir = await buildFidelityPage();
@@ -25,6 +27,7 @@ beforeAll(async () => {
     args: ['--disable-dev-shm-usage', '--host-resolver-rules=MAP * ~NOTFOUND'],
   });
   page = await openFidelityPage(browser, outDir);
+  phonePage = await openFidelityPage(browser, outDir, { width: 390, size: { width: 390, height: 844 } });
 }, 180_000);
 
 afterAll(async () => {
@@ -46,8 +49,9 @@ describe('a stored post opened in the editor and saved unchanged, in Chromium', 
     const { saved, again } = await tripThroughEditor(page, stored);
     await expectDrawnAlike('plain', stored, saved);
     await expectDrawnAlike('app', stored, saved);
-    // Saved once more, it is sent the same.
+    // Saved once more, it is sent the same; saved on a phone, too.
     expect(again).toBe(saved);
+    expect((await tripThroughEditor(phonePage, stored)).saved).toBe(saved);
   });
 });
 
@@ -110,6 +114,13 @@ const counted = (html: string) => Object.fromEntries(FEATURES.map(([name, patter
 
 describe('the manager on a tablet', () => {
   it('saves a word processor broadcast for its title and sends its body drawn as stored', async () => {
+    // The newsletter, as the manager's mail program stored it.
+    const stored = await fetch(`${session.fixture.url}/v1/community_admin_create_broadcast`, {
+      method: 'POST',
+      headers: { cookie: 'auth=fixture-token-1001', 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ClubID: '3001', Subject: 'Summer newsletter', Mail: WORD_BROADCAST_MAIL }),
+    });
+    expect(((await stored.json()) as { info: { code: number } }).info.code).toBe(200);
     const opened = await openApp(session, {
       viewport: 'tablet',
       stored: {

@@ -15,7 +15,6 @@ import {
   type FixtureGroup,
   type Json,
 } from './groups_data';
-import { WORD_BROADCAST_MAIL } from './stored_post_samples';
 
 // The endpoints of a group's page: its information and section probes, the
 // members with the manager's answers, the travel grids, lists and calendar
@@ -114,22 +113,8 @@ function extrasOf(group: FixtureGroup): PageExtras {
           business: 1,
           qty: 0,
         },
-        {
-          id: group.id * 10 + 2,
-          broadcast_id: 0,
-          subject: 'Summer newsletter',
-          mail: WORD_BROADCAST_MAIL,
-          mail_date: '2 Jun 2024',
-          timed: '2 Jun 2024',
-          couples: 1,
-          females: 1,
-          males: 1,
-          transgender: 1,
-          business: 1,
-          qty: 0,
-        },
       ],
-      nextBroadcastId: group.id * 10 + 3,
+      nextBroadcastId: group.id * 10 + 2,
       photos: Array.from({ length: group.id % 5 }, (_, i) => ({
         id: group.id * 100 + i,
         album_id: group.id,
