@@ -62,9 +62,26 @@ async function show(name, html) {
     flushSync(() => appRoot.render(fake.wrap(<MemberHtmlContent key={html} html={html} />)));
     for (let tries = 0; tries < 200 && target.textContent.trim() === '' && html.trim() !== ''; tries++) await pause(10);
   }
-  for (let tries = 0; tries < 500 && Array.from(target.querySelectorAll('img')).some((picture) => !picture.complete); tries++) await pause(10);
-  await frame();
-  await frame();
+  await settled(target);
+}
+
+/** Frames in a row in which nothing of a box may change for it to count as drawn. */
+const STILL_FRAMES = 10;
+
+/**
+ * Waits until the box has settled: its pictures are loaded or broken and
+ * nothing in it changes for some frames (the app's pictures load in steps).
+ */
+async function settled(target) {
+  let last = '';
+  let still = 0;
+  for (let tries = 0; tries < 1000 && still < STILL_FRAMES; tries++) {
+    await frame();
+    const pictures = Array.from(target.querySelectorAll('img'));
+    const now = target.innerHTML + pictures.map((picture) => picture.complete).join();
+    still = now === last && pictures.every((picture) => picture.complete) ? still + 1 : 0;
+    last = now;
+  }
 }
 
 const TEXT_LOOK = [

@@ -1,9 +1,12 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { STORED_POST_SAMPLES, WORD_BROADCAST_MAIL } from '../fixture_service/endpoints/stored_post_samples';
 import { XSS_VECTORS } from '../src/global_widgets/html_content/xss_vectors';
 import { buildFidelityPage, drawnAs, hostileTrip, openFidelityPage, tripThroughEditor, type DrawnBox } from './fidelity_page';
-import { appSessionForFile, chromiumPath, openApp, pushRoute, saveScreenshot } from './harness';
+import { appSessionForFile, chromiumPath, openApp, pushRoute, saveScreenshot, SCREENSHOT_FOLDER } from './harness';
 
 // A stored post or broadcast opened in the editor and saved unchanged comes
 // back drawn as it was, in Chromium: drawn as a plain page draws it (as the web
@@ -34,12 +37,39 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Draws both texts in the box and expects the same drawing, in what it reads as and in its pixels. */
+/**
+ * Pixels that may differ between two drawings alike: where an element is
+ * split in two (a colour moved out of the way) the browser blends the pixel at
+ * the seam a shade otherwise. A lost look differs in many more.
+ */
+const SEAM_PIXELS = 4;
+
+/** Whether two screenshots show the same pixels (the browser may encode the same pixels in other bytes). */
+function samePixels(one: Buffer, other: Buffer): boolean {
+  const [a, b] = [PNG.sync.read(one), PNG.sync.read(other)];
+  if (a.width !== b.width || a.height !== b.height) return false;
+  let differing = 0;
+  for (let index = 0; index < a.data.length && differing <= SEAM_PIXELS; index += 4) {
+    if (a.data.readUInt32BE(index) !== b.data.readUInt32BE(index)) differing++;
+  }
+  return differing <= SEAM_PIXELS;
+}
+
+/**
+ * Draws both texts in the box and expects the same drawing, in what it reads
+ * as and in its pixels (left in the screenshot folder when they differ).
+ */
 async function expectDrawnAlike(box: DrawnBox, stored: string, saved: string): Promise<void> {
   const before = await drawnAs(page, box, stored);
   const after = await drawnAs(page, box, saved);
   expect(after.drawing).toEqual(before.drawing);
-  expect(after.pixels.equals(before.pixels), `the ${box} drawing's pixels`).toBe(true);
+  const alike = samePixels(before.pixels, after.pixels);
+  if (!alike) {
+    const name = expect.getState().currentTestName?.replace(/\W+/g, '_') ?? box;
+    await writeFile(join(SCREENSHOT_FOLDER, `${name}_${box}_stored.png`), before.pixels);
+    await writeFile(join(SCREENSHOT_FOLDER, `${name}_${box}_saved.png`), after.pixels);
+  }
+  expect(alike, `the ${box} drawing's pixels`).toBe(true);
 }
 
 const samples = STORED_POST_SAMPLES.map((sample) => [sample.name, sample.html] as const);
@@ -68,7 +98,7 @@ describe('the drawing compared', () => {
     const before = await drawnAs(page, 'plain', stored);
     const after = await drawnAs(page, 'plain', lost);
     expect(after.drawing).not.toEqual(before.drawing);
-    expect(after.pixels.equals(before.pixels)).toBe(false);
+    expect(samePixels(before.pixels, after.pixels)).toBe(false);
   });
 });
 

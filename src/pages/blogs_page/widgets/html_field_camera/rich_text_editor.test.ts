@@ -102,6 +102,21 @@ const SAID_ANEW: readonly [string, string, string][] = [
   ['a table head', '<table><thead><tr><th>When</th></tr></thead><tbody><tr><td>9</td></tr></tbody></table>', '<table><tbody><tr><th>When</th></tr><tr><td>9</td></tr></tbody></table>'],
   ['a list inside a list', '<ul><li>a</li><ul><li>b</li></ul></ul>', '<ul><li>a<ul><li>b</li></ul></li></ul>'],
   ['the line ends of pre-wrapped text', '<p style="white-space: pre-wrap">one\n    two   three</p>', '<p style="white-space: pre-wrap">one<br>    two   three</p>'],
+  [
+    'a colour on bold around a font colour, which takes over inside',
+    '<p><strong style="color: blue">a <font color="red">b</font> c</strong></p>',
+    '<p><strong style="color: blue">a </strong><font color="red"><strong>b</strong></font><strong style="color: blue"> c</strong></p>',
+  ],
+  [
+    'a coloured underline around a coloured span, the line in its own colour',
+    '<p><u style="color: blue"><span style="color: red">x</span></u></p>',
+    '<p><span style="color: red"><u style="text-decoration-color: blue">x</u></span></p>',
+  ],
+  [
+    'a background on bold around a span of another',
+    '<p><b style="background-color: yellow">x <span style="background-color: red">y</span></b></p>',
+    '<p><strong style="background-color: yellow">x </strong><span style="background-color: red"><strong>y</strong></span></p>',
+  ],
   ['a link the sanitiser marks', '<a href="https://x.org/">x</a>', '<a href="https://x.org/" rel="noopener noreferrer">x</a>'],
 ];
 
