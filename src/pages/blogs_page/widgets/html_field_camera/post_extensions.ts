@@ -8,7 +8,7 @@ import Paragraph from '@tiptap/extension-paragraph';
 import Text from '@tiptap/extension-text';
 import TextAlign from '@tiptap/extension-text-align';
 import { BackgroundColor, Color, FontSize, LineHeight } from '@tiptap/extension-text-style';
-import { UndoRedo } from '@tiptap/extensions';
+import { UndoRedo } from '@tiptap/extensions/undo-redo';
 import { LooseText } from './loose_text';
 import { PostBold, PostFont, PostItalic, PostLink, PostLinkInside, PostTextStyle, PostUnderline, TEXT_ELEMENT_MARKS } from './post_marks';
 import { POST_DIVISIONS, PostFrame, PostPicture, PostPreformatted, PostRule, PostSpacer } from './post_nodes';
