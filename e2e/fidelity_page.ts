@@ -70,12 +70,12 @@ const STILL_FRAMES = 10;
 
 /**
  * Waits until the box has settled: its pictures are loaded or broken and
- * nothing in it changes for some frames (the app's pictures load in steps).
+ * nothing in it changes for \`frames\` frames (the app's pictures load in steps).
  */
-async function settled(target) {
+async function settled(target, frames = STILL_FRAMES) {
   let last = '';
   let still = 0;
-  for (let tries = 0; tries < 1000 && still < STILL_FRAMES; tries++) {
+  for (let tries = 0; tries < 1000 && still < frames; tries++) {
     await frame();
     const pictures = Array.from(target.querySelectorAll('img'));
     const now = target.innerHTML + pictures.map((picture) => picture.complete).join();
@@ -184,7 +184,8 @@ async function hostile(index) {
   document.body.append(container);
   const root = createRoot(container);
   flushSync(() => root.render(fake.wrap(<MemberHtmlContent html={opened.saved} />)));
-  await pause(50);
+  // Its pictures' load and error events have had their turn.
+  await settled(container, 2);
   if (opened.saved.length < 10000) for (const link of container.querySelectorAll('a')) link.click();
   await pause(0);
   const drawn = inspectRenderedHtml(container);
