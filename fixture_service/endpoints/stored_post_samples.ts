@@ -34,6 +34,13 @@ export const STORED_POST_SAMPLES: readonly StoredPostSample[] = [
   { name: 'a colour on bold around a font colour', html: '<p><strong style="color: blue">Blue, <font color="red">red</font> and blue</strong></p>' },
   { name: 'a coloured underline around a coloured text', html: '<p><u style="color: blue">a blue line <span style="color: red">under red words</span></u></p>' },
   { name: 'a highlight on bold around another', html: '<p><b style="background-color: yellow">marked <span style="background-color: #ff9999">pink</span> marked</b></p>' },
+  { name: 'a link holding a coloured span', html: '<p><a href="https://www.velmora.club/"><span style="color: #ff6600">orange link</span></a> and text</p>' },
+  { name: 'fonts inside fonts', html: '<p><font face="Arial" color="#333333"><font size="2">small Arial</font> and <font size="5" color="green">big green</font> Arial</font></p>' },
+  {
+    name: 'a font face around a link holding a font colour',
+    html: '<p><font face="Verdana"><a href="https://www.velmora.club/"><font color="#ffffff" style="background-color: #0066cc">Book now</font></a> today</font></p>',
+  },
+  { name: 'bold inside bold', html: '<p><strong style="color: red">red <strong style="font-size: 20px">and big</strong> red</strong></p>' },
   { name: 'nested marks', html: '<p><strong><em><u>all three</u></em></strong>, <em>italic <strong>and bold</strong></em>, <s>gone</s> <sub>low</sub><sup>high</sup></p>' },
   { name: 'nested spans', html: '<p><span style="color: green">green <span style="font-size: 20px">and big</span> again</span></p>' },
   { name: 'weights other than bold', html: '<h2><span style="font-weight: 400">A light heading</span></h2><p><span style="font-weight: 600">semi-bold</span> text</p>' },

@@ -7,14 +7,15 @@ import type { ParseRule, TagParseRule } from '@tiptap/pm/model';
 import { BOLD_WEIGHT, keptStyle, keptStyleAttribute, storedAttributes, UNDERLINE_ALONE } from './stored_attributes';
 
 /** Elements of a text that give what they hold a colour or a line of its own, which a link inside them draws over. */
-const TEXT_LOOKS = new Set(['FONT', 'MARK', 'U', 'INS', 'S', 'STRIKE', 'DEL']);
+const TEXT_LOOKS = new Set(['MARK', 'U', 'INS', 'S', 'STRIKE', 'DEL']);
 /** Where a run of text ends: the block around it. */
 const TEXT_HOLDERS = new Set(['P', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'LI', 'TD', 'TH', 'BLOCKQUOTE', 'DIV', 'CENTER', 'PRE', 'BODY']);
 
 /** Whether the link `element` lies inside text elements that colour or line it (`<font color><a>`). */
 function insideTextLook(element: HTMLElement): boolean {
   for (let around = element.parentElement; around && !TEXT_HOLDERS.has(around.nodeName); around = around.parentElement) {
-    if (TEXT_LOOKS.has(around.nodeName) || /(?:^|;)\s*(?:color|text-decoration)/i.test(around.getAttribute('style') ?? '')) return true;
+    const colours = around.nodeName === 'FONT' ? around.hasAttribute('color') : TEXT_LOOKS.has(around.nodeName);
+    if (colours || /(?:^|;)\s*(?:color|text-decoration)/i.test(around.getAttribute('style') ?? '')) return true;
   }
   return false;
 }
@@ -28,6 +29,8 @@ function insideTextLook(element: HTMLElement): boolean {
 function postLink(name: string, inside: boolean) {
   return Mark.create({
     name,
+    // Around the text style of spans too, whose extension comes first of all.
+    priority: inside ? 100 : 102,
     inclusive: false,
     addAttributes() {
       return { ...storedAttributes('href', 'target', 'title'), style: keptStyleAttribute() };

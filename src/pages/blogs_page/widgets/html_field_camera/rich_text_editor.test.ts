@@ -117,6 +117,12 @@ const SAID_ANEW: readonly [string, string, string][] = [
     '<p><b style="background-color: yellow">x <span style="background-color: red">y</span></b></p>',
     '<p><strong style="background-color: yellow">x </strong><span style="background-color: red"><strong>y</strong></span></p>',
   ],
+  ['a link holding a coloured span, which stays inside it', '<p><a href="https://x.org/"><span style="color: red">x</span></a></p>', '<p><a href="https://x.org/" rel="noopener noreferrer"><span style="color: red">x</span></a></p>'],
+  [
+    'fonts inside fonts, each holding the look of those around it',
+    '<p><font face="Arial"><font size="2">x</font> y <a href="https://x.org/"><font color="white">z</font></a></font></p>',
+    '<p><font size="2" face="Arial">x</font><font face="Arial"> y </font><a href="https://x.org/" rel="noopener noreferrer"><font color="white" face="Arial">z</font></a></p>',
+  ],
   ['a link the sanitiser marks', '<a href="https://x.org/">x</a>', '<a href="https://x.org/" rel="noopener noreferrer">x</a>'],
 ];
 

@@ -2,6 +2,7 @@ import { Editor, getSchema, type JSONContent } from '@tiptap/core';
 import { DOMParser as DocumentParser, DOMSerializer, type Node as DocumentNode, type Schema } from '@tiptap/pm/model';
 import { sanitizeHtml, sanitizeHtmlToFragment } from '../../../../global_widgets/html_content/sanitize_html';
 import { BLOCK_ELEMENTS, markLooseText, unwrapLooseText } from './loose_text';
+import { mergeNestedMarks } from './nested_marks';
 import { settleOverriddenColours } from './overridden_colours';
 import { parsePlainText } from './plain_text_paste';
 import { postExtensions } from './post_extensions';
@@ -15,11 +16,12 @@ function parserOf(): DocumentParser {
 
 /**
  * A stored post as the editor reads it: through the sanitiser, which keeps
- * its embedded frames as they were stored, its overridden colours settled and
- * its loose text marked.
+ * its embedded frames as they were stored, its nested text elements merged,
+ * its overridden colours settled and its loose text marked.
  */
 function storedFragment(html: string): DocumentFragment {
   const fragment = sanitizeHtmlToFragment(html, 'memberSource');
+  mergeNestedMarks(fragment);
   settleOverriddenColours(fragment);
   markLooseText(fragment);
   return fragment;
