@@ -37,7 +37,7 @@ function outerSetters(element: HTMLElement, overridable: Overridable): HTMLEleme
   return all.filter((setter) => !all.some((other) => other !== setter && other.contains(setter)));
 }
 
-/** The content of `range`, taken out of the text. */
+/** The content from `from` to `to` (a place, or just after and just before a node), taken out of the text. */
 function cut(document: Document, from: [Node, number] | Node, to: [Node, number] | Node): DocumentFragment {
   const range = document.createRange();
   if (Array.isArray(from)) range.setStart(...from);
