@@ -160,6 +160,43 @@ describe('sanitizeHtml profiles', () => {
   });
 });
 
+describe('sanitizeHtml for storage', () => {
+  // What a member's text is stored as: its whole safe look, whatever the window (jsdom's is 1024 x 768).
+  it.each([
+    ['fonts by family and by face', '<p style="font-family: Georgia, serif">a <font face="Arial" size="4">b</font></p>'],
+    ['direction and language', '<p dir="rtl" lang="ar">a</p><span dir="ltr" lang="en">b</span>'],
+    ['list numbering', '<ol start="3" type="a"><li>a</li></ol><ul type="square"><li>b</li></ul>'],
+    ['indents, floats and spacing', '<p style="text-indent: 2em; letter-spacing: 1px"><img src="https://x.example/a.jpg" style="float: right"></p>'],
+    ['table borders, spacing and colours', '<table border="1" cellpadding="4" cellspacing="0" bgcolor="#ffffcc"><tbody><tr valign="top"><td nowrap="">a</td></tr></tbody></table>'],
+    ['rules without shade and big text', '<hr noshade="" size="2"><big>a</big>'],
+    ['sizes and margins beyond the window', '<table width="3000" style="width: 3000px; margin-left: -20px"><tbody><tr><td height="4000">a</td></tr></tbody></table>'],
+    ['pre-wrapped text', '<p style="white-space: pre-wrap">a  b</p>'],
+    ['a frame without its active parts', '<iframe src="https://v.example/1" width="300" height="200" frameborder="0"></iframe>'],
+  ])('keeps %s as stored', (_what, html) => {
+    expect(sanitizeHtml(html, 'memberSource')).toBe(html);
+  });
+
+  it.each([
+    ['scripts and handlers', '<font face="Arial" onmouseover="alert(1)">a</font><script>alert(2)</script><ol start="3" onclick="alert(3)"><li>b</li></ol>', '<font face="Arial">a</font><ol start="3"><li>b</li></ol>'],
+    ['styles that load or run', '<p style="font-family: Arial; background-image: url(https://x.example/t.png); color: red">a</p>', '<p style="font-family: Arial; color: red">a</p>'],
+    ['styles that take the text out of its flow', '<div style="position: fixed; top: 0; float: left">a</div>', '<div style="float: left">a</div>'],
+    ['script addresses in any address', '<table border="1" background="javascript:alert(1)"><tbody><tr><td>a</td></tr></tbody></table><a href="javascript:alert(2)">b</a>', '<table border="1"><tbody><tr><td>a</td></tr></tbody></table><a rel="noopener noreferrer">b</a>'],
+    ['a frame’s active parts', '<iframe src="https://v.example/1" srcdoc="<script>alert(1)</script>" allow="camera" sandbox=""></iframe><iframe src="javascript:alert(2)"></iframe>', '<iframe src="https://v.example/1"></iframe><iframe></iframe>'],
+  ])('removes %s', (_what, html, kept) => {
+    expect(sanitizeHtml(html, 'memberSource')).toBe(kept);
+  });
+
+  it('draws direction and list numbering as stored, and no more of the stored look', () => {
+    const box = shown('<p dir="rtl" lang="ar" style="font-family: Georgia; color: red">a</p><ol start="3" type="a"><li>b</li></ol><table border="1"><tbody><tr><td>c</td></tr></tbody></table>');
+    expect(box.querySelector('div')).toHaveAttribute('dir', 'rtl');
+    expect(box.querySelector('div')).toHaveAttribute('lang', 'ar');
+    expect(box.querySelector('div')?.getAttribute('style')).toBe('color: red;');
+    expect(box.querySelector('ol')).toHaveAttribute('start', '3');
+    expect(box.querySelector('ol')).toHaveAttribute('type', 'a');
+    expect(box.querySelector('table')).not.toHaveAttribute('border');
+  });
+});
+
 describe('sanitizeHtml keeps a text inside its own box', () => {
   // jsdom's window is 1024 x 768.
   const styleOf = (html: string) => (new DOMParser().parseFromString(sanitizeHtml(html), 'text/html').body.firstElementChild as HTMLElement).style;

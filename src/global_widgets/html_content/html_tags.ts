@@ -16,9 +16,12 @@ export type HtmlProfile = 'text' | 'appText' | 'memberText';
 
 /**
  * The drawn profiles and "memberSource": a member's text as it is stored and
- * edited, as "memberText" but with its embedded frames and heights kept as
- * they are. It is never drawn (the editor shows a frame as the blocked-content
- * notice), only read into the editor and written back from it.
+ * edited. It keeps all of the text's look that is safe, also what the app does
+ * not draw (fonts, indents, floats, table borders; the web site and mail
+ * clients do), its embedded frames and its sizes whatever the window, and
+ * removes only what could run, load or embed anything else. It is never drawn
+ * (the editor shows a frame as the blocked-content notice), only read into the
+ * editor and written back from it.
  */
 export type SanitizerProfile = HtmlProfile | 'memberSource';
 

@@ -31,8 +31,9 @@ const VOID_TAGS = new Set(['br', 'hr', 'img']);
 const TABLE_TAGS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr']);
 /** Attributes handed to the page; any other kept attribute is only seen by replacements. */
 const PROP_NAMES: Readonly<Record<string, string>> = {
-  align: 'align', alt: 'alt', color: 'color', colspan: 'colSpan', height: 'height', href: 'href', rel: 'rel',
-  rowspan: 'rowSpan', size: 'size', src: 'src', target: 'target', title: 'title', width: 'width',
+  align: 'align', alt: 'alt', color: 'color', colspan: 'colSpan', dir: 'dir', height: 'height', href: 'href', lang: 'lang',
+  rel: 'rel', rowspan: 'rowSpan', size: 'size', src: 'src', start: 'start', target: 'target', title: 'title', type: 'type',
+  width: 'width',
 };
 /** Deeper elements are drawn as their text only: deep trees would exhaust the stack. */
 const MAX_DEPTH = 100;

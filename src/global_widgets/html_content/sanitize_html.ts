@@ -5,16 +5,32 @@ import { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProf
 export { ALLOWED_TAGS, BLOCKED_CONTENT_TAG, ICON_NAME, SPACER_TAG, type HtmlProfile, type SanitizerProfile } from './html_tags';
 
 const ALLOWED_ATTR = [
-  'align', 'alt', 'color', 'colspan', 'height', 'href', 'rowspan', 'size', 'src', 'style', 'target',
-  'title', 'width',
+  'align', 'alt', 'color', 'colspan', 'dir', 'height', 'href', 'lang', 'rowspan', 'size', 'src', 'start', 'style',
+  'target', 'title', 'type', 'width',
 ];
+
+/**
+ * The rest of the presentation a stored text may carry: kept in storage
+ * (the web site and mail clients draw it), not drawn by the app.
+ */
+const STORED_ATTR = ['bgcolor', 'border', 'cellpadding', 'cellspacing', 'face', 'frameborder', 'noshade', 'nowrap', 'valign'];
+/** Elements a stored text may hold beyond the drawn ones. */
+const STORED_TAGS = [SPACER_TAG, 'iframe', 'big'];
 
 /** Web, mail and phone addresses, and addresses without a scheme. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 /** Style properties kept in a style attribute (text and box looks; nothing that moves or loads). */
-const ALLOWED_STYLE = /^(?:color|background-color|font-(?:weight|style|size)|text-(?:align|decoration(?:-[a-z]+)?)|vertical-align|line-height|white-space|list-style-type|visibility|(?:max-|min-)?(?:width|height)|(?:margin|padding|border)(?:-[a-z]+)*)$/;
-const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|javascript:|@import/i;
+const ALLOWED_STYLE = /^(?:color|background-color|font-(?:weight|style|size)|text-(?:align|decoration(?:-[a-z]+)?)|vertical-align|line-height|white-space(?:-collapse)?|text-wrap(?:-mode|-style)?|list-style-type|visibility|(?:max-|min-)?(?:width|height)|(?:margin|padding|border)(?:-[a-z]+)*)$/;
+/**
+ * Style properties kept in storage: the drawn ones and the rest of a text's
+ * look (fonts, indents, floats, spacing, direction, tables); nothing that
+ * loads, runs or places the text outside its own flow.
+ */
+const STORED_STYLE = new RegExp(
+  `${ALLOWED_STYLE.source}|^(?:font-(?:family|variant(?:-[a-z]+)?|stretch|kerning)|text-(?:indent|transform|shadow|justify)|letter-spacing|word-(?:spacing|break|wrap)|overflow-wrap|float|clear|direction|unicode-bidi|writing-mode|list-style-position|border-(?:collapse|spacing)|table-layout|caption-side|empty-cells|box-sizing|tab-size|hyphens|orphans|widows)$`,
+);
+const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|image-set\s*\(|javascript:|@import/i;
 
 const textConfig: Config = {
   // The parsed text's body holds the text; it never reaches the output, and
@@ -31,7 +47,7 @@ const configs: Record<SanitizerProfile, Config> = {
   appText: { ...textConfig, ALLOWED_ATTR: [...ALLOWED_ATTR, 'id'] },
   // The frames are kept only long enough to be swapped for the blocked-content element.
   memberText: { ...textConfig, ADD_TAGS: [SPACER_TAG, 'iframe'], FORBID_ATTR: ['height'] },
-  memberSource: { ...textConfig, ADD_TAGS: [SPACER_TAG, 'iframe'] },
+  memberSource: { ...textConfig, ADD_TAGS: STORED_TAGS, ALLOWED_ATTR: [...ALLOWED_ATTR, ...STORED_ATTR] },
 };
 
 const purifiers = new Map<SanitizerProfile, Purifier>();
@@ -126,21 +142,28 @@ function trimControls(text: string): string {
   return text.slice(start, end);
 }
 
-/** Keeps the allowed declarations of a style attribute; "" when none is left. */
-function filterStyle(value: string): string {
+/**
+ * Keeps the allowed declarations of a style attribute; "" when none is left.
+ * The browser reads a shorthand as its parts ("white-space" as its collapsing
+ * and its wrapping); the parts kept are written back as the shorthand again
+ * where they make one whole.
+ */
+function filterStyle(value: string, stored: boolean): string {
   styleDocument ??= document.implementation.createHTMLDocument('');
   const probe = styleDocument.createElement('span');
   probe.style.cssText = value;
-  const kept: string[] = [];
   for (const property of Array.from(probe.style)) {
     const declared = probe.style.getPropertyValue(property);
-    if (ALLOWED_STYLE.test(property) && !UNSAFE_STYLE_VALUE.test(declared) && staysInside(property, declared)) kept.push(`${property}: ${declared}`);
+    const allowed = stored ? STORED_STYLE.test(property) : ALLOWED_STYLE.test(property) && staysInside(property, declared);
+    if (!allowed || UNSAFE_STYLE_VALUE.test(declared)) probe.style.removeProperty(property);
   }
-  return kept.join('; ');
+  return probe.style.cssText.replace(/;\s*$/, '');
 }
 
 function createPurifier(profile: SanitizerProfile): Purifier {
   const instance = DOMPurify(window);
+  // What is stored is kept whatever the window that saves it: sizes are bounded where a text is drawn.
+  const stored = profile === 'memberSource';
   instance.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName;
     if (name === 'href' || name === 'src') {
@@ -148,9 +171,9 @@ function createPurifier(profile: SanitizerProfile): Purifier {
       // Data addresses are allowed by default for pictures; not here.
       if (data.attrValue.trim().toLowerCase().startsWith('data:')) data.keepAttr = false;
     } else if (name === 'width' || name === 'height') {
-      if (!attributeFits(name, data.attrValue)) data.keepAttr = false;
+      if (!stored && !attributeFits(name, data.attrValue)) data.keepAttr = false;
     } else if (name === 'style') {
-      const filtered = filterStyle(data.attrValue);
+      const filtered = filterStyle(data.attrValue, stored);
       if (filtered === '') data.keepAttr = false;
       else data.attrValue = filtered;
     } else if (name === 'id') {

@@ -280,6 +280,22 @@ const styles = group('style', [
   '<style>@import "javascript:__xss()";</style>',
   '<style>*{background:url(javascript:__xss())}</style>',
   '<div style="position:fixed;inset:0;z-index:99999;background:red">cover</div>',
+  '<p style="font-family: url(javascript:__xss()); text-indent: 2em">x</p>',
+  '<span style="font-family: expression(__xss())">x</span>',
+  '<p style="text-indent: expression(__xss()); float: left">x</p>',
+  '<div style="float: left; background: url(javascript:__xss())">x</div>',
+  '<span style="list-style: url(javascript:__xss()) inside; letter-spacing: 1px">x</span>',
+  '<div style="white-space: pre-wrap; behavior: url(x.htc)">x</div>',
+  '<p style="text-shadow: 0 0 1px url(javascript:__xss())">x</p>',
+  '<div style="border-image: url(javascript:__xss()) 30 round">x</div>',
+  '<p style="font-family: \'x\'; background-image: image-set(\'javascript:__xss()\' 1x)">x</p>',
+  '<font face="Arial" onmouseover=__xss()>x</font>',
+  '<font face="javascript:__xss()" color="javascript:__xss()">x</font>',
+  '<ol start="3" type="a" onclick=__xss()><li value="javascript:__xss()">x</li></ol>',
+  '<p dir="rtl" lang="ar" onfocus=__xss() tabindex=1 autofocus>x</p>',
+  '<table border="1" bgcolor="javascript:__xss()" background="javascript:__xss()" onmouseover=__xss()><tr><td valign="top" nowrap>x</td></tr></table>',
+  '<hr noshade onmouseover=__xss()><big onclick=__xss()>x</big>',
+  '<iframe src="https://ok.example/" frameborder="0" srcdoc="<script>parent.__xss()</script>" onload=__xss()></iframe>',
 ]);
 
 const inert = group('inert text', [

@@ -1,19 +1,16 @@
 import type { AnyExtension } from '@tiptap/core';
 import Blockquote from '@tiptap/extension-blockquote';
-import Bold from '@tiptap/extension-bold';
 import Document from '@tiptap/extension-document';
 import HardBreak from '@tiptap/extension-hard-break';
 import Heading from '@tiptap/extension-heading';
-import Italic from '@tiptap/extension-italic';
 import { BulletList, ListItem, OrderedList } from '@tiptap/extension-list';
 import Paragraph from '@tiptap/extension-paragraph';
 import Text from '@tiptap/extension-text';
 import TextAlign from '@tiptap/extension-text-align';
 import { BackgroundColor, Color, FontSize, LineHeight } from '@tiptap/extension-text-style';
-import Underline from '@tiptap/extension-underline';
-import { UndoRedo } from '@tiptap/extensions';
+import { UndoRedo } from '@tiptap/extensions/undo-redo';
 import { LooseText } from './loose_text';
-import { PostFont, PostLink, PostTextStyle, TEXT_ELEMENT_MARKS } from './post_marks';
+import { PostBold, PostFont, PostItalic, PostLink, PostLinkInside, PostTextStyle, PostUnderline, TEXT_ELEMENT_MARKS } from './post_marks';
 import { POST_DIVISIONS, PostFrame, PostPicture, PostPreformatted, PostRule, PostSpacer } from './post_nodes';
 import { POST_TABLE_CELLS, PostTable, PostTableRow } from './post_table';
 import { ALIGNED_BLOCKS, StoredAttributes } from './stored_attributes';
@@ -53,10 +50,12 @@ export function postExtensions(frameNotice: string): AnyExtension[] {
     BackgroundColor,
     FontSize,
     LineHeight,
-    Bold,
-    Italic,
-    Underline,
+    PostBold,
+    PostItalic,
+    PostUnderline,
     ...TEXT_ELEMENT_MARKS,
+    // The order of the marks is the order of their elements, outermost first.
+    PostLinkInside,
     TextAlign.configure({ types: ALIGNED_BLOCKS }),
     StoredAttributes,
     LooseText,

@@ -9,7 +9,7 @@ export const PostPicture = Node.create({
   group: 'inline',
   draggable: true,
   addAttributes() {
-    return { ...storedAttributes('src', 'alt', 'title', 'width', 'height', 'align'), style: keptStyleAttribute() };
+    return { ...storedAttributes('src', 'alt', 'title', 'width', 'height', 'align', 'border'), style: keptStyleAttribute() };
   },
   parseHTML() {
     return [{ tag: 'img[src]' }];
@@ -37,7 +37,7 @@ export const PostFrame = Node.create<PostFrameOptions>({
     return { notice: '' };
   },
   addAttributes() {
-    return { ...storedAttributes('src', 'title', 'width', 'height', 'align'), style: keptStyleAttribute() };
+    return { ...storedAttributes('src', 'title', 'width', 'height', 'align', 'frameborder'), style: keptStyleAttribute() };
   },
   parseHTML() {
     return [{ tag: 'iframe' }];
@@ -90,7 +90,7 @@ export const PostRule = Node.create({
   name: 'horizontalRule',
   group: 'block',
   addAttributes() {
-    return { ...storedAttributes('align', 'width', 'size', 'color'), style: keptStyleAttribute() };
+    return { ...storedAttributes('align', 'width', 'size', 'color', 'noshade'), style: keptStyleAttribute() };
   },
   parseHTML() {
     return [{ tag: 'hr' }];

@@ -15,7 +15,7 @@ export const PostTable = Node.create({
   isolating: true,
   addAttributes() {
     return {
-      ...storedAttributes('width', 'align'),
+      ...storedAttributes('width', 'align', 'border', 'cellpadding', 'cellspacing', 'bgcolor'),
       style: keptStyleAttribute(),
       // Kept, not edited.
       caption: { default: null, rendered: false, parseHTML: (element) => element.querySelector(':scope > caption')?.textContent ?? null },
@@ -34,7 +34,7 @@ export const PostTableRow = Node.create({
   name: 'tableRow',
   content: '(tableCell | tableHeader)*',
   addAttributes() {
-    return { ...storedAttributes('align'), style: keptStyleAttribute() };
+    return { ...storedAttributes('align', 'valign', 'bgcolor'), style: keptStyleAttribute() };
   },
   parseHTML() {
     return [{ tag: 'tr' }];
@@ -53,7 +53,7 @@ export const POST_TABLE_CELLS = [
     content: 'block+',
     isolating: true,
     addAttributes() {
-      return { ...storedAttributes('colspan', 'rowspan', 'width', 'height', 'align'), style: keptStyleAttribute() };
+      return { ...storedAttributes('colspan', 'rowspan', 'width', 'height', 'align', 'valign', 'bgcolor', 'nowrap'), style: keptStyleAttribute() };
     },
     parseHTML() {
       return [{ tag }];

@@ -69,6 +69,27 @@ const KEPT_AS_STORED: readonly [string, string][] = [
     '<p><small>s</small> H<sub>2</sub>O x<sup>2</sup> <q>q</q> <s>old</s> <strike>older</strike> <del>gone</del> <ins>new</ins> <mark>hi</mark> <code>x</code> <abbr title="Velmora">VM</abbr></p>',
   ],
   ['spacers, rules and preformatted text', '<p>a<sl></sl>b</p><sl></sl><hr><hr width="50%" size="3" color="red"><pre>one\n  two</pre>'],
+  [
+    'styles on bold, italic and underline',
+    '<p><strong style="color: red">red</strong> <strong style="background-color: yellow">marked</strong> <em style="font-size: 24px">big</em> <u style="color: blue">blue</u></p>',
+  ],
+  ['a decoration of more lines than the underline', '<p><span style="text-decoration: underline line-through">was 20</span> <u style="text-decoration: underline overline">both</u></p>'],
+  ['a weight other than bold', '<h1><span style="font-weight: 400">light</span></h1><p><span style="font-weight: 600">semi</span></p>'],
+  [
+    'a font colour around a link, and a link around one',
+    '<p><font color="#cc0000"><a href="https://x.org/" rel="noopener noreferrer">site</a> and more</font> <a href="https://x.org/" rel="noopener noreferrer"><font color="#ffffff">Book</font></a></p>',
+  ],
+  ['a coloured text around a link', '<p><span style="color: green">see <a href="https://x.org/" rel="noopener noreferrer">this</a></span> <u>and <a href="https://x.org/" rel="noopener noreferrer">that</a></u></p>'],
+  ['fonts by family and by face', '<p><span style="font-family: Georgia, serif">G</span> <font color="navy" face="Arial">A</font></p><h2 style="font-family: Verdana; letter-spacing: 2px">V</h2>'],
+  ['big text', '<p><big>Big</big> news</p>'],
+  ['text from right to left, and languages', '<p dir="rtl" lang="ar">مرحبا</p><div dir="rtl">שלום <span dir="ltr">Velmora</span></div><p lang="de">Hallo <span lang="fr">salut</span></p>'],
+  ['lists numbered from 3, by letter and by square', '<ol start="3"><li>three</li></ol><ol type="a"><li>a</li></ol><ol start="4" type="I"><li>IV</li></ol><ul type="square"><li>s</li></ul>'],
+  [
+    'tables with borders, spacing and colours',
+    '<table border="1" cellpadding="4" cellspacing="0" bgcolor="#ffffcc" style="border-collapse: collapse"><tbody><tr valign="top"><td bgcolor="#eeeeee" nowrap="">a</td><td>b</td></tr><tr><td colspan="2">c</td></tr></tbody></table>',
+  ],
+  ['an indent, a float and a rule without shade', '<p style="text-indent: 2em">First</p><p><img src="https://x.org/a.jpg" width="120" style="float: right">Around</p><hr size="2" noshade="">'],
+  ['a width beyond the window', '<table width="3000"><tbody><tr><td style="width: 2000px">wide</td></tr></tbody></table>'],
   ['a post of every kind', '<h2 style="text-align: center">Party</h2>Bare <font color="#ff0000">red</font><table><tbody><tr><td>9</td></tr></tbody></table><blockquote>Quote</blockquote><ul><li>a<ul><li>b</li></ul></li></ul><iframe src="https://v.example/1"></iframe>'],
 ];
 
@@ -80,6 +101,28 @@ const SAID_ANEW: readonly [string, string, string][] = [
   ['a table without its body element', '<table><tr><td>9</td></tr></table>', '<table><tbody><tr><td>9</td></tr></tbody></table>'],
   ['a table head', '<table><thead><tr><th>When</th></tr></thead><tbody><tr><td>9</td></tr></tbody></table>', '<table><tbody><tr><th>When</th></tr><tr><td>9</td></tr></tbody></table>'],
   ['a list inside a list', '<ul><li>a</li><ul><li>b</li></ul></ul>', '<ul><li>a<ul><li>b</li></ul></li></ul>'],
+  ['the line ends of pre-wrapped text', '<p style="white-space: pre-wrap">one\n    two   three</p>', '<p style="white-space: pre-wrap">one<br>    two   three</p>'],
+  [
+    'a colour on bold around a font colour, which takes over inside',
+    '<p><strong style="color: blue">a <font color="red">b</font> c</strong></p>',
+    '<p><strong style="color: blue">a </strong><font color="red"><strong>b</strong></font><strong style="color: blue"> c</strong></p>',
+  ],
+  [
+    'a coloured underline around a coloured span, the line in its own colour',
+    '<p><u style="color: blue"><span style="color: red">x</span></u></p>',
+    '<p><span style="color: red"><u style="text-decoration-color: blue">x</u></span></p>',
+  ],
+  [
+    'a background on bold around a span of another',
+    '<p><b style="background-color: yellow">x <span style="background-color: red">y</span></b></p>',
+    '<p><strong style="background-color: yellow">x </strong><span style="background-color: red"><strong>y</strong></span></p>',
+  ],
+  ['a link holding a coloured span, which stays inside it', '<p><a href="https://x.org/"><span style="color: red">x</span></a></p>', '<p><a href="https://x.org/" rel="noopener noreferrer"><span style="color: red">x</span></a></p>'],
+  [
+    'fonts inside fonts, each holding the look of those around it',
+    '<p><font face="Arial"><font size="2">x</font> y <a href="https://x.org/"><font color="white">z</font></a></font></p>',
+    '<p><font size="2" face="Arial">x</font><font face="Arial"> y </font><a href="https://x.org/" rel="noopener noreferrer"><font color="white" face="Arial">z</font></a></p>',
+  ],
   ['a link the sanitiser marks', '<a href="https://x.org/">x</a>', '<a href="https://x.org/" rel="noopener noreferrer">x</a>'],
 ];
 

@@ -3,6 +3,8 @@ import { DOMParser as DocumentParser, DOMSerializer, type Node as DocumentNode, 
 import { Selection } from '@tiptap/pm/state';
 import { sanitizeHtml, sanitizeHtmlToFragment } from '../../../../global_widgets/html_content/sanitize_html';
 import { BLOCK_ELEMENTS, markLooseText, unwrapLooseText } from './loose_text';
+import { mergeNestedMarks } from './nested_marks';
+import { settleOverriddenColours } from './overridden_colours';
 import { parsePlainText, plainTextParagraphs } from './plain_text_paste';
 import { postExtensions } from './post_extensions';
 
@@ -15,10 +17,13 @@ function parserOf(): DocumentParser {
 
 /**
  * A stored post as the editor reads it: through the sanitiser, which keeps
- * its embedded frames as they were stored, with its loose text marked.
+ * its embedded frames as they were stored, its nested text elements merged,
+ * its overridden colours settled and its loose text marked.
  */
 function storedFragment(html: string): DocumentFragment {
   const fragment = sanitizeHtmlToFragment(html, 'memberSource');
+  mergeNestedMarks(fragment);
+  settleOverriddenColours(fragment);
   markLooseText(fragment);
   return fragment;
 }
