@@ -270,8 +270,8 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     return message !== '' ? message : this.context.texts.appError;
   }
 
-  private handleFriendAction(): Promise<unknown> {
-    return this.writes.run(() => this.friendAction());
+  private async handleFriendAction(): Promise<void> {
+    await this.writes.run(() => this.friendAction());
   }
 
   private async friendAction(): Promise<void> {
@@ -299,8 +299,8 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     }
   }
 
-  private handleRememberAction(): Promise<unknown> {
-    return this.writes.run(() => this.rememberAction());
+  private async handleRememberAction(): Promise<void> {
+    await this.writes.run(() => this.rememberAction());
   }
 
   private async rememberAction(): Promise<void> {
@@ -345,8 +345,8 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     alert.show();
   }
 
-  private handleLikeAction(index: number | undefined): Promise<unknown> {
-    return this.writes.run(() => this.likeAction(index));
+  private async handleLikeAction(index: number | undefined): Promise<void> {
+    await this.writes.run(() => this.likeAction(index));
   }
 
   private async likeAction(index: number | undefined): Promise<void> {
