@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, appSessionForFile, pushRoute, viewportNames, type ViewportName } from './harness';
 
 const session = appSessionForFile();
@@ -12,6 +12,51 @@ const signedIn = {
 const WRITE_DELAY_MS = 800;
 
 const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);
+const dialogText = (page: Page, text: string) => page.getByRole('dialog').getByText(text, { exact: true });
+
+/** Opens a page of the drawer's menu. */
+async function openFromMenu(page: Page, viewport: ViewportName, entry: string): Promise<void> {
+  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByText(entry, { exact: true }).click();
+}
+
+/** The profile of member `dbId`, with its header's buttons drawn. */
+async function openProfile(page: Page, dbId: string): Promise<Locator> {
+  await pushRoute(page, '/profile_view', { dbId, showBackButton: true });
+  const profile = visiblePage(page, 'ProfileViewPage');
+  await profile.getByTestId('profile-buttons').waitFor();
+  return profile;
+}
+
+/** Opens one of the profile's alerts and gives its OK. */
+async function profileAlertOk(page: Page, open: (profile: Locator) => Promise<void>): Promise<Locator> {
+  await open(await openProfile(page, '5100'));
+  return page.getByRole('dialog').getByRole('button', { name: 'OK' });
+}
+
+/** Two taps on the same spot in quick succession: touches on the phone, a mouse double click on the tablet. */
+async function doubleTap(page: Page, viewport: ViewportName, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  // Taken once the button stays put from one frame to the next (pictures above it may still push it down).
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      await frame();
+      const last = box;
+      box = await target.boundingBox();
+      return JSON.stringify(box) === JSON.stringify(last);
+    })
+    .toBe(true);
+  if (!box) throw new Error('the button is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (viewport === 'phone') {
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  } else {
+    await page.mouse.dblclick(x, y);
+  }
+}
 
 async function openGroupSection(page: Page, viewport: ViewportName, section: string): Promise<Locator> {
   await pushRoute(page, '/group_detail', { id: 3001 });
@@ -26,6 +71,30 @@ async function openGroupSection(page: Page, viewport: ViewportName, section: str
   return group;
 }
 
+/** Marks the element the journey taps, so that its answer is looked for there and nowhere else. */
+const TAPPED = 'data-double-tapped';
+async function marked(target: Locator): Promise<Locator> {
+  await target.evaluate((element, name) => element.setAttribute(name, ''), TAPPED);
+  return target;
+}
+
+/** The first membership request's button `action`, on its card marked. */
+async function memberRequest(group: Locator, action: string): Promise<Locator> {
+  const button = group.page().getByRole('button', { name: action, exact: true });
+  await marked(group.getByTestId('member-card').filter({ has: button }).first());
+  return group.locator(`[${TAPPED}]`).getByRole('button', { name: action, exact: true });
+}
+
+const groupCards = (page: Page) => page.locator('[data-testid^="group-card-"]');
+
+/** The forum's first post on its wall. */
+async function openForum(page: Page, viewport: ViewportName): Promise<Locator> {
+  await openFromMenu(page, viewport, 'Forum');
+  const first = page.locator('[data-testid="blog-card"]').first();
+  await first.waitFor();
+  return first;
+}
+
 /** Scrolls `scroller` down a screen at a time until `target` is drawn. */
 async function scrollUntilDrawn(scroller: Locator, target: Locator): Promise<void> {
   await expect
@@ -38,35 +107,110 @@ async function scrollUntilDrawn(scroller: Locator, target: Locator): Promise<voi
   await target.first().scrollIntoViewIfNeeded();
 }
 
-interface CardWrite {
-  /** Opens the card and gives its write button. */
+interface WriteButton {
+  /** Opens the screen and gives its write button. */
   button(page: Page, viewport: ViewportName): Promise<Locator>;
   /** The endpoint of the write. */
-  endpoint: RegExp;
-  /** Something whose count changes once the write's reply has been shown. */
+  endpoint: string;
+  /** Something whose count changes by one once the write's reply has been shown. */
   answered(page: Page): Locator;
 }
 
-// Each write button of a card, tapped twice while its write waits for a slow reply.
-const cardWrites: Record<string, CardWrite> = {
+// Every write button of the app, tapped twice while its write waits for a slow reply.
+const writeButtons: Record<string, WriteButton> = {
+  'a profile’s Friend request': {
+    button: async (page) => (await openProfile(page, '5100')).getByRole('button', { name: 'Friend request', exact: true }),
+    endpoint: 'friend_add',
+    answered: (page) => dialogText(page, 'Your friend request has been sent.'),
+  },
+  'a business profile’s Follow': {
+    button: async (page) => (await openProfile(page, '5103')).getByRole('button', { name: 'Follow', exact: true }),
+    endpoint: 'follow_add',
+    answered: (page) => visiblePage(page, 'ProfileViewPage').getByRole('button', { name: 'Request pending', exact: true }),
+  },
+  'a profile’s Remember': {
+    button: async (page) => (await openProfile(page, '5100')).getByRole('button', { name: 'Remember', exact: true }),
+    endpoint: 'remembered_add',
+    answered: (page) => visiblePage(page, 'ProfileViewPage').getByRole('button', { name: 'Remembered', exact: true }),
+  },
+  'a profile’s Like': {
+    button: async (page) => {
+      await (await openProfile(page, '5100')).getByRole('button', { name: 'Like', exact: true }).click();
+      return page.getByRole('menuitem', { name: 'Like' });
+    },
+    endpoint: 'like',
+    answered: (page) => dialogText(page, 'You like this member.'),
+  },
+  'a profile’s Validate OK': {
+    button: (page) => profileAlertOk(page, (profile) => profile.getByRole('button', { name: 'Validate', exact: true }).click()),
+    endpoint: 'validation',
+    answered: (page) => visiblePage(page, 'ProfileViewPage').getByRole('button', { name: 'Validation pending', exact: true }),
+  },
+  'a profile’s Notes OK': {
+    button: (page) =>
+      profileAlertOk(page, async (profile) => {
+        await profile.getByRole('button', { name: 'Notes', exact: true }).click();
+        await page.getByRole('dialog').getByRole('textbox').fill('Met them at the summer party');
+      }),
+    endpoint: 'note_add',
+    answered: (page) => page.getByRole('dialog'),
+  },
+  'a profile’s Block OK': {
+    button: (page) =>
+      profileAlertOk(page, async (profile) => {
+        await profile.getByTestId('account-line').getByRole('button', { name: 'Block / Report' }).click();
+        await page.getByRole('menuitem', { name: 'Block IRISV100' }).click();
+      }),
+    endpoint: 'block_profile',
+    answered: (page) => visiblePage(page, 'ProfileViewPage'),
+  },
+  'a group card’s Join': {
+    button: async (page, viewport) => {
+      await openFromMenu(page, viewport, 'Groups');
+      return groupCards(page).filter({ has: page.getByRole('button', { name: 'Join', exact: true }) }).first().getByRole('button', { name: 'Join', exact: true });
+    },
+    endpoint: 'community_join_no_approval',
+    answered: (page) => dialogText(page, 'You were added to this group.'),
+  },
+  'a group card’s Apply to Join': {
+    button: async (page, viewport) => {
+      await openFromMenu(page, viewport, 'Groups');
+      return groupCards(page).filter({ has: page.getByRole('button', { name: 'Apply to Join' }) }).first().getByRole('button', { name: 'Apply to Join' });
+    },
+    endpoint: 'community_join',
+    answered: (page) => dialogText(page, 'Your request has been sent.'),
+  },
+  'a forum post’s like': {
+    button: async (page, viewport) => (await openForum(page, viewport)).getByRole('button', { name: 'Like', exact: true }),
+    endpoint: 'blogs_like',
+    answered: (page) => page.locator('[data-testid="blog-card"]').first().getByRole('button', { name: 'Unlike', exact: true }),
+  },
+  'a forum post’s favourite': {
+    button: async (page, viewport) => (await openForum(page, viewport)).getByTestId('favourite'),
+    endpoint: 'blogs_favorites',
+    answered: (page) => page.locator('[data-testid="blog-card"]').first().locator('[data-testid="favourite"][aria-pressed="true"]'),
+  },
   'a group request’s Approve': {
-    button: async (page, viewport) => (await openGroupSection(page, viewport, 'Members')).getByRole('button', { name: 'Approve', exact: true }).first(),
-    endpoint: /^community_members_change_status$/,
-    answered: (page) => visiblePage(page, 'GroupDetailViewPage').getByRole('button', { name: 'Approved', exact: true }),
+    button: async (page, viewport) => memberRequest(await openGroupSection(page, viewport, 'Members'), 'Approve'),
+    endpoint: 'community_members_change_status',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByRole('button', { name: 'Approved', exact: true }),
   },
   'a group request’s Deny': {
-    button: async (page, viewport) => (await openGroupSection(page, viewport, 'Members')).getByRole('button', { name: 'Deny', exact: true }).first(),
-    endpoint: /^community_members_change_status$/,
-    answered: (page) => visiblePage(page, 'GroupDetailViewPage').getByRole('button', { name: 'Denied', exact: true }),
+    button: async (page, viewport) => memberRequest(await openGroupSection(page, viewport, 'Members'), 'Deny'),
+    endpoint: 'community_members_change_status',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByRole('button', { name: 'Denied', exact: true }),
   },
   'a group blog’s like': {
-    button: async (page, viewport) => (await openGroupSection(page, viewport, 'Blogs')).getByTestId('group-blog-like').first(),
-    endpoint: /^community_blogs_(un)?like$/,
-    answered: (page) => visiblePage(page, 'GroupDetailViewPage').getByTestId('group-blog-like').and(page.locator('[aria-pressed="true"]')),
+    button: async (page, viewport) => {
+      const group = await openGroupSection(page, viewport, 'Blogs');
+      return marked(group.locator('[data-testid="group-blog-like"][aria-pressed="false"]').first());
+    },
+    endpoint: 'community_blogs_like',
+    answered: (page) => page.locator(`[${TAPPED}][aria-pressed="true"]`),
   },
   'a feed photo’s like': {
     button: async (page) => page.locator('[data-row="RowForPhotosVideos"]').first().getByRole('button', { name: 'Like', exact: true }),
-    endpoint: /^like_action$/,
+    endpoint: 'like_action',
     answered: (page) => page.getByRole('button', { name: '1 Like', exact: true }),
   },
   'a feed friend request’s Approve': {
@@ -75,7 +219,7 @@ const cardWrites: Record<string, CardWrite> = {
       await scrollUntilDrawn(page.getByTestId('news-feed-scroll'), rows);
       return rows.first().getByRole('button', { name: 'Approve' });
     },
-    endpoint: /^doAction$/,
+    endpoint: 'doAction',
     answered: (page) => page.locator('[data-row="RowForFriendRequest"]'),
   },
   'a party card’s Remove me': {
@@ -86,7 +230,7 @@ const cardWrites: Record<string, CardWrite> = {
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       return card.getByRole('button', { name: 'Remove me' });
     },
-    endpoint: /^party_public_guest_del$/,
+    endpoint: 'party_public_guest_del',
     answered: (page) => page.getByTestId('party-card-900').getByRole('button', { name: 'Add Me' }),
   },
   'a contest entry’s points': {
@@ -94,29 +238,28 @@ const cardWrites: Record<string, CardWrite> = {
       await pushRoute(page, '/contest');
       return page.locator('[data-testid^="contest-card-"]').first().getByRole('button', { name: '7', exact: true });
     },
-    endpoint: /^contest_vote$/,
+    endpoint: 'contest_vote',
     answered: (page) => page.getByText('Done', { exact: true }),
   },
 };
 
-describe.each(viewportNames)('a card’s write button tapped twice on a %s', (viewport) => {
+describe.each(viewportNames)('a write button tapped twice on a %s', (viewport) => {
   beforeEach(() => session.fixture.reset());
-  afterEach(() => {
-    session.fixture.state.replyFilter = undefined;
-  });
 
-  it.each(Object.keys(cardWrites))('%s sends one write', async (name) => {
-    const { button, endpoint, answered } = cardWrites[name];
+  it.each(Object.keys(writeButtons))('%s sends one write and shows its answer once', async (name) => {
+    const { button, endpoint, answered } = writeButtons[name];
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await visiblePage(page, 'NewsfeedPage').locator('[data-row]').first().waitFor();
     const target = await button(page, viewport);
     await target.waitFor();
-    const sent = () => session.fixture.state.requests.filter((r) => endpoint.test(r.endpoint)).length;
+    const sent = () => session.fixture.state.requests.filter((r) => r.endpoint === endpoint).length;
     const [before, shownBefore] = [sent(), await answered(page).count()];
-    session.fixture.state.replyFilter = (reply, request) => (endpoint.test(request.endpoint) ? { ...reply, delayMs: WRITE_DELAY_MS } : reply);
-    await target.dblclick();
+    session.fixture.state.switches.writeDelayMs = { [endpoint]: WRITE_DELAY_MS };
+    await doubleTap(page, viewport, target);
     await expect.poll(() => answered(page).count()).not.toBe(shownBefore);
+    // A second write would have left with the second tap, long before this answer.
     expect(sent() - before).toBe(1);
+    expect(Math.abs((await answered(page).count()) - shownBefore)).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
