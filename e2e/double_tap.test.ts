@@ -208,6 +208,38 @@ const writeButtons: Record<string, WriteButton> = {
     endpoint: 'community_blogs_like',
     answered: (page) => page.locator(`[${TAPPED}][aria-pressed="true"]`),
   },
+  'a group blog comment’s Ok': {
+    button: async (page, viewport) => {
+      const group = await openGroupSection(page, viewport, 'Blogs');
+      const card = await marked(group.getByTestId('group-blog-card').first());
+      await card.getByTestId('group-blog-comments').click();
+      await card.getByRole('textbox', { name: /comment/i }).fill('I bring the drinks');
+      return card.getByRole('button', { name: 'Ok' });
+    },
+    endpoint: 'community_write_blog_comment_v2',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByTestId('group-blog-comment').filter({ hasText: 'I bring the drinks' }),
+  },
+  'a personal chatroom’s Delete OK': {
+    button: async (page) => {
+      await pushRoute(page, '/chatroom');
+      await visiblePage(page, 'ChatroomPage').getByRole('article', { name: 'Anna and Mark at home' }).getByRole('button', { name: 'Delete' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'OK' });
+    },
+    endpoint: 'chatroom_personal_delete',
+    answered: (page) => visiblePage(page, 'ChatroomPage').getByRole('article', { name: 'Anna and Mark at home' }),
+  },
+  'the profile details’ Save': {
+    button: async (page) => {
+      await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+      await page.locator('[data-menu="settings"]:visible').getByRole('button', { name: 'Profile Details', exact: true }).click();
+      const view = page.locator('[data-view="profile-details-member"]:visible');
+      await view.getByRole('tab', { name: 'PROFILE DETAILS' }).click();
+      await view.locator('[data-editor="profile-details"]').waitFor();
+      return view.getByRole('button', { name: 'Save' });
+    },
+    endpoint: 'settings_edit_profile',
+    answered: (page) => page.getByRole('dialog').filter({ hasText: 'Your profile was updated.' }),
+  },
   'a feed photo’s like': {
     button: async (page) => page.locator('[data-row="RowForPhotosVideos"]').first().getByRole('button', { name: 'Like', exact: true }),
     endpoint: 'like_action',
