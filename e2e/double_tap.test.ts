@@ -265,6 +265,27 @@ const writeButtons: Record<string, WriteButton> = {
     endpoint: 'party_public_guest_del',
     answered: (page) => page.getByTestId('party-card-900').getByRole('button', { name: 'Add Me' }),
   },
+  'a party card’s Add Me note OK': {
+    button: async (page) => {
+      await pushRoute(page, '/parties_events_page');
+      await page.getByTestId('party-card-900').getByRole('button', { name: 'Add Me' }).click();
+      await page.getByRole('dialog').getByRole('textbox').fill('See you there');
+      return page.getByRole('dialog').getByRole('button', { name: 'OK' });
+    },
+    endpoint: 'party_public_guest_add',
+    answered: (page) => page.getByTestId('party-card-900').getByRole('button', { name: 'Remove me' }),
+  },
+  'a party detail’s Invite myself OK': {
+    button: async (page) => {
+      await pushRoute(page, '/parties_events_page');
+      await page.getByTestId('party-card-901').getByText('Berlin night 2').click();
+      await page.getByTestId('party-buttons').getByRole('button', { name: 'Invite myself' }).click();
+      await page.getByRole('dialog').getByRole('textbox').fill('Looking forward');
+      return page.getByRole('dialog').getByRole('button', { name: 'OK' });
+    },
+    endpoint: 'party_private_guest_add',
+    answered: (page) => page.getByTestId('party-buttons').getByRole('button', { name: 'Pending' }),
+  },
   'a contest entry’s points': {
     button: async (page) => {
       await pushRoute(page, '/contest');
