@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, appSessionForFile, pushRoute, viewportNames, type ViewportName } from './harness';
@@ -83,6 +84,23 @@ async function memberRequest(group: Locator, action: string): Promise<Locator> {
   const button = group.page().getByRole('button', { name: action, exact: true });
   await marked(group.getByTestId('member-card').filter({ has: button }).first());
   return group.locator(`[${TAPPED}]`).getByRole('button', { name: action, exact: true });
+}
+
+/** The information page of the group chat 300, opened from its conversation as a tapped chat notification opens it. */
+async function openGroupChatInfo(page: Page): Promise<Locator> {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+  const chunk = `/${manifest['src/services/push/web_push_platform.ts'].file}`;
+  const data = {
+    owner: '0', DB_ID: '1001', groupType: '1', AccountID: 'X', senderDB_ID: '3003', group_Id: '300',
+    name: 'X', type: '1', message: 'x', extra_id: '300', b_type: '0',
+  };
+  await page.evaluate(`import(${JSON.stringify(chunk)}).then((layer) => layer.webPushPlatform.open(${JSON.stringify(data)}))`);
+  const chat = page.locator('[data-chat-view="loaded"]:visible');
+  await chat.getByRole('button', { name: 'Conversation options' }).dispatchEvent('pointerdown', { clientX: 360, clientY: 100 });
+  await page.getByRole('button', { name: /^Info Group/ }).click();
+  const info = visiblePage(page, 'InfoMessengerGroupPage');
+  await info.getByText('Members (2)').waitFor();
+  return info;
 }
 
 const groupCards = (page: Page) => page.locator('[data-testid^="group-card-"]');
@@ -239,6 +257,20 @@ const writeButtons: Record<string, WriteButton> = {
     },
     endpoint: 'settings_edit_profile',
     answered: (page) => page.getByRole('dialog').filter({ hasText: 'Your profile was updated.' }),
+  },
+  'a group chat’s name Ok': {
+    button: async (page) => {
+      const info = await openGroupChatInfo(page);
+      await info.getByPlaceholder('Group Name').fill('Saturday Crew Deluxe');
+      return info.getByRole('button', { name: 'Ok' });
+    },
+    endpoint: 'messenger_update_group',
+    answered: (page) => visiblePage(page, 'InfoMessengerGroupPage').locator('[data-group-title]').filter({ hasText: 'Saturday Crew Deluxe' }),
+  },
+  'a group chat’s Mute': {
+    button: async (page) => (await openGroupChatInfo(page)).getByRole('button', { name: 'Mute' }),
+    endpoint: 'messenger_mute_group',
+    answered: (page) => visiblePage(page, 'InfoMessengerGroupPage').getByRole('button', { name: 'Unmute' }),
   },
   'a feed photo’s like': {
     button: async (page) => page.locator('[data-row="RowForPhotosVideos"]').first().getByRole('button', { name: 'Like', exact: true }),
