@@ -277,6 +277,16 @@ const writeButtons: Record<string, WriteButton> = {
     endpoint: 'like_action',
     answered: (page) => page.getByRole('button', { name: '1 Like', exact: true }),
   },
+  'a feed photo’s comment Ok': {
+    button: async (page) => {
+      const row = await marked(page.locator('[data-row="RowForPhotosVideos"]').first());
+      await row.getByRole('button', { name: '2 Comments' }).click();
+      await row.getByPlaceholder('Write your comment here').fill('Hello feed');
+      return row.getByRole('button', { name: 'Ok', exact: true });
+    },
+    endpoint: 'comment_action',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByRole('button', { name: '3 Comments' }),
+  },
   'a feed friend request’s Approve': {
     button: async (page) => {
       const rows = page.locator('[data-row="RowForFriendRequest"]');
