@@ -198,6 +198,18 @@ const writeButtons: Record<string, WriteButton> = {
     endpoint: 'community_join',
     answered: (page) => dialogText(page, 'Your request has been sent.'),
   },
+  'a new group’s Send': {
+    button: async (page, viewport) => {
+      await openFromMenu(page, viewport, 'Groups');
+      await page.getByRole('button', { name: '+ Create a Group' }).click();
+      const form = visiblePage(page, 'CreateGroupPage');
+      await form.getByRole('textbox', { name: 'Group' }).fill('Sunday Brunch Club');
+      await form.getByRole('textbox', { name: 'Description' }).fill('Brunch & talk, every Sunday.');
+      return form.getByRole('button', { name: 'Send' });
+    },
+    endpoint: 'create_group_request',
+    answered: (page) => page.locator('[data-page="CreateGroupPage"]'),
+  },
   'a forum post’s like': {
     button: async (page, viewport) => (await openForum(page, viewport)).getByRole('button', { name: 'Like', exact: true }),
     endpoint: 'blogs_like',
