@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openApp, appSessionForFile, pushRoute, viewportNames, type ViewportName } from './harness';
 
 const session = appSessionForFile();
@@ -12,6 +13,51 @@ const signedIn = {
 const WRITE_DELAY_MS = 800;
 
 const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);
+const dialogText = (page: Page, text: string) => page.getByRole('dialog').getByText(text, { exact: true });
+
+/** Opens a page of the drawer's menu. */
+async function openFromMenu(page: Page, viewport: ViewportName, entry: string): Promise<void> {
+  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByText(entry, { exact: true }).click();
+}
+
+/** The profile of member `dbId`, with its header's buttons drawn. */
+async function openProfile(page: Page, dbId: string): Promise<Locator> {
+  await pushRoute(page, '/profile_view', { dbId, showBackButton: true });
+  const profile = visiblePage(page, 'ProfileViewPage');
+  await profile.getByTestId('profile-buttons').waitFor();
+  return profile;
+}
+
+/** Opens one of the profile's alerts and gives its OK. */
+async function profileAlertOk(page: Page, open: (profile: Locator) => Promise<void>): Promise<Locator> {
+  await open(await openProfile(page, '5100'));
+  return page.getByRole('dialog').getByRole('button', { name: 'OK' });
+}
+
+/** Two taps on the same spot in quick succession: touches on the phone, a mouse double click on the tablet. */
+async function doubleTap(page: Page, viewport: ViewportName, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  // Taken once the button stays put from one frame to the next (pictures above it may still push it down).
+  const frame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      await frame();
+      const last = box;
+      box = await target.boundingBox();
+      return JSON.stringify(box) === JSON.stringify(last);
+    })
+    .toBe(true);
+  if (!box) throw new Error('the button is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (viewport === 'phone') {
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+  } else {
+    await page.mouse.dblclick(x, y);
+  }
+}
 
 async function openGroupSection(page: Page, viewport: ViewportName, section: string): Promise<Locator> {
   await pushRoute(page, '/group_detail', { id: 3001 });
@@ -26,6 +72,47 @@ async function openGroupSection(page: Page, viewport: ViewportName, section: str
   return group;
 }
 
+/** Marks the element the journey taps, so that its answer is looked for there and nowhere else. */
+const TAPPED = 'data-double-tapped';
+async function marked(target: Locator): Promise<Locator> {
+  await target.evaluate((element, name) => element.setAttribute(name, ''), TAPPED);
+  return target;
+}
+
+/** The first membership request's button `action`, on its card marked. */
+async function memberRequest(group: Locator, action: string): Promise<Locator> {
+  const button = group.page().getByRole('button', { name: action, exact: true });
+  await marked(group.getByTestId('member-card').filter({ has: button }).first());
+  return group.locator(`[${TAPPED}]`).getByRole('button', { name: action, exact: true });
+}
+
+/** The information page of the group chat 300, opened from its conversation as a tapped chat notification opens it. */
+async function openGroupChatInfo(page: Page): Promise<Locator> {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>;
+  const chunk = `/${manifest['src/services/push/web_push_platform.ts'].file}`;
+  const data = {
+    owner: '0', DB_ID: '1001', groupType: '1', AccountID: 'X', senderDB_ID: '3003', group_Id: '300',
+    name: 'X', type: '1', message: 'x', extra_id: '300', b_type: '0',
+  };
+  await page.evaluate(`import(${JSON.stringify(chunk)}).then((layer) => layer.webPushPlatform.open(${JSON.stringify(data)}))`);
+  const chat = page.locator('[data-chat-view="loaded"]:visible');
+  await chat.getByRole('button', { name: 'Conversation options' }).dispatchEvent('pointerdown', { clientX: 360, clientY: 100 });
+  await page.getByRole('button', { name: /^Info Group/ }).click();
+  const info = visiblePage(page, 'InfoMessengerGroupPage');
+  await info.getByText('Members (2)').waitFor();
+  return info;
+}
+
+const groupCards = (page: Page) => page.locator('[data-testid^="group-card-"]');
+
+/** The forum's first post on its wall. */
+async function openForum(page: Page, viewport: ViewportName): Promise<Locator> {
+  await openFromMenu(page, viewport, 'Forum');
+  const first = page.locator('[data-testid="blog-card"]').first();
+  await first.waitFor();
+  return first;
+}
+
 /** Scrolls `scroller` down a screen at a time until `target` is drawn. */
 async function scrollUntilDrawn(scroller: Locator, target: Locator): Promise<void> {
   await expect
@@ -38,36 +125,179 @@ async function scrollUntilDrawn(scroller: Locator, target: Locator): Promise<voi
   await target.first().scrollIntoViewIfNeeded();
 }
 
-interface CardWrite {
-  /** Opens the card and gives its write button. */
+interface WriteButton {
+  /** Opens the screen and gives its write button. */
   button(page: Page, viewport: ViewportName): Promise<Locator>;
   /** The endpoint of the write. */
-  endpoint: RegExp;
-  /** Something whose count changes once the write's reply has been shown. */
+  endpoint: string;
+  /** Something whose count changes by one once the write's reply has been shown. */
   answered(page: Page): Locator;
 }
 
-// Each write button of a card, tapped twice while its write waits for a slow reply.
-const cardWrites: Record<string, CardWrite> = {
+// Every write button of the app, tapped twice while its write waits for a slow reply.
+const writeButtons: Record<string, WriteButton> = {
+  'a profile’s Friend request': {
+    button: async (page) => (await openProfile(page, '5100')).getByRole('button', { name: 'Friend request', exact: true }),
+    endpoint: 'friend_add',
+    answered: (page) => dialogText(page, 'Your friend request has been sent.'),
+  },
+  'a business profile’s Follow': {
+    button: async (page) => (await openProfile(page, '5103')).getByRole('button', { name: 'Follow', exact: true }),
+    endpoint: 'follow_add',
+    answered: (page) => visiblePage(page, 'ProfileViewPage').getByRole('button', { name: 'Request pending', exact: true }),
+  },
+  'a profile’s Remember': {
+    button: async (page) => (await openProfile(page, '5100')).getByRole('button', { name: 'Remember', exact: true }),
+    endpoint: 'remembered_add',
+    answered: (page) => visiblePage(page, 'ProfileViewPage').getByRole('button', { name: 'Remembered', exact: true }),
+  },
+  'a profile’s Like': {
+    button: async (page) => {
+      await (await openProfile(page, '5100')).getByRole('button', { name: 'Like', exact: true }).click();
+      return page.getByRole('menuitem', { name: 'Like' });
+    },
+    endpoint: 'like',
+    answered: (page) => dialogText(page, 'You like this member.'),
+  },
+  'a profile’s Validate OK': {
+    button: (page) => profileAlertOk(page, (profile) => profile.getByRole('button', { name: 'Validate', exact: true }).click()),
+    endpoint: 'validation',
+    answered: (page) => visiblePage(page, 'ProfileViewPage').getByRole('button', { name: 'Validation pending', exact: true }),
+  },
+  'a profile’s Notes OK': {
+    button: (page) =>
+      profileAlertOk(page, async (profile) => {
+        await profile.getByRole('button', { name: 'Notes', exact: true }).click();
+        await page.getByRole('dialog').getByRole('textbox').fill('Met them at the summer party');
+      }),
+    endpoint: 'note_add',
+    answered: (page) => page.getByRole('dialog'),
+  },
+  'a profile’s Block OK': {
+    button: (page) =>
+      profileAlertOk(page, async (profile) => {
+        await profile.getByTestId('account-line').getByRole('button', { name: 'Block / Report' }).click();
+        await page.getByRole('menuitem', { name: 'Block IRISV100' }).click();
+      }),
+    endpoint: 'block_profile',
+    answered: (page) => visiblePage(page, 'ProfileViewPage'),
+  },
+  'a group card’s Join': {
+    button: async (page, viewport) => {
+      await openFromMenu(page, viewport, 'Groups');
+      return groupCards(page).filter({ has: page.getByRole('button', { name: 'Join', exact: true }) }).first().getByRole('button', { name: 'Join', exact: true });
+    },
+    endpoint: 'community_join_no_approval',
+    answered: (page) => dialogText(page, 'You were added to this group.'),
+  },
+  'a group card’s Apply to Join': {
+    button: async (page, viewport) => {
+      await openFromMenu(page, viewport, 'Groups');
+      return groupCards(page).filter({ has: page.getByRole('button', { name: 'Apply to Join' }) }).first().getByRole('button', { name: 'Apply to Join' });
+    },
+    endpoint: 'community_join',
+    answered: (page) => dialogText(page, 'Your request has been sent.'),
+  },
+  'a new group’s Send': {
+    button: async (page, viewport) => {
+      await openFromMenu(page, viewport, 'Groups');
+      await page.getByRole('button', { name: '+ Create a Group' }).click();
+      const form = visiblePage(page, 'CreateGroupPage');
+      await form.getByRole('textbox', { name: 'Group' }).fill('Sunday Brunch Club');
+      await form.getByRole('textbox', { name: 'Description' }).fill('Brunch & talk, every Sunday.');
+      return form.getByRole('button', { name: 'Send' });
+    },
+    endpoint: 'create_group_request',
+    answered: (page) => page.locator('[data-page="CreateGroupPage"]'),
+  },
+  'a forum post’s like': {
+    button: async (page, viewport) => (await openForum(page, viewport)).getByRole('button', { name: 'Like', exact: true }),
+    endpoint: 'blogs_like',
+    answered: (page) => page.locator('[data-testid="blog-card"]').first().getByRole('button', { name: 'Unlike', exact: true }),
+  },
+  'a forum post’s favourite': {
+    button: async (page, viewport) => (await openForum(page, viewport)).getByTestId('favourite'),
+    endpoint: 'blogs_favorites',
+    answered: (page) => page.locator('[data-testid="blog-card"]').first().locator('[data-testid="favourite"][aria-pressed="true"]'),
+  },
   'a group request’s Approve': {
-    button: async (page, viewport) => (await openGroupSection(page, viewport, 'Members')).getByRole('button', { name: 'Approve', exact: true }).first(),
-    endpoint: /^community_members_change_status$/,
-    answered: (page) => visiblePage(page, 'GroupDetailViewPage').getByRole('button', { name: 'Approved', exact: true }),
+    button: async (page, viewport) => memberRequest(await openGroupSection(page, viewport, 'Members'), 'Approve'),
+    endpoint: 'community_members_change_status',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByRole('button', { name: 'Approved', exact: true }),
   },
   'a group request’s Deny': {
-    button: async (page, viewport) => (await openGroupSection(page, viewport, 'Members')).getByRole('button', { name: 'Deny', exact: true }).first(),
-    endpoint: /^community_members_change_status$/,
-    answered: (page) => visiblePage(page, 'GroupDetailViewPage').getByRole('button', { name: 'Denied', exact: true }),
+    button: async (page, viewport) => memberRequest(await openGroupSection(page, viewport, 'Members'), 'Deny'),
+    endpoint: 'community_members_change_status',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByRole('button', { name: 'Denied', exact: true }),
   },
   'a group blog’s like': {
-    button: async (page, viewport) => (await openGroupSection(page, viewport, 'Blogs')).getByTestId('group-blog-like').first(),
-    endpoint: /^community_blogs_(un)?like$/,
-    answered: (page) => visiblePage(page, 'GroupDetailViewPage').getByTestId('group-blog-like').and(page.locator('[aria-pressed="true"]')),
+    button: async (page, viewport) => {
+      const group = await openGroupSection(page, viewport, 'Blogs');
+      return marked(group.locator('[data-testid="group-blog-like"][aria-pressed="false"]').first());
+    },
+    endpoint: 'community_blogs_like',
+    answered: (page) => page.locator(`[${TAPPED}][aria-pressed="true"]`),
+  },
+  'a group blog comment’s Ok': {
+    button: async (page, viewport) => {
+      const group = await openGroupSection(page, viewport, 'Blogs');
+      const card = await marked(group.getByTestId('group-blog-card').first());
+      await card.getByTestId('group-blog-comments').click();
+      await card.getByRole('textbox', { name: /comment/i }).fill('I bring the drinks');
+      return card.getByRole('button', { name: 'Ok' });
+    },
+    endpoint: 'community_write_blog_comment_v2',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByTestId('group-blog-comment').filter({ hasText: 'I bring the drinks' }),
+  },
+  'a personal chatroom’s Delete OK': {
+    button: async (page) => {
+      await pushRoute(page, '/chatroom');
+      await visiblePage(page, 'ChatroomPage').getByRole('article', { name: 'Anna and Mark at home' }).getByRole('button', { name: 'Delete' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'OK' });
+    },
+    endpoint: 'chatroom_personal_delete',
+    answered: (page) => visiblePage(page, 'ChatroomPage').getByRole('article', { name: 'Anna and Mark at home' }),
+  },
+  'the profile details’ Save': {
+    button: async (page) => {
+      await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+      await page.locator('[data-menu="settings"]:visible').getByRole('button', { name: 'Profile Details', exact: true }).click();
+      const view = page.locator('[data-view="profile-details-member"]:visible');
+      await view.getByRole('tab', { name: 'PROFILE DETAILS' }).click();
+      await view.locator('[data-editor="profile-details"]').waitFor();
+      return view.getByRole('button', { name: 'Save' });
+    },
+    endpoint: 'settings_edit_profile',
+    answered: (page) => page.getByRole('dialog').filter({ hasText: 'Your profile was updated.' }),
+  },
+  'a group chat’s name Ok': {
+    button: async (page) => {
+      const info = await openGroupChatInfo(page);
+      await info.getByPlaceholder('Group Name').fill('Saturday Crew Deluxe');
+      return info.getByRole('button', { name: 'Ok' });
+    },
+    endpoint: 'messenger_update_group',
+    answered: (page) => visiblePage(page, 'InfoMessengerGroupPage').locator('[data-group-title]').filter({ hasText: 'Saturday Crew Deluxe' }),
+  },
+  'a group chat’s Mute': {
+    button: async (page) => (await openGroupChatInfo(page)).getByRole('button', { name: 'Mute' }),
+    endpoint: 'messenger_mute_group',
+    answered: (page) => visiblePage(page, 'InfoMessengerGroupPage').getByRole('button', { name: 'Unmute' }),
   },
   'a feed photo’s like': {
     button: async (page) => page.locator('[data-row="RowForPhotosVideos"]').first().getByRole('button', { name: 'Like', exact: true }),
-    endpoint: /^like_action$/,
+    endpoint: 'like_action',
     answered: (page) => page.getByRole('button', { name: '1 Like', exact: true }),
+  },
+  'a feed photo’s comment Ok': {
+    button: async (page) => {
+      const row = await marked(page.locator('[data-row="RowForPhotosVideos"]').first());
+      await row.getByRole('button', { name: '2 Comments' }).click();
+      await row.getByPlaceholder('Write your comment here').fill('Hello feed');
+      return row.getByRole('button', { name: 'Ok', exact: true });
+    },
+    endpoint: 'comment_action',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByRole('button', { name: '3 Comments' }),
   },
   'a feed friend request’s Approve': {
     button: async (page) => {
@@ -75,7 +305,7 @@ const cardWrites: Record<string, CardWrite> = {
       await scrollUntilDrawn(page.getByTestId('news-feed-scroll'), rows);
       return rows.first().getByRole('button', { name: 'Approve' });
     },
-    endpoint: /^doAction$/,
+    endpoint: 'doAction',
     answered: (page) => page.locator('[data-row="RowForFriendRequest"]'),
   },
   'a party card’s Remove me': {
@@ -86,37 +316,57 @@ const cardWrites: Record<string, CardWrite> = {
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
       return card.getByRole('button', { name: 'Remove me' });
     },
-    endpoint: /^party_public_guest_del$/,
+    endpoint: 'party_public_guest_del',
     answered: (page) => page.getByTestId('party-card-900').getByRole('button', { name: 'Add Me' }),
+  },
+  'a party card’s Add Me note OK': {
+    button: async (page) => {
+      await pushRoute(page, '/parties_events_page');
+      await page.getByTestId('party-card-900').getByRole('button', { name: 'Add Me' }).click();
+      await page.getByRole('dialog').getByRole('textbox').fill('See you there');
+      return page.getByRole('dialog').getByRole('button', { name: 'OK' });
+    },
+    endpoint: 'party_public_guest_add',
+    answered: (page) => page.getByTestId('party-card-900').getByRole('button', { name: 'Remove me' }),
+  },
+  'a party detail’s Invite myself OK': {
+    button: async (page) => {
+      await pushRoute(page, '/parties_events_page');
+      await page.getByTestId('party-card-901').getByText('Berlin night 2').click();
+      await page.getByTestId('party-buttons').getByRole('button', { name: 'Invite myself' }).click();
+      await page.getByRole('dialog').getByRole('textbox').fill('Looking forward');
+      return page.getByRole('dialog').getByRole('button', { name: 'OK' });
+    },
+    endpoint: 'party_private_guest_add',
+    answered: (page) => page.getByTestId('party-buttons').getByRole('button', { name: 'Pending' }),
   },
   'a contest entry’s points': {
     button: async (page) => {
       await pushRoute(page, '/contest');
       return page.locator('[data-testid^="contest-card-"]').first().getByRole('button', { name: '7', exact: true });
     },
-    endpoint: /^contest_vote$/,
+    endpoint: 'contest_vote',
     answered: (page) => page.getByText('Done', { exact: true }),
   },
 };
 
-describe.each(viewportNames)('a card’s write button tapped twice on a %s', (viewport) => {
+describe.each(viewportNames)('a write button tapped twice on a %s', (viewport) => {
   beforeEach(() => session.fixture.reset());
-  afterEach(() => {
-    session.fixture.state.replyFilter = undefined;
-  });
 
-  it.each(Object.keys(cardWrites))('%s sends one write', async (name) => {
-    const { button, endpoint, answered } = cardWrites[name];
+  it.each(Object.keys(writeButtons))('%s sends one write and shows its answer once', async (name) => {
+    const { button, endpoint, answered } = writeButtons[name];
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await visiblePage(page, 'NewsfeedPage').locator('[data-row]').first().waitFor();
     const target = await button(page, viewport);
     await target.waitFor();
-    const sent = () => session.fixture.state.requests.filter((r) => endpoint.test(r.endpoint)).length;
+    const sent = () => session.fixture.state.requests.filter((r) => r.endpoint === endpoint).length;
     const [before, shownBefore] = [sent(), await answered(page).count()];
-    session.fixture.state.replyFilter = (reply, request) => (endpoint.test(request.endpoint) ? { ...reply, delayMs: WRITE_DELAY_MS } : reply);
-    await target.dblclick();
+    session.fixture.state.switches.writeDelayMs = { [endpoint]: WRITE_DELAY_MS };
+    await doubleTap(page, viewport, target);
     await expect.poll(() => answered(page).count()).not.toBe(shownBefore);
+    // A second write would have left with the second tap, long before this answer.
     expect(sent() - before).toBe(1);
+    expect(Math.abs((await answered(page).count()) - shownBefore)).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -50,3 +50,20 @@ describe('API replies', () => {
     expect(((await reply.json()) as { info: { items: unknown[] } }).info.items[199]).toEqual({ id: 199, name: 'member 199' });
   });
 });
+
+describe('the writeDelayMs switch', () => {
+  it('holds back the named endpoint only', async () => {
+    service.state.switches.writeDelayMs = { small_reply: 300 };
+    try {
+      const started = performance.now();
+      let slowAnswered = false;
+      const slow = rawGet('/v1/small_reply').then(() => (slowAnswered = true));
+      await rawGet('/v1/big_list');
+      expect(slowAnswered).toBe(false);
+      await slow;
+      expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+    } finally {
+      delete service.state.switches.writeDelayMs;
+    }
+  });
+});

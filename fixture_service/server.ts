@@ -52,6 +52,17 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+/**
+ * The "writeDelayMs" switch, `{"<endpoint>": ms}`: how much later that
+ * endpoint answers (0 when it is not named), on top of its own delay.
+ */
+function switchedDelay(state: FixtureState, endpoint: string): number {
+  const delays = state.switches.writeDelayMs;
+  if (typeof delays !== 'object' || delays === null) return 0;
+  const ms = (delays as Record<string, unknown>)[endpoint];
+  return typeof ms === 'number' && ms > 0 ? ms : 0;
+}
+
 /** Replies from this size on are sent gzip-compressed to a client that takes it, as the club's server does. */
 const COMPRESS_FROM_BYTES = 1024;
 
@@ -187,7 +198,8 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
       const answer: FixtureReply = state.overrides[record.endpoint] ??
         (handler ? await handler(record, state) : { status: 404, body: { error: { code: 404, message: 'Unknown endpoint' } } });
       const reply = state.replyFilter ? state.replyFilter(answer, record) : answer;
-      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      const delayMs = (reply.delayMs ?? 0) + switchedDelay(state, record.endpoint);
+      if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
       if (reply.holdUntil) await reply.holdUntil.catch(() => undefined);
       if (reply.drop) {
         request.socket.destroy();

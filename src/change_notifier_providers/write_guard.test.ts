@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WriteGuard } from './write_guard';
 
 /** A write that ends when the test says so. */
@@ -21,10 +21,11 @@ describe('WriteGuard', () => {
     guard.addListener(() => busy.push(guard.busy));
     const { write, settle, sent } = pendingWrite();
     const first = guard.run(write);
-    expect(await guard.run(write)).toBeUndefined();
+    const second = guard.run(write);
+    // Counted before anything is awaited: a second write let through fails here, not on a timeout.
     expect([sent(), guard.busy]).toEqual([1, true]);
     settle('ok');
-    expect(await first).toBe('ok');
+    expect(await Promise.all([first, second])).toEqual(['ok', undefined]);
     expect(busy).toEqual([true, false]);
   });
 
@@ -39,5 +40,19 @@ describe('WriteGuard', () => {
     await first.catch(() => undefined);
     void guard.run(write);
     expect([sent(), guard.busy]).toEqual([2, true]);
+  });
+
+  it('tells its owner as a write starts and ends, and nothing once disposed', async () => {
+    const owner = vi.fn();
+    const guard = new WriteGuard(owner);
+    const { write, settle } = pendingWrite();
+    const first = guard.run(write);
+    expect(owner).toHaveBeenCalledTimes(1);
+    settle('ok');
+    await first;
+    expect(owner).toHaveBeenCalledTimes(2);
+    guard.dispose();
+    await guard.run(() => Promise.resolve());
+    expect(owner).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,9 +5,16 @@ import { ChangeNotifier } from './change_notifier';
  * sends nothing, and the card's buttons can show that they wait. The first
  * tap always goes through, and so does the next one once the write has ended
  * (answered, refused or failed).
+ *
+ * A state class that owns one hands it `onChange` (its own `notifyListeners`),
+ * so whoever listens to the state sees the write start and end.
  */
 export class WriteGuard extends ChangeNotifier {
   private inFlight = false;
+
+  constructor(private readonly onChange?: () => void) {
+    super();
+  }
 
   get busy(): boolean {
     return this.inFlight;
@@ -24,5 +31,11 @@ export class WriteGuard extends ChangeNotifier {
       this.inFlight = false;
       this.notifyListeners();
     }
+  }
+
+  protected override notifyListeners(): void {
+    if (this.isDisposed) return;
+    super.notifyListeners();
+    this.onChange?.();
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Subject } from 'rxjs';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { appShell } from '../../global/app_shell';
 import type { DialogHandle } from '../../global/overlay_hosts';
@@ -56,7 +57,7 @@ export class CustomAlert {
   private key: string | undefined;
   private handle: DialogHandle | undefined;
   /** A write of the primary button is on its way. */
-  private submitting = false;
+  private readonly writes = new WriteGuard();
 
   /**
    * Closes this alert, and only this one: an alert already closed (by the
@@ -79,18 +80,13 @@ export class CustomAlert {
   submit<R extends WriteReply>(write: () => Promise<R | null | undefined>): Promise<R | undefined>;
   submit<R>(write: () => Promise<R>, accepted: (reply: R) => boolean): Promise<R | undefined>;
   async submit(write: () => Promise<unknown>, accepted?: (reply: unknown) => boolean): Promise<unknown> {
-    if (this.submitting) return undefined;
-    this.submitting = true;
-    let reply: unknown;
-    try {
-      reply = await write();
-    } finally {
-      this.submitting = false;
-    }
-    const taken = accepted ? accepted(reply) : !!this.context && writeSucceeded(this.context, reply as WriteReply | undefined);
-    if (!taken) return undefined;
-    this.dismiss();
-    return reply;
+    return this.writes.run(async () => {
+      const reply = await write();
+      const taken = accepted ? accepted(reply) : !!this.context && writeSucceeded(this.context, reply as WriteReply | undefined);
+      if (!taken) return undefined;
+      this.dismiss();
+      return reply;
+    });
   }
 
   /** Opens the dialog; the barrier closes it only when `dismissible`. */

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import type { PostResponse } from '../../models/post_response';
 import { coordinateText } from '../../utils/number_text';
@@ -35,10 +36,19 @@ export abstract class PlaceFormState extends ChangeNotifier implements CustomAle
   /** The place's country code, as the place field reports it. */
   country = '';
   /** A post is on its way; a second tap sends nothing. */
-  sending = false;
+  readonly writes = new WriteGuard(() => this.notifyListeners());
 
   constructor(readonly context: BuildContext) {
     super();
+  }
+
+  get sending(): boolean {
+    return this.writes.busy;
+  }
+
+  override dispose(): void {
+    this.writes.dispose();
+    super.dispose();
   }
 
   /** The first failed check's console text, or nothing when the form may be sent. */
@@ -79,7 +89,7 @@ export abstract class PlaceFormState extends ChangeNotifier implements CustomAle
 
   /** Checks, then sends; the saved alert (with the given text) shows only after a reply of code 200. */
   protected async post(savedMessage: (reply: PostResponse) => string): Promise<void> {
-    if (this.sending) return;
+    if (this.writes.busy) return;
     const texts = this.context.texts;
     const failed = this.validate();
     if (failed !== null) {
@@ -89,16 +99,8 @@ export abstract class PlaceFormState extends ChangeNotifier implements CustomAle
       alert.show();
       return;
     }
-    this.sending = true;
-    this.notifyListeners();
-    let reply: PostResponse | null = null;
-    try {
-      reply = await this.send();
-    } finally {
-      this.sending = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
-    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
+    const reply = await this.writes.run(() => this.send());
+    if (reply === undefined || this.isDisposed || !writeSucceeded(this.context, reply)) return;
     const alert = new CustomAlert();
     alert.oneButton(this, this.context, SAVED_ALERT, savedMessage(reply), texts.info);
     alert.show();

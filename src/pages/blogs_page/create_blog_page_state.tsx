@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import { SimpleTextContent } from '../../global_widgets/custom_alert/preset_contents';
@@ -19,7 +20,8 @@ import { showWriteRefusal } from './providers/write_refusal';
 export class CreateBlogPageState extends ChangeNotifier {
   readonly provider: BlogsProvider;
   newBlog: BlogCreateModel | undefined;
-  posting = false;
+  /** The post (with its pictures) is on its way: another Post sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
 
   constructor(
     readonly context: BuildContext,
@@ -35,16 +37,20 @@ export class CreateBlogPageState extends ChangeNotifier {
     return uploadedPictureNames(paths.length, (replies, onFailure) => void this.provider.uploadPhotoInBlog(paths, replies, onFailure));
   }
 
+  get posting(): boolean {
+    return this.writes.busy;
+  }
+
   async postImage({ newBlog }: { newBlog: BlogCreateModel }): Promise<void> {
-    if (this.posting) return;
+    await this.writes.run(() => this.post(newBlog));
+  }
+
+  private async post(newBlog: BlogCreateModel): Promise<void> {
     this.newBlog = newBlog;
-    this.posting = true;
-    this.notifyListeners();
     const texts = this.context.texts;
     const notice = new CustomAlert();
     notice.noButtonsWithContent(<SimpleTextContent title={texts.information} message={texts.appUploading} textAlign="center" />, this.context);
     notice.show();
-    let posted = false;
     try {
       const editor = newBlog.htmlFieldCameraModel;
       if (editor.pictures.length > 0) {
@@ -64,12 +70,9 @@ export class CreateBlogPageState extends ChangeNotifier {
         showWriteRefusal(this.context, reply);
         return;
       }
-      posted = true;
       this.afterPost();
     } finally {
       notice.dismiss();
-      this.posting = false;
-      if (!posted && !this.isDisposed) this.notifyListeners();
     }
   }
 

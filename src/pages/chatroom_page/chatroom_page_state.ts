@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
@@ -29,7 +30,8 @@ export class ChatroomPageState extends ChangeNotifier implements CustomAlertInte
   loading = false;
   /** Why the first load failed ("" for the general error); null while nothing failed. */
   failure: string | null = null;
-  private deleting = false;
+  /** The delete is on its way: another OK sends nothing. */
+  private readonly deletes = new WriteGuard();
   private readonly subscription: Subscription;
 
   constructor(readonly context: BuildContext) {
@@ -100,15 +102,13 @@ export class ChatroomPageState extends ChangeNotifier implements CustomAlertInte
 
   async onPrimaryAction(alert: CustomAlert, alertId: number): Promise<void> {
     alert.dismiss();
-    if (alertId !== DELETE_ALERT || this.pendingDelete === null || this.deleting) return;
+    if (alertId !== DELETE_ALERT || this.pendingDelete === null) return;
     const chatroomId = this.pendingDelete;
-    this.deleting = true;
-    try {
+    const taken = await this.deletes.run(async () => {
       const reply = await this.provider.deletePersonalChatroom(String(chatroomId));
-      if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
-    } finally {
-      this.deleting = false;
-    }
+      return !this.isDisposed && writeSucceeded(this.context, reply);
+    });
+    if (!taken) return;
     for (let i = this.personalList.length - 1; i >= 0; i--) {
       if (this.personalList[i].chatroomId === chatroomId) this.personalList.splice(i, 1);
     }

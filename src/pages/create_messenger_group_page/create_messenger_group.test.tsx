@@ -115,6 +115,16 @@ describe('CreateMessengerGroupViewState', () => {
     expect(group.groupId).toBeGreaterThan(0);
   });
 
+  it('creates one group for a double tap on Create', async () => {
+    const created = vi.fn();
+    const state = new CreateMessengerGroupViewState(context, created);
+    state.selectionController.next('3003');
+    state.nameController.next('Crew');
+    await Promise.all([state.createMessengerGroup(), state.createMessengerGroup()]);
+    expect(api.service.state.requests.filter((r) => r.endpoint === 'messenger_create_group')).toHaveLength(1);
+    expect(created).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['an info code', () => (api.service.state.switches.messengerGroupsWriteCode = 500)],
     ['an error object', () => api.answer('messenger_create_group', { body: { error: { code: 400, message: 'Name taken' } } })],

@@ -1,6 +1,7 @@
 import { addDays, format } from 'date-fns';
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -63,7 +64,7 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
   promoteParty = true;
   nextDayDate: string | null = null;
   /** A save is on its way; the Ok button waits. */
-  sending = false;
+  readonly writes = new WriteGuard(() => this.notifyListeners());
 
   readonly openToController = new Subject<Map<number, boolean>>();
   readonly locationController = new Subject<PlaceMap>();
@@ -256,6 +257,10 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
   protected abstract send(values: PrivatePartyFormValues): Promise<PostResponse | null>;
 
   /** Checks the form, sends it, and on code 200 shows the server's answer; otherwise everything typed stays. */
+  get sending(): boolean {
+    return this.writes.busy;
+  }
+
   async submit(): Promise<void> {
     if (this.sending) return;
     const checked = this.validate();
@@ -266,16 +271,8 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
       alert.show();
       return;
     }
-    this.sending = true;
-    this.notifyListeners();
-    let reply: PostResponse | null = null;
-    try {
-      reply = await this.send(checked);
-    } finally {
-      this.sending = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
-    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
+    const reply = await this.writes.run(() => this.send(checked));
+    if (reply === undefined || this.isDisposed || !writeSucceeded(this.context, reply)) return;
     const alert = new CustomAlert();
     alert.oneButton(this, this.context, SAVED_ALERT, reply?.info?.message || this.context.texts.info, this.context.texts.info);
     alert.show();
@@ -291,6 +288,7 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     for (const controller of [this.openToController, this.locationController, this.nameController, this.descriptionController]) controller.complete();
+    this.writes.dispose();
     super.dispose();
   }
 }

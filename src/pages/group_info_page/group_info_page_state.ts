@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -224,28 +225,22 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
   leaveGroup = (): void => {
     const { texts } = this.context;
     const confirm = new CustomAlert();
-    let sending = false;
+    // The leave is on its way: another Yes sends nothing.
+    const leaving = new WriteGuard();
     confirm.twoButtonsWithFunctions(
       this.context,
       texts.cancelGroupMembership,
-      () => {
-        if (sending) return;
-        sending = true;
-        void (async () => {
-          try {
-            const response = await this.groupInfoProvider.leaveGroup(String(this.preferences.groupId), this.preferences.dbId);
-            // No reply: the client has said why; the member may try again or cancel.
-            if (!response) return;
-            confirm.dismiss();
-            if (!writeSucceeded(this.context, response)) return;
-            const result = new CustomAlert();
-            result.oneButton(this, this.context, LEAVE_RESULT_ALERT, response.info?.message ?? '', texts.information);
-            result.show();
-          } finally {
-            sending = false;
-          }
-        })();
-      },
+      () =>
+        void leaving.run(async () => {
+          const response = await this.groupInfoProvider.leaveGroup(String(this.preferences.groupId), this.preferences.dbId);
+          // No reply: the client has said why; the member may try again or cancel.
+          if (!response) return;
+          confirm.dismiss();
+          if (!writeSucceeded(this.context, response)) return;
+          const result = new CustomAlert();
+          result.oneButton(this, this.context, LEAVE_RESULT_ALERT, response.info?.message ?? '', texts.information);
+          result.show();
+        }),
       texts.yes,
       texts.cancel,
       texts.leaveGroup,

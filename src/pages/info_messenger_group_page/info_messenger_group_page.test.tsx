@@ -189,6 +189,16 @@ describe('InfoMessengerGroupPage', () => {
     await screen.findByRole('button', { name: 'Unmute' });
     expect(sent('messenger_mute_group').at(-1)?.form).toContainEqual(['muted', '1']);
   });
+
+  it('sends one mute for a double tap', async () => {
+    page();
+    const mute = await screen.findByRole('button', { name: 'Mute' });
+    api.answer('messenger_mute_group', { body: { info: { code: 200, message: '' } } });
+    fireEvent.pointerDown(mute);
+    fireEvent.pointerDown(mute);
+    await screen.findByRole('button', { name: 'Unmute' });
+    expect(sent('messenger_mute_group')).toHaveLength(1);
+  });
 });
 
 describe('AddGroupMembersModal', () => {

@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomToast } from '../../global_widgets/custom_toast';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
@@ -28,6 +29,8 @@ export class InfoMessengerGroupPageState extends ChangeNotifier implements InfoM
   readonly nameController = new Subject<string>();
   /** The lists show no ticks: nothing arrives here. */
   readonly selectionController = new Subject<string>();
+  /** One of the page's writes is on its way (name, mute, leave, a member's standing): another tap sends nothing. */
+  private readonly writes = new WriteGuard();
   readonly provider: InfoMessengerGroupProvider;
   readonly messengerProvider: ChatAppBarActions;
   private readonly subscriptions: Subscription[];
@@ -85,38 +88,46 @@ export class InfoMessengerGroupPageState extends ChangeNotifier implements InfoM
       new CustomToast(this.context, 'Group name needed').show();
       return;
     }
-    const name = this.typedName;
-    const response = await this.provider.updateGroupName(this.groupId ?? '', name);
-    if (!writeSucceeded(this.context, response)) return;
-    this.groupName = name;
-    this.currentName = name;
-    this.nameChanged = false;
-    this.notifyListeners();
-    this.approved(response);
+    await this.writes.run(async () => {
+      const name = this.typedName;
+      const response = await this.provider.updateGroupName(this.groupId ?? '', name);
+      if (!writeSucceeded(this.context, response)) return;
+      this.groupName = name;
+      this.currentName = name;
+      this.nameChanged = false;
+      this.notifyListeners();
+      this.approved(response);
+    });
   }
 
   async toggleMute(): Promise<void> {
-    const info = this.info;
-    if (!info) return;
-    const mute = !info.muted;
-    if (!(await this.messengerProvider.muteChat(this.groupId ?? '', mute))) return;
-    info.muted = mute;
-    this.notifyListeners();
+    await this.writes.run(async () => {
+      const info = this.info;
+      if (!info) return;
+      const mute = !info.muted;
+      if (!(await this.messengerProvider.muteChat(this.groupId ?? '', mute))) return;
+      info.muted = mute;
+      this.notifyListeners();
+    });
   }
 
   async leave(): Promise<void> {
-    if (await this.messengerProvider.exitGroup(this.groupId ?? '')) this.context.navigator.pop();
+    await this.writes.run(async () => {
+      if (await this.messengerProvider.exitGroup(this.groupId ?? '')) this.context.navigator.pop();
+    });
   }
 
   removeFromGroup(contact: MessengerContact): void {
     const guestListId = String(this.info?.guestListId ?? 0);
-    void this.provider.removeFromGroup(String(contact.dbId), this.groupId ?? '', guestListId).then((response) => {
+    void this.writes.run(async () => {
+      const response = await this.provider.removeFromGroup(String(contact.dbId), this.groupId ?? '', guestListId);
       if (writeSucceeded(this.context, response)) this.approved(response);
     });
   }
 
   setGroupAdminStatus(contact: MessengerContact): void {
-    void this.provider.setGroupAdminStatus(!contact.owner, String(contact.dbId), this.groupId ?? '').then((response) => {
+    void this.writes.run(async () => {
+      const response = await this.provider.setGroupAdminStatus(!contact.owner, String(contact.dbId), this.groupId ?? '');
       if (writeSucceeded(this.context, response)) this.approved(response);
     });
   }

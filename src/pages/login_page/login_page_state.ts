@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
@@ -28,7 +29,10 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
   accountIdText: string;
   passwordText: string;
   passwordHidden = true;
-  busy = false;
+  /** The sign-in is on its way. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
+  /** Signed in: the screen is about to be left, a second tap must not sign in again. */
+  private signedIn = false;
   /** Fields shown invalid (red outline); checked on every change and on submit. */
   accountIdInvalid = false;
   passwordInvalid = false;
@@ -79,15 +83,22 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
   /** The login button. A tap while a sign-in runs is ignored. */
   async submit(): Promise<void> {
     if (this.busy) return;
-    this.setBusy(true);
     this.loginForm.accountId = this.accountIdText;
     this.loginForm.password = this.passwordText;
     this.accountIdInvalid = this.accountIdText === '';
     this.passwordInvalid = this.passwordText === '';
     if (this.accountIdInvalid || this.passwordInvalid) {
-      this.setBusy(false);
+      this.notifyListeners();
       return;
     }
+    await this.writes.run(() => this.signIn());
+  }
+
+  get busy(): boolean {
+    return this.writes.busy || this.signedIn;
+  }
+
+  private async signIn(): Promise<void> {
     const provider = new LoginProvider(this.context);
     let info;
     try {
@@ -97,14 +108,11 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
       console.log(`Error: ${describeFailure(error)}`);
       this.showError();
     }
-    if (!info) {
-      this.setBusy(false);
-      return;
-    }
+    if (!info) return;
+    this.signedIn = true;
     this.storeRemembered();
     const preferences = this.context.preferences;
     preferences.updateGeneralInfoPreferences(info);
-    // Still busy: the screen is about to be left, a second tap must not sign in again.
     try {
       await provider.sendToken();
     } catch (error) {
@@ -223,10 +231,5 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
     const alert = new CustomAlert();
     alert.oneButton(null, this.context, -1, this.context.texts.appError, this.context.texts.appWarning);
     alert.show();
-  }
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
-    this.notifyListeners();
   }
 }

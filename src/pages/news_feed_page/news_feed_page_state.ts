@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { GlobalAppAttributesProvider } from '../../change_notifier_providers/global_app_attributes_provider';
 import type { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
@@ -63,7 +64,8 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
   filterOptions: FilterOptions | null = null;
   private filterOptionsLoad: Promise<FilterOptions> | null = null;
   /** The filter's options are on their way to the server. */
-  private savingFilter = false;
+  /** The filter's save is on its way: another Ok sends nothing. */
+  private readonly filterSaves = new WriteGuard();
   screenHeight = 300;
   scrollToTop = false;
   tab = 0;
@@ -175,15 +177,10 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
    * the options it has.
    */
   async onPressSubmitButtonEvent(closePopup: () => void, edited: FilterOptions | null = this.filterOptions): Promise<void> {
-    if (this.savingFilter) return;
+    if (this.filterSaves.busy) return;
     if (edited) {
-      this.savingFilter = true;
-      try {
-        const reply = await this.newsFeedProvider.updateNewsFeedFilterOptions(edited);
-        if (!writeSucceeded(this.context, reply)) return;
-      } finally {
-        this.savingFilter = false;
-      }
+      const taken = await this.filterSaves.run(async () => writeSucceeded(this.context, await this.newsFeedProvider.updateNewsFeedFilterOptions(edited)));
+      if (!taken) return;
       this.filterOptions = edited;
     }
     closePopup();

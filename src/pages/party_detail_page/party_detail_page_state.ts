@@ -1,5 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
@@ -44,7 +45,7 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
   loading = false;
   loadFailed = false;
   /** A write is under way; its button does not take a second tap. */
-  busy = false;
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   private readonly subscription;
 
   constructor(
@@ -92,19 +93,21 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
 
   /** Runs a write; `apply` runs only on code 200, otherwise the server's reason shows. */
   private async write(request: () => Promise<PostResponse | null>, apply: () => void, always?: () => void): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    this.notifyListeners();
-    try {
-      const reply = await request();
-      const done = writeSucceeded(this.context, reply);
-      if (done) apply();
-      return done;
-    } finally {
-      always?.();
-      this.busy = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
+    const done = await this.writes.run(async () => {
+      try {
+        const reply = await request();
+        const taken = writeSucceeded(this.context, reply);
+        if (taken) apply();
+        return taken;
+      } finally {
+        always?.();
+      }
+    });
+    return done ?? false;
+  }
+
+  get busy(): boolean {
+    return this.writes.busy;
   }
 
   /** Joins with the member's note while the party may still be joined. */
@@ -232,6 +235,7 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
   override dispose(): void {
     this.subscription.unsubscribe();
     this.partyDetailProvider.dispose();
+    this.writes.dispose();
     super.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -44,7 +45,8 @@ function readReply(reply: JsonMap | undefined, fallback: string): { accepted: bo
 /** Up to five pictures from camera or library, uploaded as profile pictures after a confirmation. */
 export class PicturesPickerPageState extends ChangeNotifier implements CustomAlertInterface {
   pictures: PickedPicture[] = [];
-  uploading = false;
+  /** The pictures are on their way: another confirmation sends nothing, and the list stays as it is. */
+  readonly uploads = new WriteGuard(() => this.notifyListeners());
   private nextKey = 0;
   /** Pictures accepted by the server since the page opened. */
   private accepted = 0;
@@ -99,6 +101,10 @@ export class PicturesPickerPageState extends ChangeNotifier implements CustomAle
     this.notifyListeners();
   }
 
+  get uploading(): boolean {
+    return this.uploads.busy;
+  }
+
   remove(picture: PickedPicture): void {
     if (this.uploading) return;
     this.pictures = this.pictures.filter((p) => p !== picture);
@@ -120,46 +126,9 @@ export class PicturesPickerPageState extends ChangeNotifier implements CustomAle
 
   /** Uploads every picture side by side and reads each answer. */
   async upload(): Promise<void> {
-    if (this.uploading) return;
-    this.uploading = true;
-    const batch = this.pictures;
-    for (const picture of batch) {
-      picture.status = 'uploading';
-      picture.progress = 0;
-      picture.failure = '';
-    }
-    this.notifyListeners();
+    const batch = await this.uploads.run(() => this.uploadBatch());
+    if (!batch || !this.context.mounted) return;
     const { texts } = this.context;
-    try {
-      await Promise.all(
-        batch.map(async (picture) => {
-          try {
-            const reply = await this.provider.uploadProfilePicture(picture.source, {
-              timeoutMs: this.uploadTimeoutMs,
-              onProgress: (sent) => {
-                picture.progress = sent;
-                this.notifyListeners();
-              },
-            });
-            const { accepted, message } = readReply(reply, texts.appError);
-            if (accepted) {
-              this.accepted++;
-              this.pictures = this.pictures.filter((p) => p !== picture);
-            } else {
-              picture.status = 'failed';
-              picture.failure = message;
-            }
-          } catch {
-            picture.status = 'failed';
-            picture.failure = texts.appError;
-          }
-        }),
-      );
-    } finally {
-      this.uploading = false;
-      this.notifyListeners();
-    }
-    if (!this.context.mounted) return;
     const failed = batch.filter((picture) => picture.status === 'failed');
     if (failed.length === 0) {
       this.close();
@@ -169,6 +138,43 @@ export class PicturesPickerPageState extends ChangeNotifier implements CustomAle
     const alert = new CustomAlert();
     alert.oneButton(this, this.context, FAILURES_ID, lines, texts.appWarning);
     alert.show();
+  }
+
+  /** Sends every picture of the list side by side and reads each answer; gives the pictures sent. */
+  private async uploadBatch(): Promise<PickedPicture[]> {
+    const batch = this.pictures;
+    for (const picture of batch) {
+      picture.status = 'uploading';
+      picture.progress = 0;
+      picture.failure = '';
+    }
+    this.notifyListeners();
+    const { texts } = this.context;
+    await Promise.all(
+      batch.map(async (picture) => {
+        try {
+          const reply = await this.provider.uploadProfilePicture(picture.source, {
+            timeoutMs: this.uploadTimeoutMs,
+            onProgress: (sent) => {
+              picture.progress = sent;
+              this.notifyListeners();
+            },
+          });
+          const { accepted, message } = readReply(reply, texts.appError);
+          if (accepted) {
+            this.accepted++;
+            this.pictures = this.pictures.filter((p) => p !== picture);
+          } else {
+            picture.status = 'failed';
+            picture.failure = message;
+          }
+        } catch {
+          picture.status = 'failed';
+          picture.failure = texts.appError;
+        }
+      }),
+    );
+    return batch;
   }
 
   private close(): void {

@@ -2,6 +2,7 @@ import { format, isSameDay, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -59,7 +60,7 @@ export abstract class PersonalChatroomFormState extends ChangeNotifier implement
   hour: string | null = null;
   minute: string | null = null;
   /** A create or an edit is on its way: a second tap sends nothing. */
-  sending = false;
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   readonly typeController = new Subject<number>();
   readonly goingLiveController = new Subject<number>();
   readonly titleController = new Subject<string>();
@@ -168,6 +169,10 @@ export abstract class PersonalChatroomFormState extends ChangeNotifier implement
     };
   }
 
+  get sending(): boolean {
+    return this.writes.busy;
+  }
+
   async submit(): Promise<void> {
     if (this.sending) return;
     const failed = this.validate();
@@ -178,14 +183,7 @@ export abstract class PersonalChatroomFormState extends ChangeNotifier implement
       alert.show();
       return;
     }
-    this.sending = true;
-    this.notifyListeners();
-    try {
-      await this.send(this.values());
-    } finally {
-      this.sending = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
+    await this.writes.run(() => this.send(this.values()));
   }
 
   /** The result of a write that was done; its OK goes back to the list. */
@@ -223,6 +221,7 @@ export abstract class PersonalChatroomFormState extends ChangeNotifier implement
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     for (const controller of [this.typeController, this.goingLiveController, this.titleController]) controller.complete();
     this.provider.dispose();
+    this.writes.dispose();
     super.dispose();
   }
 }

@@ -196,6 +196,26 @@ describe('the buttons', () => {
   });
 });
 
+describe('a second tap while a write is on its way', () => {
+  const slow = (endpoint: string) => (api.service.state.switches.writeDelayMs = { [endpoint]: 300 });
+  it.each([
+    ['friend request', 'friend_add', () => state.onContactButtonTab({ id: 1 }), () => state.notifiers?.friend.value === 2],
+    ['remember', 'remembered_add', () => state.onContactButtonTab({ id: 3 }), () => state.notifiers?.remember.value === 1],
+    ['like', 'like', () => state.onContactButtonTab({ id: 6, index: 60 }), () => state.notifiers?.like.value === 1],
+    ['the unfriend alert\u2019s OK', 'friend_del', () => void state.onPrimaryAction(fakeAlert(), 1, undefined), () => state.notifiers?.friend.value === 0],
+  ])('%s sends nothing, and the buttons show the wait', async (_, endpoint, tap, done) => {
+    await open('5100');
+    if (endpoint === 'friend_del' && state.notifiers) state.notifiers.friend.value = 1;
+    slow(endpoint);
+    tap();
+    tap();
+    expect(state.writes.busy).toBe(true);
+    await vi.waitFor(() => expect(done()).toBe(true));
+    await vi.waitFor(() => expect(state.writes.busy).toBe(false));
+    expect(requests(endpoint)).toHaveLength(1);
+  });
+});
+
 describe('speed dates and travel plans', () => {
   it('a deleted speed date leaves the list at once; a refused one stays', async () => {
     await open('1001');

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import { ProfileInviteContent } from '../../global_widgets/custom_alert/contents/profile_invite_content';
@@ -106,6 +107,8 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
   private loadSerial = 0;
   private readonly blockSubscription: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The header's and the alerts' writes, one at a time: a tap while one is on its way sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
 
   constructor(
     readonly context: BuildContext,
@@ -268,6 +271,10 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
   }
 
   private async handleFriendAction(): Promise<void> {
+    await this.writes.run(() => this.friendAction());
+  }
+
+  private async friendAction(): Promise<void> {
     const notifiers = this.notifiers;
     const profile = this.profile;
     if (!notifiers || !profile) return;
@@ -293,6 +300,10 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
   }
 
   private async handleRememberAction(): Promise<void> {
+    await this.writes.run(() => this.rememberAction());
+  }
+
+  private async rememberAction(): Promise<void> {
     const notifiers = this.notifiers;
     if (!notifiers) return;
     const status = notifiers.remember.value;
@@ -335,6 +346,10 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
   }
 
   private async handleLikeAction(index: number | undefined): Promise<void> {
+    await this.writes.run(() => this.likeAction(index));
+  }
+
+  private async likeAction(index: number | undefined): Promise<void> {
     const notifiers = this.notifiers;
     if (!notifiers) return;
     const dbId = this.profileDbId;
@@ -473,6 +488,10 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
   // ---- the alerts ----
 
   async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
+    await this.writes.run(() => this.alertAction(alert, alertId, data));
+  }
+
+  private async alertAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
     const text = typeof data === 'string' ? data : '';
     const dbId = this.profileDbId;
     const notifiers = this.notifiers;
@@ -563,6 +582,7 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.disposeNotifiers();
+    this.writes.dispose();
     super.dispose();
   }
 }

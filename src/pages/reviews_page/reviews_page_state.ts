@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -26,7 +27,8 @@ export class ReviewsPageState extends ChangeNotifier implements CustomAlertInter
   private loadingInfo = false;
   /** Any text reloads the party reviews from their first page (an edit sends its review id). */
   readonly reloadController = new Subject<string>();
-  private deleting = false;
+  /** The delete is on its way: another OK sends nothing. */
+  private readonly deletes = new WriteGuard();
   private readonly subscription: Subscription;
 
   constructor(
@@ -134,16 +136,13 @@ export class ReviewsPageState extends ChangeNotifier implements CustomAlertInter
 
   async onPrimaryAction(alert: CustomAlert, alertId: number, data: unknown): Promise<void> {
     alert.dismiss();
-    if (alertId !== DELETE_ALERT || this.deleting) return;
+    if (alertId !== DELETE_ALERT) return;
     const reviewId = typeof data === 'string' ? data : '';
-    this.deleting = true;
-    try {
+    await this.deletes.run(async () => {
       const reply = await this.provider.deletePartyReview(reviewId);
       if (!writeSucceeded(this.context, reply)) return;
       this.provider.removePartyReviewFromList(utils.checkInt(reviewId) ?? 0);
-    } finally {
-      this.deleting = false;
-    }
+    });
   }
 
   override dispose(): void {

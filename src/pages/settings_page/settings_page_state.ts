@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { GlobalAppAttributesProvider } from '../../change_notifier_providers/global_app_attributes_provider';
 import type { BuildContext } from '../../global/build_context';
 import { generateInfoIcon } from '../../routes/info_icon';
@@ -44,7 +45,8 @@ export class SettingsLoad extends ChangeNotifier {
 export class SettingsPageState extends SettingsLoad {
   viewSelected = 1;
   openFeatured = false;
-  private helpDeskBusy = false;
+  /** The help desk's question is on its way: another tap asks nothing. */
+  private readonly helpDeskLookup = new WriteGuard();
 
   constructor(
     readonly context: BuildContext,
@@ -114,15 +116,11 @@ export class SettingsPageState extends SettingsLoad {
 
   /** The open conversation with the help desk, else the help centre; nothing when no reply came. */
   private async openHelpDesk(): Promise<void> {
-    if (this.helpDeskBusy) return;
-    this.helpDeskBusy = true;
-    try {
+    await this.helpDeskLookup.run(async () => {
       const active = await this.provider.getConversationActive();
       if (active === undefined || !this.context.mounted) return;
       if (active) goToChatPage(this.context, HELP_DESK_DB_ID);
       else redirectTo(this.context, '/contact_help_page');
-    } finally {
-      this.helpDeskBusy = false;
-    }
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../global/build_context';
 import type { PostResponse } from '../../../models/post_response';
 import { ReviewsProvider } from '../../../pages/reviews_page/providers/reviews_provider';
@@ -12,7 +13,8 @@ import { CustomToast } from '../../custom_toast';
  */
 export abstract class ReviewFormState extends ChangeNotifier {
   showRequired = false;
-  sending = false;
+  /** The review is on its way: another tap sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   readonly titleController = new Subject<string>();
   readonly commentsController = new Subject<string>();
   readonly reviewsProvider: ReviewsProvider;
@@ -39,11 +41,8 @@ export abstract class ReviewFormState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    if (this.sending) return;
     this.showRequired = false;
-    this.sending = true;
-    this.notifyListeners();
-    try {
+    await this.writes.run(async () => {
       const response = await request();
       if (!response) return;
       new CustomToast(this.context, this.reviewsProvider.messageOf(response)).show();
@@ -51,16 +50,18 @@ export abstract class ReviewFormState extends ChangeNotifier {
         onAccepted?.();
         this.close();
       }
-    } finally {
-      this.sending = false;
-      this.notifyListeners();
-    }
+    });
+  }
+
+  get sending(): boolean {
+    return this.writes.busy;
   }
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.titleController.complete();
     this.commentsController.complete();
+    this.writes.dispose();
     super.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../global/build_context';
 import type { MemberModel } from '../../../models/member_model';
 import { ContactsProvider } from '../../../pages/contacts_page/providers/contacts_provider';
@@ -14,7 +15,8 @@ const HIDDEN_DB_IDS: ReadonlySet<number> = new Set([7161, 77854]);
 /** The block modal: paged members, search, and the members ticked for one block request. */
 export class MembersListModalState extends ChangeNotifier implements MembersListModalInterface {
   loading = true;
-  blocking = false;
+  /** The block is on its way: another tap sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   readonly loadingController = new Subject<boolean>();
   readonly searchController = new Subject<string>();
   readonly provider: MembersListModalProvider;
@@ -112,19 +114,18 @@ export class MembersListModalState extends ChangeNotifier implements MembersList
 
   /** Blocks every ticked member in one request; the modal closes only on success. */
   async blockMembers(): Promise<void> {
-    if (this.blocking || !this.hasSelection) return;
-    this.blocking = true;
-    this.notifyListeners();
-    try {
+    if (!this.hasSelection) return;
+    await this.writes.run(async () => {
       const reply = await this.contactsProvider.block(this.selectedIds.map(String).join(','));
       if (writeSucceeded(this.context, reply)) {
         this.close();
         this.onBlockMember();
       }
-    } finally {
-      this.blocking = false;
-      this.notifyListeners();
-    }
+    });
+  }
+
+  get blocking(): boolean {
+    return this.writes.busy;
   }
 
   dispose(): void {
@@ -132,6 +133,7 @@ export class MembersListModalState extends ChangeNotifier implements MembersList
     this.loadingController.complete();
     this.searchController.complete();
     this.provider.disposeStreams();
+    this.writes.dispose();
     super.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { Album } from '../../../models/post_response';
 import type { UploadSource } from '../../../providers/upload_source';
 import type { ChatConversation } from './chat_conversation';
@@ -5,7 +6,8 @@ import type { ChatOutbox } from './chat_outbox';
 
 /** The pictures or the video picked in a conversation and not sent yet, and their upload. */
 export class ChatPendingMedia {
-  uploading = false;
+  /** The picked pictures or video are on their way: another Send sends nothing. */
+  readonly uploads: WriteGuard;
   /** Pictures picked and not sent yet, in pick order (path → preview address). */
   picturePreviews: Map<UploadSource, string> | undefined;
   videoFile: UploadSource | undefined;
@@ -15,7 +17,13 @@ export class ChatPendingMedia {
   constructor(
     private readonly conversation: ChatConversation,
     private readonly outbox: ChatOutbox,
-  ) {}
+  ) {
+    this.uploads = new WriteGuard(() => conversation.changed());
+  }
+
+  get uploading(): boolean {
+    return this.uploads.busy;
+  }
 
   showImagesToUpload(paths: readonly UploadSource[]): void {
     this.dropPicturePreviews();
@@ -37,24 +45,23 @@ export class ChatPendingMedia {
 
   async uploadPictures(): Promise<void> {
     const { conversation } = this;
-    if (this.uploading || !this.picturePreviews) return;
-    this.uploading = true;
-    conversation.changed();
-    try {
-      const reply = await conversation.chatProvider.uploadImages([...this.picturePreviews.keys()]);
-      if (!reply) conversation.showError(conversation.context.texts.appError);
-      else if (reply.info.code === 200) {
-        const ids = reply.info.imageData.map((image) => image.imageId).join(',');
-        this.outbox.emitMedia(`[6|${ids}-|-`, `[6|${ids}]`);
-      } else conversation.showError(reply.info.message);
-    } catch {
-      conversation.showError(conversation.context.texts.appError);
-    } finally {
-      this.uploading = false;
-      this.dropPicturePreviews();
-      this.picturePreviews = undefined;
-      conversation.changed();
-    }
+    const previews = this.picturePreviews;
+    if (!previews) return;
+    await this.uploads.run(async () => {
+      try {
+        const reply = await conversation.chatProvider.uploadImages([...previews.keys()]);
+        if (!reply) conversation.showError(conversation.context.texts.appError);
+        else if (reply.info.code === 200) {
+          const ids = reply.info.imageData.map((image) => image.imageId).join(',');
+          this.outbox.emitMedia(`[6|${ids}-|-`, `[6|${ids}]`);
+        } else conversation.showError(reply.info.message);
+      } catch {
+        conversation.showError(conversation.context.texts.appError);
+      } finally {
+        this.dropPicturePreviews();
+        this.picturePreviews = undefined;
+      }
+    });
   }
 
   showVideoToUpload(file: UploadSource): void {
@@ -73,27 +80,25 @@ export class ChatPendingMedia {
   async uploadVideo(): Promise<void> {
     const { conversation } = this;
     const file = this.videoFile;
-    if (this.uploading || !file) return;
-    this.uploading = true;
-    conversation.changed();
-    try {
-      const reply = await conversation.chatProvider.uploadVideo(file);
-      const info = reply?.info;
-      if (!info) conversation.showError(conversation.context.texts.appError);
-      else if (info.code === 200) {
-        // The server needs a moment before the video can be announced.
-        await new Promise((resolve) => setTimeout(resolve, 2500));
-        const text = `[8|${info.uploadedFile ?? ''}-|-`;
-        this.outbox.emitMedia(text, text);
-      } else conversation.showError(info.message);
-    } catch {
-      conversation.showError(conversation.context.texts.appError);
-    } finally {
-      this.uploading = false;
-      this.dropVideoPreview();
-      this.videoFile = undefined;
-      conversation.changed();
-    }
+    if (!file) return;
+    await this.uploads.run(async () => {
+      try {
+        const reply = await conversation.chatProvider.uploadVideo(file);
+        const info = reply?.info;
+        if (!info) conversation.showError(conversation.context.texts.appError);
+        else if (info.code === 200) {
+          // The server needs a moment before the video can be announced.
+          await new Promise((resolve) => setTimeout(resolve, 2500));
+          const text = `[8|${info.uploadedFile ?? ''}-|-`;
+          this.outbox.emitMedia(text, text);
+        } else conversation.showError(info.message);
+      } catch {
+        conversation.showError(conversation.context.texts.appError);
+      } finally {
+        this.dropVideoPreview();
+        this.videoFile = undefined;
+      }
+    });
   }
 
   uploadAlbums(albums: readonly Album[]): void {

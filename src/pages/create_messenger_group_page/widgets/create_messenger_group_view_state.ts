@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import { appShell } from '../../../global/app_shell';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomToast } from '../../../global_widgets/custom_toast';
@@ -22,6 +23,8 @@ export class CreateMessengerGroupViewState extends ChangeNotifier {
   readonly searchController = new Subject<string>();
   readonly nameController = new Subject<string>();
   readonly selectionController = new Subject<string>();
+  /** The group is being created: another tap creates nothing. */
+  private readonly writes = new WriteGuard();
   readonly provider: CreateMessengerGroupProvider;
   private readonly subscriptions: Subscription[];
 
@@ -85,18 +88,20 @@ export class CreateMessengerGroupViewState extends ChangeNotifier {
       new CustomToast(this.context, 'Group name needed').show();
       return;
     }
-    const response = await this.provider.createMessengerGroup(this.groupName, this.selectedIds.join(','));
-    // The name and the ticks stay for another try; a refusal says why.
-    if (!writeSucceeded(this.context, response)) return;
-    const group = response.info?.group;
-    if (!group) {
-      // Taken, but without the group to open: the member is told it went wrong.
-      if (this.context.mounted) appShell().showMessage(this.context, this.context.texts.appError, { title: this.context.texts.appWarning });
-      return;
-    }
-    group.name = this.groupName;
-    group.participants = this.selectedIds.length + 1;
-    this.onGroupCreated?.({ groupInfoAfterCreated: group });
+    await this.writes.run(async () => {
+      const response = await this.provider.createMessengerGroup(this.groupName, this.selectedIds.join(','));
+      // The name and the ticks stay for another try; a refusal says why.
+      if (!writeSucceeded(this.context, response)) return;
+      const group = response.info?.group;
+      if (!group) {
+        // Taken, but without the group to open: the member is told it went wrong.
+        if (this.context.mounted) appShell().showMessage(this.context, this.context.texts.appError, { title: this.context.texts.appWarning });
+        return;
+      }
+      group.name = this.groupName;
+      group.participants = this.selectedIds.length + 1;
+      this.onGroupCreated?.({ groupInfoAfterCreated: group });
+    });
   }
 
   override dispose(): void {

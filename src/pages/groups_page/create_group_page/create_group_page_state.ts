@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import { CustomToast } from '../../../global_widgets/custom_toast';
@@ -73,7 +74,7 @@ export class CreateGroupPageState extends ChangeNotifier {
   readonly allowFlags = [0, 0, 0, 0, 0];
   place: LocationSearchTextData;
   /** A request is on its way: the button waits for it. */
-  sending = false;
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   private readonly subscriptions: Subscription[];
 
   constructor(
@@ -123,13 +124,12 @@ export class CreateGroupPageState extends ChangeNotifier {
    * refusal shows the server's reason and keeps the form as typed.
    */
   readonly send = async (): Promise<void> => {
-    if (!this.groupName || !this.groupDescription || this.sending) return;
-    this.sending = true;
-    this.notifyListeners();
-    try {
+    const { groupName, groupDescription } = this;
+    if (!groupName || !groupDescription) return;
+    await this.writes.run(async () => {
       const fields = createGroupFields({
-        groupName: this.groupName,
-        groupDescription: this.groupDescription,
+        groupName,
+        groupDescription,
         groupType: this.groupType,
         allowFlags: this.allowFlags,
         place: this.place,
@@ -140,11 +140,12 @@ export class CreateGroupPageState extends ChangeNotifier {
       this.context.navigator.pop();
       if (this.showToastBelow) this.showToastBelow('Group created');
       else new CustomToast(this.context, 'Group created').show();
-    } finally {
-      this.sending = false;
-      this.notifyListeners();
-    }
+    });
   };
+
+  get sending(): boolean {
+    return this.writes.busy;
+  }
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
@@ -152,6 +153,7 @@ export class CreateGroupPageState extends ChangeNotifier {
     this.descriptionController.complete();
     this.typeController.complete();
     this.placeController.complete();
+    this.writes.dispose();
     super.dispose();
   }
 }

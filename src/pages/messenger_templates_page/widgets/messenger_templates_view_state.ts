@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../global_widgets/custom_alert/custom_alert_interface';
@@ -16,6 +17,8 @@ export class MessengerTemplatesViewState extends ChangeNotifier implements Custo
   loadFailed = false;
   private loaded = false;
   readonly provider: MessengerTemplatesProvider;
+  /** A template is being saved: another tap on Save sends nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly context: BuildContext,
@@ -39,20 +42,24 @@ export class MessengerTemplatesViewState extends ChangeNotifier implements Custo
   }
 
   async createTemplate(templateTitle: string, templateDescription: string): Promise<void> {
-    const response = await this.provider.createTemplate(templateDescription, templateTitle);
-    if (!writeSucceeded(this.context, response)) return;
-    this.hasChanges = true;
-    await this.getMessengerTemplates();
-    this.updateFoldersAndTemplatesEvent?.();
-    this.setCreating(false);
+    await this.writes.run(async () => {
+      const response = await this.provider.createTemplate(templateDescription, templateTitle);
+      if (!writeSucceeded(this.context, response)) return;
+      this.hasChanges = true;
+      await this.getMessengerTemplates();
+      this.updateFoldersAndTemplatesEvent?.();
+      this.setCreating(false);
+    });
   }
 
   async editTemplate(templateId: string, templateTitle: string, templateDescription: string): Promise<void> {
-    const response = await this.provider.editTemplate(templateDescription, templateId, templateTitle);
-    if (!writeSucceeded(this.context, response)) return;
-    this.hasChanges = true;
-    void this.getMessengerTemplates();
-    this.updateFoldersAndTemplatesEvent?.();
+    await this.writes.run(async () => {
+      const response = await this.provider.editTemplate(templateDescription, templateId, templateTitle);
+      if (!writeSucceeded(this.context, response)) return;
+      this.hasChanges = true;
+      void this.getMessengerTemplates();
+      this.updateFoldersAndTemplatesEvent?.();
+    });
   }
 
   showDeleteAlert(templateId: string): void {

@@ -1,22 +1,21 @@
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 
 /** A profile details form that saves one request at a time; `saving` shows its spinner. */
 export abstract class SavingFormState extends ChangeNotifier {
-  saving = false;
+  readonly writes = new WriteGuard(() => this.notifyListeners());
+
+  get saving(): boolean {
+    return this.writes.busy;
+  }
 
   /** Runs `save` unless a save is under way; `saving` is set until it ends, however it ends. */
   protected async whileSaving(save: () => Promise<void>): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
-      await save();
-    } finally {
-      this.setSaving(false);
-    }
+    await this.writes.run(save);
   }
 
-  private setSaving(value: boolean): void {
-    this.saving = value;
-    this.notifyListeners();
+  override dispose(): void {
+    this.writes.dispose();
+    super.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
@@ -40,7 +41,8 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
   editMode = false;
   /** The category a published edit chose; until then the one the card is given. */
   private editedCategory: Category | undefined;
-  private busy = new Set<string>();
+  /** One guard per kind of action: a like on its way does not hold back a favourite. */
+  private readonly writes = new Map<string, WriteGuard>();
 
   constructor(
     readonly context: BuildContext,
@@ -83,13 +85,9 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
 
   /** Runs one action of a kind at a time (a second tap before the reply sends nothing). */
   private async once(kind: string, action: () => Promise<void>): Promise<void> {
-    if (this.busy.has(kind)) return;
-    this.busy.add(kind);
-    try {
-      await action();
-    } finally {
-      this.busy.delete(kind);
-    }
+    let guard = this.writes.get(kind);
+    if (!guard) this.writes.set(kind, (guard = new WriteGuard()));
+    await guard.run(action);
   }
 
   likeDislike(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { HtmlFieldCameraModel } from '../../models/html_field_camera_model';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import { PostAttachmentsState } from './post_attachments_state';
 
 /** The submit button's width by the length of its title. */
@@ -15,7 +16,8 @@ export function isBlankEditorText(text: string): boolean {
 
 /** The editor block's own state: the poll switch and answers, the picked pictures' boxes, the submit. */
 export class HtmlFieldCameraState extends PostAttachmentsState {
-  submitting = false;
+  /** The submit is on its way: another tap sends nothing. */
+  readonly writes = new WriteGuard(() => this.changed());
 
   constructor(readonly model: HtmlFieldCameraModel) {
     super();
@@ -31,18 +33,16 @@ export class HtmlFieldCameraState extends PostAttachmentsState {
    * unless `onSubmit` answers false (the owner's send failed: the text stays).
    */
   async submit(onSubmit: () => unknown, clearField: boolean): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    this.changed();
-    try {
+    await this.writes.run(async () => {
       const text = await this.model.getHtmlText();
       if (isBlankEditorText(text)) return;
       this.model.htmlText = text;
       const result = await onSubmit();
       if (clearField && result !== false) void this.model.clearHtmlText();
-    } finally {
-      this.submitting = false;
-      this.changed();
-    }
+    });
+  }
+
+  get submitting(): boolean {
+    return this.writes.busy;
   }
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { useBuildContext } from '../../../../global/build_context';
 import { ClickableTextWidget } from '../../../../global_widgets/clickable_text_widget/clickable_text_widget';
@@ -17,7 +18,8 @@ export const HELPDESK_DB_ID = '7161';
 /** The block and report entries of the account line. */
 export class AccountIdOptionsState implements CustomAlertInterface {
   readonly provider: ProfileProvider;
-  private blocking = false;
+  /** The block is on its way: another tap on the warning's OK sends nothing. */
+  private readonly writes = new WriteGuard();
 
   constructor(
     readonly context: BuildContext,
@@ -44,33 +46,31 @@ export class AccountIdOptionsState implements CustomAlertInterface {
   }
 
   async onPrimaryAction(alert: CustomAlert): Promise<void> {
-    if (this.blocking) return;
-    this.blocking = true;
-    try {
-      const response = await this.provider.block(this.dbId);
-      // No reply: the client has shown its alert; the warning stays open.
-      if (!response) return;
-      const info = response.info;
-      if (info?.code !== 200) {
-        alert.dismiss();
-        new CustomToast(this.context, info?.message || this.context.texts.appError).show();
-        return;
-      }
-      new CustomToast(this.context, info.message).show();
+    await this.writes.run(() => this.block(alert));
+  }
+
+  private async block(alert: CustomAlert): Promise<void> {
+    const response = await this.provider.block(this.dbId);
+    // No reply: the client has shown its alert; the warning stays open.
+    if (!response) return;
+    const info = response.info;
+    if (info?.code !== 200) {
       alert.dismiss();
-      // Back to the page the profile was opened from.
-      const navigator = this.context.navigator;
-      const profileRoute = this.context.route;
-      const index = profileRoute ? navigator.stack.findIndex((route) => route.key === profileRoute.key) : -1;
-      if (index <= 0) {
-        navigator.pop();
-        return;
-      }
-      const below = new Set(navigator.stack.slice(0, index).map((route) => route.key));
-      navigator.popUntil((route) => below.has(route.key));
-    } finally {
-      this.blocking = false;
+      new CustomToast(this.context, info?.message || this.context.texts.appError).show();
+      return;
     }
+    new CustomToast(this.context, info.message).show();
+    alert.dismiss();
+    // Back to the page the profile was opened from.
+    const navigator = this.context.navigator;
+    const profileRoute = this.context.route;
+    const index = profileRoute ? navigator.stack.findIndex((route) => route.key === profileRoute.key) : -1;
+    if (index <= 0) {
+      navigator.pop();
+      return;
+    }
+    const below = new Set(navigator.stack.slice(0, index).map((route) => route.key));
+    navigator.popUntil((route) => below.has(route.key));
   }
 }
 

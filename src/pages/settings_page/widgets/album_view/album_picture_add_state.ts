@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import type { PickedImages } from '../../../../utils/image_picker_utils/image_picker_interface';
 import type { AlbumsProvider } from '../../providers/albums_provider';
@@ -23,7 +24,8 @@ export class AlbumPictureAddState extends ChangeNotifier {
   pictures: ChosenPicture[] = [];
   /** The files left out, each named with why. */
   leftOut: string[] = [];
-  uploading = false;
+  /** The pictures are on their way: another Send sends nothing, and the list stays as it is. */
+  readonly uploads = new WriteGuard(() => this.notifyListeners());
 
   constructor(
     readonly context: BuildContext,
@@ -36,6 +38,10 @@ export class AlbumPictureAddState extends ChangeNotifier {
     },
   ) {
     super();
+  }
+
+  get uploading(): boolean {
+    return this.uploads.busy;
   }
 
   /** Dropped or picked files: the pictures are taken, the others named. */
@@ -77,15 +83,14 @@ export class AlbumPictureAddState extends ChangeNotifier {
   }
 
   async send(): Promise<void> {
-    if (this.uploading || this.pictures.length === 0) return;
-    this.uploading = true;
-    this.leftOut = [];
-    for (const picture of this.pictures) {
-      picture.progress = 0;
-      picture.error = undefined;
-    }
-    this.notifyListeners();
-    try {
+    if (this.pictures.length === 0) return;
+    const ended = await this.uploads.run(async () => {
+      this.leftOut = [];
+      for (const picture of this.pictures) {
+        picture.progress = 0;
+        picture.error = undefined;
+      }
+      this.notifyListeners();
       for (const picture of [...this.pictures]) {
         const reply = await this.albumsProvider.uploadImages(this.albumId, [picture.file], (sent) => {
           picture.progress = sent;
@@ -95,18 +100,17 @@ export class AlbumPictureAddState extends ChangeNotifier {
           this.objectUrls.revoke(picture.thumbnail);
           this.pictures = this.pictures.filter((p) => p !== picture);
         } else picture.error = reply ? reply.info.message || this.context.texts.appError : this.context.texts.mediaUploadFailed;
-        if (this.isDisposed) return;
+        if (this.isDisposed) return false;
         this.notifyListeners();
       }
-    } finally {
-      this.uploading = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
-    if (this.pictures.length === 0) this.onFinished();
+      return true;
+    });
+    if (ended && this.pictures.length === 0) this.onFinished();
   }
 
   override dispose(): void {
     for (const picture of this.pictures) this.objectUrls.revoke(picture.thumbnail);
+    this.uploads.dispose();
     super.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import { ChatSocketProviderToken } from '../../../../global/app_tokens';
 import type { BuildContext } from '../../../../global/build_context';
 import { ConstantAPI } from '../../../../global/constant_api';
@@ -44,7 +45,8 @@ export class BugReportViewState extends ChangeNotifier {
   picturePath = '';
   /** The uploaded screenshot's image id, what the picture message names. */
   private pictureId = '';
-  sending = false;
+  /** The report is on its way: another tap sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   ready = false;
   /** Why the help desk's conversation could not be loaded ("" for the general error); null while none failed. */
   loadFailure: string | null = null;
@@ -130,37 +132,36 @@ export class BugReportViewState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  get sending(): boolean {
+    return this.writes.busy;
+  }
+
+  /** Sends the report; a tap while one is on its way gives that one. */
   submit(): Promise<void> {
-    if (this.sending) return this.pending;
-    this.sending = true;
-    this.notifyListeners();
+    if (!this.writes.busy) this.pending = this.writes.run(() => this.send()).then(() => undefined);
+    return this.pending;
+  }
+
+  private async send(): Promise<void> {
     const preferences = this.context.preferences;
     const message = bugReportMessage(preferences.accountId, preferences.dbId, this.groupId, this.comment, this.report);
     const picture = this.picturePath !== '' && this.picturePath !== UPLOADING ? this.pictureId : '';
-    const send = async () => {
-      try {
-        let sent = await this.socket.emitMessageAcknowledged(message);
-        if (sent && picture !== '') sent = await this.socket.emitMessageAcknowledged(bugReportPictureMessage(message, picture));
-        if (sent) {
-          this.comment = '';
-          this.commentVersion++;
-          this.picturePath = '';
-          this.pictureId = '';
-        }
-        new CustomToast(this.context, sent ? this.context.texts.submitMsg1 : this.context.texts.appError).show();
-      } finally {
-        this.sending = false;
-        this.notifyListeners();
-      }
-    };
-    this.pending = send();
-    return this.pending;
+    let sent = await this.socket.emitMessageAcknowledged(message);
+    if (sent && picture !== '') sent = await this.socket.emitMessageAcknowledged(bugReportPictureMessage(message, picture));
+    if (sent) {
+      this.comment = '';
+      this.commentVersion++;
+      this.picturePath = '';
+      this.pictureId = '';
+    }
+    new CustomToast(this.context, sent ? this.context.texts.submitMsg1 : this.context.texts.appError).show();
   }
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.commentController.complete();
     this.reportController.complete();
+    this.writes.dispose();
     super.dispose();
     // A report on its way still leaves before the channel closes; the next page connects it again.
     void this.pending.finally(() => {

@@ -3,13 +3,15 @@ import { useBuildContext } from '../../../../global/build_context';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
 import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
+import { useWriteGuard } from '../../../../global_widgets/use_write_guard';
 import styles from './picture_card.module.css';
 
 export interface PictureCardProps {
   /** The picture's path below the pictures host. */
   path: string;
   position: number;
-  remove: (position: number) => void;
+  /** Ends once the service answered (either way). */
+  remove: (position: number) => Promise<void>;
 }
 
 /** One uploaded picture of the sign-up; a tap shows or hides its delete layer. */
@@ -17,7 +19,8 @@ export function PictureCard({ path, position, remove }: PictureCardProps) {
   const context = useBuildContext();
   const texts = context.texts;
   const [layerShown, setLayerShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The removal on its way: its spinner shows, and another tap sends nothing.
+  const writes = useWriteGuard();
 
   return (
     <div className={styles.card} data-picture={path}>
@@ -29,10 +32,7 @@ export function PictureCard({ path, position, remove }: PictureCardProps) {
           <button
             type="button"
             className={styles.delete}
-            onClick={() => {
-              setBusy(true);
-              remove(position);
-            }}
+            onClick={() => void writes.run(() => remove(position))}
           >
             <CustomIcon name="ic_trash.svg" size={24} />
             <span>{texts.delete}</span>
@@ -49,7 +49,7 @@ export function PictureCard({ path, position, remove }: PictureCardProps) {
           <span className={styles.pending}>{texts.approvalPending}</span>
         </button>
       )}
-      {busy && (
+      {writes.busy && (
         <div className={styles.busy}>
           <CustomLoading />
         </div>

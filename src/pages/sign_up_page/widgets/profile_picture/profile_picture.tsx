@@ -52,7 +52,7 @@ export function ProfilePicture({ callback }: { callback: () => void }) {
       {state.pictures.length > 0 && (
         <div className={styles.grid}>
           {state.pictures.map((path, position) => (
-            <PictureCard key={path} path={path} position={position} remove={(at) => void state.remove(at)} />
+            <PictureCard key={path} path={path} position={position} remove={(at) => state.remove(at)} />
           ))}
         </div>
       )}

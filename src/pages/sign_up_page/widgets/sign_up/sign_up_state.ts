@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { settings } from '../../../../global/settings';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
@@ -53,7 +54,8 @@ export class SignUpState extends ChangeNotifier {
   lastPlace: PlaceMap | undefined;
   /** The IP location of the settings, once they have arrived. */
   geoLocation: GeoLocation | undefined;
-  busy = false;
+  /** The registration is on its way: another tap on join sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   profileType: ProfileKind = 'couple';
   person1: string;
   person2: string;
@@ -184,10 +186,9 @@ export class SignUpState extends ChangeNotifier {
   /** The join button; a tap while a registration runs is ignored. */
   async signUp(): Promise<void> {
     if (this.busy) return;
-    this.setBusy(true);
     this.formState.save();
     if (!this.formState.validate()) {
-      this.setBusy(false);
+      this.notifyListeners();
       return;
     }
     const gender1 = this.genderCode(this.person1);
@@ -198,14 +199,14 @@ export class SignUpState extends ChangeNotifier {
       const alert = new CustomAlert();
       alert.oneButton(null, this.context, -1, texts.fieldsRequired, texts.information);
       alert.show();
-      this.setBusy(false);
+      this.notifyListeners();
       return;
     }
-    try {
-      await this.register(await this.registrationForm(place, gender1, gender2));
-    } finally {
-      this.setBusy(false);
-    }
+    await this.writes.run(async () => this.register(await this.registrationForm(place, gender1, gender2)));
+  }
+
+  get busy(): boolean {
+    return this.writes.busy;
   }
 
   /** The registration form, in the order the service reads it. */
@@ -254,14 +255,10 @@ export class SignUpState extends ChangeNotifier {
     this.onRegistered();
   }
 
-  private setBusy(value: boolean): void {
-    this.busy = value;
-    this.notifyListeners();
-  }
-
   override dispose(): void {
     this.subscription.unsubscribe();
     this.locationController.complete();
+    this.writes.dispose();
     super.dispose();
   }
 }

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../../global/build_context';
 import { CustomToast } from '../../../../../global_widgets/custom_toast';
 import { RadioButtonModel } from '../../../../../global_widgets/custom_radio_button/radio_button_model';
@@ -27,8 +28,10 @@ export class GroupAdminState extends ChangeNotifier {
   createPosts: SwitchButtonModel | null = null;
   invite: SwitchButtonModel | null = null;
   groupForTicks: GroupForTicks = {};
-  saving = false;
-  sending = false;
+  /** The record's save is on its way: another Save sends nothing. */
+  readonly saves = new WriteGuard(() => this.notifyListeners());
+  /** The invitation is on its way: another Send sends nothing. */
+  readonly invitations = new WriteGuard(() => this.notifyListeners());
   private started = false;
   private readonly subscription;
 
@@ -116,19 +119,21 @@ export class GroupAdminState extends ChangeNotifier {
       new CustomToast(this.context, INVITATION_EMPTY).show();
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
-    this.notifyListeners();
-    try {
+    await this.invitations.run(async () => {
       const response = await this.provider.communitySendInvitation(this.audienceOn(4), this.gender, this.groupId, generateTextHtml(this.invitationText));
       if (!writeSucceeded(this.context, response ?? undefined)) return;
       new CustomToast(this.context, response?.info?.message ?? '').show();
       if (this.invite) this.invite.selected = false;
-    } finally {
-      this.sending = false;
-      this.notifyListeners();
-    }
+    });
   };
+
+  get sending(): boolean {
+    return this.invitations.busy;
+  }
+
+  get saving(): boolean {
+    return this.saves.busy;
+  }
 
   /**
    * Saves the record. The new texts go into the record only once the server
@@ -136,12 +141,10 @@ export class GroupAdminState extends ChangeNotifier {
    */
   mainEvent = async (): Promise<void> => {
     const admin = this.admin;
-    if (!admin || this.saving) return;
-    this.saving = true;
-    this.notifyListeners();
+    if (!admin) return;
     const description = generateTextHtml(this.introduction);
     const denyLetter = generateTextHtml(this.declineLetter);
-    try {
+    await this.saves.run(async () => {
       const draft = Object.assign(Object.create(Object.getPrototypeOf(admin) as object) as Admin, admin, { descriptionYourCommunity: description, letterSentApplicationDenied: denyLetter });
       const response = await this.provider.communityAdminSave(draft, this.groupForTicks, this.groupId);
       if (!writeSucceeded(this.context, response ?? undefined)) return;
@@ -149,15 +152,14 @@ export class GroupAdminState extends ChangeNotifier {
       admin.letterSentApplicationDenied = denyLetter;
       this.onDescriptionChanged(description);
       new CustomToast(this.context, response?.info?.message ?? '').show();
-    } finally {
-      this.saving = false;
-      this.notifyListeners();
-    }
+    });
   };
 
   override dispose(): void {
     this.subscription.unsubscribe();
     this.groupTypeController.complete();
+    this.saves.dispose();
+    this.invitations.dispose();
     super.dispose();
   }
 }

@@ -5,6 +5,7 @@ import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_a
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import menu from '../../../../../global_widgets/dark_popup_menu/dark_popup_menu.module.css';
 import { MemberHtmlContent } from '../../../../../global_widgets/html_content/member_html_content';
+import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
 import { openPostLink } from '../../../../blogs_page/widgets/open_post_link';
 import { redirectTo } from '../../../../../routes/navigation_utils';
 import { getMemberGenderInfo } from '../../../../../utils/member_utils';
@@ -31,19 +32,16 @@ export interface WriteCommentSectionProps {
 export function WriteCommentSection({ listState, blog, onClose, editedComment }: WriteCommentSectionProps) {
   const { texts } = useBuildContext();
   const [text, setText] = useState(editedComment?.comment ?? '');
-  const [sending, setSending] = useState(false);
+  const writes = useWriteGuard();
   const send = async () => {
-    if (!isSendableComment(text) || sending) return;
-    setSending(true);
-    try {
+    if (!isSendableComment(text)) return;
+    await writes.run(async () => {
       if (editedComment) {
         if (await listState.editComment(blog, text, editedComment.id)) onClose();
       } else if (await listState.addComment(blog, text)) {
         setText('');
       }
-    } finally {
-      setSending(false);
-    }
+    });
   };
   return (
     <div className={styles.writer}>
@@ -52,7 +50,7 @@ export function WriteCommentSection({ listState, blog, onClose, editedComment }:
         <button type="button" className={styles.greyButton} onClick={onClose}>
           {texts.cancel}
         </button>
-        <button type="button" className={styles.blueButton} disabled={sending} onClick={() => void send()}>
+        <button type="button" className={styles.blueButton} disabled={writes.busy} onClick={() => void send()}>
           Ok
         </button>
       </div>

@@ -45,6 +45,14 @@ describe('the group blog composer', () => {
     expect([onToggle.mock.calls.length, state.composedBlog.pollAnswers, state.posting]).toEqual([1, [], false]);
   });
 
+  it('posts once for a double tap on Post, the second tap coming while the editor is read', async () => {
+    const { state } = composer();
+    const posts = [state.post(), state.post()];
+    expect(state.posting).toBe(true);
+    await Promise.all(posts);
+    expect([requests('community_write_blog').length, openAlertList().length, state.posting]).toEqual([1, 1, false]);
+  });
+
   it.each([' ', ''])('sends nothing for the editor text %j', async (text) => {
     const { state } = composer(text);
     await state.post();

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import { SimpleTextContent } from '../../../../../global_widgets/custom_alert/preset_contents';
@@ -23,7 +24,8 @@ export class ViewForBlogsState extends PostAttachmentsState {
   readonly editorModel = new HtmlFieldCameraModel();
   readonly busy = new Subject<boolean>();
   readonly provider: GroupBlogsProvider;
-  posting = false;
+  /** The post (with its pictures) is on its way: another Post sends nothing. */
+  readonly writes = new WriteGuard(() => this.changed());
 
   constructor(
     readonly context: BuildContext,
@@ -53,12 +55,17 @@ export class ViewForBlogsState extends PostAttachmentsState {
     return uploadedPictureNames(paths.length, (replies, onFailure) => void this.provider.uploadPhotoInBlogByGroup(paths, replies, onFailure));
   }
 
+  get posting(): boolean {
+    return this.writes.busy;
+  }
+
   post = async (): Promise<void> => {
-    if (this.posting) return;
+    await this.writes.run(() => this.send());
+  };
+
+  private async send(): Promise<void> {
     const text = await this.editorModel.getHtmlText();
     if (isBlankEditorText(text)) return;
-    this.posting = true;
-    this.changed();
     const { context } = this;
     const { texts } = context;
     const notice = new CustomAlert();
@@ -88,10 +95,8 @@ export class ViewForBlogsState extends PostAttachmentsState {
       this.onToggle();
     } finally {
       notice.dismiss();
-      this.posting = false;
-      this.changed();
     }
-  };
+  }
 
   private showAlert(message: string): void {
     if (!this.context.mounted) return;
@@ -102,6 +107,7 @@ export class ViewForBlogsState extends PostAttachmentsState {
 
   override dispose(): void {
     this.busy.complete();
+    this.writes.dispose();
     super.dispose();
   }
 }

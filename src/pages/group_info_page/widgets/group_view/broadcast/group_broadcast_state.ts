@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../../global/build_context';
 import type { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
@@ -23,7 +24,8 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
   /** The last distance the audience dialog pushed; -1: none is sent. */
   chosenDistance = 0;
   readonly distanceController = new Subject<number>();
-  busy = false;
+  /** A broadcast write is on its way: another tap sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   listFailed = false;
   private started = false;
   private readonly subscriptions;
@@ -64,17 +66,13 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
     this.notifyListeners();
   };
 
+  get busy(): boolean {
+    return this.writes.busy;
+  }
+
   private async write(send: () => Promise<PostResponse | null>): Promise<PostResponse | null> {
-    if (this.busy) return null;
-    this.busy = true;
-    this.notifyListeners();
-    try {
-      const response = await send();
-      return writeSucceeded(this.context, response ?? undefined) ? response : null;
-    } finally {
-      this.busy = false;
-      this.notifyListeners();
-    }
+    const response = await this.writes.run(send);
+    return response && writeSucceeded(this.context, response) ? response : null;
   }
 
   private toast(response: PostResponse): void {
@@ -152,6 +150,7 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.distanceController.complete();
+    this.writes.dispose();
     super.dispose();
   }
 }

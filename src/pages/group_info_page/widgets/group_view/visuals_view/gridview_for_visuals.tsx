@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { ChangeNotifier, useListenable } from '../../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import { type BuildContext, useBuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
@@ -24,7 +25,8 @@ class GridviewForVisualsState extends ChangeNotifier implements CustomAlertInter
   isLoading = true;
   photos: PhotoModel[] | null = null;
   private started = false;
-  private deleting = false;
+  /** The delete is on its way: another Yes sends nothing. */
+  private readonly deletes = new WriteGuard();
   private readonly subscriptions;
 
   constructor(
@@ -71,9 +73,8 @@ class GridviewForVisualsState extends ChangeNotifier implements CustomAlertInter
 
   /** The delete confirmation: the list loads again once the server deleted the picture. */
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {
-    if (this.deleting || typeof data !== 'string') return;
-    this.deleting = true;
-    try {
+    if (typeof data !== 'string') return;
+    await this.deletes.run(async () => {
       const response = await this.provider.deletePhoto(this.context.preferences.dbId, data);
       alert.dismiss();
       if (!response) return;
@@ -83,9 +84,7 @@ class GridviewForVisualsState extends ChangeNotifier implements CustomAlertInter
       result.oneButton(null, this.context, -1, ok ? texts.deleted : texts.appError, ok ? texts.information : texts.error);
       result.show();
       if (ok) this.getVisualsByGroup();
-    } finally {
-      this.deleting = false;
-    }
+    });
   }
 
   override dispose(): void {
