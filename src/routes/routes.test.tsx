@@ -160,6 +160,11 @@ describe('route table', () => {
     expect(title()).toBe(shown);
   });
 
+  it('reads a title given as a text of the tables in the texts shown', async () => {
+    const { title } = await open([{ name: '/messenger_page', title: (t) => t.upcomingEvents, direct: true }], { texts: { upcomingEvents: 'Coming soon' } });
+    expect(title()).toBe('Coming soon');
+  });
+
   it('shows no back button when nothing lies below the page', async () => {
     const { top } = await open([{ name: '/settings' }]);
     expect(within(top()).queryByRole('button', { name: 'Back' })).toBeNull();

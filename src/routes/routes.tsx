@@ -155,15 +155,17 @@ function picturesHelpText(texts: AppLocalizations): string {
 }
 
 /**
- * The title the opener gave. A settings view's title is its menu entry's, read
- * in the current language, so it follows a change of language.
+ * The title the opener gave, in the current language when it was given as a
+ * text of the tables. A settings view's title is its menu entry's, read in the
+ * current language too.
  */
 function givenTitle(context: BuildContext, route: AppRoute): string | undefined {
   const args = route.arguments;
-  if (route.name === '/settings_container' && route.title !== undefined && args instanceof SettingsContainerArguments) {
-    return utils.createTitles(context).get(args.viewSelected) ?? route.title;
+  const title = typeof route.title === 'function' ? route.title(context.texts) : route.title;
+  if (route.name === '/settings_container' && title !== undefined && args instanceof SettingsContainerArguments) {
+    return utils.createTitles(context).get(args.viewSelected) ?? title;
   }
-  return route.title;
+  return title;
 }
 
 /** The settings container shows a help icon only under the pictures title. */

@@ -65,7 +65,7 @@ function BackButton({ state, attributes }: { state: CustomAppBarWidgetState; att
   const navigator = useListenable(state.context.navigator);
   // Nothing to go back to: the arrow would leave an empty screen.
   if (!attributes.showBack || !navigator.canPop()) return null;
-  return <CustomIcon name="" icon={MaterialIcons.arrowBack} size={24} onTap={() => state.backEvent()} semanticLabel="Back" />;
+  return <CustomIcon name="" icon={MaterialIcons.arrowBack} size={24} onTap={() => state.backEvent()} semanticLabel={state.context.texts.messengerBack} />;
 }
 
 function TitleRow({ title, titleIcon, attributes }: Pick<CustomAppBarWidgetProps, 'title' | 'titleIcon'> & { attributes: GlobalAppAttributesProvider }) {
