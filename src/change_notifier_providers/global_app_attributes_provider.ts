@@ -1,13 +1,26 @@
 import type { ReactElement } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { UserPreferences } from '../preferences/user_preferences';
 import { ChangeNotifier } from './change_notifier';
+
+/**
+ * A title a page gives its app bar: a fixed text (a member's name), or one
+ * read from the texts of the language shown, so that it follows a change of
+ * language while the page lies covered as well.
+ */
+export type AppBarTitle = string | ((texts: AppLocalizations) => string);
+
+/** A title as `texts` word it. */
+export function appBarTitleIn(title: AppBarTitle, texts: AppLocalizations): string {
+  return typeof title === 'function' ? title(texts) : title;
+}
 
 /**
  * What one page's app bar shows (title, title icon, back button), and the
  * toggle of the side menu on wide screens. One per framed page.
  */
 export class GlobalAppAttributesProvider extends ChangeNotifier {
-  private currentTitle: string;
+  private currentTitle: AppBarTitle;
   private currentTitleIcon: ReactElement | undefined = undefined;
   private backAllowed = true;
 
@@ -19,9 +32,9 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
     this.currentTitle = title;
   }
 
-  /** Replaces the bar's own title when not empty. */
-  get title(): string {
-    return this.currentTitle;
+  /** The title in `texts`, the language shown; replaces the bar's own title when not empty. */
+  titleIn(texts: AppLocalizations): string {
+    return appBarTitleIn(this.currentTitle, texts);
   }
 
   /** Replaces the bar's own title icon when set. */
@@ -36,7 +49,8 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
 
   /**
    * The frame's title changed (another language): a title that still is the
-   * frame's old one follows it; one the page set itself stays.
+   * frame's old one follows it; one the page set itself stays (read from the
+   * texts, it follows the language by itself).
    */
   frameTitleChanged(previous: string, next: string): void {
     if (this.currentTitle !== previous || previous === next) return;
@@ -44,13 +58,13 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateAppBarTitle(title: string): void {
+  updateAppBarTitle(title: AppBarTitle): void {
     this.currentTitle = title;
     this.notifyListeners();
   }
 
   /** A missing icon brings the bar's own title icon back. */
-  updateAppBarTitleAndIcon(title: string, icon?: ReactElement): void {
+  updateAppBarTitleAndIcon(title: AppBarTitle, icon?: ReactElement): void {
     this.currentTitle = title;
     this.currentTitleIcon = icon;
     this.notifyListeners();

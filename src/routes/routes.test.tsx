@@ -383,7 +383,7 @@ describe('page frame', () => {
     expect(seen).toHaveLength(2);
     expect(seen[0][0]).not.toBe(seen[1][0]);
     expect(seen[0][1]).not.toBe(seen[1][1]);
-    expect(seen.map(([attributes]) => attributes.title)).toEqual(['First', 'Second']);
+    expect(seen.map(([attributes]) => attributes.titleIn(app.context.texts))).toEqual(['First', 'Second']);
 
     await userEvent.click(screen.getAllByRole('button', { name: 'rename' })[0]);
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Renamed ', 'Second ']);

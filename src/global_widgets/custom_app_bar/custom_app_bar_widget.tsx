@@ -70,7 +70,9 @@ function BackButton({ state, attributes }: { state: CustomAppBarWidgetState; att
 
 function TitleRow({ title, titleIcon, attributes }: Pick<CustomAppBarWidgetProps, 'title' | 'titleIcon'> & { attributes: GlobalAppAttributesProvider }) {
   useListenable(attributes);
-  const shownTitle = attributes.title !== '' ? `${attributes.title} ` : title;
+  const { texts } = useBuildContext();
+  const own = attributes.titleIn(texts);
+  const shownTitle = own !== '' ? `${own} ` : title;
   return (
     <div className={styles.titleRow}>
       <h1 className={styles.title}>{shownTitle}</h1>

@@ -1,3 +1,4 @@
+import type { AppBarTitle } from '../../change_notifier_providers/global_app_attributes_provider';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -45,7 +46,7 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
 
   constructor(
     context: BuildContext,
-    private readonly setTitle: (title: string) => void = () => undefined,
+    private readonly setTitle: (title: AppBarTitle) => void = () => undefined,
   ) {
     super(context);
     this.provider = new ContactsProvider(context, { updatePageTitleOnAppBar: () => this.updatePageTitleOnAppBar() });
@@ -60,7 +61,9 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   }
 
   updatePageTitleOnAppBar(): void {
-    this.setTitle(contactsTitle(AppLocalizations.of(this.context), this.shownFilter.filter, this.context.preferences.profileType === 1));
+    const filter = this.shownFilter.filter;
+    const isBusiness = this.context.preferences.profileType === 1;
+    this.setTitle((texts) => contactsTitle(texts, filter, isBusiness));
   }
 
   private confirm(alertId: number, data: string): void {

@@ -1,3 +1,4 @@
+import type { AppBarTitle } from '../../change_notifier_providers/global_app_attributes_provider';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -17,16 +18,18 @@ export class ValidationsPageState extends GridListPageState<ValidationsFilterMod
 
   constructor(
     context: BuildContext,
-    private readonly setTitle: (title: string) => void = () => undefined,
+    private readonly setTitle: (title: AppBarTitle) => void = () => undefined,
   ) {
     super(context);
     this.provider = new AllValidationsProvider(context, () => this.updatePageTitleOnAppBar());
   }
 
   updatePageTitleOnAppBar(): void {
-    const texts = AppLocalizations.of(this.context);
-    const titles: Record<number, string> = { 0: texts.validations, 1: texts.received, 2: texts.given, 3: texts.pending };
-    this.setTitle(titles[this.shownFilter.option] ?? texts.validations);
+    const option = this.shownFilter.option;
+    this.setTitle((texts) => {
+      const titles: Record<number, string> = { 0: texts.validations, 1: texts.received, 2: texts.given, 3: texts.pending };
+      return titles[option] ?? texts.validations;
+    });
   }
 
   confirmDeleteValidation(member: MemberModel, validationId: string): void {
