@@ -1,26 +1,14 @@
 import type { ReactElement } from 'react';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { textIn, type AppLocalizations, type LocalisedText } from '../l10n/app_localizations';
 import type { UserPreferences } from '../preferences/user_preferences';
 import { ChangeNotifier } from './change_notifier';
-
-/**
- * A title a page gives its app bar: a fixed text (a member's name), or one
- * read from the texts of the language shown, so that it follows a change of
- * language while the page lies covered as well.
- */
-export type AppBarTitle = string | ((texts: AppLocalizations) => string);
-
-/** A title as `texts` word it. */
-export function appBarTitleIn(title: AppBarTitle, texts: AppLocalizations): string {
-  return typeof title === 'function' ? title(texts) : title;
-}
 
 /**
  * What one page's app bar shows (title, title icon, back button), and the
  * toggle of the side menu on wide screens. One per framed page.
  */
 export class GlobalAppAttributesProvider extends ChangeNotifier {
-  private currentTitle: AppBarTitle;
+  private currentTitle: LocalisedText;
   private currentTitleIcon: ReactElement | undefined = undefined;
   private backAllowed = true;
 
@@ -34,7 +22,7 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
 
   /** The title in `texts`, the language shown; replaces the bar's own title when not empty. */
   titleIn(texts: AppLocalizations): string {
-    return appBarTitleIn(this.currentTitle, texts);
+    return textIn(this.currentTitle, texts);
   }
 
   /** Replaces the bar's own title icon when set. */
@@ -58,13 +46,13 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateAppBarTitle(title: AppBarTitle): void {
+  updateAppBarTitle(title: LocalisedText): void {
     this.currentTitle = title;
     this.notifyListeners();
   }
 
   /** A missing icon brings the bar's own title icon back. */
-  updateAppBarTitleAndIcon(title: AppBarTitle, icon?: ReactElement): void {
+  updateAppBarTitleAndIcon(title: LocalisedText, icon?: ReactElement): void {
     this.currentTitle = title;
     this.currentTitleIcon = icon;
     this.notifyListeners();

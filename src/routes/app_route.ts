@@ -1,10 +1,4 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
-
-/**
- * A title an opener gives a page: a fixed text, or one read from the texts of
- * the language shown, so that it follows a change of language.
- */
-export type RouteTitle = string | ((texts: AppLocalizations) => string);
+import type { LocalisedText } from '../l10n/app_localizations';
 
 /** One entry of the navigator's stack. `arguments` are live objects, never serialised. */
 export interface AppRoute {
@@ -12,7 +6,7 @@ export interface AppRoute {
   readonly arguments?: unknown;
   readonly key: string;
   /** Title given by the opener; replaces the page's default title where allowed. */
-  readonly title?: RouteTitle;
+  readonly title?: LocalisedText;
   /**
    * True when the opener built the page from the route table's page function
    * directly (names outside the table then fall back to the news feed), false
@@ -23,7 +17,7 @@ export interface AppRoute {
 
 /** How a page is opened beyond its name and arguments. */
 export interface PushOptions {
-  title?: RouteTitle;
+  title?: LocalisedText;
   direct?: boolean;
 }
 

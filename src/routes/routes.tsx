@@ -1,7 +1,7 @@
 import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import { useBuildContext, type BuildContext } from '../global/build_context';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { textIn, type AppLocalizations } from '../l10n/app_localizations';
 import type { UserPreferences } from '../preferences/user_preferences';
 import * as utils from '../utils/utils';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
@@ -161,7 +161,7 @@ function picturesHelpText(texts: AppLocalizations): string {
  */
 function givenTitle(context: BuildContext, route: AppRoute): string | undefined {
   const args = route.arguments;
-  const title = typeof route.title === 'function' ? route.title(context.texts) : route.title;
+  const title = route.title === undefined ? undefined : textIn(route.title, context.texts);
   if (route.name === '/settings_container' && title !== undefined && args instanceof SettingsContainerArguments) {
     return utils.createTitles(context).get(args.viewSelected) ?? title;
   }

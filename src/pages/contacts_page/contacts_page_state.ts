@@ -1,11 +1,10 @@
-import type { AppBarTitle } from '../../change_notifier_providers/global_app_attributes_provider';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
 import { GridListPageState } from '../../global_widgets/members_gridview/grid_list_page_state';
 import type { ContactsInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizations, type LocalisedText } from '../../l10n/app_localizations';
 import type { MemberModel } from '../../models/member_model';
 import type { PostResponse } from '../../models/post_response';
 import * as utils from '../../utils/utils';
@@ -46,7 +45,7 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
 
   constructor(
     context: BuildContext,
-    private readonly setTitle: (title: AppBarTitle) => void = () => undefined,
+    private readonly setTitle: (title: LocalisedText) => void = () => undefined,
   ) {
     super(context);
     this.provider = new ContactsProvider(context, { updatePageTitleOnAppBar: () => this.updatePageTitleOnAppBar() });

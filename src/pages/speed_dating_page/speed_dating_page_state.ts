@@ -1,6 +1,5 @@
 import { Subject, type Subscription } from 'rxjs';
-import type { AppBarTitle } from '../../change_notifier_providers/global_app_attributes_provider';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations, LocalisedText } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../global/build_context';
 import type { SpeedDatingInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import type { MemberModel } from '../../models/member_model';
@@ -26,7 +25,7 @@ export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvide
   private readonly flags: Subject<SpeedDatingFlags>;
   private readonly flagsSubscription: Subscription;
 
-  constructor(context: BuildContext, updateTitle: (title: AppBarTitle) => void) {
+  constructor(context: BuildContext, updateTitle: (title: LocalisedText) => void) {
     const flags = new Subject<SpeedDatingFlags>();
     const filter = new SpeedDatingFilterModel(context.preferences);
     filter.loadDefaultLocation();

@@ -4,7 +4,7 @@ import type { MemberModel } from '../../models/member_model';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { ValidationsPageState } from './validations_page_state';
-import { appBarTitleIn } from '../../change_notifier_providers/global_app_attributes_provider';
+import { textIn } from '../../l10n/app_localizations';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -17,7 +17,7 @@ beforeEach(async () => {
   titles = [];
   published = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  state = new ValidationsPageState(app.pageContext(), (title) => titles.push(appBarTitleIn(title, app.context.texts)));
+  state = new ValidationsPageState(app.pageContext(), (title) => titles.push(textIn(title, app.context.texts)));
   state.provider.membersStream.subscribe((members) => published.push(members));
   state.start();
   await vi.waitFor(() => expect(published.length).toBeGreaterThan(0));

@@ -1,11 +1,10 @@
-import type { AppBarTitle } from '../../change_notifier_providers/global_app_attributes_provider';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
 import { GridListPageState } from '../../global_widgets/members_gridview/grid_list_page_state';
 import type { ValidationsInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizations, type LocalisedText } from '../../l10n/app_localizations';
 import type { MemberModel } from '../../models/member_model';
 import { ValidationsFilterModel } from './models/validations_filter_model';
 import { AllValidationsProvider } from './providers/all_validations_provider';
@@ -18,7 +17,7 @@ export class ValidationsPageState extends GridListPageState<ValidationsFilterMod
 
   constructor(
     context: BuildContext,
-    private readonly setTitle: (title: AppBarTitle) => void = () => undefined,
+    private readonly setTitle: (title: LocalisedText) => void = () => undefined,
   ) {
     super(context);
     this.provider = new AllValidationsProvider(context, () => this.updatePageTitleOnAppBar());

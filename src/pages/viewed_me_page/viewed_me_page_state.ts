@@ -1,4 +1,4 @@
-import type { AppBarTitle } from '../../change_notifier_providers/global_app_attributes_provider';
+import type { LocalisedText } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -25,7 +25,7 @@ export function viewedMeTitle(texts: AppLocalizations, select: number): string {
 export class ViewedMePageState extends MemberListPageState<ViewedMeProvider, ViewedMeFilterModel> implements ViewedMeInterface, CustomAlertInterface {
   readonly contactsProvider: ContactsProvider;
 
-  constructor(context: BuildContext, setTitle: (title: AppBarTitle) => void = () => undefined) {
+  constructor(context: BuildContext, setTitle: (title: LocalisedText) => void = () => undefined) {
     const filterModel = new ViewedMeFilterModel(context.preferences);
     const showTitle = () => {
       const select = filterModel.select;
