@@ -6,6 +6,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { samplePassword } from '../fixture_service/endpoints/login';
 import { START_TIMEOUT_MS, startDevServers, stopDevServers, type DevServers } from './dev_server';
 import { chromiumPath, pushRoute, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
+import { languageRedrawJourney } from './language_redraw';
 
 const FIRST_LOAD_TIMEOUT_MS = 90_000;
 const POLL = { timeout: 30_000 };
@@ -264,5 +265,9 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
       }
       await saveScreenshot(page, `dev_walk_paged-${viewport}`);
     });
+  }, 300_000);
+
+  it('redraws every page of the stack in the new language, both ways', async () => {
+    await signedInWalk(viewport, (page) => languageRedrawJourney(page, viewport));
   }, 300_000);
 });

@@ -41,6 +41,22 @@ function cutTexts(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * What reaches past the left or right edge of the screen, of everything drawn
+ * (a visually hidden name, one pixel square, is not drawn).
+ */
+function pastTheEdges(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *')).flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1) return [];
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
+      if (box.left >= -0.5 && box.right <= window.innerWidth + 0.5) return [];
+      return [`${element.tagName.toLowerCase()}.${element.className} ${Math.round(box.left)}–${Math.round(box.right)}: ${(element.textContent ?? '').trim().slice(0, 40)}`];
+    }),
+  );
+}
+
 describe('the app in each language', () => {
   it.each(languages)('language id %s (%s): the login and the sign-up texts fit their controls on a phone', async (id, _code, table) => {
     const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: { plain: { acceptedEULA: 'true', languageId: id } } });
@@ -87,6 +103,26 @@ describe('the app in each language', () => {
     // The primary button shows its label upper-cased.
     await dialog.getByRole('button', { name: table.appOk.toUpperCase(), exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(languages)('language id %s (%s): the open menu and the feed under it stay within a phone\'s screen', async (id, _code, table) => {
+    const { page, errors, context } = await openApp(session, {
+      viewport: 'phone',
+      stored: {
+        plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: id },
+        secret: { clientToken: 'token-anna' },
+      },
+    });
+    // The feed's first rows, with their member cards and the counters over their pictures.
+    const feed = page.locator('[data-route="/news_feed_page"]:visible');
+    await feed.locator('[data-row] [data-over-picture]').first().waitFor();
+    expect(await pastTheEdges(page)).toEqual([]);
+    await page.getByRole('banner').getByRole('button', { name: table.menu, exact: true }).click();
+    const menu = page.getByRole('navigation', { name: table.menu });
+    await menu.getByText(table.newMembers, { exact: true }).waitFor();
+    expect(await pastTheEdges(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,7 +9,7 @@ import { buildRoutePage } from './routes/build_route_page';
 import { DialogHostView } from './global_widgets/overlay_host/dialog_host_view';
 import { ToastHostView } from './global_widgets/overlay_host/toast_host_view';
 import { BannerHostView } from './global_widgets/banner_host/banner_host_view';
-import { BuildContextReact } from './global/build_context';
+import { AppTextsReact, BuildContextReact } from './global/build_context';
 import { CustomScrollBehavior } from './utils/custom_scroll_behavior';
 import { GlobalAppLanguageToken } from './global/app_tokens';
 
@@ -68,14 +68,16 @@ export function App({ state }: { state: AppState }) {
 
   return (
     <BuildContextReact.Provider value={state.rootContext}>
-      {/* The tap catcher only blurs fields; keyboard users never need it. */}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div className="app-root" ref={rootElement} onClick={hideKeyboardOnEmptyTap}>
-        <NavigatorView navigator={state.navigator} root={state.rootContext} buildPage={buildRoutePage} />
-        <DialogHostView host={state.dialogs} />
-        <BannerHostView stack={state.banners} />
-        <ToastHostView queue={state.rootToasts} />
-      </div>
+      <AppTextsReact.Provider value={state.texts}>
+        {/* The tap catcher only blurs fields; keyboard users never need it. */}
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
+        <div className="app-root" ref={rootElement} onClick={hideKeyboardOnEmptyTap}>
+          <NavigatorView navigator={state.navigator} root={state.rootContext} buildPage={buildRoutePage} />
+          <DialogHostView host={state.dialogs} />
+          <BannerHostView stack={state.banners} />
+          <ToastHostView queue={state.rootToasts} />
+        </div>
+      </AppTextsReact.Provider>
     </BuildContextReact.Provider>
   );
 }

@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStorage } from '../preferences/memory_key_value_storage';
 import { UserPreferences } from '../preferences/user_preferences';
+import { appLocalizationsDe } from '../l10n/app_localizations_de';
+import { appLocalizationsEn } from '../l10n/app_localizations_en';
 import { GlobalAppAttributesProvider } from './global_app_attributes_provider';
 
 describe('GlobalAppAttributesProvider', () => {
@@ -11,23 +13,26 @@ describe('GlobalAppAttributesProvider', () => {
     const attributes = new GlobalAppAttributesProvider('Online', preferences);
     let told = 0;
     attributes.addListener(() => told++);
-    expect([attributes.title, attributes.titleIcon, attributes.showBack]).toEqual(['Online', undefined, true]);
+    expect([attributes.titleIn(appLocalizationsEn), attributes.titleIcon, attributes.showBack]).toEqual(['Online', undefined, true]);
 
     attributes.updateAppBarTitle('Online: Couples');
     attributes.updateShowBackButton();
     attributes.updateShowBackButton();
-    expect([attributes.title, attributes.showBack, told]).toEqual(['Online: Couples', false, 3]);
+    expect([attributes.titleIn(appLocalizationsEn), attributes.showBack, told]).toEqual(['Online: Couples', false, 3]);
   });
 
-  it("follows the frame's title into another language unless the page set its own", async () => {
+  it("follows the frame's title into another language, and a title the page read from the texts; a fixed one stays", async () => {
     const preferences = UserPreferences.createForTest();
     await preferences.initPrefs();
     const attributes = new GlobalAppAttributesProvider('Settings', preferences);
     attributes.frameTitleChanged('Settings', 'Einstellungen');
-    expect(attributes.title).toBe('Einstellungen');
-    attributes.updateAppBarTitle('Kontakte: Blockiert');
+    expect(attributes.titleIn(appLocalizationsDe)).toBe('Einstellungen');
+    attributes.updateAppBarTitle((texts) => texts.contacts);
     attributes.frameTitleChanged('Einstellungen', 'Settings');
-    expect(attributes.title).toBe('Kontakte: Blockiert');
+    expect([appLocalizationsDe, appLocalizationsEn].map((texts) => attributes.titleIn(texts))).toEqual([appLocalizationsDe.contacts, appLocalizationsEn.contacts]);
+    attributes.updateAppBarTitle('SOPHIEB');
+    attributes.frameTitleChanged('Settings', 'Einstellungen');
+    expect(attributes.titleIn(appLocalizationsDe)).toBe('SOPHIEB');
   });
 
   it('stores the side column toggle, so a restart reads it back', async () => {

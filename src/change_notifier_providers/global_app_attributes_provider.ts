@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { textIn, type AppLocalizations, type LocalisedText } from '../l10n/app_localizations';
 import type { UserPreferences } from '../preferences/user_preferences';
 import { ChangeNotifier } from './change_notifier';
 
@@ -7,7 +8,7 @@ import { ChangeNotifier } from './change_notifier';
  * toggle of the side menu on wide screens. One per framed page.
  */
 export class GlobalAppAttributesProvider extends ChangeNotifier {
-  private currentTitle: string;
+  private currentTitle: LocalisedText;
   private currentTitleIcon: ReactElement | undefined = undefined;
   private backAllowed = true;
 
@@ -19,9 +20,9 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
     this.currentTitle = title;
   }
 
-  /** Replaces the bar's own title when not empty. */
-  get title(): string {
-    return this.currentTitle;
+  /** The title in `texts`, the language shown; replaces the bar's own title when not empty. */
+  titleIn(texts: AppLocalizations): string {
+    return textIn(this.currentTitle, texts);
   }
 
   /** Replaces the bar's own title icon when set. */
@@ -36,7 +37,8 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
 
   /**
    * The frame's title changed (another language): a title that still is the
-   * frame's old one follows it; one the page set itself stays.
+   * frame's old one follows it; one the page set itself stays (read from the
+   * texts, it follows the language by itself).
    */
   frameTitleChanged(previous: string, next: string): void {
     if (this.currentTitle !== previous || previous === next) return;
@@ -44,13 +46,13 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateAppBarTitle(title: string): void {
+  updateAppBarTitle(title: LocalisedText): void {
     this.currentTitle = title;
     this.notifyListeners();
   }
 
   /** A missing icon brings the bar's own title icon back. */
-  updateAppBarTitleAndIcon(title: string, icon?: ReactElement): void {
+  updateAppBarTitleAndIcon(title: LocalisedText, icon?: ReactElement): void {
     this.currentTitle = title;
     this.currentTitleIcon = icon;
     this.notifyListeners();

@@ -33,8 +33,19 @@ export interface BuildContext {
 
 export const BuildContextReact = createContext<BuildContext | null>(null);
 
+/**
+ * The text table of the app's current language, provided by the root. A
+ * build context keeps its identity across a language change (pages, state
+ * classes and effects hold it), so the table travels on its own: every
+ * component that reads a build context draws again when the language
+ * changes, on covered pages and inside memoised rows as well.
+ */
+export const AppTextsReact = createContext<AppLocalizations | null>(null);
+
 export function useBuildContext(): BuildContext {
   const context = useContext(BuildContextReact);
+  // Read for its change only: the texts themselves come from the context's getter.
+  useContext(AppTextsReact);
   if (!context) throw new Error('useBuildContext outside the app root');
   return context;
 }

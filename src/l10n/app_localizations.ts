@@ -1182,6 +1182,18 @@ function resolve(locale: string | null | undefined): SupportedLanguage {
   return locale != null && isSupported(locale) ? lookup(locale) : supportedLocales[0];
 }
 
+/**
+ * A text a caller hands on (a page's title): a fixed one, such as a member's
+ * name, or one read from the table of the language shown, so that it follows
+ * a change of language, on a covered page as well.
+ */
+export type LocalisedText = string | ((texts: AppLocalizations) => string);
+
+/** A handed-on text as `texts` word it. */
+export function textIn(text: LocalisedText, texts: AppLocalizations): string {
+  return typeof text === 'function' ? text(texts) : text;
+}
+
 /** The active table of a context, and the rules that pick a table for a locale. */
 export const AppLocalizations = {
   of(context: Pick<BuildContext, 'texts'>): AppLocalizations {

@@ -1,10 +1,12 @@
+import type { LocalisedText } from '../l10n/app_localizations';
+
 /** One entry of the navigator's stack. `arguments` are live objects, never serialised. */
 export interface AppRoute {
   readonly name: string;
   readonly arguments?: unknown;
   readonly key: string;
   /** Title given by the opener; replaces the page's default title where allowed. */
-  readonly title?: string;
+  readonly title?: LocalisedText;
   /**
    * True when the opener built the page from the route table's page function
    * directly (names outside the table then fall back to the news feed), false
@@ -15,7 +17,7 @@ export interface AppRoute {
 
 /** How a page is opened beyond its name and arguments. */
 export interface PushOptions {
-  title?: string;
+  title?: LocalisedText;
   direct?: boolean;
 }
 

@@ -10,6 +10,7 @@ import { LogoutProvider } from '../global_widgets/drawer_menu/providers/logout_p
 import { ChatArguments } from '../pages/chat_page/models/chat_arguments';
 import { ProfilePageArguments } from '../pages/profile_view_page/models/profile_page_arguments';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
+import type { LocalisedText } from '../l10n/app_localizations';
 import { CurrentPageService } from '../services/current_page_service';
 import * as utils from '../utils/utils';
 
@@ -22,7 +23,7 @@ export interface RedirectOptions {
   /** Called with the value the page is closed with (nothing after the system back). */
   then?: (result: unknown) => void;
   /** Replaces the page's default title. */
-  title?: string;
+  title?: LocalisedText;
 }
 
 /**

@@ -160,6 +160,11 @@ describe('route table', () => {
     expect(title()).toBe(shown);
   });
 
+  it('reads a title given as a text of the tables in the texts shown', async () => {
+    const { title } = await open([{ name: '/messenger_page', title: (t) => t.upcomingEvents, direct: true }], { texts: { upcomingEvents: 'Coming soon' } });
+    expect(title()).toBe('Coming soon');
+  });
+
   it('shows no back button when nothing lies below the page', async () => {
     const { top } = await open([{ name: '/settings' }]);
     expect(within(top()).queryByRole('button', { name: 'Back' })).toBeNull();
@@ -378,7 +383,7 @@ describe('page frame', () => {
     expect(seen).toHaveLength(2);
     expect(seen[0][0]).not.toBe(seen[1][0]);
     expect(seen[0][1]).not.toBe(seen[1][1]);
-    expect(seen.map(([attributes]) => attributes.title)).toEqual(['First', 'Second']);
+    expect(seen.map(([attributes]) => attributes.titleIn(app.context.texts))).toEqual(['First', 'Second']);
 
     await userEvent.click(screen.getAllByRole('button', { name: 'rename' })[0]);
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual(['Renamed ', 'Second ']);

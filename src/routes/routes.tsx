@@ -1,7 +1,7 @@
 import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import { useBuildContext, type BuildContext } from '../global/build_context';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import { textIn, type AppLocalizations } from '../l10n/app_localizations';
 import type { UserPreferences } from '../preferences/user_preferences';
 import * as utils from '../utils/utils';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
@@ -155,15 +155,17 @@ function picturesHelpText(texts: AppLocalizations): string {
 }
 
 /**
- * The title the opener gave. A settings view's title is its menu entry's, read
- * in the current language, so it follows a change of language.
+ * The title the opener gave, in the current language when it was given as a
+ * text of the tables. A settings view's title is its menu entry's, read in the
+ * current language too.
  */
 function givenTitle(context: BuildContext, route: AppRoute): string | undefined {
   const args = route.arguments;
-  if (route.name === '/settings_container' && route.title !== undefined && args instanceof SettingsContainerArguments) {
-    return utils.createTitles(context).get(args.viewSelected) ?? route.title;
+  const title = route.title === undefined ? undefined : textIn(route.title, context.texts);
+  if (route.name === '/settings_container' && title !== undefined && args instanceof SettingsContainerArguments) {
+    return utils.createTitles(context).get(args.viewSelected) ?? title;
   }
-  return route.title;
+  return title;
 }
 
 /** The settings container shows a help icon only under the pictures title. */

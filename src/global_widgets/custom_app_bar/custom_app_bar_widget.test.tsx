@@ -156,7 +156,9 @@ describe('actions', () => {
     await userEvent.click(bar.getByRole('button', { name: 'Notifications' }));
     const top = app.navigator.currentRoute;
     expect(top?.arguments).toEqual(new NewsFeedArguments(true, true, false, false));
-    expect(top?.title).toBe('VELMORA Feed');
+    // Given as a text of the tables, so that it follows a change of language.
+    const title = top?.title;
+    expect(typeof title === 'function' ? title(app.context.texts) : title).toBe('VELMORA Feed');
   });
 
   it('opens the global search in a dialog that a tap outside does not close', async () => {

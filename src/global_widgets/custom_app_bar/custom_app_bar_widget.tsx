@@ -65,12 +65,14 @@ function BackButton({ state, attributes }: { state: CustomAppBarWidgetState; att
   const navigator = useListenable(state.context.navigator);
   // Nothing to go back to: the arrow would leave an empty screen.
   if (!attributes.showBack || !navigator.canPop()) return null;
-  return <CustomIcon name="" icon={MaterialIcons.arrowBack} size={24} onTap={() => state.backEvent()} semanticLabel="Back" />;
+  return <CustomIcon name="" icon={MaterialIcons.arrowBack} size={24} onTap={() => state.backEvent()} semanticLabel={state.context.texts.messengerBack} />;
 }
 
 function TitleRow({ title, titleIcon, attributes }: Pick<CustomAppBarWidgetProps, 'title' | 'titleIcon'> & { attributes: GlobalAppAttributesProvider }) {
   useListenable(attributes);
-  const shownTitle = attributes.title !== '' ? `${attributes.title} ` : title;
+  const { texts } = useBuildContext();
+  const own = attributes.titleIn(texts);
+  const shownTitle = own !== '' ? `${own} ` : title;
   return (
     <div className={styles.titleRow}>
       <h1 className={styles.title}>{shownTitle}</h1>

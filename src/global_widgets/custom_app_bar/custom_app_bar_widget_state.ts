@@ -47,7 +47,7 @@ export class CustomAppBarWidgetState {
     if (this.preferences.currentPageId === '/news_feed_page') return;
     redirectTo(this.context, '/news_feed_page', {
       arguments: new NewsFeedArguments(true, true, false, false),
-      title: this.context.texts.velmoraFeed,
+      title: (texts) => texts.velmoraFeed,
     });
   }
 

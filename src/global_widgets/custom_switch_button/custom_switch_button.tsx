@@ -7,6 +7,8 @@ import styles from './custom_switch_button.module.css';
 
 export interface CustomSwitchButtonProps {
   model: SwitchButtonModel;
+  /** Shown instead of the model's title: a title read from the texts of the language shown now. */
+  title?: string;
   /** The owner flips `optionObject.selected` and builds again. */
   onChanged: (args: { optionObject: SwitchButtonModel }) => void;
   textStyle: CSSProperties;
@@ -25,7 +27,7 @@ const rasterIcons = new Set([
 const disabledLabel: CSSProperties = { color: 'var(--color-grey)', fontSize: 14, fontWeight: 400 };
 
 /** One labelled switch row; the switch, the label and the icon all report a tap. */
-export function CustomSwitchButton({ model, onChanged, textStyle, disabled = false, onInfoTap }: CustomSwitchButtonProps) {
+export function CustomSwitchButton({ model, title, onChanged, textStyle, disabled = false, onInfoTap }: CustomSwitchButtonProps) {
   const { texts } = useBuildContext();
   const switchId = useId();
   const report = () => onChanged({ optionObject: model });
@@ -46,7 +48,7 @@ export function CustomSwitchButton({ model, onChanged, textStyle, disabled = fal
       {/* A tap on the label (or its icon) toggles the switch it names. */}
       <label htmlFor={switchId} className={disabled ? styles.label : `${styles.label} ${styles.enabled}`}>
         <span className={styles.title} style={disabled ? disabledLabel : textStyle}>
-          {model.title}
+          {title ?? model.title}
           {onInfoTap !== undefined && (
             <span className={styles.info}>
               <CustomIcon

@@ -36,6 +36,7 @@ export function GenderBusinessSwitchGroup(props: GenderBusinessSwitchGroupProps)
         <CustomSwitchButton
           key={model.id}
           model={model}
+          title={state.titleIn(model, texts)}
           textStyle={props.textStyle}
           onChanged={(args) => state.onChanged(args)}
         />

@@ -29,21 +29,31 @@ const keyOfId: Record<number, GenderKey> = { 0: 'couple', 1: 'female', 2: 'male'
  */
 export class GenderBusinessSwitchGroupState extends ChangeNotifier {
   readonly models: readonly SwitchButtonModel[];
+  private readonly titles = new Map<SwitchButtonModel, (texts: AppLocalizations) => string>();
   private firstReportDone = false;
 
   constructor(texts: AppLocalizations, initial: GenderSwitchInitial, private readonly controller: Subject<GenderSwitchMap>) {
     super();
-    const make = (id: number, title: string, suffix: string, value: number, selected: boolean, iconName: string) =>
-      new SwitchButtonModel({ id, title: `${title} ${suffix}`, value, selected, iconName, counter: 0 });
+    const make = (id: number, name: (t: AppLocalizations) => string, suffix: string, value: number, selected: boolean, iconName: string) => {
+      const title = (t: AppLocalizations) => `${name(t)} ${suffix}`;
+      const model = new SwitchButtonModel({ id, title: title(texts), value, selected, iconName, counter: 0 });
+      this.titles.set(model, title);
+      return model;
+    };
     this.models = [
-      make(0, texts.couples, initial.couplesSuffix, 2, initial.couples, 'ic_couple_dot.png'),
-      make(1, texts.female, initial.femaleSuffix, 1, initial.female, 'ic_female_dot.png'),
-      make(2, texts.male, initial.maleSuffix, 0, initial.male, 'ic_male_dot.png'),
+      make(0, (t) => t.couples, initial.couplesSuffix, 2, initial.couples, 'ic_couple_dot.png'),
+      make(1, (t) => t.female, initial.femaleSuffix, 1, initial.female, 'ic_female_dot.png'),
+      make(2, (t) => t.male, initial.maleSuffix, 0, initial.male, 'ic_male_dot.png'),
       ...(initial.showBusiness
-        ? [make(3, texts.businessProfiles, initial.businessSuffix, -1, initial.business, 'ic_business_dot.png')]
+        ? [make(3, (t) => t.businessProfiles, initial.businessSuffix, -1, initial.business, 'ic_business_dot.png')]
         : []),
-      make(4, texts.transgenders, initial.transgendersSuffix, 3, initial.transgenders, 'ic_transgender_dot.png'),
+      make(4, (t) => t.transgenders, initial.transgendersSuffix, 3, initial.transgenders, 'ic_transgender_dot.png'),
     ];
+  }
+
+  /** A switch's title in `texts`: the switches keep their choice across a change of language, their titles follow it. */
+  titleIn(model: SwitchButtonModel, texts: AppLocalizations): string {
+    return this.titles.get(model)?.(texts) ?? model.title;
   }
 
   get map(): GenderSwitchMap {

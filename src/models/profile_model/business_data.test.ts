@@ -49,11 +49,14 @@ describe('BusinessData day tabs', () => {
     });
   });
 
-  it('keeps the selection and the entries once built', () => {
+  it('keeps the entries once built, and the selection when the tabs follow another language', () => {
     const b = read('{"mo_schedule_from":"10:00"}');
     b.setDayActive(english, 5);
     expect(activeDays(b)).toEqual([5]);
-    expect(b.getDays(german)[0].day).toBe('MON');
+    expect(b.getDays(english)).toBe(b.getDays(english));
+    expect(b.getDays(german).map((d) => d.day).slice(0, 2)).toEqual(['MON', 'DIE']);
+    expect(b.getDays(german).findIndex((d) => d.active)).toBe(5);
+    expect(b.getDays(english)[1].day).toBe('TUE');
     expect(activeDays(b)).toEqual([5]);
   });
 

@@ -105,8 +105,10 @@ export interface WeekdayTextsContext {
 
 /** The business record of a profile ("business_data"), with its opening-hours tabs. */
 export class BusinessData extends recordOf<Row<typeof columns>>() {
-  /** Built once, on first use, in the language of that moment; never read or written as JSON. */
+  /** Built on first use, and again in another language (keeping the active tab); never read or written as JSON. */
   days: Day[] | null = null;
+  /** The texts the tabs were named from. */
+  private daysNamedFrom: WeekdayTextsContext['texts'] | null = null;
 
   static fromJson(json: JsonMap): BusinessData {
     return new BusinessData(readRow(columns, json));
@@ -117,7 +119,9 @@ export class BusinessData extends recordOf<Row<typeof columns>>() {
   }
 
   getDays(context: WeekdayTextsContext): Day[] {
-    if (this.days) return this.days;
+    if (this.days && this.daysNamedFrom === context.texts) return this.days;
+    const active = this.days?.findIndex((day) => day.active) ?? -1;
+    this.daysNamedFrom = context.texts;
     this.days = WEEK.map(
       ([weekday, d]) =>
         new Day(
@@ -130,7 +134,7 @@ export class BusinessData extends recordOf<Row<typeof columns>>() {
         ),
     );
     const firstOpen = this.days.findIndex((day) => day.open);
-    this.setDayActive(context, firstOpen < 0 ? 0 : firstOpen);
+    this.setDayActive(context, active >= 0 ? active : firstOpen < 0 ? 0 : firstOpen);
     return this.days;
   }
 

@@ -5,6 +5,7 @@ import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { ContactsArguments } from './models/contacts_arguments';
 import { ContactsPageState } from './contacts_page_state';
+import { textIn } from '../../l10n/app_localizations';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -24,7 +25,7 @@ function listRequests() {
 }
 
 async function openPage(args?: ContactsArguments): Promise<ContactsPageState> {
-  const state = new ContactsPageState(app.pageContext(), (title) => titles.push(title));
+  const state = new ContactsPageState(app.pageContext(), (title) => titles.push(textIn(title, app.context.texts)));
   state.provider.membersStream.subscribe((members) => published.push(members));
   published = [];
   state.start(args);

@@ -4,7 +4,7 @@ import type { CustomAlertInterface } from '../../global_widgets/custom_alert/cus
 import { GridListPageState } from '../../global_widgets/members_gridview/grid_list_page_state';
 import type { ContactsInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizations, type LocalisedText } from '../../l10n/app_localizations';
 import type { MemberModel } from '../../models/member_model';
 import type { PostResponse } from '../../models/post_response';
 import * as utils from '../../utils/utils';
@@ -45,7 +45,7 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
 
   constructor(
     context: BuildContext,
-    private readonly setTitle: (title: string) => void = () => undefined,
+    private readonly setTitle: (title: LocalisedText) => void = () => undefined,
   ) {
     super(context);
     this.provider = new ContactsProvider(context, { updatePageTitleOnAppBar: () => this.updatePageTitleOnAppBar() });
@@ -60,7 +60,9 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   }
 
   updatePageTitleOnAppBar(): void {
-    this.setTitle(contactsTitle(AppLocalizations.of(this.context), this.shownFilter.filter, this.context.preferences.profileType === 1));
+    const filter = this.shownFilter.filter;
+    const isBusiness = this.context.preferences.profileType === 1;
+    this.setTitle((texts) => contactsTitle(texts, filter, isBusiness));
   }
 
   private confirm(alertId: number, data: string): void {

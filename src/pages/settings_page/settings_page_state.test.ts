@@ -44,9 +44,9 @@ describe('settings menu taps', () => {
     const state = new SettingsPageState(app.pageContext(), undefined);
     const attributes = new GlobalAppAttributesProvider('Settings', app.preferences);
     state.onMenuTap(6, false, attributes);
-    expect([state.viewSelected, attributes.title, attributes.titleIcon]).toEqual([6, 'Settings', undefined]);
+    expect([state.viewSelected, attributes.titleIn(app.context.texts), attributes.titleIcon]).toEqual([6, 'Settings', undefined]);
     state.onMenuTap(3, false, attributes);
-    expect([state.viewSelected, attributes.title, attributes.titleIcon !== undefined]).toEqual([3, 'Pictures', true]);
+    expect([state.viewSelected, attributes.titleIn(app.context.texts), attributes.titleIcon !== undefined]).toEqual([3, 'Pictures', true]);
     expect(app.navigator.stack).toHaveLength(2);
   });
 

@@ -104,14 +104,14 @@ export class SettingsPageState extends SettingsLoad {
     const texts = this.context.texts;
     const title = utils.createTitles(this.context).get(index) ?? '';
     if (title !== texts.pictures) {
-      attributes.updateAppBarTitleAndIcon(texts.settings);
+      attributes.updateAppBarTitleAndIcon((shown) => shown.settings);
       return;
     }
     const text = texts.explainProfPictBiz
       .replaceAll("'\n'''\n'", '</br></br>')
       .replaceAll('Rules', '<br><strong>Rules</strong></br>')
       .replaceAll("'\n'", '<br>');
-    attributes.updateAppBarTitleAndIcon(title, generateInfoIcon(this.context, text, texts.information));
+    attributes.updateAppBarTitleAndIcon((shown) => shown.pictures, generateInfoIcon(this.context, text, texts.information));
   }
 
   /** The open conversation with the help desk, else the help centre; nothing when no reply came. */

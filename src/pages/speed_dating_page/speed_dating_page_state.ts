@@ -1,4 +1,5 @@
 import { Subject, type Subscription } from 'rxjs';
+import type { AppLocalizations, LocalisedText } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../global/build_context';
 import type { SpeedDatingInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import type { MemberModel } from '../../models/member_model';
@@ -11,6 +12,11 @@ import { SpeedDateDeletion } from './speed_date_deletion';
 
 export const PAGE_ID = '/speed_dating_page';
 
+/** The app bar's title for the quick filter shown: friends, likes given or all speed dates. */
+function speedDatingTitle(texts: AppLocalizations, quickFilter: number): string {
+  return quickFilter === 1 ? texts.friends : quickFilter === 2 ? texts.likesGiven : texts.speedDating;
+}
+
 /** Other members' speed dates, as cards or on the map, with the filter and the admin's delete. */
 export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvider, SpeedDatingFilterModel> implements SpeedDatingInterface {
   /** The "My Speed Dates" button shows: the last list reply had "active" 1. */
@@ -19,14 +25,17 @@ export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvide
   private readonly flags: Subject<SpeedDatingFlags>;
   private readonly flagsSubscription: Subscription;
 
-  constructor(context: BuildContext, updateTitle: (title: string) => void) {
+  constructor(context: BuildContext, updateTitle: (title: LocalisedText) => void) {
     const flags = new Subject<SpeedDatingFlags>();
     const filter = new SpeedDatingFilterModel(context.preferences);
     filter.loadDefaultLocation();
     super(context, new SpeedDatingProvider(context, { postStreamController: flags }), filter);
     this.flags = flags;
     this.deletion = new SpeedDateDeletion(context, this.provider, this.provider, () => this.isDisposed);
-    this.provider.options.updatePageTitleOnAppBar = () => updateTitle(this.title);
+    this.provider.options.updatePageTitleOnAppBar = () => {
+      const quickFilter = this.filterModel.quickFilter;
+      updateTitle((texts) => speedDatingTitle(texts, quickFilter));
+    };
     this.flagsSubscription = flags.subscribe((map) => {
       this.active = map.active === true;
       this.notifyListeners();
@@ -38,11 +47,6 @@ export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvide
   }
 
   /** The app bar follows the relation filter. */
-  get title(): string {
-    const texts = this.context.texts;
-    return this.filterModel.quickFilter === 1 ? texts.friends : this.filterModel.quickFilter === 2 ? texts.likesGiven : texts.speedDating;
-  }
-
   get canCreate(): boolean {
     return this.context.preferences.profileType === 0;
   }

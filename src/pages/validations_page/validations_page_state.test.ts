@@ -4,6 +4,7 @@ import type { MemberModel } from '../../models/member_model';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { ValidationsPageState } from './validations_page_state';
+import { textIn } from '../../l10n/app_localizations';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -16,7 +17,7 @@ beforeEach(async () => {
   titles = [];
   published = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  state = new ValidationsPageState(app.pageContext(), (title) => titles.push(title));
+  state = new ValidationsPageState(app.pageContext(), (title) => titles.push(textIn(title, app.context.texts)));
   state.provider.membersStream.subscribe((members) => published.push(members));
   state.start();
   await vi.waitFor(() => expect(published.length).toBeGreaterThan(0));

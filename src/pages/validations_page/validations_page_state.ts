@@ -4,7 +4,7 @@ import type { CustomAlertInterface } from '../../global_widgets/custom_alert/cus
 import { GridListPageState } from '../../global_widgets/members_gridview/grid_list_page_state';
 import type { ValidationsInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
-import { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizations, type LocalisedText } from '../../l10n/app_localizations';
 import type { MemberModel } from '../../models/member_model';
 import { ValidationsFilterModel } from './models/validations_filter_model';
 import { AllValidationsProvider } from './providers/all_validations_provider';
@@ -17,16 +17,18 @@ export class ValidationsPageState extends GridListPageState<ValidationsFilterMod
 
   constructor(
     context: BuildContext,
-    private readonly setTitle: (title: string) => void = () => undefined,
+    private readonly setTitle: (title: LocalisedText) => void = () => undefined,
   ) {
     super(context);
     this.provider = new AllValidationsProvider(context, () => this.updatePageTitleOnAppBar());
   }
 
   updatePageTitleOnAppBar(): void {
-    const texts = AppLocalizations.of(this.context);
-    const titles: Record<number, string> = { 0: texts.validations, 1: texts.received, 2: texts.given, 3: texts.pending };
-    this.setTitle(titles[this.shownFilter.option] ?? texts.validations);
+    const option = this.shownFilter.option;
+    this.setTitle((texts) => {
+      const titles: Record<number, string> = { 0: texts.validations, 1: texts.received, 2: texts.given, 3: texts.pending };
+      return titles[option] ?? texts.validations;
+    });
   }
 
   confirmDeleteValidation(member: MemberModel, validationId: string): void {

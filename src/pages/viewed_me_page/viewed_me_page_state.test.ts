@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { ViewedMePageState } from './viewed_me_page_state';
+import { textIn } from '../../l10n/app_localizations';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -16,7 +17,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const queries = () => api.service.state.requests.filter((r) => r.endpoint === 'viewed_v2').map((r) => r.query);
-const openPage = () => new ViewedMePageState(app.pageContext(), (title) => titles.push(title));
+const openPage = () => new ViewedMePageState(app.pageContext(), (title) => titles.push(textIn(title, app.context.texts)));
 
 describe('the viewed-me lists', () => {
   it('asks for list 1 by latest visit, and leaves single men out for a member who blocks them', async () => {

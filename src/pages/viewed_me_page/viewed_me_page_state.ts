@@ -1,3 +1,4 @@
+import type { LocalisedText } from '../../l10n/app_localizations';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -24,9 +25,13 @@ export function viewedMeTitle(texts: AppLocalizations, select: number): string {
 export class ViewedMePageState extends MemberListPageState<ViewedMeProvider, ViewedMeFilterModel> implements ViewedMeInterface, CustomAlertInterface {
   readonly contactsProvider: ContactsProvider;
 
-  constructor(context: BuildContext, setTitle: (title: string) => void = () => undefined) {
+  constructor(context: BuildContext, setTitle: (title: LocalisedText) => void = () => undefined) {
     const filterModel = new ViewedMeFilterModel(context.preferences);
-    super(context, new ViewedMeProvider(context, () => setTitle(viewedMeTitle(context.texts, filterModel.select))), filterModel);
+    const showTitle = () => {
+      const select = filterModel.select;
+      setTitle((texts) => viewedMeTitle(texts, select));
+    };
+    super(context, new ViewedMeProvider(context, showTitle), filterModel);
     this.contactsProvider = new ContactsProvider(context);
     // The grid scrolls to the top when a first page arrives.
     this.provider.membersStream.subscribe(() => this.notifyListeners());

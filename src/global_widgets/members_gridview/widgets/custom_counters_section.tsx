@@ -23,9 +23,8 @@ export interface CustomCountersSectionProps {
   validationsCount: number;
   videosCount: number;
   transparentBackgroundColor?: boolean;
-  /** Laid over the foot of the picture whose box holds them, `width` wide. */
+  /** Laid over the foot of the picture whose box holds them, as wide as that box. */
   overPicture?: boolean;
-  width?: number;
 }
 
 /**
@@ -71,7 +70,6 @@ export function CustomCountersSection(props: CustomCountersSectionProps) {
     <div
       data-testid="counters"
       className={[sections.counters, props.transparentBackgroundColor ? sections.countersClear : '', props.overPicture ? sections.countersOverPicture : ''].filter(Boolean).join(' ')}
-      style={props.width === undefined ? undefined : { width: props.width }}
       data-over-picture={props.overPicture ? '' : undefined}
     >
       {props.photosCount > 0 && <Counter icon="ic_photo_white.svg" label="photos" count={props.photosCount} onTap={() => void showPhotos()} />}

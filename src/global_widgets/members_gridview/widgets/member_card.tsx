@@ -59,7 +59,6 @@ export function ProfilePictureAndCountersSections({ member, pageId, cardWidth, p
       )}
       <CustomCountersSection
         overPicture
-        width={cardWidth}
         accountId={member.accountId}
         dbId={String(member.dbId ?? '')}
         defaultImage={member.defaultImage}

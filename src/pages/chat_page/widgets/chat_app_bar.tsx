@@ -207,7 +207,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
       <div className={styles.warning}>Scammers active, do NOT provide credit card details</div>
       <div className={styles.row}>
         {props.showBack && (
-          <button type="button" className={styles.back} aria-label="Back" onClick={props.onGoBack}>
+          <button type="button" className={styles.back} aria-label={texts.messengerBack} onClick={props.onGoBack}>
             ‹
           </button>
         )}

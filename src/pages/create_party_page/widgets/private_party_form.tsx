@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Subject } from 'rxjs';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
@@ -33,7 +33,7 @@ function YesNoGroup({ value, onChanged, label }: { value: boolean; onChanged: (y
     subject.subscribe((choice) => onChanged(choice === 1));
     return subject;
   });
-  const [options] = useState(() => [new RadioButtonModel({ title: texts.yes, value: 1 }), new RadioButtonModel({ title: texts.no, value: 0 })]);
+  const options = useMemo(() => [new RadioButtonModel({ title: texts.yes, value: 1 }), new RadioButtonModel({ title: texts.no, value: 0 })], [texts]);
   return (
     <RadioButtonGroup
       options={options}

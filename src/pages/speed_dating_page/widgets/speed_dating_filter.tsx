@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomCalendar } from '../../../global_widgets/custom_calendar/custom_calendar';
@@ -41,7 +41,7 @@ export function SpeedDatingFilter({ onPressSubmitButtonEvent, filterModel: model
       latest: make(3, texts.latest, model.order === 1),
     } satisfies Record<SwitchKey, SwitchButtonModel>;
   });
-  const [options] = useState(() => relationOptions(texts));
+  const options = useMemo(() => relationOptions(texts), [texts]);
   const [, rebuild] = useState(0);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomCalendar } from '../../../global_widgets/custom_calendar/custom_calendar';
@@ -31,7 +31,7 @@ export function TravelCalendarFilter({ onPressSubmitButtonEvent, filterModel: mo
     dates: new Subject<FilterDates>(),
   }));
   const [latestOn, setLatestOn] = useState(() => model.order === '1');
-  const [options] = useState(() => relationOptions(texts));
+  const options = useMemo(() => relationOptions(texts), [texts]);
   const [startDates] = useState(() => [...model.multiSelectedDates]);
 
   useEffect(() => {

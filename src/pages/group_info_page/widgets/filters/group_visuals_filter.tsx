@@ -27,13 +27,13 @@ export function GroupVisualsFilter({ model, onSubmit }: GroupVisualsFilterProps)
   const subtitle = (text: string) => <span style={{ ...CustomStyles.filterWhiteTextStyle, fontWeight: 700 }}>{text.toUpperCase()}</span>;
   return (
     <div style={{ width: 250, display: 'flex', flexDirection: 'column', gap: 4 }} data-testid="group-visuals-filter">
-      <CustomSwitchButton model={show(all, model.adminPhotos && model.membersPhotos)} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={onChanged} />
+      <CustomSwitchButton model={show(all, model.adminPhotos && model.membersPhotos)} title={texts.all} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={onChanged} />
       {generateLineDivider()}
       {subtitle(texts.members)}
-      <CustomSwitchButton model={show(members, model.membersPhotos)} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={onChanged} />
+      <CustomSwitchButton model={show(members, model.membersPhotos)} title={texts.photos} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={onChanged} />
       {generateLineDivider()}
       {subtitle('Admin')}
-      <CustomSwitchButton model={show(admin, model.adminPhotos)} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={onChanged} />
+      <CustomSwitchButton model={show(admin, model.adminPhotos)} title={texts.photos} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={onChanged} />
       <CustomFilterSubmitButton
         title={texts.appOk}
         onTap={() => {

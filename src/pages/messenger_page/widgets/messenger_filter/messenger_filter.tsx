@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ConstantAPI } from '../../../../global/constant_api';
 import { useBuildContext } from '../../../../global/build_context';
 import { RadioButtonModel } from '../../../../global_widgets/custom_radio_button/radio_button_model';
@@ -64,7 +64,7 @@ function AddOption({ text, onTap }: { text: string; onTap: () => void }) {
 export function MessengerFilter(props: MessengerFilterProps) {
   const { filterModel, submitEvent } = props;
   const { texts } = useBuildContext();
-  const [options] = useState(() => generateOptionsList(texts));
+  const options = useMemo(() => generateOptionsList(texts), [texts]);
   const controller = useOwnedSubject<number>();
   useEffect(() => {
     const subscription = controller.subscribe((value) => chooseFilter(filterModel, value, submitEvent));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { redirectTo } from '../../../../routes/navigation_utils';
@@ -37,8 +37,9 @@ export function PartyEventCard({
   isPastEvent = false,
 }: PartyEventCardProps) {
   const context = useBuildContext();
-  // Worked out once per card.
-  const [kind] = useState(() => partyKind(event.eventType, context.texts));
+  // Worked out once per card and language.
+  const texts = context.texts;
+  const kind = useMemo(() => partyKind(event.eventType, texts), [event.eventType, texts]);
   const id = String(event.agendaId ?? '');
   const eventType = event.eventType ?? 0;
   const goToPartyDetail = () => {

@@ -38,8 +38,8 @@ export function CustomParties({ kind, parties, width, gender1, gender2, genderCo
       ))}
     </div>
   );
-  const goToPastEvents = () => redirectTo(context, '/past_events_page', { arguments: new PastEventsArguments(id), title: texts.pastEvents });
-  const goToShowAll = () => redirectTo(context, '/profile_parties_list', { arguments: new PastEventsArguments(id), title: texts.upcomingEvents });
+  const goToPastEvents = () => redirectTo(context, '/past_events_page', { arguments: new PastEventsArguments(id), title: (t) => t.pastEvents });
+  const goToShowAll = () => redirectTo(context, '/profile_parties_list', { arguments: new PastEventsArguments(id), title: (t) => t.upcomingEvents });
 
   if (!business) {
     return <CustomInfoContainer title={texts.partiesNEvents.replaceAll('&amp;', '&')} color={genderColor} width={cardWidth} child={grid} />;
