@@ -63,17 +63,17 @@ describe('the contest page', () => {
   });
 
   it.each([
-    ['the active contest', '/v1/get_active_contests'],
-    ['the current kind', '/v1/get_current_contests'],
-  ])('shows why %s did not come with "Try again", which asks again and shows the contest', async (_load, path) => {
+    ['the active contest', 'get_active_contests'],
+    ['the current kind', 'get_current_contests'],
+  ])('shows why %s did not come with "Try again", which asks again and shows the contest', async (_load, endpoint) => {
     api.service.state.switches.contestCurrentType = 2;
-    api.answer(path, { body: { info: { code: 500, message: 'Contests are resting.' } } });
+    api.answer(`/v1/${endpoint}`, { body: { info: { code: 500, message: 'Contests are resting.' } } });
     render(<ContestPage />, { wrapper: fake.wrapper });
     await screen.findByText('Contests are resting.');
     expect(screen.queryByTestId('contest-kind-view')).toBeNull();
-    delete api.service.state.overrides[path.slice('/v1/'.length)];
+    Reflect.deleteProperty(api.service.state.overrides, endpoint);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findAllByTestId(/^writing-card-/);
-    expect([requests('get_active_contests').length, requests('get_current_contests').length]).toEqual(path.endsWith('active_contests') ? [2, 1] : [1, 2]);
+    expect([requests('get_active_contests').length, requests('get_current_contests').length]).toEqual(endpoint === 'get_active_contests' ? [2, 1] : [1, 2]);
   });
 });
