@@ -25,6 +25,8 @@ export interface FixtureReply {
   /** Destroy the connection without answering. */
   drop?: boolean;
   delayMs?: number;
+  /** Set by tests only: the reply waits until this settles (a load caught on its way). */
+  heldUntil?: Promise<unknown>;
 }
 
 export interface FixtureState {

@@ -187,6 +187,7 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
         (handler ? await handler(record, state) : { status: 404, body: { error: { code: 404, message: 'Unknown endpoint' } } });
       const reply = state.replyFilter ? state.replyFilter(answer, record) : answer;
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      if (reply.heldUntil) await reply.heldUntil;
       if (reply.drop) {
         request.socket.destroy();
         return;

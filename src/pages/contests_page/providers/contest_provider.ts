@@ -53,9 +53,10 @@ export class ContestProvider {
   participants: Participant[] = [];
   /** Why the last participants load failed (the server's message, else ""), or null. */
   loadError: string | null = null;
-  /** Why the last load of the current kind / the active contest failed (the server's message, else ""), or null. */
+  /** Why the last load of the current kind / the active contest / the past contests failed (the server's message, else ""), or null. */
   currentContestFailure: string | null = null;
   activeContestFailure: string | null = null;
+  pastContestsFailure: string | null = null;
   private readonly participantsController = new Subject<Participant[]>();
   /** Bumped by every restart, so that replies of the list before it are dropped. */
   private generation = 0;
@@ -167,8 +168,15 @@ export class ContestProvider {
     return this.baseProvider.post(ConstantAPI.contestAddwriteBlog, { title, contestID, content, languageId }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
+  /** The past contests of a kind; null when they did not come, and then `pastContestsFailure` says why. */
   async getpastContests(contestID: string, type: string): Promise<ContestPastResponse | null> {
-    return this.baseProvider.get(ConstantAPI.contestPast, { parameters: { contestID, type }, read: (reply) => (reply ? ContestPastResponse.fromJson(reply) : null) });
+    return this.baseProvider.get(ConstantAPI.contestPast, {
+      parameters: { contestID, type },
+      read: (reply) => {
+        this.pastContestsFailure = replyFailure(reply);
+        return reply && this.pastContestsFailure === null ? ContestPastResponse.fromJson(reply) : null;
+      },
+    });
   }
 
   dispose(): void {
