@@ -29,7 +29,11 @@ interface PageLoad {
   page: string;
 }
 
-/** Every page that loads what it shows when it opens (the forms, and pages handed their content by their opener, load nothing). */
+/**
+ * Every page that loads what it shows when it opens (the forms, and pages handed their content by their opener, load
+ * nothing). The contest page shows its view as soon as the active contest is known, so only that load keeps it
+ * waiting; its kind's failure is a component test of the page.
+ */
 const PAGES: PageLoad[] = [
   { route: '/news_feed_page', endpoint: 'newsfeed', page: 'NewsfeedPage' },
   { route: '/messenger_page', endpoint: 'messenger_latest', page: 'MessengerPage' },
@@ -78,7 +82,6 @@ const PAGES: PageLoad[] = [
   { route: '/voyeurcam', endpoint: 'voyeur_cam_list_v2', page: 'LiveStreamingPage' },
   { route: '/blog_details_page', args: { blogId: 500 }, endpoint: 'blogs_detailsv2', page: 'BlogDetailsPage' },
   { route: '/contest', endpoint: 'get_active_contests', page: 'ContestPage' },
-  { route: '/contest', endpoint: 'get_current_contests', page: 'ContestPage' },
   { route: '/contestpast', args: { contestBanner: '', contestId: '501', contestType: '1' }, endpoint: 'contest_past', page: 'PastContestPage' },
   { route: '/videos_page', endpoint: 'videowall_v2', page: 'VideosPage' },
   { route: '/popularity', endpoint: 'popularity_wall', page: 'PopularityWallPage' },
