@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, appSessionForFile, saveScreenshot, viewportNames, type ViewportName } from './harness';
+import type { FixtureReply } from '../fixture_service/registry';
+import { openApp, appSessionForFile, pushRoute, saveScreenshot, viewportNames, type ViewportName } from './harness';
 import { afterPageTurn, followApiRequests } from './page_turn';
 
 const session = appSessionForFile();
@@ -126,6 +127,53 @@ describe.each(viewportNames)('a session the server rejects on a %s', (viewport) 
     const signedIn = apiRequests().slice(signInAt).filter((r) => r.endpoint !== 'login');
     const withoutToken = signedIn.filter((r) => r.form.some(([name, value]) => name === 'client_token' && value === ''));
     expect(withoutToken.map((r) => r.endpoint)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the session\'s end with pages stacked, on a phone', () => {
+  const member = {
+    plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6', profileType: '0' },
+    secret: { clientToken: 'fixture-token-1001' },
+  };
+  const profile = { route: '/profile_view', args: { dbId: '1002', showBackButton: true }, page: 'ProfileViewPage' };
+  const online = { route: '/online_page', page: 'OnlinePage' };
+  const rejected = (code: number): FixtureReply => ({ body: { info: { code, message: 'Session expired' } } });
+  const cases: { name: string; stack: { route: string; args?: Record<string, unknown>; page: string }[]; endpoint: string; reply: FixtureReply }[] = [
+    { name: 'Online, then a profile answered 401', stack: [online, profile], endpoint: 'profile_v2', reply: rejected(401) },
+    { name: 'Online, then a profile answered 403', stack: [online, profile], endpoint: 'profile_v2', reply: rejected(403) },
+    { name: 'Online, then a profile answered by a 401 error block', stack: [online, profile], endpoint: 'profile_v2', reply: { body: { error: { code: 401, message: 'Session expired' } } } },
+    {
+      name: 'Member Services, then my services answered 403',
+      stack: [{ route: '/member_services_page', page: 'MemberServicesPage' }, { route: 'my_member_services_page', page: 'MyMemberServicesPage' }],
+      endpoint: 'memberServiceList',
+      reply: rejected(403),
+    },
+    {
+      name: 'Parties, then a party answered 401',
+      stack: [{ route: '/parties_events_page', page: 'PartiesEventsPage' }, { route: '/party_detail_page', args: { eventId: '900', eventType: 1, showBackButton: true }, page: 'PartyDetailPage' }],
+      endpoint: 'party_public_details',
+      reply: rejected(401),
+    },
+  ];
+
+  it.each(cases)('$name: the login is alone, with nothing drawn over it', async ({ stack, endpoint, reply }) => {
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: member });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    const [covered, top] = stack;
+    await pushRoute(page, covered.route, covered.args);
+    await page.locator(`[data-page="${covered.page}"]:visible`).waitFor();
+    await control({ override: { [endpoint]: reply } });
+    await pushRoute(page, top.route, top.args);
+
+    const login = page.locator('[data-page="LoginPage"]:visible');
+    await login.waitFor();
+    expect(await page.locator('[data-page]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page')))).toEqual(['LoginPage']);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    // The first Back leaves the app: no alert was waiting, hidden, to be closed by it.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/fixture/blank');
     expect(errors).toEqual([]);
     await context.close();
   });

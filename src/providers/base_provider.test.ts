@@ -8,6 +8,7 @@ import { ConstantAPI } from '../global/constant_api';
 import { settings } from '../global/settings';
 import { serveFixtureApi } from '../test/fixture_api';
 import type { JsonMap } from '../utils/json_value';
+import { strict } from '../utils/strict_json';
 import { BaseProvider, replyAsItCame } from './base_provider';
 import { TransportFailure, type HttpTransport } from './http_transport';
 import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../test/test_app';
@@ -179,6 +180,19 @@ describe('decoding replies', () => {
     expect(stackNames()).toEqual(['/', '/news_feed_page', '/chat']);
   });
 
+  it('a write refused by an error block alone reaches a strict reader as the info of its code and message; a load\'s stays a failed load', async () => {
+    const strictInfo = { read: (map: JsonMap | undefined) => map && strict.map(map.info, 'info') };
+    const refusal = { error: { code: 400, message: 'Not now.' } };
+    api.answer(ConstantAPI.accountDelete, info(refusal));
+    expect(await client().post(ConstantAPI.accountDelete, {}, strictInfo)).toEqual(refusal.error);
+    api.answer(ConstantAPI.counters, info(refusal));
+    expect(await client().get(ConstantAPI.counters, strictInfo)).toBeUndefined();
+    // A reader that takes the error block as it came gets it as it came.
+    api.answer(ConstantAPI.accountDelete, info(refusal));
+    expect(await client().post(ConstantAPI.accountDelete, {}, asIs)).toEqual(refusal);
+    expect(openAlerts(app.dialogs)).toEqual([]);
+  });
+
   it('403 on chat shows the blocked alert, hands the reply back, and OK closes alert and chat page', async () => {
     api.answer(ConstantAPI.chat, { body: { info: { code: 403, message: 'This member blocked you' } } });
     const reply = await client().get(ConstantAPI.chat, asIs);
@@ -286,6 +300,39 @@ describe('the end of a session', () => {
     expect(openAlerts(app.dialogs)).toEqual([]);
     expect(app.loading.isLoading).toBe(false);
     expect(stackNames()).toEqual(['/login']);
+  });
+
+  it.each<[string, 'get' | 'post', FixtureReply]>([
+    ['a 401 of a load', 'get', { body: { info: { code: 401, message: 'Session expired' } } }],
+    ['a 403 of a load', 'get', { body: { info: { code: 403, message: 'Session expired' } } }],
+    ['a 401 error block of a write', 'post', { body: { error: { code: 401, message: 'Session expired' } } }],
+    ['a 403 of a write', 'post', { body: { info: { code: 403, message: 'Session expired' } } }],
+  ])('%s that its strict reader cannot read leaves the login alone, and so do the late failures of the pages it ended', async (_case, method, reply) => {
+    const [, feed, chat] = app.navigator.stack.map((route) => app.pageContext(route));
+    const strictReader = {
+      read: (map: JsonMap | undefined): string => {
+        if (map === undefined) return 'failed';
+        throw new TypeError('no list in the reply');
+      },
+    };
+    // The feed's requests are still on their way when the session ends: one answers 500, one loses its connection.
+    const held: ((send: 'status' | 'drop') => void)[] = [];
+    const heldTransport: HttpTransport = {
+      send: () =>
+        new Promise((resolve, reject) =>
+          held.push((send) => (send === 'status' ? resolve({ status: 500, bodyText: 'down' }) : reject(new TransportFailure('connection', 'reset')))),
+        ),
+    };
+    const late = [new BaseProvider(feed, heldTransport).get(ConstantAPI.counters, asIs), new BaseProvider(feed, heldTransport).post(ConstantAPI.like, {}, asIs)];
+    api.answer(ConstantAPI.memberServicesProfile, reply);
+    const rejected = new BaseProvider(chat);
+    const answer = method === 'get' ? rejected.get(ConstantAPI.memberServicesProfile, strictReader) : rejected.post(ConstantAPI.memberServicesProfile, {}, strictReader);
+    expect(await answer).toBe('failed');
+    expect(stackNames()).toEqual(['/login']);
+    held[0]('status');
+    held[1]('drop');
+    expect(await Promise.all(late)).toEqual([undefined, undefined]);
+    expect(openAlerts(app.dialogs)).toEqual([]);
   });
 
   it('a request that finds its session ended elsewhere is not sent, and the login comes up alone', async () => {

@@ -119,6 +119,22 @@ function isRefusal(reply: JsonMap): boolean {
   return strict.isMap(error) && isPresent(error.code) && !isPresent(reply.info) && !isPresent(reply.data);
 }
 
+/**
+ * A write's reader as it takes a refusal that comes as an "error" block alone:
+ * a reader that cannot read it so is given it again with that block as its
+ * "info" (its code and message), so that the refusal reaches the page as one.
+ */
+function refusalAsInfo<T>(read: ReplyReader<T>): ReplyReader<T> {
+  return (reply) => {
+    try {
+      return read(reply);
+    } catch (error) {
+      if (!reply || !isRefusal(reply) || !strict.isMap(reply.error)) throw error;
+      return read({ ...reply, info: reply.error });
+    }
+  };
+}
+
 /** The member list models, fetched ahead with the pages that show member lists. */
 export const loadMembersListModels = () => import('../models/members_list_response');
 
@@ -188,7 +204,7 @@ export class BaseProvider implements CustomAlertInterface {
       if (sendToken) body.set('client_token', this.preferences.clientToken);
       return { method: 'POST', url: `${origin}${path}${queryText(queryParameters)}`, headers: {}, body };
     });
-    return this.read(path, reply, read);
+    return this.read(path, reply, refusalAsInfo(read));
   }
 
   /**
@@ -529,6 +545,8 @@ export class BaseProvider implements CustomAlertInterface {
   }
 
   private showAlert(alertId: number, message: string, title: string): void {
+    // The login is alone once the session has ended: no reply of the pages it ended draws over it.
+    if (this.forSession && this.preferences.clientToken === '') return;
     appShell().showMessage(this.context, message === '' ? this.context.texts.appError : message, {
       title,
       alertId,

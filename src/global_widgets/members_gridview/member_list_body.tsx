@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { CustomLoading } from '../custom_loading';
 import { ListPageFrame } from '../list_page_frame/list_page_frame';
 import { LoadFailed } from '../load_failed/load_failed';
 import { GridviewForMembers, type GridviewForMembersProps } from './gridview_for_members';
@@ -31,7 +32,7 @@ function Grid({ pageId, provider, failed, onRetry, loadMore, gridOptions }: Omit
   const { preferences } = useBuildContext();
   const members = useStream<MemberModel[] | null>(provider.membersStream, null);
   if (failed && (members === null || members.length === 0)) return <LoadFailed textColor="white" reason={provider.failureReason} onRetry={onRetry} />;
-  if (members === null) return null;
+  if (members === null) return <CustomLoading />;
   if (members.length === 0) return <NoResultsText />;
   return <GridviewForMembers {...gridOptions} members={members} pageId={pageId} loadMore={loadMore} preferences={preferences} />;
 }

@@ -4,6 +4,7 @@ import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
 import { CustomDropDown } from '../../global_widgets/custom_dropdown/custom_dropdown';
 import { CustomInput } from '../../global_widgets/custom_input/custom_input';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { BraceletsRequestState } from './bracelets_request_state';
 
@@ -29,8 +30,17 @@ export function BraceletsRequest() {
   const input = (field: keyof BraceletsRequestState['controllers'], hint: string) => (
     <CustomInput controller={state.controllers[field]} defaultText={state[field]} hint={hint} showCharactersLeftCounter={false} />
   );
+  const page = { height: '100%', overflowY: 'auto', background: '#1b1f22' } as const;
+  if (state.check === null) {
+    // The form waits for the check: without it "Ok" could not tell whether the member may order.
+    return (
+      <div data-page="BraceletsRequest" style={page}>
+        <LoadingOrFailed failure={state.checkFailure} textColor="white" onRetry={state.retryCheck} />
+      </div>
+    );
+  }
   return (
-    <div data-page="BraceletsRequest" style={{ height: '100%', overflowY: 'auto', background: '#1b1f22' }}>
+    <div data-page="BraceletsRequest" style={page}>
       <div style={{ padding: 14 }}>
         <div style={{ color: 'grey', fontSize: 22, fontWeight: 700, textAlign: 'center' }}>{texts.velmoraBraceletWelcomeTitle}</div>
         <div style={{ color: 'grey', fontSize: 14, fontWeight: 700, textAlign: 'justify', marginTop: 20 }}>{texts.velmoraBraceletsExplain}</div>

@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { appShell } from '../../global/app_shell';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
@@ -21,6 +22,8 @@ export class BraceletsRequestState extends ChangeNotifier implements CustomAlert
   readonly provider: BraceletsProvider;
   /** Null until the check has answered. */
   check: BraceletCheck | null = null;
+  /** Why the first check got no answer ("" for the general error); null while it has not failed. */
+  checkFailure: string | null = null;
   name = '';
   address1 = '';
   address2 = '';
@@ -37,7 +40,8 @@ export class BraceletsRequestState extends ChangeNotifier implements CustomAlert
     city: new Subject<string>(),
     zip: new Subject<string>(),
   };
-  private sending = false;
+  /** The order: a second tap while it is on its way sends nothing. */
+  private readonly order = new WriteGuard();
   private readonly subscriptions: Subscription[];
 
   constructor(readonly context: BuildContext) {
@@ -50,10 +54,19 @@ export class BraceletsRequestState extends ChangeNotifier implements CustomAlert
 
   async runCheck({ applySetState = false }: { applySetState?: boolean } = {}): Promise<void> {
     const check = await this.provider.braceletRequest();
-    // No answer keeps what the last check found.
+    // No answer keeps what the last check found; without one the form waits for "Try again".
     if (check) this.check = check;
+    else if (this.check === null) this.checkFailure = '';
     if (applySetState && !this.isDisposed) this.notifyListeners();
   }
+
+  /** "Try again" after a first check that got no answer. */
+  readonly retryCheck = (): void => {
+    if (this.checkFailure === null) return;
+    this.checkFailure = null;
+    this.notifyListeners();
+    void this.runCheck({ applySetState: true });
+  };
 
   get showsState(): boolean {
     return this.country === USA;
@@ -96,10 +109,7 @@ export class BraceletsRequestState extends ChangeNotifier implements CustomAlert
       void this.runCheck({ applySetState: true });
       return;
     }
-    // A second tap while the order is on its way sends nothing.
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.order.run(async () => {
       const reply = await this.provider.postBraceletRequest({
         name: this.name,
         address1: this.address1,
@@ -113,9 +123,7 @@ export class BraceletsRequestState extends ChangeNotifier implements CustomAlert
       if (!writeSucceeded(context, reply)) return;
       this.alert(SUCCESS_ALERT, reply.info?.message ?? '', texts.information, true);
       void this.runCheck();
-    } finally {
-      this.sending = false;
-    }
+    });
   };
 
   private alert(id: number, message: string, title: string, withCallback: boolean): void {

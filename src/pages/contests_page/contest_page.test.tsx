@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
 import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
@@ -59,5 +60,20 @@ describe('the contest page', () => {
     expect(screen.getByRole('button', { name: 'Scroll up' })).toBeVisible();
     scrollTo(2156);
     await waitFor(() => expect(requests('contest_view').map((r) => r.query.page)).toEqual(['0', '1']));
+  });
+
+  it.each([
+    ['the active contest', 'get_active_contests'],
+    ['the current kind', 'get_current_contests'],
+  ])('shows why %s did not come with "Try again", which asks again and shows the contest', async (_load, endpoint) => {
+    api.service.state.switches.contestCurrentType = 2;
+    api.answer(`/v1/${endpoint}`, { body: { info: { code: 500, message: 'Contests are resting.' } } });
+    render(<ContestPage />, { wrapper: fake.wrapper });
+    await screen.findByText('Contests are resting.');
+    expect(screen.queryByTestId('contest-kind-view')).toBeNull();
+    Reflect.deleteProperty(api.service.state.overrides, endpoint);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findAllByTestId(/^writing-card-/);
+    expect([requests('get_active_contests').length, requests('get_current_contests').length]).toEqual(endpoint === 'get_active_contests' ? [2, 1] : [1, 2]);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { LoadingMoreWidget } from '../../global_widgets/members_gridview/loading_more_widget';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -19,10 +20,10 @@ export function ContestPage() {
   const state = useListenable(useOwnedNotifier(() => new ContestPageState(context, args)));
   useEffect(() => state.start(), [state]);
 
-  if (state.contestId === '') {
+  if (state.waiting) {
     return (
       <div className={styles.page} data-page="ContestPage">
-        <LoadingMoreWidget isLoading centered />
+        {state.failure === null ? <LoadingMoreWidget isLoading centered /> : <LoadFailed reason={state.failure} textColor="white" onRetry={state.retry} />}
       </div>
     );
   }

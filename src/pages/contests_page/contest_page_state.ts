@@ -21,6 +21,11 @@ export class ContestPageState extends ChangeNotifier {
   viewPastContest = false;
   /** Grows with every switch of kind, so the new view starts afresh. */
   viewGeneration = 0;
+  /** Why a load of the page failed (the server's message, "" for the general error); null while none has. */
+  failure: string | null = null;
+  /** The loads the page still waits for: the active contest, the current kind. */
+  private activeDue = false;
+  private currentDue = false;
   private started = false;
 
   constructor(
@@ -36,14 +41,16 @@ export class ContestPageState extends ChangeNotifier {
     this.started = true;
     const args = this.args;
     if (!args) {
-      void this.getCurrentActiveContest();
-      void this.getCurrentContest();
+      this.activeDue = true;
+      this.currentDue = true;
+      void this.load();
       return;
     }
     this.kind = args.contestType;
     if (args.contestId === '') {
+      this.activeDue = true;
       this.notifyListeners();
-      void this.getCurrentActiveContest();
+      void this.load();
       return;
     }
     this.contestId = args.contestId;
@@ -52,17 +59,47 @@ export class ContestPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async getCurrentActiveContest(): Promise<void> {
-    const reply = await this.provider.currentActiveContest();
-    if (!reply || this.isDisposed) return;
-    this.contestId = String(reply.contestId);
+  /** "Try again" after a failed load: asks again for what did not come. */
+  readonly retry = (): void => {
+    if (this.failure === null) return;
+    this.failure = null;
+    this.notifyListeners();
+    void this.load();
+  };
+
+  /** Whether the page waits for a load (or shows why one failed) instead of the kind view. */
+  get waiting(): boolean {
+    return this.failure !== null || this.contestId === '';
+  }
+
+  /** The loads still due, side by side; a failure shows once none is on its way, so that "Try again" asks for all that failed. */
+  private async load(): Promise<void> {
+    const [active, current] = await Promise.all([this.activeDue && this.getCurrentActiveContest(), this.currentDue && this.getCurrentContest()]);
+    const failure = [active, current].find((reason) => typeof reason === 'string');
+    if (this.isDisposed || failure === undefined) return;
+    this.failure = failure;
     this.notifyListeners();
   }
 
-  private async getCurrentContest(): Promise<void> {
+  /** Each gives why it failed ("" for the general error), or true once its reply is applied. */
+  private async getCurrentActiveContest(): Promise<string | true> {
+    const reply = await this.provider.currentActiveContest();
+    if (!reply) return this.provider.activeContestFailure ?? '';
+    if (this.isDisposed) return true;
+    this.activeDue = false;
+    this.contestId = String(reply.contestId);
+    this.notifyListeners();
+    return true;
+  }
+
+  private async getCurrentContest(): Promise<string | true> {
     const reply = await this.provider.currentContest();
-    if (!reply || this.isDisposed) return;
+    // Without the current kind the page would show a contest that may not be the current one.
+    if (!reply) return this.provider.currentContestFailure ?? '';
+    if (this.isDisposed) return true;
+    this.currentDue = false;
     this.setKind(String(reply.contestType));
+    return true;
   }
 
   private setKind(kind: string): void {

@@ -131,4 +131,23 @@ describe('sending entries', () => {
     await state.send();
     expect(Object.fromEntries(api.lastRequest().form)).toMatchObject({ title: 'Title', contestID: '502', languageId: '6' });
   });
+
+  it('sends a story once while it is on its way, and its Ok waits until the answer', async () => {
+    let answer: () => void = () => undefined;
+    api.answer('/v1/contest_blogs_write', { body: { info: { code: 200, message: '' } }, holdUntil: new Promise<void>((done) => (answer = done)) });
+    const state = make('2');
+    state.setCaption('Title');
+    state.setStory(Array(350).fill('word').join(' '));
+    state.setTermsAccepted(true);
+    const redraws = vi.fn();
+    state.addListener(redraws);
+    const first = state.send();
+    await vi.waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === 'contest_blogs_write')).toHaveLength(1));
+    expect(state.isBusy).toBe(true);
+    await state.send();
+    answer();
+    await first;
+    expect([state.isBusy, api.service.state.requests.filter((r) => r.endpoint === 'contest_blogs_write').length]).toEqual([false, 1]);
+    expect(redraws).toHaveBeenCalled();
+  });
 });

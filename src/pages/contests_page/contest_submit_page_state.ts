@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { ConstantAPI } from '../../global/constant_api';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
@@ -34,7 +35,7 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
   readonly picturesProvider: PicturesPickerProvider;
   uploading = false;
   /** A send is under way (the story form shows no veil): a second tap sends nothing. */
-  private sending = false;
+  private readonly sends = new WriteGuard();
   caption = '';
   pictures: ChosenPicture[] = [];
   video: ChosenVideo | null = null;
@@ -55,6 +56,10 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
     this.makeObjectUrl = makeObjectUrl;
     this.provider = new ContestProvider(context);
     this.picturesProvider = new PicturesPickerProvider(context);
+    // The story's Ok waits while a send is on its way.
+    this.sends.addListener(() => {
+      if (!this.isDisposed) this.notifyListeners();
+    });
   }
 
   private readonly makeObjectUrl: (file: File) => string;
@@ -68,7 +73,7 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
   }
 
   get isBusy(): boolean {
-    return this.sending;
+    return this.sends.busy;
   }
 
   setCaption(text: string): void {
@@ -175,14 +180,17 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
 
   /** Send, by kind: the first failing check warns and ends. */
   readonly send = async (): Promise<void> => {
-    if (this.sending) return;
-    const texts = this.context.texts;
+    if (this.sends.busy) return;
     if (this.kind === WRITING_KIND) return this.sendStory();
     if (this.kind !== PHOTO_KIND && this.kind !== VIDEO_KIND) return;
     if (this.caption === '') return this.warn('The title is empty');
     if (this.kind === PHOTO_KIND && this.pictures.length === 0) return this.warn('Select a photo');
     if (this.kind === VIDEO_KIND && !this.video) return this.warn('Select a video');
-    this.sending = true;
+    await this.sends.run(() => this.sendEntry());
+  };
+
+  private async sendEntry(): Promise<void> {
+    const texts = this.context.texts;
     this.uploading = true;
     this.notifyListeners();
     let done = false;
@@ -205,32 +213,26 @@ export class ContestSubmitPageState extends ChangeNotifier implements CustomAler
       console.log(`parse exception: ${String(error)}`);
       message = texts.signupErrorWentWrong;
     } finally {
-      this.sending = false;
       this.uploading = false;
       if (!this.isDisposed) this.notifyListeners();
     }
     if (this.isDisposed) return;
     if (done) this.showInfo(this.kind === PHOTO_KIND ? 1 : 3);
     else this.warn(message);
-  };
+  }
 
   private async sendStory(): Promise<void> {
     if (this.caption === '') return this.warn('The title is empty');
     if (this.wordCount < STORY_MIN_WORDS) return this.warn('Stories must be a minimum of 350 words. Please revise to be able to post your story.');
     if (!this.termsAccepted) return this.warn('You must accept the terms of use od VELMORA.');
-    this.sending = true;
-    this.notifyListeners();
-    try {
+    await this.sends.run(async () => {
       const language = this.storyLanguage;
       const languageId = language === null ? 0 : getLanguageID(this.context, language);
       const reply = await this.provider.contestAddWriteBlog(this.story, this.contestId, String(languageId), this.caption);
       if (!reply || this.isDisposed) return;
       if (reply.info?.code === 200) this.showInfo(2);
       else this.warn(this.context.texts.signupErrorWentWrong);
-    } finally {
-      this.sending = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
+    });
   }
 
   private showInfo(id: number): void {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../global/build_context';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { redirectTo } from '../../routes/navigation_utils';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { ContestArguments } from './models/contest_arguments';
@@ -17,21 +18,36 @@ export function PastContestPage() {
   const args = useRouteArguments<PastContestArguments>();
   const context = useBuildContext();
   const [reply, setReply] = useState<ContestPastResponse | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  // Each "Try again" asks once more.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!args) return;
     let live = true;
     const provider = new ContestProvider(context);
     void provider.getpastContests(args.contestId, args.contestType).then((response) => {
-      if (live && response) setReply(response);
+      if (!live) return;
+      if (response) setReply(response);
+      else setFailure(provider.pastContestsFailure ?? '');
     });
     return () => {
       live = false;
       provider.dispose();
     };
-  }, [args, context]);
+  }, [args, context, attempt]);
 
   const open = (kind: string, contestId: string, past: boolean) => redirectTo(context, '/contest', { arguments: new ContestArguments(contestId, kind, past) });
-  if (!args || !reply) return <div className={styles.page} data-page="PastContestPage" />;
+  const retry = () => {
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  };
+  if (!args || !reply) {
+    return (
+      <div className={styles.page} data-page="PastContestPage">
+        {args && <LoadingOrFailed failure={failure} textColor="white" onRetry={retry} />}
+      </div>
+    );
+  }
   return (
     <div className={styles.page} data-page="PastContestPage">
       <div className={styles.scroll}>

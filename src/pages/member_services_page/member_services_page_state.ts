@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Subject, type Subscription } from 'rxjs';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -29,7 +30,8 @@ export class MemberServicesPageState
   categoryPosition = 0;
   private deletedServiceId = 0;
   private categoryList: string[] | null = null;
-  private sending = false;
+  /** An admin's delete: one at a time. */
+  private readonly deletes = new WriteGuard();
   private readonly subscriptions: Subscription[];
 
   constructor(context: BuildContext) {
@@ -110,16 +112,12 @@ export class MemberServicesPageState
 
   private async deleteService(alert: CustomAlert): Promise<void> {
     alert.dismiss();
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.deletes.run(async () => {
       const serviceId = this.deletedServiceId;
       const reply = await this.provider.delete(serviceId);
       if (!writeSucceeded(this.context, reply)) return;
       this.provider.removeService(serviceId);
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   override dispose(): void {

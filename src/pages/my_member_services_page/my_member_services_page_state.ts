@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Subject, type Subscription } from 'rxjs';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
@@ -34,7 +35,7 @@ export class MyMemberServicesPageState
   serviceCategory = 0;
   serviceHeadline = '';
   serviceDescription = '';
-  private sending = false;
+  private readonly deletes = new WriteGuard();
   private readonly subscriptions: Subscription[];
 
   constructor(context: BuildContext) {
@@ -103,15 +104,11 @@ export class MyMemberServicesPageState
       );
     } else {
       // A second tap while the delete is on its way sends nothing.
-      if (this.sending) return;
-      this.sending = true;
-      try {
+      accepted = await this.deletes.run(async () => {
         const reply = await this.services.delete(this.serviceId);
         alert.dismiss();
-        accepted = writeSucceeded(context, reply);
-      } finally {
-        this.sending = false;
-      }
+        return writeSucceeded(context, reply);
+      });
     }
     if (!accepted) return;
     const result = new CustomAlert();

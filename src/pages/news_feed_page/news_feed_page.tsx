@@ -6,6 +6,7 @@ import { useStream } from '../../global/use_stream';
 import { deferredComponent, useDeferredComponent, useDeferredElement } from '../../global_widgets/deferred_component';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
+import { CustomLoading } from '../../global_widgets/custom_loading';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
@@ -84,7 +85,7 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
   // A first page that could not be loaded (also for a new filter): its reason, and the member may try again.
   const failure = failures > 0 ? state.newsFeedProvider.failure : null;
   if (failure !== null && (items === null || items.length === 0)) return <LoadFailed textColor="white" reason={failure} onRetry={() => void state.getNewsFeed(true)} />;
-  if (items === null) return null;
+  if (items === null) return <CustomLoading />;
   if (items.length === 0) return <NoResultsText />;
   return <FeedVirtualList items={items} scrollElement={scrollElement} renderItem={renderRow} />;
 }
@@ -98,7 +99,7 @@ function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; 
   useEffect(() => {
     if (drawn) firstScreenDrawn(scrollElement);
   }, [drawn, scrollElement]);
-  if (items === null) return null;
+  if (items === null) return <CustomLoading />;
   const failure = state.notificationsProvider.failure;
   if (items.length === 0 && failure !== null) return <LoadFailed reason={failure} onRetry={() => state.getNotifications(true)} />;
   if (items.length === 0) return <NoResultsText />;

@@ -8,7 +8,7 @@ import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
 import type { SettingsContainerArguments } from '../settings_page/models/settings_container_arguments';
 import { containerWidth } from '../settings_page/models/settings_views';
 import { SettingsContainerState } from '../settings_page/settings_container_state';
-import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { SettingsViewHost } from '../settings_page/widgets/settings_view_host';
 
 /** "/settings_container": one settings view on the whole screen. */
@@ -39,7 +39,7 @@ export function SettingsContainerPage() {
           onDetailsSaved={state.onDetailsSaved}
         />
       ) : (
-        state.failed && <LoadFailed onRetry={() => void state.load()} />
+        <LoadingOrFailed failure={state.failure} onRetry={() => void state.load()} />
       )}
     </div>
   );

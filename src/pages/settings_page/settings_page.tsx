@@ -1,6 +1,5 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomLoading } from '../../global_widgets/custom_loading';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -8,7 +7,7 @@ import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
 import type { SettingsContainerArguments } from './models/settings_container_arguments';
 import { settingsLayout } from './models/settings_views';
 import { SettingsPageState } from './settings_page_state';
-import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { SettingsMenu } from './widgets/settings_menu_widget';
 import { SettingsViewHost } from './widgets/settings_view_host';
 import styles from './settings_page.module.css';
@@ -25,7 +24,7 @@ export function SettingsPage() {
   if (!info) {
     return (
       <div className={styles.page} data-page="SettingsPage">
-        {state.failed ? <LoadFailed onRetry={() => void state.load()} /> : <CustomLoading />}
+        <LoadingOrFailed failure={state.failure} onRetry={() => void state.load()} />
       </div>
     );
   }

@@ -13,7 +13,8 @@ import { HELP_DESK_DB_ID, SettingsProvider } from './providers/settings_provider
 /** The settings reply of a settings page: loaded on opening, and again on request. */
 export class SettingsLoad extends ChangeNotifier {
   info: Info | undefined;
-  failed = false;
+  /** Why the settings did not come (the server's message, "" for the general error); null while none failed. */
+  failure: string | null = null;
   /** Bumped by each request, so that only the latest one's answer is kept. */
   private request = 0;
 
@@ -21,9 +22,13 @@ export class SettingsLoad extends ChangeNotifier {
     super();
   }
 
+  get failed(): boolean {
+    return this.failure !== null;
+  }
+
   async load(): Promise<void> {
     const request = ++this.request;
-    this.failed = false;
+    this.failure = null;
     this.notifyListeners();
     let info: Info | undefined;
     try {
@@ -34,7 +39,7 @@ export class SettingsLoad extends ChangeNotifier {
       if (request === this.request) {
         // A reload that fails keeps the settings already shown.
         if (info) this.info = info;
-        this.failed = info === undefined && this.info === undefined;
+        this.failure = info === undefined && this.info === undefined ? (this.provider.settingsFailure ?? '') : null;
         this.notifyListeners();
       }
     }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { CustomIcon } from '../../global_widgets/custom_icon';
+import { CustomLoading } from '../../global_widgets/custom_loading';
 import { VideosModal } from '../../global_widgets/custom_modals/videos_modal/videos_modal';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import type { Video } from '../contact_help_page/models/faq_models';
@@ -20,6 +21,7 @@ export function TutorialVideosPage() {
   }, [provider]);
   return (
     <div className={styles.page} data-page="TutorialVideosPage">
+      {!videos && <CustomLoading />}
       {videos && provider.failure !== null && <LoadFailed reason={provider.failure} onRetry={() => void provider.getVideoTutorials()} />}
       {videos && provider.failure === null && <VideosSectionWidget videos={videos} />}
     </div>

@@ -4,6 +4,7 @@ import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { JsonMap } from '../../../utils/json_value';
+import { replyFailure } from '../../../utils/load_failure';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
 import {
@@ -52,6 +53,10 @@ export class ContestProvider {
   participants: Participant[] = [];
   /** Why the last participants load failed (the server's message, else ""), or null. */
   loadError: string | null = null;
+  /** Why the last load of the current kind / the active contest / the past contests failed (the server's message, else ""), or null. */
+  currentContestFailure: string | null = null;
+  activeContestFailure: string | null = null;
+  pastContestsFailure: string | null = null;
   private readonly participantsController = new Subject<Participant[]>();
   /** Bumped by every restart, so that replies of the list before it are dropped. */
   private generation = 0;
@@ -75,12 +80,24 @@ export class ContestProvider {
     this.generation += 1;
   }
 
+  /** The current contest's kind; null when it did not come, and then `currentContestFailure` says why. */
   async currentContest(): Promise<CurrentContestResponse | null> {
-    return this.baseProvider.get(ConstantAPI.currentContest, { read: (reply) => (reply ? CurrentContestResponse.fromJson(reply) : null) });
+    return this.baseProvider.get(ConstantAPI.currentContest, {
+      read: (reply) => {
+        this.currentContestFailure = replyFailure(reply);
+        return reply && this.currentContestFailure === null ? CurrentContestResponse.fromJson(reply) : null;
+      },
+    });
   }
 
+  /** The active contest; null when it did not come, and then `activeContestFailure` says why. */
   async currentActiveContest(): Promise<ActiveContestResponse | null> {
-    return this.baseProvider.get(ConstantAPI.currentActiveContest, { read: (reply) => (reply ? ActiveContestResponse.fromJson(reply) : null) });
+    return this.baseProvider.get(ConstantAPI.currentActiveContest, {
+      read: (reply) => {
+        this.activeContestFailure = replyFailure(reply);
+        return reply && this.activeContestFailure === null ? ActiveContestResponse.fromJson(reply) : null;
+      },
+    });
   }
 
   /**
@@ -151,8 +168,15 @@ export class ContestProvider {
     return this.baseProvider.post(ConstantAPI.contestAddwriteBlog, { title, contestID, content, languageId }, { read: (reply) => (reply ? PostResponse.fromJson(reply) : null) });
   }
 
+  /** The past contests of a kind; null when they did not come, and then `pastContestsFailure` says why. */
   async getpastContests(contestID: string, type: string): Promise<ContestPastResponse | null> {
-    return this.baseProvider.get(ConstantAPI.contestPast, { parameters: { contestID, type }, read: (reply) => (reply ? ContestPastResponse.fromJson(reply) : null) });
+    return this.baseProvider.get(ConstantAPI.contestPast, {
+      parameters: { contestID, type },
+      read: (reply) => {
+        this.pastContestsFailure = replyFailure(reply);
+        return reply && this.pastContestsFailure === null ? ContestPastResponse.fromJson(reply) : null;
+      },
+    });
   }
 
   dispose(): void {

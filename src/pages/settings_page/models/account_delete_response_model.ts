@@ -8,14 +8,20 @@ export class AccountDeleteResponse {
     readonly code: number,
     readonly id1: string,
     readonly id2: string,
+    readonly message: string = '',
   ) {}
 
   static fromJson(json: JsonMap): AccountDeleteResponse {
     const info = strict.map(json.info, 'info');
-    return new AccountDeleteResponse(utils.checkInt(info.code) ?? 0, utils.checkString(info.id1), utils.checkString(info.id2));
+    return new AccountDeleteResponse(
+      utils.checkInt(info.code) ?? 0,
+      utils.checkString(info.id1),
+      utils.checkString(info.id2),
+      utils.checkString(info.message),
+    );
   }
 
   toJson(): JsonMap {
-    return { info: { code: this.code, id1: this.id1, id2: this.id2 } };
+    return { info: { code: this.code, message: this.message, id1: this.id1, id2: this.id2 } };
   }
 }

@@ -4,6 +4,7 @@ import { type PostResponse, readPostResponse } from '../../../models/post_respon
 import { BaseProvider } from '../../../providers/base_provider';
 import type { UploadSource } from '../../../providers/upload_source';
 import { WebBaseProvider } from '../../../providers/web_base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { strict } from '../../../utils/strict_json';
 import { SIGN_UP_PLACEHOLDER_TOKEN } from '../../../preferences/user_preferences';
 import { AccountDeleteResponse } from '../models/account_delete_response_model';
@@ -42,6 +43,8 @@ export interface InterestsValues {
 /** The settings client: one request per call, no state between calls. */
 export class SettingsProvider {
   readonly baseProvider: BaseProvider;
+  /** Why the last load of the settings failed (the server's message, else ""), or null. */
+  settingsFailure: string | null = null;
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
@@ -64,8 +67,15 @@ export class SettingsProvider {
   }
 
   /** Nothing when the request failed or the reply has no readable "info". */
+  /** The settings; nothing when they did not come, and then `settingsFailure` says why. */
   async getSettings(): Promise<SettingsResponse | undefined> {
-    return this.baseProvider.get(ConstantAPI.settings, { showLoading: false, read: (reply) => reply && SettingsResponse.fromJson(reply) });
+    return this.baseProvider.get(ConstantAPI.settings, {
+      showLoading: false,
+      read: (reply) => {
+        this.settingsFailure = replyFailure(reply);
+        return reply && this.settingsFailure === null ? SettingsResponse.fromJson(reply) : undefined;
+      },
+    });
   }
 
   /** True when the help desk's conversation is open; nothing when no reply came. */

@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import { GlobalAppLanguageToken } from '../../../../global/app_tokens';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
@@ -42,7 +43,9 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
   private id2 = '';
   /** The language the last accepted update chose, switched to on the result's OK. */
   private acceptedLanguageId: number | null = null;
-  private busy = false;
+  /** The update's and the deletion's first step: one tap at a time each. */
+  private readonly update = new WriteGuard();
+  private readonly deletion = new WriteGuard();
   /** The deletion's reasons, open while the deletion is asked and sent. */
   private reasonsAlert: CustomAlert | undefined;
   private readonly provider: SettingsProvider;
@@ -96,9 +99,7 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       }
       password = this.password;
     }
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.update.run(async () => {
       const languageId = this.languageId;
       const reply = await this.provider.saveAccount(this.email, String(languageId), password);
       if (!reply) {
@@ -114,9 +115,7 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       this.alert((alert) => alert.oneButton(this, this.context, ALERT_UPDATE_RESULT, reply.info?.message ?? '', title));
       if (accepted) this.passwordMismatch = false;
       this.notifyListeners();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async confirmEmail(): Promise<void> {
@@ -125,22 +124,21 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
     this.alert((alert) => alert.oneButton(null, this.context, -1, reply.info?.message ?? '', this.context.texts.information));
   }
 
-  /** First deletion step; its reply's two values go back with the second. */
+  /** First deletion step; its reply's two values go back with the second. A refusal shows its message and asks nothing. */
   async deleteAccount(showReasons: (alertId: number) => void): Promise<void> {
-    let step: Awaited<ReturnType<SettingsProvider['deleteAccountStep1']>>;
-    try {
-      step = await this.provider.deleteAccountStep1();
-    } catch (error) {
-      console.log(`deletion reply unreadable: ${String(error)}`);
-      new CustomToast(this.context, this.context.texts.appError).show();
-      return;
-    }
-    if (!step) return;
-    this.id1 = step.id1;
-    this.id2 = step.id2;
-    this.reasonId = -1;
-    this.reasonText = '';
-    showReasons(ALERT_REASONS);
+    await this.deletion.run(async () => {
+      const step = await this.provider.deleteAccountStep1();
+      if (!step) return;
+      if (step.code !== 200) {
+        this.showRefusal(step.message);
+        return;
+      }
+      this.id1 = step.id1;
+      this.id2 = step.id2;
+      this.reasonId = -1;
+      this.reasonText = '';
+      showReasons(ALERT_REASONS);
+    });
   }
 
   async onPrimaryAction(alert: CustomAlert, alertId: number): Promise<void> {
@@ -176,7 +174,11 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       void logoutAction(this.context);
       return;
     }
-    this.alert((alert) => alert.oneButton(null, this.context, -1, reply.info?.message || this.context.texts.appError, this.context.texts.information));
+    this.showRefusal(reply.info?.message ?? '');
+  }
+
+  private showRefusal(message: string): void {
+    this.alert((alert) => alert.oneButton(null, this.context, -1, message || this.context.texts.appError, this.context.texts.information));
   }
 
   private alert(build: (alert: CustomAlert) => void): void {
