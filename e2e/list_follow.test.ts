@@ -1,0 +1,202 @@
+// A list follows what the member just did. A new filter shows the new list
+// from its first rows; turning the screen keeps the first card in view, on the
+// page shown and on a page that another covers; and a covered list asks for
+// nothing while the screen changes under it.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appSessionForFile, chooseFilterOption, openApp, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
+
+const session = appSessionForFile();
+beforeEach(() => session.fixture.reset());
+
+const signedIn = {
+  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
+  secret: { clientToken: 'fixture-token-1001' },
+};
+
+/** A request the journey sends itself, after which any request of the app's before it has arrived. */
+const MARKER = 'list_follow_marker';
+
+/** How far the list is scrolled, in screens. */
+const SCREENS = 5;
+
+interface FilteredList {
+  name: string;
+  /** The drawer's entry of the list. */
+  entry: RegExp;
+  /** The list's page. */
+  route: string;
+  /** The filter's choice that makes another list. */
+  option: string;
+  /** Fixture switches that make the list long enough for five screens at both sizes. */
+  switches: Record<string, number>;
+}
+
+const filteredLists: FilteredList[] = [
+  { name: 'Online', entry: /^Online/, route: '/online_page', option: 'Likes given', switches: { onlineTotal: 90 } },
+  { name: 'Viewed me', entry: /^Viewed me/, route: '/viewed_me_page', option: 'Remembered', switches: { viewedTotal: 90, memberGridTotal: 90 } },
+  { name: 'Contacts', entry: /^Contacts/, route: '/contacts_page', option: 'Pending', switches: { memberGridTotal: 90 } },
+];
+
+async function openList(page: Page, viewport: ViewportName, entry: RegExp, route: string): Promise<Locator> {
+  await page.locator('[data-row]').first().waitFor();
+  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+  const grid = page.locator(`[data-route="${route}"]`).getByTestId('members-grid');
+  await grid.locator('[data-testid="member-card"]').first().waitFor();
+  return grid;
+}
+
+/** Scrolls the grid a screen at a time until it stands `SCREENS` screens down; its end pages in more on the way. */
+async function scrollScreens(grid: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      grid.evaluate((element, screens) => {
+        const target = element.clientHeight * screens;
+        element.scrollTo({ top: Math.min(target, element.scrollTop + element.clientHeight) });
+        return element.scrollTop >= target - 1;
+      }, SCREENS),
+    )
+    .toBe(true);
+}
+
+/** Where the grid stands: its offset, its width, and the member names of the rows in view, top first. */
+interface GridPlace {
+  offset: number;
+  width: number;
+  /** The first row in view: its index and its top against the grid's top. */
+  firstRow: { index: string | null; top: number } | null;
+  rows: string[][];
+}
+
+function placeOf(grid: Locator): Promise<GridPlace> {
+  return grid.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const rows = [...element.querySelectorAll<HTMLElement>('[data-index]')]
+      .filter((row) => {
+        const rect = row.getBoundingClientRect();
+        return rect.height > 0 && rect.bottom > box.top + 1 && rect.top < box.bottom - 1;
+      })
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+    const names = (row: HTMLElement) =>
+      [...row.querySelectorAll<HTMLElement>('[data-testid="member-card"]')].map((card) => card.innerText.split('\n').map((line) => line.trim()).find(Boolean) ?? '');
+    const first = rows[0];
+    return {
+      offset: element.scrollTop,
+      width: element.clientWidth,
+      firstRow: first ? { index: first.dataset.index ?? null, top: Math.round(first.getBoundingClientRect().top - box.top) } : null,
+      rows: rows.map(names),
+    };
+  });
+}
+
+/** The place once the grid draws and moves no more; after a turn of the screen, at a width other than `widthBefore`. */
+async function settledPlace(grid: Locator, widthBefore?: number): Promise<GridPlace> {
+  let last = '';
+  let place: GridPlace | undefined;
+  await expect
+    .poll(async () => {
+      place = await placeOf(grid);
+      const now = JSON.stringify(place);
+      const same = now === last && place.rows.length > 0 && place.width !== widthBefore;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return place as GridPlace;
+}
+
+/** Which row in view, counted from the top, shows the member. */
+const rowInView = (place: GridPlace, member: string) => place.rows.findIndex((names) => names.includes(member));
+
+const turned = (viewport: ViewportName) => ({ width: viewports[viewport].height, height: viewports[viewport].width });
+
+describe.each(viewportNames)('on a %s', (viewport) => {
+  it.each(filteredLists)('$name shows a new filter\'s list from its first rows', async ({ entry, route, option, switches }) => {
+    Object.assign(session.fixture.state.switches, switches);
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    try {
+      const grid = await openList(page, viewport, entry, route);
+      await scrollScreens(grid);
+      expect((await settledPlace(grid)).offset).toBeGreaterThan(0);
+
+      const sent = session.fixture.state.requests.length;
+      await chooseFilterOption(page, option);
+      await expect.poll(() => session.fixture.state.requests.slice(sent).some((request) => request.query.page === '0')).toBe(true);
+      const place = await settledPlace(grid);
+      expect({ offset: place.offset, firstRow: place.firstRow }).toEqual({ offset: 0, firstRow: { index: '0', top: 0 } });
+      expect(place.rows[0].length).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await saveScreenshot(page, `list_follow_filter_${route.replace(/\W+/g, '_')}_${viewport}_failed`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the first card in view when the screen turns and turns back', async () => {
+    session.fixture.state.switches.onlineTotal = 90;
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    try {
+      const grid = await openList(page, viewport, /^Online/, '/online_page');
+      await scrollScreens(grid);
+      const before = await settledPlace(grid);
+      const member = before.rows[0][0];
+
+      let width = before.width;
+      for (const size of [turned(viewport), viewports[viewport]]) {
+        await page.setViewportSize(size);
+        const after = await settledPlace(grid, width);
+        width = after.width;
+        expect({ size, row: rowInView(after, member) }).toEqual({ size, row: expect.toSatisfy((row: number) => row === 0 || row === 1) });
+      }
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await saveScreenshot(page, `list_follow_turn_${viewport}_failed`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a covered list asks for nothing while the screen turns, and shows the same cards when Back shows it', async () => {
+    session.fixture.state.switches.onlineTotal = 90;
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    try {
+      const grid = await openList(page, viewport, /^Online/, '/online_page');
+      await scrollScreens(grid);
+      const before = await settledPlace(grid);
+      const member = before.rows[0][0];
+      await grid.getByRole('button', { name: member, exact: true }).first().click();
+      const profile = page.locator('[data-route="/profile_view"]:visible');
+      await profile.waitFor();
+
+      session.fixture.state.overrides[MARKER] = { status: 200, body: {} };
+      const listRequests = () => session.fixture.state.requests.filter((request) => request.endpoint === 'online_v2').length;
+      const sent = listRequests();
+      const size = turned(viewport);
+      await page.setViewportSize(size);
+      // The page on top has taken the new width, the frames after it have run, and a request
+      // sent after them has arrived: whatever the covered list would have asked for, it has.
+      await expect.poll(() => profile.evaluate((element) => element.clientWidth)).toBe(size.width);
+      await page.evaluate(async (marker) => {
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        await fetch(marker);
+      }, `${session.fixture.url}/v1/${MARKER}`);
+      await expect.poll(() => session.fixture.state.requests.some((request) => request.endpoint === MARKER)).toBe(true);
+      expect(listRequests()).toBe(sent);
+
+      await page.goBack();
+      await grid.waitFor();
+      const after = await settledPlace(grid, before.width);
+      expect(rowInView(after, member)).toSatisfy((row: number) => row === 0 || row === 1);
+      expect(errors).toEqual([]);
+    } catch (error) {
+      await saveScreenshot(page, `list_follow_covered_${viewport}_failed`);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
