@@ -26,25 +26,31 @@ interface FilteredList {
   entry: RegExp;
   /** The list's page. */
   route: string;
+  /** Test id of the element that scrolls the list. */
+  scroller: string;
   /** The filter's choice that makes another list. */
   option: string;
   /** Fixture switches that make the list long enough for five screens at both sizes. */
   switches: Record<string, number>;
 }
 
+const GRID = 'members-grid';
+
 const filteredLists: FilteredList[] = [
-  { name: 'Online', entry: /^Online/, route: '/online_page', option: 'Likes given', switches: { onlineTotal: 90 } },
-  { name: 'Viewed me', entry: /^Viewed me/, route: '/viewed_me_page', option: 'Remembered', switches: { viewedTotal: 90, memberGridTotal: 90 } },
-  { name: 'Contacts', entry: /^Contacts/, route: '/contacts_page', option: 'Pending', switches: { memberGridTotal: 90 } },
+  { name: 'Online', entry: /^Online/, route: '/online_page', scroller: GRID, option: 'Likes given', switches: { onlineTotal: 90 } },
+  { name: 'Viewed me', entry: /^Viewed me/, route: '/viewed_me_page', scroller: GRID, option: 'Remembered', switches: { viewedTotal: 90, memberGridTotal: 90 } },
+  { name: 'Contacts', entry: /^Contacts/, route: '/contacts_page', scroller: GRID, option: 'Pending', switches: { memberGridTotal: 90 } },
+  { name: 'Parties & Events', entry: /^Parties & Events/, route: '/parties_events_page', scroller: 'parties-scroll', option: 'Remembered', switches: { partiesTotal: 90 } },
+  { name: 'Groups', entry: /^Groups/, route: '/groups_page', scroller: 'groups-grid', option: 'Most members', switches: { groupsTotal: 120, groupsPageSize: 130 } },
 ];
 
-async function openList(page: Page, viewport: ViewportName, entry: RegExp, route: string): Promise<Locator> {
+async function openList(page: Page, viewport: ViewportName, entry: RegExp, route: string, scroller = GRID): Promise<Locator> {
   await page.locator('[data-row]').first().waitFor();
   if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
-  const grid = page.locator(`[data-route="${route}"]`).getByTestId('members-grid');
-  await grid.locator('[data-testid="member-card"]').first().waitFor();
-  return grid;
+  const list = page.locator(`[data-route="${route}"]`).getByTestId(scroller);
+  await list.locator('[data-index]').first().waitFor();
+  return list;
 }
 
 /** Scrolls the grid a screen at a time until it stands `SCREENS` screens down; its end pages in more on the way. */
@@ -66,6 +72,8 @@ interface GridPlace {
   width: number;
   /** The first row in view: its index and its top against the grid's top. */
   firstRow: { index: string | null; top: number } | null;
+  /** What the first row in view reads. */
+  firstText: string;
   rows: string[][];
 }
 
@@ -85,6 +93,7 @@ function placeOf(grid: Locator): Promise<GridPlace> {
       offset: element.scrollTop,
       width: element.clientWidth,
       firstRow: first ? { index: first.dataset.index ?? null, top: Math.round(first.getBoundingClientRect().top - box.top) } : null,
+      firstText: first?.innerText.trim() ?? '',
       rows: rows.map(names),
     };
   });
@@ -98,7 +107,7 @@ async function settledPlace(grid: Locator, widthBefore?: number): Promise<GridPl
     .poll(async () => {
       place = await placeOf(grid);
       const now = JSON.stringify(place);
-      const same = now === last && place.rows.length > 0 && place.width !== widthBefore;
+      const same = now === last && place.firstRow !== null && place.width !== widthBefore;
       last = now;
       return same;
     })
@@ -112,11 +121,11 @@ const rowInView = (place: GridPlace, member: string) => place.rows.findIndex((na
 const turned = (viewport: ViewportName) => ({ width: viewports[viewport].height, height: viewports[viewport].width });
 
 describe.each(viewportNames)('on a %s', (viewport) => {
-  it.each(filteredLists)('$name shows a new filter\'s list from its first rows', async ({ entry, route, option, switches }) => {
+  it.each(filteredLists)('$name shows a new filter\'s list from its first rows', async ({ entry, route, scroller, option, switches }) => {
     Object.assign(session.fixture.state.switches, switches);
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     try {
-      const grid = await openList(page, viewport, entry, route);
+      const grid = await openList(page, viewport, entry, route, scroller);
       await scrollScreens(grid);
       expect((await settledPlace(grid)).offset).toBeGreaterThan(0);
 
@@ -124,8 +133,9 @@ describe.each(viewportNames)('on a %s', (viewport) => {
       await chooseFilterOption(page, option);
       await expect.poll(() => session.fixture.state.requests.slice(sent).some((request) => request.query.page === '0')).toBe(true);
       const place = await settledPlace(grid);
-      expect({ offset: place.offset, firstRow: place.firstRow }).toEqual({ offset: 0, firstRow: { index: '0', top: 0 } });
-      expect(place.rows[0].length).toBeGreaterThan(0);
+      // The first row stands at the list's top (below the gap some lists keep above it).
+      expect({ offset: place.offset, index: place.firstRow?.index, top: place.firstRow?.top }).toEqual({ offset: 0, index: '0', top: expect.toSatisfy((top: number) => top >= 0 && top <= 10) });
+      expect(place.firstText).not.toBe('');
       expect(errors).toEqual([]);
     } catch (error) {
       await saveScreenshot(page, `list_follow_filter_${route.replace(/\W+/g, '_')}_${viewport}_failed`);

@@ -21,6 +21,7 @@ import { useRowsContainer } from '../virtual_rows/use_rows_container';
 import { useVirtualRows } from '../virtual_rows/use_virtual_rows';
 import { useCardAnchor } from './use_card_anchor';
 import styles from './gridview_for_members.module.css';
+import { isShortOfScreen } from '../load_more_at_end';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
   members: readonly unknown[];
@@ -152,6 +153,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
       if (height > 0 && !isTopRow(index)) cardRowHeight.current = height;
     },
     overscan: 2,
+    listStart,
     // Until the element is measured: a screen's height, so the first frame already shows cards.
     initialRect: { width: 0, height: screenHeight },
     getItemKey: (index) => {
@@ -163,7 +165,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   // A card is heavy: the row next to each edge of the screen is drawn with it, the rows beyond it a card a frame,
   // each in a small render that the next scroll event does not throw away.
   const rows = useRowsDrawnByFrames(virtualizer, GRID_PACE, cellsOf);
-  useCardAnchor({ virtualizer, controller, columns, topRows: offset, listStart });
+  useCardAnchor({ virtualizer, controller, columns, topRows: offset });
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef({ loadMore, threshold });
@@ -190,7 +192,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     if (cells.length === 0 || !rows) return;
     const observer = new ResizeObserver(() => {
       const element = scrollElement.current;
-      if (element && !controller.isCovered && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight + 1) latest.current.loadMore?.();
+      if (element && element.clientHeight > 0 && isShortOfScreen(element)) latest.current.loadMore?.();
     });
     observer.observe(rows);
     return () => observer.disconnect();

@@ -9,17 +9,15 @@ export interface CardAnchorOptions {
   columns: number;
   /** Rows before the cards (the grid's top section). */
   topRows: number;
-  /** Changes each time the list starts again: the grid then shows its first rows. */
-  listStart: unknown;
 }
 
 /**
  * Keeps the first card in view when the grid reflows for another width (a
  * rotation, the drawer): the member's own scrolling sets that card, and the
  * row that holds it at the new column count comes to the top. A covered grid
- * takes its place back when its page shows again. A new list starts at its top.
+ * takes its place back when its page shows again.
  */
-export function useCardAnchor({ virtualizer, controller, columns, topRows, listStart }: CardAnchorOptions): void {
+export function useCardAnchor({ virtualizer, controller, columns, topRows }: CardAnchorOptions): void {
   /** The first card in view, and the column count the grid stands at for it. */
   const anchor = useRef({ cell: 0, columns });
   /** Bringing the anchor's row to the top: those scroll events are not the member's. */
@@ -59,12 +57,4 @@ export function useCardAnchor({ virtualizer, controller, columns, topRows, listS
   useLayoutEffect(() => {
     if (anchor.current.columns !== columns && !controller.isCovered) reanchor();
   }, [columns, controller, reanchor]);
-
-  const shownStart = useRef(listStart);
-  useLayoutEffect(() => {
-    if (Object.is(shownStart.current, listStart)) return;
-    shownStart.current = listStart;
-    anchor.current = { cell: 0, columns: latest.current.columns };
-    latest.current.virtualizer.scrollToOffset(0);
-  }, [listStart]);
 }

@@ -47,7 +47,7 @@ export function ContactsPage() {
         pageId="/contacts_page"
         loadMore={() => void state.getMembersList()}
         contactsInterface={state}
-        listStart={state.provider.starts}
+        listStart={state.provider.listStart}
       />
     </ListPageFrame>
   );

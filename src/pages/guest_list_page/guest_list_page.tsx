@@ -46,7 +46,7 @@ export function GuestListPage() {
         pageId={PAGE_ID}
         loadMore={() => void state.getMembersList()}
         guestListInterface={state}
-        listStart={provider.starts}
+        listStart={provider.listStart}
       />
     </ListPageFrame>
   );

@@ -12,6 +12,7 @@ import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../../utils/ui_utils';
 import { GroupCard } from '../group_card/group_card';
 import styles from './gridview_for_groups.module.css';
+import { isShortOfScreen } from '../../../../global_widgets/load_more_at_end';
 
 /** Past this offset the scroll-up button shows. */
 const SCROLL_UP_THRESHOLD = 300;
@@ -73,7 +74,7 @@ export function GridviewForGroups({ loadMore, groups, preferences }: GridviewFor
     if (groups.length === 0) return;
     const frame = requestAnimationFrame(() => {
       const element = scrollElement.current;
-      if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight + 1) latest.current();
+      if (element && element.clientHeight > 0 && isShortOfScreen(element)) latest.current();
     });
     return () => cancelAnimationFrame(frame);
   }, [groups, columns]);
