@@ -4,7 +4,7 @@
 // nothing while the screen changes under it.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appSessionForFile, chooseFilterOption, openApp, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
+import { appSessionForFile, chooseFilterOption, openApp, pushRoute, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -22,32 +22,57 @@ const SCREENS = 5;
 
 interface FilteredList {
   name: string;
-  /** The drawer's entry of the list. */
-  entry: RegExp;
+  /** The drawer's entry of the list, or the route a page of the app pushes for it. */
+  entry: RegExp | string;
   /** The list's page. */
   route: string;
   /** Test id of the element that scrolls the list. */
   scroller: string;
-  /** The filter's choice that makes another list. */
-  option: string;
+  /** What the member does for another list: a filter's choice or a search. */
+  change: (page: Page) => Promise<void>;
   /** Fixture switches that make the list long enough for five screens at both sizes. */
   switches: Record<string, number>;
 }
 
 const GRID = 'members-grid';
 
+const filterChoice = (option: string) => (page: Page) => chooseFilterOption(page, option);
+
+async function searchFor(page: Page, words: string): Promise<void> {
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  const popup = page.getByRole('dialog', { name: 'Filter' });
+  await popup.getByRole('textbox', { name: 'Search' }).fill(words);
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await popup.waitFor({ state: 'detached' });
+}
+
+/** The popularity wall's filter: men too. (Its category tabs lead its list, above the cards.) */
+async function withMen(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  const popup = page.getByRole('dialog', { name: 'Filter' });
+  await popup.getByRole('switch', { name: /^Male/ }).click();
+  await popup.getByRole('button', { name: 'Ok' }).click();
+  await popup.waitFor({ state: 'detached' });
+}
+
 const filteredLists: FilteredList[] = [
-  { name: 'Online', entry: /^Online/, route: '/online_page', scroller: GRID, option: 'Likes given', switches: { onlineTotal: 90 } },
-  { name: 'Viewed me', entry: /^Viewed me/, route: '/viewed_me_page', scroller: GRID, option: 'Remembered', switches: { viewedTotal: 90, memberGridTotal: 90 } },
-  { name: 'Contacts', entry: /^Contacts/, route: '/contacts_page', scroller: GRID, option: 'Pending', switches: { memberGridTotal: 90 } },
-  { name: 'Parties & Events', entry: /^Parties & Events/, route: '/parties_events_page', scroller: 'parties-scroll', option: 'Remembered', switches: { partiesTotal: 90 } },
-  { name: 'Groups', entry: /^Groups/, route: '/groups_page', scroller: 'groups-grid', option: 'Most members', switches: { groupsTotal: 120, groupsPageSize: 130 } },
+  { name: 'Online', entry: /^Online/, route: '/online_page', scroller: GRID, change: filterChoice('Likes given'), switches: { onlineTotal: 90 } },
+  { name: 'Viewed me', entry: /^Viewed me/, route: '/viewed_me_page', scroller: GRID, change: filterChoice('Remembered'), switches: { viewedTotal: 90, memberGridTotal: 90 } },
+  { name: 'Contacts', entry: /^Contacts/, route: '/contacts_page', scroller: GRID, change: filterChoice('Pending'), switches: { memberGridTotal: 90 } },
+  { name: 'Parties & Events', entry: /^Parties & Events/, route: '/parties_events_page', scroller: 'parties-scroll', change: filterChoice('Remembered'), switches: { partiesTotal: 90 } },
+  { name: 'Groups', entry: /^Groups/, route: '/groups_page', scroller: 'groups-grid', change: filterChoice('Most members'), switches: { groupsTotal: 120, groupsPageSize: 130 } },
+  { name: 'the Forum\'s search', entry: /^Forum/, route: '/blogs_page', scroller: 'blogs-scroll', change: (page) => searchFor(page, 'e'), switches: {} },
+  { name: 'the popularity wall', entry: '/popularity', route: '/popularity', scroller: GRID, change: withMen, switches: { popularityTotal: 90 } },
 ];
 
-async function openList(page: Page, viewport: ViewportName, entry: RegExp, route: string, scroller = GRID): Promise<Locator> {
+async function openList(page: Page, viewport: ViewportName, entry: RegExp | string, route: string, scroller = GRID): Promise<Locator> {
   await page.locator('[data-row]').first().waitFor();
-  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+  if (typeof entry === 'string') {
+    await pushRoute(page, entry);
+  } else {
+    if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+  }
   const list = page.locator(`[data-route="${route}"]`).getByTestId(scroller);
   await list.locator('[data-index]').first().waitFor();
   return list;
@@ -121,7 +146,7 @@ const rowInView = (place: GridPlace, member: string) => place.rows.findIndex((na
 const turned = (viewport: ViewportName) => ({ width: viewports[viewport].height, height: viewports[viewport].width });
 
 describe.each(viewportNames)('on a %s', (viewport) => {
-  it.each(filteredLists)('$name shows a new filter\'s list from its first rows', async ({ entry, route, scroller, option, switches }) => {
+  it.each(filteredLists)('$name shows the new list from its first rows', async ({ entry, route, scroller, change, switches }) => {
     Object.assign(session.fixture.state.switches, switches);
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     try {
@@ -130,7 +155,7 @@ describe.each(viewportNames)('on a %s', (viewport) => {
       expect((await settledPlace(grid)).offset).toBeGreaterThan(0);
 
       const sent = session.fixture.state.requests.length;
-      await chooseFilterOption(page, option);
+      await change(page);
       await expect.poll(() => session.fixture.state.requests.slice(sent).some((request) => request.query.page === '0')).toBe(true);
       const place = await settledPlace(grid);
       // The first row stands at the list's top (below the gap some lists keep above it).
