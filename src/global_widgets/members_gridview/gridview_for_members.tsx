@@ -19,9 +19,9 @@ import { useRowsDrawnByFrames } from '../rows_drawn_by_frames/rows_drawn_by_fram
 import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import { useRowsContainer } from '../virtual_rows/use_rows_container';
 import { useVirtualRows } from '../virtual_rows/use_virtual_rows';
+import { isShortOfScreen } from '../load_more_at_end';
 import { useCardAnchor } from './use_card_anchor';
 import styles from './gridview_for_members.module.css';
-import { isShortOfScreen } from '../load_more_at_end';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
   members: readonly unknown[];
@@ -196,7 +196,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     });
     observer.observe(rows);
     return () => observer.disconnect();
-  }, [cells, columns, controller]);
+  }, [cells, columns]);
 
   // On each new list the host hands over, not on the grid's own redraws while it scrolls.
   useEffect(() => {

@@ -30,7 +30,6 @@ function gridOnPage() {
       scroll(index * ROW_HEIGHT);
       queueMicrotask(() => options?.onSettled?.(true));
     },
-    scrollToOffset: (offset) => scroll(offset),
   };
   return { page, controller, virtualizer, scrolledTo, scroll };
 }
@@ -64,20 +63,26 @@ describe('the first card in view when the grid reflows for another width', () =>
     expect(scrolledTo).toEqual(rows);
   });
 
-  it('of a covered grid comes to the top when its page shows again', async () => {
+  it.each([
+    { turns: 'turned', widths: [2], row: 4 },
+    // Turned back before it shows: the browser may have moved it while it was shorter, so it takes its place back too.
+    { turns: 'turned and turned back', widths: [2, 1], row: 9 },
+  ])('of a covered grid $turns comes to the top when its page shows again', async ({ widths, row }) => {
     const { page, controller, virtualizer, scrolledTo, scroll } = gridOnPage();
     const { rerender } = render(<Grid virtualizer={virtualizer} controller={controller} columns={1} topRows={0} />);
     act(() => scroll(950));
     page.hidden = true;
     await settled();
-    rerender(<Grid virtualizer={virtualizer} controller={controller} columns={2} topRows={0} />);
-    // The browser moves a covered list as the screen turns: that is not the member's place.
-    act(() => scroll(300));
+    for (const columns of widths) {
+      rerender(<Grid virtualizer={virtualizer} controller={controller} columns={columns} topRows={0} />);
+      // The browser moves a covered list as the screen turns: that is not the member's place.
+      act(() => scroll(300));
+    }
     await settled();
     expect(scrolledTo).toEqual([]);
 
     page.hidden = false;
     await settled();
-    expect(scrolledTo).toEqual([4]);
+    expect(scrolledTo).toEqual([row]);
   });
 });

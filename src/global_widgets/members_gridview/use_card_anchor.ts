@@ -4,7 +4,7 @@ import type { ScrollController } from '../custom_scroll_up_button/scroll_control
 import { firstCellOfRow, rowOfCell } from './grid_items';
 
 export interface CardAnchorOptions {
-  virtualizer: Pick<Virtualizer<HTMLDivElement, Element>, 'getVirtualItemForOffset' | 'scrollToIndex' | 'scrollToOffset'>;
+  virtualizer: Pick<Virtualizer<HTMLDivElement, Element>, 'getVirtualItemForOffset' | 'scrollToIndex'>;
   controller: ScrollController;
   columns: number;
   /** Rows before the cards (the grid's top section). */
@@ -18,20 +18,23 @@ export interface CardAnchorOptions {
  * takes its place back when its page shows again.
  */
 export function useCardAnchor({ virtualizer, controller, columns, topRows }: CardAnchorOptions): void {
-  /** The first card in view, and the column count the grid stands at for it. */
-  const anchor = useRef({ cell: 0, columns });
+  /** The first card in view, by its place in the list. */
+  const anchor = useRef(0);
+  /** The column count the grid was last laid out at. */
+  const laidOut = useRef(columns);
+  /** The grid reflowed while covered (the browser may have moved it meanwhile): its place comes back when shown. */
+  const reflowedWhileCovered = useRef(false);
   /** Bringing the anchor's row to the top: those scroll events are not the member's. */
   const moving = useRef(false);
-  const latest = useRef({ virtualizer, columns, topRows });
+  const latest = useRef({ virtualizer, topRows });
   useLayoutEffect(() => {
-    latest.current = { virtualizer, columns, topRows };
+    latest.current = { virtualizer, topRows };
   });
 
   const reanchor = useCallback(() => {
-    const { virtualizer: rows, columns: now, topRows: top } = latest.current;
-    anchor.current = { cell: anchor.current.cell, columns: now };
+    const { virtualizer: rows, topRows: top } = latest.current;
     moving.current = true;
-    rows.scrollToIndex(rowOfCell(anchor.current.cell, now, top), {
+    rows.scrollToIndex(rowOfCell(anchor.current, laidOut.current, top), {
       align: 'start',
       onSettled: () => {
         moving.current = false;
@@ -41,20 +44,25 @@ export function useCardAnchor({ virtualizer, controller, columns, topRows }: Car
 
   useEffect(() => {
     const onScroll = () => {
-      const { virtualizer: rows, columns: now, topRows: top } = latest.current;
-      // Shown again after the grid reflowed while covered.
-      if (anchor.current.columns !== now) return reanchor();
+      if (reflowedWhileCovered.current) {
+        reflowedWhileCovered.current = false;
+        return reanchor();
+      }
       if (moving.current) return;
+      const { virtualizer: rows, topRows: top } = latest.current;
       const item = rows.getVirtualItemForOffset(controller.offset);
       if (!item) return;
       const row = item.end <= controller.offset ? item.index + 1 : item.index;
-      anchor.current = { cell: firstCellOfRow(row, now, top), columns: now };
+      anchor.current = firstCellOfRow(row, laidOut.current, top);
     };
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);
   }, [controller, reanchor]);
 
   useLayoutEffect(() => {
-    if (anchor.current.columns !== columns && !controller.isCovered) reanchor();
+    if (laidOut.current === columns) return;
+    laidOut.current = columns;
+    if (controller.isCovered) reflowedWhileCovered.current = true;
+    else reanchor();
   }, [columns, controller, reanchor]);
 }
