@@ -39,13 +39,3 @@ export function scrollTargetPosition(indexToScroll: number, columns: number): nu
   const above = indexToScroll - columns;
   return above > 0 ? above : indexToScroll;
 }
-
-/** The first cell of a row of the grid; `topRows` rows (the top section) come before the cards. */
-export function firstCellOfRow(row: number, columns: number, topRows: number): number {
-  return Math.max(0, row - topRows) * columns;
-}
-
-/** The row that holds a cell, at a column count; `topRows` rows come before the cards. */
-export function rowOfCell(cell: number, columns: number, topRows: number): number {
-  return Math.floor(cell / columns) + topRows;
-}

@@ -20,7 +20,7 @@ import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import { useRowsContainer } from '../virtual_rows/use_rows_container';
 import { useVirtualRows } from '../virtual_rows/use_virtual_rows';
 import { isShortOfScreen } from '../load_more_at_end';
-import { useCardAnchor } from './use_card_anchor';
+import { useCardAnchor } from '../virtual_rows/use_card_anchor';
 import styles from './gridview_for_members.module.css';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {

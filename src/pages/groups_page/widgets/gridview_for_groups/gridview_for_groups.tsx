@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../../global/build_context';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { onListScrolled } from '../../../../global_widgets/custom_scroll_up_button/scroll_up_button_scroll';
+import { useCardAnchor } from '../../../../global_widgets/virtual_rows/use_card_anchor';
 import { useVirtualRows } from '../../../../global_widgets/virtual_rows/use_virtual_rows';
 import type { GroupModel } from '../../../../models/group_model';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
@@ -54,6 +55,7 @@ export function GridviewForGroups({ loadMore, groups, preferences }: GridviewFor
     initialRect: { width: 0, height: context.screen.height },
     getItemKey: (index) => String(groups[index * columns]?.id ?? index),
   });
+  useCardAnchor({ virtualizer, controller, columns, topRows: 0 });
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef(loadMore);
