@@ -65,6 +65,9 @@ const filteredLists: FilteredList[] = [
   { name: 'the popularity wall', entry: '/popularity', route: '/popularity', scroller: GRID, change: withMen, switches: { popularityTotal: 90 } },
 ];
 
+/** Grids whose column count follows the width. */
+const turnedGrids = filteredLists.filter(({ name }) => name === 'Online' || name === 'Groups');
+
 async function openList(page: Page, viewport: ViewportName, entry: RegExp | string, route: string, scroller = GRID): Promise<Locator> {
   await page.locator('[data-row]').first().waitFor();
   if (typeof entry === 'string') {
@@ -91,7 +94,7 @@ async function scrollScreens(grid: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** Where the grid stands: its offset, its width, and the member names of the rows in view, top first. */
+/** Where the grid stands: its offset, its width, and the cards of the rows in view (their first lines), top first. */
 interface GridPlace {
   offset: number;
   width: number;
@@ -111,8 +114,7 @@ function placeOf(grid: Locator): Promise<GridPlace> {
         return rect.height > 0 && rect.bottom > box.top + 1 && rect.top < box.bottom - 1;
       })
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-    const names = (row: HTMLElement) =>
-      [...row.querySelectorAll<HTMLElement>('[data-testid="member-card"]')].map((card) => card.innerText.split('\n').map((line) => line.trim()).find(Boolean) ?? '');
+    const names = (row: HTMLElement) => [...row.children].map((card) => (card as HTMLElement).innerText.split('\n').map((line) => line.trim()).find(Boolean) ?? '');
     const first = rows[0];
     return {
       offset: element.scrollTop,
@@ -170,11 +172,11 @@ describe.each(viewportNames)('on a %s', (viewport) => {
     }
   });
 
-  it('keeps the first card in view when the screen turns and turns back', async () => {
-    session.fixture.state.switches.onlineTotal = 90;
+  it.each(turnedGrids)('$name keeps the first card in view when the screen turns and turns back', async ({ entry, route, scroller, switches }) => {
+    Object.assign(session.fixture.state.switches, switches);
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     try {
-      const grid = await openList(page, viewport, /^Online/, '/online_page');
+      const grid = await openList(page, viewport, entry, route, scroller);
       await scrollScreens(grid);
       const before = await settledPlace(grid);
       const member = before.rows[0][0];
@@ -188,7 +190,7 @@ describe.each(viewportNames)('on a %s', (viewport) => {
       }
       expect(errors).toEqual([]);
     } catch (error) {
-      await saveScreenshot(page, `list_follow_turn_${viewport}_failed`);
+      await saveScreenshot(page, `list_follow_turn_${route.replace(/\W+/g, '_')}_${viewport}_failed`);
       throw error;
     } finally {
       await context.close();
