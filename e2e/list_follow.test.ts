@@ -46,6 +46,15 @@ async function searchFor(page: Page, words: string): Promise<void> {
   await popup.waitFor({ state: 'detached' });
 }
 
+/** The messenger's search field in its bar, sent with the Enter key. */
+async function searchChats(page: Page, words: string): Promise<void> {
+  const bar = page.getByTestId('messenger-top-bar');
+  await bar.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = bar.getByRole('textbox');
+  await field.fill(words);
+  await field.press('Enter');
+}
+
 /** The popularity wall's filter: men too. (Its category tabs lead its list, above the cards.) */
 async function withMen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
@@ -61,6 +70,7 @@ const filteredLists: FilteredList[] = [
   { name: 'Contacts', entry: /^Contacts/, route: '/contacts_page', scroller: GRID, change: filterChoice('Pending'), switches: { memberGridTotal: 90 } },
   { name: 'Parties & Events', entry: /^Parties & Events/, route: '/parties_events_page', scroller: 'parties-scroll', change: filterChoice('Remembered'), switches: { partiesTotal: 90 } },
   { name: 'Groups', entry: /^Groups/, route: '/groups_page', scroller: 'groups-grid', change: filterChoice('Most members'), switches: { groupsTotal: 120, groupsPageSize: 130 } },
+  { name: 'the messenger\'s search', entry: /^Messenger/, route: '/messenger_page', scroller: 'messenger-chats-scroll', change: (page) => searchChats(page, 'e'), switches: {} },
   { name: 'the Forum\'s search', entry: /^Forum/, route: '/blogs_page', scroller: 'blogs-scroll', change: (page) => searchFor(page, 'e'), switches: {} },
   { name: 'the popularity wall', entry: '/popularity', route: '/popularity', scroller: GRID, change: withMen, switches: { popularityTotal: 90 } },
 ];
