@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { isOnCoveredPage, onPageShown } from '../routes/covered_page';
 
 /** True once the element is scrolled to its end; fractional offsets of the web count. */
 export function isScrolledToEnd(element: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>): boolean {
@@ -6,8 +7,17 @@ export function isScrolledToEnd(element: Pick<HTMLElement, 'scrollTop' | 'client
 }
 
 /**
+ * True while a list on the page shown is too short to scroll: the member can't reach its end, so its
+ * next page is asked for at once. A covered list asks for nothing; it looks again when it is shown.
+ */
+export function isShortOfScreen(element: HTMLElement): boolean {
+  return !isOnCoveredPage(element) && element.scrollHeight <= element.clientHeight + 1;
+}
+
+/**
  * Calls the latest `loadMore` each time `element` is scrolled to its end
- * (while `enabled`). The caller's load keeps to one request at a time.
+ * (while `enabled`), and when its page shows again at the end; never while
+ * another page covers it. The caller's load keeps to one request at a time.
  */
 export function useLoadMoreAtEnd(element: HTMLElement | null, loadMore: () => void, enabled = true): void {
   const loadMoreRef = useRef(loadMore);
@@ -17,9 +27,13 @@ export function useLoadMoreAtEnd(element: HTMLElement | null, loadMore: () => vo
   useEffect(() => {
     if (!element || !enabled) return;
     const onScroll = () => {
-      if (isScrolledToEnd(element)) loadMoreRef.current();
+      if (!isOnCoveredPage(element) && isScrolledToEnd(element)) loadMoreRef.current();
     };
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    const stopWatchingPage = onPageShown(element, onScroll);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      stopWatchingPage();
+    };
   }, [element, enabled]);
 }

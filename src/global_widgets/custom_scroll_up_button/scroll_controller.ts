@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { isOnCoveredPage, onPageShown } from '../../routes/covered_page';
 
 /** An easing curve: progress in [0, 1] to the share of the way covered. */
 export type Curve = (t: number) => number;
@@ -29,10 +30,14 @@ const nextFrame: (callback: (time: number) => void) => unknown =
 
 /**
  * The scroll position of one scrolling element (hand `attach` to its ref).
- * Listeners are told of every scroll event.
+ * Listeners are told of every scroll event while the element's page is shown,
+ * and once more when the page shows again after another page covered it: a
+ * covered list moves only because the screen changed (it asks for nothing
+ * then), and it looks at where it stands when the member sees it again.
  */
 export class ScrollController extends ChangeNotifier {
   private element: HTMLElement | null = null;
+  private stopWatchingPage: (() => void) | undefined;
   /** Bumped to stop a running animation. */
   private animation = 0;
 
@@ -42,12 +47,18 @@ export class ScrollController extends ChangeNotifier {
     this.element = element;
     if (!element) return;
     element.addEventListener('scroll', this.onScroll, { passive: true });
+    this.stopWatchingPage = onPageShown(element, () => this.notifyListeners());
     // The member's own scrolling wins over an animation.
     for (const type of interruptions) element.addEventListener(type, this.stopAnimation, { passive: true });
   };
 
   get hasClients(): boolean {
     return this.element !== null;
+  }
+
+  /** Whether the element's page is covered by another page. */
+  get isCovered(): boolean {
+    return this.element !== null && isOnCoveredPage(this.element);
   }
 
   get offset(): number {
@@ -95,11 +106,15 @@ export class ScrollController extends ChangeNotifier {
     const element = this.element;
     if (!element) return;
     element.removeEventListener('scroll', this.onScroll);
+    this.stopWatchingPage?.();
+    this.stopWatchingPage = undefined;
     for (const type of interruptions) element.removeEventListener(type, this.stopAnimation);
     this.element = null;
   }
 
-  private readonly onScroll = (): void => this.notifyListeners();
+  private readonly onScroll = (): void => {
+    if (!this.isCovered) this.notifyListeners();
+  };
 
   private readonly stopAnimation = (): void => {
     this.animation += 1;

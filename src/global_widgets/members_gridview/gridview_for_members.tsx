@@ -19,6 +19,8 @@ import { useRowsDrawnByFrames } from '../rows_drawn_by_frames/rows_drawn_by_fram
 import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import { useRowsContainer } from '../virtual_rows/use_rows_container';
 import { useVirtualRows } from '../virtual_rows/use_virtual_rows';
+import { isShortOfScreen } from '../load_more_at_end';
+import { useCardAnchor } from '../virtual_rows/use_card_anchor';
 import styles from './gridview_for_members.module.css';
 
 export interface GridviewForMembersProps extends CardHostInterfaces {
@@ -33,6 +35,8 @@ export interface GridviewForMembersProps extends CardHostInterfaces {
   indexToScroll?: number;
   isProfilePage?: boolean;
   scrollToTop?: boolean;
+  /** Changes each time the list starts again (a new filter, search or tab): the grid then shows its first rows. */
+  listStart?: unknown;
   showApproved?: boolean;
   topSection?: ReactNode;
 }
@@ -123,7 +127,7 @@ interface ScrollingGridProps extends GridviewForMembersProps {
   scrollUpAvailable: boolean;
 }
 
-function ScrollingGrid({ screenHeight, controller, cells, card, columns, threshold, scrollUpAvailable, loadMore, indexToScroll = 0, scrollToTop, topSection, pageId, backgroundColor }: ScrollingGridProps) {
+function ScrollingGrid({ screenHeight, controller, cells, card, columns, threshold, scrollUpAvailable, loadMore, indexToScroll = 0, scrollToTop, listStart, topSection, pageId, backgroundColor }: ScrollingGridProps) {
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const scrollUp = useContext(ScrollUpButtonReact);
   const hasTop = topSection !== undefined && topSection !== null;
@@ -149,6 +153,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
       if (height > 0 && !isTopRow(index)) cardRowHeight.current = height;
     },
     overscan: 2,
+    listStart,
     // Until the element is measured: a screen's height, so the first frame already shows cards.
     initialRect: { width: 0, height: screenHeight },
     getItemKey: (index) => {
@@ -160,6 +165,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   // A card is heavy: the row next to each edge of the screen is drawn with it, the rows beyond it a card a frame,
   // each in a small render that the next scroll event does not throw away.
   const rows = useRowsDrawnByFrames(virtualizer, GRID_PACE, cellsOf);
+  useCardAnchor({ virtualizer, controller, columns, topRows: offset });
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef({ loadMore, threshold });
@@ -186,7 +192,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     if (cells.length === 0 || !rows) return;
     const observer = new ResizeObserver(() => {
       const element = scrollElement.current;
-      if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight + 1) latest.current.loadMore?.();
+      if (element && element.clientHeight > 0 && isShortOfScreen(element)) latest.current.loadMore?.();
     });
     observer.observe(rows);
     return () => observer.disconnect();

@@ -34,7 +34,7 @@ function Grid({ pageId, provider, failed, onRetry, loadMore, gridOptions }: Omit
   if (failed && (members === null || members.length === 0)) return <LoadFailed textColor="white" reason={provider.failureReason} onRetry={onRetry} />;
   if (members === null) return <CustomLoading />;
   if (members.length === 0) return <NoResultsText />;
-  return <GridviewForMembers {...gridOptions} members={members} pageId={pageId} loadMore={loadMore} preferences={preferences} />;
+  return <GridviewForMembers {...gridOptions} members={members} pageId={pageId} loadMore={loadMore} preferences={preferences} listStart={provider.listStart} />;
 }
 
 /** The frame of a member list: the top options bar over the grid or the map. */

@@ -38,9 +38,10 @@ const ROWS = 100;
 const ROW_HEIGHT = 150;
 const SCREEN = 600;
 
-function List() {
+function List({ listStart }: { listStart?: unknown }) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const virtualizer = useVirtualRows({
+    listStart,
     count: ROWS,
     getScrollElement: () => element,
     estimateSize: () => 100,
@@ -60,7 +61,12 @@ function List() {
   );
 }
 
-const saved = { observer: window.ResizeObserver, rects: Element.prototype.getClientRects, height: Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight') };
+const saved = {
+  observer: window.ResizeObserver,
+  rects: Element.prototype.getClientRects,
+  height: Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight'),
+  scrollTo: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTo'),
+};
 
 beforeEach(() => {
   ObserverFeed.all = [];
@@ -75,12 +81,22 @@ beforeEach(() => {
       return boxes.get(this) ?? 0;
     },
   });
+  // jsdom scrolls nothing: a scroll moves the offset and tells the listeners, as the browser does.
+  Object.defineProperty(Element.prototype, 'scrollTo', {
+    configurable: true,
+    value(this: Element, options: ScrollToOptions) {
+      this.scrollTop = options.top ?? this.scrollTop;
+      this.dispatchEvent(new Event('scroll'));
+    },
+  });
 });
 
 afterEach(() => {
   window.ResizeObserver = saved.observer;
   Element.prototype.getClientRects = saved.rects;
   if (saved.height) Object.defineProperty(Element.prototype, 'clientHeight', saved.height);
+  if (saved.scrollTo) Object.defineProperty(Element.prototype, 'scrollTo', saved.scrollTo);
+  else delete (Element.prototype as Partial<Element>).scrollTo;
 });
 
 const rowsOf = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.row')];
@@ -136,5 +152,18 @@ describe('a long list under a page that covers it', () => {
     const { total } = seen(container);
     act(() => report([first], () => 0));
     expect(seen(container).total).toBe(total - ROW_HEIGHT);
+  });
+});
+
+describe('a long list that starts again', () => {
+  it.each([
+    { change: 'a new start (a new filter, search or tab)', next: 2, offset: 0 },
+    { change: 'a redraw of the same list', next: 1, offset: 3000 },
+  ])('after $change stands at $offset', ({ next, offset }) => {
+    const { container, rerender } = render(<List listStart={1} />);
+    const scroller = show(container);
+    scrollTo(scroller, 3000);
+    act(() => rerender(<List listStart={next} />));
+    expect({ scrollTop: scroller.scrollTop, offset: seen(container).offset }).toEqual({ scrollTop: offset, offset });
   });
 });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import {
   observeElementOffset,
   observeElementRect,
@@ -68,20 +69,24 @@ export type VirtualRowsOptions<TScroll extends Element, TItem extends Element, T
 > & {
   /** Told of each row height the browser lays out (never of a row with no box). */
   onRowMeasured?: (index: number, height: number) => void;
+  /** Changes each time the list starts again (a new filter, search or tab): the list then shows its first rows. */
+  listStart?: unknown;
 };
 
 /**
  * The virtualiser of every long list of the app. Its rows are measured after
  * the browser's layout, and a list whose page is covered (its elements have no
  * boxes) keeps its row heights, its offset and the range of rows it shows, so
- * Back finds it where the member left it.
+ * Back finds it where the member left it. A list that starts again shows its
+ * first rows.
  */
 export function useVirtualRows<TScroll extends Element, TItem extends Element, TKey extends Key = Key>({
   onRowMeasured,
+  listStart,
   ...options
 }: VirtualRowsOptions<TScroll, TItem, TKey>): ReactVirtualizer<TScroll, TItem, TKey> {
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders its list itself
-  return useVirtualizer<TScroll, TItem, TKey>({
+  const virtualizer = useVirtualizer<TScroll, TItem, TKey>({
     ...options,
     observeElementRect: observeRectWhileShown,
     observeElementOffset: observeOffsetWhileShown,
@@ -92,4 +97,11 @@ export function useVirtualRows<TScroll extends Element, TItem extends Element, T
       return height;
     },
   });
+  const shownStart = useRef(listStart);
+  useLayoutEffect(() => {
+    if (Object.is(shownStart.current, listStart)) return;
+    shownStart.current = listStart;
+    virtualizer.scrollToOffset(0);
+  }, [listStart, virtualizer]);
+  return virtualizer;
 }

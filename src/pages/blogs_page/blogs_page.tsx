@@ -16,6 +16,7 @@ import { BlogsPageState, PAGE_ID } from './blogs_page_state';
 import { BlogsFilter } from './widgets/filters/blogs_filter';
 import { GridviewForBlogs } from './widgets/gridview_for_blogs';
 import layout from '../../styles/page_layout.module.css';
+import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
 
 const NO_CATEGORIES: never[] = [];
 
@@ -69,7 +70,7 @@ export function BlogsPage() {
   useLayoutEffect(() => {
     const element = scrollElement;
     if (!element || !state.blogs || state.blogs.length === 0 || state.provider.page === -1 || state.isLoading || state.loadFailed) return;
-    if (element.scrollHeight <= element.clientHeight + 1) void state.getBlogs();
+    if (isShortOfScreen(element)) void state.getBlogs();
   });
 
   const attach = (element: HTMLDivElement | null) => {

@@ -47,6 +47,7 @@ export function ContactsPage() {
         pageId="/contacts_page"
         loadMore={() => void state.getMembersList()}
         contactsInterface={state}
+        listStart={state.provider.listStart}
       />
     </ListPageFrame>
   );

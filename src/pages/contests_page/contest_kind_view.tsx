@@ -18,6 +18,7 @@ import { ContestsFilter } from './widgets/contests_filter';
 import { CustomButtonTopOptions } from './widgets/custom_button_top_options';
 import { GridviewForParticipants } from './widgets/gridview_for_participants';
 import styles from './contest_kind_view.module.css';
+import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
 
 const SCROLL_UP_THRESHOLD = 300;
 
@@ -59,7 +60,7 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
     if (!participants || participants.length === 0) return;
     const frame = requestAnimationFrame(() => {
       const element = listElement.current;
-      if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight + 1) void state.getParticipants();
+      if (element && element.clientHeight > 0 && isShortOfScreen(element)) void state.getParticipants();
     });
     return () => cancelAnimationFrame(frame);
   }, [participants, state]);

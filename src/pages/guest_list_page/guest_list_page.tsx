@@ -46,6 +46,7 @@ export function GuestListPage() {
         pageId={PAGE_ID}
         loadMore={() => void state.getMembersList()}
         guestListInterface={state}
+        listStart={provider.listStart}
       />
     </ListPageFrame>
   );

@@ -19,7 +19,7 @@ function Grid({ state }: { state: MemberSearchResultsPageState }) {
   if (state.failed && (members === null || members.length === 0)) return <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={state.retry} />;
   if (members === null) return null;
   if (members.length === 0) return <NoResultsText />;
-  return <GridviewForMembers members={members} pageId={PAGE_ID} loadMore={() => void state.getMembersList()} preferences={preferences} />;
+  return <GridviewForMembers members={members} pageId={PAGE_ID} loadMore={() => void state.getMembersList()} preferences={preferences} listStart={state.provider.listStart} />;
 }
 
 /** The members a search found, as cards or on the map. */

@@ -14,6 +14,7 @@ import { PartiesCalendar } from './widgets/parties_calendar/parties_calendar';
 import { PartiesEventsFilter } from './widgets/parties_events_filter/parties_events_filter';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import layout from '../../styles/page_layout.module.css';
+import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
 
 function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scrollElement: HTMLElement | null }) {
   const context = useBuildContext();
@@ -60,6 +61,7 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
         isPastEvent={false}
         goToPartyDetailFuntion={state.goToPartyDetail}
         scrollElement={scrollElement}
+        listStart={provider.listStart}
       />
       {/* A later page that failed: the parties stay, its retry comes after them. */}
       {provider.loadFailed && !provider.isLoading && <LoadFailed textColor="white" reason={provider.failureReason} onRetry={() => void state.getPartiesEvents()} />}
@@ -79,7 +81,7 @@ export function PartiesEventsPage() {
     const el = scrollElement;
     // After a failed page it waits for the member's "Try again".
     if (!el || state.viewIndex !== 0 || !state.listNotifier.loaded || state.provider.page === -1 || state.provider.isLoading || state.provider.loadFailed) return;
-    if (el.scrollHeight <= el.clientHeight + 1 && state.listNotifier.events.length > 0) void state.getPartiesEvents();
+    if (isShortOfScreen(el) && state.listNotifier.events.length > 0) void state.getPartiesEvents();
   });
 
   const texts = context.texts;

@@ -12,6 +12,7 @@ import { GridviewForPartiesEvents } from '../parties_events_page/widgets/gridvie
 import type { PastEventsArguments } from './models/past_events_arguments';
 import { PastEventsPageState } from './past_events_page_state';
 import layout from '../../styles/page_layout.module.css';
+import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
 
 /** An owner's past parties, with the hosts' party reviews on their cards. */
 export function PastEventsPage() {
@@ -27,7 +28,7 @@ export function PastEventsPage() {
     const el = scrollElement;
     // After a failed page it waits for the member's "Try again".
     if (!el || !events || events.length === 0 || !provider.morePage || provider.isLoading || provider.loadFailed) return;
-    if (el.scrollHeight <= el.clientHeight + 1) void state.getPastEventsByGroup();
+    if (isShortOfScreen(el)) void state.getPastEventsByGroup();
   });
 
   let body;

@@ -86,6 +86,7 @@ function WallList({ state }: { state: PopularityWallPageState }) {
       preferences={preferences}
       backgroundColor="#25292D"
       popularityWallInterface={state}
+      listStart={state.provider.listStart}
       topSection={<TopSection state={state} members={members} />}
     />
   );

@@ -21,6 +21,8 @@ export class PagedMembersList implements GridviewMembersInterface {
   nextPage = 0;
   membersListResponse: MembersListResponse | null = null;
   featuredAllowed: number | null = null;
+  /** Counts the starts again (a new filter, search or tab): the grid shows each new list from its top. */
+  listStart = 0;
   private inFlight = 0;
   private loads = 0;
   /** Started again since the last load went out: the next load replaces the one in flight. */
@@ -63,6 +65,7 @@ export class PagedMembersList implements GridviewMembersInterface {
 
   /** The next load starts the list again from its first page; a page still on its way is dropped. */
   startAgain(): void {
+    this.listStart += 1;
     this.nextPage = 0;
     this.restarted = true;
     dropLoadsInFlight(this);

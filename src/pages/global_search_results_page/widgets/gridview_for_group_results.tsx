@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useLoadMoreAtEnd } from '../../../global_widgets/load_more_at_end';
+import { useLoadMoreAtEnd, isShortOfScreen } from '../../../global_widgets/load_more_at_end';
 import type { GroupModel } from '../../../models/group_model';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { GroupCard } from '../../groups_page/widgets/group_card/group_card';
@@ -19,7 +19,7 @@ export function GridviewForGroupResults({ groups, preferences, loadMore, canLoad
   useLoadMoreAtEnd(scrollElement, loadMore);
   // A page that fits the screen leaves nothing to scroll: go on until it scrolls or the results end.
   useLayoutEffect(() => {
-    if (scrollElement && canLoadMore && scrollElement.scrollHeight <= scrollElement.clientHeight + 1) loadMore();
+    if (scrollElement && canLoadMore && isShortOfScreen(scrollElement)) loadMore();
   });
   return (
     <div className={styles.grid} data-testid="search-groups">

@@ -41,6 +41,11 @@ export class MessengerProvider {
   /** Why the last page failed: the server's message, or "" for the general error. */
   lastFailure = '';
 
+  /** Changes each time the list starts over (a new search or filter): the list then shows its first rows. */
+  get listStart(): number {
+    return this.generation;
+  }
+
   /** Starts the list over at page 0; a page still on its way is then dropped. */
   resetPaging(): void {
     this.page = 0;

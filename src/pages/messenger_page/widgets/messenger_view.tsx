@@ -45,6 +45,7 @@ export function MessengerView(props: MessengerViewProps) {
           isArchivedChatsList={state.isArchivedChatsList}
           messengerInterface={state}
           loadMore={() => list.getChatsList()}
+          listStart={list.messengerProvider?.listStart}
           selectChatsMode={state.selectChatsMode}
           updateUnreadCounter={(args) => state.updateUnreadCounter(args)}
           userPreferences={props.userPreferences}

@@ -48,6 +48,11 @@ export class PartiesProvider {
     return this.loadingGeneration !== -1;
   }
 
+  /** Changes each time the list starts again: the list then shows its first rows. */
+  get listStart(): number {
+    return this.generation;
+  }
+
   /** The next load starts the list again; a reply still on its way is then ignored. */
   resetPage(): void {
     this.page = 0;

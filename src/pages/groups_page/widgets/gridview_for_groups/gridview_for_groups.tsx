@@ -4,6 +4,7 @@ import { useBuildContext } from '../../../../global/build_context';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { onListScrolled } from '../../../../global_widgets/custom_scroll_up_button/scroll_up_button_scroll';
+import { useCardAnchor } from '../../../../global_widgets/virtual_rows/use_card_anchor';
 import { useVirtualRows } from '../../../../global_widgets/virtual_rows/use_virtual_rows';
 import type { GroupModel } from '../../../../models/group_model';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
@@ -12,6 +13,7 @@ import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../../utils/ui_utils';
 import { GroupCard } from '../group_card/group_card';
 import styles from './gridview_for_groups.module.css';
+import { isShortOfScreen } from '../../../../global_widgets/load_more_at_end';
 
 /** Past this offset the scroll-up button shows. */
 const SCROLL_UP_THRESHOLD = 300;
@@ -53,6 +55,7 @@ export function GridviewForGroups({ loadMore, groups, preferences }: GridviewFor
     initialRect: { width: 0, height: context.screen.height },
     getItemKey: (index) => String(groups[index * columns]?.id ?? index),
   });
+  useCardAnchor({ virtualizer, controller, columns, topRows: 0 });
 
   // The latest values for the scroll listener, which is registered once.
   const latest = useRef(loadMore);
@@ -73,7 +76,7 @@ export function GridviewForGroups({ loadMore, groups, preferences }: GridviewFor
     if (groups.length === 0) return;
     const frame = requestAnimationFrame(() => {
       const element = scrollElement.current;
-      if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight + 1) latest.current();
+      if (element && element.clientHeight > 0 && isShortOfScreen(element)) latest.current();
     });
     return () => cancelAnimationFrame(frame);
   }, [groups, columns]);

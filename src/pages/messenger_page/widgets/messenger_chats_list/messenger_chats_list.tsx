@@ -21,6 +21,8 @@ export interface MessengerChatsListProps {
   isArchivedChatsList: boolean;
   messengerInterface: MessengerInterface;
   loadMore: () => void;
+  /** Changes each time the list starts over (a new search or filter): the list then shows its first rows. */
+  listStart?: unknown;
   selectChatsMode: boolean;
   updateUnreadCounter: (args: { chat: Chat }) => void;
   userPreferences: UserPreferences;
@@ -66,7 +68,7 @@ const CARD_HEIGHT = 108;
 
 /** The scrolling column of conversation cards; its end asks for the next page. */
 export function MessengerChatsList(props: MessengerChatsListProps) {
-  const { chats, loadMore, userPreferences } = props;
+  const { chats, loadMore, userPreferences, listStart } = props;
   // The cards get callbacks that stay the same function: hosts pass new arrows on every render, which would redraw every drawn card.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -107,6 +109,7 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     estimateSize: () => CARD_HEIGHT,
     getItemKey: (index) => itemKey(chats[index]),
     overscan: 4,
+    listStart,
     initialRect: { width: 390, height: 844 },
   });
   // One ref callback for the list's life: a new one each render would detach the controller on every scroll frame.

@@ -21,6 +21,8 @@ export interface GridviewForPartiesEventsProps {
   isInPartyDetail: boolean;
   isPastEvent: boolean;
   goToPartyDetailFuntion?: (options: { partyDetailArguments: PartyDetailArguments }) => void;
+  /** Changes each time the list starts again (a new filter): the grid then shows its first rows. */
+  listStart?: unknown;
   /** The page's own scrolling element the grid sits in. */
   scrollElement: HTMLElement | null;
 }
@@ -43,7 +45,7 @@ function useAvailableWidth(element: HTMLElement | null, fallback: number): numbe
 
 /** The party cards in rows of the width's column count; only rows near the screen are drawn. */
 export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
-  const { partyEventInterface, loadMore, partiesEvents, preferences, isInPartyDetail, isPastEvent, goToPartyDetailFuntion, scrollElement } = props;
+  const { partyEventInterface, loadMore, partiesEvents, preferences, isInPartyDetail, isPastEvent, goToPartyDetailFuntion, scrollElement, listStart } = props;
   const context = useBuildContext();
   const fallback = context.screen.width - (preferences.drawerMenuVisibility ? 250 : 0);
   const width = useAvailableWidth(scrollElement, fallback);
@@ -76,6 +78,7 @@ export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
     getItemKey: (index) => rows[index].map((e) => String(e.agendaId)).join('_'),
     overscan: 2,
     scrollMargin,
+    listStart,
     initialRect: { width: 390, height: 844 },
   });
 
