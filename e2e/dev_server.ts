@@ -3,6 +3,9 @@
 // free ports, in a process group of their own.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
+import { afterAll, beforeAll } from 'vitest';
+import { chromium, type Browser } from 'playwright-core';
+import { chromiumPath, startAppSession, type AppSession } from './harness';
 
 /** The dev server compiles each module on its first request: the first page can take a while on a busy machine. */
 export const START_TIMEOUT_MS = 120_000;
@@ -61,4 +64,40 @@ export async function stopDevServers({ child }: DevServers): Promise<void> {
   }, 10_000);
   await gone;
   clearTimeout(forced);
+}
+
+export interface BuildAndDevServers {
+  /** The built app on the fixture service, with its browser. */
+  session: AppSession;
+  dev: DevServers;
+  /** The browser for the dev server's app. */
+  devBrowser: Browser;
+}
+
+/**
+ * The built app and `npm start`'s servers, each with a browser of its own, for
+ * the calling test file: started before its first test, stopped after its last.
+ */
+export function buildAndDevServersForFile(): () => BuildAndDevServers {
+  let started: BuildAndDevServers | undefined;
+  let session: AppSession | undefined;
+  let dev: DevServers | undefined;
+  let devBrowser: Browser | undefined;
+  beforeAll(async () => {
+    [session, dev] = await Promise.all([startAppSession(), startDevServers()]);
+    devBrowser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-dev-shm-usage', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    started = { session, dev, devBrowser };
+  }, START_TIMEOUT_MS + 30_000);
+  afterAll(async () => {
+    await devBrowser?.close();
+    await session?.close();
+    if (dev) await stopDevServers(dev);
+  }, 30_000);
+  return () => {
+    if (!started) throw new Error('the servers start before the first test');
+    return started;
+  };
 }

@@ -5,10 +5,10 @@
 // build, and the comments also under `npm start`, whose strict mode replays
 // every effect's cleanup once at mount.
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { START_TIMEOUT_MS, startDevServers, stopDevServers, type DevServers } from './dev_server';
-import { chromiumPath, pushRoute, routeFixtureOrigin, saveScreenshot, startAppSession, viewportNames, viewports, type AppSession, type ViewportName } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { buildAndDevServersForFile } from './dev_server';
+import { pushRoute, routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
 
 const signedIn = {
@@ -32,15 +32,6 @@ interface Mode {
   requests(): Promise<SentRequest[]>;
 }
 
-let session: AppSession | undefined;
-let dev: DevServers | undefined;
-let devBrowser: Browser | undefined;
-
-const started = <T>(value: T | undefined): T => {
-  if (value === undefined) throw new Error('the servers start before the first test');
-  return value;
-};
-
 async function openTouchApp(browser: Browser, origin: string, viewport: ViewportName, fixtureUrl?: string): Promise<Page> {
   const context = await browser.newContext({ viewport: viewports[viewport], locale: 'en-US', hasTouch: true, isMobile: true });
   if (fixtureUrl) await routeFixtureOrigin(context, fixtureUrl);
@@ -54,36 +45,24 @@ async function openTouchApp(browser: Browser, origin: string, viewport: Viewport
 const buildMode: Mode = {
   name: 'the build',
   open: (viewport) => {
-    const { fixture, browser } = started(session);
+    const { fixture, browser } = running().session;
     fixture.reset();
     return openTouchApp(browser, fixture.url, viewport, fixture.url);
   },
-  requests: () => Promise.resolve(started(session).fixture.state.requests as SentRequest[]),
+  requests: () => Promise.resolve(running().session.fixture.state.requests as SentRequest[]),
 };
 
 const devMode: Mode = {
   name: 'npm start',
   open: async (viewport) => {
-    const { appUrl, fixtureUrl } = started(dev);
+    const { appUrl, fixtureUrl } = running().dev;
     await fetch(`${fixtureUrl}/fixture/reset`, { method: 'POST' });
-    return openTouchApp(started(devBrowser), appUrl.replace(/\/$/, ''), viewport);
+    return openTouchApp(running().devBrowser, appUrl.replace(/\/$/, ''), viewport);
   },
-  requests: async () => (await (await fetch(`${started(dev).fixtureUrl}/fixture/requests`)).json()) as SentRequest[],
+  requests: async () => (await (await fetch(`${running().dev.fixtureUrl}/fixture/requests`)).json()) as SentRequest[],
 };
 
-beforeAll(async () => {
-  [session, dev] = await Promise.all([startAppSession(), startDevServers()]);
-  devBrowser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-dev-shm-usage', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-}, START_TIMEOUT_MS + 30_000);
-
-afterAll(async () => {
-  await devBrowser?.close();
-  await session?.close();
-  if (dev) await stopDevServers(dev);
-}, 30_000);
+const running = buildAndDevServersForFile();
 
 /** The form field `name` of the first request to `endpoint`, once it has come. */
 async function sentField(mode: Mode, endpoint: string, name: string): Promise<string | undefined> {

@@ -3,10 +3,10 @@
 // screens down, a card in view is opened and Back is taken: the list stands
 // at the same offset and shows the same cards. In the build and under `npm
 // start`, whose strict mode replays every effect's cleanup at mount.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
-import { START_TIMEOUT_MS, startDevServers, stopDevServers, type DevServers } from './dev_server';
-import { chromiumPath, routeFixtureOrigin, saveScreenshot, startAppSession, viewportNames, viewports, type AppSession, type ViewportName } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { buildAndDevServersForFile, type DevServers } from './dev_server';
+import { routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type AppSession, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
 
 const signedIn = {
@@ -227,32 +227,11 @@ function devMode(servers: () => DevServers): Mode {
   };
 }
 
-let session: AppSession | undefined;
-let dev: DevServers | undefined;
-let devBrowser: Browser | undefined;
-
-beforeAll(async () => {
-  [session, dev] = await Promise.all([startAppSession(), startDevServers()]);
-  devBrowser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-dev-shm-usage', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-}, START_TIMEOUT_MS + 30_000);
-
-afterAll(async () => {
-  await devBrowser?.close();
-  await session?.close();
-  if (dev) await stopDevServers(dev);
-}, 30_000);
-
-const started = <T>(value: T | undefined): T => {
-  if (value === undefined) throw new Error('the servers start before the first test');
-  return value;
-};
+const running = buildAndDevServersForFile();
 
 const modes: [string, Mode, () => Browser][] = [
-  ['the build', buildMode(() => started(session)), () => started(session).browser],
-  ['npm start', devMode(() => started(dev)), () => started(devBrowser)],
+  ['the build', buildMode(() => running().session), () => running().session.browser],
+  ['npm start', devMode(() => running().dev), () => running().devBrowser],
 ];
 
 /** Opens the list's page: its drawer entry, and the taps from there for a list a card leads to. */
