@@ -1,17 +1,11 @@
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import type { RenderedHtmlFindings } from '../src/global_widgets/html_content/xss_inspection';
+import { addTestPage, buildTestPage } from './test_page_bundle';
 
 // A page that holds the app's rich-text editor and its display of members'
 // texts, bundled on their own: a stored text is opened in the editor and
 // saved unchanged, and a text is drawn as a plain page draws it (as the web
 // site and mail clients do) or as the app displays it, for comparing.
-
-const ROOT = resolve(import.meta.dirname, '..');
-const WORK_DIR = join(ROOT, 'e2e', 'artifacts', 'fidelity_page');
 
 const PAGE_ENTRY = `
 import { flushSync } from 'react-dom';
@@ -198,26 +192,8 @@ window.fidelityPage = { trip, show, drawing, hostile, vectors: XSS_VECTORS.lengt
 `;
 
 /** Builds the page (a production bundle) and its styles; returns the folder holding them. */
-export async function buildFidelityPage(): Promise<string> {
-  await rm(WORK_DIR, { recursive: true, force: true });
-  await mkdir(WORK_DIR, { recursive: true });
-  const entry = join(WORK_DIR, 'page.tsx');
-  await writeFile(entry, PAGE_ENTRY);
-  const outDir = join(WORK_DIR, 'dist');
-  // A production bundle (the test runner's NODE_ENV would give development JSX).
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: false,
-    root: ROOT,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: { outDir, emptyOutDir: true, minify: false, lib: { entry, formats: ['iife'], name: 'FidelityPage', fileName: () => 'page.js' } },
-  }).finally(() => {
-    process.env.NODE_ENV = nodeEnv;
-  });
-  return outDir;
+export function buildFidelityPage(): Promise<string> {
+  return buildTestPage('fidelity_page', PAGE_ENTRY, 'FidelityPage');
 }
 
 /** Opens the page in `browser` in a window of `size`, the plain box above the app's box, each `width` wide. */
@@ -227,8 +203,7 @@ export async function openFidelityPage(browser: Browser, outDir: string, { width
     `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0">` +
       `<div id="plain" style="width:${width}px;display:flow-root"></div><div id="app" style="width:${width}px;display:flow-root"></div></body></html>`,
   );
-  for (const style of (await readdir(outDir)).filter((file) => file.endsWith('.css'))) await page.addStyleTag({ path: join(outDir, style) });
-  await page.addScriptTag({ path: join(outDir, 'page.js') });
+  await addTestPage(page, outDir);
   return page;
 }
 

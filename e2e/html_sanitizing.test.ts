@@ -1,20 +1,15 @@
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { execFileSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RenderedHtmlFindings } from '../src/global_widgets/html_content/xss_inspection';
 import { LAYOUT_ESCAPE_VECTORS, XSS_VECTORS } from '../src/global_widgets/html_content/xss_vectors';
+import { addTestPage, buildTestPage } from './test_page_bundle';
 
 // Both HTML renderers, bundled on their own, render every known vector in
 // Chromium: nothing may run, no handler attribute or script address may
 // survive, and every text renders within a generous time.
 
-const ROOT = resolve(import.meta.dirname, '..');
-const WORK_DIR = join(ROOT, 'e2e', 'artifacts', 'html_sanitizing_page');
 const RENDER_BOUND_MS = 10_000;
 
 // The page: the renderers inside a small build context, a trap that counts
@@ -119,31 +114,7 @@ let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  await rm(WORK_DIR, { recursive: true, force: true });
-  await mkdir(WORK_DIR, { recursive: true });
-  const entry = join(WORK_DIR, 'page.tsx');
-  await writeFile(entry, PAGE_ENTRY);
-  const outDir = join(WORK_DIR, 'dist');
-  // A production bundle (the test runner's NODE_ENV would give development JSX).
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: false,
-    root: ROOT,
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      lib: { entry, formats: ['iife'], name: 'HtmlSanitizingPage', fileName: () => 'page.js' },
-    },
-  }).finally(() => {
-    process.env.NODE_ENV = nodeEnv;
-  });
-  const styles = (await readdir(outDir)).filter((file) => file.endsWith('.css'));
-
+  const outDir = await buildTestPage('html_sanitizing_page', PAGE_ENTRY, 'HtmlSanitizingPage');
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     // No host resolves: nothing a vector names can be fetched.
@@ -151,8 +122,7 @@ beforeAll(async () => {
   });
   page = await browser.newPage();
   await page.setContent('<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>');
-  for (const style of styles) await page.addStyleTag({ path: join(outDir, style) });
-  await page.addScriptTag({ path: join(outDir, 'page.js') });
+  await addTestPage(page, outDir);
 }, 180_000);
 
 afterAll(async () => {
