@@ -29,29 +29,13 @@ export function describeFailure(error: unknown): string {
 }
 
 // An address: a scheme (a letter, then letters, digits, "+", "." and "-"), "://" and all up to the
-// next blank. A scheme that starts inside a run of scheme characters ends where the run ends, so
-// each run is read once (its first letter starts the address), not once per letter.
-const SCHEME_CHARACTERS = /[a-z0-9+.-]+/gi;
-const NOT_BLANKS = /\S*/y;
+// next blank. It is looked for only where a run of scheme characters starts (its first letter starts
+// the address), so each run is read once, not once per letter.
+const ADDRESS = /(?<![a-z0-9+.-])([0-9+.-]*)[a-z][a-z0-9+.-]*:\/\/\S*/gi;
 
 /** The text with each address as "<address>" and each query as "?…". */
 function stripAddresses(text: string): string {
-  const parts: string[] = [];
-  let copied = 0;
-  SCHEME_CHARACTERS.lastIndex = 0;
-  for (let run = SCHEME_CHARACTERS.exec(text); run; run = SCHEME_CHARACTERS.exec(text)) {
-    const end = run.index + run[0].length;
-    if (!text.startsWith('://', end)) continue;
-    const letter = run[0].search(/[a-z]/i);
-    if (letter < 0) continue;
-    NOT_BLANKS.lastIndex = end + 3;
-    NOT_BLANKS.exec(text);
-    parts.push(text.slice(copied, run.index + letter), '<address>');
-    copied = NOT_BLANKS.lastIndex;
-    SCHEME_CHARACTERS.lastIndex = copied;
-  }
-  parts.push(text.slice(copied));
-  return parts.join('').replace(/\?\S*/g, '?…');
+  return text.replace(ADDRESS, '$1<address>').replace(/\?\S*/g, '?…');
 }
 
 /** Fetch reports every network failure as a TypeError; everything else stays as thrown. */

@@ -15,37 +15,13 @@ export function coordinateText(value: number | null | undefined): string {
   return value === null || value === undefined || !Number.isFinite(value) ? '' : numberText(value);
 }
 
-/** The end of the run of digits that starts at `start`. */
-function digitsEnd(text: string, start: number): number {
-  let end = start;
-  while (end < text.length && text.charCodeAt(end) >= 48 && text.charCodeAt(end) <= 57) end++;
-  return end;
-}
+// One way to read every text: the digits before the point are one run, so a
+// long text that fails costs as much as its length.
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/**
- * Whether the whole text is a decimal number: an optional sign, digits with an
- * optional point among or before them (one digit at least), and an optional
- * exponent ("-1", "1.", ".5", "2.5e-3"). Read in one pass, so a long text
- * costs as much as its length.
- */
+/** Whether the whole text is a decimal number: "-1", "1.", ".5", "2.5e-3". */
 export function isDecimalText(text: string): boolean {
-  let at = text.startsWith('+') || text.startsWith('-') ? 1 : 0;
-  const whole = digitsEnd(text, at);
-  let digits = whole - at;
-  at = whole;
-  if (text.startsWith('.', at)) {
-    const fraction = digitsEnd(text, at + 1);
-    digits += fraction - at - 1;
-    at = fraction;
-  }
-  if (digits === 0) return false;
-  if (text.startsWith('e', at) || text.startsWith('E', at)) {
-    const sign = text.startsWith('+', at + 1) || text.startsWith('-', at + 1) ? 1 : 0;
-    const exponent = digitsEnd(text, at + 1 + sign);
-    if (exponent === at + 1 + sign) return false;
-    at = exponent;
-  }
-  return at === text.length;
+  return DECIMAL_TEXT.test(text);
 }
 
 /** A decimal text, blanks around ignored, read as a number; undefined when it is not one. */

@@ -15,8 +15,7 @@ import { describeFailure } from '../../providers/transport_errors';
 import { CustomNavigatorObserver } from '../../routes/custom_navigator_observer';
 import { languageCodeOf } from '../../l10n/localizations_loader';
 import { CurrentPageService } from '../../services/current_page_service';
-import { getLanguageId } from '../../utils/app_languages';
-import { getLanguagesSpoken } from '../../utils/profile_details_utils';
+import { getLanguageId, getLanguagesSpoken } from '../../utils/app_languages';
 import { LoginProvider } from './providers/login_provider';
 
 /** The forgotten-password input. */
