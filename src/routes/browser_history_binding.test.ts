@@ -36,6 +36,23 @@ describe('bindBrowserHistory', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
+  it('keeps step with a page opened while the history still moves back for a closed one', async () => {
+    const nav = new AppNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
+    unbind = bindBrowserHistory(nav);
+    void nav.push('/travel_calendar_page');
+    void nav.push('/create_travel_calendar_page');
+    // The form closes and the page under it opens another before the history has moved.
+    nav.pop();
+    void nav.push('/profile_view_page');
+    await settle();
+    expect(location.pathname).toBe('/profile_view_page');
+    for (const below of ['/travel_calendar_page', '/news_feed_page']) {
+      history.back();
+      await settle();
+      expect([nav.currentRoute?.name, location.pathname]).toEqual([below, below]);
+    }
+  });
+
   it('stays in the app when the stack shrinks below the one it started with', async () => {
     const nav = new AppNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
     unbind = bindBrowserHistory(nav);

@@ -32,6 +32,9 @@ export function bindBrowserHistory(
   win.history.pushState({ velmoraDepth: depth }, '', firstAddress);
 
   const onNavigatorChange = () => {
+    // While the history still moves back for the app, a push would land on the
+    // entry it is leaving: the history follows once it stands.
+    if (ignoredPops > 0) return;
     const stack = navigator.stack;
     const top = stack.at(-1);
     if (!top) return;
@@ -63,8 +66,11 @@ export function bindBrowserHistory(
     const state = event.state as { velmoraDepth?: number; velmoraGuard?: boolean } | null;
     if (ignoredPops > 0) {
       ignoredPops--;
-      const top = navigator.currentRoute;
-      if (top) win.history.replaceState({ velmoraDepth: depth }, '', addressOf(top.name));
+      if (ignoredPops > 0) return;
+      // The history stands where the app sent it; what changed meanwhile follows now.
+      const standing = navigator.stack[depth - 1] ?? navigator.currentRoute;
+      if (standing) win.history.replaceState({ velmoraDepth: depth }, '', addressOf(standing.name));
+      onNavigatorChange();
       return;
     }
     if (state?.velmoraGuard) {
