@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import { deferredComponent } from '../global_widgets/deferred_component';
 
 /** A page whose code is fetched when first shown, or ahead of that with `preload`. */
@@ -13,8 +13,11 @@ export function lazyPage(factory: () => Promise<{ default: ComponentType }>): La
   const code = deferredComponent(async () => (await factory()).default);
   const Suspending = lazy(async () => ({ default: await code.load() }));
   function Page() {
-    const loaded = code.loaded;
-    return loaded ? createElement(loaded) : createElement(Suspending);
+    // Chosen once per mount: a page shown through the suspending wrapper keeps
+    // it, since turning to the loaded code on a later draw would mount the page
+    // anew and lose its state (a page shown while its code was arriving).
+    const [shown] = useState<ComponentType>(() => code.loaded ?? Suspending);
+    return createElement(shown);
   }
   return Object.assign(Page, { preload: async () => void (await code.load()) });
 }
