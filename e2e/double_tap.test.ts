@@ -144,7 +144,8 @@ const writeButtons: Record<string, WriteButton> = {
   'a business profile’s Follow': {
     button: async (page) => (await openProfile(page, '5103')).getByRole('button', { name: 'Follow', exact: true }),
     endpoint: 'follow_add',
-    answered: (page) => visiblePage(page, 'ProfileViewPage').getByRole('button', { name: 'Request pending', exact: true }),
+    // The answer comes in an alert, which hides the page (and its new button) from a reader until it closes.
+    answered: (page) => dialogText(page, 'You asked to follow this business.'),
   },
   'a profile’s Remember': {
     button: async (page) => (await openProfile(page, '5100')).getByRole('button', { name: 'Remember', exact: true }),
