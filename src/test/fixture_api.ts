@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { refused, replySentTo, type FixtureReply, type FixtureRequest } from '../../fixture_service/registry';
 import { startFixtureService, type FixtureService } from '../../fixture_service/server';
 import { setHttpEndpoints } from '../providers/http_config';
+import { eventLoopTurns, requestsSettled } from './requests_in_flight';
 import { pointApiAt } from './test_app';
 
 /** The fixture service that a test file's API clients talk to. */
@@ -48,6 +49,8 @@ export function serveFixtureApi(): FixtureApi {
   });
 
   afterAll(async () => {
+    // A request of a page the last test closed still gets its reply, read while the file's environment stands.
+    await requestsSettled();
     setHttpEndpoints(undefined);
     await running?.close();
   });
@@ -79,7 +82,7 @@ export function serveFixtureApi(): FixtureApi {
     async replied(request) {
       await replySentTo(request);
       // The reply reaches the client on a later turn of the event loop, its handling on the turns after.
-      for (let turn = 0; turn < 10; turn++) await new Promise((next) => setImmediate(next));
+      await eventLoopTurns();
     },
     async whileStopped(run) {
       await service().close();

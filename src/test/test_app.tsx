@@ -12,7 +12,6 @@ import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { appLocalizationsEn } from '../l10n/app_localizations_en';
 import { UserPreferences } from '../preferences/user_preferences';
-import { FetchHttpTransport } from '../providers/fetch_http_transport';
 import { setHttpEndpoints } from '../providers/http_config';
 import { AppNavigator, type AppRoute } from '../routes/app_navigator';
 import type { PushOptions } from '../routes/app_route';
@@ -20,6 +19,7 @@ import { NavigatorView } from '../routes/navigator_view';
 import { resolveRoutePage } from '../routes/routes';
 import { registerScreenShell } from '../routes/screen_shell';
 import { AnalyticsService, type Analytics } from '../services/analytics_service';
+import { TrackedFetchTransport } from './requests_in_flight';
 
 // Service code reaches alerts, pickers and pages through the shell, as in the app.
 registerScreenShell();
@@ -29,7 +29,7 @@ registerScreenShell();
  * apps do (hand-set Cookie header), whatever the test environment.
  */
 export function pointApiAt(apiOrigin: string, devApiOrigin = apiOrigin): void {
-  setHttpEndpoints({ transport: new FetchHttpTransport(), apiOrigin, devApiOrigin });
+  setHttpEndpoints({ transport: new TrackedFetchTransport(), apiOrigin, devApiOrigin });
 }
 
 /** What analytics was told, in order. */
