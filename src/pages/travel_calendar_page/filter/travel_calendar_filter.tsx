@@ -1,21 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Subject } from 'rxjs';
+import { useMemo, useState } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomCalendar } from '../../../global_widgets/custom_calendar/custom_calendar';
 import type { FilterDates } from '../../../global_widgets/custom_calendar/custom_calendar_state';
-import { CustomFilterSubmitButton } from '../../../global_widgets/custom_filter_base/custom_filter_submit_button';
+import { FilterColumn } from '../../../global_widgets/custom_filter_base/filter_column';
+import { FilterSwitch } from '../../../global_widgets/custom_filter_base/filter_switch';
+import { SearchPlaceRow } from '../../../global_widgets/custom_filter_base/search_place_row';
+import { useFilterStream } from '../../../global_widgets/custom_filter_base/use_filter_stream';
 import { relationOptions } from '../../../global_widgets/custom_radio_button/relation_options';
-import { CustomSwitchButton } from '../../../global_widgets/custom_switch_button/custom_switch_button';
-import { SwitchButtonModel } from '../../../global_widgets/custom_switch_button/switch_button_model';
 import { DistanceSlider } from '../../../global_widgets/distance_slider/distance_slider';
-import { FilterGenderChoice } from '../../../global_widgets/gender_business_switch_group/filter_gender_choice';
-import { FilterPlaceInput } from '../../../global_widgets/location_search_text_input/filter_place_input';
+import { MemberKindSwitches, type KindFields } from '../../../global_widgets/gender_business_switch_group/member_kind_switches';
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
 import { generateLineDivider } from '../../../utils/line_divider';
 import { formatDateForApiParameter } from '../../../utils/date_format';
 import type { TravelCalendarFilterModel } from '../models/travel_calendar_filter_model';
 import { TravelCalendarFilterDestinationsOptions } from './travel_calendar_filter_destinations_options';
+
+const KINDS: KindFields<TravelCalendarFilterModel> = { couple: 'couples', female: 'females', male: 'males', transsexual: 'transgender' };
 
 export interface TravelCalendarFilterProps {
   onPressSubmitButtonEvent: () => void;
@@ -25,45 +26,26 @@ export interface TravelCalendarFilterProps {
 /** The calendar's filter: every change goes into the model at once; "Ok" reloads. */
 export function TravelCalendarFilter({ onPressSubmitButtonEvent, filterModel: model }: TravelCalendarFilterProps) {
   const { texts } = useBuildContext();
-  const [streams] = useState(() => ({
-    quick: new Subject<number>(),
-    distance: new Subject<number>(),
-    dates: new Subject<FilterDates>(),
-  }));
-  const [latestOn, setLatestOn] = useState(() => model.order === '1');
+  const quick = useFilterStream(model, (target, value: number) => (target.quickFilter = String(value)));
+  const distance = useFilterStream(model, (target, value: number) => (target.dist = String(value)));
+  const dates = useFilterStream(model, (target, picked: FilterDates) => target.setDates(picked.multiSelectedDates, formatDateForApiParameter));
   const options = useMemo(() => relationOptions(texts), [texts]);
   const [startDates] = useState(() => [...model.multiSelectedDates]);
 
-  useEffect(() => {
-    const subscriptions = [
-      streams.quick.subscribe((value) => (model.quickFilter = String(value))),
-      streams.distance.subscribe((value) => (model.dist = String(value))),
-      streams.dates.subscribe((dates) => model.setDates(dates.multiSelectedDates, formatDateForApiParameter)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [streams, model]);
-
-  const latestChanged = () => {
-    model.setOrder(latestOn ? '0' : '1');
-    setLatestOn(!latestOn);
-  };
-
   return (
-    <div style={{ width: 250, display: 'flex', flexDirection: 'column', gap: 6 }} data-testid="travel-calendar-filter">
-      <RadioButtonGroup options={options} textStyle={CustomStyles.filterWhiteTextStyle} controller={streams.quick} initialValue={Number(model.quickFilter)} />
+    <FilterColumn onSubmit={onPressSubmitButtonEvent} gap={6} testId="travel-calendar-filter">
+      <RadioButtonGroup options={options} textStyle={CustomStyles.filterWhiteTextStyle} controller={quick} initialValue={Number(model.quickFilter)} />
       {generateLineDivider()}
-      <CustomSwitchButton model={new SwitchButtonModel({ id: 1, title: texts.latest, value: 0, selected: latestOn })} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={latestChanged} />
+      <FilterSwitch title={texts.latest} initial={model.order === '1'} onChanged={(on) => model.setOrder(on ? '1' : '0')} />
       {generateLineDivider()}
-      <FilterGenderChoice filter={model} />
+      <MemberKindSwitches model={model} fields={KINDS} />
       {generateLineDivider()}
-      <DistanceSlider controller={streams.distance} distance={Number(model.dist) || 200} maxDistance={5000} />
+      <DistanceSlider controller={distance} distance={Number(model.dist) || 200} maxDistance={5000} />
       {generateLineDivider()}
-      <CustomCalendar streamController={streams.dates} multiSelection defaultSelectedDates={startDates} />
+      <CustomCalendar streamController={dates} multiSelection defaultSelectedDates={startDates} />
       {generateLineDivider()}
-      <FilterPlaceInput filter={model} />
+      <SearchPlaceRow filter={model} />
       <TravelCalendarFilterDestinationsOptions filterModel={model} />
-      <CustomFilterSubmitButton title="Ok" onTap={onPressSubmitButtonEvent} />
-      <div style={{ height: 10 }} />
-    </div>
+    </FilterColumn>
   );
 }

@@ -4,13 +4,22 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fakeBuildContext } from '../../test/test_app';
-import { FilterGenderChoice, type GenderChoice } from './filter_gender_choice';
+import { MemberKindSwitches, type KindFields } from './member_kind_switches';
 
-describe('FilterGenderChoice', () => {
-  it('starts from the filter, offers no business switch, and writes every tap into the filter', async () => {
+interface GenderChoice {
+  couples: boolean;
+  females: boolean;
+  males: boolean;
+  transgender: boolean;
+}
+
+const KINDS: KindFields<GenderChoice> = { couple: 'couples', female: 'females', male: 'males', transsexual: 'transgender' };
+
+describe('MemberKindSwitches', () => {
+  it('starts from the filter, offers no business switch without a business field, and writes every tap into the filter', async () => {
     const fake = await fakeBuildContext();
     const filter: GenderChoice = { couples: true, females: true, males: false, transgender: false };
-    render(<StrictMode>{fake.wrap(<FilterGenderChoice filter={filter} />)}</StrictMode>);
+    render(<StrictMode>{fake.wrap(<MemberKindSwitches model={filter} fields={KINDS} />)}</StrictMode>);
     expect(screen.getAllByRole('switch').map((s) => s.getAttribute('aria-checked'))).toEqual(['true', 'true', 'false', 'false']);
 
     const user = userEvent.setup();
