@@ -1,10 +1,11 @@
 import { ChangeNotifier } from './change_notifier_providers/change_notifier';
-import type { BuildContext, ScreenSize } from './global/build_context';
+import type { BuildContext } from './global/build_context';
+import type { ScreenSize } from './utils/screen_size';
 import type { ProviderToken } from './global/provider_token';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { loadLocalizations, loadedLocalizations } from './l10n/localizations_loader';
 import type { UserPreferences } from './preferences/user_preferences';
-import { AppNavigator } from './routes/app_navigator';
+import { AppNavigator } from './global/app_navigator';
 import { DialogHost } from './global_widgets/overlay_host/dialog_host';
 import { ToastQueue } from './global_widgets/overlay_host/toast_host';
 import { BannerStack } from './global_widgets/banner_host/banner_host';

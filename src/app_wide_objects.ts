@@ -9,6 +9,7 @@ import {
 import { GlobalAppLanguage } from './change_notifier_providers/global_app_language';
 import { GlobalCountersProvider } from './change_notifier_providers/global_counters_provider';
 import { LoadingProvider } from './change_notifier_providers/loading_provider';
+import { UserInfoProvider } from './global_widgets/drawer_menu/providers/user_info_provider';
 import { ChatSocketProvider } from './providers/chat_socket_provider';
 import { AnalyticsService } from './services/analytics_service';
 import { ConsoleAnalytics } from './services/analytics_service_console';
@@ -24,7 +25,7 @@ export function provideAppWideObjects(state: AppState): void {
   registerScreenShell();
   const preferences = state.preferences;
   state.provide(GlobalAppLanguageToken, new GlobalAppLanguage(preferences));
-  state.provide(GlobalCountersProviderToken, new GlobalCountersProvider(preferences));
+  state.provide(GlobalCountersProviderToken, new GlobalCountersProvider(preferences, (context) => new UserInfoProvider(context)));
   state.provide(ChatSocketProviderToken, new ChatSocketProvider(false, preferences));
   state.provide(LoadingProviderToken, new LoadingProvider());
   const analytics = new AnalyticsService(new ConsoleAnalytics());

@@ -1,9 +1,13 @@
 import type { BuildContext } from '../global/build_context';
 import type { CountersResponse } from '../global_widgets/drawer_menu/models/counters_response';
-import { UserInfoProvider } from '../global_widgets/drawer_menu/providers/user_info_provider';
 import type { UserPreferences } from '../preferences/user_preferences';
 import { appShell } from '../global/app_shell';
 import { ChangeNotifier } from './change_notifier';
+
+/** Fetches the member's counters and settings for one page. */
+export interface UserInfoRefresher {
+  get(): Promise<unknown>;
+}
 
 /** The periodic refresh; it stays readable after it was cancelled. */
 export interface RefreshTimer {
@@ -37,13 +41,17 @@ function startPeriodic(periodMs: number, tick: () => void): RefreshTimer {
  */
 export class GlobalCountersProvider extends ChangeNotifier {
   /** The refresher of the latest reset; the timer calls it. */
-  userInfoProvider: UserInfoProvider | undefined;
+  userInfoProvider: UserInfoRefresher | undefined;
   /** The latest timer, kept after it was cancelled: empty only until the first one starts. */
   timer: RefreshTimer | undefined;
   /** Counts resets, so a reset that waited for its refresh can tell it was overtaken. */
   private resets = 0;
 
-  constructor(readonly preferences: UserPreferences) {
+  constructor(
+    readonly preferences: UserPreferences,
+    /** Makes a reset's refresher for its context; the root hands in the member info client. */
+    private readonly makeRefresher: (context: BuildContext) => UserInfoRefresher,
+  ) {
     super();
   }
 
@@ -54,7 +62,7 @@ export class GlobalCountersProvider extends ChangeNotifier {
       await new Promise((done) => setTimeout(done, 0));
       return;
     }
-    this.userInfoProvider = new UserInfoProvider(context);
+    this.userInfoProvider = this.makeRefresher(context);
     if (REFRESH_AT_ONCE.has(route) || force) {
       await this.userInfoProvider.get();
       // A later reset has taken over the refresh meanwhile: it owns the timer.

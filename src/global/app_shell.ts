@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from './custom_alert_interface';
 import type { BuildContext } from './build_context';
 
 export type PictureSource = 'camera' | 'gallery';

@@ -1,15 +1,11 @@
 import { createContext, useContext } from 'react';
-import type { AppNavigator } from '../routes/app_navigator';
+import type { AppNavigator } from './app_navigator';
 import type { UserPreferences } from '../preferences/user_preferences';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { AlertHost, BannerHost, ToastHost } from './overlay_hosts';
 import type { ProviderToken } from './provider_token';
-import type { AppRoute } from '../routes/app_route';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { AppRoute } from './app_route';
+import type { ScreenSize } from '../utils/screen_size';
 
 /**
  * What a component hands to providers and alerts: the navigator, the overlay

@@ -1,12 +1,8 @@
 import type { CSSProperties, PointerEvent } from 'react';
+import type { Offset } from '../global/offset';
 import { bitmapName, bitmapRatio, sheetFile, sheetKey, type IconSheet } from './icon_bitmap_path';
 import type { MaterialIcon } from './material_icons';
 import styles from './custom_icon.module.css';
-
-export interface Offset {
-  readonly x: number;
-  readonly y: number;
-}
 
 /** Where a finger or button went down: in the viewport and inside the icon. */
 export interface TapDownDetails {

@@ -1,5 +1,3 @@
-import type { BuildContext } from '../global/build_context';
-
 // The text table of one language: one fixed text per key. Texts take no
 // arguments; a value goes into a text by replacing a //*NAME*// token with
 // plain string replacement, "&amp;" stands for an ampersand and "'\n'" (a
@@ -1194,9 +1192,14 @@ export function textIn(text: LocalisedText, texts: AppLocalizations): string {
   return typeof text === 'function' ? text(texts) : text;
 }
 
+/** What a reader of texts needs of a build context: the active table. */
+export interface TextsContext {
+  readonly texts: AppLocalizations;
+}
+
 /** The active table of a context, and the rules that pick a table for a locale. */
 export const AppLocalizations = {
-  of(context: Pick<BuildContext, 'texts'>): AppLocalizations {
+  of(context: TextsContext): AppLocalizations {
     return context.texts;
   },
   supportedLocales,

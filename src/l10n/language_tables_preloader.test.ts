@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from '../routes/app_navigator';
+import { AppNavigator } from '../global/app_navigator';
 import { LanguageTablesPreloader } from './language_tables_preloader';
 
 describe('language tables preloader', () => {

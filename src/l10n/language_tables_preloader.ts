@@ -1,4 +1,4 @@
-import type { AppRoute, RouteObserver } from '../routes/app_route';
+import type { AppRoute, RouteObserver } from '../global/app_route';
 import { preloadAllLocalizations } from './localizations_loader';
 
 /** The pages where the member can choose the app's language (the account settings). */

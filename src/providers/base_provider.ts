@@ -3,10 +3,9 @@ import { LoadingProviderToken, GlobalCountersProviderToken } from '../global/app
 import type { BuildContext } from '../global/build_context';
 import { ConstantAPI } from '../global/constant_api';
 import { settings } from '../global/settings';
-import type { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
 import { appShell } from '../global/app_shell';
 import { showLoginAlone } from '../global/show_login_alone';
-import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface, OpenAlert } from '../global/custom_alert_interface';
 import type { GridviewMembersInterface } from '../global_widgets/members_gridview/gridview_members_interface';
 import type { UserPreferences } from '../preferences/user_preferences';
 import { decodeJson } from '../utils/json_decode';
@@ -88,7 +87,8 @@ function names(map: Readonly<Record<string, unknown>>): string {
   return `(${Object.keys(map).join(', ')})`;
 }
 
-function queryText(parameters: RequestParameters): string {
+/** The query part of an address (with its "?"), empty when there are no parameters; a list repeats its name. */
+export function queryText(parameters: RequestParameters): string {
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(parameters)) {
     if (Array.isArray(value)) for (const item of value as readonly RequestValue[]) query.append(name, String(item));
@@ -398,7 +398,7 @@ export class BaseProvider implements CustomAlertInterface {
     return translated;
   }
 
-  onPrimaryAction(alert: CustomAlert, alertId: number): void {
+  onPrimaryAction(alert: OpenAlert, alertId: number): void {
     alert.dismiss();
     if (alertId !== CLOSE_PAGE_ALERT) return;
     // The page this client works for; when it is already gone, nothing closes.

@@ -2,7 +2,7 @@ import { UserPreferences } from '../preferences/user_preferences';
 import { decodeJson } from '../utils/json_decode';
 import type { JsonMap, JsonValue } from '../utils/json_value';
 import { strict } from '../utils/strict_json';
-import type { RequestParameters, RequestValue } from './base_provider';
+import { queryText, type RequestParameters } from './base_provider';
 import { CookieJar } from './cookie_jar';
 import { FetchUploadTransport } from './fetch_upload_transport';
 import { httpEndpoints } from './http_config';
@@ -31,16 +31,6 @@ export interface UploadOptions {
 /** Web views and browsers upload with XMLHttpRequest (progress events); Node with fetch. */
 function platformUploadTransport(): UploadTransport {
   return typeof XMLHttpRequest === 'undefined' ? new FetchUploadTransport() : new XhrUploadTransport();
-}
-
-function queryText(parameters: RequestParameters): string {
-  const query = new URLSearchParams();
-  for (const [name, value] of Object.entries(parameters)) {
-    if (Array.isArray(value)) for (const item of value as readonly RequestValue[]) query.append(name, String(item));
-    else query.append(name, String(value));
-  }
-  const text = query.toString();
-  return text === '' ? '' : `?${text}`;
 }
 
 function compact(text: string, width = 90): string {

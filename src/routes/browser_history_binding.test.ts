@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator } from '../global/app_navigator';
 import { addressOf, bindBrowserHistory } from './browser_history_binding';
 
 // jsdom moves the history in a timer and fires popstate from a second one: a

@@ -1,4 +1,4 @@
-import type { AppNavigator } from './app_navigator';
+import type { AppNavigator } from '../global/app_navigator';
 
 /** The address shown for a route: its name as a path. */
 export function addressOf(name: string): string {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../global/build_context';
-import type { AppRoute } from './app_route';
+import type { AppRoute } from '../global/app_route';
 import { getAllAppRoutes, resolveRoutePage } from './routes';
 import { storeFirstStartLanguage } from '../first_start_language';
 

@@ -10,6 +10,7 @@ import { AnalyticsServiceToken, ChatSocketProviderToken, GlobalCountersProviderT
 import type { BuildContext } from '../global/build_context';
 import type { BannerStack } from '../global_widgets/banner_host/banner_host';
 import { BannerHostView } from '../global_widgets/banner_host/banner_host_view';
+import { UserInfoProvider } from '../global_widgets/drawer_menu/providers/user_info_provider';
 import { appLocalizationsEn } from '../l10n/app_localizations_en';
 import { UserPreferences } from '../preferences/user_preferences';
 import { ChatSocketProvider } from '../providers/chat_socket_provider';
@@ -73,7 +74,7 @@ async function contextWith(channel: (preferences: UserPreferences) => ChatSocket
     preferences,
     provided: new Map<never, unknown>([
       [ChatSocketProviderToken as never, channel(preferences)],
-      [GlobalCountersProviderToken as never, new GlobalCountersProvider(preferences)],
+      [GlobalCountersProviderToken as never, new GlobalCountersProvider(preferences, (context) => new UserInfoProvider(context))],
       [AnalyticsServiceToken as never, new AnalyticsService(noAnalytics)],
     ]),
   });

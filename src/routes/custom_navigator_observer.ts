@@ -8,7 +8,7 @@ import { VideoCallArguments } from '../pages/video_call_page/models/video_call_a
 import type { ChatSocketProvider } from '../providers/chat_socket_provider';
 import type { JsonMap, JsonValue } from '../utils/json_value';
 import { strict } from '../utils/strict_json';
-import type { AppRoute, RouteObserver } from './app_route';
+import type { AppRoute, RouteObserver } from '../global/app_route';
 
 /** The server's acknowledgement of a call signal. */
 type Acknowledge = (answer: JsonMap) => void;

@@ -3,7 +3,7 @@ import { AnalyticsServiceToken, GlobalCountersProviderToken } from '../global/ap
 import type { BuildContext } from '../global/build_context';
 import { showLoginAlone } from '../global/show_login_alone';
 import { CustomAlert } from '../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../global/custom_alert_interface';
 import { VanillaPhotoUpload } from '../global_widgets/custom_alert/preset_contents';
 import { edgeInsetsAll } from '../global_widgets/edge_insets';
 import { LogoutProvider } from '../global_widgets/drawer_menu/providers/logout_provider';

@@ -1,8 +1,8 @@
 import { useState, type MouseEvent, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useListenable } from '../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../global/build_context';
-import type { AppNavigator } from './app_navigator';
-import type { AppRoute } from './app_route';
+import type { AppNavigator } from '../global/app_navigator';
+import type { AppRoute } from '../global/app_route';
 import { PageHost } from './page_host';
 import { TapGuard } from './tap_guard';
 import styles from './navigator_view.module.css';

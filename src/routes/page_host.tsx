@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BuildContextReact, type BuildContext } from '../global/build_context';
 import { PageRouteReact } from './route_arguments';
-import type { AppRoute } from './app_route';
+import type { AppRoute } from '../global/app_route';
 import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
 import { PageToastView } from '../global_widgets/overlay_host/toast_host_view';
 import styles from './navigator_view.module.css';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from 'react';
-import type { AppRoute } from './app_route';
+import type { AppRoute } from '../global/app_route';
 
 export const PageRouteReact = createContext<AppRoute | null>(null);
 

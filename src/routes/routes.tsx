@@ -5,7 +5,7 @@ import { textIn, type AppLocalizations } from '../l10n/app_localizations';
 import type { UserPreferences } from '../preferences/user_preferences';
 import * as utils from '../utils/utils';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
-import type { AppRoute } from './app_route';
+import type { AppRoute } from '../global/app_route';
 import { generateInfoIcon } from './info_icon';
 import type { LazyPage } from './lazy_page';
 import { lazyPages } from './lazy_pages';

@@ -1,12 +1,7 @@
 import { ChangeNotifier } from '../change_notifier_providers/change_notifier';
-import type { RouteObserver } from '../routes/app_route';
+import type { RouteObserver } from '../global/app_route';
+import type { Analytics } from './analytics_interface';
 import { AnalyticsRouteObserver } from './analytics_service_observer';
-
-/** The analytics backend of the platform (events and the current screen). */
-export interface Analytics {
-  setCurrentScreen(screenName: string): Promise<void>;
-  logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
-}
 
 /**
  * Reports the pages the member opens. Screen names are route names

@@ -1,4 +1,4 @@
-import type { Analytics } from './analytics_service';
+import type { Analytics } from './analytics_interface';
 
 /** Analytics that only writes to the console: screen and event names, never parameter values. */
 export class ConsoleAnalytics implements Analytics {

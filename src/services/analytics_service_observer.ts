@@ -1,5 +1,5 @@
-import type { AppRoute, RouteObserver } from '../routes/app_route';
-import type { Analytics } from './analytics_service';
+import type { AppRoute, RouteObserver } from '../global/app_route';
+import type { Analytics } from './analytics_interface';
 
 /** Tells analytics the name of each page route that comes on top (dialogs are no routes). */
 export class AnalyticsRouteObserver implements RouteObserver {

@@ -2,10 +2,12 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 import { GlobalCountersProvider } from '../change_notifier_providers/global_counters_provider';
 import { LoadingProvider } from '../change_notifier_providers/loading_provider';
 import { AnalyticsServiceToken, GlobalCountersProviderToken, LoadingProviderToken } from '../global/app_tokens';
-import { BuildContextReact, type BuildContext, type ScreenSize } from '../global/build_context';
+import { BuildContextReact, type BuildContext } from '../global/build_context';
+import type { ScreenSize } from '../utils/screen_size';
 import type { ProviderToken } from '../global/provider_token';
 import type { CustomAlertBaseProps } from '../global_widgets/custom_alert/custom_alert_base';
 import { BannerStack } from '../global_widgets/banner_host/banner_host';
+import { UserInfoProvider } from '../global_widgets/drawer_menu/providers/user_info_provider';
 import { DialogHost } from '../global_widgets/overlay_host/dialog_host';
 import { DialogHostView } from '../global_widgets/overlay_host/dialog_host_view';
 import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
@@ -13,12 +15,13 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { appLocalizationsEn } from '../l10n/app_localizations_en';
 import { UserPreferences } from '../preferences/user_preferences';
 import { setHttpEndpoints } from '../providers/http_config';
-import { AppNavigator, type AppRoute } from '../routes/app_navigator';
-import type { PushOptions } from '../routes/app_route';
+import { AppNavigator, type AppRoute } from '../global/app_navigator';
+import type { PushOptions } from '../global/app_route';
 import { NavigatorView } from '../routes/navigator_view';
 import { resolveRoutePage } from '../routes/routes';
 import { registerScreenShell } from '../routes/screen_shell';
-import { AnalyticsService, type Analytics } from '../services/analytics_service';
+import type { Analytics } from '../services/analytics_interface';
+import { AnalyticsService } from '../services/analytics_service';
 import { TrackedFetchTransport } from './requests_in_flight';
 
 // Service code reaches alerts, pickers and pages through the shell, as in the app.
@@ -106,7 +109,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
       return Promise.resolve();
     },
   };
-  const counters = new GlobalCountersProvider(preferences);
+  const counters = new GlobalCountersProvider(preferences, (context) => new UserInfoProvider(context));
   const loading = new LoadingProvider();
   const analytics = new AnalyticsService(backend);
   const provided = new Map<ProviderToken<unknown>, unknown>([

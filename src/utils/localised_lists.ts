@@ -1,7 +1,5 @@
-import type { BuildContext } from '../global/build_context';
-import { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizations, type TextsContext } from '../l10n/app_localizations';
 
-type TextsContext = Pick<BuildContext, 'texts'>;
 type TextKey = keyof AppLocalizations;
 
 /** Settings view number to its title, in menu order (there is no view 10). */

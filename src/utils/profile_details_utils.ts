@@ -1,5 +1,4 @@
-import type { BuildContext } from '../global/build_context';
-import { AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizations, type TextsContext } from '../l10n/app_localizations';
 
 /*
  * Choices of the profile editor. Lists: the choice is a position. Maps: the
@@ -7,7 +6,6 @@ import { AppLocalizations } from '../l10n/app_localizations';
  * Every call builds a fresh list or map.
  */
 
-type TextsContext = Pick<BuildContext, 'texts'>;
 type TextKey = keyof AppLocalizations;
 
 function labels(context: TextsContext, keys: readonly TextKey[]): string[] {

@@ -18,5 +18,6 @@ export { hideKeyboard } from './hide_keyboard';
 export { replaceIconsIdByImgOnHtml } from './html_utils';
 export { createHtmlText } from '../global_widgets/html_content/app_html_text';
 export { generateWidgetWithHtmlContent } from '../global_widgets/html_content/member_html_content';
-export { showOptionsPopupMenu, type OptionsPopupMenuEntry } from './custom_popup_menu/options_popup_menu';
+export { showOptionsPopupMenu } from './custom_popup_menu/options_popup_menu';
+export type { OptionsPopupMenuEntry } from './custom_popup_menu/options_popup_menu_entry';
 export { showProfilePicturesModal } from '../global_widgets/custom_modals/profile_pictures_modal/profile_pictures_modal';

@@ -5,12 +5,12 @@ import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
-import { AppNavigator } from '../../routes/app_navigator';
+import { AppNavigator } from '../../global/app_navigator';
 import { DialogHost } from '../overlay_host/dialog_host';
 import { DialogHostView } from '../overlay_host/dialog_host_view';
 import { ToastQueue } from '../overlay_host/toast_host';
 import { CustomAlert } from './custom_alert';
-import type { CustomAlertInterface } from './custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 
 const texts = appLocalizationsEn;
 

@@ -6,7 +6,7 @@ import { appShell } from '../../global/app_shell';
 import type { DialogHandle } from '../../global/overlay_hosts';
 import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
 import type { CustomAlertBaseProps } from './custom_alert_base';
-import type { CustomAlertInterface } from './custom_alert_interface';
+import type { CustomAlertInterface, OpenAlert } from '../../global/custom_alert_interface';
 import { writeSucceeded, type WriteReply } from '../members_gridview/providers/write_reply';
 import { TextEditingController } from './text_editing_controller';
 import {
@@ -38,7 +38,7 @@ type Frame = Omit<CustomAlertBaseProps, 'content'>;
  * the owner closes the alert with `dismiss`. Cancel and a barrier tap close it
  * without telling the owner.
  */
-export class CustomAlert {
+export class CustomAlert implements OpenAlert {
   /** The owner's context: the dialog opens over it. */
   context: BuildContext | undefined;
   /** The built dialog: the frame around the content. */

@@ -86,6 +86,18 @@ export function CustomAlertBase({
     boxShadow: `0 0 0 2px ${borderColor}`,
   };
   const blue = 'var(--color-action-blue)';
+  // The primary button as a pill; each row sets its own type.
+  const primaryPill = (fontWeight: number, fontSize: number) => (
+    <Pill
+      width={primaryPillWidth(primaryButtonText)}
+      color={blue}
+      label={primaryButtonText}
+      onTap={primaryAction}
+      padding={paddingButton}
+      fontWeight={fontWeight}
+      fontSize={fontSize}
+    />
+  );
 
   let row: ReactNode = null;
   if (expandedButtons) {
@@ -104,17 +116,7 @@ export function CustomAlertBase({
         )}
         {showPositiveButton &&
           (left ? (
-            <div className={styles.pillCell}>
-              <Pill
-                width={primaryPillWidth(primaryButtonText)}
-                color={blue}
-                label={primaryButtonText}
-                onTap={primaryAction}
-                padding={paddingButton}
-                fontWeight={700}
-                fontSize={0}
-              />
-            </div>
+            <div className={styles.pillCell}>{primaryPill(700, 0)}</div>
           ) : (
             <AlertPlainButton label={primaryButtonText} tone="blue" onTap={primaryAction} share />
           ))}
@@ -135,19 +137,7 @@ export function CustomAlertBase({
           />
         )}
         {showPositiveButton &&
-          (left ? (
-            <Pill
-              width={primaryPillWidth(primaryButtonText)}
-              color={blue}
-              label={primaryButtonText}
-              onTap={primaryAction}
-              padding={paddingButton}
-              fontWeight={500}
-              fontSize={14}
-            />
-          ) : (
-            <AlertPlainButton label={primaryButtonText} tone="blue" onTap={primaryAction} />
-          ))}
+          (left ? primaryPill(500, 14) : <AlertPlainButton label={primaryButtonText} tone="blue" onTap={primaryAction} />)}
       </div>
     );
   }

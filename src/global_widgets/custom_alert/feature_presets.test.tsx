@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeBuildContext } from '../../test/test_app';
 import { CustomAlert } from './custom_alert';
-import type { CustomAlertInterface } from './custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 
 async function open(build: (alert: CustomAlert, owner: CustomAlertInterface, context: Awaited<ReturnType<typeof fakeBuildContext>>['context']) => void) {
   const fake = await fakeBuildContext();

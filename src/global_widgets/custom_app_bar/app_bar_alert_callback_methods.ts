@@ -3,7 +3,7 @@ import { SettingsContainerArguments } from '../../pages/settings_page/models/set
 import type { UserPreferences } from '../../preferences/user_preferences';
 import { redirectTo } from '../../routes/navigation_utils';
 import type { CustomAlert } from '../custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 
 /**
  * The OK of the back button's profile-incomplete alert: on to the settings

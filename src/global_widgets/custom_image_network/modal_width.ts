@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../global/build_context';
+import type { ScreenSize } from '../../utils/screen_size';
 
 /** Width of a modal panel on a screen of the given width. */
 export function getCorrectModalWidth(screen: ScreenSize): number {

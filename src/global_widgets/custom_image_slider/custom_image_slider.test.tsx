@@ -5,7 +5,8 @@ import type { MediaFetcher } from '../../services/image_cache/media_fetcher';
 import { NetworkMediaLoader } from '../../services/image_cache/network_media_loader';
 import { setNetworkMediaLoader } from '../../services/image_cache/platform_media_loader';
 import { fakeBuildContext } from '../../test/test_app';
-import { CustomImageSlider, type CustomImageSliderProps } from './custom_image_slider';
+import { CustomImageSlider } from './custom_image_slider';
+import type { CustomImageSliderProps } from './custom_image_slider_props';
 
 beforeAll(() => {
   // The carousel watches its slides; jsdom has no observer of its own.

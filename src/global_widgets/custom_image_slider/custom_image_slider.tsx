@@ -4,28 +4,12 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext, type BuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import * as utils from '../../utils/utils';
-import { CustomImageNetwork, type BoxFit } from '../custom_image_network/custom_image_network';
+import { CustomImageNetwork } from '../custom_image_network/custom_image_network';
 import { packagedPicture } from '../custom_image_network/picture_address';
+import type { CustomImageSliderProps } from './custom_image_slider_props';
 import { CustomImageSliderState } from './custom_image_slider_state';
 import { openPictureFullView } from './picture_full_view_frame';
 import styles from './custom_image_slider.module.css';
-
-export interface CustomImageSliderProps {
-  /** A tap does something (see `onTap`); click cursor over the pages. */
-  isClickable: boolean;
-  fit: BoxFit;
-  /** Packaged picture in "images": each page's placeholder, and the picture of an empty list. */
-  defaultImage: string;
-  /** Height of the carousel; taken when the slider is first built. */
-  height: number;
-  /** Full addresses or file names on the picture host. */
-  pictures: readonly string[];
-  showCounter: boolean;
-  /** Page shown first. */
-  index?: number;
-  /** Called on a tap instead of opening the full-screen view. */
-  onTap?: (args: { index: number }) => void;
-}
 
 /** Height of the picture shown for an empty list. */
 const EMPTY_HEIGHT = 460;

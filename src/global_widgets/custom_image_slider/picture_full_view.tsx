@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../global/build_context';
 import { deferredComponent, useDeferredElement } from '../deferred_component';
-import type { CustomImageSliderProps } from './custom_image_slider';
+import type { CustomImageSliderProps } from './custom_image_slider_props';
 import { openPictureFullView } from './picture_full_view_frame';
 
 // The carousel (with its library) is fetched when a view first opens: the

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { CustomIcon } from '../custom_icon';
-import type { CustomImageSliderProps } from './custom_image_slider';
+import type { CustomImageSliderProps } from './custom_image_slider_props';
 import styles from './custom_image_slider.module.css';
 
 /**

@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
 import { launchURL } from '../../utils/launch_url';
-import type { HtmlContentProps } from './html_content';
+import type { HtmlContentProps } from './html_content_props';
 import { renderHtmlNodes } from './render_html_nodes';
 import { HTML_PROFILES, sanitizeHtmlToFragment, warmUpSanitizer } from './sanitize_html';
 import styles from './html_content.module.css';

@@ -4,7 +4,7 @@ import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import { redirectTo } from '../../routes/navigation_utils';
 import { launchURL } from '../../utils/launch_url';

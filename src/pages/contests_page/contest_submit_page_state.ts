@@ -3,7 +3,7 @@ import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { ConstantAPI } from '../../global/constant_api';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { PostResponse } from '../../models/post_response';
 import { redirectTo } from '../../routes/navigation_utils';
 import type { ImagePickerInterface, PickedImages } from '../../utils/image_picker_utils/image_picker_interface';

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../change_notifier_providers/change_notifier'
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import type { PostResponse } from '../../models/post_response';

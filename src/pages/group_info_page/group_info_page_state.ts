@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../change_notifier_providers/change_notifier'
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import type { UserPreferences } from '../../preferences/user_preferences';

@@ -3,7 +3,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import type { MemberServicesInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import type { MemberModel } from '../../models/member_model';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
-import type { PhotoPicker } from '../../services/photo_picker/photo_picker';
+import type { PhotoPicker } from '../../services/photo_picker/photo_picker_interface';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { localFilePath } from '../../services/local_files';
 import { PicturesPickerPageState } from './pictures_picker_page_state';

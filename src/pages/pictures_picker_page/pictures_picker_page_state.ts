@@ -3,10 +3,11 @@ import { ChangeNotifier } from '../../change_notifier_providers/change_notifier'
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { sourcePath, type UploadSource } from '../../providers/upload_source';
 import { localFile } from '../../services/local_files';
-import { photoPicker, type PhotoPicker } from '../../services/photo_picker/photo_picker';
+import { photoPicker } from '../../services/photo_picker/photo_picker';
+import type { PhotoPicker } from '../../services/photo_picker/photo_picker_interface';
 import { passPicked } from '../../utils/image_picker_utils/picked_media';
 import type { JsonMap } from '../../utils/json_value';
 import { strict } from '../../utils/strict_json';

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../change_notifier_providers/change_notifier'
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { SwitchButtonModel } from '../../global_widgets/custom_switch_button/switch_button_model';
 import { writeSucceeded, type WriteReply } from '../../global_widgets/members_gridview/providers/write_reply';
 import { ChatroomProvider } from '../chatroom_page/providers/chatroom_provider';

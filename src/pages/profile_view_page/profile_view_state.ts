@@ -5,7 +5,7 @@ import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import { ProfileInviteContent } from '../../global_widgets/custom_alert/contents/profile_invite_content';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { CustomToast } from '../../global_widgets/custom_toast';
 import type { InviteResponseModel } from '../../models/invite_response_model';
 import type { PostResponse } from '../../models/post_response';

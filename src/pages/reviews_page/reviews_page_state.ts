@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../change_notifier_providers/change_notifier'
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import * as utils from '../../utils/utils';
 import type { PartyReview } from './models/party_review';

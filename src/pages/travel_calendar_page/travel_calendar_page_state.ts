@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import type { TravelCalendarInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';

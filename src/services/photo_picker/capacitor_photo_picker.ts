@@ -1,5 +1,5 @@
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
-import type { PhotoPicker } from './photo_picker';
+import type { PhotoPicker } from './photo_picker_interface';
 
 /** The phones' camera and photo library; paths are the web view's addresses of the files. */
 export const capacitorPhotoPicker: PhotoPicker = {

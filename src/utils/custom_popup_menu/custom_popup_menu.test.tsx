@@ -6,7 +6,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useBuildContext } from '../../global/build_context';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
-import { CustomPopupMenu, CustomPopupMenuData } from './custom_popup_menu_model';
+import { CustomPopupMenuData } from './custom_popup_menu_data';
+import { CustomPopupMenu } from './custom_popup_menu_model';
 import { showOptionsPopupMenu } from './options_popup_menu';
 
 let fake: FakeBuildContext;

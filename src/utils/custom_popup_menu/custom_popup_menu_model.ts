@@ -1,22 +1,8 @@
 import type { BuildContext } from '../../global/build_context';
-import type { Offset } from '../../global_widgets/custom_icon';
+import type { Offset } from '../../global/offset';
 import { menuAnchor, menuBox } from './popup_menu_placement';
 import { showCustomPopupMenu } from './custom_popup_menu_view';
-
-/** One entry of a `CustomPopupMenu`. */
-export class CustomPopupMenuData {
-  constructor(
-    readonly id: number,
-    readonly text: string,
-    /** Shown in green beside the label when 1 or more; -1 for none. */
-    readonly count: number,
-    readonly onSelected: (id: number) => void,
-  ) {}
-
-  toString(): string {
-    return `{\n    "id": ${this.id},\n    "text": "${this.text}"\n}`;
-  }
-}
+import type { CustomPopupMenuData } from './custom_popup_menu_data';
 
 export interface CustomPopupMenuOptions {
   readonly context: BuildContext;

@@ -1,11 +1,21 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
-import type { CustomPopupMenu, CustomPopupMenuData } from './custom_popup_menu_model';
+import type { BuildContext } from '../../global/build_context';
+import type { CustomPopupMenuData } from './custom_popup_menu_data';
 import { mountOverlay, restoreFocus } from './overlay_root';
 import type { MenuAnchor } from './popup_menu_placement';
 import styles from './custom_popup_menu.module.css';
 
+/** What the view draws of a menu. */
+export interface CustomPopupMenuLook {
+  readonly context: BuildContext;
+  readonly items: readonly CustomPopupMenuData[];
+  readonly isDark: boolean;
+  readonly bordered: boolean;
+  readonly itemHeight: number;
+}
+
 interface CustomPopupMenuViewProps {
-  menu: CustomPopupMenu;
+  menu: CustomPopupMenuLook;
   anchor: MenuAnchor;
   previousFocus: Element | null;
   /** The menu closed, with the chosen entry or none. */
@@ -50,7 +60,7 @@ function CustomPopupMenuView({ menu, anchor, previousFocus, onClosed }: CustomPo
 }
 
 /** Shows the menu at the anchor; resolves with the chosen entry, or undefined when it closed without a choice. */
-export function showCustomPopupMenu(menu: CustomPopupMenu, anchor: MenuAnchor): Promise<CustomPopupMenuData | undefined> {
+export function showCustomPopupMenu(menu: CustomPopupMenuLook, anchor: MenuAnchor): Promise<CustomPopupMenuData | undefined> {
   const previousFocus = document.activeElement;
   return new Promise((resolve) => {
     mountOverlay(menu.context, (remove) => (

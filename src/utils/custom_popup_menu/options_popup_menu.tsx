@@ -1,13 +1,7 @@
-import type { ReactNode } from 'react';
 import type { BuildContext } from '../../global/build_context';
-import type { Offset } from '../../global_widgets/custom_icon';
+import type { Offset } from '../../global/offset';
+import type { OptionsPopupMenuEntry } from './options_popup_menu_entry';
 import { mountOverlay } from './overlay_root';
-
-/** One entry of an options menu: its own content, which closes the menu when its action says so. */
-export interface OptionsPopupMenuEntry {
-  readonly height: number;
-  readonly build: (close: () => void) => ReactNode;
-}
 
 type MenuView = typeof import('./options_popup_menu_view');
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import * as Popover from '@radix-ui/react-popover';
-import type { Offset } from '../../global_widgets/custom_icon';
-import type { OptionsPopupMenuEntry } from './options_popup_menu';
+import type { Offset } from '../../global/offset';
+import type { OptionsPopupMenuEntry } from './options_popup_menu_entry';
 import { restoreFocus } from './overlay_root';
 import styles from './options_popup_menu.module.css';
 

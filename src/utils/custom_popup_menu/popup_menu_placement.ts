@@ -1,4 +1,4 @@
-import type { Offset } from '../../global_widgets/custom_icon';
+import type { Offset } from '../../global/offset';
 
 /** Distances of a menu's position box from the screen's left, top, right and bottom edges. */
 export interface MenuBox {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PicturesPickerContentProps } from '../../global_widgets/custom_alert/contents/pictures_picker_content';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
-import type { PhotoPicker } from '../../services/photo_picker/photo_picker';
+import type { PhotoPicker } from '../../services/photo_picker/photo_picker_interface';
 import type { ImagePickerInterface, PickedImages } from './image_picker_interface';
 import { getPicture, getPictures } from './image_picker_utils';
 import { sortMedia } from './picked_media';

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../global/build_context';
 import { appShell, type PictureSource } from '../../global/app_shell';
-import { photoPicker, type PhotoPicker } from '../../services/photo_picker/photo_picker';
+import { photoPicker } from '../../services/photo_picker/photo_picker';
+import type { PhotoPicker } from '../../services/photo_picker/photo_picker_interface';
 import type { ImagePickerInterface } from './image_picker_interface';
 import { passPicked } from './picked_media';
 

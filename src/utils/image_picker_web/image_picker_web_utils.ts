@@ -1,5 +1,6 @@
 import type { BuildContext } from '../../global/build_context';
-import { htmlTool, type HtmlTool } from '../../services/html_tool/html_tool';
+import { htmlTool } from '../../services/html_tool/html_tool';
+import type { HtmlTool } from '../../services/html_tool/html_tool_interface';
 import type { ImagePickerInterface } from '../image_picker_utils/image_picker_interface';
 import { passPicked } from '../image_picker_utils/picked_media';
 

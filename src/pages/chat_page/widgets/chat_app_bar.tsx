@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import type { Offset } from '../../../global_widgets/custom_icon';
+import type { Offset } from '../../../global/offset';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import { FoldersContent } from '../../../global_widgets/custom_alert/contents/folders_content';

@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../global/build_context';
-import type { Offset } from '../../../global_widgets/custom_icon';
+import type { Offset } from '../../../global/offset';
 import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
 import styles from './chat_options_menu.module.css';
 

@@ -3,7 +3,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../global/custom_alert_interface';
 import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 import { getMemberServiceCategoryList, serviceCategoryIdAt, serviceCategoryPosition } from '../../../utils/localised_lists';
 import type { MemberservicesData } from '../../../models/profile_model/memberservices_data';

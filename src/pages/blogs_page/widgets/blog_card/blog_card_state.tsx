@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../change_notifier_providers/change_not
 import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
 import { SimpleTextContent } from '../../../../global_widgets/custom_alert/preset_contents';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { redirectTo } from '../../../../routes/navigation_utils';

@@ -7,7 +7,8 @@ import { CustomInfoLocation } from '../../../../global_widgets/custom_info_locat
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { goToProfilePage } from '../../../../routes/navigation_utils';
 import * as member_utils from '../../../../utils/member_utils';
-import { CustomPopupMenu, CustomPopupMenuData } from '../../../../utils/custom_popup_menu/custom_popup_menu_model';
+import { CustomPopupMenuData } from '../../../../utils/custom_popup_menu/custom_popup_menu_data';
+import { CustomPopupMenu } from '../../../../utils/custom_popup_menu/custom_popup_menu_model';
 import * as ui_utils from '../../../../utils/ui_utils';
 import type { InfoMessengerGroupInterface } from './models/info_messenger_group_interface';
 import type { MessengerContact } from './models/messenger_contact';

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../../global/build_context';
 import { useBuildContext } from '../../../../global/build_context';
 import { ClickableTextWidget } from '../../../../global_widgets/clickable_text_widget/clickable_text_widget';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
 import { CustomOptionsButton } from '../../../../global_widgets/custom_options_button';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { ChatArguments } from '../../../chat_page/models/chat_arguments';

@@ -4,7 +4,7 @@ import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import { GlobalAppLanguageToken } from '../../../../global/app_tokens';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { loadLocalizations } from '../../../../l10n/localizations_loader';
 import { logoutAction } from '../../../../routes/navigation_utils';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { settings } from '../../../../global/settings';
 import type { PostResponse } from '../../../../models/post_response';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { Picture, type AlbumMedia } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';

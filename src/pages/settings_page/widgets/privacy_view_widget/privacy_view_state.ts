@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import * as utils from '../../../../utils/utils';
 import { SettingsContainerArguments } from '../../models/settings_container_arguments';

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
 import { type BusinessEditMap, businessEditMap } from '../../models/business_edit_map';
 import type { Profile } from '../../models/business_profile_response_model';
 import { SavingFormState } from '../saving_form_state';

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
 import { copySharedFlags, FlagLength, hasFlag, padFlags } from '../../models/member_flags';
 import type { InfoUser, Person } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../../change_notifier_providers/change_
 import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../../global/custom_alert_interface';
 import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
 import { redirectTo } from '../../../../../routes/navigation_utils';
 import { ProfilePageArguments } from '../../../../profile_view_page/models/profile_page_arguments';

@@ -4,7 +4,7 @@ import { ChangeNotifier, useListenable } from '../../../../../change_notifier_pr
 import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import { type BuildContext, useBuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../../global/custom_alert_interface';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { CustomImageNetwork } from '../../../../../global_widgets/custom_image_network/custom_image_network';
 import { CustomImageSlider } from '../../../../../global_widgets/custom_image_slider/custom_image_slider';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../../global/custom_alert_interface';
 import { CustomIcon, type TapDownDetails } from '../../../../../global_widgets/custom_icon';
 // Feed rows draw their icons from bitmaps.
 import '../../../../../global_widgets/icon_bitmaps_in_lists';

@@ -1,5 +1,5 @@
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
-import type { CustomAlertInterface } from '../../../../../global_widgets/custom_alert/custom_alert_interface';
+import type { CustomAlertInterface } from '../../../../../global/custom_alert_interface';
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { CustomInfoLocation } from '../../../../../global_widgets/custom_info_location';
 import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
