@@ -9,7 +9,7 @@ import type { BlogCreateModel } from './models/blog_create_model';
 import type { CreateBlogArguments } from './models/create_blog_arguments';
 import { uploadedPictureNames } from './providers/blog_picture_uploads';
 import { BlogsProvider } from './providers/blogs_provider';
-import { showWriteRefusal } from './providers/write_refusal';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 
 /**
  * The create page's sending of a new blog: its pictures first (all at once,
@@ -66,10 +66,7 @@ export class CreateBlogPageState extends ChangeNotifier {
       }
       const reply = await this.provider.createBlog(newBlog);
       notice.dismiss();
-      if (reply?.info?.code !== 200) {
-        showWriteRefusal(this.context, reply);
-        return;
-      }
+      if (!writeSucceeded(this.context, reply)) return;
       this.afterPost();
     } finally {
       notice.dismiss();

@@ -22,6 +22,7 @@ import { MemberValidationsArguments } from '../member_validations_page/models/me
 import { ReviewsArguments } from '../reviews_page/models/reviews_arguments';
 import { ProfileProvider } from './providers/profile_provider';
 import { ValueNotifier } from './value_notifier';
+import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 
 export const BLOCK_CODES: readonly number[] = [1, 2, 3];
 
@@ -283,9 +284,9 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     if (status === 0) {
       const isBusiness = this.look?.isBusiness ?? false;
       const response = await (isBusiness ? this.profileProvider.followAdd(dbId) : this.profileProvider.friendAdd(dbId));
-      if (!response) return;
-      this.showReplyMessage(response.info?.message || this.context.texts.appError, -1);
-      if (response.info?.code === 200) notifiers.friend.value = 2;
+      if (!writeSucceeded(this.context, response, { title: '' })) return;
+      this.showReplyMessage(response.info.message || this.context.texts.appError, -1);
+      notifiers.friend.value = 2;
     } else if (status === 1) {
       const texts = this.context.texts;
       const alert = new CustomAlert();
@@ -293,9 +294,7 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
       alert.show();
     } else if (status === 2) {
       const response = await this.profileProvider.friendCancel(dbId);
-      if (!response) return;
-      if (response.info?.code === 200) notifiers.friend.value = 0;
-      else this.toast(this.failureMessage(response));
+      if (writeSucceeded(this.context, response, { toast: true })) notifiers.friend.value = 0;
     }
   }
 
@@ -370,8 +369,9 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
       this.toast(this.context.texts.appError);
       return;
     }
-    if (response.info?.code === 200) notifiers.like.value = request[1];
-    this.showReplyMessage(response.info?.message || this.context.texts.appError, index ?? -1);
+    if (!writeSucceeded(this.context, response, { title: '' })) return;
+    notifiers.like.value = request[1];
+    this.showReplyMessage(response.info.message || this.context.texts.appError, index ?? -1);
   }
 
   private handleInviteAction(): void {
@@ -406,11 +406,7 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
 
   /** "Sent" only when the server took the invitation. */
   private afterInvite(response: InviteResponseModel | null, status: number): number | null {
-    if (!response) return null;
-    if (response.info.code !== 200) {
-      this.toast(this.failureMessage(response));
-      return null;
-    }
+    if (!writeSucceeded(this.context, response, { toast: true })) return null;
     this.toast(this.context.texts.sent);
     void this.refreshProfile(this.profileDbId);
     return status;
@@ -503,11 +499,7 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
       case ALERT_UNFRIEND: {
         const response = await this.profileProvider.friendDelete(dbId);
         alert.dismiss();
-        if (!response) return;
-        if (response.info?.code !== 200) {
-          this.toast(this.failureMessage(response));
-          return;
-        }
+        if (!writeSucceeded(this.context, response, { toast: true })) return;
         if (notifiers) notifiers.friend.value = 0;
         void this.refreshProfile(dbId);
         return;

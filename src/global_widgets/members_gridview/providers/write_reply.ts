@@ -6,18 +6,38 @@ export interface WriteReply {
   readonly info: { readonly code: number | null; readonly message: string } | null;
 }
 
+/** How a screen shows a refusal when the app's warning alert is not its way. */
+export interface RefusalShown {
+  /** Above the alert's message: the app's warning by default, '' for none. */
+  title?: string;
+  /** A toast at the bottom of the page instead of an alert. */
+  toast?: boolean;
+}
+
 /**
  * The one rule of every write: true when its reply has code 200. Otherwise
- * the member is told why: the reply's message, or the general error when it
- * has none. A request that got no reply at all was already reported by the
- * API client. The caller changes the screen only on true, and keeps what the
- * member typed on false.
+ * the member is told why (see `showRefusal`). The caller changes the screen
+ * only on true, and keeps what the member typed on false.
  */
-export function writeSucceeded<R extends WriteReply>(context: BuildContext, response: R | null | undefined): response is R {
-  const info = response?.info;
-  if (!info) return false;
-  if (info.code === 200) return true;
-  if (!context.mounted) return false;
-  appShell().showMessage(context, info.message || context.texts.appError, { title: context.texts.appWarning });
+export function writeSucceeded<R extends WriteReply>(
+  context: BuildContext,
+  response: R | null | undefined,
+  shown: RefusalShown = {},
+): response is R & { readonly info: NonNullable<R['info']> } {
+  if (response?.info?.code === 200) return true;
+  showRefusal(context, response, shown);
   return false;
+}
+
+/**
+ * Tells the member why a write was not taken: the reply's message, or the
+ * general error when it has none (or no info at all). A request that got no
+ * reply was already reported by the API client, and a page that is gone
+ * shows nothing.
+ */
+export function showRefusal(context: BuildContext, response: WriteReply | null | undefined, { title, toast = false }: RefusalShown = {}): void {
+  if (!response || !context.mounted) return;
+  const message = response.info?.message || context.texts.appError;
+  if (toast) context.toasts.show(message);
+  else appShell().showMessage(context, message, { title: title ?? context.texts.appWarning });
 }

@@ -17,7 +17,7 @@ import type { BlogsFilterModel } from '../models/blogs_filter_model';
 import { Category } from '../models/category_model';
 import { uploadPostPictures } from './blog_picture_uploads';
 import { errorOf, infoOf } from './blog_reply_parts';
-import { showWriteRefusal } from './write_refusal';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 
 function maps(value: JsonValue | undefined): JsonMap[] {
   return utils.checkList(value).filter(strict.isMap);
@@ -245,10 +245,7 @@ export class BlogsProvider {
   /** Votes; on code 200 the option's count goes up, the poll reads as voted, and the list is published again. */
   async pollVote(blog: Blog, optionId: number | undefined): Promise<boolean> {
     const reply = await this.getWrite(ConstantAPI.blogPollVote, { blogID: String(blog.blogId), pollVote: String(optionId ?? null) });
-    if (reply?.info?.code !== 200) {
-      showWriteRefusal(this.context, reply);
-      return false;
-    }
+    if (!writeSucceeded(this.context, reply)) return false;
     return this.afterPollVote(blog, optionId);
   }
 

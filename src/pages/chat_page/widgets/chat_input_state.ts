@@ -7,6 +7,7 @@ import { recordingTimeText } from '../helpers/recording_time';
 import type { VoiceRecorder } from '../helpers/voice_recorder';
 import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
 import type { ChatViewState } from './chat_view_state';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 
 /** The chat input: the typed text, the voice recording and its time. */
 export class ChatInputState extends ChangeNotifier {
@@ -145,10 +146,7 @@ export class ChatInputState extends ChangeNotifier {
       this.alert(texts.information, texts.appError);
       return;
     }
-    if (reply.code !== 200) {
-      this.alert(texts.information, reply.message);
-      return;
-    }
+    if (!writeSucceeded(this.context, { info: reply }, { title: texts.information })) return;
     try {
       await downloadAudio(`${settings.voiceBase}${this.context.preferences.dbId}/${reply.fileName}`);
     } catch (error) {

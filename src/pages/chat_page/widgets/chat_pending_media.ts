@@ -3,6 +3,7 @@ import type { Album } from '../../../models/post_response';
 import type { UploadSource } from '../../../providers/upload_source';
 import type { ChatConversation } from './chat_conversation';
 import type { ChatOutbox } from './chat_outbox';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 
 /** The pictures or the video picked in a conversation and not sent yet, and their upload. */
 export class ChatPendingMedia {
@@ -51,10 +52,10 @@ export class ChatPendingMedia {
       try {
         const reply = await conversation.chatProvider.uploadImages([...previews.keys()]);
         if (!reply) conversation.showError(conversation.context.texts.appError);
-        else if (reply.info.code === 200) {
+        else if (writeSucceeded(conversation.context, reply, { title: conversation.context.texts.information })) {
           const ids = reply.info.imageData.map((image) => image.imageId).join(',');
           this.outbox.emitMedia(`[6|${ids}-|-`, `[6|${ids}]`);
-        } else conversation.showError(reply.info.message);
+        }
       } catch {
         conversation.showError(conversation.context.texts.appError);
       } finally {
@@ -84,14 +85,13 @@ export class ChatPendingMedia {
     await this.uploads.run(async () => {
       try {
         const reply = await conversation.chatProvider.uploadVideo(file);
-        const info = reply?.info;
-        if (!info) conversation.showError(conversation.context.texts.appError);
-        else if (info.code === 200) {
+        if (!reply) conversation.showError(conversation.context.texts.appError);
+        else if (writeSucceeded(conversation.context, reply, { title: conversation.context.texts.information })) {
           // The server needs a moment before the video can be announced.
           await new Promise((resolve) => setTimeout(resolve, 2500));
-          const text = `[8|${info.uploadedFile ?? ''}-|-`;
+          const text = `[8|${reply.info.uploadedFile ?? ''}-|-`;
           this.outbox.emitMedia(text, text);
-        } else conversation.showError(info.message);
+        }
       } catch {
         conversation.showError(conversation.context.texts.appError);
       } finally {

@@ -5,6 +5,7 @@ import { CustomToast } from '../../../global_widgets/custom_toast';
 import { CreateMessengerGroupProvider } from '../../create_messenger_group_page/providers/create_messenger_group_provider';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { InfoMessengerGroupProvider } from '../providers/info_messenger_group_provider';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 
 /** What the dialog needs of the information page behind it. */
 export interface GroupInfoReloader {
@@ -73,12 +74,9 @@ export class AddGroupMembersModalState extends ChangeNotifier {
     this.notifyListeners();
     try {
       const response = await this.infoProvider.addMembersGroup(this.groupId, this.selectedIds.join(','));
-      if (response.info?.code === 200) {
-        this.infoPage.getGroupInfo();
-        this.close();
-        return;
-      }
-      new CustomToast(this.context, response.info?.message || this.context.texts.appError).show();
+      if (!writeSucceeded(this.context, response, { toast: true })) return;
+      this.infoPage.getGroupInfo();
+      this.close();
     } finally {
       // Whatever the outcome, the request is over.
       this.loading = false;

@@ -43,6 +43,14 @@ describe('a blog card', () => {
     expect(changeLikes).toHaveBeenCalledWith({ like: state.like });
   });
 
+  it('leaves the login alone when a like ends the session', async () => {
+    app.preferences.clientToken = 'token-anna';
+    const state = new BlogCardState(app.pageContext(), post(), provider, {});
+    api.answer('blogs_like', { body: { info: { code: 401, message: 'Session expired' } } });
+    await state.likeDislike();
+    expect([app.navigator.stack.map((route) => route.name), messages(), state.like.liked]).toEqual([['/login'], [], false]);
+  });
+
   it('flips the star only for the messages that confirm, and leaves the favourites list on removal', async () => {
     const blog = post();
     provider.blogs = [blog];

@@ -13,7 +13,7 @@ import { Category } from '../../models/category_model';
 import { Likes } from '../../models/likes_model';
 import { BlogProvider } from '../../providers/blog_provider';
 import type { BlogsProvider } from '../../providers/blogs_provider';
-import { showWriteRefusal } from '../../providers/write_refusal';
+import { showRefusal, writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 import { LikesViews } from '../likes_views_widget';
 
 export interface BlogCardOptions {
@@ -93,10 +93,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
   likeDislike(): Promise<void> {
     return this.once('like', async () => {
       const reply = await this.provider.likeDislikeBlog(this.blog);
-      if (reply?.info?.code !== 200) {
-        showWriteRefusal(this.context, reply);
-        return;
-      }
+      if (!writeSucceeded(this.context, reply)) return;
       const like = this.like;
       like.likeCounter += like.liked ? -1 : 1;
       like.liked = !like.liked;
@@ -121,7 +118,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
       const reply = await this.provider.addFavoritesBlog(this.blog.blogId);
       const message = reply?.info?.message;
       if (message !== this.context.texts.deleted && message !== 'Updated') {
-        showWriteRefusal(this.context, reply);
+        showRefusal(this.context, reply);
         return;
       }
       this.blog.canAddFavorites = !this.blog.canAddFavorites;
@@ -194,7 +191,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
       return this.once('delete', async () => {
         const reply = await this.options.blogProvider?.blogCommentDelete(this.blog.blogId);
         if (reply?.info?.message === texts.delete) this.options.blogProvider?.deleteCommentBlogAfter(this.blog.blogId);
-        else showWriteRefusal(this.context, reply);
+        else showRefusal(this.context, reply);
       });
     }
     const alert = new CustomAlert();
@@ -209,10 +206,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
     if (data === texts.appReportAbuse) {
       void this.once('report', async () => {
         const reply = await this.provider.reportBlog(this.blog.blogId);
-        if (reply?.info?.code !== 200) {
-          showWriteRefusal(this.context, reply);
-          return;
-        }
+        if (!writeSucceeded(this.context, reply)) return;
         alert.dismiss();
         new CustomToast(this.context, texts.reportAbuse).show();
       });
@@ -220,7 +214,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
       void this.once('delete', async () => {
         const reply = await this.provider.deleteBlog(this.blog.blogId);
         if (reply?.info?.message !== texts.deleted) {
-          showWriteRefusal(this.context, reply);
+          showRefusal(this.context, reply);
           return;
         }
         alert.dismiss();
@@ -253,10 +247,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
         const newTitle = title ?? '';
         const reply = await new BlogProvider(this.context).editBlog(this.blog.blogId, categoryId, content, languageId, newTitle);
         notice.dismiss();
-        if (reply?.info?.code !== 200) {
-          showWriteRefusal(this.context, reply);
-          return;
-        }
+        if (!writeSucceeded(this.context, reply)) return;
         new CustomToast(this.context, 'Updated blog').show();
         this.blog.body = content;
         this.blog.title = newTitle;

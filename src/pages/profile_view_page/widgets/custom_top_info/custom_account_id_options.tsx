@@ -11,6 +11,7 @@ import { ChatArguments } from '../../../chat_page/models/chat_arguments';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import { ProfileProvider } from '../../providers/profile_provider';
 import styles from './custom_account_id_options.module.css';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 /** The service's helpdesk member, who receives abuse reports. */
 export const HELPDESK_DB_ID = '7161';
@@ -53,13 +54,11 @@ export class AccountIdOptionsState implements CustomAlertInterface {
     const response = await this.provider.block(this.dbId);
     // No reply: the client has shown its alert; the warning stays open.
     if (!response) return;
-    const info = response.info;
-    if (info?.code !== 200) {
+    if (!writeSucceeded(this.context, response, { toast: true })) {
       alert.dismiss();
-      new CustomToast(this.context, info?.message || this.context.texts.appError).show();
       return;
     }
-    new CustomToast(this.context, info.message).show();
+    new CustomToast(this.context, response.info.message).show();
     alert.dismiss();
     // Back to the page the profile was opened from.
     const navigator = this.context.navigator;

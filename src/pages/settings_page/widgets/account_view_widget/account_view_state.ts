@@ -11,6 +11,7 @@ import { logoutAction } from '../../../../routes/navigation_utils';
 import * as utils from '../../../../utils/utils';
 import type { Info } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 /** Language id (1–7) to its code. */
 export const LANGUAGE_CODES: Readonly<Record<number, string>> = { 1: 'nl', 2: 'de', 3: 'fr', 4: 'es', 5: 'it', 6: 'en', 7: 'pt' };
@@ -128,11 +129,7 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
   async deleteAccount(showReasons: (alertId: number) => void): Promise<void> {
     await this.deletion.run(async () => {
       const step = await this.provider.deleteAccountStep1();
-      if (!step) return;
-      if (step.code !== 200) {
-        this.showRefusal(step.message);
-        return;
-      }
+      if (!step || !writeSucceeded(this.context, { info: step }, { title: this.context.texts.information })) return;
       this.id1 = step.id1;
       this.id2 = step.id2;
       this.reasonId = -1;
@@ -167,18 +164,10 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
       () => this.provider.deleteAccountStep2(this.id1, this.id2, String(this.reasonId), this.reasonText),
       (reply) => reply !== undefined,
     );
-    if (!reply) return;
-    if (reply.info?.code === 200) {
-      this.reasonsAlert?.dismiss();
-      // Completes only when the login page leaves again.
-      void logoutAction(this.context);
-      return;
-    }
-    this.showRefusal(reply.info?.message ?? '');
-  }
-
-  private showRefusal(message: string): void {
-    this.alert((alert) => alert.oneButton(null, this.context, -1, message || this.context.texts.appError, this.context.texts.information));
+    if (!writeSucceeded(this.context, reply, { title: this.context.texts.information })) return;
+    this.reasonsAlert?.dismiss();
+    // Completes only when the login page leaves again.
+    void logoutAction(this.context);
   }
 
   private alert(build: (alert: CustomAlert) => void): void {

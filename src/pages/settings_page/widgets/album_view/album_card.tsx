@@ -10,6 +10,7 @@ import { AlbumForm } from './album_form';
 import { showAlbumMenu, type AlbumMenuEntry } from './album_menu';
 import { decodeEntities } from '../../../../utils/plain_text';
 import styles from './album_view.module.css';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 export interface AlbumCardProps {
   album: Album;
@@ -64,9 +65,9 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
           } finally {
             alert.dismiss();
           }
-          if (!reply) return;
-          toast(reply.info?.message);
-          if (reply.info?.code === 200) onDelete(album.id);
+          if (!writeSucceeded(context, reply, { toast: true })) return;
+          toast(reply.info.message);
+          onDelete(album.id);
         },
       },
       context,

@@ -9,6 +9,7 @@ import type { PostResponse } from '../../../../models/post_response';
 import { Album, type Picture, type Video } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
 import { AlbumForm } from './album_form';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 export const ADD_ALBUM_ALERT = 0;
 export const DELETE_PENDING_VIDEO_ALERT = 1;
@@ -130,10 +131,7 @@ export class AlbumGridState extends ChangeNotifier implements CustomAlertInterfa
 
   /** A delete the server took; a refusal shows its message. */
   private accepted(reply: PostResponse | undefined): boolean {
-    if (!reply || this.isDisposed) return false;
-    if (reply.info?.code === 200) return true;
-    this.toast(reply.info?.message);
-    return false;
+    return !this.isDisposed && writeSucceeded(this.context, reply, { toast: true });
   }
 
   onDeleted(id: number | null): void {

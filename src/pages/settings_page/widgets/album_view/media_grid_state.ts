@@ -5,6 +5,7 @@ import type { CustomAlertInterface } from '../../../../global/custom_alert_inter
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { Picture, type AlbumMedia } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 export const DELETE_PICTURE_ALERT = 0;
 export const DELETE_VIDEO_ALERT = 1;
@@ -100,8 +101,8 @@ export class MediaGridState extends ChangeNotifier implements CustomAlertInterfa
     const provider = this.source.albumsProvider;
     if (!this.source.enable || !provider || typeof data !== 'string') return;
     const reply = alertId === DELETE_PICTURE_ALERT ? await provider.deletePicture(data) : await provider.deleteVideo(data);
-    if (!reply) return;
-    new CustomToast(provider.context, reply.info?.message || this.context.texts.appError).show();
-    if (reply.info?.code === 200) await this.load();
+    if (!writeSucceeded(provider.context, reply, { toast: true })) return;
+    new CustomToast(provider.context, reply.info.message || this.context.texts.appError).show();
+    await this.load();
   }
 }

@@ -8,6 +8,7 @@ import type { PostResponse } from '../../../../models/post_response';
 import { type Info, Location } from '../../models/settings_response_model';
 import { type PlaceValues, SettingsProvider } from '../../providers/settings_provider';
 import { numberText } from '../../../../utils/number_text';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 export function placeValues(place: PlaceMap): PlaceValues {
   return {
@@ -68,7 +69,7 @@ export class LocationViewState extends ChangeNotifier {
 
   async savePrimary(place: PlaceMap): Promise<void> {
     const reply = await this.provider.savePrimaryLocation(placeValues(place));
-    if (!this.accepted(reply)) return;
+    if (!writeSucceeded(this.context, reply, { toast: true })) return;
     this.info.location = locationOf(place, this.info.location);
     const preferences = this.context.preferences;
     preferences.lat = place.placeLat;
@@ -83,7 +84,7 @@ export class LocationViewState extends ChangeNotifier {
 
   async saveSecondary(place: PlaceMap): Promise<void> {
     const reply = await this.provider.saveSecondaryLocation(placeValues(place));
-    if (!this.accepted(reply)) return;
+    if (!writeSucceeded(this.context, reply, { toast: true })) return;
     this.info.secondaryLocation = locationOf(place, this.info.secondaryLocation);
     this.notifyListeners();
     this.showResult(reply);
@@ -91,7 +92,7 @@ export class LocationViewState extends ChangeNotifier {
 
   async deleteSecondary(): Promise<void> {
     const reply = await this.provider.deleteSecondaryLocation();
-    if (!this.accepted(reply)) return;
+    if (!writeSucceeded(this.context, reply, { toast: true })) return;
     this.info.secondaryLocation = null;
     this.notifyListeners();
   }
@@ -107,7 +108,7 @@ export class LocationViewState extends ChangeNotifier {
       lon: secondary.long,
       state: secondary.mystate,
     });
-    if (!this.accepted(reply)) return;
+    if (!writeSucceeded(this.context, reply, { toast: true })) return;
     new CustomToast(this.context, reply.info.message).show();
     this.info.secondaryLocation = this.info.location;
     this.info.location = secondary;
@@ -125,20 +126,12 @@ export class LocationViewState extends ChangeNotifier {
 
   async changeDistance(unit: 0 | 1): Promise<void> {
     const reply = await this.provider.updateDistance(String(unit));
-    if (!this.accepted(reply)) return;
+    if (!writeSucceeded(this.context, reply, { toast: true })) return;
     new CustomToast(this.context, reply.info.message).show();
     this.distance = unit;
     this.info.distance = unit;
     this.context.preferences.unit = unit === 1 ? 'km' : 'mi';
     this.notifyListeners();
-  }
-
-  /** Code 200 goes on; another code shows the server's message and changes nothing. */
-  private accepted(reply: PostResponse | undefined): reply is PostResponse & { info: NonNullable<PostResponse['info']> } {
-    if (!reply?.info) return false;
-    if (reply.info.code === 200) return true;
-    new CustomToast(this.context, reply.info.message || this.context.texts.appError).show();
-    return false;
   }
 
   private showResult(reply: PostResponse & { info: NonNullable<PostResponse['info']> }): void {

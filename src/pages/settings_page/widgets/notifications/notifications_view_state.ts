@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
-import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { NotificationOptionKey, NotificationValues } from '../../models/push_notifications_get_response';
 import { NotificationsProvider } from '../../providers/notifications_provider';
 import { SettingsProvider } from '../../providers/settings_provider';
@@ -9,6 +8,7 @@ import { SettingsContainerArguments } from '../../models/settings_container_argu
 import type { Info } from '../../models/settings_response_model';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import * as utils from '../../../../utils/utils';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 export type NotificationKind = 'message' | 'review' | 'like' | 'validation' | 'friend' | 'blog_comment';
 
@@ -92,8 +92,7 @@ export class NotificationsViewState extends ChangeNotifier {
     const send = async () => {
       try {
         const reply = await this.provider.update(next);
-        if (reply?.info?.code === 200) this.values = next;
-        else if (reply?.info) new CustomToast(this.context, reply.info.message || this.context.texts.appError).show();
+        if (writeSucceeded(this.context, reply, { toast: true })) this.values = next;
       } catch (error) {
         console.log(`notification reply unreadable: ${String(error)}`);
       } finally {

@@ -9,6 +9,7 @@ import { PicturesProvider } from '../../providers/pictures_provider';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { arrayMove, saveOrder } from '../reorderable_grid/list_order';
 import type { FileUpload } from './upload_progress';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 export type PicturesLoad = 'loading' | 'failed' | 'loaded';
 
@@ -99,16 +100,15 @@ export class PicturesViewState extends ChangeNotifier {
 
   async setFirst(photo: Photo): Promise<void> {
     const reply = await this.settingsProvider.profilePictureSet1(photo.fileName);
-    if (!reply || this.isDisposed) return;
-    this.toast(reply.info?.message);
-    if (reply.info?.code === 200) void this.reload(true);
+    if (this.isDisposed || !writeSucceeded(this.context, reply, { toast: true })) return;
+    this.toast(reply.info.message);
+    void this.reload(true);
   }
 
   async delete(photo: Photo): Promise<void> {
     const reply = await this.settingsProvider.profilePictureDelete(photo.fileName);
-    if (!reply || this.isDisposed) return;
-    this.toast(reply.info?.message);
-    if (reply.info?.code !== 200) return;
+    if (this.isDisposed || !writeSucceeded(this.context, reply, { toast: true })) return;
+    this.toast(reply.info.message);
     if (this.pictures.length === 1) this.context.preferences.profileStatus = 2;
     this.pictures = this.pictures.filter((p) => p !== photo);
     this.revision++;

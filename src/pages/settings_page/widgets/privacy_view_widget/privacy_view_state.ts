@@ -6,9 +6,9 @@ import { redirectTo } from '../../../../routes/navigation_utils';
 import * as utils from '../../../../utils/utils';
 import { SettingsContainerArguments } from '../../models/settings_container_arguments';
 import type { PhotoList } from '../../models/pictures_vanilla_model';
-import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { Info, PrivacyKey } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 /** One plain privacy switch: its id, title key, request key, command and where the value lives. */
 export interface PrivacySwitch {
@@ -123,10 +123,7 @@ export class PrivacyViewState extends ChangeNotifier implements CustomAlertInter
   /** True once the server has taken the picture. */
   async onPictureSelected(fileName: string): Promise<boolean> {
     const reply = await this.provider.privacyUpdate('featured_member_set', 'file_name', fileName);
-    if (reply?.info?.code !== 200) {
-      if (reply?.info) this.showMessage(reply.info.message);
-      return false;
-    }
+    if (!writeSucceeded(this.context, reply, { toast: true })) return false;
     this.featuredPath = `${this.context.preferences.dbId}/${fileName}`;
     this.info.isFeaturedMember = 1;
     this.info.featuredFileName = this.featuredPath;
@@ -147,10 +144,7 @@ export class PrivacyViewState extends ChangeNotifier implements CustomAlertInter
       return;
     }
     const reply = await this.provider.privacyUpdate('featured_member_remove', 'file_name', '');
-    if (reply?.info?.code !== 200) {
-      if (reply?.info) this.showMessage(reply.info.message);
-      return;
-    }
+    if (!writeSucceeded(this.context, reply, { toast: true })) return;
     this.info.isFeaturedMember = 0;
     this.notifyListeners();
     alert.dismiss();
@@ -168,11 +162,7 @@ export class PrivacyViewState extends ChangeNotifier implements CustomAlertInter
     const send = async () => {
       try {
         const reply = await this.provider.privacyUpdate(entry.cmd, entry.key, String(value));
-        if (reply?.info?.code === 200) {
-          store(this.info, entry, value);
-        } else if (reply?.info) {
-          this.showMessage(reply.info.message);
-        }
+        if (writeSucceeded(this.context, reply, { toast: true })) store(this.info, entry, value);
       } catch (error) {
         console.log(`privacy reply unreadable: ${String(error)}`);
       } finally {
@@ -182,9 +172,5 @@ export class PrivacyViewState extends ChangeNotifier implements CustomAlertInter
     };
     this.queue = this.queue.then(send);
     return this.queue;
-  }
-
-  private showMessage(message: string): void {
-    new CustomToast(this.context, message || this.context.texts.appError).show();
   }
 }

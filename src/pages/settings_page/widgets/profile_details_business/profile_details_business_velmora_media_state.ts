@@ -23,14 +23,15 @@ export interface MediaPicture {
 /**
  * A picture upload's outcome for the member: the image id on success,
  * otherwise null after the reason was shown (the server's message, or the
- * general error when no reply came).
+ * general error when no reply came or it named no picture).
  */
 export function uploadedImageId(context: BuildContext, reply: UploadImageProfessionResponse | undefined): string | null {
-  const info = reply?.info;
-  const imageId = info?.image_data?.image_id ?? '';
-  if (info?.code === 200 && imageId !== '') return imageId;
+  const { texts } = context;
+  if (reply && !writeSucceeded(context, reply, { title: texts.information })) return null;
+  const imageId = reply?.info.image_data?.image_id ?? '';
+  if (imageId !== '') return imageId;
   const alert = new CustomAlert();
-  alert.oneButton(null, context, -1, (info?.code !== 200 && info?.message) || context.texts.appError, context.texts.information);
+  alert.oneButton(null, context, -1, texts.appError, texts.information);
   alert.show();
   return null;
 }

@@ -5,6 +5,7 @@ import { FlagLength, hasFlag, padFlags, withFlag } from '../../models/member_fla
 import type { InfoUser } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { SavingFormState } from '../saving_form_state';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 /** The categories whose ticked state shows a block of the kinds of members sought. */
 export type GenderCategory = 0 | 1 | 2;
@@ -77,14 +78,7 @@ export class ProfileDetailsInterestsState extends SavingFormState {
         int_st: hasFlag(swingers, 0) ? this.subTypes : NO_SUB_TYPES,
       };
       const response = await new SettingsProvider(this.context).saveInterests(values);
-      if (!response) return;
-      const info = response.info;
-      if (info?.code !== 200) {
-        const alert = new CustomAlert();
-        alert.oneButton(null, this.context, -1, info?.message || texts.appError, texts.information);
-        alert.show();
-        return;
-      }
+      if (!writeSucceeded(this.context, response, { title: texts.information })) return;
       // The profile follows what the server accepted, so the next step shows the fetishes when chosen.
       this.info.setValueText('interests', values.interests);
       this.info.setValueText('interests1', values.int1);

@@ -5,6 +5,7 @@ import { copySharedFlags, FlagLength, hasFlag, padFlags } from '../../models/mem
 import type { InfoUser, Person } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { SavingFormState } from '../saving_form_state';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 /** Edit-map key of each person's detail, by the profile's key (without the "genderN_" prefix). */
 const PERSON_FIELDS: readonly [string, (n: number) => string][] = [
@@ -107,14 +108,11 @@ export class ProfileDetailsState extends SavingFormState implements CustomAlertI
   async save(): Promise<void> {
     await this.whileSaving(async () => {
       const response = await new SettingsProvider(this.context).saveProfileDetails(this.editMap);
-      // No reply: the API client has alerted already.
-      if (!response) return;
-      const info = response.info;
       const texts = this.context.texts;
-      const alert = new CustomAlert();
       // Only an accepted save counts: otherwise the server's reason, and the edits stay.
-      if (info?.code === 200) alert.oneButton(this, this.context, -1, texts.profileUpdated, texts.information);
-      else alert.oneButton(null, this.context, -1, info?.message || texts.appError, texts.information);
+      if (!writeSucceeded(this.context, response, { title: texts.information })) return;
+      const alert = new CustomAlert();
+      alert.oneButton(this, this.context, -1, texts.profileUpdated, texts.information);
       alert.show();
     });
   }

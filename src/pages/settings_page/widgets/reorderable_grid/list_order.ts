@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../../global/build_context';
-import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { PostResponse } from '../../../../models/post_response';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 type Ordered = { readonly id: number | null };
 
@@ -33,10 +33,7 @@ export async function saveOrder(context: BuildContext, moved: readonly Ordered[]
   const order = orderOf(moved);
   const reply = await client.send(order);
   if (!reply || !context.mounted) return false;
-  if (reply.info?.code !== 200) {
-    new CustomToast(context, reply.info?.message || context.texts.appError).show();
-    return true;
-  }
+  if (!writeSucceeded(context, reply, { toast: true })) return true;
   const stored = await client.stored();
   return stored !== undefined && orderOf(stored) !== order;
 }

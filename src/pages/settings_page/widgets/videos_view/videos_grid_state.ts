@@ -6,6 +6,7 @@ import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { Video } from '../../models/albums_model';
 import type { VideosProvider } from '../../providers/videos_provider';
 import { arrayMove, saveOrder } from '../reorderable_grid/list_order';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 export type VideosLoad = 'loading' | 'failed' | 'loaded';
 
@@ -89,9 +90,8 @@ export class VideosGridState extends ChangeNotifier implements CustomAlertInterf
     } finally {
       alert.dismiss();
     }
-    if (!reply || this.isDisposed) return;
-    this.toast(reply.info?.message);
-    if (reply.info?.code !== 200) return;
+    if (this.isDisposed || !writeSucceeded(this.context, reply, { toast: true })) return;
+    this.toast(reply.info.message);
     this.videos = this.videos.filter((video) => String(video.id ?? '') !== data);
     this.revision++;
     this.notifyListeners();

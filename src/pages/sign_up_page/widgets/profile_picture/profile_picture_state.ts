@@ -10,6 +10,7 @@ import { decodeJson } from '../../../../utils/json_decode';
 import { strict } from '../../../../utils/strict_json';
 import { ProfilePictureResponse } from '../../models/profile_picture_response';
 import { SignUpProvider, type UploadOutcome } from '../../providers/sign_up_provider';
+import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
 
 /** The most pictures the step takes. */
 export const MAX_PICTURES = 5;
@@ -123,12 +124,9 @@ export class ProfilePictureState extends ChangeNotifier implements ImagePickerIn
     const path = this.pictures[position];
     if (path === undefined) return;
     const response = await this.provider().removeProfilePicture(path);
-    const info = response?.info;
-    if (info?.code === 200) {
+    if (writeSucceeded(this.context, response, { toast: true })) {
       const at = this.pictures.indexOf(path);
       if (at >= 0) this.pictures.splice(at, 1);
-    } else if (info) {
-      this.toast(info.message === '' ? this.context.texts.appError : info.message);
     }
     this.redraw();
   }

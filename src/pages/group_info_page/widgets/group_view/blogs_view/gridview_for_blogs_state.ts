@@ -1,7 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../../global/build_context';
-import { CustomToast } from '../../../../../global_widgets/custom_toast';
 import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
 import { CommentInBlog, type Blog } from '../../../models/group_blog_model';
 import type { GroupBlogsFilterModel } from '../../../models/group_blogs_filter_model';
@@ -86,10 +85,7 @@ export class GridviewForBlogsState extends ChangeNotifier implements BlogInterfa
   async likeDislikeBlog(blog: Blog): Promise<boolean> {
     const like = blog.like;
     const reply = await this.provider.likeDislikeBlog(blog.blogId, blog.dbId, like);
-    if (reply.info?.code !== 200) {
-      if (this.context.mounted) new CustomToast(this.context, reply.info?.message || this.context.texts.appError).show();
-      return false;
-    }
+    if (!writeSucceeded(this.context, reply, { toast: true })) return false;
     this.provider.updateBlogAfterLikeAction(blog, !like, like ? blog.likeCounter + 1 : blog.likeCounter - 1);
     return true;
   }
