@@ -8,7 +8,7 @@ import { appLocalizationsFr } from './app_localizations_fr';
 import { appLocalizationsIt } from './app_localizations_it';
 import { appLocalizationsNl } from './app_localizations_nl';
 import { appLocalizationsPt } from './app_localizations_pt';
-import { isHtmlText, textTokens } from './text_tokens';
+import { isHtmlText, textTokens } from '../test/text_tokens';
 
 type Key = keyof AppLocalizations;
 
