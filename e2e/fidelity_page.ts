@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import type { RenderedHtmlFindings } from '../src/global_widgets/html_content/xss_inspection';
+import type { RenderedHtmlFindings } from '../src/test/xss_inspection';
 import { addTestPage, buildTestPage } from './test_page_bundle';
 
 // A page that holds the app's rich-text editor and its display of members'
@@ -12,8 +12,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { fakeBuildContext } from '../../../src/test/test_app';
 import { MemberHtmlContent } from '../../../src/global_widgets/html_content/member_html_content';
-import { inspectRenderedHtml } from '../../../src/global_widgets/html_content/xss_inspection';
-import { XSS_VECTORS } from '../../../src/global_widgets/html_content/xss_vectors';
+import { inspectRenderedHtml } from '../../../src/test/xss_inspection';
+import { XSS_VECTORS } from '../../../src/test/xss_vectors';
 import { createRichTextEditor } from '../../../src/pages/blogs_page/widgets/html_field_camera/rich_text_editor';
 
 const calls = [];

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RenderedHtmlFindings } from '../src/global_widgets/html_content/xss_inspection';
-import { LAYOUT_ESCAPE_VECTORS, XSS_VECTORS } from '../src/global_widgets/html_content/xss_vectors';
+import type { RenderedHtmlFindings } from '../src/test/xss_inspection';
+import { LAYOUT_ESCAPE_VECTORS, XSS_VECTORS } from '../src/test/xss_vectors';
 import { addTestPage, buildTestPage } from './test_page_bundle';
 
 // Both HTML renderers, bundled on their own, render every known vector in
@@ -20,8 +20,8 @@ import { createRoot } from 'react-dom/client';
 import { fakeBuildContext } from '../../../src/test/test_app';
 import { AppHtmlText } from '../../../src/global_widgets/html_content/app_html_text';
 import { MemberHtmlContent } from '../../../src/global_widgets/html_content/member_html_content';
-import { inspectRenderedHtml } from '../../../src/global_widgets/html_content/xss_inspection';
-import { LAYOUT_ESCAPE_VECTORS, XSS_VECTORS } from '../../../src/global_widgets/html_content/xss_vectors';
+import { inspectRenderedHtml } from '../../../src/test/xss_inspection';
+import { LAYOUT_ESCAPE_VECTORS, XSS_VECTORS } from '../../../src/test/xss_vectors';
 
 const calls = [];
 window.__xss = (...args) => calls.push(String(args[0] ?? ''));

@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { STORED_POST_SAMPLES, WORD_BROADCAST_MAIL } from '../fixture_service/endpoints/stored_post_samples';
-import { XSS_VECTORS } from '../src/global_widgets/html_content/xss_vectors';
+import { XSS_VECTORS } from '../src/test/xss_vectors';
 import { buildFidelityPage, drawnAs, hostileTrip, openFidelityPage, tripThroughEditor, type DrawnBox } from './fidelity_page';
 import { appSessionForFile, chromiumPath, openApp, pushRoute, saveScreenshot, SCREENSHOT_FOLDER } from './harness';
 

@@ -8,7 +8,7 @@ import { appLocalizationsFr } from './app_localizations_fr';
 import { appLocalizationsIt } from './app_localizations_it';
 import { appLocalizationsNl } from './app_localizations_nl';
 import { appLocalizationsPt } from './app_localizations_pt';
-import { isHtmlText, textTokens } from './text_tokens';
+import { isHtmlText, textTokens } from '../test/text_tokens';
 
 type Key = keyof AppLocalizations;
 
@@ -25,6 +25,8 @@ const englishKeys = Object.keys(appLocalizationsEn).sort() as Key[];
 const translations = (Object.keys(tables) as SupportedLanguage[]).filter((code) => code !== 'en');
 const everyTable = Object.entries(tables) as [SupportedLanguage, AppLocalizations][];
 
+/** A label and its icon in layout boxes, as the help texts write a list item. */
+const ICON_ITEM = /<li ><div style='display: flex; padding-top: 3px'><div>([^<]+)<\/div> <div style='padding-left: 3px'>\/\/\*\w+\*\/\/<\/div><div><\/li>/g;
 const HTML_ELEMENTS = new Set(['ul', 'ol', 'li', 'span', 'strong', 'br', 'div', 'p', 'a', 'img', 'center']);
 
 /** What is wrong with an HTML text once the browser has parsed it (empty when nothing). */
@@ -125,17 +127,9 @@ describe('English texts the screens depend on', () => {
     expect(appLocalizationsEn.featuredMembersInfoPopUp).toContain(element.replace('help page', 'Featured Member page'));
   });
 
-  it.each([
-    ['Travel plan', '//*INFOTRAVELPLANICON*//'],
-    ['Speed date', '//*INFOSPEEDDATEICON*//'],
-    ['Member service', '//*INFOMEMBERSERVICEICON*//'],
-    ['VELMORA member benefit', '//*INFOBENEFITSICON*//'],
-    ['Birthday cake', '//*INFOCAKEICON*//'],
-    ['Messenger/Online', '//*INFOGREENMESSENGERICON*//'],
-  ])('the online help holds the exact icon item of %s', (label, token) => {
-    expect(appLocalizationsEn.onlineInfoPopUp).toContain(
-      `<li ><div style='display: flex; padding-top: 3px'><div>${label}</div> <div style='padding-left: 3px'>${token}</div><div></li>`,
-    );
+  it('holds the icon items of the online help in the exact form the help page makes plain items of', () => {
+    const items = [...appLocalizationsEn.onlineInfoPopUp.matchAll(ICON_ITEM)].map(([, label]) => label);
+    expect(items).toEqual(['Travel plan', 'Speed date', 'Member service', 'VELMORA member benefit', 'Birthday cake', 'Messenger/Online']);
   });
 
   it('has one "Rules" heading in the pictures help, which the settings page turns bold', () => {

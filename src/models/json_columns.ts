@@ -99,12 +99,7 @@ function readRecords<R>(key: string, list: JsonValue[], type: RecordType<R>): R[
 
 const writeRecords = (list: readonly Writable[]): JsonValue => list.map((r) => r.toJson());
 
-/** A required array of objects, each one record. */
-export function records<R extends Writable>(key: string, type: RecordType<R>): Column<R[]> {
-  return { key, read: (m) => readRecords(key, strict.list(m[key], key), type), write: writeRecords };
-}
-
-/** As `records`, but an absent key or null gives no list. */
+/** An array of objects, each one record; an absent key or null gives no list. */
 export function recordsOrNull<R extends Writable>(key: string, type: RecordType<R>): Column<R[] | null> {
   return {
     key,
@@ -116,23 +111,7 @@ export function recordsOrNull<R extends Writable>(key: string, type: RecordType<
   };
 }
 
-/** As `records`, but an absent key or null gives an empty list. */
-export function recordsOrEmpty<R extends Writable>(key: string, type: RecordType<R>): Column<R[]> {
-  return {
-    key,
-    read: (m) => readRecords(key, strict.listOrNull(m[key], key) ?? [], type),
-    write: writeRecords,
-  };
-}
-
-/** A required array whose elements are kept as they are; read and written as copies. */
-export const values = (key: string): Column<JsonValue[]> => ({
-  key,
-  read: (m) => [...strict.list(m[key], key)],
-  write: (list) => [...list],
-});
-
-/** As `values`, but an absent key or null gives no list. */
+/** An array whose elements are kept as they are, read and written as copies; an absent key or null gives no list. */
 export const valuesOrNull = (key: string): Column<JsonValue[] | null> => ({
   key,
   read: (m) => {
@@ -140,13 +119,6 @@ export const valuesOrNull = (key: string): Column<JsonValue[] | null> => ({
     return list && [...list];
   },
   write: (list) => list && [...list],
-});
-
-/** A required array of texts. */
-export const texts = (key: string): Column<string[]> => ({
-  key,
-  read: (m) => strict.list(m[key], key).map((item, i) => strict.string(item, `${key}[${i}]`)),
-  write: (list) => [...list],
 });
 
 // Forgiving columns, for replies that must stay viewable when one part is

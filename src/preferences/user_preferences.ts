@@ -471,8 +471,3 @@ export class UserPreferences extends ChangeNotifier {
   get isThereANotificationPendingToBeOpened(): boolean { return this.flag('isThereANotificationPendingToBeOpened'); }
   set isThereANotificationPendingToBeOpened(value: boolean) { this.write('isThereANotificationPendingToBeOpened', value); }
 }
-
-/** The one store of the app (same as `UserPreferences.instance()`). */
-export function userPreferences(): UserPreferences {
-  return UserPreferences.instance();
-}

@@ -1,8 +1,24 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../global/settings';
+import { appLocalizationsDe } from '../l10n/app_localizations_de';
+import { appLocalizationsEn } from '../l10n/app_localizations_en';
+import { appLocalizationsEs } from '../l10n/app_localizations_es';
+import { appLocalizationsFr } from '../l10n/app_localizations_fr';
+import { appLocalizationsIt } from '../l10n/app_localizations_it';
+import { appLocalizationsNl } from '../l10n/app_localizations_nl';
+import { appLocalizationsPt } from '../l10n/app_localizations_pt';
 import { prepareMemberHtml, replaceIconsIdByImgOnHtml } from './html_utils';
 
 const icon = (name: string) => `<img id="${name}" src="${settings.webOrigin}">`;
+const ICONS = new URL('../../public/assets/icons/', import.meta.url);
+const tables = [appLocalizationsEn, appLocalizationsDe, appLocalizationsEs, appLocalizationsFr, appLocalizationsIt, appLocalizationsNl, appLocalizationsPt];
+// The help page's link element fills these in itself; every other one stands for an icon.
+const LINK_PLACEHOLDERS = new Set(['//*INFOCLASSICON*//', '//*INFOSTYLEICON*//', '//*INFOCLICKICON*//']);
+const iconPlaceholders = [
+  ...new Set(tables.flatMap((table) => Object.values(table).flatMap((text: string) => text.match(/\/\/\*INFO\w+ICON\*\/\//g) ?? []))),
+].filter((placeholder) => !LINK_PLACEHOLDERS.has(placeholder));
+const WRAPPED_ITEM = /<li ><div style='display: flex; padding-top: 3px'><div>([^<]+)<\/div> <div style='padding-left: 3px'>(\/\/\*\w+\*\/\/)<\/div><div><\/li>/g;
 const wrapped = (label: string, placeholder: string) =>
   `<li ><div style='display: flex; padding-top: 3px'><div>${label}</div> <div style='padding-left: 3px'>${placeholder}</div><div></li>`;
 
@@ -12,31 +28,28 @@ describe('replaceIconsIdByImgOnHtml', () => {
     expect(replaceIconsIdByImgOnHtml(text)).toBe(text);
   });
 
-  it.each([
-    ['//*INFO3DOTSICON*//', 'ic_rounded_options_white.svg'],
-    ['//*INFOTICON*//', 'ic_template.svg'],
-    ['//*INFOGREENMESSENGERICON*//', 'ic_messenger_online_green.svg'],
-    ['//*INFOMAPICON*//', 'ic_map.svg'],
-    ['//*INFOTRAVELPLANICON*//', 'ic_calendar_white.svg'],
-    ['//*INFOSPEEDDATEICON*//', 'ic_speed_dating_white.svg'],
-    ['//*INFOMEMBERSERVICEICON*//', 'ic_services_white.svg'],
-    ['//*INFOBENEFITSICON*//', 'ic_benefits_white.svg'],
-    ['//*INFOCAKEICON*//', 'ic_birthday_male.svg'],
-    ['//*INFOBINICON*//', 'ic_remove.svg'],
-    ['//*INFOPENCILICON*//', 'ic_edit.svg'],
-  ])('turns every %s into the icon %s', (placeholder, name) => {
-    expect(replaceIconsIdByImgOnHtml(`a ${placeholder} b ${placeholder}`)).toBe(`a ${icon(name)} b ${icon(name)}`);
+  it.each(iconPlaceholders)('turns every %s of the texts into one of the app\'s icons', (placeholder) => {
+    const shown = replaceIconsIdByImgOnHtml(`a ${placeholder} b ${placeholder}`);
+    const name = /^a <img id="([^"]+)"/.exec(shown)?.[1] ?? '';
+    expect(shown).toBe(`a ${icon(name)} b ${icon(name)}`);
+    expect(existsSync(new URL(name, ICONS))).toBe(true);
   });
 
   it.each([
-    ['Travel plan', '//*INFOTRAVELPLANICON*//', 'ic_calendar_white.svg'],
-    ['Speed date', '//*INFOSPEEDDATEICON*//', 'ic_speed_dating_white.svg'],
-    ['Member service', '//*INFOMEMBERSERVICEICON*//', 'ic_services_white.svg'],
-    ['VELMORA member benefit', '//*INFOBENEFITSICON*//', 'ic_benefits_white.svg'],
-    ['Birthday cake', '//*INFOCAKEICON*//', 'ic_birthday_male.svg'],
-    ['Messenger/Online', '//*INFOGREENMESSENGERICON*//', 'ic_messenger_online_green.svg'],
-  ])('simplifies the English item "%s" to a plain item with its icon', (label, placeholder, name) => {
-    expect(replaceIconsIdByImgOnHtml(`<ul>${wrapped(label, placeholder)}</ul>`)).toBe(`<ul><li >${label} ${icon(name)}</li></ul>`);
+    ['//*INFO3DOTSICON*//', 'ic_rounded_options_white.svg'],
+    ['//*INFOTICON*//', 'ic_template.svg'],
+    ['//*INFOCAKEICON*//', 'ic_birthday_male.svg'],
+  ])('draws %s as %s', (placeholder, name) => {
+    expect(replaceIconsIdByImgOnHtml(placeholder)).toBe(icon(name));
+  });
+
+  it('simplifies each icon item of the English online help to a plain item with its icon', () => {
+    const help = appLocalizationsEn.onlineInfoPopUp;
+    const items = [...help.matchAll(WRAPPED_ITEM)];
+    expect(items).not.toEqual([]);
+    const shown = replaceIconsIdByImgOnHtml(help);
+    for (const [, label, placeholder] of items) expect(shown).toContain(`<li >${label} ${replaceIconsIdByImgOnHtml(placeholder)}</li>`);
+    expect(shown).not.toContain("<li ><div style='display: flex");
   });
 
   it('keeps the layout boxes of the same item in another language', () => {

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { AppHtmlText } from './app_html_text';
 import { MemberHtmlContent } from './member_html_content';
-import { inspectRenderedHtml } from './xss_inspection';
-import { XSS_VECTORS } from './xss_vectors';
+import { inspectRenderedHtml } from '../../test/xss_inspection';
+import { XSS_VECTORS } from '../../test/xss_vectors';
 
 const renderers: [string, (html: string) => ReactNode][] = [
   ['the app text renderer', (html) => <AppHtmlText html={html} containerWidth={300} />],

@@ -29,21 +29,6 @@ function keptHeight<TScroll extends Element, TItem extends Element, TKey extends
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
-/**
- * A row's height for the virtualiser: the one the browser laid it out at,
- * read right after the browser's layout. Until then a row that mounts keeps
- * the size it has, so drawing rows never lays the page out once per new row;
- * and a row with no box keeps it too, so a covered list keeps its length and
- * its offset.
- */
-export function measureRow<TScroll extends Element, TItem extends Element, TKey extends Key>(
-  node: TItem,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<TScroll, TItem, TKey>,
-): number {
-  return laidOutHeight(node, entry) ?? keptHeight(node, instance);
-}
-
 /** The scroll element's size, except while it has no box: the rows on screen stay those the member saw. */
 export function observeRectWhileShown<TScroll extends Element, TItem extends Element, TKey extends Key>(instance: Virtualizer<TScroll, TItem, TKey>, cb: (rect: Rect) => void) {
   return observeElementRect(instance, (rect) => {
@@ -90,6 +75,8 @@ export function useVirtualRows<TScroll extends Element, TItem extends Element, T
     ...options,
     observeElementRect: observeRectWhileShown,
     observeElementOffset: observeOffsetWhileShown,
+    // Read right after the browser's layout; until then a mounting row keeps the
+    // size it has, so drawing rows never lays the page out once per new row.
     measureElement: (node, entry, instance) => {
       const height = laidOutHeight(node, entry);
       if (height === undefined) return keptHeight(node, instance);

@@ -21,7 +21,6 @@ import type { SearchPlace } from './models/search_place';
 import { showFemale, showMale, showTransgender } from './models/search_utils';
 import { MemberSearchProvider } from './providers/member_search_provider';
 
-export const PAGE_ID = '/member_search_page';
 export const RESULTS_ROUTE = '/member_search_results_page';
 
 /** waiting: the saved search is loading; failed: it could not be loaded (retry offered). */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFixtureService, type FixtureService } from '../../../fixture_service/server';
 import { FetchMediaFetcher } from './fetch_media_fetcher';
 import { MediaFetchError, type MediaFetcher } from './media_fetcher';
-import { MemoryByteStore, MemoryRecordStore } from './memory_stores';
+import { MemoryByteStore, MemoryRecordStore } from '../../test/memory_stores';
 import { NetworkMediaLoader, type ObjectUrls } from './network_media_loader';
 import { PictureCache } from './picture_cache';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CacheByteStore, CacheRecord } from './cache_stores';
-import { MemoryByteStore, MemoryRecordStore } from './memory_stores';
+import { MemoryByteStore, MemoryRecordStore } from '../../test/memory_stores';
 import { PictureCache } from './picture_cache';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -14,9 +14,6 @@ import { GroupsProvider, type CreateGroupFields } from '../providers/groups_prov
 /** 0 open (join without approval), 1 closed (join by approval), 2 private (by invitation). */
 export const PRIVATE_GROUP = 2;
 
-/** The group-for checks, in their order. */
-export const ALLOW_FLAGS = ['allowCouple', 'allowFemale', 'allowMale', 'allowTrans', 'allowBusiness'] as const;
-
 /** The keys of a place map tried for the "state" sent, first present wins. */
 const STATE_KEYS = [
   'state', 'county', 'city', 'postcode', 'hamlet', 'village', 'island', 'state_district', 'name', 'cafe', 'road', 'region', 'house_number', 'neighbourhood', 'artwork',

@@ -112,46 +112,34 @@ describe('descriptors', () => {
   const android = { 'version.release': '14', model: 'Pixel 8  Pro', 'version.sdkInt': '34', id: 'AP1A.240305' };
   const ios = { identifierForVendor: 'VENDOR-1', systemVersion: '17.4', 'utsname.release:': '23.4.0', 'utsname.machine:': 'iPhone 15,2' };
 
+  const onAndroid = {
+    app_token: settings.androidAppToken,
+    app_version_number: '14',
+    app_store: '2',
+    device_model: 'Pixel8Pro',
+    device_os: 'Android',
+    device_os_number: '34',
+    device_token: 'AP1A.240305',
+  };
+  const onIos = {
+    app_token: 'VENDOR-1',
+    app_version_number: '23.4.0',
+    app_store: '3',
+    device_model: 'iPhone 15,2',
+    device_os: 'iOS',
+    device_os_number: '17.4',
+    device_token: 'VENDOR-1',
+  };
+  // Where the device tells nothing, every descriptor a phone sends still goes out, empty.
+  const empty = Object.fromEntries(Object.keys(onAndroid).map((key) => [key, '']));
+
   it.each([
-    [
-      'Android',
-      reader('android', android),
-      {
-        app_token: settings.androidAppToken,
-        app_version_number: '14',
-        app_store: '2',
-        device_model: 'Pixel8Pro',
-        device_os: 'Android',
-        device_os_number: '34',
-        device_token: 'AP1A.240305',
-      },
-    ],
-    [
-      'iOS',
-      reader('ios', ios),
-      {
-        app_token: 'VENDOR-1',
-        app_version_number: '23.4.0',
-        app_store: '3',
-        device_model: 'iPhone 15,2',
-        device_os: 'iOS',
-        device_os_number: '17.4',
-        device_token: 'VENDOR-1',
-      },
-    ],
-    ['another platform', reader('other', android), {}],
-    ['a failing device layer', reader('android', new PlatformException('no')), {}],
+    ['Android', reader('android', android), onAndroid],
+    ['iOS', reader('ios', ios), onIos],
+    ['another platform', reader('other', android), empty],
+    ['a failing device layer', reader('android', new PlatformException('no')), empty],
   ])('on %s', async (_case, device, expected) => {
-    const empty = {
-      app_token: '',
-      app_version_number: '',
-      app_store: '',
-      device_model: '',
-      device_os: '',
-      device_os_number: '',
-      device_token: '',
-    };
-    expect(await readAppDescriptors(device)).toEqual({ ...empty, ...expected });
+    expect(await readAppDescriptors(device)).toEqual(expected);
   });
 
   it('still signs in when the device layer fails, with the console line', async () => {

@@ -9,7 +9,7 @@ import { fakeBuildContext } from '../../../test/test_app';
 import { CustomBusinessProfile } from './custom_business_profile';
 import { facilityGroups, CustomBusinessProfileDetails } from './custom_business_profile_details';
 import { CustomBusinessSchedule } from './custom_business_schedule';
-import { profileOf } from './profile_test_data';
+import { profileOf } from '../../../test/profile_test_data';
 
 const api = serveFixtureApi();
 const originalHost = settings.translationHost;

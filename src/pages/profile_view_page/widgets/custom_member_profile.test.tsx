@@ -7,7 +7,7 @@ import { appLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { fakeBuildContext } from '../../../test/test_app';
 import { CustomMemberProfile } from './custom_member_profile';
-import { profileOf } from './profile_test_data';
+import { profileOf } from '../../../test/profile_test_data';
 
 const api = serveFixtureApi();
 const originalHost = settings.translationHost;

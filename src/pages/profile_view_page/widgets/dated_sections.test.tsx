@@ -7,7 +7,7 @@ import { fakeBuildContext } from '../../../test/test_app';
 import { CustomPartyReviews } from './custom_party_reviews';
 import { CustomSpeedDating } from './custom_speed_dating';
 import { CustomTravelPlans } from './custom_travel_plans';
-import { profileOf } from './profile_test_data';
+import { profileOf } from '../../../test/profile_test_data';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import { fakeBuildContext, openAlerts } from '../../../test/test_app';
 import { CustomMemberComfortLevel } from './custom_member_comfort_level';
 import { CustomMemberFetishes } from './custom_member_fetishes';
 import { CustomServices, serviceCardWidth } from './custom_services';
-import { profileOf } from './profile_test_data';
+import { profileOf } from '../../../test/profile_test_data';
 
 const api = serveFixtureApi();
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import { comfortLabels, fetishLabels } from '../../../models/member_flag_labels';
 import { detailRows, flagRows, rowWidths, splitDetail } from './profile_rows';
-import { profileOf } from './profile_test_data';
+import { profileOf } from '../../../test/profile_test_data';
 
 const couple = (fields: Record<string, unknown>) => profileOf({ gender1: 1, gender2: 0, ...fields });
 const single = (fields: Record<string, unknown>) => profileOf({ gender1: 0, gender2: 2, ...fields });

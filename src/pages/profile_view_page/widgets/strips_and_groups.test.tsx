@@ -9,7 +9,7 @@ import { CustomProfileButton } from './custom_profile_button';
 import { CustomGroups } from './groups/custom_groups';
 import { groupLogoAddress } from './groups/custom_groups_grid';
 import { followingCard, validationCard } from '../member_cards';
-import { profileOf } from './profile_test_data';
+import { profileOf } from '../../../test/profile_test_data';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

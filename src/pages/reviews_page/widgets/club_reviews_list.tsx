@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { VirtualColumn } from '../../../global_widgets/virtual_rows/virtual_column';
 import { MemberColors } from '../../../styles/member_colors';
 import { starsOfRate, type ClubReview } from '../models/club_review';
@@ -12,8 +13,20 @@ function Stars({ rate }: { rate: number | null }) {
   );
 }
 
-/** A business review has no id of its own; the list only grows at its end (a new tab or a reload starts it anew). */
-const keyOf = (_review: ClubReview, index: number) => index;
+/**
+ * A business review has no id of its own: its reviewer's id stands for it, and
+ * a reviewer's later reviews in the list (or those with no reviewer id) count
+ * on from the first. The list only grows at its end, so a row keeps its key.
+ */
+export function clubReviewKeys(reviews: readonly ClubReview[]): string[] {
+  const seen = new Map<number, number>();
+  return reviews.map(({ dbId }) => {
+    const id = dbId ?? 0;
+    const earlier = seen.get(id) ?? 0;
+    seen.set(id, earlier + 1);
+    return earlier === 0 ? `${id}` : `${id}-${earlier}`;
+  });
+}
 
 function ClubReviewRow({ review, index }: { review: ClubReview; index: number }) {
   return (
@@ -34,11 +47,12 @@ function ClubReviewRow({ review, index }: { review: ClubReview; index: number })
 
 /** The business reviews in rows of alternating colours, each with its stars; only the rows near the screen are drawn. */
 export function ClubReviewsList({ reviews, scrollElement }: { reviews: readonly ClubReview[]; scrollElement: HTMLElement | null }) {
+  const keys = useMemo(() => clubReviewKeys(reviews), [reviews]);
   return (
     <VirtualColumn
       items={reviews}
       scrollElement={scrollElement}
-      keyOf={keyOf}
+      keyOf={(_review, index) => keys[index]}
       estimateSize={REVIEW_ROW_HEIGHT}
       renderRow={(review, index) => <ClubReviewRow review={review} index={index} />}
       testId="club-reviews"

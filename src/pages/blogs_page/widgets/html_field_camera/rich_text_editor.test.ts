@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sanitizeHtml } from '../../../../global_widgets/html_content/sanitize_html';
-import { inspectRenderedHtml } from '../../../../global_widgets/html_content/xss_inspection';
-import { XSS_VECTORS } from '../../../../global_widgets/html_content/xss_vectors';
+import { inspectRenderedHtml } from '../../../../test/xss_inspection';
+import { XSS_VECTORS } from '../../../../test/xss_vectors';
 import { createRichTextEditor, type RichTextEditor } from './rich_text_editor';
 
 let editor: RichTextEditor | undefined;

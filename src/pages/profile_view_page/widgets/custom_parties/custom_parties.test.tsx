@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn as en } from '../../../../l10n/app_localizations_en';
 import { fakeBuildContext } from '../../../../test/test_app';
 import { Party } from '../../models/party';
-import { profileOf } from '../profile_test_data';
+import { profileOf } from '../../../../test/profile_test_data';
 import { CustomParties } from './custom_parties';
 import { PartyCard, partyBorderColor, partyPicture } from './party_card';
 

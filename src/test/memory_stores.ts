@@ -1,6 +1,6 @@
-import type { CacheByteStore, CacheRecord, CacheRecordStore } from './cache_stores';
+import type { CacheByteStore, CacheRecord, CacheRecordStore } from '../services/image_cache/cache_stores';
 
-/** Records kept in memory only (tests, and platforms without a database). */
+/** Records kept in memory only, for the cache's tests. */
 export class MemoryRecordStore implements CacheRecordStore {
   readonly records = new Map<string, CacheRecord>();
 

@@ -1,7 +1,7 @@
 // Profiles for the section tests, parsed from the reply shape the server sends.
-import { ProfileResponseModel, type ProfileUser } from '../../../models/profile_model/profile_response_model';
-import { decodeJson } from '../../../utils/json_decode';
-import type { JsonMap } from '../../../utils/json_value';
+import { ProfileResponseModel, type ProfileUser } from '../models/profile_model/profile_response_model';
+import { decodeJson } from '../utils/json_decode';
+import type { JsonMap } from '../utils/json_value';
 
 const LISTS = [
   'photoalbum_list', 'community_list', 'following', 'friends', 'memberservices_data', 'my_validations',
