@@ -1,24 +1,22 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../test/test_app';
+import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { TravelCalendarPageState } from './travel_calendar_page_state';
 
 const api = serveFixtureApi();
-let app: TestApp;
+let fake: FakeBuildContext;
 
 beforeEach(async () => {
-  app = await createTestApp({ routes: [{ name: '/travel_calendar_page' }] });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  fake = await fakeBuildContext();
 });
-afterEach(() => vi.restoreAllMocks());
 
 const plans = (n: number) => Array.from({ length: n }, (_, i) => ({ db_id: 3000 + i, account_id: `M${i}`, travel_id: 100 + i, gender1: 1, gender2: 2 }));
 const calendarRequests = () => api.requestsOf('travel_calendar_v3').length;
 
 async function openedOn(total: number) {
   api.answer('travel_calendar_v3', { body: { info: { code: 200, members: plans(total), allow_post: true, hasTravelPlans: 1 } } });
-  const state = new TravelCalendarPageState(app.pageContext());
+  const state = new TravelCalendarPageState(fake.context);
   const shown: number[] = [];
   state.provider.membersStream.subscribe((members) => shown.push(members.length));
   state.start();
