@@ -1,8 +1,7 @@
 import type { BuildContext } from '../../global/build_context';
 import { closeFilterPopup } from '../top_options_bar/close_filter_popup';
 import { numberText } from '../../utils/number_text';
-import { PagedMembersPageState } from './paged_members_page_state';
-import type { PagedMembersProvider } from './providers/paged_members_provider';
+import { PagedMembersPageState, type PagedMembersSource } from './paged_members_page_state';
 
 /** The part of a member list's filter that the map view sets. */
 export interface MapFilter {
@@ -11,11 +10,16 @@ export interface MapFilter {
   lon: string;
 }
 
+/** A member list that can start again from its first page. */
+export interface RestartableMembersSource extends PagedMembersSource {
+  restart(): void;
+}
+
 /**
  * A member-list page: its cards or its map, a filter pop-up, and a retry when
  * a page could not be loaded. Each list says how its next page is asked for.
  */
-export abstract class MemberListPageState<P extends PagedMembersProvider, F extends MapFilter> extends PagedMembersPageState<P> {
+export abstract class MemberListPageState<P extends RestartableMembersSource, F extends MapFilter> extends PagedMembersPageState<P> {
   showMap = false;
   mapBuilt = false;
 
@@ -33,7 +37,8 @@ export abstract class MemberListPageState<P extends PagedMembersProvider, F exte
   /** Called as the filter pop-up's Ok closes it, before the list starts again. */
   protected onFilterSubmitted(): void {}
 
-  private reload(): void {
+  /** The list again from its first page. */
+  protected reload(): void {
     this.failed = false;
     this.provider.restart();
     void this.getMembersList();

@@ -1,13 +1,19 @@
+import type { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../global/build_context';
-import type { PagedMembersProvider } from './providers/paged_members_provider';
+
+/** What a paged member list page needs of its list: where it stands, and word of a page that could not be loaded. */
+export interface PagedMembersSource {
+  readonly nextPage: number;
+  readonly loadFailed: Subject<void>;
+}
 
 /**
  * A page of one paged member list: it loads on opening, pages on while there
  * are pages, and offers a retry when a page could not be loaded. A list says
  * how its next page is asked for, by `nextPage` or by its own `loadNextPage`.
  */
-export class PagedMembersPageState<P extends PagedMembersProvider> extends ChangeNotifier {
+export class PagedMembersPageState<P extends PagedMembersSource> extends ChangeNotifier {
   /** A page could not be loaded: with no cards on screen the grid offers to try again. */
   failed = false;
   private started = false;

@@ -12,12 +12,16 @@ export interface VirtualColumnProps<T> {
   /** A row's height until it is measured. */
   estimateSize: number;
   overscan?: number;
+  /** Changes each time the list starts again (a new filter): the column then shows its first rows. */
+  listStart?: unknown;
+  /** A row's own class, beside the column's placing of it. */
+  rowClassName?: string;
   renderRow: (item: T, index: number) => ReactNode;
   testId?: string;
 }
 
 /** A long column of rows over its owner's scroll element; only the rows near the screen are drawn. */
-export function VirtualColumn<T>({ items, scrollElement, keyOf, estimateSize, overscan = 4, renderRow, testId }: VirtualColumnProps<T>) {
+export function VirtualColumn<T>({ items, scrollElement, keyOf, estimateSize, overscan = 4, listStart, rowClassName, renderRow, testId }: VirtualColumnProps<T>) {
   const { listRef, scrollMargin } = useScrollMargin<HTMLDivElement>(scrollElement);
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   const virtualizer = useVirtualRows({
@@ -27,13 +31,15 @@ export function VirtualColumn<T>({ items, scrollElement, keyOf, estimateSize, ov
     getItemKey: (index) => keyOf(items[index], index),
     overscan,
     scrollMargin,
+    listStart,
     initialRect: { width: 390, height: 844 },
   });
   const { measureElement } = virtualizer;
+  const rowClass = rowClassName ? `${styles.item} ${rowClassName}` : styles.item;
   return (
     <div ref={listRef} className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid={testId}>
       {virtualizer.getVirtualItems().map((row) => (
-        <div key={row.key} data-index={row.index} ref={measureElement} className={styles.item} style={{ transform: `translateY(${row.start - scrollMargin}px)` }}>
+        <div key={row.key} data-index={row.index} ref={measureElement} className={rowClass} style={{ transform: `translateY(${row.start - scrollMargin}px)` }}>
           {renderRow(items[row.index], row.index)}
         </div>
       ))}

@@ -3,10 +3,10 @@ import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
+import { MemberListBar } from '../../global_widgets/members_gridview/member_list_bar';
 import { LoadingMoreWidget } from '../../global_widgets/members_gridview/loading_more_widget';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
-import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
 import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
 import type { MemberModel } from '../../models/member_model';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -71,11 +71,9 @@ export function BenefitsPage() {
     <ListPageFrame
       pageName="BenefitsPage"
       bar={
-        <TopOptionsBar
+        <MemberListBar
           pageId={PAGE_ID}
-          showOptionsButton
-          filterContent={<BenefitsFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />}
-          filterMinHeight={550}
+          filter={{ content: <BenefitsFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />, height: 550 }}
           optionalButtons={buttons}
         />
       }

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
@@ -93,11 +94,12 @@ export function BlogsPage() {
     : [];
 
   return (
-    <div className={layout.darkPage} data-page="BlogsPage">
-      <div className={layout.scrollBelowBar} ref={attach} data-testid="blogs-scroll">
-        <Wall state={state} scrollElement={scrollElement} />
-      </div>
-      <div className={layout.topBar}>
+    <ListPageFrame
+      pageName="BlogsPage"
+      className={layout.darkPage}
+      scrollRef={attach}
+      scrollTestId="blogs-scroll"
+      bar={
         <TopOptionsBar
           pageId={PAGE_ID}
           filterMinHeight={580}
@@ -106,8 +108,10 @@ export function BlogsPage() {
             <BlogsFilter model={state.filterModel} categories={NO_CATEGORIES} onSubmit={() => state.onPressSubmitButtonEvent(() => closeFilterPopup(context))} />
           }
         />
-      </div>
-      <CustomScrollUpFloatingButton controller={controller} bottomPostion={30} />
-    </div>
+      }
+      overlay={<CustomScrollUpFloatingButton controller={controller} bottomPostion={30} />}
+    >
+      <Wall state={state} scrollElement={scrollElement} />
+    </ListPageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
+import { PagedMembersGrid } from '../../global_widgets/members_gridview/paged_members_grid';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { FriendsFollowersPageState, PAGE_ID } from './friends_followers_page_state';
@@ -10,18 +10,10 @@ import type { FriendsFollowersArguments } from './models/friends_followers_argum
 export function FriendsFollowersPage() {
   const context = useBuildContext();
   const args = useRouteArguments<FriendsFollowersArguments>();
-  const state = useListenable(useOwnedNotifier(() => new FriendsFollowersPageState(context), (owned) => owned.start(args)));
+  const state = useListenable(useOwnedNotifier(() => new FriendsFollowersPageState(context, args), (owned) => owned.start()));
   return (
     <div style={{ height: '100%' }} data-page="FriendsFollowersPage">
-      <MembersStreamGrid
-        membersStream={state.provider.membersStream}
-        loadFailed={state.failed}
-        failureReason={state.provider.failureReason}
-        onRetry={state.retry}
-        pageId={PAGE_ID}
-        loadMore={() => void state.getMembersList()}
-        indexToScroll={state.indexToScroll}
-      />
+      <PagedMembersGrid state={state} pageId={PAGE_ID} indexToScroll={state.indexToScroll} />
     </div>
   );
 }

@@ -26,16 +26,16 @@ describe('the friends, followers and following lists', () => {
   ];
 
   it.each(cases)('%s: the first request', async (_name, args, endpoint, query) => {
-    const state = new FriendsFollowersPageState(app.pageContext());
-    state.start(args);
+    const state = new FriendsFollowersPageState(app.pageContext(), args);
+    state.start();
     await vi.waitFor(() => expect(lists()).toHaveLength(1));
     expect(lists()[0].endpoint).toBe(endpoint);
     expect(lists()[0].query).toEqual(query);
   });
 
   it('asks for one page at a time, keeps earlier pages and stops after the last', async () => {
-    const state = new FriendsFollowersPageState(app.pageContext());
-    state.start(new FriendsFollowersArguments('AnnaAndMark', '1001', 1));
+    const state = new FriendsFollowersPageState(app.pageContext(), new FriendsFollowersArguments('AnnaAndMark', '1001', 1));
+    state.start();
     await vi.waitFor(() => expect(state.provider.members).toHaveLength(12));
     // An end-of-list event while a page is on its way asks for nothing more.
     const next = state.getMembersList();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { ProgressSpinner } from '../../global_widgets/progress_spinner';
 import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
@@ -63,11 +64,10 @@ export function GroupsPage({ id }: { id: number | null }) {
   const isPhone = context.preferences.isThisDeviceAPhone;
 
   return (
-    <div className={layout.darkPage} data-page="GroupsViewPage">
-      <div className={layout.belowBar}>
-        <ListArea state={state} />
-      </div>
-      <div className={layout.topBar}>
+    <ListPageFrame
+      pageName="GroupsViewPage"
+      className={layout.darkPage}
+      bar={
         <TopOptionsBar
           pageId={GROUPS_PAGE_ID}
           filterMinHeight={580}
@@ -85,7 +85,9 @@ export function GroupsPage({ id }: { id: number | null }) {
             <span key="gap" style={{ width: 10 }} />,
           ]}
         />
-      </div>
-    </div>
+      }
+    >
+      <ListArea state={state} />
+    </ListPageFrame>
   );
 }

@@ -51,7 +51,7 @@ const writes: [string, () => { state: { dispose(): void }; changes: () => unknow
       const state = new MyMemberServicesPageState(app.pageContext());
       state.editContent = () => createElement('form');
       state.editMemberService(card);
-      Object.assign(state, { serviceHeadline: 'Massage', serviceCategory: 3, serviceDescription: 'An hour.' });
+      Object.assign(state.form, { headline: 'Massage', category: 3, description: 'An hour.' });
       return { state, changes: () => app.navigator.stack.length };
     },
     true,

@@ -6,16 +6,16 @@ import { MemberListBody } from '../../global_widgets/members_gridview/member_lis
 import { memberListOf } from '../../global_widgets/members_gridview/member_list_source';
 import { MyMemberServicesPageState, PAGE_ID, type EditServiceContent } from './my_member_services_page_state';
 
-const editForm: EditServiceContent = (state) => (
+const editForm: EditServiceContent = ({ form }) => (
   <AddEditMemberServicesContent
-    categoryId={state.serviceCategory}
-    descriptionController={state.descriptionController}
-    initialDescription={state.serviceDescription}
-    headlineController={state.headlineController}
-    initialHeadline={state.serviceHeadline}
-    categoryNames={state.categories}
-    initialCategoryName={state.categories[state.serviceCategory] ?? state.categories[0]}
-    onCategorySelected={state.onCategoryChange}
+    categoryId={form.category}
+    descriptionController={form.descriptionController}
+    initialDescription={form.description}
+    headlineController={form.headlineController}
+    initialHeadline={form.headline}
+    categoryNames={form.categories}
+    initialCategoryName={form.categories[form.category] ?? form.categories[0]}
+    onCategorySelected={form.onCategoryChange}
   />
 );
 

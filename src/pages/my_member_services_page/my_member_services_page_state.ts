@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Subject, type Subscription } from 'rxjs';
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
@@ -8,9 +7,9 @@ import type { MemberServicesInterface } from '../../global_widgets/members_gridv
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import type { MemberModel } from '../../models/member_model';
 import { redirectTo } from '../../routes/navigation_utils';
-import { getMemberServiceCategoryList, serviceCategoryIdAt, serviceCategoryPosition } from '../../utils/localised_lists';
 import { MembersServicesProvider } from '../member_services_page/providers/members_services_provider';
 import { MyMembersServicesProvider } from '../member_services_page/providers/my_members_services_provider';
+import { ServiceForm } from '../member_services_page/service_form';
 import { MemberListPageState } from '../../global_widgets/members_gridview/member_list_page_state';
 
 export const PAGE_ID = 'my_member_services_page';
@@ -27,25 +26,14 @@ export class MyMemberServicesPageState
   implements CustomAlertInterface, MemberServicesInterface
 {
   readonly services: MembersServicesProvider;
-  readonly headlineController = new Subject<string>();
-  readonly descriptionController = new Subject<string>();
-  readonly categories: string[];
+  readonly form: ServiceForm;
   serviceId = 0;
-  /** The drop-down position of the service's category. */
-  serviceCategory = 0;
-  serviceHeadline = '';
-  serviceDescription = '';
   private readonly deletes = new WriteGuard();
-  private readonly subscriptions: Subscription[];
 
   constructor(context: BuildContext) {
     super(context, new MyMembersServicesProvider(context), { map: false, lat: '', lon: '' });
     this.services = new MembersServicesProvider(context);
-    this.categories = getMemberServiceCategoryList(context);
-    this.subscriptions = [
-      this.headlineController.subscribe((text) => (this.serviceHeadline = text)),
-      this.descriptionController.subscribe((text) => (this.serviceDescription = text)),
-    ];
+    this.form = new ServiceForm(context);
   }
 
   protected loadNextPage(): Promise<unknown> {
@@ -60,19 +48,13 @@ export class MyMemberServicesPageState
   editContent: EditServiceContent | null = null;
 
   editMemberService(member: MemberModel): void {
-    this.serviceHeadline = member.serviceHeadline ?? '';
-    this.serviceDescription = member.serviceDetail ?? '';
-    this.serviceCategory = serviceCategoryPosition(member.serviceCategory);
+    this.form.fill(member.serviceHeadline ?? '', member.serviceDetail ?? '', member.serviceCategory);
     this.serviceId = member.serviceId ?? 0;
     if (!this.editContent) return;
     const alert = new CustomAlert();
     alert.twoButtonsWithContent(this, this.editContent(this), this.context, EDIT_ALERT, 'Ok');
     alert.show();
   }
-
-  onCategoryChange = (name: string): void => {
-    this.serviceCategory = Math.max(0, this.categories.indexOf(name));
-  };
 
   confirmDeleteMemberService(member: MemberModel): void {
     this.serviceId = member.serviceId ?? 0;
@@ -90,18 +72,12 @@ export class MyMemberServicesPageState
       return;
     }
     if (alertId !== EDIT_ALERT && alertId !== DELETE_ALERT) return;
-    if (alertId === EDIT_ALERT && (this.serviceHeadline === '' || this.serviceCategory === 0 || this.serviceDescription === '')) {
-      const warning = new CustomAlert();
-      warning.oneButton(null, context, -1, texts.appFieldRequired, texts.appWarning);
-      warning.show();
-      return;
-    }
+    if (alertId === EDIT_ALERT && !this.form.filled()) return;
     let accepted;
     if (alertId === EDIT_ALERT) {
       // A refused edit keeps its form and what was typed.
-      accepted = await alert.submit(() =>
-        this.services.edit(this.serviceId, this.serviceHeadline, String(serviceCategoryIdAt(this.serviceCategory)), this.serviceDescription),
-      );
+      const { form } = this;
+      accepted = await alert.submit(() => this.services.edit(this.serviceId, form.headline, form.categoryId, form.description));
     } else {
       // A second tap while the delete is on its way sends nothing.
       accepted = await this.deletes.run(async () => {
@@ -117,9 +93,7 @@ export class MyMemberServicesPageState
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.headlineController.complete();
-    this.descriptionController.complete();
+    this.form.dispose();
     super.dispose();
   }
 }

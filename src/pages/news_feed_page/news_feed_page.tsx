@@ -7,6 +7,7 @@ import { deferredComponent, useDeferredComponent, useDeferredElement } from '../
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { CustomLoading } from '../../global_widgets/custom_loading';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
@@ -146,14 +147,13 @@ export function NewsfeedPage() {
   };
 
   return (
-    <div className={layout.darkPage} data-page="NewsfeedPage">
-      <div className={layout.scrollBelowBar} ref={attach} data-testid="news-feed-scroll">
-        <TabBar state={state} />
-        {state.tab === 0 ? <FeedTab state={state} scrollElement={scrollElement} /> : <NotificationsTab state={state} scrollElement={scrollElement} />}
-      </div>
-      <CustomScrollUpFloatingButton controller={controller} />
-      {state.tab === 0 && (
-        <div className={layout.topBar}>
+    <ListPageFrame
+      pageName="NewsfeedPage"
+      className={layout.darkPage}
+      scrollRef={attach}
+      scrollTestId="news-feed-scroll"
+      bar={
+        state.tab === 0 && (
           <TopOptionsBar
             extraPaddingTop
             pageId={PAGE_ID}
@@ -162,8 +162,12 @@ export function NewsfeedPage() {
               <DeferredFeedFilter filterOptions={state.filterOptions} onPressSubmitButtonEvent={(edited) => void state.onPressSubmitButtonEvent(() => closeFilterPopup(context), edited)} />
             }
           />
-        </div>
-      )}
-    </div>
+        )
+      }
+      overlay={<CustomScrollUpFloatingButton controller={controller} />}
+    >
+      <TabBar state={state} />
+      {state.tab === 0 ? <FeedTab state={state} scrollElement={scrollElement} /> : <NotificationsTab state={state} scrollElement={scrollElement} />}
+    </ListPageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
+import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { ProgressSpinner } from '../../global_widgets/progress_spinner';
@@ -106,23 +107,26 @@ export function PartiesEventsPage() {
   ];
 
   return (
-    <div className={layout.darkPage} data-page="PartiesEventsPage">
-      <div className={layout.scrollBelowBar} ref={setScrollElement} data-testid="parties-scroll">
-        <ListArea state={state} scrollElement={scrollElement} />
-        {state.calendarLoading && (
-          <div className={layout.spinnerRow}>
-            <ProgressSpinner />
-          </div>
-        )}
-      </div>
-      <div className={layout.topBar}>
+    <ListPageFrame
+      pageName="PartiesEventsPage"
+      className={layout.darkPage}
+      scrollRef={setScrollElement}
+      scrollTestId="parties-scroll"
+      bar={
         <TopOptionsBar
           pageId={PAGE_ID}
           filterMinHeight={960}
           optionalButtons={buttons}
           filterContent={<PartiesEventsFilter filterModel={state.filterModel} onPressSubmitButton={() => state.onPressSubmitButtonEvent(() => closeFilterPopup(context))} />}
         />
-      </div>
-    </div>
+      }
+    >
+      <ListArea state={state} scrollElement={scrollElement} />
+      {state.calendarLoading && (
+        <div className={layout.spinnerRow}>
+          <ProgressSpinner />
+        </div>
+      )}
+    </ListPageFrame>
   );
 }

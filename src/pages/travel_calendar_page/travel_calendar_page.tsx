@@ -2,13 +2,13 @@ import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
+import { MemberListBar } from '../../global_widgets/members_gridview/member_list_bar';
 import { memberListMap } from '../../global_widgets/members_gridview/member_list_map';
 import { MembersMapLayer } from '../../global_widgets/members_gridview/members_map_layer';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { MaterialIcons } from '../../global_widgets/material_icons';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
-import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
 import { TopOptionsBarButton } from '../../global_widgets/top_options_bar/top_options_bar_button_widget';
 import type { MemberModel } from '../../models/member_model';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -19,7 +19,7 @@ import { PAGE_ID, TravelCalendarPageState } from './travel_calendar_page_state';
 function Grid({ state }: { state: TravelCalendarPageState }) {
   const { preferences } = useBuildContext();
   const members = useStream<MemberModel[] | null>(state.provider.membersStream, null);
-  if (state.provider.failed && (members === null || members.length === 0)) return <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={state.retry} />;
+  if (state.failed && (members === null || members.length === 0)) return <LoadFailed textColor="white" reason={state.provider.failureReason} onRetry={state.retry} />;
   if (members === null) return null;
   if (members.length === 0) return <NoResultsText />;
   return (
@@ -56,23 +56,20 @@ export function TravelCalendarPage() {
       <TopOptionsBarButton key="mine" loadSvg title={texts.myTravel} icon={phone ? 'ic_calendar_view.svg' : undefined} onTap={state.openMyTravelPlans} />
     ),
   ].filter((button) => button !== false);
-  const preferences = context.preferences;
+  const map = memberListMap(state, utils.checkDouble(context.preferences.lat), utils.checkDouble(context.preferences.lon));
   return (
     <ListPageFrame
       pageName="TravelCalendarPage"
       bar={
-        <TopOptionsBar
+        <MemberListBar
           pageId={PAGE_ID}
-          showOptionsButton
-          filterContent={<TravelCalendarFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />}
-          filterMinHeight={1040}
+          filter={{ content: <TravelCalendarFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />, height: 1040 }}
           optionalButtons={buttons}
-          gridButtonEvent={state.showMap ? state.toggleView : undefined}
-          mapButtonEvent={state.showMap ? undefined : state.toggleView}
+          map={map}
         />
       }
     >
-      <MembersMapLayer map={memberListMap(state, utils.checkDouble(preferences.lat), utils.checkDouble(preferences.lon))} membersStream={state.provider.membersStream} />
+      <MembersMapLayer map={map} membersStream={state.provider.membersStream} />
       {!state.showMap && <Grid state={state} />}
     </ListPageFrame>
   );

@@ -1,6 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { MembersStreamGrid } from '../../global_widgets/members_gridview/members_stream_grid';
+import { PagedMembersGrid } from '../../global_widgets/members_gridview/paged_members_grid';
 import { PagedMembersPageState } from '../../global_widgets/members_gridview/paged_members_page_state';
 import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -21,14 +21,7 @@ export function WhoIsGoingPage() {
   );
   return (
     <div style={{ height: '100%', position: 'relative' }} data-page="WhoIsGoingPage">
-      <MembersStreamGrid
-        membersStream={state.provider.membersStream}
-        loadFailed={state.failed}
-        failureReason={state.provider.failureReason}
-        onRetry={state.retry}
-        pageId="/travel_calendar_page"
-        loadMore={() => void state.getMembersList()}
-      />
+      <PagedMembersGrid state={state} pageId="/travel_calendar_page" />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
+import { ListPageFrame } from '../../../global_widgets/list_page_frame/list_page_frame';
 import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { MaterialIcons } from '../../../global_widgets/material_icons';
@@ -13,7 +14,6 @@ import type { Folder } from '../../messenger_page/models/messenger_folders_templ
 import { MessengerChatsList } from '../../messenger_page/widgets/messenger_chats_list/messenger_chats_list';
 import { MessengerFolderViewState } from './messenger_folder_view_state';
 import styles from './messenger_folder_view.module.css';
-import layout from '../../../styles/page_layout.module.css';
 
 export interface MessengerFolderViewProps {
   width: number;
@@ -70,17 +70,23 @@ export function MessengerFolderView(props: MessengerFolderViewProps) {
       );
   }
   return (
-    <div className={styles.view} style={{ width: props.width }} data-testid="messenger-folder-view">
-      <div className={layout.belowBar}>{body}</div>
-      <div className={styles.bar}>
-        <CustomIcon name={MaterialIcons.arrowBack} size={20} color="#fff" onTap={() => state.back()} semanticLabel={context.texts.messengerBack} />
-        <button type="button" className={styles.title} onClick={() => state.showEditFolderAlert()} data-testid="folder-title">
-          {state.folderTitle}
-        </button>
-        <span className={styles.gap} />
-        <CustomIcon name="ic_edit.svg" size={25} onTap={() => state.showEditFolderAlert()} semanticLabel={context.texts.messengerRenameFolder} />
-        <CustomIcon name="ic_remove.svg" size={25} onTap={() => state.showDeleteFolderAlert()} semanticLabel={context.texts.messengerDeleteFolder} />
-      </div>
-    </div>
+    <ListPageFrame
+      className={styles.view}
+      style={{ width: props.width }}
+      testId="messenger-folder-view"
+      bar={
+        <div className={styles.bar}>
+          <CustomIcon name={MaterialIcons.arrowBack} size={20} color="#fff" onTap={() => state.back()} semanticLabel={context.texts.messengerBack} />
+          <button type="button" className={styles.title} onClick={() => state.showEditFolderAlert()} data-testid="folder-title">
+            {state.folderTitle}
+          </button>
+          <span className={styles.gap} />
+          <CustomIcon name="ic_edit.svg" size={25} onTap={() => state.showEditFolderAlert()} semanticLabel={context.texts.messengerRenameFolder} />
+          <CustomIcon name="ic_remove.svg" size={25} onTap={() => state.showDeleteFolderAlert()} semanticLabel={context.texts.messengerDeleteFolder} />
+        </div>
+      }
+    >
+      {body}
+    </ListPageFrame>
   );
 }

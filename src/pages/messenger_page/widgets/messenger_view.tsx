@@ -1,5 +1,6 @@
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
+import { ListPageFrame } from '../../../global_widgets/list_page_frame/list_page_frame';
 import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
 import type { UserPreferences } from '../../../preferences/user_preferences';
@@ -10,7 +11,6 @@ import { MessengerTopOptionsBar } from './messenger_top_options_bar';
 import { MessengerViewState, type MessengerViewEvents } from './messenger_view_state';
 import type { Folder } from '../models/messenger_folders_templates_response';
 import styles from './messenger_view.module.css';
-import layout from '../../../styles/page_layout.module.css';
 
 /** The same empty list on every render, so that the drawn cards are not redrawn for a new one. */
 const NO_FOLDERS: readonly Folder[] = [];
@@ -55,11 +55,8 @@ export function MessengerView(props: MessengerViewProps) {
       );
   }
   return (
-    <div className={styles.view} style={{ width: props.width }} data-testid="messenger-view">
-      <div className={layout.belowBar}>{body}</div>
-      <div className={layout.topBar}>
-        <MessengerTopOptionsBar state={state} />
-      </div>
-    </div>
+    <ListPageFrame className={styles.view} style={{ width: props.width }} testId="messenger-view" bar={<MessengerTopOptionsBar state={state} />}>
+      {body}
+    </ListPageFrame>
   );
 }

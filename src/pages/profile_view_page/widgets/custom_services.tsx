@@ -31,13 +31,13 @@ function editContent(state: CustomServicesState, service: MemberservicesData) {
   return (
     <AddEditMemberServicesContent
       categoryId={service.catId}
-      descriptionController={state.descriptionController}
+      descriptionController={state.form.descriptionController}
       initialDescription={service.service}
-      headlineController={state.headlineController}
+      headlineController={state.form.headlineController}
       initialHeadline={service.title}
-      categoryNames={state.categories}
-      initialCategoryName={state.categories[serviceCategoryPosition(service.catId)]}
-      onCategorySelected={state.onCategoryChange}
+      categoryNames={state.form.categories}
+      initialCategoryName={state.form.categories[serviceCategoryPosition(service.catId)]}
+      onCategorySelected={state.form.onCategoryChange}
     />
   );
 }

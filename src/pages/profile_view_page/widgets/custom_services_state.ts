@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../global/custom_alert_interface';
 import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
-import { getMemberServiceCategoryList, serviceCategoryIdAt, serviceCategoryPosition } from '../../../utils/localised_lists';
 import type { MemberservicesData } from '../../../models/profile_model/memberservices_data';
 import { MembersServicesProvider } from '../../member_services_page/providers/members_services_provider';
+import { ServiceForm } from '../../member_services_page/service_form';
 
 export const EDIT_ALERT = 0;
 export const DELETE_ALERT = 1;
@@ -15,28 +14,17 @@ export const INFORMATION_ALERT = 2;
 
 /** The services section's editing and deleting of the profile's own services. */
 export class CustomServicesState extends ChangeNotifier implements CustomAlertInterface {
-  readonly headlineController = new Subject<string>();
-  readonly descriptionController = new Subject<string>();
-  readonly categories: string[];
+  readonly form: ServiceForm;
   readonly provider: MembersServicesProvider;
-  /** The drop-down position of the service's category. */
-  selectedCategory = 0;
   serviceId = 0;
-  description = '';
-  headline = '';
-  private readonly subscriptions: Subscription[];
 
   /** The profile's own list of the service being deleted: the deletion is made in it, so it lasts while the profile is shown. */
   private services: MemberservicesData[] = [];
 
   constructor(readonly context: BuildContext) {
     super();
-    this.categories = getMemberServiceCategoryList(context);
+    this.form = new ServiceForm(context);
     this.provider = new MembersServicesProvider(context);
-    this.subscriptions = [
-      this.headlineController.subscribe((text) => (this.headline = text)),
-      this.descriptionController.subscribe((text) => (this.description = text)),
-    ];
   }
 
   /** The viewer may edit and delete: the profile's owner, or staff. */
@@ -46,18 +34,12 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
   }
 
   edit(service: MemberservicesData, content: (state: CustomServicesState, service: MemberservicesData) => ReactNode): void {
-    this.selectedCategory = serviceCategoryPosition(service.catId);
+    this.form.fill(service.title, service.service, service.catId);
     this.serviceId = service.id ?? 0;
-    this.description = service.service;
-    this.headline = service.title;
     const alert = new CustomAlert();
     alert.twoButtonsWithContent(this, content(this, service), this.context, EDIT_ALERT, this.context.texts.appOk);
     alert.show();
   }
-
-  onCategoryChange = (text: string): void => {
-    this.selectedCategory = Math.max(0, this.categories.indexOf(text));
-  };
 
   delete(service: MemberservicesData, services: MemberservicesData[]): void {
     this.serviceId = service.id ?? 0;
@@ -72,14 +54,10 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
     const texts = context.texts;
     switch (alertId) {
       case EDIT_ALERT: {
-        if (this.headline === '' || this.selectedCategory === 0 || this.description === '') {
-          const warning = new CustomAlert();
-          warning.oneButton(null, context, -1, texts.appFieldRequired, texts.appWarning);
-          warning.show();
-          return;
-        }
+        if (!this.form.filled()) return;
         // On a refusal the dialog stays open with what the member typed.
-        const reply = await alert.submit(() => this.provider.edit(this.serviceId, this.headline, String(serviceCategoryIdAt(this.selectedCategory)), this.description));
+        const { form } = this;
+        const reply = await alert.submit(() => this.provider.edit(this.serviceId, form.headline, form.categoryId, form.description));
         if (!reply) return;
         const information = new CustomAlert();
         information.oneButton(this, context, INFORMATION_ALERT, texts.memberServiceAdded, texts.information);
@@ -107,9 +85,7 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
   }
 
   override dispose(): void {
-    for (const subscription of this.subscriptions) subscription.unsubscribe();
-    this.headlineController.complete();
-    this.descriptionController.complete();
+    this.form.dispose();
     super.dispose();
   }
 }

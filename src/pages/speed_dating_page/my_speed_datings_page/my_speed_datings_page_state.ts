@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
+import { PagedMembersPageState } from '../../../global_widgets/members_gridview/paged_members_page_state';
 import type { SpeedDatingInterface } from '../../../global_widgets/members_gridview/interfaces/card_host_interfaces';
 import type { MemberModel } from '../../../models/member_model';
 import { SpeedDateArguments } from '../../../models/speed_date_arguments';
@@ -11,33 +11,19 @@ import { MySpeedDatingsProvider } from './providers/my_speed_datings_provider';
 export const PAGE_ID = '/my_speed_datings_page';
 
 /** The member's own speed dates, each with its delete and edit. */
-export class MySpeedDatingsPageState extends ChangeNotifier implements SpeedDatingInterface {
-  readonly provider: MySpeedDatingsProvider;
+export class MySpeedDatingsPageState extends PagedMembersPageState<MySpeedDatingsProvider> implements SpeedDatingInterface {
   readonly speedDatingProvider: SpeedDatingProvider;
-  failed = false;
   private readonly deletion: SpeedDateDeletion;
 
-  constructor(readonly context: BuildContext) {
-    super();
-    this.provider = new MySpeedDatingsProvider(context);
+  constructor(context: BuildContext) {
+    super(context, new MySpeedDatingsProvider(context));
     this.speedDatingProvider = new SpeedDatingProvider(context);
     this.deletion = new SpeedDateDeletion(context, this.speedDatingProvider, this.provider, () => this.isDisposed);
-    this.provider.loadFailed.subscribe(() => {
-      this.failed = true;
-      this.notifyListeners();
-    });
   }
 
-  getMySpeedDatingsList = async (): Promise<void> => {
-    if (this.provider.nextPage === -1) return;
-    await this.provider.getMySpeedDatings();
-  };
-
-  retry = (): void => {
-    this.failed = false;
-    this.notifyListeners();
-    void this.getMySpeedDatingsList();
-  };
+  protected override loadNextPage(): Promise<unknown> {
+    return this.provider.getMySpeedDatings();
+  }
 
   isAdmin(): boolean {
     return this.provider.admin;
@@ -54,13 +40,8 @@ export class MySpeedDatingsPageState extends ChangeNotifier implements SpeedDati
       then: (result) => {
         if (result === undefined || result === null || this.isDisposed) return;
         this.provider.restart();
-        void this.getMySpeedDatingsList();
+        void this.getMembersList();
       },
     });
-  }
-
-  override dispose(): void {
-    this.provider.loadFailed.complete();
-    super.dispose();
   }
 }

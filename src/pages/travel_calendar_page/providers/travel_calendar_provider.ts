@@ -46,27 +46,31 @@ export class TravelCaledarProvider {
   groups: GroupModel[] = [];
   /** The last calendar request failed; the page offers a retry. */
   failed = false;
+  /** A calendar request that failed. */
+  readonly loadFailed = new Subject<void>();
   /** Why it failed: the server's message, or "" for the general error. */
   failureReason = '';
   /** Why the last plan to edit did not come (the server's message, "" for the general error); null once it came. */
   planFailure: string | null = null;
   private offset = 0;
-  private loaded = false;
+  /** The whole list was asked for since the last restart. */
+  private asked = false;
   private round = 0;
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
   }
 
-  /** Loads every plan again when `reload` (or never loaded), then shows the next 40, or all on the map. */
-  async getMembers(filter: TravelCalendarFilterModel, reload: boolean): Promise<MemberModel[]> {
-    if (reload || !this.loaded) {
+  /** Loads every plan again when `reload` (or not asked since the last restart), then shows the next 40, or all on the map. */
+  async getMembers(filter: TravelCalendarFilterModel, reload = false): Promise<MemberModel[]> {
+    let fetchFailed = false;
+    if (reload || !this.asked) {
+      this.asked = true;
       const round = ++this.round;
       const reply = await this.baseProvider.get(ConstantAPI.travelCalendarV3, { parameters: filter.toMap(), read: replyAsItCame });
       if (round !== this.round) return this.allMembers;
       this.offset = 0;
       this.members = [];
-      this.loaded = true;
       const response = this.baseProvider.read(ConstantAPI.travelCalendarV3, reply, (map) => (map ? MembersListResponse.fromJsonMap(map) : null));
       const info = response?.info;
       this.failed = !response || !!response.error || info?.code !== 200;
@@ -82,12 +86,14 @@ export class TravelCaledarProvider {
         this.allMembers = [];
       }
       this.nextPage = 0;
+      fetchFailed = this.failed;
     }
     if (filter.map) this.membersSink.next(this.allMembers);
     else {
       this.pageIn();
       this.membersSink.next(this.members);
     }
+    if (fetchFailed) this.loadFailed.next();
     return this.allMembers;
   }
 
@@ -111,6 +117,7 @@ export class TravelCaledarProvider {
   /** Back to the first part: the next call asks the server again. */
   restart(): void {
     this.nextPage = 0;
+    this.asked = false;
   }
 
   /** The member's plan to edit; null when it did not come, and then `planFailure` says why. */

@@ -6,10 +6,9 @@ import type { PartyDetailArguments } from '../../../party_detail_page/models/par
 import type { PartyEventInterface } from '../../interfaces/party_event_interface';
 import type { PartyEvent } from '../../models/party_event';
 import { useLoadMoreAtEnd } from '../../../../global_widgets/load_more_at_end';
-import { useVirtualRows } from '../../../../global_widgets/virtual_rows/use_virtual_rows';
+import { VirtualColumn } from '../../../../global_widgets/virtual_rows/virtual_column';
 import { PartyEventCard } from './party_event_card';
 import styles from './gridview_for_parties_events.module.css';
-import { useScrollMargin } from '../../../../global_widgets/virtual_rows/use_scroll_margin';
 
 export interface GridviewForPartiesEventsProps {
   partyEventInterface?: PartyEventInterface;
@@ -69,33 +68,18 @@ export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
     />
   );
 
-  const { listRef, scrollMargin } = useScrollMargin<HTMLDivElement>(scrollElement);
-  // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
-  const virtualizer = useVirtualRows({
-    count: rows.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => 520,
-    getItemKey: (index) => rows[index].map((e) => String(e.agendaId)).join('_'),
-    overscan: 2,
-    scrollMargin,
-    listStart,
-    initialRect: { width: 390, height: 844 },
-  });
-
   if (isInPartyDetail) return <div className={styles.wrap}>{partiesEvents.map(card)}</div>;
   return (
-    <div ref={listRef} className={styles.grid} style={{ height: virtualizer.getTotalSize() }} data-testid="parties-grid">
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          className={styles.row}
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-        >
-          {rows[row.index].map(card)}
-        </div>
-      ))}
-    </div>
+    <VirtualColumn
+      items={rows}
+      scrollElement={scrollElement}
+      keyOf={(row) => row.map((e) => String(e.agendaId)).join('_')}
+      estimateSize={520}
+      overscan={2}
+      listStart={listStart}
+      rowClassName={styles.row}
+      renderRow={(row) => row.map(card)}
+      testId="parties-grid"
+    />
   );
 }

@@ -1,0 +1,43 @@
+import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../../global/build_context';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import type { ChatsListNotifierProvider } from '../change_notifier_providers/chats_list_notifier_provider';
+import type { Chat } from '../models/chat';
+import { MessengerProvider } from '../providers/messenger_providers';
+
+/** A view over a conversation list: the options of a row that act alike in every list. */
+export abstract class ChatsListViewState<L extends ChatsListNotifierProvider> extends ChangeNotifier {
+  readonly messengerProvider: MessengerProvider;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly list: L,
+  ) {
+    super();
+    this.messengerProvider = new MessengerProvider(context);
+  }
+
+  async pinChat(chat: Chat): Promise<void> {
+    const response = await this.messengerProvider.pinChat(String(chat.groupId), !chat.pinChat);
+    if (writeSucceeded(this.context, response)) this.list.setPinChatState(chat);
+  }
+
+  async markAsNew(chat: Chat): Promise<void> {
+    const response = await this.messengerProvider.markAsNew(String(chat.groupId));
+    if (!writeSucceeded(this.context, response)) return;
+    chat.unreadCounter = 1;
+    this.list.notify();
+  }
+
+  async muteChat(chat: Chat): Promise<void> {
+    const response = await this.messengerProvider.muteChat(String(chat.groupId), !chat.muted);
+    if (!writeSucceeded(this.context, response)) return;
+    chat.muted = !chat.muted;
+    this.list.notify();
+  }
+
+  async exitGroup(chat: Chat): Promise<void> {
+    const response = await this.messengerProvider.exitGroup(String(chat.groupId));
+    if (writeSucceeded(this.context, response)) this.list.removeChat(chat);
+  }
+}
