@@ -1,4 +1,3 @@
-import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../global_widgets/custom_alert/custom_alert_interface';
@@ -8,7 +7,7 @@ import type { FolderChatsListNotifierProvider } from '../../messenger_page/chang
 import type { MessengerInterface } from '../../messenger_page/interfaces/messenger_interface';
 import type { Chat } from '../../messenger_page/models/chat';
 import type { Folder } from '../../messenger_page/models/messenger_folders_templates_response';
-import { MessengerProvider } from '../../messenger_page/providers/messenger_providers';
+import { ChatRowsState } from '../../messenger_page/widgets/chat_rows_state';
 import { MessengerFolderProvider } from '../providers/messenger_folder_provider';
 
 export const DELETE_CHAT_ALERT = 1;
@@ -16,10 +15,9 @@ export const RENAME_ALERT = 2;
 export const DELETE_FOLDER_ALERT = 3;
 
 /** One folder's conversations, its name and its deletion. */
-export class MessengerFolderViewState extends ChangeNotifier implements MessengerInterface, CustomAlertInterface {
+export class MessengerFolderViewState extends ChatRowsState<FolderChatsListNotifierProvider> implements MessengerInterface, CustomAlertInterface {
   chat: Chat | undefined;
   readonly messengerFolderProvider: MessengerFolderProvider;
-  readonly messengerProvider: MessengerProvider;
   folderTitle: string;
   folderChanged = false;
   shouldRemoveOptionsModal = false;
@@ -29,16 +27,15 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
   failureReason = '';
 
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     readonly folder: Folder,
     readonly folderId: string,
-    readonly list: FolderChatsListNotifierProvider,
+    list: FolderChatsListNotifierProvider,
     /** Leaves the view with whether the folder changed. */
     readonly leave: (changed: boolean) => void,
   ) {
-    super();
+    super(context, list);
     this.messengerFolderProvider = new MessengerFolderProvider(context, list);
-    this.messengerProvider = new MessengerProvider(context);
     this.folderTitle = folder.name;
   }
 
@@ -108,11 +105,6 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
     }
   }
 
-  async pinChat(chat: Chat): Promise<void> {
-    const response = await this.messengerProvider.pinChat(String(chat.groupId), !chat.pinChat);
-    if (writeSucceeded(this.context, response)) this.list.setPinChatState(chat);
-  }
-
   private removeRow(chat: Chat, changed: boolean): void {
     if (changed) this.folderChanged = true;
     this.list.removeChat(chat);
@@ -128,23 +120,9 @@ export class MessengerFolderViewState extends ChangeNotifier implements Messenge
     if (writeSucceeded(this.context, response)) this.removeRow(chat, true);
   }
 
-  async markAsNew(chat: Chat): Promise<void> {
-    const response = await this.messengerProvider.markAsNew(String(chat.groupId));
-    if (!writeSucceeded(this.context, response)) return;
-    chat.unreadCounter = 1;
-    this.list.notify();
-  }
-
   async archiveChat(chat: Chat, _isArchived: boolean): Promise<void> {
     const response = await this.messengerProvider.archiveChat(String(chat.dbId), String(chat.groupId), false);
     if (writeSucceeded(this.context, response)) this.removeRow(chat, false);
-  }
-
-  async muteChat(chat: Chat): Promise<void> {
-    const response = await this.messengerProvider.muteChat(String(chat.groupId), !chat.muted);
-    if (!writeSucceeded(this.context, response)) return;
-    chat.muted = !chat.muted;
-    this.list.notify();
   }
 
   async exitGroup(chat: Chat): Promise<void> {

@@ -1,5 +1,4 @@
 import { Subject, type Subscription } from 'rxjs';
-import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../../global/app_tokens';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
@@ -15,7 +14,7 @@ import type { MessengerInterface } from '../interfaces/messenger_interface';
 import type { Chat } from '../models/chat';
 import { MessengerFilterModel } from '../models/messenger_filter_model';
 import type { Folder, Template } from '../models/messenger_folders_templates_response';
-import { MessengerProvider } from '../providers/messenger_providers';
+import { ChatRowsState } from './chat_rows_state';
 
 export const DELETE_ALERT = 1;
 export const CREATE_FOLDER_ALERT = 2;
@@ -59,25 +58,23 @@ export function chatArgumentsFor(
 }
 
 /** The messenger's conversation list: search, filter, selection, deleting and the per-conversation options. */
-export class MessengerViewState extends ChangeNotifier implements MessengerInterface, CustomAlertInterface {
+export class MessengerViewState extends ChatRowsState<MessengerChatsListNotifierProvider> implements MessengerInterface, CustomAlertInterface {
   chat: Chat | undefined;
   shouldRemoveOptionsModal = true;
   readonly searchTextStreamController = new Subject<string>();
   readonly chatSelectedStreamController = new Subject<Chat>();
   selectedChats: Chat[] = [];
   selectChatsMode = false;
-  readonly messengerProvider: MessengerProvider;
   readonly filterModel = new MessengerFilterModel(ConstantAPI.messengerLatest, '', 0);
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     readonly userPreferences: UserPreferences,
-    readonly list: MessengerChatsListNotifierProvider,
+    list: MessengerChatsListNotifierProvider,
     readonly events: MessengerViewEvents,
   ) {
-    super();
-    this.messengerProvider = new MessengerProvider(context);
+    super(context, list);
     list.messengerProvider = this.messengerProvider;
     list.filterModel = this.filterModel;
     this.subscriptions.push(
@@ -207,11 +204,6 @@ export class MessengerViewState extends ChangeNotifier implements MessengerInter
     this.list.notify();
   }
 
-  async pinChat(chat: Chat): Promise<void> {
-    const response = await this.messengerProvider.pinChat(String(chat.groupId), !chat.pinChat);
-    if (writeSucceeded(this.context, response)) this.list.setPinChatState(chat);
-  }
-
   async moveToFolder(chat: Chat, folderId: string): Promise<void> {
     const response = await this.messengerProvider.moveToFolder(folderId, String(chat.groupId));
     if (writeSucceeded(this.context, response)) this.list.removeChat(chat);
@@ -220,23 +212,9 @@ export class MessengerViewState extends ChangeNotifier implements MessengerInter
   /** Offered only in a folder's list. */
   removeFromFolder(_chat: Chat, _folderId: string): void {}
 
-  async markAsNew(chat: Chat): Promise<void> {
-    const response = await this.messengerProvider.markAsNew(String(chat.groupId));
-    if (!writeSucceeded(this.context, response)) return;
-    chat.unreadCounter = 1;
-    this.list.notify();
-  }
-
   async archiveChat(chat: Chat, isArchived: boolean): Promise<void> {
     const response = await this.messengerProvider.archiveChat(String(chat.dbId), String(chat.groupId), isArchived);
     if (writeSucceeded(this.context, response)) this.list.getChatsList({ loadListFromBeginning: true, addT1Parameter: true });
-  }
-
-  async muteChat(chat: Chat): Promise<void> {
-    const response = await this.messengerProvider.muteChat(String(chat.groupId), !chat.muted);
-    if (!writeSucceeded(this.context, response)) return;
-    chat.muted = !chat.muted;
-    this.list.notify();
   }
 
   async exitGroup(chat: Chat): Promise<void> {

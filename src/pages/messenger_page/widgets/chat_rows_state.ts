@@ -1,0 +1,41 @@
+import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import type { BuildContext } from '../../../global/build_context';
+import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import type { ChatsListNotifierProvider } from '../change_notifier_providers/chats_list_notifier_provider';
+import type { Chat } from '../models/chat';
+import { MessengerProvider } from '../providers/messenger_providers';
+
+/**
+ * The state of a conversation list, with the row actions that every such
+ * list takes the same way: each waits for the server, then changes the row.
+ */
+export class ChatRowsState<L extends ChatsListNotifierProvider> extends ChangeNotifier {
+  readonly messengerProvider: MessengerProvider;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly list: L,
+  ) {
+    super();
+    this.messengerProvider = new MessengerProvider(context);
+  }
+
+  async pinChat(chat: Chat): Promise<void> {
+    const response = await this.messengerProvider.pinChat(String(chat.groupId), !chat.pinChat);
+    if (writeSucceeded(this.context, response)) this.list.setPinChatState(chat);
+  }
+
+  async markAsNew(chat: Chat): Promise<void> {
+    const response = await this.messengerProvider.markAsNew(String(chat.groupId));
+    if (!writeSucceeded(this.context, response)) return;
+    chat.unreadCounter = 1;
+    this.list.notify();
+  }
+
+  async muteChat(chat: Chat): Promise<void> {
+    const response = await this.messengerProvider.muteChat(String(chat.groupId), !chat.muted);
+    if (!writeSucceeded(this.context, response)) return;
+    chat.muted = !chat.muted;
+    this.list.notify();
+  }
+}
