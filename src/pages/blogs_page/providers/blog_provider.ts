@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import { ErrorModel } from '../../../models/error_model';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { PagedLoader, type PageLoadResult } from '../../../providers/paged_loader';
@@ -13,8 +12,9 @@ import { Blog } from '../models/blog_model';
 import { Category } from '../models/category_model';
 import type { HtmlFieldCameraModel } from '../models/html_field_camera_model';
 import type { Likes } from '../models/likes_model';
-import { errorOf, infoOf } from './blog_reply_parts';
+import { BlogReply } from './blog_reply_parts';
 
+/** The body of a "blogs_detailsv2" reply: one post and a page of its comments. */
 export class BlogDetailsResponseInfo {
   constructor(
     readonly blog: Blog | undefined,
@@ -30,19 +30,6 @@ export class BlogDetailsResponseInfo {
       utils.checkList(json.comments).filter(strict.isMap).map((item) => Blog.fromJson(item)),
       utils.checkString(json.url_more),
     );
-  }
-}
-
-/** The reply of "blogs_detailsv2": one post and a page of its comments. */
-export class BlogDetailsResponse {
-  constructor(
-    readonly info: BlogDetailsResponseInfo | undefined,
-    readonly error: ErrorModel | null,
-  ) {}
-
-  static fromJsonMap(json: JsonMap | undefined): BlogDetailsResponse {
-    const info = infoOf(json);
-    return new BlogDetailsResponse(info && BlogDetailsResponseInfo.fromJson(info), errorOf(json));
   }
 }
 
@@ -80,7 +67,7 @@ export class BlogProvider extends PagedLoader {
         this.baseProvider.get(ConstantAPI.blogsDetailsV2, {
           parameters: { page: String(this.page), blogID: String(blogId), order: this.order },
           dev: true,
-          read: watch((reply) => BlogDetailsResponse.fromJsonMap(reply)),
+          read: watch((reply) => BlogReply.read(reply, (info) => BlogDetailsResponseInfo.fromJson(info))),
         }),
       (info, first) => {
         const blog = info.blog;

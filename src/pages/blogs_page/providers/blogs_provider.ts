@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import { ErrorModel } from '../../../models/error_model';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
 import { PagedLoader, type PageLoadResult } from '../../../providers/paged_loader';
@@ -16,13 +15,14 @@ import { BlogsLikesModel } from '../models/blogs_likes_model';
 import type { BlogsFilterModel } from '../models/blogs_filter_model';
 import { Category } from '../models/category_model';
 import { uploadPostPictures } from './blog_picture_uploads';
-import { errorOf, infoOf } from './blog_reply_parts';
+import { BlogReply } from './blog_reply_parts';
 import { showWriteRefusal } from './write_refusal';
 
 function maps(value: JsonValue | undefined): JsonMap[] {
   return utils.checkList(value).filter(strict.isMap);
 }
 
+/** The body of a reply of the blogs list and of the blogs search. */
 export class BlogsResponseInfo {
   constructor(
     readonly blogs: Blog[],
@@ -42,39 +42,15 @@ export class BlogsResponseInfo {
   }
 }
 
-/** The reply of the blogs list and of the blogs search. */
-export class BlogsResponse {
-  constructor(
-    readonly info: BlogsResponseInfo | undefined,
-    readonly error: ErrorModel | null,
-  ) {}
-
-  static fromJsonMap(json: JsonMap | undefined): BlogsResponse {
-    const info = infoOf(json);
-    return new BlogsResponse(info && BlogsResponseInfo.fromJson(info), errorOf(json));
-  }
-}
-
+/** The body of a "blogs_likes" reply: who liked a post. */
 export class BlogLikesResponseInfo {
   constructor(
     readonly code: number | null,
     readonly likes: BlogsLikesModel[],
   ) {}
-}
 
-/** The reply of "blogs_likes": who liked a post. */
-export class BlogLikesResponse {
-  constructor(
-    readonly info: BlogLikesResponseInfo | undefined,
-    readonly error: ErrorModel | null,
-  ) {}
-
-  static fromJsonMap(json: JsonMap | undefined): BlogLikesResponse {
-    const info = infoOf(json);
-    return new BlogLikesResponse(
-      info && new BlogLikesResponseInfo(utils.checkInt(info.code), maps(info.likes).map((item) => BlogsLikesModel.fromJson(item))),
-      errorOf(json),
-    );
+  static fromJson(json: JsonMap): BlogLikesResponseInfo {
+    return new BlogLikesResponseInfo(utils.checkInt(json.code), maps(json.likes).map((item) => BlogsLikesModel.fromJson(item)));
   }
 }
 
@@ -111,7 +87,7 @@ export class BlogsProvider extends PagedLoader {
       (watch) =>
         this.baseProvider.get(ConstantAPI.blogsV2, {
           parameters: { page: String(this.page), ...filter.toParameters() },
-          read: watch((reply) => BlogsResponse.fromJsonMap(reply)),
+          read: watch((reply) => BlogReply.read(reply, (info) => BlogsResponseInfo.fromJson(info))),
         }),
       (info, first) => {
         if (first) this.blogs = [];
@@ -162,7 +138,7 @@ export class BlogsProvider extends PagedLoader {
     const response = await this.baseProvider.get(ConstantAPI.blogsLikes, {
       parameters: { Type: '5', TypeID: String(blogId), DB_ID: String(dbId) },
       showLoading: false,
-      read: (reply) => BlogLikesResponse.fromJsonMap(reply),
+      read: (reply) => BlogReply.read(reply, (info) => BlogLikesResponseInfo.fromJson(info)),
     });
     return !response.error && response.info?.code === 200 ? response.info.likes : undefined;
   }
