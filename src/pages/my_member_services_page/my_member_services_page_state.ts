@@ -11,6 +11,7 @@ import { redirectTo } from '../../routes/navigation_utils';
 import { getMemberServiceCategoryList, serviceCategoryIdAt, serviceCategoryPosition } from '../../utils/localised_lists';
 import { MembersServicesProvider } from '../member_services_page/providers/members_services_provider';
 import { MyMembersServicesProvider } from '../member_services_page/providers/my_members_services_provider';
+import { serviceFormComplete } from '../member_services_page/service_form_check';
 import { MemberListPageState } from '../../global_widgets/members_gridview/member_list_page_state';
 
 export const PAGE_ID = 'my_member_services_page';
@@ -90,12 +91,7 @@ export class MyMemberServicesPageState
       return;
     }
     if (alertId !== EDIT_ALERT && alertId !== DELETE_ALERT) return;
-    if (alertId === EDIT_ALERT && (this.serviceHeadline === '' || this.serviceCategory === 0 || this.serviceDescription === '')) {
-      const warning = new CustomAlert();
-      warning.oneButton(null, context, -1, texts.appFieldRequired, texts.appWarning);
-      warning.show();
-      return;
-    }
+    if (alertId === EDIT_ALERT && !serviceFormComplete(context, this.serviceHeadline, this.serviceCategory, this.serviceDescription)) return;
     let accepted;
     if (alertId === EDIT_ALERT) {
       // A refused edit keeps its form and what was typed.

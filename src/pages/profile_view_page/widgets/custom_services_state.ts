@@ -8,6 +8,7 @@ import { writeSucceeded } from '../../../global_widgets/members_gridview/provide
 import { getMemberServiceCategoryList, serviceCategoryIdAt, serviceCategoryPosition } from '../../../utils/localised_lists';
 import type { MemberservicesData } from '../../../models/profile_model/memberservices_data';
 import { MembersServicesProvider } from '../../member_services_page/providers/members_services_provider';
+import { serviceFormComplete } from '../../member_services_page/service_form_check';
 
 export const EDIT_ALERT = 0;
 export const DELETE_ALERT = 1;
@@ -72,12 +73,7 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
     const texts = context.texts;
     switch (alertId) {
       case EDIT_ALERT: {
-        if (this.headline === '' || this.selectedCategory === 0 || this.description === '') {
-          const warning = new CustomAlert();
-          warning.oneButton(null, context, -1, texts.appFieldRequired, texts.appWarning);
-          warning.show();
-          return;
-        }
+        if (!serviceFormComplete(context, this.headline, this.selectedCategory, this.description)) return;
         // On a refusal the dialog stays open with what the member typed.
         const reply = await alert.submit(() => this.provider.edit(this.serviceId, this.headline, String(serviceCategoryIdAt(this.selectedCategory)), this.description));
         if (!reply) return;
