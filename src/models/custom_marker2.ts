@@ -1,4 +1,4 @@
-import { MemberColors, type MemberColor } from '../styles/member_colors';
+import { MemberColors, personColor, type MemberColor } from '../styles/member_colors';
 import type { MemberModel } from './member_model';
 
 const WHITE = '#ffffff';
@@ -29,16 +29,7 @@ export interface MarkerCard {
 
 /** The colour of one gender value on the card (any other value is the business colour). */
 function colorOf(gender: number | null): MemberColor {
-  switch (gender) {
-    case 0:
-      return MemberColors.maleColor;
-    case 1:
-      return MemberColors.femaleColor;
-    case 3:
-      return MemberColors.transgenderColor;
-    default:
-      return MemberColors.businessColor;
-  }
+  return personColor(gender, MemberColors.businessColor);
 }
 
 /** The card maker of one member marker on the member map. */

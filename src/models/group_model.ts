@@ -4,25 +4,26 @@ import * as utils from '../utils/utils';
 import { recordOf } from './json_columns';
 import { MemberModel } from './member_model';
 
+/** What a community card takes of a news-feed item's extra data. */
+export interface FeedGroupExtra {
+  readonly accountId: string;
+  readonly gender1: number | null;
+  readonly gender2: number | null;
+  readonly profileType: number | null;
+  readonly totalMembers: number | null;
+  readonly longDescription: string;
+  readonly shortDescription: string;
+  readonly picture: string;
+  readonly categoryName: string;
+  readonly accountSince: string;
+}
+
 /** What a community card takes of a news-feed item. */
 export interface GroupFeedItem {
   readonly sender: MemberModel;
   readonly receiver: MemberModel;
   readonly groupStatus: number | null;
-  readonly extraData: {
-    readonly clubId: number | null;
-    readonly accountId: string;
-    readonly gender1: number | null;
-    readonly gender2: number | null;
-    readonly profileType: number | null;
-    readonly location: string;
-    readonly totalMembers: number | null;
-    readonly longDescription: string;
-    readonly shortDescription: string;
-    readonly picture: string;
-    readonly categoryName: string;
-    readonly accountSince: string;
-  };
+  readonly extraData: FeedGroupExtra & { readonly clubId: number | null; readonly location: string };
 }
 
 export interface GroupModelFields {
@@ -45,6 +46,9 @@ export interface GroupModelFields {
   /** distance as text */
   locationHowFar: string;
 }
+
+/** The fields of a feed's community card that do not come from the item's extra data. */
+type FeedGroupOwnFields = 'id' | 'clubName' | 'location' | 'status' | 'groupManager' | 'locationHowFar';
 
 /** One community card. */
 export class GroupModel extends recordOf<GroupModelFields>() {
@@ -78,24 +82,36 @@ export class GroupModel extends recordOf<GroupModelFields>() {
   static fromFeed(feed: GroupFeedItem, useReceiver: boolean, useExtraLocation: boolean): GroupModel {
     const extra = feed.extraData;
     const manager = useReceiver ? feed.receiver : feed.sender;
-    return new GroupModel({
+    return GroupModel.fromFeedExtra(extra, {
       id: extra.clubId,
       clubName: extra.accountId,
+      location: useExtraLocation ? extra.location : manager.location,
+      status: feed.groupStatus,
+      groupManager: manager,
+      locationHowFar: manager.locationHowFar === null ? '' : String(manager.locationHowFar),
+    });
+  }
+
+  /** A community card of a news-feed item's extra data; `own` holds what the kind of item takes from elsewhere. */
+  static fromFeedExtra(extra: FeedGroupExtra, own: Pick<GroupModelFields, FeedGroupOwnFields>): GroupModel {
+    return new GroupModel({
+      id: own.id,
+      clubName: own.clubName,
       accountId: extra.accountId,
       gender1: extra.gender1,
       gender2: extra.gender2,
       profileType: extra.profileType,
-      location: useExtraLocation ? extra.location : manager.location,
+      location: own.location,
       totalMembers: extra.totalMembers,
       longDescription: extra.longDescription,
       shortDescription: extra.shortDescription,
       picture: extra.picture,
       categoryName: extra.categoryName,
       accountSince: extra.accountSince,
-      status: feed.groupStatus,
-      groupManager: manager,
+      status: own.status,
+      groupManager: own.groupManager,
       countLive: 0,
-      locationHowFar: manager.locationHowFar === null ? '' : String(manager.locationHowFar),
+      locationHowFar: own.locationHowFar,
     });
   }
 }

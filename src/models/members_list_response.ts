@@ -72,52 +72,30 @@ const NO_GROUP_COUNTERS: GroupCountersFields = {
   venusResort: 0,
 };
 
+// The member arrays, in two runs that both orders below share.
+const FIRST_ARRAYS = ['searchmembers', 'viewedmembers', 'latestmembers', 'speeddating', 'validations', 'members', 'profiles'] as const;
+const LAST_ARRAYS = [
+  'users',
+  'users_going',
+  'friends',
+  'list',
+  'guest_members',
+  'featuremembers',
+  'popularity_members',
+  'forward_list',
+] as const;
+
 /**
  * The member arrays in the order they take precedence: the first one present
  * is the page's cards. "onlinemembers" stands for the community cards when a
  * group list gave some.
  */
-export const MEMBER_ARRAYS = [
-  'user_list',
-  'searchmembers',
-  'viewedmembers',
-  'latestmembers',
-  'speeddating',
-  'validations',
-  'members',
-  'profiles',
-  'onlinemembers',
-  'users',
-  'users_going',
-  'friends',
-  'list',
-  'guest_members',
-  'featuremembers',
-  'popularity_members',
-  'forward_list',
-] as const;
+export const MEMBER_ARRAYS = ['user_list', ...FIRST_ARRAYS, 'onlinemembers', ...LAST_ARRAYS] as const;
 
 export type MemberArrays = Partial<Record<(typeof MEMBER_ARRAYS)[number], JsonValue[] | null>>;
 
 /** The arrays read after the community cards (or "onlinemembers"), in reading order. */
-const OTHER_ARRAYS = [
-  'searchmembers',
-  'viewedmembers',
-  'latestmembers',
-  'speeddating',
-  'validations',
-  'members',
-  'profiles',
-  'user_list',
-  'users',
-  'users_going',
-  'friends',
-  'list',
-  'guest_members',
-  'featuremembers',
-  'popularity_members',
-  'forward_list',
-] as const;
+const OTHER_ARRAYS = [...FIRST_ARRAYS, 'user_list', ...LAST_ARRAYS] as const;
 
 interface InfoFields {
   code: number | null;

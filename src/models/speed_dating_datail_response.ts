@@ -3,16 +3,10 @@ import * as member_utils from '../utils/member_utils';
 import { strict } from '../utils/strict_json';
 import * as utils from '../utils/utils';
 import { ErrorModel } from './error_model';
+import { recordOf } from './json_columns';
 
-/** One speed-dating offer of a member card. */
-export class SpeedDatingDetail {
-  interestCoupleMaleFemale: boolean;
-  interestCoupleFemaleFemale: boolean;
-  interestCoupleMaleMale: boolean;
-  interestSingleMale: boolean;
-  interestSingleFemale: boolean;
-  interestTransgender: boolean;
-
+/** One speed-dating offer of a member card, with the flags of its "interests". */
+export class SpeedDatingDetail extends recordOf<member_utils.InterestFlags>() {
   constructor(
     public dateList: string,
     public howFar: number | null,
@@ -21,13 +15,7 @@ export class SpeedDatingDetail {
     public personalText: string,
     public type: number | null,
   ) {
-    const flags = member_utils.getMemberInterests(interests);
-    this.interestCoupleMaleFemale = flags.interestCoupleMaleFemale;
-    this.interestCoupleFemaleFemale = flags.interestCoupleFemaleFemale;
-    this.interestCoupleMaleMale = flags.interestCoupleMaleMale;
-    this.interestSingleMale = flags.interestSingleMale;
-    this.interestSingleFemale = flags.interestSingleFemale;
-    this.interestTransgender = flags.interestTransgender;
+    super(member_utils.getInterestFlags(interests));
   }
 
   static fromJsonMap(map: JsonMap): SpeedDatingDetail {

@@ -8,3 +8,17 @@ export const MemberColors = {
 } as const;
 
 export type MemberColor = (typeof MemberColors)[keyof typeof MemberColors];
+
+/** The colour of one person's gender value (0 male, 1 female, 3 transgender); any other value gives `otherwise`. */
+export function personColor<O extends string>(gender: number | null, otherwise: O): MemberColor | O {
+  switch (gender) {
+    case 0:
+      return MemberColors.maleColor;
+    case 1:
+      return MemberColors.femaleColor;
+    case 3:
+      return MemberColors.transgenderColor;
+    default:
+      return otherwise;
+  }
+}

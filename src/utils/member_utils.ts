@@ -30,14 +30,18 @@ export interface PartnerValues {
   readonly isTransMember: boolean;
 }
 
-export interface MemberInterests {
-  readonly hasInterests: boolean;
+/** The kinds of partner a member looks for, one flag each. */
+export interface InterestFlags {
   readonly interestCoupleMaleFemale: boolean;
   readonly interestCoupleFemaleFemale: boolean;
   readonly interestCoupleMaleMale: boolean;
   readonly interestSingleFemale: boolean;
   readonly interestSingleMale: boolean;
   readonly interestTransgender: boolean;
+}
+
+export interface MemberInterests extends InterestFlags {
+  readonly hasInterests: boolean;
 }
 
 export interface GendersAges {
@@ -168,10 +172,10 @@ export function getUtilsValuesBySpecificGenderCode(gender: Gender): PartnerValue
  * couple female-female, couple male-male, single female, single male,
  * transgender. Fewer than six characters give all false.
  */
-export function getMemberInterests(interests: string): MemberInterests {
+export function getInterestFlags(interests: string): InterestFlags {
   const characters = interests.split('');
   const flag = (position: number) => characters.length >= 6 && characters[position] === '1';
-  const flags = {
+  return {
     interestCoupleMaleFemale: flag(0),
     interestCoupleFemaleFemale: flag(1),
     interestCoupleMaleMale: flag(2),
@@ -179,6 +183,11 @@ export function getMemberInterests(interests: string): MemberInterests {
     interestSingleMale: flag(4),
     interestTransgender: flag(5),
   };
+}
+
+/** The interest flags of `getInterestFlags`, and whether any of them is set. */
+export function getMemberInterests(interests: string): MemberInterests {
+  const flags = getInterestFlags(interests);
   return { hasInterests: Object.values(flags).some(Boolean), ...flags };
 }
 

@@ -17,14 +17,16 @@ export class CustomAlertOption {
     this.subTextColor = subTextColor;
   }
 
+  /** The printed fields after id and text, in print order. */
+  protected extraFields(): [string, string | undefined][] {
+    return [
+      ['subText', this.subText],
+      ['subTextColor', this.subTextColor],
+    ];
+  }
+
   toString(): string {
-    return (
-      '{ \n' +
-      `      id: ${this.id},\n` +
-      `      text: '${this.text}',\n` +
-      `      subText: '${this.subText ?? 'null'}',\n` +
-      `      subTextColor: '${this.subTextColor ?? 'null'}',\n` +
-      '}'
-    );
+    const extra = this.extraFields().map(([name, value]) => `      ${name}: '${value ?? 'null'}',\n`);
+    return '{ \n' + `      id: ${this.id},\n` + `      text: '${this.text}',\n` + extra.join('') + '}';
   }
 }

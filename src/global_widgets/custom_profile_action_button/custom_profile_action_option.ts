@@ -1,10 +1,8 @@
-/** One entry of a profile action button's menu. */
-export class CustomProfileActionOption {
-  readonly id: number;
-  readonly text: string;
+import { CustomAlertOption } from './custom_alert_option';
+
+/** One entry of a profile action button's menu: an alert choice with an optional icon. */
+export class CustomProfileActionOption extends CustomAlertOption {
   readonly icon: string | undefined;
-  readonly subText: string | undefined;
-  readonly subTextColor: string | undefined;
 
   constructor({ id, text, icon, subText, subTextColor }: {
     id: number;
@@ -13,22 +11,11 @@ export class CustomProfileActionOption {
     subText?: string;
     subTextColor?: string;
   }) {
-    this.id = id;
-    this.text = text;
+    super({ id, text, subText, subTextColor });
     this.icon = icon;
-    this.subText = subText;
-    this.subTextColor = subTextColor;
   }
 
-  toString(): string {
-    return (
-      '{ \n' +
-      `      id: ${this.id},\n` +
-      `      text: '${this.text}',\n` +
-      `      icon: '${this.icon ?? 'null'}',\n` +
-      `      subText: '${this.subText ?? 'null'}',\n` +
-      `      subTextColor: '${this.subTextColor ?? 'null'}',\n` +
-      '}'
-    );
+  protected override extraFields(): [string, string | undefined][] {
+    return [['icon', this.icon], ...super.extraFields()];
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../utils/json_value';
 import { int, readRow, recordOf, text, writeRow, type Row } from '../json_columns';
+import { cardCounterColumns, cardPersonColumns } from './member_card_columns';
 
 const columns = {
   dbId: int('db_id'),
@@ -8,22 +9,10 @@ const columns = {
   gender2: int('gender2'),
   profileType: int('profile_type'),
   businessType: text('business_type'),
-  online: int('online'),
-  speed: int('speed'),
-  photoCount: int('photo_count'),
-  videoCount: int('video_count'),
-  validCount: int('valid_count'),
-  likesCount: int('likes_count'),
-  travelCount: int('travel_count'),
-  serviceCount: int('service_count'),
+  ...cardCounterColumns,
   followsCounter: int('follows_counter'),
   velmoradiscount: text('velmoradiscount'),
-  summaryInt: text('summary_int'),
-  age: text('age'),
-  birthdayFor: text('birthday_for'),
-  primaryPhoto: text('primary_photo'),
-  location: text('location'),
-  locationHowFar: int('location_how_far'),
+  ...cardPersonColumns,
 };
 
 /** A member card of the profile's "following" and "friends". */

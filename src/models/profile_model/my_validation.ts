@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../utils/json_value';
 import { int, readRow, recordOf, text, writeRow, type Row } from '../json_columns';
+import { cardCounterColumns, cardPersonColumns } from './member_card_columns';
 
 const columns = {
   dbId: int('db_id'),
@@ -9,20 +10,8 @@ const columns = {
   subject: text('subject'),
   date: text('date'),
   profileType: int('profile_type'),
-  online: int('online'),
-  speed: int('speed'),
-  photoCount: int('photo_count'),
-  videoCount: int('video_count'),
-  validCount: int('valid_count'),
-  likesCount: int('likes_count'),
-  travelCount: int('travel_count'),
-  serviceCount: int('service_count'),
-  summaryInt: text('summary_int'),
-  age: text('age'),
-  birthdayFor: text('birthday_for'),
-  primaryPhoto: text('primary_photo'),
-  location: text('location'),
-  locationHowFar: int('location_how_far'),
+  ...cardCounterColumns,
+  ...cardPersonColumns,
   hideSender: int('hide_sender'),
 };
 

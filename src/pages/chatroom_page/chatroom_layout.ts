@@ -1,5 +1,7 @@
-import { MemberColors } from '../../styles/member_colors';
 import type { PersonalList } from './models/chatroom_response';
+
+/** A room owner's colour is his member kind's. */
+export { NO_KIND_GREY as GREY_OWNER, memberKindColor as getColor } from '../../utils/gender_pair_looks';
 
 const IMAGES = 'assets/images/chatroom/';
 
@@ -41,20 +43,6 @@ export function personalRoomPicture(type: number | null): string {
   if (type === 2) return `${IMAGES}chatroom_private.png`;
   if (type === 3) return `${IMAGES}chatroom_secret.png`;
   return `${IMAGES}chatroom.png`;
-}
-
-export const GREY_OWNER = '#9e9e9e';
-
-/** The owner's colour; the first rule that matches wins. */
-export function getColor(gender1: number | null, gender2: number | null, profileType: number | null): string {
-  if (profileType === 1) return MemberColors.businessColor;
-  if (gender1 === 3 || gender2 === 3) return MemberColors.transgenderColor;
-  if (gender1 === 0 && gender2 === 2) return MemberColors.maleColor;
-  if (gender1 === 1 && gender2 === 2) return MemberColors.femaleColor;
-  if (gender1 === 2 || gender2 === 2) return GREY_OWNER;
-  if (gender1 === 0 && gender2 === 0) return MemberColors.maleColor;
-  if (gender1 === 1 && gender2 === 1) return MemberColors.femaleColor;
-  return MemberColors.coupleColor;
 }
 
 /** What a personal tile offers the member: nothing, a join button, a disabled "No Access", or the not-yet-open label. */

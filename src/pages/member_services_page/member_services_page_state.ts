@@ -11,6 +11,7 @@ import { getMemberServiceCategoryList, serviceCategoryIdAt } from '../../utils/l
 import { MemberListPageState } from '../../global_widgets/members_gridview/member_list_page_state';
 import { MembersServicesFilterModel } from './models/members_services_filter_model';
 import { MembersServicesProvider } from './providers/members_services_provider';
+import { serviceFormComplete } from './service_form_check';
 
 export const PAGE_ID = '/member_services_page';
 const DELETE_ALERT = 1;
@@ -79,12 +80,7 @@ export class MemberServicesPageState
     if (alertId === DELETE_ALERT) return this.deleteService(alert);
     const { context } = this;
     const texts = context.texts;
-    if (this.headline === '' || this.categoryPosition === 0 || this.description === '') {
-      const warning = new CustomAlert();
-      warning.oneButton(null, context, -1, texts.appFieldRequired, texts.appWarning);
-      warning.show();
-      return;
-    }
+    if (!serviceFormComplete(context, this.headline, this.categoryPosition, this.description)) return;
     // A refused add keeps the form and what was typed.
     const reply = await alert.submit(() => this.provider.addService(this.headline, String(serviceCategoryIdAt(this.categoryPosition)), this.description));
     if (!reply) return;

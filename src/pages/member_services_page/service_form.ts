@@ -1,7 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import type { BuildContext } from '../../global/build_context';
-import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import { getMemberServiceCategoryList, serviceCategoryIdAt, serviceCategoryPosition } from '../../utils/localised_lists';
+import { serviceFormComplete } from './service_form_check';
 
 /** The fields of a service's form in its alert, as the member types and picks them. */
 export class ServiceForm {
@@ -40,12 +40,7 @@ export class ServiceForm {
 
   /** Whether every field is filled; if not, a warning says so and the form stays open. */
   filled(): boolean {
-    if (this.headline !== '' && this.category !== 0 && this.description !== '') return true;
-    const texts = this.context.texts;
-    const warning = new CustomAlert();
-    warning.oneButton(null, this.context, -1, texts.appFieldRequired, texts.appWarning);
-    warning.show();
-    return false;
+    return serviceFormComplete(this.context, this.headline, this.category, this.description);
   }
 
   dispose(): void {

@@ -7,9 +7,9 @@ import { MemberAgesWidget } from '../../member_ages_widget';
 import { CustomInterestsSection } from './custom_interests_section';
 import { CustomLocationSection } from './custom_location_section';
 import { CustomTopOptionsButton } from './custom_top_options_button';
+import { WHITE_12 } from './card_bottom_section/action_icons';
 import sections from './card_sections.module.css';
 
-const WHITE_12 = { color: 'white', fontSize: 12, fontWeight: 400 } as const;
 const SPEED_PAGES = new Set(['/speed_dating_page', '/my_speed_datings_page']);
 
 /** Ages of a single member or a couple, with birthday icons. */
@@ -86,17 +86,7 @@ export function CardTopSection({ member, pageId }: { member: MemberModel; pageId
       )}
       {showInterests && (
         <div className={sections.interestsRow}>
-          <CustomInterestsSection
-            interestCoupleFemaleFemale={member.interestCoupleFemaleFemale}
-            interestCoupleMaleFemale={member.interestCoupleMaleFemale}
-            interestCoupleMaleMale={member.interestCoupleMaleMale}
-            interestSingleFemale={member.interestSingleFemale}
-            interestSingleMale={member.interestSingleMale}
-            interestTransgender={member.interestTransgender}
-            label={texts.interests}
-            labelStyle={WHITE_12}
-            pageId={pageId}
-          />
+          <CustomInterestsSection interests={member} label={texts.interests} labelStyle={WHITE_12} pageId={pageId} />
         </div>
       )}
       {!speed &&

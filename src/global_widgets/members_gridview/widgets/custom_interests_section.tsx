@@ -1,14 +1,11 @@
 import { Fragment, type CSSProperties } from 'react';
+import type { InterestFlags } from '../../../utils/member_utils';
 import { CustomIcon } from '../../custom_icon';
 import sections from './card_sections.module.css';
 
 export interface CustomInterestsSectionProps {
-  interestCoupleFemaleFemale: boolean;
-  interestCoupleMaleFemale: boolean;
-  interestCoupleMaleMale: boolean;
-  interestSingleFemale: boolean;
-  interestSingleMale: boolean;
-  interestTransgender: boolean;
+  /** the six flags, e.g. a member card */
+  interests: InterestFlags;
   label: string;
   labelStyle: CSSProperties;
   horizontalMargin?: number;
@@ -17,15 +14,15 @@ export interface CustomInterestsSectionProps {
 
 /** The label and the icons of the kinds of partner a member looks for, "|" between icons. */
 export function CustomInterestsSection(props: CustomInterestsSectionProps) {
-  const { label, labelStyle, horizontalMargin = 5, pageId = '' } = props;
+  const { interests, label, labelStyle, horizontalMargin = 5, pageId = '' } = props;
   const vertical = pageId === '/speed_dating_page' || pageId === '/my_speed_datings_page' ? 5 : 0;
   const icons = [
-    [props.interestCoupleMaleFemale, 'ic_couple_male_female.svg'],
-    [props.interestCoupleFemaleFemale, 'ic_couple_female_female.svg'],
-    [props.interestCoupleMaleMale, 'ic_couple_male_male.svg'],
-    [props.interestSingleFemale, 'ic_female.svg'],
-    [props.interestSingleMale, 'ic_male.svg'],
-    [props.interestTransgender, 'ic_transgender.svg'],
+    [interests.interestCoupleMaleFemale, 'ic_couple_male_female.svg'],
+    [interests.interestCoupleFemaleFemale, 'ic_couple_female_female.svg'],
+    [interests.interestCoupleMaleMale, 'ic_couple_male_male.svg'],
+    [interests.interestSingleFemale, 'ic_female.svg'],
+    [interests.interestSingleMale, 'ic_male.svg'],
+    [interests.interestTransgender, 'ic_transgender.svg'],
   ] as const;
   const shown = icons.filter(([on]) => on).map(([, file]) => file);
   return (
@@ -44,3 +41,4 @@ export function CustomInterestsSection(props: CustomInterestsSectionProps) {
     </div>
   );
 }
+

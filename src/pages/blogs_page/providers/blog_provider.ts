@@ -1,10 +1,9 @@
 import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import { ErrorModel } from '../../../models/error_model';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
-import { replyFailure } from '../../../utils/load_failure';
+import { PagedLoader, type PageLoadResult } from '../../../providers/paged_loader';
 import type { JsonMap } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import * as utils from '../../../utils/utils';
@@ -13,8 +12,9 @@ import { Blog } from '../models/blog_model';
 import { Category } from '../models/category_model';
 import type { HtmlFieldCameraModel } from '../models/html_field_camera_model';
 import type { Likes } from '../models/likes_model';
-import { errorOf, infoOf } from './blog_reply_parts';
+import { BlogReply } from './blog_reply_parts';
 
+/** The body of a "blogs_detailsv2" reply: one post and a page of its comments. */
 export class BlogDetailsResponseInfo {
   constructor(
     readonly blog: Blog | undefined,
@@ -33,51 +33,27 @@ export class BlogDetailsResponseInfo {
   }
 }
 
-/** The reply of "blogs_detailsv2": one post and a page of its comments. */
-export class BlogDetailsResponse {
-  constructor(
-    readonly info: BlogDetailsResponseInfo | undefined,
-    readonly error: ErrorModel | null,
-  ) {}
-
-  static fromJsonMap(json: JsonMap | undefined): BlogDetailsResponse {
-    const info = infoOf(json);
-    return new BlogDetailsResponse(info && BlogDetailsResponseInfo.fromJson(info), errorOf(json));
-  }
-}
-
 /** Names of the category ids, fixed and in English (the details screen opened by id alone). */
 const CATEGORY_NAMES: readonly string[] = [
   'All', 'VELMORA Site', 'Travel', 'Erotic Stories', 'Jokes', 'Medical', 'General', 'Politics/News', 'Sports', 'Parties/Clubs', 'Locations',
   'Vizerodo Info',
 ];
 
-export type BlogLoadResult = 'applied' | 'skipped' | 'failed';
+export type BlogLoadResult = PageLoadResult;
 
 /** One post with its comment pages: load, comment, delete a comment, publish an edit. */
-export class BlogProvider {
+export class BlogProvider extends PagedLoader {
   readonly baseProvider: BaseProvider;
   readonly order = '1';
-  /** The next comment page; -1 once the server said there are no more. */
-  page = 0;
   blog: Blog | undefined;
   loadedComments: Blog[] = [];
   readonly blogStream = new Subject<Blog>();
   readonly commentsSink = new Subject<Blog[]>();
   readonly commentsStream = this.commentsSink.asObservable();
-  /** The last load failed; the screen offers to try again. */
-  loadFailed = false;
-  /** Why it failed: the server's message, or "" for the general error. */
-  failureReason = '';
-  private generation = 0;
-  private loadingGeneration = -1;
 
   constructor(readonly context: BuildContext) {
+    super();
     this.baseProvider = new BaseProvider(context);
-  }
-
-  get isLoading(): boolean {
-    return this.loadingGeneration !== -1;
   }
 
   /**
@@ -85,47 +61,31 @@ export class BlogProvider {
    * With `like` and `poll` given, the loaded post carries exactly those
    * objects, so the opening list card sees what happens here.
    */
-  async getBlog(blogId: number, { like, poll }: { like?: Likes; poll?: Poll } = {}): Promise<BlogLoadResult> {
-    if (this.page === -1 || this.loadingGeneration === this.generation) return 'skipped';
-    const generation = this.generation;
-    this.loadingGeneration = generation;
-    let failure: string | null = '';
-    try {
-      const response = await this.baseProvider.get(ConstantAPI.blogsDetailsV2, {
-        parameters: { page: String(this.page), blogID: String(blogId), order: this.order },
-        dev: true,
-        read: (reply) => {
-          failure = replyFailure(reply);
-          return BlogDetailsResponse.fromJsonMap(reply);
-        },
-      });
-      if (generation !== this.generation) return 'skipped';
-      const info = response.info;
-      if (response.error || !info || info.code !== 200) {
-        this.loadFailed = true;
-        this.failureReason = failure ?? '';
-        return 'failed';
-      }
-      this.loadFailed = false;
-      const blog = info.blog;
-      if (blog) {
-        if (like && poll) {
-          blog.like = like;
-          blog.poll = poll;
-        } else if (like) {
-          blog.like = like;
+  getBlog(blogId: number, { like, poll }: { like?: Likes; poll?: Poll } = {}): Promise<BlogLoadResult> {
+    return this.loadPage(
+      (watch) =>
+        this.baseProvider.get(ConstantAPI.blogsDetailsV2, {
+          parameters: { page: String(this.page), blogID: String(blogId), order: this.order },
+          dev: true,
+          read: watch((reply) => BlogReply.read(reply, (info) => BlogDetailsResponseInfo.fromJson(info))),
+        }),
+      (info, first) => {
+        const blog = info.blog;
+        if (blog) {
+          if (like && poll) {
+            blog.like = like;
+            blog.poll = poll;
+          } else if (like) {
+            blog.like = like;
+          }
+          this.blog = blog;
+          this.blogStream.next(blog);
         }
-        this.blog = blog;
-        this.blogStream.next(blog);
-      }
-      if (this.page === 0) this.loadedComments = [];
-      this.loadedComments = [...this.loadedComments, ...info.comments];
-      this.commentsSink.next(this.loadedComments);
-      this.page = info.urlMore === '-1' ? -1 : this.page + 1;
-      return 'applied';
-    } finally {
-      if (this.loadingGeneration === generation) this.loadingGeneration = -1;
-    }
+        if (first) this.loadedComments = [];
+        this.loadedComments = [...this.loadedComments, ...info.comments];
+        this.commentsSink.next(this.loadedComments);
+      },
+    );
   }
 
   private post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
@@ -158,12 +118,6 @@ export class BlogProvider {
     if (index === -1) return;
     this.loadedComments = this.loadedComments.filter((_, i) => i !== index);
     this.commentsSink.next(this.loadedComments);
-  }
-
-  /** The next load starts the comments again from page 0; a reply on its way is then ignored. */
-  resetPage(): void {
-    this.page = 0;
-    this.generation += 1;
   }
 
   getCategory(id: number): Category {

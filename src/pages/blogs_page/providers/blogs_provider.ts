@@ -1,10 +1,9 @@
 import { Subject } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
-import { ErrorModel } from '../../../models/error_model';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
-import { replyFailure } from '../../../utils/load_failure';
+import { PagedLoader, type PageLoadResult } from '../../../providers/paged_loader';
 import { TransladorProvider } from '../../../providers/translador_provider';
 import type { UploadSource } from '../../../providers/upload_source';
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
@@ -16,13 +15,14 @@ import { BlogsLikesModel } from '../models/blogs_likes_model';
 import type { BlogsFilterModel } from '../models/blogs_filter_model';
 import { Category } from '../models/category_model';
 import { uploadPostPictures } from './blog_picture_uploads';
-import { errorOf, infoOf } from './blog_reply_parts';
+import { BlogReply } from './blog_reply_parts';
 import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
 
 function maps(value: JsonValue | undefined): JsonMap[] {
   return utils.checkList(value).filter(strict.isMap);
 }
 
+/** The body of a reply of the blogs list and of the blogs search. */
 export class BlogsResponseInfo {
   constructor(
     readonly blogs: Blog[],
@@ -42,54 +42,28 @@ export class BlogsResponseInfo {
   }
 }
 
-/** The reply of the blogs list and of the blogs search. */
-export class BlogsResponse {
-  constructor(
-    readonly info: BlogsResponseInfo | undefined,
-    readonly error: ErrorModel | null,
-  ) {}
-
-  static fromJsonMap(json: JsonMap | undefined): BlogsResponse {
-    const info = infoOf(json);
-    return new BlogsResponse(info && BlogsResponseInfo.fromJson(info), errorOf(json));
-  }
-}
-
+/** The body of a "blogs_likes" reply: who liked a post. */
 export class BlogLikesResponseInfo {
   constructor(
     readonly code: number | null,
     readonly likes: BlogsLikesModel[],
   ) {}
-}
 
-/** The reply of "blogs_likes": who liked a post. */
-export class BlogLikesResponse {
-  constructor(
-    readonly info: BlogLikesResponseInfo | undefined,
-    readonly error: ErrorModel | null,
-  ) {}
-
-  static fromJsonMap(json: JsonMap | undefined): BlogLikesResponse {
-    const info = infoOf(json);
-    return new BlogLikesResponse(
-      info && new BlogLikesResponseInfo(utils.checkInt(info.code), maps(info.likes).map((item) => BlogsLikesModel.fromJson(item))),
-      errorOf(json),
-    );
+  static fromJson(json: JsonMap): BlogLikesResponseInfo {
+    return new BlogLikesResponseInfo(utils.checkInt(json.code), maps(json.likes).map((item) => BlogsLikesModel.fromJson(item)));
   }
 }
 
 /** How a list load ended: applied, skipped (busy, at the end, or stale), or failed (the client has shown why). */
-export type BlogsLoadResult = 'applied' | 'skipped' | 'failed';
+export type BlogsLoadResult = PageLoadResult;
 
 /**
  * The blogs page's server access: the paged list with its filter and the
  * actions on a post. One per screen that shows blogs; its cards share it.
  */
-export class BlogsProvider {
+export class BlogsProvider extends PagedLoader {
   readonly baseProvider: BaseProvider;
   readonly translador: TransladorProvider;
-  /** The next page; -1 once the server said there are no more. */
-  page = 0;
   /** The filter order of the last successful list load. */
   order: number | undefined;
   blogs: Blog[] = [];
@@ -97,65 +71,33 @@ export class BlogsProvider {
   readonly blogsSink = new Subject<Blog[]>();
   readonly blogsStream = this.blogsSink.asObservable();
   readonly categoriesStream = new Subject<Category[]>();
-  /** The last list load failed; the screen offers to try again. */
-  loadFailed = false;
-  /** Why it failed: the server's message, or "" for the general error. */
-  failureReason = '';
-  /** Bumped by every reset, so that replies begun before it are dropped. */
-  private generation = 0;
-  private loadingGeneration = -1;
 
   constructor(readonly context: BuildContext) {
+    super();
     this.baseProvider = new BaseProvider(context);
     this.translador = new TransladorProvider(context);
-  }
-
-  get isLoading(): boolean {
-    return this.loadingGeneration !== -1;
-  }
-
-  /** The next load starts the list again; a reply still on its way is then ignored. */
-  resetPage(): void {
-    this.page = 0;
-    this.generation += 1;
   }
 
   /**
    * Loads the next page. Nothing is sent after the last page or while a
    * load of the same list is under way.
    */
-  async getBlogs(filter: BlogsFilterModel): Promise<BlogsLoadResult> {
-    if (this.page === -1 || this.loadingGeneration === this.generation) return 'skipped';
-    const generation = this.generation;
-    this.loadingGeneration = generation;
-    let failure: string | null = '';
-    try {
-      const response = await this.baseProvider.get(ConstantAPI.blogsV2, {
-        parameters: { page: String(this.page), ...filter.toParameters() },
-        read: (reply) => {
-          failure = replyFailure(reply);
-          return BlogsResponse.fromJsonMap(reply);
-        },
-      });
-      if (generation !== this.generation) return 'skipped';
-      const info = response.info;
-      if (response.error || !info || info.code !== 200) {
-        this.loadFailed = true;
-        this.failureReason = failure ?? '';
-        return 'failed';
-      }
-      this.loadFailed = false;
-      if (this.page === 0) this.blogs = [];
-      this.categories = info.categories;
-      this.categoriesStream.next(this.categories);
-      this.blogs = [...this.blogs, ...info.blogs];
-      this.order = filter.order;
-      this.page = info.urlMore === '-1' ? -1 : this.page + 1;
-      this.blogsSink.next(this.blogs);
-      return 'applied';
-    } finally {
-      if (this.loadingGeneration === generation) this.loadingGeneration = -1;
-    }
+  getBlogs(filter: BlogsFilterModel): Promise<BlogsLoadResult> {
+    return this.loadPage(
+      (watch) =>
+        this.baseProvider.get(ConstantAPI.blogsV2, {
+          parameters: { page: String(this.page), ...filter.toParameters() },
+          read: watch((reply) => BlogReply.read(reply, (info) => BlogsResponseInfo.fromJson(info))),
+        }),
+      (info, first) => {
+        if (first) this.blogs = [];
+        this.categories = info.categories;
+        this.categoriesStream.next(this.categories);
+        this.blogs = [...this.blogs, ...info.blogs];
+        this.order = filter.order;
+        this.blogsSink.next(this.blogs);
+      },
+    );
   }
 
   private post(path: string, form: Record<string, string>): Promise<PostResponse | undefined> {
@@ -196,7 +138,7 @@ export class BlogsProvider {
     const response = await this.baseProvider.get(ConstantAPI.blogsLikes, {
       parameters: { Type: '5', TypeID: String(blogId), DB_ID: String(dbId) },
       showLoading: false,
-      read: (reply) => BlogLikesResponse.fromJsonMap(reply),
+      read: (reply) => BlogReply.read(reply, (info) => BlogLikesResponseInfo.fromJson(info)),
     });
     return !response.error && response.info?.code === 200 ? response.info.likes : undefined;
   }

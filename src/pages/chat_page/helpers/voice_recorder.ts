@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { requestMicrophonePermission } from '../../../services/microphone_permission';
 
 /**
  * The microphone, behind one small layer: the browser's MediaRecorder, and on
@@ -23,14 +24,8 @@ export class MediaVoiceRecorder implements VoiceRecorder {
   private stream: MediaStream | undefined;
   private chunks: Blob[] = [];
 
-  async requestPermission(): Promise<boolean> {
-    try {
-      const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
-      for (const track of stream.getTracks()) track.stop();
-      return true;
-    } catch {
-      return false;
-    }
+  requestPermission(): Promise<boolean> {
+    return requestMicrophonePermission();
   }
 
   async hasPermission(): Promise<boolean> {

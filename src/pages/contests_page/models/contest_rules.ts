@@ -1,4 +1,5 @@
-import { MemberColors } from '../../../styles/member_colors';
+/** A participant's colour and default picture are those of his member kind. */
+export { memberKindColor as genderColor, pairDefaultPicture as genderDefaultPicture } from '../../../utils/gender_pair_looks';
 
 /** Contest kinds as the routes carry them. */
 export const PHOTO_KIND = '1';
@@ -11,30 +12,6 @@ export const VOTING = 'voting';
 export const CLOSED = 'closed';
 
 export const GREY = '#9e9e9e';
-
-/** The colour of a member's name and frame: the first matching rule wins. */
-export function genderColor(gender1: number, gender2: number, profileType: number): string {
-  if (profileType === 1) return MemberColors.businessColor;
-  if (gender1 === 3 || gender2 === 3) return MemberColors.transgenderColor;
-  if (gender1 === 0 && gender2 === 2) return MemberColors.maleColor;
-  if (gender1 === 1 && gender2 === 2) return MemberColors.femaleColor;
-  if (gender1 === 2 || gender2 === 2) return GREY;
-  if (gender1 === 0 && gender2 === 0) return MemberColors.maleColor;
-  if (gender1 === 1 && gender2 === 1) return MemberColors.femaleColor;
-  return MemberColors.coupleColor;
-}
-
-/** The packaged picture shown while a member's picture loads or when it fails. */
-export function genderDefaultPicture(gender1: number, gender2: number): string {
-  if (gender2 === 2) {
-    if (gender1 === 0) return 'img_default_male.png';
-    if (gender1 === 1) return 'img_default_female.png';
-    return 'img_default_transgender.png';
-  }
-  if (gender1 === 0 && gender2 === 0) return 'img_default_couple_male_male.png';
-  if (gender1 === 1 && gender2 === 1) return 'img_default_couple_female_female.png';
-  return 'img_default_couple.png';
-}
 
 /** Words of a story: runs of ASCII letters, digits, "_", "-" and ".". */
 export function countWords(text: string): number {

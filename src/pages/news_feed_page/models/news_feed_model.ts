@@ -1,5 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { ErrorModel } from '../../../models/error_model';
+import { recordOf } from '../../../models/json_columns';
 import { MemberModel } from '../../../models/member_model';
 import * as member_utils from '../../../utils/member_utils';
 import type { JsonMap, JsonValue } from '../../../utils/json_value';
@@ -20,8 +21,8 @@ function either(json: JsonMap, first: string, second: string): JsonValue | undef
   return value === undefined || value === null ? json[second] : value;
 }
 
-/** The kind-specific payload of a feed item. */
-export class ExtraData {
+/** The kind-specific payload of a feed item, with the flags of its "interests". */
+export class ExtraData extends recordOf<member_utils.InterestFlags>() {
   totalVotes: number | null;
   distance: number | null;
   contestBanner: string;
@@ -69,14 +70,9 @@ export class ExtraData {
   filename: string;
   thumbnail: string;
   contestType: number | null;
-  interestCoupleMaleFemale: boolean;
-  interestCoupleFemaleFemale: boolean;
-  interestCoupleMaleMale: boolean;
-  interestSingleMale: boolean;
-  interestSingleFemale: boolean;
-  interestTransgender: boolean;
 
   constructor(json: JsonMap) {
+    super(member_utils.getInterestFlags(utils.checkString(json.interests)));
     this.totalVotes = utils.checkInt(json.total_votes);
     this.distance = utils.checkInt(json.distance);
     this.contestBanner = utils.checkString(json.contest_banner);
@@ -127,13 +123,6 @@ export class ExtraData {
       this.dates = this.dateList.split('|').filter((item) => item.trim() !== '');
       this.datesText = this.dates.join('-');
     }
-    const interests = member_utils.getMemberInterests(this.interests);
-    this.interestCoupleMaleFemale = interests.interestCoupleMaleFemale;
-    this.interestCoupleFemaleFemale = interests.interestCoupleFemaleFemale;
-    this.interestCoupleMaleMale = interests.interestCoupleMaleMale;
-    this.interestSingleMale = interests.interestSingleMale;
-    this.interestSingleFemale = interests.interestSingleFemale;
-    this.interestTransgender = interests.interestTransgender;
   }
 
   /** One shared, frozen payload for the many items that carry none: a long feed keeps no copies of it. */

@@ -2,6 +2,7 @@ import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { PostResponse } from '../../../models/post_response';
 import { BaseProvider } from '../../../providers/base_provider';
+import { PagedLoader, type PageLoadResult } from '../../../providers/paged_loader';
 import type { JsonMap } from '../../../utils/json_value';
 import { replyFailure } from '../../../utils/load_failure';
 import type { PartiesEventsListNotifierProvider } from '../change_notifier_providers/parties_events_list_notifier_provider';
@@ -12,87 +13,48 @@ import { privatePartyForm, type PrivatePartyFormValues } from '../models/private
 import { PrivatePartyDataModel } from '../models/private_party_data';
 
 /** How a list load ended: applied, dropped as stale or skipped, or failed (the client has shown why). */
-export type PartiesLoadResult = 'applied' | 'skipped' | 'failed';
+export type PartiesLoadResult = PageLoadResult;
 
 /**
  * The parties client of one screen: the paged list, a date's parties, the month's
  * markers and the guest requests.
  */
-export class PartiesProvider {
+export class PartiesProvider extends PagedLoader {
   readonly baseProvider: BaseProvider;
-  /** The page the next list request asks for; -1 once the last page has come. */
-  page = 0;
   allowPostPublicParty = false;
   allowPostPrivateParty = false;
-  /** The last list load failed; the screen offers to try again. */
-  loadFailed = false;
-  /** Why it failed: the server's message, or "" for the general error. */
-  failureReason = '';
   /** Why a read of the calendar (the day's parties, the month's markers) failed since `calendarFailure` was last cleared; null when none did. */
   calendarFailure: string | null = null;
   /** Why the last private party to edit did not come (the server's message, "" for the general error); null once it came. */
   privatePartyFailure: string | null = null;
-  /** Bumped by every reset to page 0, so replies begun before it are dropped. */
-  private generation = 0;
-  /** The generation whose list request is under way, or -1. */
-  private loadingGeneration = -1;
 
   constructor(
     readonly context: BuildContext,
     readonly listNotifier: PartiesEventsListNotifierProvider | null = null,
   ) {
+    super();
     this.baseProvider = new BaseProvider(context);
   }
 
-  get isLoading(): boolean {
-    return this.loadingGeneration !== -1;
-  }
-
-  /** Changes each time the list starts again: the list then shows its first rows. */
-  get listStart(): number {
-    return this.generation;
-  }
-
-  /** The next load starts the list again; a reply still on its way is then ignored. */
-  resetPage(): void {
-    this.page = 0;
-    this.generation += 1;
-  }
-
   /** Loads the next page into the list notifier; one request per list at a time. */
-  async getPartiesEvents(filter: PartiesEventsFilterModel): Promise<PartiesLoadResult> {
-    if (this.page === -1 || this.loadingGeneration === this.generation) return 'skipped';
-    const generation = this.generation;
-    this.loadingGeneration = generation;
-    try {
-      const parameters: Record<string, string> = { ...filter.toMap(), page: String(this.page) };
-      let failure: string | null = '';
-      const response = await this.baseProvider.get(ConstantAPI.partyV3, {
-        parameters,
-        read: (reply) => {
-          failure = replyFailure(reply);
-          return PartiesEventsResponse.fromJsonMap(reply);
-        },
-      });
-      if (generation !== this.generation) return 'skipped';
-      const info = response.info;
-      if (response.error || !info || info.code !== 200) {
-        this.loadFailed = true;
-        this.failureReason = failure ?? '';
-        // A list started again (a new filter, back from a form) that fails does not leave the parties of before on screen.
-        if (this.page === 0) this.listNotifier?.clear();
-        return 'failed';
-      }
-      this.loadFailed = false;
-      this.allowPostPublicParty = info.allowPostPublicParty === 1;
-      this.allowPostPrivateParty = info.allowPostpp === 1;
-      const events = info.list.filter((event) => !event.incognito);
-      this.listNotifier?.updatePartiesEventsList(this.page === 0, events);
-      this.page = info.urlMore === '-1' ? -1 : this.page + 1;
-      return 'applied';
-    } finally {
-      if (this.loadingGeneration === generation) this.loadingGeneration = -1;
-    }
+  getPartiesEvents(filter: PartiesEventsFilterModel): Promise<PartiesLoadResult> {
+    return this.loadPage(
+      (watch) =>
+        this.baseProvider.get(ConstantAPI.partyV3, {
+          parameters: { ...filter.toMap(), page: String(this.page) },
+          read: watch((reply) => PartiesEventsResponse.fromJsonMap(reply)),
+        }),
+      (info, first) => {
+        this.allowPostPublicParty = info.allowPostPublicParty === 1;
+        this.allowPostPrivateParty = info.allowPostpp === 1;
+        const events = info.list.filter((event) => !event.incognito);
+        this.listNotifier?.updatePartiesEventsList(first, events);
+      },
+      // A list started again (a new filter, back from a form) that fails does not leave the parties of before on screen.
+      (first) => {
+        if (first) this.listNotifier?.clear();
+      },
+    );
   }
 
   async getPartiesFromDate(date: string, filter: PartiesEventsFilterModel): Promise<PartiesEventsResponse | null> {

@@ -6,24 +6,13 @@ import { CustomShowMoreText } from '../../../global_widgets/custom_text_widgets/
 import type { Review } from '../../../models/profile_model/review';
 import { goToProfilePage } from '../../../routes/navigation_utils';
 import { MemberColors } from '../../../styles/member_colors';
+import { pairColor, pairDefaultPicture } from '../../../utils/gender_pair_looks';
 import { reviewStars } from '../profile_rules';
 import styles from './custom_business_reviews.module.css';
 
-/** The default picture of a review's author by gender. */
-export function reviewDefaultImage(gender1: number | null, gender2: number | null): string {
-  if (gender2 === 2) return gender1 === 0 ? 'img_default_male.png' : gender1 === 1 ? 'img_default_female.png' : 'img_default_transgender.png';
-  if (gender1 === 0 && gender2 === 0) return 'img_default_couple_male_male.png';
-  if (gender1 === 1 && gender2 === 1) return 'img_default_couple_female_female.png';
-  return 'img_default_couple.png';
-}
-
 /** The author's colour; an author without id is grey. */
-export function reviewDefaultColor(dbId: number | null, gender1: number | null, gender2: number | null): string {
-  if (!dbId) return '#808080';
-  if (gender2 === 2) return gender1 === 0 ? MemberColors.maleColor : gender1 === 1 ? MemberColors.femaleColor : MemberColors.transgenderColor;
-  if (gender1 === 0 && gender2 === 0) return MemberColors.maleColor;
-  if (gender1 === 1 && gender2 === 1) return MemberColors.femaleColor;
-  return MemberColors.coupleColor;
+function reviewDefaultColor(dbId: number | null, gender1: number | null, gender2: number | null): string {
+  return dbId ? pairColor(gender1, gender2) : '#808080';
 }
 
 function Stars({ count }: { count: number }) {
@@ -49,7 +38,7 @@ function ReviewRow({ review, index }: { review: Review; index: number }) {
     <div className={styles.row} style={{ background: index % 2 === 0 ? '#262B2F' : '#2D363A' }} data-testid="business-review">
       <button type="button" className={styles.picture} onClick={open} aria-label={review.accountId ?? ''}>
         {hasAuthor ? (
-          <CustomImageNetwork url={review.primaryPhoto ?? ''} defaultImage={reviewDefaultImage(review.gender1, review.gender2)} fit="fitHeight" width={100} height={100} disableShowPicture />
+          <CustomImageNetwork url={review.primaryPhoto ?? ''} defaultImage={pairDefaultPicture(review.gender1, review.gender2)} fit="fitHeight" width={100} height={100} disableShowPicture />
         ) : (
           <CustomIcon name="ic_profile.svg" size={60} isClickable={false} />
         )}

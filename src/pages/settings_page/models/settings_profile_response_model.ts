@@ -2,7 +2,7 @@ import type { JsonMap } from '../../../utils/json_value';
 import { strict } from '../../../utils/strict_json';
 import { parseWholeNumber } from '../../../utils/json_coercion';
 import * as utils from '../../../utils/utils';
-import { MemberColors } from '../../../styles/member_colors';
+import { personColor } from '../../../styles/member_colors';
 
 type Kind = 'text' | 'int';
 type Value = string | number | null;
@@ -169,16 +169,7 @@ export class Person {
 
   /** The person's gender colour. */
   get color(): string {
-    switch (this.gender) {
-      case 0:
-        return MemberColors.maleColor;
-      case 1:
-        return MemberColors.femaleColor;
-      case 3:
-        return MemberColors.transgenderColor;
-      default:
-        return '#808080';
-    }
+    return personColor(this.gender, '#808080');
   }
 
   toString(): string {

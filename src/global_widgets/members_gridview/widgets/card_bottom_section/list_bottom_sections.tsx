@@ -59,17 +59,7 @@ export function SpeedDatingBottomSection({ member, speedDatingInterface, pageId 
         {kind.toUpperCase()}
       </div>
       <div style={{ ...CustomStyles.smallBoldRedTextStyle, height: phone ? 40 : 60, margin: 5, overflow: 'hidden' }}>{member.datesText}</div>
-      <CustomInterestsSection
-        interestCoupleFemaleFemale={member.interestCoupleFemaleFemale}
-        interestCoupleMaleFemale={member.interestCoupleMaleFemale}
-        interestCoupleMaleMale={member.interestCoupleMaleMale}
-        interestSingleFemale={member.interestSingleFemale}
-        interestSingleMale={member.interestSingleMale}
-        interestTransgender={member.interestTransgender}
-        label={texts.withKey}
-        labelStyle={WHITE_12}
-        pageId={pageId}
-      />
+      <CustomInterestsSection interests={member} label={texts.withKey} labelStyle={WHITE_12} pageId={pageId} />
       {member.type !== 2 && (
         <div style={{ height: 40, marginLeft: 5 }} data-testid="speed-location">
           <CustomLocationSection distance={String(member.locationHowFarSd ?? 0)} location={member.locationSd ?? ''} unit={context.preferences.unit} maxLines={2} />

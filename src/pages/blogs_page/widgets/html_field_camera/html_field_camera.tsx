@@ -13,6 +13,18 @@ import styles from './html_field_camera.module.css';
 const PRIMARY = '#3487E3';
 const SECONDARY = '#858585';
 
+/** The look the submit and cancel buttons share: white text on a rounded pill as wide as its box. */
+const PILL = {
+  textColor: '#FFFFFF',
+  borderRadius: 50,
+  addRoundedBorder: true,
+  fontSize: 13,
+  fontWeight: 600,
+  expandButtonWidth: true,
+  contentAlignment: 'center',
+  padding: { top: 6, right: 0, bottom: 6, left: 0 },
+} as const;
+
 export interface HtmlFieldCameraProps {
   model: HtmlFieldCameraModel;
   onCancel: () => void;
@@ -51,35 +63,16 @@ export function HtmlFieldCamera(props: HtmlFieldCameraProps) {
     >
       <div style={{ width: submitButtonWidth(buttonTitle) }}>
         <CustomButton
+          {...PILL}
           color={PRIMARY}
-          textColor="#FFFFFF"
           title={buttonTitle}
           onTap={() => void state.submit(onSubmit, clearField)}
-          borderRadius={50}
-          addRoundedBorder
-          fontSize={13}
-          fontWeight={600}
-          expandButtonWidth
-          contentAlignment="center"
           disabled={state.submitting}
-          padding={{ top: 6, right: 0, bottom: 6, left: 0 }}
         />
       </div>
       {!showPreview && (
         <div style={{ width: 90 }}>
-          <CustomButton
-            color={SECONDARY}
-            textColor="#FFFFFF"
-            title={texts.cancel}
-            onTap={onCancel}
-            borderRadius={50}
-            addRoundedBorder
-            fontSize={13}
-            fontWeight={600}
-            expandButtonWidth
-            contentAlignment="center"
-            padding={{ top: 6, right: 0, bottom: 6, left: 0 }}
-          />
+          <CustomButton {...PILL} color={SECONDARY} title={texts.cancel} onTap={onCancel} />
         </div>
       )}
     </div>

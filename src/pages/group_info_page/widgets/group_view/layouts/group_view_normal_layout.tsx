@@ -5,6 +5,7 @@ import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { CustomImageNetwork } from '../../../../../global_widgets/custom_image_network/custom_image_network';
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
 import { redirectTo } from '../../../../../routes/navigation_utils';
+import { pairDefaultPicture } from '../../../../../utils/gender_pair_looks';
 import { ProfilePageArguments } from '../../../../profile_view_page/models/profile_page_arguments';
 import type { InfoCommunity } from '../../../models/community_model';
 import { NameLine } from './group_header_parts';
@@ -14,14 +15,6 @@ import styles from './group_layouts.module.css';
 const ADMIN = 'Admin';
 const ADMIN_VIEW = 1;
 const BROADCAST_VIEW = 2;
-
-/** The group picture's placeholder after the manager's genders (0 male, 1 female, 2 none, 3 transsexual). */
-export function managerPlaceholder(gender1: number | null, gender2: number | null): string {
-  if (gender2 === 2) return gender1 === 0 ? 'img_default_male.png' : gender1 === 1 ? 'img_default_female.png' : 'img_default_transgender.png';
-  if (gender2 === 0 && gender1 === 0) return 'img_default_couple_male_male.png';
-  if (gender2 === 1 && gender1 === 1) return 'img_default_couple_female_female.png';
-  return 'img_default_couple.png';
-}
 
 export interface GroupViewNormalLayoutProps {
   info: InfoCommunity;
@@ -58,7 +51,7 @@ export function GroupViewNormalLayout({ info, onBlockNotification, onLeaveGroup,
       <div className={styles.block}>
         <div className={styles.normalRow}>
           <div className={styles.left} style={{ width: 190, height: 50 }}>
-            <CustomImageNetwork url={info.picture} defaultImage={managerPlaceholder(manager?.gender1 ?? null, manager?.gender2 ?? null)} fit="fitHeight" height={50} width={190} disableShowPicture />
+            <CustomImageNetwork url={info.picture} defaultImage={pairDefaultPicture(manager?.gender1 ?? null, manager?.gender2 ?? null)} fit="fitHeight" height={50} width={190} disableShowPicture />
           </div>
           <div className={styles.right}>
             <NameLine info={info} layout="row" />

@@ -130,23 +130,12 @@ export function RowForGroup({ feed, title, icon, member, page, preferences, widt
 
 export function RowForGroupCard({ feed, title, preferences }: RowInputs) {
   const extra = feed.extraData;
-  const group = new GroupModel({
+  const group = GroupModel.fromFeedExtra(extra, {
     id: extra.id,
     clubName: extra.clubName,
-    accountId: extra.accountId,
-    gender1: extra.gender1,
-    gender2: extra.gender2,
-    profileType: extra.profileType,
     location: extra.location,
-    totalMembers: extra.totalMembers,
-    longDescription: extra.longDescription,
-    shortDescription: extra.shortDescription,
-    picture: extra.picture,
-    categoryName: extra.categoryName,
-    accountSince: extra.accountSince,
     status: extra.status,
     groupManager: null,
-    countLive: 0,
     locationHowFar: '',
   });
   return (
