@@ -28,8 +28,7 @@ function state(): BugReportViewState {
 }
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna' });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna', dbId: '1001' });
   vi.clearAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
