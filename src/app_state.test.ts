@@ -1,18 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppState, initialRouteName } from './app_state';
 import { UserPreferences } from './preferences/user_preferences';
+import { storedPreferences, type StoredValues } from './test/stored_preferences';
 import { MemoryKeyValueStorage } from './preferences/memory_key_value_storage';
 import { MemorySecureStore } from './services/secure_store';
 import { appLocalizationsEn } from './l10n/app_localizations_en';
 import { loadLocalizations } from './l10n/localizations_loader';
 import { languageCodeForId } from './app_language';
 
-async function store(values: Partial<Pick<UserPreferences, 'acceptedEULA' | 'clientToken' | 'languageId'>>) {
-  const preferences = UserPreferences.createForTest();
-  await preferences.initPrefs();
-  Object.assign(preferences, values);
-  return preferences;
-}
+const store = (values: Pick<StoredValues, 'acceptedEULA' | 'clientToken' | 'languageId'>) => storedPreferences(values);
 
 function appOn(preferences: UserPreferences) {
   return new AppState({ preferences, languageCode: 'en', texts: appLocalizationsEn, screen: { width: 390, height: 844 } });

@@ -12,6 +12,7 @@ import { strict } from '../utils/strict_json';
 import { BaseProvider, replyAsItCame } from './base_provider';
 import { TransportFailure, type HttpTransport } from './http_transport';
 import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../test/test_app';
+import { setTranslationHost } from '../test/translation_host';
 
 const TOKEN = 'tok-3f9a-SECRET';
 const TEXT = {
@@ -462,11 +463,11 @@ describe('translation', () => {
 
   beforeAll(async () => {
     recorder = await startRecorder(() => answer);
-    (settings as { translationHost: string }).translationHost = recorder.origin;
+    setTranslationHost(recorder.origin);
   });
 
   afterAll(async () => {
-    (settings as { translationHost: string }).translationHost = originalHost;
+    setTranslationHost(originalHost);
     await recorder.close();
   });
 

@@ -15,8 +15,7 @@ const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ clientToken: 'tok-list' });
-  app.preferences.dbId = '2';
+  app = await createTestApp({ clientToken: 'tok-list', dbId: '2' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

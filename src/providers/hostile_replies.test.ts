@@ -785,8 +785,7 @@ describe('hostile replies never reject into the page', () => {
     const entry = clientCase(found);
     const faults: string[] = [];
     for (const [replyName, hostile] of HOSTILE_REPLIES) {
-      app = await createTestApp({ clientToken: 'tok-hostile' });
-      app.preferences.dbId = '1001';
+      app = await createTestApp({ clientToken: 'tok-hostile', dbId: '1001' });
       api.service.state.replyFilter = (real) => hostile(real);
       for (const [method, run] of entry.calls) {
         const sentBefore = api.service.state.requests.length;

@@ -6,6 +6,7 @@ import { settings } from '../global/settings';
 import { setHttpEndpoints } from './http_config';
 import { createTestApp, openAlerts, pointApiAt, type TestApp } from '../test/test_app';
 import { TransladorProvider } from './translador_provider';
+import { setTranslationHost } from '../test/translation_host';
 
 /** Plays the outside translation service: 400 without a key, else "<target>:<q>". */
 const seen: URL[] = [];
@@ -30,12 +31,12 @@ let app: TestApp;
 
 beforeAll(async () => {
   await new Promise<void>((done) => translator.listen(0, '127.0.0.1', done));
-  (settings as { translationHost: string }).translationHost = `http://127.0.0.1:${(translator.address() as AddressInfo).port}`;
+  setTranslationHost(`http://127.0.0.1:${(translator.address() as AddressInfo).port}`);
   pointApiAt('http://127.0.0.1:9');
 });
 
 afterAll(async () => {
-  (settings as { translationHost: string }).translationHost = originalHost;
+  setTranslationHost(originalHost);
   setHttpEndpoints(undefined);
   await new Promise<void>((done) => translator.close(() => done()));
 });

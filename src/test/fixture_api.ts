@@ -21,6 +21,8 @@ export interface FixtureApi {
   lastRequest(): FixtureRequest;
   /** The requests of the endpoint of `path` the service got so far, oldest first. */
   requestsOf(path: string): FixtureRequest[];
+  /** The forms posted so far, oldest first: each as its endpoint and its fields without the session token. */
+  postedForms(): [string, Record<string, string>][];
   /**
    * Resolves once the service has answered `request` and the client beside it
    * has had its turns to read the reply: a check that the reply changed
@@ -78,6 +80,11 @@ export function serveFixtureApi(): FixtureApi {
     requestsOf(path) {
       const endpoint = path.replace(/^\/v1(beta1)?\//, '');
       return service().state.requests.filter((request) => request.endpoint === endpoint);
+    },
+    postedForms() {
+      return service()
+        .state.requests.filter((request) => request.method === 'POST')
+        .map((request) => [request.endpoint, Object.fromEntries(request.form.filter(([field]) => field !== 'client_token'))]);
     },
     async replied(request) {
       await replySentTo(request);

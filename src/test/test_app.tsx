@@ -54,6 +54,9 @@ export interface TestAppOptions {
   /** English texts with these replaced. */
   texts?: Partial<AppLocalizations>;
   clientToken?: string;
+  /** The signed-in member's id and account name. */
+  dbId?: string;
+  accountId?: string;
   profileType?: number;
   drawerMenuVisibility?: boolean;
   /** A store of the test's own (initialised here). */
@@ -83,12 +86,16 @@ export interface TestApp {
   pageContext(route?: AppRoute): BuildContext;
   /** The app's screen: the route table's pages of the navigator and the dialogs over them. */
   readonly element: ReactElement;
+  /** Puts `ui` inside `context` (the top page's by default) and draws the open dialogs beside it. */
+  wrap(ui?: ReactNode, context?: BuildContext): ReactElement;
 }
 
 export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   const preferences = options.preferences ?? UserPreferences.createForTest();
   await preferences.initPrefs();
   if (options.clientToken !== undefined) preferences.clientToken = options.clientToken;
+  if (options.dbId !== undefined) preferences.dbId = options.dbId;
+  if (options.accountId !== undefined) preferences.accountId = options.accountId;
   if (options.profileType !== undefined) preferences.profileType = options.profileType;
   if (options.drawerMenuVisibility !== undefined) preferences.drawerMenuVisibility = options.drawerMenuVisibility;
 
@@ -156,6 +163,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     screen: options.screen ?? (phone ? { width: 390, height: 844 } : { width: options.screenWidth ?? 1024, height: 800 }),
     context,
     pageContext: (route = navigator.currentRoute) => contextOf(route),
+    wrap: (ui, pageContext = contextOf(navigator.currentRoute)) =>
+      createElement(BuildContextReact.Provider, { value: pageContext }, ui, createElement(DialogHostView, { host: dialogs })),
     // Built on first use: client tests and benchmarks never draw it.
     get element() {
       return (
@@ -177,6 +186,7 @@ export interface FakeBuildContextOptions {
   /** Values handed out by `read`, by token (beside the counters, loading and analytics). */
   provided?: ReadonlyMap<ProviderToken<unknown>, unknown>;
   preferences?: UserPreferences;
+  dbId?: string;
 }
 
 export interface FakeBuildContext {
@@ -199,10 +209,10 @@ export async function fakeBuildContext(options: FakeBuildContextOptions = {}): P
     texts: options.texts,
     preferences: options.preferences,
     provided: options.provided,
+    dbId: options.dbId,
   });
   const context = app.pageContext();
-  const wrap = (ui: ReactNode) =>
-    createElement(BuildContextReact.Provider, { value: context }, ui, createElement(DialogHostView, { host: app.dialogs }));
+  const wrap = (ui: ReactNode) => app.wrap(ui, context);
   return {
     context,
     dialogs: app.dialogs,

@@ -2,11 +2,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../global/build_context';
+import type { BuildContext } from '../../global/build_context';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { PostResponse } from '../../models/post_response';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
-import { DialogHostView } from '../overlay_host/dialog_host_view';
 import { CustomAlert } from './custom_alert';
 
 let app: TestApp;
@@ -15,11 +14,7 @@ let context: BuildContext;
 beforeEach(async () => {
   app = await createTestApp();
   context = app.pageContext();
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(null, context));
 });
 
 const reply = (code: number, message: string) => PostResponse.fromJson({ info: { code, message } });

@@ -4,14 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalAppAttributesProvider } from '../../change_notifier_providers/global_app_attributes_provider';
-import { BuildContextReact } from '../../global/build_context';
 import { NewsFeedArguments } from '../../pages/news_feed_page/models/news_feed_arguments';
 import { SettingsContainerArguments } from '../../pages/settings_page/models/settings_container_arguments';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { generatePageTemplateView, type PageFrameOptions } from '../../routes/page_frame';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
 import { CountersResponse } from '../drawer_menu/models/counters_response';
-import { DialogHostView } from '../overlay_host/dialog_host_view';
 import { decodeJson } from '../../utils/json_decode';
 import type { JsonMap } from '../../utils/json_value';
 
@@ -50,12 +48,7 @@ async function openBar({ width = PHONE, stack = ['/', '/chat'], profileStatus = 
   app.preferences.profileStatus = profileStatus;
   app.preferences.currentPageId = currentPageId;
   const context = app.pageContext();
-  render(
-    <BuildContextReact value={context}>
-      {generatePageTemplateView(<Page />, currentPageId, 'Frame title', frame)}
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(generatePageTemplateView(<Page />, currentPageId, 'Frame title', frame), context));
   return { app, context, bar: within(screen.getByRole('banner')) };
 }
 

@@ -7,19 +7,10 @@ import { setNetworkMediaLoader } from '../../services/image_cache/platform_media
 import { fakeBuildContext } from '../../test/test_app';
 import { CustomImageSlider } from './custom_image_slider';
 import type { CustomImageSliderProps } from './custom_image_slider_props';
+import { observeNoIntersections } from '../../test/no_intersections';
 
-beforeAll(() => {
-  // The carousel watches its slides; jsdom has no observer of its own.
-  class NoIntersections {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  (globalThis as Record<string, unknown>).IntersectionObserver ??= NoIntersections;
-});
+// The carousel watches its slides; jsdom has no observer of its own.
+beforeAll(observeNoIntersections);
 
 const fetcher: MediaFetcher = { fetch: () => Promise.resolve(new Blob([new Uint8Array(2)], { type: 'image/png' })) };
 beforeEach(() => {

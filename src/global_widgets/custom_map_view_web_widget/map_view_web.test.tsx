@@ -9,6 +9,7 @@ import type { JsonMap } from '../../utils/json_value';
 import { kindIcon, mapZooms, memberKind, membersOnMap } from './map_markers';
 import { LazyMapViewWeb } from './lazy_map_view_web';
 import { MapViewWeb } from './map_view_web';
+import { fakeElementBoxes } from '../../test/element_boxes';
 
 const member = (n: number, lat: number | null, lon: number | null, fields: Record<string, unknown> = {}) =>
   MemberModel.fromJsonMap({ db_id: n, account_id: `m${n}`, gender1: 1, gender2: 1, lat, lon, ...fields } as never);
@@ -51,8 +52,7 @@ describe('map markers', () => {
 describe('MapViewWeb', () => {
   beforeEach(() => {
     // jsdom lays nothing out: give the map a phone's size.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+    fakeElementBoxes({ clientWidth: 390, clientHeight: 700 });
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -44,8 +44,7 @@ describe('a page of one record whose record did not come', { timeout: 20000 }, (
     ['a personal chatroom refused', chatroom, 'chatroom_personal_get', refused('This chatroom does not exist.'), 'This chatroom does not exist.', 'personal-chatroom-form', ownChatroom],
     ['a party detail refused', partyDetail, 'party_private_details_v2', refused('The party was not found.'), 'The party was not found.', 'party-description'],
   ])('%s: a spinner while it loads, then the reason and "Try again", and the retry brings the record', async (_, route, endpoint, reply, reason, record, loaded) => {
-    const app = await createTestApp({ routes: [route], clientToken: 'fixture-token-1001' });
-    app.preferences.dbId = '1001';
+    const app = await createTestApp({ routes: [route], clientToken: 'fixture-token-1001', dbId: '1001' });
     api.answer(endpoint, { ...reply, delayMs: 300 });
     render(app.element);
     // The page's own spinner, beneath the loading overlay of the request.

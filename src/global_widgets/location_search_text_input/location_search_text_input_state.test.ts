@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserPreferences } from '../../preferences/user_preferences';
+import type { UserPreferences } from '../../preferences/user_preferences';
+import { storedPreferences } from '../../test/stored_preferences';
 import type { JsonMap } from '../../utils/json_value';
 import { LocationSearchTextData } from './location_search_text_data';
 import {
@@ -34,15 +35,15 @@ let preferences: UserPreferences;
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  preferences = UserPreferences.createForTest();
-  await preferences.initPrefs();
-  preferences.lat = 52.3676;
-  preferences.lon = 4.9041;
-  preferences.city = 'Amsterdam';
-  preferences.state = 'Noord-Holland';
-  preferences.country = 'NL';
-  preferences.countryName = 'Netherlands';
-  preferences.countryCode = 150;
+  preferences = await storedPreferences({
+    lat: 52.3676,
+    lon: 4.9041,
+    city: 'Amsterdam',
+    state: 'Noord-Holland',
+    country: 'NL',
+    countryName: 'Netherlands',
+    countryCode: 150,
+  });
 });
 afterEach(() => vi.useRealTimers());
 
@@ -62,6 +63,18 @@ function setUp(config: Partial<LocationSearchConfig> = {}) {
     state.textController.setText(text);
   };
   return { state, search, pushed, stream, type, keyboardClosed: () => keyboardClosed };
+}
+
+/** Finds "Ber" (Berlin), then types on to "Bern" and lets that second search end as `end` says. */
+async function bernAfterBerlin({ type, search }: ReturnType<typeof setUp>, end: (second: FakePlaceSearch['calls'][number]) => void) {
+  type('Ber');
+  await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+  search.calls[0].answer(places('Berlin'));
+  await settle();
+  type('Bern');
+  await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+  end(search.calls[1]);
+  await settle();
 }
 
 describe('start and the initial place', () => {
@@ -156,15 +169,9 @@ describe('search', () => {
     ['a failed request', new AutocompleteResponse()],
     ['a refused one', new AutocompleteResponse(new Info(403, 'no', [{ display_name: 'Other' }]))],
   ])('%s leaves the former places and the keyboard', async (_label, failure) => {
-    const { search, type, state, keyboardClosed } = setUp();
-    type('Ber');
-    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
-    search.calls[0].answer(places('Berlin'));
-    await settle();
-    type('Bern');
-    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
-    search.calls[1].answer(failure);
-    await settle();
+    const input = setUp();
+    const { state, keyboardClosed } = input;
+    await bernAfterBerlin(input, (second) => second.answer(failure));
     expect(state.places?.map((p) => p.display_name)).toEqual(['Berlin']);
     expect(state.loading).toBe(false);
     expect(keyboardClosed()).toBe(1);
@@ -172,15 +179,9 @@ describe('search', () => {
 
   it('ends the search on an unreadable answer and keeps the former places', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { search, type, state } = setUp();
-    type('Ber');
-    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
-    search.calls[0].answer(places('Berlin'));
-    await settle();
-    type('Bern');
-    await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
-    search.calls[1].fail(new TypeError('"error": expected an object'));
-    await settle();
+    const input = setUp();
+    const { state } = input;
+    await bernAfterBerlin(input, (second) => second.fail(new TypeError('"error": expected an object')));
     expect(state.places?.map((p) => p.display_name)).toEqual(['Berlin']);
     expect(state.loading).toBe(false);
   });

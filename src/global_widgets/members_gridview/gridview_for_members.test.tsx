@@ -9,6 +9,7 @@ import { fakeBuildContext } from '../../test/test_app';
 import { cardWidth, cellKey, gridCells, scrollTargetPosition } from './grid_items';
 import { GridviewForMembers } from './gridview_for_members';
 import { ScrollController } from '../custom_scroll_up_button/scroll_controller';
+import { fakeElementBoxes } from '../../test/element_boxes';
 
 const member = (n: number) => MemberModel.fromJsonMap({ db_id: n, account_id: `m${n}`, gender1: 1, gender2: 1 } as never);
 
@@ -44,9 +45,7 @@ describe('grid layout', () => {
 
 async function renderGrid(count: number, loadMore: () => void, button = new ScrollUpButtonProvider()) {
   // jsdom lays nothing out: every element is one card row high.
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(420);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  fakeElementBoxes({ offsetHeight: 420, clientHeight: 844, clientWidth: 390 });
   const fake = await fakeBuildContext({ screen: { width: 390, height: 844 } });
   fake.preferences.screenHeight = 800;
   const members = Array.from({ length: count }, (_, i) => member(i + 1));

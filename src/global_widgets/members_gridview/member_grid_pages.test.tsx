@@ -33,8 +33,7 @@ describe('a member grid page whose list did not come', { timeout: 20000 }, () =>
     ['my member services, own list refused', { name: 'my_member_services_page' }, 'memberServiceList', refused, 'The list is resting.', ownService],
     ['my member services, own list at status 500', { name: 'my_member_services_page' }, 'memberServiceList', down, 'We are sorry an error has occurred.', ownService],
   ])('%s: the reason and "Try again", and the retry brings the cards', async (_, route, endpoint, reply, reason, before) => {
-    const app = await createTestApp({ routes: [route], clientToken: 'fixture-token-1001' });
-    app.preferences.dbId = '1001';
+    const app = await createTestApp({ routes: [route], clientToken: 'fixture-token-1001', dbId: '1001' });
     await before?.(app);
     api.answer(endpoint, reply);
     render(app.element);
@@ -47,8 +46,7 @@ describe('a member grid page whose list did not come', { timeout: 20000 }, () =>
     ['speed dating', '/speed_dating_page', 'speeddating_v2'],
     ['the travel calendar', '/travel_calendar_page', 'travel_calendar_v3'],
   ])('%s after the filter\'s Ok: no card of the filter before, the reason, and the retry', async (_, name, endpoint) => {
-    const app = await createTestApp({ routes: [{ name }], clientToken: 'fixture-token-1001' });
-    app.preferences.dbId = '1001';
+    const app = await createTestApp({ routes: [{ name }], clientToken: 'fixture-token-1001', dbId: '1001' });
     render(app.element);
     await screen.findByTestId('members-grid');
     api.answer(endpoint, refused);

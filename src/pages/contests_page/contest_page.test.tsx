@@ -1,24 +1,19 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
 import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
-import { serveFixtureApi } from '../../test/fixture_api';
 import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { ContestPage } from './contest_page';
+import { serveMeasuredPages } from '../../test/measured_pages';
 
-const api = serveFixtureApi();
+// The first page fills the screen: the list's end is at 2156.
+const api = serveMeasuredPages({ offsetHeight: 300, clientHeight: 844, scrollHeight: 3000 });
 let fake: FakeBuildContext;
 beforeEach(async () => {
   fake = await fakeBuildContext({ screen: { width: 390, height: 844 } });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  // The first page fills the screen: the list's end is at 2156.
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(3000);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
 

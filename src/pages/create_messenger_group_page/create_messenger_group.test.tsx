@@ -2,8 +2,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../global/build_context';
-import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
+import type { BuildContext } from '../../global/build_context';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import type { GroupInfoAfterCreated } from './models/create_group_response';
@@ -18,8 +17,7 @@ let context: BuildContext;
 let toasts: Mock<(message: string) => void>;
 
 beforeEach(async () => {
-  app = await createTestApp({ clientToken: 'token-1001' });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ clientToken: 'token-1001', dbId: '1001' });
   context = app.pageContext();
   toasts = vi.fn<(message: string) => void>();
   vi.spyOn(context.toasts, 'show').mockImplementation(toasts);
@@ -144,12 +142,7 @@ describe('CreateMessengerGroupViewState', () => {
 
 describe('CreateMessengerGroupView', () => {
   const view = (onGroupCreated = vi.fn()) =>
-    render(
-      <BuildContextReact value={context}>
-        <CreateMessengerGroupView preferences={app.preferences} showBackButton onGroupCreated={onGroupCreated} />
-        <DialogHostView host={app.dialogs} />
-      </BuildContextReact>,
-    );
+    render(app.wrap(<CreateMessengerGroupView preferences={app.preferences} showBackButton onGroupCreated={onGroupCreated} />, context));
   const card = (dbId: string) => document.querySelector(`[data-contact="${dbId}"]`) as HTMLElement;
 
   it('searches on the keyboard\'s search key only; a search starts the list and the ticks again', async () => {

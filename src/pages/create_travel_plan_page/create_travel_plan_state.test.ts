@@ -2,23 +2,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TravelPlanArguments } from '../../models/travel_plan_arguments';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { disposedAfterEach } from '../../test/disposed_after_each';
 import { fakeBuildContext, openAlerts, type FakeBuildContext } from '../../test/test_app';
 import { CreateTravelPlanState, twoLetterCountry } from './create_travel_plan_state';
 
 const api = serveFixtureApi();
 let fake: FakeBuildContext;
-const states: CreateTravelPlanState[] = [];
+const states = disposedAfterEach<CreateTravelPlanState>();
 
 beforeEach(async () => {
-  fake = await fakeBuildContext();
-  fake.context.preferences.dbId = '1001';
+  fake = await fakeBuildContext({ dbId: '1001' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  states.splice(0).forEach((state) => state.dispose());
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function editing(travelId: string) {
   const state = new CreateTravelPlanState(fake.context, new TravelPlanArguments(travelId));

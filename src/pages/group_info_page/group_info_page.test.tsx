@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp } from '../../test/test_app';
+import { fakeElementBoxes } from '../../test/element_boxes';
 
 const api = serveFixtureApi();
 
@@ -14,21 +15,26 @@ beforeAll(() => {
 });
 const boxes: { mockRestore(): void }[] = [];
 beforeEach(() => {
-  boxes.push(
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(420),
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844),
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390),
-  );
+  boxes.push(...fakeElementBoxes({ offsetHeight: 420, clientHeight: 844, clientWidth: 390 }));
 });
 afterEach(() => boxes.splice(0).forEach((spy) => spy.mockRestore()));
 
 async function openGroup(id: number) {
-  const app = await createTestApp({ routes: [{ name: '/news_feed_page' }, { name: '/group_detail', arguments: { id } }], clientToken: 'fixture-token-1001' });
-  app.preferences.accountId = 'AnnaAndMark';
-  app.preferences.dbId = '1001';
+  const app = await createTestApp({ routes: [{ name: '/news_feed_page' }, { name: '/group_detail', arguments: { id } }], clientToken: 'fixture-token-1001', dbId: '1001', accountId: 'AnnaAndMark' });
   render(<StrictMode>{app.element}</StrictMode>);
   await screen.findByTestId('group-header-mobile', {}, { timeout: 10000 });
   return app;
+}
+
+/** Opens the members of group 3001 and taps Approve on the first waiting member: gives that member's card. */
+async function approveFirstWaiting() {
+  await openGroup(3001);
+  fireEvent.click(screen.getByRole('combobox'));
+  fireEvent.click(await screen.findByRole('option', { name: 'Members' }));
+  const approve = await screen.findAllByRole('button', { name: 'Approve' }, { timeout: 10000 });
+  const card = approve[0].closest('[data-testid="member-card"]') as HTMLElement;
+  fireEvent.click(approve[0]);
+  return card;
 }
 
 describe('the group page on a phone', { timeout: 20000 }, () => {
@@ -53,12 +59,7 @@ describe('the group page on a phone', { timeout: 20000 }, () => {
   });
 
   it('the manager accepts a waiting member; the card changes only on the server\'s yes', async () => {
-    await openGroup(3001);
-    fireEvent.click(screen.getByRole('combobox'));
-    fireEvent.click(await screen.findByRole('option', { name: 'Members' }));
-    const approve = await screen.findAllByRole('button', { name: 'Approve' }, { timeout: 10000 });
-    const card = approve[0].closest('[data-testid="member-card"]') as HTMLElement;
-    fireEvent.click(approve[0]);
+    const card = await approveFirstWaiting();
     await within(card).findByRole('button', { name: 'Approved' });
     const sent = api.service.state.requests.filter((r) => r.endpoint === 'community_members_change_status').map((r) => Object.fromEntries(r.form));
     expect(sent).toEqual([expect.objectContaining({ ClubID: '3001', status: '1' })]);
@@ -67,12 +68,7 @@ describe('the group page on a phone', { timeout: 20000 }, () => {
 
   it('a refused answer leaves the waiting member\'s card as it was and shows the server\'s message', async () => {
     api.service.state.switches.groupsWriteCodes = { community_members_change_status: 400 };
-    await openGroup(3001);
-    fireEvent.click(screen.getByRole('combobox'));
-    fireEvent.click(await screen.findByRole('option', { name: 'Members' }));
-    const approve = await screen.findAllByRole('button', { name: 'Approve' }, { timeout: 10000 });
-    const card = approve[0].closest('[data-testid="member-card"]') as HTMLElement;
-    fireEvent.click(approve[0]);
+    const card = await approveFirstWaiting();
     const dialog = await screen.findByRole('dialog');
     expect(await within(dialog).findByText('The server refused this change.')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));

@@ -10,9 +10,7 @@ const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/news_feed_page', '/group_detail'], clientToken: 'fixture-token-1001' });
-  app.preferences.accountId = 'AnnaAndMark';
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ stack: ['/', '/news_feed_page', '/group_detail'], clientToken: 'fixture-token-1001', dbId: '1001', accountId: 'AnnaAndMark' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,26 +1,21 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ScrollUpButtonProvider } from '../../change_notifier_providers/scroll_up_button_provider';
 import { ScrollUpButtonReact } from '../../routes/page_frame_providers';
-import { serveFixtureApi } from '../../test/fixture_api';
 import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
 import { GroupsPage } from './groups_view_page';
+import { serveMeasuredPages } from '../../test/measured_pages';
 
-const api = serveFixtureApi();
+// jsdom lays nothing out: the grid gets a screen's height, rows of a card's
+// and a content taller than the screen (its end at 2156), which the first
+// page fills.
+const api = serveMeasuredPages({ offsetHeight: 300, clientHeight: 844, scrollHeight: 3000 });
 let fake: FakeBuildContext;
 beforeEach(async () => {
   fake = await fakeBuildContext();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // jsdom lays nothing out: the grid gets a screen's height, rows of a card's
-  // and a content taller than the screen (its end at 2156), which the first
-  // page fills.
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(3000);
 });
-afterEach(() => vi.restoreAllMocks());
 
 const lists = () => api.service.state.requests.filter((r) => r.endpoint === 'community_list_v3');
 const draw = () => render(<GroupsPage id={null} />, { wrapper: fake.wrapper, reactStrictMode: true });

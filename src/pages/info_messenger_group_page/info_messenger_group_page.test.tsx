@@ -2,8 +2,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../global/build_context';
-import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
+import type { BuildContext } from '../../global/build_context';
 import { PageRouteReact } from '../../routes/route_arguments';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../test/test_app';
@@ -49,12 +48,12 @@ function page() {
   args.groupName = 'Saturday Crew';
   const route = app.navigator.stack.at(-1);
   render(
-    <BuildContextReact value={context}>
+    app.wrap(
       <PageRouteReact value={route ? { ...route, arguments: args } : null}>
         <InfoMessengerGroupPage />
-      </PageRouteReact>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
+      </PageRouteReact>,
+      context,
+    ),
   );
 }
 

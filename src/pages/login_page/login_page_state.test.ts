@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { samplePassword } from '../../../fixture_service/endpoints/login';
-import { ChatSocketProviderToken } from '../../global/app_tokens';
 import type { BuildContext } from '../../global/build_context';
 import { ChatSocketProvider } from '../../providers/chat_socket_provider';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { withChatChannel } from '../../test/chat_channel';
 import { ChatArguments } from '../chat_page/models/chat_arguments';
 import { NewsFeedArguments } from '../news_feed_page/models/news_feed_arguments';
 import { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';
@@ -24,8 +24,7 @@ beforeEach(async () => {
   app = await createTestApp({ stack: ['/', '/login'] });
   socket = new ChatSocketProvider(false, app.preferences);
   vi.spyOn(socket, 'connect').mockImplementation(() => undefined);
-  const page = app.pageContext();
-  context = { ...page, read: (token) => (token === ChatSocketProviderToken ? socket : page.read(token)) } as BuildContext;
+  context = withChatChannel(app.pageContext(), socket);
   LoginProvider.deviceInfoPlugin = { platform: 'other', packageName: async () => '', deviceRecord: async () => ({}) };
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

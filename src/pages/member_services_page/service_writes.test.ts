@@ -12,8 +12,7 @@ let app: TestApp;
 const REFUSAL = 'Services are closed for today.';
 
 beforeEach(async () => {
-  app = await createTestApp({ routes: [{ name: '/member_services_page' }], clientToken: 'fixture-token-1001' });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ routes: [{ name: '/member_services_page' }], clientToken: 'fixture-token-1001', dbId: '1001' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

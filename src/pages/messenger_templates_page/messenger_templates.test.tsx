@@ -3,7 +3,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
-import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
 import { PageRouteReact } from '../../routes/route_arguments';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../test/test_app';
@@ -31,12 +30,12 @@ const item = (id: string) => document.querySelector(`[data-template="${id}"]`) a
 
 function page() {
   render(
-    <BuildContextReact value={context}>
+    app.wrap(
       <PageRouteReact value={app.navigator.stack.at(-1) ?? null}>
         <MessengerTemplatesPage />
-      </PageRouteReact>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
+      </PageRouteReact>,
+      context,
+    ),
   );
 }
 

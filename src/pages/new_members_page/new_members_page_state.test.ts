@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { mapRoundTrip } from '../../test/map_round_trip';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { NewMembersPageState } from './new_members_page_state';
 
@@ -34,17 +35,10 @@ describe('the new members list', () => {
   });
 
   it('sends the map centre only from the map, once it has moved', async () => {
-    const state = new NewMembersPageState(app.pageContext());
-    state.toggleView();
-    await vi.waitFor(() => expect(queries()).toHaveLength(1));
-    expect(queries()[0]).not.toHaveProperty('lat');
-    state.onMapPositionChanged(52.5, 13);
-    state.refreshMap();
-    await vi.waitFor(() => expect(queries()).toHaveLength(2));
-    expect(queries()[1]).toMatchObject({ map: '1', lat: '52.5', lon: '13.0', page: '0' });
-    state.toggleView();
-    await vi.waitFor(() => expect(queries()).toHaveLength(3));
-    expect(queries()[2]).not.toHaveProperty('lat');
+    const [onMap, moved, back] = await mapRoundTrip(new NewMembersPageState(app.pageContext()), queries);
+    expect(onMap).not.toHaveProperty('lat');
+    expect(moved).toMatchObject({ map: '1', lat: '52.5', lon: '13.0', page: '0' });
+    expect(back).not.toHaveProperty('lat');
   });
 
   it('turns "with pictures" off for the next load after "Ok"', async () => {

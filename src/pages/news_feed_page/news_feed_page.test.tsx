@@ -1,18 +1,12 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveFixtureApi } from '../../test/fixture_api';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../test/test_app';
 import { NewsFeedArguments } from './models/news_feed_arguments';
+import { serveMeasuredPages } from '../../test/measured_pages';
 
-const api = serveFixtureApi();
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // A phone's screen, so that the virtual list draws its first rows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
-});
-afterEach(() => vi.restoreAllMocks());
+// A phone's screen, so that the virtual list draws its first rows.
+const api = serveMeasuredPages({ clientHeight: 844, rect: { width: 390, height: 844 } });
 
 const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
 

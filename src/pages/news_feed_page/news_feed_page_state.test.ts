@@ -11,8 +11,7 @@ let app: TestApp;
 let state: NewsfeedPageState;
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ dbId: '1001' });
   state = new NewsfeedPageState(app.pageContext());
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   api.service.state.switches.newsFeedPageSize = 70;

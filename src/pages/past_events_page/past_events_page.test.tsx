@@ -1,23 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveFixtureApi } from '../../test/fixture_api';
+import { describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { PastEventsArguments } from './models/past_events_arguments';
 import { followRequests } from '../../test/follow_requests';
+import { serveMeasuredPages } from '../../test/measured_pages';
 
-const api = serveFixtureApi();
+// jsdom lays nothing out: give the scroll area a phone's size so the grid draws its first rows.
+const api = serveMeasuredPages({ offsetHeight: 844, offsetWidth: 390, clientWidth: 390 });
 let app: TestApp;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // jsdom lays nothing out: give the scroll area a phone's size so the grid draws its first rows.
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-});
-
-afterEach(() => vi.restoreAllMocks());
 
 const requests = () => api.service.state.requests.filter((r) => r.endpoint === 'party_past_events');
 /** The pages asked of one owner: a page of the test before may still ask for its next. */

@@ -3,7 +3,6 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
-import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { PicturesPickerPage } from './pictures_picker_page';
@@ -43,12 +42,7 @@ describe('PicturesPickerPage', () => {
 
   it('uploads three pictures, shows the one that failed and why, and closes with true after OK', async () => {
     api.service.state.switches.pickerUploadOutcomes = ['ok', 'refused', 'ok'];
-    render(
-      <BuildContextReact value={context}>
-        <PicturesPickerPage />
-        <DialogHostView host={app.dialogs} />
-      </BuildContextReact>,
-    );
+    render(app.wrap(<PicturesPickerPage />, context));
     await pickFromLibrary([picture('one.jpg'), picture('two.jpg'), picture('three.jpg')]);
     const grid = await screen.findByRole('list', { name: 'Upload Pictures' });
     expect(within(grid).getAllByRole('listitem')).toHaveLength(3);

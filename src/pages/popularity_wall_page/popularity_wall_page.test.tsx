@@ -1,21 +1,13 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveFixtureApi } from '../../test/fixture_api';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../test/test_app';
 import { tabLabel } from './widgets/popularity_category_selector';
+import { serveMeasuredPages } from '../../test/measured_pages';
 
-const api = serveFixtureApi();
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // jsdom lays nothing out: every element is one card row high.
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(420);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(1366);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(1024);
-});
-afterEach(() => vi.restoreAllMocks());
+// jsdom lays nothing out: every element is one card row high.
+const api = serveMeasuredPages({ offsetHeight: 420, clientHeight: 1366, clientWidth: 1024 });
 
 async function openWall(total: number, width = 1024) {
   api.service.state.switches.popularityTotal = total;

@@ -16,8 +16,7 @@ const now = () => NOW;
 
 beforeEach(async () => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await createTestApp({ stack: ['/', '/chatroom', '/postpersonalchatroom'], clientToken: 'fixture-token-1001' });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ stack: ['/', '/chatroom', '/postpersonalchatroom'], clientToken: 'fixture-token-1001', dbId: '1001' });
 });
 
 afterEach(() => vi.restoreAllMocks());

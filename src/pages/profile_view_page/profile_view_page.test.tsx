@@ -4,22 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { ProfilePageArguments } from './models/profile_page_arguments';
+import { observeNoIntersections } from '../../test/no_intersections';
 
 const api = serveFixtureApi();
 let app: TestApp;
 
-beforeAll(() => {
-  // The photo carousel watches its slides; jsdom has no observer of its own.
-  class NoIntersections {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  (globalThis as Record<string, unknown>).IntersectionObserver ??= NoIntersections;
-});
+// The photo carousel watches its slides; jsdom has no observer of its own.
+beforeAll(observeNoIntersections);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

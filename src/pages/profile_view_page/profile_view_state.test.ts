@@ -13,8 +13,7 @@ const close = vi.fn();
 let toasts: string[];
 
 beforeEach(async () => {
-  app = await createTestApp({ clientToken: 'fixture-token-1001', stack: ['/', '/online_page', '/profile_view'] });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ clientToken: 'fixture-token-1001', stack: ['/', '/online_page', '/profile_view'], dbId: '1001' });
   close.mockReset();
   toasts = [];
   vi.spyOn(app.toasts, 'show').mockImplementation((message: string) => void toasts.push(message));

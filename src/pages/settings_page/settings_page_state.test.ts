@@ -13,8 +13,7 @@ let app: TestApp;
 const top = () => app.navigator.stack.at(-1);
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna', screenWidth: 400 });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna', screenWidth: 400, dbId: '1001' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -3,24 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
 import { SpeedDateArguments } from '../../models/speed_date_arguments';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { disposedAfterEach } from '../../test/disposed_after_each';
 import { fakeBuildContext, openAlerts, type FakeBuildContext } from '../../test/test_app';
 import { CreateSpeedDateState, withoutLeadingZero } from './create_speed_date_state';
 import { splitRules } from './widgets/speed_date_form';
 
 const api = serveFixtureApi();
 let fake: FakeBuildContext;
-const states: CreateSpeedDateState[] = [];
+const states = disposedAfterEach<CreateSpeedDateState>();
 
 beforeEach(async () => {
-  fake = await fakeBuildContext();
-  fake.context.preferences.dbId = '1001';
+  fake = await fakeBuildContext({ dbId: '1001' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  states.splice(0).forEach((state) => state.dispose());
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 function form(args: SpeedDateArguments | null = null) {
   const state = new CreateSpeedDateState(fake.context, args, new Date(2026, 2, 1));

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { mapRoundTrip } from '../../test/map_round_trip';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import { ViewedMePageState } from './viewed_me_page_state';
 import { textIn } from '../../l10n/app_localizations';
@@ -32,19 +33,12 @@ describe('the viewed-me lists', () => {
   });
 
   it('sends the map centre only from the map, once it has moved', async () => {
-    const state = openPage();
-    state.toggleView();
-    await vi.waitFor(() => expect(queries()).toHaveLength(1));
-    expect(queries()[0]).toMatchObject({ map: '1', page: '0' });
-    expect(queries()[0]).not.toHaveProperty('lat');
-    state.onMapPositionChanged(52.5, 13);
-    state.refreshMap();
-    await vi.waitFor(() => expect(queries()).toHaveLength(2));
-    expect(queries()[1]).toMatchObject({ map: '1', lat: '52.5', lon: '13.0', page: '0' });
-    state.toggleView();
-    await vi.waitFor(() => expect(queries()).toHaveLength(3));
-    expect(queries()[2]).toMatchObject({ map: '0', page: '0' });
-    expect(queries()[2]).not.toHaveProperty('lat');
+    const [onMap, moved, back] = await mapRoundTrip(openPage(), queries);
+    expect(onMap).toMatchObject({ map: '1', page: '0' });
+    expect(onMap).not.toHaveProperty('lat');
+    expect(moved).toMatchObject({ map: '1', lat: '52.5', lon: '13.0', page: '0' });
+    expect(back).toMatchObject({ map: '0', page: '0' });
+    expect(back).not.toHaveProperty('lat');
   });
 
   it('changes the title only once the chosen list has loaded', async () => {

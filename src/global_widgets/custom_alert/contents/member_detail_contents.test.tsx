@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import type { BuildContext } from '../../../global/build_context';
 import type { WhoIsGoingArguments } from '../../../pages/who_is_going_page/models/who_is_going_arguments';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { DialogHostView } from '../../overlay_host/dialog_host_view';
-import { CustomAlert } from '../custom_alert';
+import { showAlert } from '../../../test/show_alert';
+import type { CustomAlert } from '../custom_alert';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -20,16 +20,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function show(open: (alert: CustomAlert) => void) {
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
-  const alert = new CustomAlert();
-  open(alert);
-  alert.show();
-}
+const show = (open: (alert: CustomAlert) => void) => showAlert(app, context, open);
 
 const speedDate = (detail: object) =>
   api.answer('speeddating_details', { body: { info: { code: 200, speeddating_details: { date_list: '', location: 'Utrecht', personal_text: '', interests: '', how_far: 12, type: 0, ...detail } } } });

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import type { BuildContext } from '../../../global/build_context';
 import { PartyReview } from '../../../pages/reviews_page/models/party_review';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
+import { showAlert } from '../../../test/show_alert';
 import type { ToastQueue } from '../../overlay_host/toast_host';
-import { DialogHostView } from '../../overlay_host/dialog_host_view';
-import { CustomAlert } from '../custom_alert';
+import type { CustomAlert } from '../custom_alert';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -25,16 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 const toast = () => (context.toasts as ToastQueue).current?.message;
 const form = (endpoint: string) => Object.fromEntries(api.service.state.requests.filter((r) => r.endpoint === endpoint).at(-1)?.form ?? []);
 
-function show(open: (alert: CustomAlert) => void) {
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
-  const alert = new CustomAlert();
-  open(alert);
-  alert.show();
-}
+const show = (open: (alert: CustomAlert) => void) => showAlert(app, context, open);
 
 async function rateAndFill(stars: number, title: string, comments = '') {
   await userEvent.click(await screen.findByRole('radio', { name: String(stars) }));

@@ -2,10 +2,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import type { BuildContext } from '../../../global/build_context';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { DialogHostView } from '../../overlay_host/dialog_host_view';
 import { showFaqsModal } from './faqs_modal';
 
 const api = serveFixtureApi();
@@ -20,11 +19,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function open(name: string) {
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(null, context));
   return showFaqsModal(context, name);
 }
 

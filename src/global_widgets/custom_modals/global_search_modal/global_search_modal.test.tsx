@@ -2,12 +2,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import type { BuildContext } from '../../../global/build_context';
 import type { MemberModel } from '../../../models/member_model';
 import type { GlobalSearchResultsArguments } from '../../../pages/global_search_results_page/models/global_search_results_arguments';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { DialogHostView } from '../../overlay_host/dialog_host_view';
 import { GlobalSearchModal } from './global_search_modal';
 
 const api = serveFixtureApi();
@@ -24,11 +23,7 @@ afterEach(() => vi.restoreAllMocks());
 const searches = () => api.service.state.requests.filter((r) => r.endpoint === 'search_global_v2');
 
 async function open() {
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(null, context));
   const draft = { text: '' };
   const dialog = context.alerts.showDialog((handle) => <GlobalSearchModal dialog={handle} draft={draft} />, { barrierDismissible: false, underPages: true });
   await screen.findByText('Search');

@@ -2,10 +2,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import type { BuildContext } from '../../../global/build_context';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { DialogHostView } from '../../overlay_host/dialog_host_view';
 import { showMembersListModal } from './members_list_modal';
 
 const api = serveFixtureApi();
@@ -23,11 +22,7 @@ const requests = (endpoint: string) => api.service.state.requests.filter((r) => 
 
 async function open() {
   const onBlockMember = vi.fn();
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(null, context));
   const dialog = showMembersListModal(context, onBlockMember);
   await screen.findByText('AURORACLUB');
   return { onBlockMember, dialog };
@@ -80,11 +75,7 @@ describe('MembersListModal', () => {
       await userEvent.type(search(), 'club{Enter}');
     } else {
       api.answer('messenger_forward_groups', refused);
-      render(
-        <BuildContextReact value={context}>
-          <DialogHostView host={app.dialogs} />
-        </BuildContextReact>,
-      );
+      render(app.wrap(null, context));
       showMembersListModal(context, vi.fn());
     }
     const failed = await screen.findByRole('alert');

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import type { BuildContext } from '../../../global/build_context';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import * as ui_utils from '../../../utils/ui_utils';
-import { DialogHostView } from '../../overlay_host/dialog_host_view';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -20,11 +19,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function open(dbId: string) {
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(null, context));
   return ui_utils.showProfilePicturesModal(context, dbId);
 }
 

@@ -2,10 +2,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
+import type { BuildContext } from '../../../global/build_context';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { DialogHostView } from '../../overlay_host/dialog_host_view';
 import type { Video } from './models/videos_model';
 import { VideosModalProvider } from './providers/videos_modal_provider';
 import { VideosModal } from './videos_modal';
@@ -22,11 +21,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function show(props: Partial<Parameters<typeof VideosModal>[0]> & { videos: readonly Video[] }) {
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(null, context));
   return context.alerts.showDialog((dialog) => <VideosModal defaultImage="" title="AuroraClub" fileName="" dialog={dialog} {...props} />);
 }
 

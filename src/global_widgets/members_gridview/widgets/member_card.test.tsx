@@ -46,8 +46,7 @@ const hosts: CardHostInterfaces = {
 };
 
 async function renderCard(pageId: string, model = member(), extra: CardHostInterfaces = {}) {
-  const fake = await fakeBuildContext();
-  fake.preferences.dbId = '1001';
+  const fake = await fakeBuildContext({ dbId: '1001' });
   render(<MemberCard member={model} preferences={fake.preferences} pageId={pageId} width={180} showApproved={false} pictureHeight={0} {...hosts} {...extra} />, { wrapper: fake.wrapper });
   return within(screen.getByTestId('member-card'));
 }

@@ -2,8 +2,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
-import { DialogHostView } from '../../../global_widgets/overlay_host/dialog_host_view';
+import type { BuildContext } from '../../../global/build_context';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../../test/test_app';
 import { ChatAlbumOpener } from './chat_album_opener';
@@ -16,11 +15,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await createTestApp({ clientToken: 'tok-chat-album' });
   context = app.pageContext();
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(null, context));
 });
 
 const sentPasswords = () => api.service.state.requests.filter((r) => r.endpoint === 'photo_album_pics').map((r) => r.query.pass);

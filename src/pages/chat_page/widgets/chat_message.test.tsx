@@ -10,8 +10,7 @@ let fake: FakeBuildContext;
 let actions: ChatMessageActions;
 
 beforeEach(async () => {
-  fake = await fakeBuildContext();
-  fake.preferences.dbId = '1001';
+  fake = await fakeBuildContext({ dbId: '1001' });
   actions = { showQuote: vi.fn(), showForwardListDialog: vi.fn(), deleteMessage: vi.fn(), resend: vi.fn(), onDurationChanged: vi.fn() };
 });
 

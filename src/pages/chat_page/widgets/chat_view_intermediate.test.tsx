@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatSocketProviderToken } from '../../../global/app_tokens';
 import { BuildContextReact, type BuildContext } from '../../../global/build_context';
-import { ChatSocketProvider } from '../../../providers/chat_socket_provider';
+import type { ChatSocketProvider } from '../../../providers/chat_socket_provider';
 import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
+import { joinMessenger } from '../../../test/chat_channel';
 import { ChatViewIntermediate, type ChatViewIntermediateProps } from './chat_view_intermediate';
 
 const api = serveFixtureApi();
@@ -14,13 +14,8 @@ let context: BuildContext;
 let channel: ChatSocketProvider;
 
 beforeEach(async () => {
-  app = await createTestApp({ clientToken: 'token-1001' });
-  app.preferences.dbId = '1001';
-  app.preferences.accountId = 'AnnaAndMark';
-  app.preferences.messengerServerV2 = api.service.url;
-  channel = new ChatSocketProvider(false, app.preferences);
-  const page = app.pageContext();
-  context = { ...page, read: (token) => (token === ChatSocketProviderToken ? channel : page.read(token)) } as BuildContext;
+  app = await createTestApp({ clientToken: 'token-1001', dbId: '1001', accountId: 'AnnaAndMark' });
+  ({ channel, context } = joinMessenger(app, api.service.url));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -208,12 +208,7 @@ describe('ChatInput', () => {
 
   it('a reply template replaces what was typed and sends nothing', async () => {
     const templates = [new Template(1, 'Welcome', 'Thanks for your message!'), new Template(2, 'Invite', 'Join us on Saturday?')];
-    render(
-      <BuildContextReact value={context}>
-        <ChatInput view={undefined} chatWidth={390} recorder={new FakeRecorder()} templates={templates} />
-        <DialogHostView host={app.dialogs} />
-      </BuildContextReact>,
-    );
+    render(app.wrap(<ChatInput view={undefined} chatWidth={390} recorder={new FakeRecorder()} templates={templates} />, context));
     const field = screen.getByPlaceholderText('New Message');
     fireEvent.change(field, { target: { value: 'Half a sentence' } });
     fireEvent.click(screen.getByRole('button', { name: 'Reply with template' }));

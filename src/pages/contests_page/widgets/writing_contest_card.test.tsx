@@ -9,6 +9,7 @@ import { Participant } from '../models/participant';
 import { ContestProvider } from '../providers/contest_provider';
 import { ContestCardsMemory } from './contest_cards_memory';
 import { WritingContestCard } from './writing_contest_card';
+import { setTranslationHost } from '../../../test/translation_host';
 
 serveFixtureApi();
 let fake: FakeBuildContext;
@@ -18,7 +19,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  (settings as { translationHost: string }).translationHost = originalHost;
+  setTranslationHost(originalHost);
   vi.restoreAllMocks();
 });
 
@@ -46,7 +47,7 @@ describe('the writing card', () => {
 
   it('keeps the story when the translation fails', async () => {
     // No translation service answers here.
-    (settings as { translationHost: string }).translationHost = 'http://127.0.0.1:9';
+    setTranslationHost('http://127.0.0.1:9');
     fake.preferences.languageId = '6';
     draw('Bonjour mes amis');
     await userEvent.click(screen.getByRole('button', { name: 'Translate' }));

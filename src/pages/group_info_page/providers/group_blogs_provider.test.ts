@@ -13,9 +13,8 @@ const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ clientToken: 'fixture-token-1001' });
+  app = await createTestApp({ clientToken: 'fixture-token-1001', dbId: '1001' });
   app.preferences.groupId = 3001;
-  app.preferences.dbId = '1001';
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -11,8 +11,7 @@ let app: TestApp;
 const requests = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint);
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/member_services_page'], clientToken: 'token-anna' });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ stack: ['/', '/member_services_page'], clientToken: 'token-anna', dbId: '1001' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -10,8 +10,7 @@ const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ dbId: '1001' });
   // Pages long enough that the first one is shown without a refill.
   api.service.state.switches.newsFeedPageSize = 20;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

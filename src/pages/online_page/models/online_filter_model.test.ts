@@ -1,16 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { UserPreferences } from '../../../preferences/user_preferences';
+import { storedPreferences } from '../../../test/stored_preferences';
 import { OnlineFilterModel } from './online_filter_model';
 
 async function model(blockSingleMale = false) {
-  const preferences = UserPreferences.createForTest();
-  await preferences.initPrefs();
-  preferences.blockSingleMale = blockSingleMale;
-  preferences.lat = 52;
-  preferences.lon = 4.9;
-  preferences.country = 'NL';
-  return new OnlineFilterModel(preferences);
+  return new OnlineFilterModel(await storedPreferences({ blockSingleMale, lat: 52, lon: 4.9, country: 'NL' }));
 }
 
 describe('the online filter request', () => {

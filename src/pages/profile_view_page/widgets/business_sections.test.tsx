@@ -1,23 +1,19 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../global/settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn as en } from '../../../l10n/app_localizations_en';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { fakeBuildContext } from '../../../test/test_app';
+import { translateOnFixture } from '../../../test/translation_host';
 import { CustomBusinessProfile } from './custom_business_profile';
 import { facilityGroups, CustomBusinessProfileDetails } from './custom_business_profile_details';
 import { CustomBusinessSchedule } from './custom_business_schedule';
 import { profileOf } from '../../../test/profile_test_data';
 
 const api = serveFixtureApi();
-const originalHost = settings.translationHost;
-afterAll(() => {
-  (settings as { translationHost: string }).translationHost = originalHost;
-});
+translateOnFixture(api);
 beforeEach(() => {
-  (settings as { translationHost: string }).translationHost = `${api.service.url}/translate`;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

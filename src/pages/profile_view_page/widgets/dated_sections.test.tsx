@@ -22,8 +22,7 @@ const profile = profileOf({
 });
 
 async function viewer(dbId: string, staff = false) {
-  const fake = await fakeBuildContext();
-  fake.preferences.dbId = dbId;
+  const fake = await fakeBuildContext({ dbId: dbId });
   fake.preferences.isStaff = staff;
   return fake;
 }

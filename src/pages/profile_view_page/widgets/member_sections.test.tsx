@@ -68,8 +68,7 @@ describe('CustomServices', () => {
     ['staff', '7', true, true],
     ['another member', '7', false, false],
   ])('with %s as viewer: icons for a stored id %s, staff %s, shown %s', async (_, dbId, staff, shown) => {
-    const fake = await fakeBuildContext();
-    fake.preferences.dbId = dbId;
+    const fake = await fakeBuildContext({ dbId: dbId });
     fake.preferences.isStaff = staff;
     render(fake.wrap(<CustomServices services={services()} color="#a647ff" dbId={1001} width={800} />));
     expect(screen.queryAllByRole('button', { name: 'remove' })).toHaveLength(shown ? 2 : 0);
@@ -81,8 +80,7 @@ describe('CustomServices', () => {
   });
 
   it('removes a service only when the server confirmed the deletion', async () => {
-    const fake = await fakeBuildContext();
-    fake.preferences.dbId = '1001';
+    const fake = await fakeBuildContext({ dbId: '1001' });
     const list = services();
     render(fake.wrap(<CustomServices services={list} color="#a647ff" dbId={1001} width={800} />));
     const user = userEvent.setup();
@@ -106,8 +104,7 @@ describe('CustomServices', () => {
   });
 
   it('asks for every field before it saves an edit, over the still open form', async () => {
-    const fake = await fakeBuildContext();
-    fake.preferences.dbId = '1001';
+    const fake = await fakeBuildContext({ dbId: '1001' });
     const list = profileOf({ memberservices_data: [{ id: 11, name: 'Anna', title: 'Massage', service: 'Relaxing', cat_id: 0 }] }).memberservicesData;
     render(fake.wrap(<CustomServices services={list} color="#a647ff" dbId={1001} width={800} />));
     await userEvent.setup().click(screen.getByRole('button', { name: 'edit' }));

@@ -3,8 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../global/build_context';
-import { DialogHostView } from '../../../global_widgets/overlay_host/dialog_host_view';
+import type { BuildContext } from '../../../global/build_context';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../../test/test_app';
 import { AlbumView } from './album_view/album_view_widget';
@@ -17,20 +16,12 @@ let context: BuildContext;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await createTestApp({ clientToken: 'fixture-token-1001' });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ clientToken: 'fixture-token-1001', dbId: '1001' });
   context = app.pageContext();
 });
 
 function draw(view: React.ReactNode) {
-  return render(
-    <StrictMode>
-      <BuildContextReact value={context}>
-        {view}
-        <DialogHostView host={app.dialogs} />
-      </BuildContextReact>
-    </StrictMode>,
-  );
+  return render(<StrictMode>{app.wrap(view, context)}</StrictMode>);
 }
 
 const count = (endpoint: string) => api.service.state.requests.filter((r) => r.endpoint === endpoint).length;

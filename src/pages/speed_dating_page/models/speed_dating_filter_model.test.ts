@@ -1,16 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { UserPreferences } from '../../../preferences/user_preferences';
+import { storedPreferences } from '../../../test/stored_preferences';
 import { SpeedDatingFilterModel } from './speed_dating_filter_model';
 
 async function model(blockSingleMale = false) {
-  const preferences = UserPreferences.createForTest();
-  await preferences.initPrefs();
-  preferences.blockSingleMale = blockSingleMale;
-  preferences.lat = 52;
-  preferences.lon = 4.9;
-  preferences.country = 'NLD';
-  const filter = new SpeedDatingFilterModel(preferences);
+  const filter = new SpeedDatingFilterModel(await storedPreferences({ blockSingleMale, lat: 52, lon: 4.9, country: 'NLD' }));
   filter.loadDefaultLocation();
   return filter;
 }

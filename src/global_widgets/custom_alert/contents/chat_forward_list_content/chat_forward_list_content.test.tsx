@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact, type BuildContext } from '../../../../global/build_context';
+import type { BuildContext } from '../../../../global/build_context';
 import { ForwardGroup } from '../../../../pages/chat_page/models/chat_forward_group_response';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
-import { DialogHostView } from '../../../overlay_host/dialog_host_view';
-import { CustomAlert } from '../../custom_alert';
+import { showAlert } from '../../../../test/show_alert';
 import { ChatForwardListContent } from './chat_forward_list_content';
 import { ChatForwardMessageContent } from './chat_forward_message_content';
 
@@ -27,14 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 const requests = () => api.service.state.requests.filter((r) => r.endpoint === 'messenger_forward_groups');
 
 function show(content: React.ReactNode) {
-  render(
-    <BuildContextReact value={context}>
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
-  const alert = new CustomAlert();
-  alert.noButtonsWithContent(content, context);
-  alert.show();
+  showAlert(app, context, (alert) => alert.noButtonsWithContent(content, context));
 }
 
 async function openList() {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../../../global/settings';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
+import { translateOnFixture } from '../../../../test/translation_host';
 import { BlogCreateModel } from '../../models/blog_create_model';
 import { Blog } from '../../models/blog_model';
 import { BlogProvider } from '../../providers/blog_provider';
@@ -12,15 +12,9 @@ import { BlogCardState, repairBlogBody } from './blog_card_state';
 const api = serveFixtureApi();
 let app: TestApp;
 let provider: BlogsProvider;
-const translationHost = settings.translationHost;
-
-afterEach(() => {
-  (settings as { translationHost: string }).translationHost = translationHost;
-});
+translateOnFixture(api);
 
 beforeEach(async () => {
-  // The fixture plays the outside translation service too.
-  (settings as { translationHost: string }).translationHost = `${api.service.url}/translate`;
   app = await createTestApp();
   app.preferences.gmApiKey = 'fixture-maps-key';
   provider = new BlogsProvider(app.pageContext());

@@ -10,14 +10,14 @@ import type { MessengerInterface } from '../../interfaces/messenger_interface';
 import { Chat } from '../../models/chat';
 import type { Folder } from '../../models/messenger_folders_templates_response';
 import { MessengerChatsList, type MessengerChatsListProps } from './messenger_chats_list';
+import { fakeElementBoxes } from '../../../../test/element_boxes';
 
 let fake: FakeBuildContext;
 const scrollUp = new ScrollUpButtonProvider();
 beforeEach(async () => {
   fake = await fakeBuildContext();
   // A phone's screen, so that the virtual list draws its rows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 844));
+  fakeElementBoxes({ clientHeight: 844, rect: { width: 390, height: 844 } });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatSocketProviderToken } from '../../../../global/app_tokens';
 import type { BuildContext } from '../../../../global/build_context';
-import { ChatSocketProvider } from '../../../../providers/chat_socket_provider';
+import type { ChatSocketProvider } from '../../../../providers/chat_socket_provider';
 import { serveFixtureApi } from '../../../../test/fixture_api';
+import { joinMessenger } from '../../../../test/chat_channel';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { openChatBubble } from './chat_bubble';
 
@@ -16,13 +16,8 @@ let channel: ChatSocketProvider;
 const NOTICE = 'Your picture has been approved.';
 
 beforeEach(async () => {
-  app = await createTestApp({ clientToken: 'token-1001', screen: { width: 390, height: 844 } });
-  app.preferences.dbId = '1001';
-  app.preferences.accountId = 'AnnaAndMark';
-  app.preferences.messengerServerV2 = api.service.url;
-  channel = new ChatSocketProvider(false, app.preferences);
-  const page = app.pageContext();
-  context = { ...page, read: (token) => (token === ChatSocketProviderToken ? channel : page.read(token)) } as BuildContext;
+  app = await createTestApp({ clientToken: 'token-1001', dbId: '1001', accountId: 'AnnaAndMark', screen: { width: 390, height: 844 } });
+  ({ channel, context } = joinMessenger(app, api.service.url));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -44,8 +44,7 @@ describe('CustomParties', () => {
     ['another member', '7', 2],
     ['the owner', '1001', 3],
   ])('with %s as viewer shows incognito parties only on their own profile', async (_, viewer, cards) => {
-    const fake = await fakeBuildContext();
-    fake.preferences.dbId = viewer;
+    const fake = await fakeBuildContext({ dbId: viewer });
     const parties = profileOf({ party_plans_up: plans(3, [1]) }).partyPlansUp;
     render(fake.wrap(<CustomParties kind="member" parties={parties} width={380} gender1={1} gender2={0} genderColor="#a647ff" dbId={1001} cardWidth={380} />));
     expect(screen.getAllByTestId('party-card')).toHaveLength(cards);

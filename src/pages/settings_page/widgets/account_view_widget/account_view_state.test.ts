@@ -6,7 +6,7 @@ import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_aler
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import type { Info } from '../../models/settings_response_model';
-import { SettingsProvider } from '../../providers/settings_provider';
+import { loadSettingsInfo } from '../../../../test/settings_info';
 import { ALERT_UPDATE_RESULT, AccountViewState, languageIdOf } from './account_view_state';
 
 const api = serveFixtureApi();
@@ -25,9 +25,7 @@ beforeEach(async () => {
   app.preferences.languageId = '2';
   language = new GlobalAppLanguage(app.preferences);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const reply = await new SettingsProvider(app.pageContext()).getSettings();
-  if (!reply) throw new Error('no settings');
-  info = reply.info;
+  info = await loadSettingsInfo(app);
 });
 
 describe('account view', () => {

@@ -3,13 +3,11 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FixtureReply } from '../../../../../fixture_service/registry';
-import { BuildContextReact } from '../../../../global/build_context';
-import { DialogHostView } from '../../../../global_widgets/overlay_host/dialog_host_view';
 import { appLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import type { Info } from '../../models/settings_response_model';
-import { SettingsProvider } from '../../providers/settings_provider';
+import { loadSettingsInfo } from '../../../../test/settings_info';
 import { AccountView } from './account_view_widget';
 
 const api = serveFixtureApi();
@@ -19,9 +17,7 @@ let info: Info;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna' });
-  const settings = await new SettingsProvider(app.pageContext()).getSettings();
-  if (!settings?.info) throw new Error('no settings');
-  info = settings.info;
+  info = await loadSettingsInfo(app);
 });
 
 const deletions = () => api.service.state.requests.filter((r) => r.endpoint === 'delete_account');
@@ -32,12 +28,7 @@ describe('the account view\'s deletion', () => {
     ['an error block alone', { body: { error: { code: 400, message: 'Your account cannot be deleted now.' } } }],
   ])('refused at its first step with %s shows the server\'s message and asks no reasons', async (_shape, reply) => {
     api.answer('/v1/delete_account', reply);
-    render(
-      <BuildContextReact value={app.pageContext()}>
-        <AccountView info={info} width={390} />
-        <DialogHostView host={app.dialogs} />
-      </BuildContextReact>,
-    );
+    render(app.wrap(<AccountView info={info} width={390} />));
     await userEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Your account cannot be deleted now.')).toBeInTheDocument();

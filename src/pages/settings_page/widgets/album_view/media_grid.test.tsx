@@ -5,7 +5,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { ChatAlbumContent } from '../../../../global_widgets/custom_alert/contents/chat_album_content';
-import { DialogHostView } from '../../../../global_widgets/overlay_host/dialog_host_view';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { appLocalizationsEn as en } from '../../../../l10n/app_localizations_en';
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
@@ -13,38 +12,23 @@ import { Picture, Video, type AlbumMedia } from '../../models/albums_model';
 import { AlbumsProvider } from '../../providers/albums_provider';
 import { MediaGrid, type MediaGridProps } from './media_grid';
 import { DELETE_PICTURE_ALERT, MediaGridState } from './media_grid_state';
+import { observeNoIntersections } from '../../../../test/no_intersections';
 
 const api = serveFixtureApi();
 
-beforeAll(() => {
-  // The full view's carousel watches its slides; jsdom has no observer of its own.
-  class NoIntersections {
-    observe(): void {}
-    unobserve(): void {}
-    disconnect(): void {}
-    takeRecords(): [] {
-      return [];
-    }
-  }
-  (globalThis as Record<string, unknown>).IntersectionObserver ??= NoIntersections;
-});
+// The full view's carousel watches its slides; jsdom has no observer of its own.
+beforeAll(observeNoIntersections);
 let app: TestApp;
 let context: BuildContext;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await createTestApp({ clientToken: 'tok-albums' });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ clientToken: 'tok-albums', dbId: '1001' });
   context = app.pageContext();
 });
 
 function draw(props: Partial<MediaGridProps>) {
-  return render(
-    <BuildContextReact value={context}>
-      <MediaGrid albumId="41" width={390} albumsProvider={new AlbumsProvider(context)} {...props} />
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  return render(app.wrap(<MediaGrid albumId="41" width={390} albumsProvider={new AlbumsProvider(context)} {...props} />, context));
 }
 
 const cells = () => [...document.querySelectorAll('[data-media]')].map((cell) => cell.getAttribute('data-path') ?? cell.getAttribute('data-media'));

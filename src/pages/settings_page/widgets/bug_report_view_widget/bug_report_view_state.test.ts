@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatSocketProviderToken } from '../../../../global/app_tokens';
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import type { ChatSocketProvider } from '../../../../providers/chat_socket_provider';
 import type { DeviceInfoReader } from '../../../../services/device_info_reader';
 import { serveFixtureApi } from '../../../../test/fixture_api';
+import { withChatChannel } from '../../../../test/chat_channel';
 import { BugReportViewState } from './bug_report_view_state';
 
 const api = serveFixtureApi();
@@ -23,13 +23,11 @@ const device: DeviceInfoReader = {
 };
 
 function state(): BugReportViewState {
-  const context = app.pageContext();
-  return new BugReportViewState({ ...context, texts: context.texts, preferences: context.preferences, read: <T,>(token: unknown) => (token === ChatSocketProviderToken ? (socket as unknown as ChatSocketProvider as T) : context.read(token as never)) }, device);
+  return new BugReportViewState(withChatChannel(app.pageContext(), socket as unknown as ChatSocketProvider), device);
 }
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna' });
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna', dbId: '1001' });
   vi.clearAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -4,7 +4,7 @@ import type { PlaceMap } from '../../../../global_widgets/location_search_text_i
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import type { Info } from '../../models/settings_response_model';
-import { SettingsProvider } from '../../providers/settings_provider';
+import { loadSettingsInfo } from '../../../../test/settings_info';
 import { LocationViewState } from './location_view_state';
 
 const api = serveFixtureApi();
@@ -13,14 +13,12 @@ let info: Info;
 const place = (city: string, lat: number, lon: number): PlaceMap => ({
   placeLat: lat, placeLon: lon, city, state: 'NY', country: 'us', countryName: 'United States', countryCode: '1', zipCode: '',
 });
-const saves = () => api.service.state.requests.filter((r) => r.method === 'POST').map((r) => [r.endpoint, Object.fromEntries(r.form.filter(([k]) => k !== 'client_token'))]);
+const saves = () => api.postedForms();
 
 beforeEach(async () => {
   app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const reply = await new SettingsProvider(app.pageContext()).getSettings();
-  if (!reply) throw new Error('no settings');
-  info = reply.info;
+  info = await loadSettingsInfo(app);
 });
 
 describe('location view', () => {

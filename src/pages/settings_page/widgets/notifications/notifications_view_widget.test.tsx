@@ -2,13 +2,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildContextReact } from '../../../../global/build_context';
-import { DialogHostView } from '../../../../global_widgets/overlay_host/dialog_host_view';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import type { SettingsContainerArguments } from '../../models/settings_container_arguments';
 import type { Info } from '../../models/settings_response_model';
-import { SettingsProvider } from '../../providers/settings_provider';
+import { loadSettingsInfo } from '../../../../test/settings_info';
 import { NotificationsView } from './notifications_view_widget';
 
 const api = serveFixtureApi();
@@ -18,19 +16,12 @@ let info: Info;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna' });
-  const settings = await new SettingsProvider(app.pageContext()).getSettings();
-  if (!settings?.info) throw new Error('no settings');
-  info = settings.info;
+  info = await loadSettingsInfo(app);
 });
 
 async function draw(confirmed: boolean) {
   info.confirmedEmail = confirmed ? 1 : 0;
-  render(
-    <BuildContextReact value={app.pageContext()}>
-      <NotificationsView info={info} width={700} />
-      <DialogHostView host={app.dialogs} />
-    </BuildContextReact>,
-  );
+  render(app.wrap(<NotificationsView info={info} width={700} />));
   await screen.findByRole('switch', { name: 'New Message push' });
 }
 

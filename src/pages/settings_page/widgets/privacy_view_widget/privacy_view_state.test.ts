@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import type { Info } from '../../models/settings_response_model';
-import { SettingsProvider } from '../../providers/settings_provider';
+import { loadSettingsInfo } from '../../../../test/settings_info';
 import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { openAlerts } from '../../../../test/test_app';
 import { SettingsContainerArguments } from '../../models/settings_container_arguments';
@@ -13,14 +13,12 @@ const api = serveFixtureApi();
 let app: TestApp;
 let info: Info;
 const entry = (id: number) => PRIVACY_SWITCHES.find((e) => e.id === id) ?? PRIVACY_SWITCHES[0];
-const sent = () => api.service.state.requests.filter((r) => r.method === 'POST').map((r) => [r.endpoint, Object.fromEntries(r.form.filter(([k]) => k !== 'client_token'))]);
+const sent = () => api.postedForms();
 
 beforeEach(async () => {
   app = await createTestApp({ stack: ['/', '/settings'], clientToken: 'token-anna' });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const reply = await new SettingsProvider(app.pageContext()).getSettings();
-  if (!reply) throw new Error('no settings');
-  info = reply.info;
+  info = await loadSettingsInfo(app);
 });
 
 describe('privacy switches', () => {

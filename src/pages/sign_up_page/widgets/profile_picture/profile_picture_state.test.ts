@@ -10,8 +10,7 @@ let app: TestApp;
 let saved: () => void;
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/login', '/sign_up'], clientToken: 'fixture-token-2001' });
-  app.preferences.dbId = '2001';
+  app = await createTestApp({ stack: ['/', '/login', '/sign_up'], clientToken: 'fixture-token-2001', dbId: '2001' });
   saved = vi.fn();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });

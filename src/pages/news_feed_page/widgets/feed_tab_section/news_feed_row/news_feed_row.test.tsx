@@ -22,9 +22,7 @@ let app: TestApp;
 let context: BuildContext;
 
 beforeEach(async () => {
-  app = await createTestApp();
-  app.preferences.accountId = 'AnnaAndMark';
-  app.preferences.dbId = '1001';
+  app = await createTestApp({ dbId: '1001', accountId: 'AnnaAndMark' });
   context = app.pageContext();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
