@@ -1,5 +1,4 @@
 import { Subject } from 'rxjs';
-import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
 import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../../global/build_context';
 import { CustomToast } from '../../../../../global_widgets/custom_toast';
@@ -9,12 +8,13 @@ import { writeSucceeded } from '../../../../../global_widgets/members_gridview/p
 import type { Admin } from '../../../models/group_admin_response';
 import { clearHtmlText, concatGender, generateTextHtml } from '../../../models/group_html_text';
 import { GroupAdminProvider, type GroupForTicks } from '../../../providers/group_admin_provider';
+import { GroupSectionState } from '../group_section_state';
 
 /** Fixed English text of the empty invitation. */
 export const INVITATION_EMPTY = 'Invitation text empty';
 
 /** The group administration: statistics, settings, letters and invitations. */
-export class GroupAdminState extends ChangeNotifier {
+export class GroupAdminState extends GroupSectionState {
   readonly provider: GroupAdminProvider;
   admin: Admin | null = null;
   loadFailed = false;
@@ -32,14 +32,13 @@ export class GroupAdminState extends ChangeNotifier {
   readonly saves = new WriteGuard(() => this.notifyListeners());
   /** The invitation is on its way: another Send sends nothing. */
   readonly invitations = new WriteGuard(() => this.notifyListeners());
-  private started = false;
   private readonly subscription;
 
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     private readonly onDescriptionChanged: (html: string) => void,
   ) {
-    super();
+    super(context);
     const { texts } = context;
     this.provider = new GroupAdminProvider(context);
     this.groupTypeOptions = [
@@ -54,13 +53,7 @@ export class GroupAdminState extends ChangeNotifier {
     });
   }
 
-  private get groupId(): string {
-    return String(this.context.preferences.groupId);
-  }
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected firstLoad(): void {
     void this.getAdminInfo();
   }
 

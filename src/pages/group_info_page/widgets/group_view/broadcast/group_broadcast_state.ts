@@ -1,5 +1,4 @@
 import { Subject } from 'rxjs';
-import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
 import { WriteGuard } from '../../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../../global/build_context';
 import type { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
@@ -10,9 +9,10 @@ import type { PostResponse } from '../../../../../models/post_response';
 import type { Broadcast, BroadcastStatus } from '../../../models/broadcast';
 import { GroupBroadcastProvider } from '../../../providers/group_broadcast_provider';
 import { HtmlFieldCameraModel } from '../../../../blogs_page/models/html_field_camera_model';
+import { GroupSectionState } from '../group_section_state';
 
 /** The manager's e-mail broadcasts: compose, keep, edit, delete, test and send. */
-export class GroupBroadcastState extends ChangeNotifier implements CustomAlertInterface {
+export class GroupBroadcastState extends GroupSectionState implements CustomAlertInterface {
   readonly provider: GroupBroadcastProvider;
   /** The body's editor block; its `isEditing` is the section's edit mode. */
   readonly bodyModel = new HtmlFieldCameraModel();
@@ -27,11 +27,10 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
   /** A broadcast write is on its way: another tap sends nothing. */
   readonly writes = new WriteGuard(() => this.notifyListeners());
   listFailed = false;
-  private started = false;
   private readonly subscriptions;
 
-  constructor(readonly context: BuildContext) {
-    super();
+  constructor(context: BuildContext) {
+    super(context);
     this.provider = new GroupBroadcastProvider(context);
     this.subscriptions = [
       this.distanceController.subscribe((distance) => (this.chosenDistance = distance)),
@@ -43,13 +42,7 @@ export class GroupBroadcastState extends ChangeNotifier implements CustomAlertIn
     ];
   }
 
-  private get groupId(): string {
-    return String(this.context.preferences.groupId);
-  }
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected firstLoad(): void {
     void this.reload();
   }
 

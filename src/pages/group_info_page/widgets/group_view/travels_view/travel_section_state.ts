@@ -1,10 +1,10 @@
 import { startOfMonth } from 'date-fns';
-import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../../global/build_context';
 import type { CalendarMarker } from '../../../../../models/calendar_marker';
 import type { MemberModel } from '../../../../../models/member_model';
 import { TravelKind } from '../../../models/travel_calendar_info';
 import type { TravelKinds, TravelListSource } from '../../../providers/travel_list_source';
+import { GroupSectionState } from '../group_section_state';
 
 /** What differs between the travels section and the two partner-resort sections. */
 export interface TravelSectionSource {
@@ -19,7 +19,7 @@ export interface TravelSectionSource {
  * calendar of counters, four kind checks and the members travelling on the
  * tapped day. Scrolling to the end loads more of the list on screen.
  */
-export class TravelSectionState extends ChangeNotifier implements TravelKinds {
+export class TravelSectionState extends GroupSectionState implements TravelKinds {
   /** The date sent with the markers request. */
   selectedDate = startOfMonth(new Date());
   /** The shown month's day. */
@@ -32,15 +32,14 @@ export class TravelSectionState extends ChangeNotifier implements TravelKinds {
   all = true;
   members: MemberModel[] | null = null;
   markers: CalendarMarker[] = [];
-  private started = false;
   private readonly subscriptions;
 
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     readonly source: TravelSectionSource,
     public calendarMode: boolean,
   ) {
-    super();
+    super(context);
     this.markers = source.list.markers;
     this.subscriptions = [
       source.list.membersStream.subscribe((list) => {
@@ -55,13 +54,7 @@ export class TravelSectionState extends ChangeNotifier implements TravelKinds {
     ];
   }
 
-  private get groupId(): string {
-    return String(this.context.preferences.groupId);
-  }
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
+  protected firstLoad(): void {
     void this.getTravelMarkers();
     this.getTravelPlans();
   }
