@@ -1,6 +1,6 @@
 import { useBuildContext } from '../../global/build_context';
 import { AlertPlainButton } from './alert_plain_button';
-import styles from './alert_buttons.module.css';
+import styles from './custom_alert_base.module.css';
 
 export interface AlertButtonsProps {
   /** Shown as given (callers pass it upper-cased). */
@@ -16,7 +16,7 @@ export interface AlertButtonsProps {
 export function AlertButtons({ primaryButtonText, primaryAction, negativeAction, emphasised, buttonHeight = 40 }: AlertButtonsProps) {
   const { texts } = useBuildContext();
   return (
-    <div className={styles.row}>
+    <div className={styles.expandedRow}>
       <AlertPlainButton label={texts.cancel.toUpperCase()} tone="grey" onTap={negativeAction} height={buttonHeight} share />
       <span className={styles.divider} aria-hidden="true" />
       <AlertPlainButton

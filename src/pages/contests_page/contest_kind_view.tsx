@@ -17,6 +17,7 @@ import { bannerHeight } from './widgets/contest_widths';
 import { ContestsFilter } from './widgets/contests_filter';
 import { CustomButtonTopOptions } from './widgets/custom_button_top_options';
 import { GridviewForParticipants } from './widgets/gridview_for_participants';
+import layout from '../../styles/page_layout.module.css';
 import styles from './contest_kind_view.module.css';
 import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
 
@@ -118,7 +119,7 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
       <>
         {header}
         {error !== null ? (
-          <div className={styles.failed} role="alert">
+          <div className={layout.failedTextColumn} role="alert">
             <p>{error || texts.appError}</p>
             <CustomButton title={texts.feedLoadRetry} color="#3487E3" addRoundedBorder onTap={state.retry} />
           </div>

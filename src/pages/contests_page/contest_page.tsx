@@ -11,7 +11,7 @@ import type { ContestArguments } from './models/contest_arguments';
 import { PHOTO_KIND, VIDEO_KIND, WRITING_KIND } from './models/contest_rules';
 import { ContestKindSwitcher } from './widgets/contest_kind_switcher';
 import { CONTEST_SWITCHER_WIDE } from './widgets/contest_widths';
-import styles from './contest_page.module.css';
+import layout from '../../styles/page_layout.module.css';
 
 /** The route "/contest": the kind switcher over the photo, writing or video contest. */
 export function ContestPage() {
@@ -22,7 +22,7 @@ export function ContestPage() {
 
   if (state.waiting) {
     return (
-      <div className={styles.page} data-page="ContestPage">
+      <div className={layout.darkPage} data-page="ContestPage">
         {state.failure === null ? <LoadingMoreWidget isLoading centered /> : <LoadFailed reason={state.failure} textColor="white" onRetry={state.retry} />}
       </div>
     );
@@ -31,7 +31,7 @@ export function ContestPage() {
   // Kinds other than writing and video show the photo view; the view gets the page's kind text.
   const viewKind = viewKindOf(state.kind);
   return (
-    <div className={styles.page} data-page="ContestPage">
+    <div className={layout.darkPage} data-page="ContestPage">
       <ContestKindSwitcher wideAbove={CONTEST_SWITCHER_WIDE} markedKind={marked} dropDownKind={state.kind} onChoose={state.changeView} />
       <ContestKindView
         key={`${viewKind}:${state.viewGeneration}`}

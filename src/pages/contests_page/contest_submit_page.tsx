@@ -12,6 +12,7 @@ import { SIBLING_SWITCHER_WIDE } from './widgets/contest_widths';
 import { PictureVideoForm } from './widgets/picture_video_form';
 import { PrizeHtml } from './widgets/prize_html';
 import { StoryForm } from './widgets/story_form';
+import layout from '../../styles/page_layout.module.css';
 import styles from './contest_sibling_page.module.css';
 
 /** The route "/contestsubmit": photos, a video or a story for the current contest of a kind. */
@@ -20,7 +21,7 @@ export function ContestSubmitPage() {
   const context = useBuildContext();
   const state = useListenable(useOwnedNotifier(() => new ContestSubmitPageState(context, args)));
   return (
-    <div className={styles.page} data-page="ContestSubmitPage">
+    <div className={layout.darkPage} data-page="ContestSubmitPage">
       <div className={styles.scroll}>
         <ContestKindSwitcher wideAbove={SIBLING_SWITCHER_WIDE} markedKind={null} dropDownKind={PHOTO_KIND} onChoose={state.openKind} />
         <ContestBanner url={args?.contestBanner} />

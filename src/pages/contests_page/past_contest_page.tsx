@@ -11,6 +11,7 @@ import { ContestBanner } from './widgets/contest_banner';
 import { ContestKindSwitcher } from './widgets/contest_kind_switcher';
 import { SIBLING_SWITCHER_WIDE } from './widgets/contest_widths';
 import { decodeEntities } from '../../utils/plain_text';
+import layout from '../../styles/page_layout.module.css';
 import styles from './contest_sibling_page.module.css';
 
 /** The route "/contestpast": the earlier contests of a kind; one opens with its results. */
@@ -43,13 +44,13 @@ export function PastContestPage() {
   };
   if (!args || !reply) {
     return (
-      <div className={styles.page} data-page="PastContestPage">
+      <div className={layout.darkPage} data-page="PastContestPage">
         {args && <LoadingOrFailed failure={failure} textColor="white" onRetry={retry} />}
       </div>
     );
   }
   return (
-    <div className={styles.page} data-page="PastContestPage">
+    <div className={layout.darkPage} data-page="PastContestPage">
       <div className={styles.scroll}>
         <ContestKindSwitcher wideAbove={SIBLING_SWITCHER_WIDE} markedKind={null} dropDownKind={args.contestType} onChoose={(kind) => open(kind, '', false)} />
         <ContestBanner url={args.contestBanner} />

@@ -11,6 +11,7 @@ import { ContestBanner } from './widgets/contest_banner';
 import { ContestKindSwitcher } from './widgets/contest_kind_switcher';
 import { SIBLING_SWITCHER_WIDE } from './widgets/contest_widths';
 import { PrizeHtml } from './widgets/prize_html';
+import layout from '../../styles/page_layout.module.css';
 import styles from './contest_sibling_page.module.css';
 
 /** The prize text of a kind; a kind without its own text shows the photo contest's. */
@@ -44,7 +45,7 @@ export function PrizesPage() {
   const text = prizeTextOf(context.texts, kind);
   const open = (chosen: string) => redirectTo(context, '/contest', { arguments: new ContestArguments('', chosen, false) });
   return (
-    <div className={styles.page} data-page="PrizesPage">
+    <div className={layout.darkPage} data-page="PrizesPage">
       <div className={styles.scroll}>
         <ContestKindSwitcher wideAbove={SIBLING_SWITCHER_WIDE} markedKind={null} dropDownKind={kind} onChoose={open} />
         <ContestBanner url={args?.contestBanner} />

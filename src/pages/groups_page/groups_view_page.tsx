@@ -13,7 +13,6 @@ import { GROUPS_PAGE_ID, GroupsPageState } from './groups_page_state';
 import type { GroupPageArguments } from './models/group_page_arguments';
 import { GridviewForGroups } from './widgets/gridview_for_groups/gridview_for_groups';
 import { GroupsFilter } from './widgets/groups_filter/groups_filter';
-import styles from './groups_view_page.module.css';
 import layout from '../../styles/page_layout.module.css';
 
 /** The route "/groups_page": the groups of the club, or of the club the arguments name. */
@@ -30,7 +29,7 @@ function ListArea({ state }: { state: GroupsPageState }) {
   if (groups === null) {
     if (error !== null) {
       return (
-        <div className={styles.failed} role="alert">
+        <div className={layout.failedTextColumn} role="alert">
           <p>{error || texts.appError}</p>
           <CustomButton title={texts.feedLoadRetry} color="#3487E3" addRoundedBorder onTap={() => void state.reload()} />
         </div>

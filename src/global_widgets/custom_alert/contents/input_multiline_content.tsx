@@ -1,6 +1,7 @@
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import type { TextEditingController } from '../text_editing_controller';
+import text from './text_content.module.css';
 import styles from './input_multiline_content.module.css';
 
 export interface InputMultilineContentProps {
@@ -17,7 +18,7 @@ export function InputMultilineContent({ hint, maxLength, textController, title }
   const { texts } = useBuildContext();
   const limited = maxLength >= 1;
   return (
-    <div className={styles.content}>
+    <div className={text.content}>
       {title !== '' && <p data-dialog-title className={styles.title}>{title}</p>}
       <div className={styles.gap} />
       <textarea

@@ -1,4 +1,5 @@
 import { AlertHtmlText } from '../alert_html_text';
+import text from './text_content.module.css';
 import styles from './simple_text_content.module.css';
 
 export interface SimpleTextContentProps {
@@ -12,7 +13,7 @@ export interface SimpleTextContentProps {
 export function SimpleTextContent({ title, message, html = false, textAlign = 'center' }: SimpleTextContentProps) {
   const hasTitle = title !== undefined && title !== null && title !== '';
   return (
-    <div className={styles.content}>
+    <div className={text.content}>
       {hasTitle && <p data-dialog-title className={styles.title}>{title}</p>}
       {html ? (
         <AlertHtmlText html={message} />

@@ -11,6 +11,7 @@ import { NoResultsText } from '../../no_results_text/no_results_text';
 import { ProgressSpinner } from '../../progress_spinner';
 import { MembersListModalState } from './members_list_modal_state';
 import { ModalMemberCardWidget } from './widgets/modal_member_card_widget';
+import modal from '../modal_panel.module.css';
 import styles from './members_list_modal.module.css';
 
 interface MembersListModalProps {
@@ -27,7 +28,7 @@ export function MembersListModal({ onBlockMember, dialog }: MembersListModalProp
   const { texts } = context;
   const members = state.members;
   return (
-    <div className={styles.panel} style={{ width: getCorrectModalWidth(context) }}>
+    <div className={modal.panel} style={{ width: getCorrectModalWidth(context) }}>
       <div className={styles.header}>
         <span className={styles.title}>{texts.contactsProfileBlock.toUpperCase()}</span>
         {state.hasSelection && (

@@ -9,6 +9,7 @@ import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
 import { MessengerContactCard } from '../../messenger_page/widgets/messenger_contacts_list/messenger_contact_card';
 import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
+import { messengerPageBarStyles } from '../../../global_widgets/messenger_page_bar/messenger_page_bar';
 import { VirtualContacts } from '../../messenger_page/widgets/messenger_contacts_list/virtual_contacts';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { AddGroupMembersModalState, type GroupInfoReloader } from './add_group_members_modal_state';
@@ -35,7 +36,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
       <div className={styles.header}>
         <span className={styles.title}>ADD CONTACT</span>
         {state.hasSelection && (
-          <button type="button" className={styles.add} onClick={() => void state.addMembersGroup()}>
+          <button type="button" className={messengerPageBarStyles.action} onClick={() => void state.addMembersGroup()}>
             {context.texts.add}
           </button>
         )}

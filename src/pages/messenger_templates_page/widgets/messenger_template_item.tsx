@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
+import { messengerPageBarStyles } from '../../../global_widgets/messenger_page_bar/messenger_page_bar';
 import * as ui_utils from '../../../utils/ui_utils';
 import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
 import { useOwned } from '../../../routes/use_owned_notifier';
@@ -62,11 +63,11 @@ export function MessengerTemplateItem({ template, isNew, onCancel, onCreate, onE
         />
         <div className={styles.buttons}>
           {isNew && (
-            <button type="button" className={`${styles.button} ${styles.secondary}`} onClick={onCancel}>
+            <button type="button" className={messengerPageBarStyles.secondaryAction} onClick={onCancel}>
               {texts.cancel}
             </button>
           )}
-          <button type="button" className={styles.button} onClick={save}>
+          <button type="button" className={messengerPageBarStyles.action} onClick={save}>
             OK
           </button>
         </div>

@@ -5,6 +5,7 @@ import { CustomIcon } from '../../../custom_icon';
 import { CustomImageNetwork } from '../../../custom_image_network/custom_image_network';
 import { CustomInfoLocation } from '../../../custom_info_location';
 import { decodeEntities } from '../../../../utils/plain_text';
+import card from '../../../../styles/card_text_column.module.css';
 import styles from './chat_forward.module.css';
 
 interface ForwardCardProps {
@@ -30,7 +31,7 @@ export function ForwardCard({ isSelected, group, showCheck, onChanged }: Forward
           showPictureOnTap
           defaultImage={groupChat ? 'img_default_group_white.png' : gender.defaultImage}
         />
-        <div className={styles.cardText}>
+        <div className={card.textColumn}>
           <div className={styles.nameRow}>
             <span className={styles.name} style={{ color: groupChat ? 'var(--color-white)' : gender.genderColor }}>
               {groupChat ? decodeEntities(group.groupName) : group.accountId.toUpperCase()}

@@ -7,6 +7,7 @@ import { CustomCheck } from '../../../custom_check/custom_check';
 import { CustomImageNetwork } from '../../../custom_image_network/custom_image_network';
 import { CustomInfoLocation } from '../../../custom_info_location';
 import type { MembersListModalInterface } from '../interfaces/members_list_modal_interface';
+import card from '../../../../styles/card_text_column.module.css';
 import styles from '../members_list_modal.module.css';
 
 interface ModalMemberCardWidgetProps {
@@ -29,7 +30,7 @@ export function ModalMemberCardWidget({ member, listener }: ModalMemberCardWidge
           fit="fitHeight"
           showPictureOnTap
         />
-        <div className={styles.cardText}>
+        <div className={card.textColumn}>
           <ClickableTextWidget
             title={member.accountId.toUpperCase()}
             genderColor={member.genderColor}

@@ -16,6 +16,7 @@ import { AlbumCard } from './album_card';
 import { AlbumGridState } from './album_grid_state';
 import { ApprovedPendingTabs } from './approved_pending_tabs';
 import { VideoCard } from './video_card';
+import media from '../media_column.module.css';
 import styles from './album_view.module.css';
 
 export interface AlbumGridProps {
@@ -90,7 +91,7 @@ export function AlbumGrid({ width, albumsProvider, onAddPicture, onAddVideo, onV
     );
   }
   return (
-    <div className={styles.column} data-album-grid={state.selectedTab === 0 ? 'approved' : 'pending'}>
+    <div className={media.column} data-album-grid={state.selectedTab === 0 ? 'approved' : 'pending'}>
       <ApprovedPendingTabs width={width} selectedTab={state.selectedTab} onTabSelected={(index) => state.selectTab(index)} />
       <div className={styles.addAlbum}>
         <CustomProfileButton

@@ -13,6 +13,7 @@ import { VideoCard } from '../album_view/video_card';
 import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { ReorderableGrid } from '../reorderable_grid/reorderable_grid';
 import { VideosGridState } from './videos_grid_state';
+import media from '../media_column.module.css';
 import styles from './videos_view.module.css';
 
 export interface VideosGridProps {
@@ -62,7 +63,7 @@ export function VideosGrid({ width, provider, onAddVideo }: VideosGridProps) {
     );
   }
   return (
-    <div className={styles.column} data-videos-tab={approved ? 'approved' : 'pending'}>
+    <div className={media.column} data-videos-tab={approved ? 'approved' : 'pending'}>
       <ApprovedPendingTabs width={width} selectedTab={state.selectedTab} onTabSelected={(index) => state.selectTab(index)} />
       <div className={styles.add}>
         <CustomProfileButton color="var(--color-action-blue)" fontWeight={700} text={texts.addVideo} textColor="var(--color-white)" onTap={onAddVideo} />
