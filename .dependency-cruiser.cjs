@@ -32,7 +32,7 @@ module.exports = {
       name: 'service-not-to-screen',
       severity: 'error',
       comment:
-        'Service code never imports a widget, component or the navigator\'s view: it calls an interface in src/global/ ' +
+        'Service code never imports a widget, component or the navigator: it calls an interface in src/global/ ' +
         'that the shell registers at start.',
       from: { path: SERVICE_CODE, pathNot: [TESTS, SCREEN_FACADES] },
       to: {

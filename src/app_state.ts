@@ -5,7 +5,8 @@ import type { ProviderToken } from './global/provider_token';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { loadLocalizations, loadedLocalizations } from './l10n/localizations_loader';
 import type { UserPreferences } from './preferences/user_preferences';
-import { AppNavigator } from './global/app_navigator';
+import type { AppNavigator } from './global/app_navigator';
+import { StackNavigator } from './routes/stack_navigator';
 import { DialogHost } from './global_widgets/overlay_host/dialog_host';
 import { ToastQueue } from './global_widgets/overlay_host/toast_host';
 import { BannerStack } from './global_widgets/banner_host/banner_host';
@@ -57,7 +58,7 @@ export class AppState extends ChangeNotifier {
     // start: a later language change keeps the page the member is on.
     this.preferences.currentPageId = this.initialRoute;
     // "/" (outside the route table) lies under the first page, as a login page.
-    this.navigator = new AppNavigator([{ name: '/' }, { name: this.initialRoute }]);
+    this.navigator = new StackNavigator([{ name: '/' }, { name: this.initialRoute }]);
     // A page opened over a dialog that pages cover hides it until the member comes back.
     this.navigator.addListener(() => this.dialogs.pagesChanged());
     const currentTexts = () => this.currentTexts;

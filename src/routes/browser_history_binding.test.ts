@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../global/app_navigator';
+import { StackNavigator } from './stack_navigator';
 import { addressOf, bindBrowserHistory } from './browser_history_binding';
 
 // jsdom moves the history in a timer and fires popstate from a second one: a
@@ -14,7 +14,7 @@ afterEach(() => unbind?.());
 
 describe('bindBrowserHistory', () => {
   it('mirrors the top route in the address and pops on browser back', async () => {
-    const nav = new AppNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
+    const nav = new StackNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
     unbind = bindBrowserHistory(nav);
     expect(location.pathname).toBe('/news_feed_page');
     void nav.push('/chat');
@@ -26,7 +26,7 @@ describe('bindBrowserHistory', () => {
   });
 
   it('moves the history back when the app pops', async () => {
-    const nav = new AppNavigator([{ name: '/' }, { name: '/login' }]);
+    const nav = new StackNavigator([{ name: '/' }, { name: '/login' }]);
     unbind = bindBrowserHistory(nav);
     void nav.push('my_member_services_page');
     expect(location.pathname).toBe('/my_member_services_page');
@@ -37,7 +37,7 @@ describe('bindBrowserHistory', () => {
   });
 
   it('keeps step with a page opened while the history still moves back for a closed one', async () => {
-    const nav = new AppNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
+    const nav = new StackNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
     unbind = bindBrowserHistory(nav);
     void nav.push('/travel_calendar_page');
     void nav.push('/create_travel_calendar_page');
@@ -54,7 +54,7 @@ describe('bindBrowserHistory', () => {
   });
 
   it('stays in the app when the stack shrinks below the one it started with', async () => {
-    const nav = new AppNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
+    const nav = new StackNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
     unbind = bindBrowserHistory(nav);
     void nav.push('/messenger_page');
     void nav.pushNamedAndRemoveUntil('/login', () => false);
@@ -71,7 +71,7 @@ describe('bindBrowserHistory', () => {
     ['the login', [{ name: '/' }, { name: '/login' }], false],
     ['the feed right after the login', [{ name: '/' }, { name: '/login' }], true],
   ])('closes a dialog open on %s instead of leaving the app, every time', async (_name, routes, signIn) => {
-    const nav = new AppNavigator(routes);
+    const nav = new StackNavigator(routes);
     let dialogs = 0;
     unbind = bindBrowserHistory(nav, window, () => (dialogs > 0 ? (dialogs--, true) : false));
     if (signIn) void nav.pushReplacement('/news_feed_page');
@@ -87,7 +87,7 @@ describe('bindBrowserHistory', () => {
   });
 
   it('keeps a page that refuses back', async () => {
-    const nav = new AppNavigator([{ name: '/' }, { name: '/eula' }]);
+    const nav = new StackNavigator([{ name: '/' }, { name: '/eula' }]);
     unbind = bindBrowserHistory(nav);
     void nav.push('/sign_up');
     nav.setPopGuard(nav.stack[2], () => false);

@@ -15,7 +15,8 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { appLocalizationsEn } from '../l10n/app_localizations_en';
 import { UserPreferences } from '../preferences/user_preferences';
 import { setHttpEndpoints } from '../providers/http_config';
-import { AppNavigator, type AppRoute } from '../global/app_navigator';
+import type { AppNavigator, AppRoute } from '../global/app_navigator';
+import { StackNavigator } from '../routes/stack_navigator';
 import type { PushOptions } from '../global/app_route';
 import { NavigatorView } from '../routes/navigator_view';
 import { resolveRoutePage } from '../routes/routes';
@@ -100,7 +101,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   if (options.drawerMenuVisibility !== undefined) preferences.drawerMenuVisibility = options.drawerMenuVisibility;
 
   const stack = options.stack ?? options.routes ?? ['/', '/news_feed_page'];
-  const navigator = new AppNavigator(stack.map((r) => (typeof r === 'string' ? { name: r } : r)));
+  const navigator = new StackNavigator(stack.map((r) => (typeof r === 'string' ? { name: r } : r)));
   const dialogs = new DialogHost(() => navigator.stack.length);
   navigator.addListener(() => dialogs.pagesChanged());
   const toasts = new ToastQueue();

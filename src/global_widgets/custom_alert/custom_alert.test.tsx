@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
-import { AppNavigator } from '../../global/app_navigator';
+import { StackNavigator } from '../../routes/stack_navigator';
 import { DialogHost } from '../overlay_host/dialog_host';
 import { DialogHostView } from '../overlay_host/dialog_host_view';
 import { ToastQueue } from '../overlay_host/toast_host';
@@ -16,7 +16,7 @@ const texts = appLocalizationsEn;
 
 function setup() {
   const host = new DialogHost();
-  const navigator = new AppNavigator([{ name: '/news_feed_page' }, { name: '/profile_view' }]);
+  const navigator = new StackNavigator([{ name: '/news_feed_page' }, { name: '/profile_view' }]);
   const context = {
     navigator,
     alerts: host,

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppNavigator } from './app_navigator';
+import { StackNavigator } from './stack_navigator';
 
-const names = (n: AppNavigator) => n.stack.map((r) => r.name);
+const names = (n: StackNavigator) => n.stack.map((r) => r.name);
 
-describe('AppNavigator', () => {
+describe('StackNavigator', () => {
   it('resolves a push with the value its route is popped with', async () => {
-    const nav = new AppNavigator([{ name: '/' }]);
+    const nav = new StackNavigator([{ name: '/' }]);
     const result = nav.push<string>('/chat');
     nav.pop('sent');
     await expect(result).resolves.toBe('sent');
@@ -13,21 +13,21 @@ describe('AppNavigator', () => {
   });
 
   it('pushes the page already on screen again as a new instance', () => {
-    const nav = new AppNavigator([{ name: '/news_feed_page' }]);
+    const nav = new StackNavigator([{ name: '/news_feed_page' }]);
     void nav.push('/news_feed_page');
     expect(names(nav)).toEqual(['/news_feed_page', '/news_feed_page']);
     expect(nav.stack[0].key).not.toBe(nav.stack[1].key);
   });
 
   it('keeps arguments as live objects', () => {
-    const nav = new AppNavigator();
+    const nav = new StackNavigator();
     const onDone = () => 'x';
     void nav.push('/chat', { onDone });
     expect((nav.currentRoute?.arguments as { onDone: () => string }).onDone).toBe(onDone);
   });
 
   it('replaces the top route and completes the replaced one', async () => {
-    const nav = new AppNavigator([{ name: '/' }]);
+    const nav = new StackNavigator([{ name: '/' }]);
     const first = nav.push('/login');
     void nav.pushReplacement('/news_feed_page', undefined, 'done');
     await expect(first).resolves.toBe('done');
@@ -35,7 +35,7 @@ describe('AppNavigator', () => {
   });
 
   it('removes routes beneath a push until the predicate holds', async () => {
-    const nav = new AppNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
+    const nav = new StackNavigator([{ name: '/' }, { name: '/news_feed_page' }]);
     const chat = nav.push('/chat');
     void nav.pushNamedAndRemoveUntil('/login', () => false);
     expect(names(nav)).toEqual(['/login']);
@@ -43,7 +43,7 @@ describe('AppNavigator', () => {
   });
 
   it('pops until a route matches and never pops the last route', () => {
-    const nav = new AppNavigator([{ name: '/' }, { name: '/a' }, { name: '/b' }, { name: '/c' }]);
+    const nav = new StackNavigator([{ name: '/' }, { name: '/a' }, { name: '/b' }, { name: '/c' }]);
     nav.popUntil((r) => r.name === '/a');
     expect(names(nav)).toEqual(['/', '/a']);
     nav.popUntil(() => false);
@@ -53,7 +53,7 @@ describe('AppNavigator', () => {
   });
 
   it('tells observers about pushes, pops, replacements and removals', () => {
-    const nav = new AppNavigator([{ name: '/' }]);
+    const nav = new StackNavigator([{ name: '/' }]);
     const seen: string[] = [];
     nav.addObserver({
       didPush: (r, p) => seen.push(`push ${r.name} over ${p?.name}`),
@@ -69,7 +69,7 @@ describe('AppNavigator', () => {
   });
 
   it('lets the top page refuse the system back action', () => {
-    const nav = new AppNavigator([{ name: '/' }, { name: '/eula' }]);
+    const nav = new StackNavigator([{ name: '/' }, { name: '/eula' }]);
     const guard = vi.fn(() => false);
     const remove = nav.setPopGuard(nav.stack[1], guard);
     expect(nav.maybePop()).toBe(false);
