@@ -84,7 +84,10 @@ describe('MapViewWeb', () => {
       return found;
     });
     fireEvent.click(marker);
-    expect(await screen.findByTestId('marker-strip')).toBeInTheDocument();
+    const strip = await screen.findByTestId('marker-strip');
+    // m7 has no picture of its own: the card shows the default picture of its kind
+    const picture = strip.querySelector('button[aria-label="m7"] img');
+    expect(picture?.getAttribute('src')).toContain(member(7, 0, 0).defaultImage);
     fireEvent.click(marker);
     expect(screen.queryByTestId('marker-strip')).toBeNull();
   });

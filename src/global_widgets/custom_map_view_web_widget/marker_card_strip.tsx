@@ -1,4 +1,5 @@
 import type { CustomMarker2 } from '../../models/custom_marker2';
+import { CustomImageNetwork } from '../custom_image_network/custom_image_network';
 import styles from './map_view_web.module.css';
 
 /** The cards of the tapped marker or cluster, side by side. */
@@ -20,7 +21,8 @@ export function MarkerCardStrip({ markers, width }: { markers: readonly CustomMa
               </span>
             </div>
             <button type="button" className={styles.photo} onClick={card.openProfile} aria-label={card.accountId}>
-              <img src={card.photo} alt="" width={120} height={110} />
+              {/* A member without a picture shows the default one of the member's kind. */}
+              <CustomImageNetwork url={card.photo} defaultImage={card.placeholder} width={120} height={110} />
             </button>
             <div className={styles.cardFoot}>
               <span>{card.accountId}</span>
