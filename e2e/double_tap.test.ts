@@ -257,7 +257,9 @@ const writeButtons: Record<string, WriteButton> = {
       return page.getByRole('dialog').getByRole('button', { name: 'OK' });
     },
     endpoint: 'chatroom_personal_delete',
-    answered: (page) => visiblePage(page, 'ChatroomPage').getByRole('article', { name: 'Anna and Mark at home' }),
+    // Counted with the dialog open too, which hides the page from the accessibility tree: the
+    // answer is the chatroom going, not the page coming back from under the dialog.
+    answered: (page) => visiblePage(page, 'ChatroomPage').getByRole('article', { name: 'Anna and Mark at home', includeHidden: true }),
   },
   'the profile details’ Save': {
     button: async (page) => {
