@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionForFile, openApp, saveScreenshot, viewportNames, type ViewportName } from './harness';
 
@@ -150,4 +150,26 @@ describe.each(viewportNames)('the groups on a %s', (viewport) => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  // Chromium left a covered page undrawn after it showed again, about one app
+  // start in fifteen, when it was covered as soon as it had opened: every
+  // round starts the app anew.
+  it('draws the groups again after Back from a profile opened as soon as the list shows, in a fresh app each round', async () => {
+    for (let round = 1; round <= ROUNDS; round++) {
+      const { page, errors, context } = await openGroups(viewport);
+      await page.locator('[data-route="/groups_page"]:visible [data-testid^="group-card-"]').first().getByRole('button').first().click();
+      await page.locator('[data-route="/profile_view"]:visible').waitFor();
+      await page.goBack();
+      await expect.poll(() => drawnAs(page.locator('[data-route="/groups_page"]')), { message: `round ${round}` }).toEqual({ covered: false, visibility: 'visible' });
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  }, 240_000);
 });
+
+const ROUNDS = 25;
+
+/** Whether the page is marked covered, and whether the browser draws it. */
+function drawnAs(page: Locator): Promise<{ covered: boolean; visibility: string }> {
+  return page.evaluate((element) => ({ covered: element.hasAttribute('hidden'), visibility: getComputedStyle(element).visibility }));
+}
