@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { type BuildContext, useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
@@ -233,6 +233,8 @@ export function GroupInfoPage({ filter, id }: GroupInfoPageProps) {
   useListenable(useGlobalAppAttributes());
   const state = useListenable(useOwnedNotifier(() => new GroupInfoPageState(context, filter, id)));
   useEffect(() => state.start(), [state]);
+  const texts = context.texts;
+  useLayoutEffect(() => state.followTexts(texts), [state, texts]);
   return (
     <div className={styles.page} data-page="GroupDetailViewPage">
       {state.status === 'loading' && (

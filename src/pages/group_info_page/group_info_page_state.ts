@@ -5,12 +5,14 @@ import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { UserPreferences } from '../../preferences/user_preferences';
 import * as utils from '../../utils/utils';
 import type { InfoCommunity } from './models/community_model';
 import { GroupBlogsFilterModel } from './models/group_blogs_filter_model';
 import type { GroupDropDownFilter } from './models/group_dropdown_filter';
 import { GroupMembersFilterModel } from './models/group_members_filter_model';
+import { sectionSetFor } from './models/group_section_set';
 import { GroupVisualsFilterModel } from './models/group_visuals_filter_model';
 import { GroupChecksProvider } from './providers/group_checks_provider';
 import { GroupInfoProvider } from './providers/group_info_provider';
@@ -23,6 +25,8 @@ export type LoadStatus = 'loading' | 'ready' | 'failed';
 /** Wide screens (at the first build) get the toggle row and the wide headers. */
 const WIDE_WIDTH = 800;
 const LEAVE_RESULT_ALERT = 1;
+/** The sections a group's probes may find absent; the blogs are always there. */
+const PROBED_SECTIONS = ['events', 'members', 'travels', 'resortZo', 'resortZv', 'reviews'] as const;
 
 /** Width of one toggle button: the row shares the width less the margins, the drawer and the spacing. */
 export function toggleButtonWidth(screenWidth: number, count: number, spacing: number): number {
@@ -58,7 +62,9 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
   private readonly openedFrom: string;
   private started = false;
   private gone = false;
-  private readonly initialCaptions: Pick<GroupDropDownFilter, 'events' | 'members' | 'travels' | 'resortZo' | 'resortZv' | 'reviews'>;
+  private readonly initialCaptions: Pick<GroupDropDownFilter, (typeof PROBED_SECTIONS)[number]>;
+  /** The texts the captions are in. */
+  private captionTexts: AppLocalizations;
 
   constructor(
     readonly context: BuildContext,
@@ -73,6 +79,7 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
     this.openedFrom = GroupInfoPageState.pageBeneath(context) ?? context.preferences.previousPageId;
     const { events, members, travels, resortZo, resortZv, reviews } = dropDownFilter;
     this.initialCaptions = { events, members, travels, resortZo, resortZv, reviews };
+    this.captionTexts = context.texts;
     this.checksProvider = new GroupChecksProvider(context, dropDownFilter);
     this.groupInfoProvider = new GroupInfoProvider(context);
   }
@@ -148,6 +155,29 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
   /** The sections read the group from the session store: this page's group again after another's. */
   storeGroupId(): void {
     if (this.preferences.groupId !== this.id) this.preferences.groupId = this.id;
+  }
+
+  /**
+   * A change of language. A caption is also the key that chooses its
+   * section, so each one is renamed in place: the chosen section, the absent
+   * ones and those the retry starts from stay as they were.
+   */
+  followTexts(texts: AppLocalizations): void {
+    if (texts === this.captionTexts) return;
+    this.captionTexts = texts;
+    const filter = this.dropDownFilter;
+    const next = sectionSetFor(this.id, texts);
+    const renamed = new Map<string, string>([[filter.blogs, next.blogs]]);
+    filter.blogs = next.blogs;
+    for (const section of PROBED_SECTIONS) {
+      const was = filter[section];
+      const now = next[section];
+      if (was !== null && now !== null) renamed.set(was, now);
+      if (was !== null) filter[section] = now;
+      if (this.initialCaptions[section] !== null) this.initialCaptions[section] = now;
+    }
+    if (this.itemSelected !== null) this.itemSelected = renamed.get(this.itemSelected) ?? this.itemSelected;
+    this.notifyListeners();
   }
 
   get captions(): string[] {
