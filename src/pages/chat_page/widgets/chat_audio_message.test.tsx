@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact } from '../../../global/build_context';
 import { createTestApp, type TestApp } from '../../../test/test_app';
@@ -50,5 +51,21 @@ describe('ChatAudioMessage', () => {
     expect(screen.getByRole('slider', { name: 'Position' })).toBeEnabled();
     expect(onDurationChanged).toHaveBeenCalledWith({ duration: 2, messageId: 7 });
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('reports a length the file tells later once, also after strict mode has set the bubble up twice', () => {
+    const onDurationChanged = vi.fn();
+    const { container } = render(
+      <StrictMode>
+        <BuildContextReact value={app.pageContext()}>
+          <ChatAudioMessage url="https://voice.test/1001/voice_1.webm" messageId={7} onDurationChanged={onDurationChanged} isQuote={false} />
+        </BuildContextReact>
+      </StrictMode>,
+    );
+    const audio = container.querySelector('audio') as HTMLAudioElement;
+    Object.defineProperty(audio, 'duration', { value: 3, configurable: true });
+    fireEvent(audio, new Event('durationchange'));
+    expect(onDurationChanged.mock.calls).toEqual([[{ duration: 3, messageId: 7 }]]);
+    expect(screen.getByText('00:00 / 00:03')).toBeInTheDocument();
   });
 });

@@ -62,15 +62,17 @@ export function ChatAudioMessage({ url, messageId, duration, onDurationChanged, 
       console.log('Error loading audio source: ', url);
       setFailedUrl(url);
     };
-    element.addEventListener('loadedmetadata', onMetadata);
-    element.addEventListener('durationchange', () => {
+    const onDuration = () => {
       if (!probing && Number.isFinite(element.duration)) known(element.duration);
-    });
+    };
+    element.addEventListener('loadedmetadata', onMetadata);
+    element.addEventListener('durationchange', onDuration);
     element.addEventListener('timeupdate', onTime);
     element.addEventListener('ended', onEnded);
     element.addEventListener('error', onError);
     return () => {
       element.removeEventListener('loadedmetadata', onMetadata);
+      element.removeEventListener('durationchange', onDuration);
       element.removeEventListener('timeupdate', onTime);
       element.removeEventListener('ended', onEnded);
       element.removeEventListener('error', onError);
