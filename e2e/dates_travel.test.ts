@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames, type ViewportName } from './harness';
+import { appSessionForFile, openApp, pastTheEdges, pushRoute, saveScreenshot, viewportNames, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -69,6 +69,7 @@ describe.each(viewportNames)('speed dating on a %s', (viewport) => {
     await expect.poll(async () => Math.round(Number(await slider.getAttribute('aria-valuenow')))).toBeGreaterThanOrEqual(345);
     const distance = Math.round(Number(await slider.getAttribute('aria-valuenow')));
     await saveScreenshot(page, `speed_dating_filter_${viewport}`);
+    expect(await pastTheEdges(page, '[role="dialog"] *')).toEqual([]);
     const before = requests('speeddating_v2').length;
     await filter.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => requests('speeddating_v2').slice(before)[0]?.query).toMatchObject({
@@ -194,6 +195,7 @@ describe.each(viewportNames)('travel plans on a %s', (viewport) => {
     await destinations.getByRole('switch', { name: /^Zivozi Varoz/ }).click();
     await destinations.getByRole('switch', { name: /^Zozoro ZO/ }).click();
     await saveScreenshot(page, `travel_calendar_filter_${viewport}`);
+    expect(await pastTheEdges(page, '[role="dialog"] *')).toEqual([]);
     const before = requests('travel_calendar_v3').length;
     await filter.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => requests('travel_calendar_v3').slice(before)[0]?.query.destination_id).toBe('2,1');

@@ -159,3 +159,19 @@ export const SCREENSHOT_FOLDER = join(import.meta.dirname, 'artifacts', 'screens
 export async function saveScreenshot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOT_FOLDER, `${name}.png`), ...options });
 }
+
+/**
+ * What reaches past the left or right edge of the screen, of everything drawn
+ * that `selector` finds (a visually hidden name, one pixel square, is not drawn).
+ */
+export function pastTheEdges(page: Page, selector = 'body *'): Promise<string[]> {
+  return page.evaluate((selector) =>
+    Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1) return [];
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
+      if (box.left >= -0.5 && box.right <= window.innerWidth + 0.5) return [];
+      return [`${element.tagName.toLowerCase()}.${element.className} ${Math.round(box.left)}–${Math.round(box.right)}: ${(element.textContent ?? '').trim().slice(0, 40)}`];
+    }),
+  selector);
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile } from './harness';
+import { openApp, appSessionForFile, pastTheEdges } from './harness';
 import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { appLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { appLocalizationsEs } from '../src/l10n/app_localizations_es';
@@ -37,22 +37,6 @@ function cutTexts(page: Page): Promise<string[]> {
       const text = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
       if (!clips || !text || element.getClientRects().length === 0) return [];
       return element.scrollWidth > element.clientWidth + 1 ? [element.textContent ?? ''] : [];
-    }),
-  );
-}
-
-/**
- * What reaches past the left or right edge of the screen, of everything drawn
- * (a visually hidden name, one pixel square, is not drawn).
- */
-function pastTheEdges(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('body *')).flatMap((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width <= 1 && box.height <= 1) return [];
-      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
-      if (box.left >= -0.5 && box.right <= window.innerWidth + 0.5) return [];
-      return [`${element.tagName.toLowerCase()}.${element.className} ${Math.round(box.left)}–${Math.round(box.right)}: ${(element.textContent ?? '').trim().slice(0, 40)}`];
     }),
   );
 }
