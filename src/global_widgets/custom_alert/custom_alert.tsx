@@ -7,7 +7,7 @@ import type { DialogHandle } from '../../global/overlay_hosts';
 import { edgeInsetsAll, type EdgeInsets } from '../edge_insets';
 import type { CustomAlertBaseProps } from './custom_alert_base';
 import type { CustomAlertInterface, OpenAlert } from '../../global/custom_alert_interface';
-import { writeSucceeded, type WriteReply } from '../members_gridview/providers/write_reply';
+import { writeSucceeded, type WriteReply } from '../../global/write_reply';
 import { TextEditingController } from './text_editing_controller';
 import {
   CustomAlertBase,

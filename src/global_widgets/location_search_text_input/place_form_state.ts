@@ -6,7 +6,7 @@ import { coordinateText } from '../../utils/number_text';
 import * as utils from '../../utils/utils';
 import { CustomAlert } from '../custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
-import { writeSucceeded } from '../members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import { LocationSearchTextData } from './location_search_text_data';
 import type { PlaceMap } from './location_search_text_input_state';
 

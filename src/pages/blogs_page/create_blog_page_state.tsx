@@ -9,7 +9,7 @@ import type { BlogCreateModel } from './models/blog_create_model';
 import type { CreateBlogArguments } from './models/create_blog_arguments';
 import { uploadedPictureNames } from './providers/blog_picture_uploads';
 import { BlogsProvider } from './providers/blogs_provider';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 
 /**
  * The create page's sending of a new blog: its pictures first (all at once,

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../global/build_context';
 import { appShell } from '../../global/app_shell';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import { redirectTo } from '../../routes/navigation_utils';
 import { getCountryCodeByName, getCountryNames, getStatesNames } from '../../utils/location_utils';
 import { BraceletsProvider, type BraceletCheck } from './provider/bracelet_provider';

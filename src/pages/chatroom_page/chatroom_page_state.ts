@@ -5,7 +5,7 @@ import type { BuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import { redirectTo } from '../../routes/navigation_utils';
 import { launchURL } from '../../utils/launch_url';
 import { ChatroomArguments } from '../edit_personal_chatroom_page/models/chatroom_arguments';

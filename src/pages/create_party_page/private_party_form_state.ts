@@ -6,7 +6,7 @@ import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import type { PostResponse } from '../../models/post_response';
 import { numberText } from '../../utils/number_text';
 import type { PrivatePartyFormValues } from '../parties_events_page/models/private_party_form';

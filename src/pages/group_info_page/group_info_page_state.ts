@@ -3,7 +3,7 @@ import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { UserPreferences } from '../../preferences/user_preferences';

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../global/build_context';
 import { ConstantAPI } from '../../global/constant_api';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import { closeFilterPopup } from '../../global_widgets/top_options_bar/close_filter_popup';
 import type { PostResponse } from '../../models/post_response';
 import { redirectTo } from '../../routes/navigation_utils';

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../change_notifier_providers/change_notifier'
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomToast } from '../../global_widgets/custom_toast';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import type { PostResponse } from '../../models/post_response';
 import { loadFailure } from '../../utils/load_failure';
 import * as utils from '../../utils/utils';

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import type { MemberServicesInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import type { MemberModel } from '../../models/member_model';
 import { redirectTo } from '../../routes/navigation_utils';
 import { MembersServicesProvider } from '../member_services_page/providers/members_services_provider';

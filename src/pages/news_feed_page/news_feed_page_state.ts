@@ -6,7 +6,7 @@ import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import type { PostResponse } from '../../models/post_response';
 import { redirectTo } from '../../routes/navigation_utils';
 import * as utils from '../../utils/utils';

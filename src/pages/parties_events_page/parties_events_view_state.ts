@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../change_notifier_providers/change_notifier'
 import type { BuildContext } from '../../global/build_context';
 import type { CalendarMarker } from '../../models/calendar_marker';
 import type { PostResponse } from '../../models/post_response';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import { redirectTo } from '../../routes/navigation_utils';
 import { formatDateForApiParameter } from '../../utils/date_format';
 import type { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';

@@ -7,7 +7,7 @@ import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { SwitchButtonModel } from '../../global_widgets/custom_switch_button/switch_button_model';
-import { writeSucceeded, type WriteReply } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded, type WriteReply } from '../../global/write_reply';
 import { ChatroomProvider } from '../chatroom_page/providers/chatroom_provider';
 
 /** The alerts of the form: the type explanations and the fill-in warning only close. */

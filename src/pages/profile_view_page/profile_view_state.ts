@@ -22,7 +22,7 @@ import { MemberValidationsArguments } from '../member_validations_page/models/me
 import { ReviewsArguments } from '../reviews_page/models/reviews_arguments';
 import { ProfileProvider } from './providers/profile_provider';
 import { ValueNotifier } from './value_notifier';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 
 export const BLOCK_CODES: readonly number[] = [1, 2, 3];
 

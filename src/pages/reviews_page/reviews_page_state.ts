@@ -4,7 +4,7 @@ import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import * as utils from '../../utils/utils';
 import type { PartyReview } from './models/party_review';
 import type { ReviewsArguments } from './models/reviews_arguments';

@@ -3,7 +3,7 @@ import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import { GridListPageState } from '../../global_widgets/members_gridview/grid_list_page_state';
 import type { ValidationsInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import { AppLocalizations, type LocalisedText } from '../../l10n/app_localizations';
 import type { MemberModel } from '../../models/member_model';
 import { ValidationsFilterModel } from './models/validations_filter_model';

@@ -3,7 +3,7 @@ import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import type { ViewedMeInterface } from '../../global_widgets/members_gridview/interfaces/card_host_interfaces';
-import { writeSucceeded } from '../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../global/write_reply';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { CurrentPageService } from '../../services/current_page_service';
 import { parseWhole } from '../../utils/number_text';

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../../global/build_context';
 import type { MemberModel } from '../../../models/member_model';
 import { ContactsProvider } from '../../../pages/contacts_page/providers/contacts_provider';
 import { removeGarbageChar } from '../../../utils/html_text';
-import { writeSucceeded } from '../../members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import type { MembersListModalInterface } from './interfaces/members_list_modal_interface';
 import { MembersListModalProvider } from './providers/members_list_modal_provider';
 

@@ -16,7 +16,7 @@ import type { BlogsFilterModel } from '../models/blogs_filter_model';
 import { Category } from '../models/category_model';
 import { uploadPostPictures } from './blog_picture_uploads';
 import { BlogReply } from './blog_reply_parts';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 
 function maps(value: JsonValue | undefined): JsonMap[] {
   return utils.checkList(value).filter(strict.isMap);

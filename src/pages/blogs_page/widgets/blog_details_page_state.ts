@@ -10,7 +10,7 @@ import { HtmlFieldCameraModel } from '../models/html_field_camera_model';
 import type { Likes } from '../models/likes_model';
 import { BlogProvider } from '../providers/blog_provider';
 import { BlogsProvider } from '../providers/blogs_provider';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 
 /** How long the server is given to take a new comment into the post's pages before they are read again. */
 export const COMMENT_RELOAD_DELAY_MS = 3000;

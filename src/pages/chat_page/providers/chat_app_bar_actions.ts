@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../../global/build_context';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import type { PostResponse } from '../../../models/post_response';
 import type { MessengerFoldersTemplatesResponse } from '../../messenger_page/models/messenger_folders_templates_response';
 import { MessengerProvider } from '../../messenger_page/providers/messenger_providers';

@@ -3,7 +3,7 @@ import type { Offset } from '../../../global/offset';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import { FoldersContent } from '../../../global_widgets/custom_alert/contents/folders_content';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { CustomImageNetwork } from '../../../global_widgets/custom_image_network/custom_image_network';
 import { goToProfilePage, redirectTo } from '../../../routes/navigation_utils';

@@ -7,7 +7,7 @@ import { recordingTimeText } from '../helpers/recording_time';
 import type { VoiceRecorder } from '../helpers/voice_recorder';
 import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
 import type { ChatViewState } from './chat_view_state';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 
 /** The chat input: the typed text, the voice recording and its time. */
 export class ChatInputState extends ChangeNotifier {

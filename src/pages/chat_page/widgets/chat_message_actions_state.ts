@@ -1,4 +1,4 @@
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import { ChatStreamSendMessage, channelInt } from '../models/chat_stream_send_message';
 import type { ForwardGroup } from '../models/chat_forward_group_response';
 import type { ChatConversation } from './chat_conversation';

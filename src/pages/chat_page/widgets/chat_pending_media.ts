@@ -3,7 +3,7 @@ import type { Album } from '../../../models/post_response';
 import type { UploadSource } from '../../../providers/upload_source';
 import type { ChatConversation } from './chat_conversation';
 import type { ChatOutbox } from './chat_outbox';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 
 /** The pictures or the video picked in a conversation and not sent yet, and their upload. */
 export class ChatPendingMedia {

@@ -7,7 +7,7 @@ import { CustomToast } from '../../../global_widgets/custom_toast';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import type { GroupInfoAfterCreated } from '../models/create_group_response';
 import { CreateMessengerGroupProvider } from '../providers/create_messenger_group_provider';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 
 export type GroupCreated = (args: { groupInfoAfterCreated: GroupInfoAfterCreated }) => void;
 

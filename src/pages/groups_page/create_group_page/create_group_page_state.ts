@@ -6,7 +6,7 @@ import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import { CustomToast } from '../../../global_widgets/custom_toast';
 import { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
 import type { PlaceMap } from '../../../global_widgets/location_search_text_input/location_search_text_input_state';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import * as location_utils from '../../../utils/location_utils';
 import { numberText } from '../../../utils/number_text';
 import { GroupsProvider, type CreateGroupFields } from '../providers/groups_provider';

@@ -5,7 +5,7 @@ import { CustomToast } from '../../../global_widgets/custom_toast';
 import { CreateMessengerGroupProvider } from '../../create_messenger_group_page/providers/create_messenger_group_provider';
 import type { MessengerContact } from '../../messenger_page/widgets/messenger_contacts_list/models/messenger_contact';
 import { InfoMessengerGroupProvider } from '../providers/info_messenger_group_provider';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 
 /** What the dialog needs of the information page behind it. */
 export interface GroupInfoReloader {

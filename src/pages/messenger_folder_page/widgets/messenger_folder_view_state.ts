@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../global/custom_alert_interface';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import { closeFilterPopup } from '../../../global_widgets/top_options_bar/close_filter_popup';
 import type { FolderChatsListNotifierProvider } from '../../messenger_page/change_notifier_providers/chats_list_notifier_provider';
 import type { MessengerInterface } from '../../messenger_page/interfaces/messenger_interface';

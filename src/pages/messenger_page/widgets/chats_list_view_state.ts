@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import type { ChatsListNotifierProvider } from '../change_notifier_providers/chats_list_notifier_provider';
 import type { Chat } from '../models/chat';
 import { MessengerProvider } from '../providers/messenger_providers';

@@ -3,7 +3,7 @@ import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../global/custom_alert_interface';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import type { TemplatesListNotifierProvider } from '../change_notifier_providers/templates_list_notifier_provider';
 import { MessengerTemplatesProvider } from '../providers/messenger_templates_provider';
 

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../change_notifier_providers/change_notifi
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../global/custom_alert_interface';
-import { writeSucceeded } from '../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../global/write_reply';
 import type { MemberservicesData } from '../../../models/profile_model/memberservices_data';
 import { MembersServicesProvider } from '../../member_services_page/providers/members_services_provider';
 import { ServiceForm } from '../../member_services_page/service_form';

@@ -13,7 +13,7 @@ import { Category } from '../../models/category_model';
 import { Likes } from '../../models/likes_model';
 import { BlogProvider } from '../../providers/blog_provider';
 import type { BlogsProvider } from '../../providers/blogs_provider';
-import { showRefusal, writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { showRefusal, writeSucceeded } from '../../../../global/write_reply';
 import { LikesViews } from '../likes_views_widget';
 
 export interface BlogCardOptions {

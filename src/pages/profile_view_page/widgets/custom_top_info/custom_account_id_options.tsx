@@ -11,7 +11,7 @@ import { ChatArguments } from '../../../chat_page/models/chat_arguments';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import { ProfileProvider } from '../../providers/profile_provider';
 import styles from './custom_account_id_options.module.css';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 /** The service's helpdesk member, who receives abuse reports. */
 export const HELPDESK_DB_ID = '7161';

@@ -11,7 +11,7 @@ import { logoutAction } from '../../../../routes/navigation_utils';
 import * as utils from '../../../../utils/utils';
 import type { Info } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 /** Language id (1–7) to its code. */
 export const LANGUAGE_CODES: Readonly<Record<number, string>> = { 1: 'nl', 2: 'de', 3: 'fr', 4: 'es', 5: 'it', 6: 'en', 7: 'pt' };

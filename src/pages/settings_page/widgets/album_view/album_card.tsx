@@ -10,7 +10,7 @@ import { AlbumForm } from './album_form';
 import { showAlbumMenu, type AlbumMenuEntry } from './album_menu';
 import { decodeEntities } from '../../../../utils/plain_text';
 import styles from './album_view.module.css';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 export interface AlbumCardProps {
   album: Album;

@@ -9,7 +9,7 @@ import type { PostResponse } from '../../../../models/post_response';
 import { Album, type Picture, type Video } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
 import { AlbumForm } from './album_form';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 export const ADD_ALBUM_ALERT = 0;
 export const DELETE_PENDING_VIDEO_ALERT = 1;

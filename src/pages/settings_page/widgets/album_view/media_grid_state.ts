@@ -5,7 +5,7 @@ import type { CustomAlertInterface } from '../../../../global/custom_alert_inter
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import { Picture, type AlbumMedia } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 export const DELETE_PICTURE_ALERT = 0;
 export const DELETE_VIDEO_ALERT = 1;

@@ -8,7 +8,7 @@ import type { PostResponse } from '../../../../models/post_response';
 import { type Info, Location } from '../../models/settings_response_model';
 import { type PlaceValues, SettingsProvider } from '../../providers/settings_provider';
 import { numberText } from '../../../../utils/number_text';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 export function placeValues(place: PlaceMap): PlaceValues {
   return {

@@ -8,7 +8,7 @@ import { SettingsContainerArguments } from '../../models/settings_container_argu
 import type { Info } from '../../models/settings_response_model';
 import { redirectTo } from '../../../../routes/navigation_utils';
 import * as utils from '../../../../utils/utils';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 export type NotificationKind = 'message' | 'review' | 'like' | 'validation' | 'friend' | 'blog_comment';
 

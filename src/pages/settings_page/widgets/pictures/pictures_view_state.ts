@@ -9,7 +9,7 @@ import { PicturesProvider } from '../../providers/pictures_provider';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { arrayMove, saveOrder } from '../reorderable_grid/list_order';
 import type { FileUpload } from './upload_progress';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 export type PicturesLoad = 'loading' | 'failed' | 'loaded';
 

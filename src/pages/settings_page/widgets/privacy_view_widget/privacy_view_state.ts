@@ -8,7 +8,7 @@ import { SettingsContainerArguments } from '../../models/settings_container_argu
 import type { PhotoList } from '../../models/pictures_vanilla_model';
 import type { Info, PrivacyKey } from '../../models/settings_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 /** One plain privacy switch: its id, title key, request key, command and where the value lives. */
 export interface PrivacySwitch {

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../../change_notifier_providers/change_not
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 import type { UploadSource } from '../../../../providers/upload_source';
 import type { Profile } from '../../models/business_profile_response_model';
 import type { UploadImageProfessionResponse } from '../../models/upload_image_profession_response_model';

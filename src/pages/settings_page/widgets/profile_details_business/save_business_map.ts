@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 import { type BusinessEditMap, toFormTexts } from '../../models/business_edit_map';
 import { SettingsProvider } from '../../providers/settings_provider';
 

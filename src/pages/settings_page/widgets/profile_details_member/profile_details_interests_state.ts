@@ -5,7 +5,7 @@ import { FlagLength, hasFlag, padFlags, withFlag } from '../../models/member_fla
 import type { InfoUser } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { SavingFormState } from '../saving_form_state';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 /** The categories whose ticked state shows a block of the kinds of members sought. */
 export type GenderCategory = 0 | 1 | 2;

@@ -5,7 +5,7 @@ import { copySharedFlags, FlagLength, hasFlag, padFlags } from '../../models/mem
 import type { InfoUser, Person } from '../../models/settings_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { SavingFormState } from '../saving_form_state';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 /** Edit-map key of each person's detail, by the profile's key (without the "genderN_" prefix). */
 const PERSON_FIELDS: readonly [string, (n: number) => string][] = [

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../../global/build_context';
 import type { PostResponse } from '../../../../models/post_response';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 type Ordered = { readonly id: number | null };
 

@@ -6,7 +6,7 @@ import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { Video } from '../../models/albums_model';
 import type { VideosProvider } from '../../providers/videos_provider';
 import { arrayMove, saveOrder } from '../reorderable_grid/list_order';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 export type VideosLoad = 'loading' | 'failed' | 'loaded';
 

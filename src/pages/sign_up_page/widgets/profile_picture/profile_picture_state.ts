@@ -10,7 +10,7 @@ import { decodeJson } from '../../../../utils/json_decode';
 import { strict } from '../../../../utils/strict_json';
 import { ProfilePictureResponse } from '../../models/profile_picture_response';
 import { SignUpProvider, type UploadOutcome } from '../../providers/sign_up_provider';
-import { writeSucceeded } from '../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 
 /** The most pictures the step takes. */
 export const MAX_PICTURES = 5;

@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../../../global/build_context';
 import { CustomToast } from '../../../../../global_widgets/custom_toast';
 import { RadioButtonModel } from '../../../../../global_widgets/custom_radio_button/radio_button_model';
 import { SwitchButtonModel } from '../../../../../global_widgets/custom_switch_button/switch_button_model';
-import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../../global/write_reply';
 import type { Admin } from '../../../models/group_admin_response';
 import { clearHtmlText, concatGender, generateTextHtml } from '../../../models/group_html_text';
 import { GroupAdminProvider, type GroupForTicks } from '../../../providers/group_admin_provider';

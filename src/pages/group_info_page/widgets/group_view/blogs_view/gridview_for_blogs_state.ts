@@ -1,7 +1,7 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../../global/build_context';
-import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../../global/write_reply';
 import { CommentInBlog, type Blog } from '../../../models/group_blog_model';
 import type { GroupBlogsFilterModel } from '../../../models/group_blogs_filter_model';
 import { GroupBlogsProvider } from '../../../providers/group_blogs_provider';

@@ -3,7 +3,7 @@ import { WriteGuard } from '../../../../../change_notifier_providers/write_guard
 import type { BuildContext } from '../../../../../global/build_context';
 import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import { SimpleTextContent } from '../../../../../global_widgets/custom_alert/preset_contents';
-import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../../global/write_reply';
 import { uploadedPictureNames } from '../../../../blogs_page/providers/blog_picture_uploads';
 import { HtmlFieldCameraModel } from '../../../../blogs_page/models/html_field_camera_model';
 import { isBlankEditorText } from '../../../../blogs_page/widgets/html_field_camera/html_field_camera_state';

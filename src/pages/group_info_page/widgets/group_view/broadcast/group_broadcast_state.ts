@@ -4,7 +4,7 @@ import type { BuildContext } from '../../../../../global/build_context';
 import type { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../../global/custom_alert_interface';
 import { CustomToast } from '../../../../../global_widgets/custom_toast';
-import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../../global/write_reply';
 import type { PostResponse } from '../../../../../models/post_response';
 import type { Broadcast, BroadcastStatus } from '../../../models/broadcast';
 import { GroupBroadcastProvider } from '../../../providers/group_broadcast_provider';

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { ChangeNotifier } from '../../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../../global/build_context';
 import type { GroupMembersInterface } from '../../../../../global_widgets/members_gridview/interfaces/card_host_interfaces';
-import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../../global/write_reply';
 import type { MemberModel } from '../../../../../models/member_model';
 import type { GroupMembersFilterModel } from '../../../models/group_members_filter_model';
 import { GroupMembersProvider } from '../../../providers/group_members_provider';

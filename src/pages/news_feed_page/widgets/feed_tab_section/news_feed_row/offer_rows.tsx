@@ -3,7 +3,7 @@ import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import { CustomInfoLocation } from '../../../../../global_widgets/custom_info_location';
 import { CustomInterests } from '../../../../../global_widgets/custom_interests';
 import { useBuildContext, type BuildContext } from '../../../../../global/build_context';
-import { writeSucceeded } from '../../../../../global_widgets/members_gridview/providers/write_reply';
+import { writeSucceeded } from '../../../../../global/write_reply';
 import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
 import type { PostResponse } from '../../../../../models/post_response';
 import { CustomStyles } from '../../../../../styles/custom_styles';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn as en } from '../../../l10n/app_localizations_en';
-import { createTestApp, openAlerts } from '../../../test/test_app';
+import { appLocalizationsEn as en } from '../l10n/app_localizations_en';
+import { createTestApp, openAlerts } from '../test/test_app';
 import { type RefusalShown, type WriteReply, writeSucceeded } from './write_reply';
 
 const reply = (code: number | null, message: string): WriteReply => ({ info: { code, message } });

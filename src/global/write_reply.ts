@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../../global/build_context';
-import { appShell } from '../../../global/app_shell';
+import type { BuildContext } from './build_context';
+import { appShell } from './app_shell';
 
 /** What every write reply tells: its code and the server's message. */
 export interface WriteReply {
