@@ -160,7 +160,7 @@ describe.each(viewportNames)('the groups on a %s', (viewport) => {
       await page.locator('[data-route="/groups_page"]:visible [data-testid^="group-card-"]').first().getByRole('button').first().click();
       await page.locator('[data-route="/profile_view"]:visible').waitFor();
       await page.goBack();
-      await expect.poll(() => drawnAs(page.locator('[data-route="/groups_page"]')), { message: `round ${round}` }).toEqual({ covered: false, visibility: 'visible' });
+      await expect.poll(() => drawnAs(page.locator('[data-route="/groups_page"]')), { message: `round ${round}` }).toEqual({ covered: false, visibility: 'visible', contentVisibility: 'visible' });
       expect(errors).toEqual([]);
       await context.close();
     }
@@ -170,6 +170,9 @@ describe.each(viewportNames)('the groups on a %s', (viewport) => {
 const ROUNDS = 25;
 
 /** Whether the page is marked covered, and whether the browser draws it. */
-function drawnAs(page: Locator): Promise<{ covered: boolean; visibility: string }> {
-  return page.evaluate((element) => ({ covered: element.hasAttribute('hidden'), visibility: getComputedStyle(element).visibility }));
+function drawnAs(page: Locator): Promise<{ covered: boolean; visibility: string; contentVisibility: string }> {
+  return page.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { covered: element.hasAttribute('hidden'), visibility: style.visibility, contentVisibility: style.contentVisibility };
+  });
 }

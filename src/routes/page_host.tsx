@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BuildContextReact, type BuildContext } from '../global/build_context';
 import { PageRouteReact } from './route_arguments';
 import type { AppRoute } from '../global/app_route';
 import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
 import { PageToastView } from '../global_widgets/overlay_host/toast_host_view';
+import { coverPage, uncoverPage } from './covered_page_style';
 import styles from './navigator_view.module.css';
 
 interface PageHostProps {
@@ -21,6 +22,13 @@ interface PageHostProps {
 export function PageHost({ route, root, visible, children }: PageHostProps) {
   const [toasts] = useState(() => new ToastQueue());
   const mounted = useRef(true);
+  const element = useRef<HTMLDivElement>(null);
+  // Before the browser draws the change, so a page never shows half covered.
+  useLayoutEffect(() => {
+    if (!element.current) return;
+    if (visible) uncoverPage(element.current);
+    else coverPage(element.current);
+  }, [visible]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -62,7 +70,7 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
   return (
     <PageRouteReact.Provider value={route}>
       <BuildContextReact.Provider value={context}>
-        <div className={styles.page} hidden={!visible} aria-hidden={!visible} data-route={route.name}>
+        <div ref={element} className={styles.page} hidden={!visible} aria-hidden={!visible} data-route={route.name}>
           {children(context)}
           {visible && <PageToastView queue={toasts} />}
         </div>

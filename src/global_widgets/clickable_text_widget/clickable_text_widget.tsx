@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { decodeEntities } from '../../utils/plain_text';
+import { textForLines } from '../../utils/shown_text';
 import { CustomIcon } from '../custom_icon';
 import styles from './clickable_text_widget.module.css';
 
@@ -46,7 +47,7 @@ export function ClickableTextWidget({
   verticalPadding = 5,
 }: ClickableTextWidgetProps) {
   const { texts } = useBuildContext();
-  const shown = decodeEntities(title);
+  const shown = maxLines === undefined ? decodeEntities(title) : textForLines(decodeEntities(title), maxLines);
   const [mouseOver, setMouseOver] = useState(false);
 
   const textStyle: CSSProperties = {

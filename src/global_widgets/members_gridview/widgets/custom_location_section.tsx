@@ -1,5 +1,6 @@
 import { iconPictureUrl } from '../../custom_icon';
 import { decodeEntities } from '../../../utils/plain_text';
+import { textForLines } from '../../../utils/shown_text';
 import sections from './card_sections.module.css';
 
 export interface CustomLocationSectionProps {
@@ -27,7 +28,7 @@ export function CustomLocationSection({ distance, location, unit, maxLines, clas
         <span className={sections.locationName}>{decodeEntities(location)}</span>
       ) : (
         <span className={`${sections.locationName} ${sections.clamped}`} style={{ WebkitLineClamp: maxLines }}>
-          {decodeEntities(location)}
+          {textForLines(decodeEntities(location), maxLines)}
         </span>
       )}
       <span className={sections.white12}>{`${distance} ${unit}`}</span>

@@ -97,6 +97,16 @@ describe('the group card', () => {
   });
 });
 
+describe('a card of million-character values', () => {
+  it('draws no more of them than the card holds, and shows the whole description under "more"', async () => {
+    const description = 'lorem ipsum '.repeat(80_000);
+    draw({ account_id: 'W'.repeat(1_000_000), location: 'X'.repeat(1_000_000), short_description: description, long_description: description, status: 3 });
+    expect(screen.getByTestId('group-card-602').textContent.length).toBeLessThan(2_000);
+    await userEvent.click(screen.getByRole('button', { name: 'more' }));
+    await waitFor(() => expect(alert()?.message).toBe(description));
+  });
+});
+
 describe('the card texts', () => {
   it.each([
     ['Amsterdam  , NL ', 'Amsterdam , NL'],

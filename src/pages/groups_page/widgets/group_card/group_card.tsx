@@ -8,6 +8,7 @@ import type { GroupModel } from '../../../../models/group_model';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import * as member_utils from '../../../../utils/member_utils';
+import { textForLines, textMarkedForLines } from '../../../../utils/shown_text';
 import { cardDescription, cardLocation, GroupCardState } from './group_card_state';
 import styles from './group_card.module.css';
 
@@ -51,7 +52,10 @@ export function GroupCard({ group, preferences }: GroupCardProps) {
   const onTap = () => {
     if (look?.action) void actions[look.action]();
   };
-  const showMore = group.shortDescription.length !== group.longDescription.length;
+  const description = cardDescription(group.shortDescription);
+  // A description far longer than a card holds is cut; "more" shows the whole text.
+  const shownDescription = textMarkedForLines(description);
+  const showMore = shownDescription !== description || group.shortDescription.length !== group.longDescription.length;
 
   return (
     <div className={styles.card} data-testid={`group-card-${group.id ?? 0}`}>
@@ -61,14 +65,14 @@ export function GroupCard({ group, preferences }: GroupCardProps) {
           <span className={styles.category}>{group.categoryName}</span>
           <span className={styles.location}>
             <CustomIcon name="ic_location_gray.svg" size={14} />
-            <span className={styles.ellipsis}>{cardLocation(group.location)}</span>
+            <span className={styles.ellipsis}>{textForLines(cardLocation(group.location))}</span>
           </span>
           <button type="button" className={styles.account} style={{ color: gender.genderColor }} onClick={() => void state.goToProfilePage()}>
-            {group.accountId}
+            {textForLines(group.accountId ?? '')}
           </button>
         </div>
         <p className={styles.description}>
-          {cardDescription(group.shortDescription)}
+          {shownDescription}
           {showMore && (
             <>
               {' '}

@@ -75,6 +75,16 @@ describe('NewsFeedRow', () => {
     }
   });
 
+  it.each([
+    ['a title and its member card', { action: 5, receiver: { db_id: 3000, account_id: 'W'.repeat(1_000_000), location: 'lorem ipsum '.repeat(80_000) } }],
+    ['a linked title', { action: 300, extra_data: { clubname: 'W'.repeat(1_000_000), id_community: '71', comment: '<p>Hi</p>' } }],
+  ])('draws no more of million-character names and places than its lines hold: %s', (_case, json) => {
+    const feed = Feed.fromJson({ db_id: 3000, account_id: 'W'.repeat(1_000_000), ...json } as JsonMap);
+    const { container } = draw(<NewsFeedRow feed={feed} newsfeedPage={fakePage()} />);
+    expect(container.querySelector('[data-row]')).not.toBeNull();
+    expect(container.textContent.length).toBeLessThan(5_000);
+  });
+
   it('offers no options for the help accounts', () => {
     // The service's four help accounts, written out rather than read from the code.
     for (const id of [7161, 208233, 77854, 88742]) {

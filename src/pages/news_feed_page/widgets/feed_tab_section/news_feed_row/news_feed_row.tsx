@@ -24,6 +24,7 @@ import {
 } from './group_blog_rows';
 import { RowForBirthday, RowForBlockProfile, RowForCard, RowForFriendRequest, RowForPendingValidation, RowForTwoMembers } from './member_rows';
 import { decodeEntities } from '../../../../../utils/plain_text';
+import { textMarkedForLines } from '../../../../../utils/shown_text';
 import styles from './news_feed_row.module.css';
 import { RowForMemberService, RowForPartiesFeed, RowForTravelPlan, RowSpeedDating } from './offer_rows';
 import { RowForPhotosVideos } from './row_for_photos_videos/row_for_photos_videos';
@@ -112,6 +113,9 @@ function openFeedMenu(context: BuildContext, page: NewsFeedInterface, plan: Feed
 
 const boldWhite = { color: '#FFFFFF', fontWeight: 700, fontSize: 14 };
 
+/** A title names members and groups in a line or so: what no name could fill is left out. */
+const shownName = (name: string) => textMarkedForLines(name);
+
 function TitlePart({ plan, feed, page }: { plan: FeedRowPlan; feed: Feed; page: NewsFeedInterface }): ReactNode {
   const context = useBuildContext();
   const openProfile = (dbId: number | null) => {
@@ -126,22 +130,22 @@ function TitlePart({ plan, feed, page }: { plan: FeedRowPlan; feed: Feed; page: 
     case 'postedBy':
       return (
         <span className={styles.title}>
-          {`${plan.title} `}
-          {link(feed.accountId.toUpperCase(), () => openProfile(feed.dbId))}
+          {`${shownName(plan.title)} `}
+          {link(shownName(feed.accountId.toUpperCase()), () => openProfile(feed.dbId))}
         </span>
       );
     case 'broadcastGroup':
       return (
         <span className={styles.title}>
-          {`${plan.title} `}
-          {link(decodeEntities(feed.extraData.clubName).toUpperCase(), () => openProfile(feed.dbId))}
+          {`${shownName(plan.title)} `}
+          {link(shownName(decodeEntities(feed.extraData.clubName).toUpperCase()), () => openProfile(feed.dbId))}
         </span>
       );
     case 'groupBlogPost':
       return (
         <span className={styles.title}>
           <CustomTextWithHover
-            text={feed.receiver.accountId}
+            text={shownName(feed.receiver.accountId)}
             style={boldWhite}
             hoverStyle={{ ...boldWhite, textDecoration: 'underline' }}
             isClickable
@@ -149,7 +153,7 @@ function TitlePart({ plan, feed, page }: { plan: FeedRowPlan; feed: Feed; page: 
           />
           {` ${context.texts.newsfeedNewBlogOn} `}
           <CustomTextWithHover
-            text={feed.extraData.clubName.toUpperCase()}
+            text={shownName(feed.extraData.clubName.toUpperCase())}
             style={boldWhite}
             hoverStyle={{ ...boldWhite, textDecoration: 'underline' }}
             isClickable
@@ -161,7 +165,7 @@ function TitlePart({ plan, feed, page }: { plan: FeedRowPlan; feed: Feed; page: 
         </span>
       );
     default:
-      return <span className={styles.title}>{plan.title}</span>;
+      return <span className={styles.title}>{shownName(plan.title)}</span>;
   }
 }
 
