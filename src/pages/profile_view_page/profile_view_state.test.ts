@@ -65,14 +65,16 @@ describe('loading', () => {
   });
 
   it.each([
-    ['text', ''],
-    ['error', 'The profile could not be loaded.'],
-  ])('offers a retry after a failed load (%s) with the server\u2019s reason, then shows the profile', async (mode, reason) => {
+    ['a text for the profile', () => (api.service.state.switches.profileLoad = 'text'), ''],
+    ['an error', () => (api.service.state.switches.profileLoad = 'error'), 'The profile could not be loaded.'],
+    ['a refusal', () => api.refuse('/v1/profile_v2', 'This profile is no longer available.'), 'This profile is no longer available.'],
+  ])('offers a retry after a failed load (%s) with the server\u2019s reason, then shows the profile', async (_, arrange, reason) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    api.service.state.switches.profileLoad = mode;
+    arrange();
     await open('5101');
     expect([state.loading, state.loadFailed, state.profile, state.failureReason]).toEqual([false, true, null, reason]);
     delete api.service.state.switches.profileLoad;
+    delete api.service.state.overrides.profile_v2;
     await state.retry();
     expect([state.loadFailed, state.profile?.dbId]).toEqual([false, 5101]);
   });

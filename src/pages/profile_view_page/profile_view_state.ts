@@ -170,7 +170,7 @@ export class ProfileViewState extends ChangeNotifier implements CustomAlertInter
     try {
       const reply = await this.profileProvider.getProfile(dbId);
       user = reply?.info?.profileUser ?? null;
-      reason = reply?.error?.message ?? '';
+      reason = reply?.error?.message || this.profileProvider.profileFailure || '';
     } catch (error) {
       console.log(`profile error: ${error instanceof Error ? error.message : String(error)}`);
     } finally {

@@ -1,6 +1,6 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
-import { CustomLoading } from '../../global_widgets/custom_loading';
+import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { ProfileDetails } from '../settings_page/widgets/profile_details_member/profile_details_widget';
 import { ProfileDetailsInterests } from '../settings_page/widgets/profile_details_member/profile_details_interests_widget';
@@ -38,7 +38,7 @@ export function SignUpPage() {
   if (step !== 1 && !profile) {
     return (
       <div className={styles.page} data-page="SignUpPage" data-step={step}>
-        <CustomLoading />
+        <LoadingOrFailed failure={state.profileFailure} onRetry={state.retryProfile} />
       </div>
     );
   }

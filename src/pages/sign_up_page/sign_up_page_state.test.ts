@@ -53,6 +53,20 @@ describe('sign-up steps', () => {
     expect(state.step).toBe(4);
   });
 
+  it('offers to try again when the new profile does not come, and then loads it', async () => {
+    const state = new SignUpPageState(app.pageContext());
+    state.start();
+    app.preferences.clientToken = 'fixture-token-2001';
+    api.refuse('/v1/settings_profile', 'The profile is being prepared.');
+    state.onRegistered();
+    await vi.waitFor(() => expect(state.profileFailure).toBe('The profile is being prepared.'));
+    delete api.service.state.overrides.settings_profile;
+    state.retryProfile();
+    expect(state.profileFailure).toBeNull();
+    await vi.waitFor(() => expect(state.profile).toBeDefined());
+    expect(state.profileFailure).toBeNull();
+  });
+
   it('ends on the news feed without starting the counters timer', () => {
     const state = new SignUpPageState(app.pageContext());
     state.onProfilePictureSaved();

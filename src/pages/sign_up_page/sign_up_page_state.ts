@@ -12,6 +12,8 @@ export class SignUpPageState extends ChangeNotifier {
   step: SignUpStep = 1;
   /** The new member's editable profile, once it has arrived (steps 2 and 3 edit it). */
   profile: InfoUser | undefined;
+  /** Why the profile request after the registration gave nothing ("" without a reason), or null. */
+  profileFailure: string | null = null;
   private settingsProvider: SettingsProvider | undefined;
   /** Counts profile requests, so that only the latest one's answer is kept. */
   private requests = 0;
@@ -32,15 +34,29 @@ export class SignUpPageState extends ChangeNotifier {
     const provider = new SettingsProvider(this.context);
     this.settingsProvider = provider;
     const request = ++this.requests;
+    // Before the account exists the answer is nothing by design, not a failure.
+    const expectsProfile = this.context.preferences.clientToken !== SIGN_UP_PLACEHOLDER_TOKEN;
+    const settled = (profile: InfoUser | undefined) => {
+      if (request !== this.requests) return;
+      this.profile = profile;
+      this.profileFailure = expectsProfile && !profile ? (provider.profileFailure ?? '') : null;
+      this.notifyListeners();
+    };
     void provider.getSettingsProfile().then(
-      (response) => {
-        if (!response || request !== this.requests) return;
-        this.profile = response.info.infoUser;
-        this.notifyListeners();
+      (response) => settled(response?.info.infoUser),
+      (error: unknown) => {
+        console.log(`settings profile unreadable: ${describeFailure(error)}`);
+        settled(undefined);
       },
-      (error: unknown) => console.log(`settings profile unreadable: ${describeFailure(error)}`),
     );
   }
+
+  /** "Try again" after the profile did not come. */
+  retryProfile = (): void => {
+    this.profileFailure = null;
+    this.notifyListeners();
+    this.loadProfile();
+  };
 
   /** Step 1 has stored the new member's session: now the profile can be loaded. */
   onRegistered = (): void => {

@@ -4,6 +4,8 @@ import { InviteResponseModel } from '../../../models/invite_response_model';
 import { PostResponse } from '../../../models/post_response';
 import { ProfileResponseModel } from '../../../models/profile_model/profile_response_model';
 import { BaseProvider, type RequestForm } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
+import { strict } from '../../../utils/strict_json';
 
 /**
  * The profile's requests: the profile itself and every write its actions make.
@@ -11,6 +13,8 @@ import { BaseProvider, type RequestForm } from '../../../providers/base_provider
  */
 export class ProfileProvider {
   readonly baseProvider: BaseProvider;
+  /** Why the last profile did not come (the server's message, else ""), or null when it came. */
+  profileFailure: string | null = null;
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
@@ -20,7 +24,13 @@ export class ProfileProvider {
     return this.baseProvider.get(ConstantAPI.profileV2, {
       parameters: { DB_ID: dbId, top_friends: '20' },
       showLoading: false,
-      read: (reply) => (reply ? ProfileResponseModel.fromJson(reply) : null),
+      read: (reply) => {
+        this.profileFailure = replyFailure(reply);
+        if (!reply) return null;
+        // A refusal brings no profile to read: its message says why.
+        if (this.profileFailure !== null && !(strict.isMap(reply.info) && 'profile_user' in reply.info)) return null;
+        return ProfileResponseModel.fromJson(reply);
+      },
     });
   }
 

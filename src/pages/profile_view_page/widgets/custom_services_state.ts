@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../global/custom_alert_interface';
@@ -20,6 +21,8 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
 
   /** The profile's own list of the service being deleted: the deletion is made in it, so it lasts while the profile is shown. */
   private services: MemberservicesData[] = [];
+  /** The deletion is on its way: another press of the warning sends nothing. */
+  private readonly deletes = new WriteGuard();
 
   constructor(readonly context: BuildContext) {
     super();
@@ -65,16 +68,17 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
         this.notifyListeners();
         return;
       }
-      case DELETE_ALERT: {
-        const reply = await this.provider.delete(this.serviceId);
-        alert.dismiss();
-        if (!writeSucceeded(context, reply ?? undefined)) return;
-        for (let i = this.services.length - 1; i >= 0; i--) {
-          if (this.services[i].id === this.serviceId) this.services.splice(i, 1);
-        }
-        this.notifyListeners();
+      case DELETE_ALERT:
+        await this.deletes.run(async () => {
+          const reply = await this.provider.delete(this.serviceId);
+          alert.dismiss();
+          if (!writeSucceeded(context, reply ?? undefined)) return;
+          for (let i = this.services.length - 1; i >= 0; i--) {
+            if (this.services[i].id === this.serviceId) this.services.splice(i, 1);
+          }
+          this.notifyListeners();
+        });
         return;
-      }
       case INFORMATION_ALERT:
         alert.dismiss();
         this.notifyListeners();
@@ -86,6 +90,7 @@ export class CustomServicesState extends ChangeNotifier implements CustomAlertIn
 
   override dispose(): void {
     this.form.dispose();
+    this.deletes.dispose();
     super.dispose();
   }
 }

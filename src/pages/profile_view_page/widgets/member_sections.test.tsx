@@ -103,6 +103,20 @@ describe('CustomServices', () => {
     expect(api.lastRequest()).toMatchObject({ query: { cmd: 'del' }, form: expect.arrayContaining([['id', '11']]) });
   });
 
+  it('sends one deletion for two presses of the warning while the first is on its way', async () => {
+    const fake = await fakeBuildContext({ dbId: '1001' });
+    render(fake.wrap(<CustomServices services={services()} color="#a647ff" dbId={1001} width={800} />));
+    api.answer('profile_membersevice', { body: { info: { code: 200, message: '' } } });
+    await userEvent.setup().click(screen.getAllByRole('button', { name: 'remove' })[0]);
+    const warning = openAlerts(fake.dialogs)[0];
+    await act(async () => {
+      warning.pressPrimary();
+      warning.pressPrimary();
+    });
+    await vi.waitFor(() => expect(screen.getAllByTestId('service-card')).toHaveLength(1));
+    expect(api.requestsOf('/v1/profile_membersevice')).toHaveLength(1);
+  });
+
   it('asks for every field before it saves an edit, over the still open form', async () => {
     const fake = await fakeBuildContext({ dbId: '1001' });
     const list = profileOf({ memberservices_data: [{ id: 11, name: 'Anna', title: 'Massage', service: 'Relaxing', cat_id: 0 }] }).memberservicesData;

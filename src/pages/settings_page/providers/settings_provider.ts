@@ -45,6 +45,8 @@ export class SettingsProvider {
   readonly baseProvider: BaseProvider;
   /** Why the last load of the settings failed (the server's message, else ""), or null. */
   settingsFailure: string | null = null;
+  /** Why the last load of the editable profile failed (the server's message, else ""), or null. */
+  profileFailure: string | null = null;
 
   constructor(readonly context: BuildContext) {
     this.baseProvider = new BaseProvider(context);
@@ -53,7 +55,12 @@ export class SettingsProvider {
   /** The editable profile; nothing, and no request, while a sign-up has no account yet. */
   async getSettingsProfile(): Promise<SettingsProfileResponse | undefined> {
     if (this.context.preferences.clientToken === SIGN_UP_PLACEHOLDER_TOKEN) return undefined;
-    return this.baseProvider.get(ConstantAPI.settingsProfile, { read: (reply) => reply && SettingsProfileResponse.fromJson(reply) });
+    return this.baseProvider.get(ConstantAPI.settingsProfile, {
+      read: (reply) => {
+        this.profileFailure = replyFailure(reply);
+        return reply && SettingsProfileResponse.fromJson(reply);
+      },
+    });
   }
 
   /** Saves the profile details; "step" "-1" is written into the given map. */

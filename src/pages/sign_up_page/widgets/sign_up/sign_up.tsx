@@ -5,6 +5,7 @@ import { CustomDropDown } from '../../../../global_widgets/custom_dropdown/custo
 import { CustomFormInput } from '../../../../global_widgets/custom_form_input/custom_form_input';
 import { Form } from '../../../../global_widgets/custom_form_input/form';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
+import { LoadingOrFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { LocationSearchTextInput } from '../../../../global_widgets/location_search_text_input/location_search_text_input';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { CustomProfileButton } from '../../../profile_view_page/widgets/custom_profile_button';
@@ -29,7 +30,7 @@ export function SignUp({ callback }: { callback: () => void }) {
   const texts = context.texts;
 
   const startingPlace = state.startingPlace;
-  if (!startingPlace) return <CustomLoading />;
+  if (!startingPlace) return <LoadingOrFailed failure={state.settingsFailed ? '' : null} onRetry={state.retrySettings} />;
 
   const choices = state.genderChoices;
   return (

@@ -145,12 +145,17 @@ describe('registration', () => {
     expect(app.preferences.clientToken).toBe('709');
   });
 
-  it('shows the general error for settings it cannot read', async () => {
+  it('shows the general error for settings it cannot read, and asks again on Try again', async () => {
     api.answer('signup_settings', { body: { info: { code: 200, message: '' } } });
     const state = newState();
     state.start();
     await vi.waitFor(() => expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([app.context.texts.appError]));
     expect(state.startingPlace).toBeUndefined();
+    expect(state.settingsFailed).toBe(true);
+    delete api.service.state.overrides.signup_settings;
+    state.retrySettings();
+    expect(state.settingsFailed).toBe(false);
+    await vi.waitFor(() => expect(state.startingPlace).toBeDefined());
   });
 
   it('loads the settings once and takes their access token and place', async () => {

@@ -54,6 +54,8 @@ export class SignUpState extends ChangeNotifier {
   lastPlace: PlaceMap | undefined;
   /** The IP location of the settings, once they have arrived. */
   geoLocation: GeoLocation | undefined;
+  /** The settings did not come: the form stands in for a "Try again". */
+  settingsFailed = false;
   /** The registration is on its way: another tap on join sends nothing. */
   readonly writes = new WriteGuard(() => this.notifyListeners());
   profileType: ProfileKind = 'couple';
@@ -84,13 +86,18 @@ export class SignUpState extends ChangeNotifier {
     void this.loadSettings(this.provider);
   }
 
+  /** "Try again" after the settings did not come. */
+  retrySettings = (): void => {
+    if (!this.provider || !this.settingsFailed) return;
+    this.settingsFailed = false;
+    this.notifyListeners();
+    void this.loadSettings(this.provider);
+  };
+
   private async loadSettings(provider: SignUpProvider): Promise<void> {
+    let response;
     try {
-      const response = await provider.getSettings();
-      if (!response || this.isDisposed) return;
-      this.context.preferences.accessToken = response.info.accessToken;
-      this.geoLocation = response.info.geolocation;
-      this.notifyListeners();
+      response = await provider.getSettings();
     } catch (error) {
       console.log(`sign-up settings unreadable: ${describeFailure(error)}`);
       if (this.isDisposed) return;
@@ -99,6 +106,15 @@ export class SignUpState extends ChangeNotifier {
       alert.oneButton(null, this.context, -1, texts.appError, texts.appWarning);
       alert.show();
     }
+    if (this.isDisposed) return;
+    if (response) {
+      this.context.preferences.accessToken = response.info.accessToken;
+      this.geoLocation = response.info.geolocation;
+    } else {
+      // The client has said why; the form offers to ask again.
+      this.settingsFailed = true;
+    }
+    this.notifyListeners();
   }
 
   /** The starting place of the location input: the IP location. */
