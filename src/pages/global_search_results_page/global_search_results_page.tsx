@@ -59,7 +59,15 @@ function Results({ state }: { state: GlobalSearchResultsPageState }) {
         </div>
       );
     case 'blogs':
-      return blogs.length === 0 ? null : <GlobalSearchBlogsList blogs={blogs} title={state.title} preferences={preferences} loadMore={loadMore} />;
+      return blogs.length === 0 ? null : (
+        <GlobalSearchBlogsList
+          blogs={blogs}
+          title={state.title}
+          preferences={preferences}
+          loadMore={loadMore}
+          canLoadMore={provider.nextPage !== -1 && !state.loading}
+        />
+      );
     default:
       return null;
   }
