@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { ProgressSpinner } from '../../global_widgets/progress_spinner';
 import { useRouteArguments } from '../../routes/route_arguments';
@@ -53,7 +54,7 @@ function Results({ state }: { state: GlobalSearchResultsPageState }) {
             groups={groups}
             preferences={preferences}
             loadMore={loadMore}
-            canLoadMore={provider.nextPage !== -1 && !state.loading}
+            canLoadMore={state.canLoadMore}
             scrollElement={scrollElement}
           />
         </div>
@@ -65,7 +66,7 @@ function Results({ state }: { state: GlobalSearchResultsPageState }) {
           title={state.title}
           preferences={preferences}
           loadMore={loadMore}
-          canLoadMore={provider.nextPage !== -1 && !state.loading}
+          canLoadMore={state.canLoadMore}
         />
       );
     default:
@@ -84,6 +85,11 @@ export function GlobalSearchResultsPage() {
       {state.loading && (
         <div className={styles.spinner}>
           <ProgressSpinner />
+        </div>
+      )}
+      {state.loadFailure !== null && (
+        <div className={styles.failed}>
+          <LoadFailed reason={state.loadFailure} onRetry={state.loadMore} textColor="#FFFFFF" />
         </div>
       )}
     </div>
