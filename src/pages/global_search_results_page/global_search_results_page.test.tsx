@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GroupModel } from '../../models/group_model';
 import { serveMeasuredPages } from '../../test/measured_pages';
@@ -20,7 +21,8 @@ async function openResults(type: string, first: unknown) {
     clientToken: 'fixture-token-1001',
     dbId: '1001',
   });
-  return render(app.element);
+  // Under strict mode, whose replayed effects must still ask for each page once.
+  return render(<StrictMode>{app.element}</StrictMode>);
 }
 
 // Twelve found of each kind, five a page: the modal brought one, pages 1 and 2 bring seven more.
