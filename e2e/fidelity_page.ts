@@ -159,7 +159,12 @@ function drawing(name) {
     }
     boxes.push(look);
   }
-  return { text: root.innerText, runs: kept, boxes };
+  // Where each in-page link leads: to an anchor or an id in the same text, or nowhere.
+  const targets = Array.from(root.querySelectorAll('a[href^="#"]')).map((link) => {
+    const name = decodeURIComponent(link.getAttribute('href').slice(1));
+    return Array.from(root.querySelectorAll('[id], a[name]')).some((target) => target.id === name || target.getAttribute('name') === name);
+  });
+  return { text: root.innerText, runs: kept, boxes, targets };
 }
 
 /** A hostile text opened in the editor, saved, and the saved text drawn by the app: what each left behind. */
@@ -213,6 +218,8 @@ export interface Drawing {
   text: string;
   runs: { look: Record<string, string | number>; text: string }[];
   boxes: Record<string, string | number>[];
+  /** Whether each in-page link of the text finds its anchor. */
+  targets: boolean[];
 }
 
 interface FidelityWindow {

@@ -109,4 +109,18 @@ export const STORED_POST_SAMPLES: readonly StoredPostSample[] = [
       '<font color="#ff0000" size="5">red</font> dress code.</p><table><tbody><tr><td>21:00</td><td>Salsa</td></tr><tr><td>23:00</td><td>Tango</td></tr></tbody></table>' +
       '<blockquote><p>Best night ever.</p></blockquote><ol><li>Dance<ul><li>Salsa</li><li>Tango</li></ul></li><li>Drinks</li></ol><p>One</p><p><br></p><p>Two<br>lines</p>',
   },
+  { name: 'keys and teletype text', html: '<p>Press <kbd>Ctrl</kbd> + <kbd>S</kbd>, then type <tt>velmora</tt> and <b><kbd>Enter</kbd></b>.</p>' },
+  { name: 'a citation and an address', html: '<p>As <cite>The Velmora Guide</cite> says:</p><address>Velmora Club<br>Harbour Street 12</address><p>See you.</p>' },
+  { name: 'a description list', html: '<dl><dt>Dress code</dt><dd>Black and red</dd><dt>Entry</dt><dd>From 21:00<br>until late</dd></dl><p>Welcome!</p>' },
+  { name: 'text written backwards', html: '<p>Read this: <bdo dir="rtl">Velmora summer</bdo> and on.</p>' },
+  {
+    name: 'a table with column widths',
+    html: '<table border="1" cellspacing="0"><colgroup><col width="200"><col width="50" style="background-color: #eeeeee"></colgroup><tbody><tr><td>Salsa</td><td>21</td></tr></tbody></table>',
+  },
+  { name: 'list items numbered by value', html: '<ol><li value="5">five</li><li>six</li><li value="10">ten</li></ol>' },
+  { name: 'a list counting down', html: '<ol reversed><li>three</li><li>two</li><li>one</li></ol><ol reversed start="10"><li>ten</li><li>nine</li></ol>' },
+  {
+    name: 'anchors and links to them',
+    html: '<p><a href="#rules">To the rules</a> or <a href="#late">late guests</a></p><h2><a name="rules"></a>Rules</h2><p><a name="late">Late</a> guests are welcome.</p>',
+  },
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { isOnCoveredPage, onPageShown } from '../routes/covered_page';
 
 /** True once the element is scrolled to its end; fractional offsets of the web count. */
@@ -36,4 +36,15 @@ export function useLoadMoreAtEnd(element: HTMLElement | null, loadMore: () => vo
       stopWatchingPage();
     };
   }, [element, enabled]);
+}
+
+/**
+ * A page that fits the screen leaves nothing to scroll: after each render,
+ * while more may come (and none is on its way), asks for the next page until
+ * the list scrolls or its results end.
+ */
+export function useLoadMoreWhileShort(element: HTMLElement | null, canLoadMore: boolean, loadMore: () => void): void {
+  useLayoutEffect(() => {
+    if (element && canLoadMore && isShortOfScreen(element)) loadMore();
+  });
 }

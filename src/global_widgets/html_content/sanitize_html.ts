@@ -13,9 +13,13 @@ const ALLOWED_ATTR = [
  * The rest of the presentation a stored text may carry: kept in storage
  * (the web site and mail clients draw it), not drawn by the app.
  */
-const STORED_ATTR = ['bgcolor', 'border', 'cellpadding', 'cellspacing', 'face', 'frameborder', 'noshade', 'nowrap', 'valign'];
+const STORED_ATTR = [
+  'bgcolor', 'border', 'cellpadding', 'cellspacing', 'face', 'frameborder', 'noshade', 'nowrap', 'valign',
+  // list numbering, anchors of in-page links, the columns a table's column widths cover
+  'value', 'reversed', 'name', 'span',
+];
 /** Elements a stored text may hold beyond the drawn ones. */
-const STORED_TAGS = [SPACER_TAG, 'iframe', 'big'];
+const STORED_TAGS = [SPACER_TAG, 'iframe', 'big', 'kbd', 'tt', 'cite', 'bdo', 'address', 'dl', 'dt', 'dd', 'colgroup', 'col'];
 
 /** Web, mail and phone addresses, and addresses without a scheme. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;

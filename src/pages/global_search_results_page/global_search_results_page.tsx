@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
+import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import { GridviewForMembers } from '../../global_widgets/members_gridview/gridview_for_members';
 import { ProgressSpinner } from '../../global_widgets/progress_spinner';
 import { useRouteArguments } from '../../routes/route_arguments';
@@ -53,13 +54,21 @@ function Results({ state }: { state: GlobalSearchResultsPageState }) {
             groups={groups}
             preferences={preferences}
             loadMore={loadMore}
-            canLoadMore={provider.nextPage !== -1 && !state.loading}
+            canLoadMore={state.canLoadMore}
             scrollElement={scrollElement}
           />
         </div>
       );
     case 'blogs':
-      return blogs.length === 0 ? null : <GlobalSearchBlogsList blogs={blogs} title={state.title} preferences={preferences} loadMore={loadMore} />;
+      return blogs.length === 0 ? null : (
+        <GlobalSearchBlogsList
+          blogs={blogs}
+          title={state.title}
+          preferences={preferences}
+          loadMore={loadMore}
+          canLoadMore={state.canLoadMore}
+        />
+      );
     default:
       return null;
   }
@@ -76,6 +85,11 @@ export function GlobalSearchResultsPage() {
       {state.loading && (
         <div className={styles.spinner}>
           <ProgressSpinner />
+        </div>
+      )}
+      {state.loadFailure !== null && (
+        <div className={styles.failed}>
+          <LoadFailed reason={state.loadFailure} onRetry={state.loadMore} textColor="#FFFFFF" />
         </div>
       )}
     </div>

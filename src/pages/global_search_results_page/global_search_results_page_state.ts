@@ -60,6 +60,8 @@ export class GlobalSearchResultsPageState extends ChangeNotifier implements Memb
   readonly kind: ResultsKind;
   readonly title: string;
   loading = false;
+  /** Why the last page did not come ("" when the server gave no reason); null while nothing failed. */
+  loadFailure: string | null = null;
 
   constructor(readonly context: BuildContext, args: GlobalSearchResultsArguments | undefined) {
     super();
@@ -86,11 +88,21 @@ export class GlobalSearchResultsPageState extends ChangeNotifier implements Memb
     provider.nextPage = args?.nextPage ?? -1;
   }
 
-  /** The next page of the screen's kind; nothing after the last page or while one is on its way. */
+  /** Whether a list too short to scroll may ask for the next page by itself: not after a failed one, which waits for the member. */
+  get canLoadMore(): boolean {
+    return this.provider.nextPage !== -1 && !this.loading && this.loadFailure === null;
+  }
+
+  /**
+   * The next page of the screen's kind; nothing after the last page or while
+   * one is on its way. A page that does not come leaves the results as they
+   * were and says why; the member tries again, or scrolls to the end again.
+   */
   readonly loadMore = async (): Promise<void> => {
     const provider = this.provider;
     if (provider.nextPage === -1 || this.loading || this.kind === 'none') return;
     this.loading = true;
+    this.loadFailure = null;
     this.changed();
     try {
       const { searchText, searchType } = this;
@@ -98,6 +110,9 @@ export class GlobalSearchResultsPageState extends ChangeNotifier implements Memb
       else if (this.kind === 'parties') await provider.getParties(searchText, searchType);
       else if (this.kind === 'groups') await provider.getGroups(searchText, searchType);
       else await provider.getBlogs(searchText, searchType);
+      if (!provider.lastLoadSucceeded) this.loadFailure = provider.failureReason;
+    } catch {
+      this.loadFailure = '';
     } finally {
       this.loading = false;
       this.changed();

@@ -56,6 +56,25 @@ describe('the group page on a phone', { timeout: 20000 }, () => {
     expect(screen.getByTestId('group-name').textContent).toContain('Sun Travellers');
   });
 
+  it.each([
+    ['Blogs', 3001, 'community_blog_v2'],
+    ['Events', 3001, 'community_parties_v2'],
+    ['Reviews', 2623, 'community_club_reviews'],
+  ])('a %s section whose list is refused says why, and Try again brings it', async (section, group, endpoint) => {
+    if (section === 'Blogs') api.refuse(endpoint, 'The section is resting.');
+    await openGroup(group);
+    if (section !== 'Blogs') {
+      api.refuse(endpoint, 'The section is resting.');
+      fireEvent.click(screen.getByRole('combobox'));
+      fireEvent.click(await screen.findByRole('option', { name: section }));
+    }
+    const failed = await screen.findByRole('alert', {}, { timeout: 10000 });
+    expect(failed.textContent).toContain('The section is resting.');
+    Reflect.deleteProperty(api.service.state.overrides, endpoint);
+    fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
   it('loads the group once under strict mode and opens on Blogs', async () => {
     await openGroup(3001);
     const infos = api.service.state.requests.filter((r) => r.endpoint === 'community_info');

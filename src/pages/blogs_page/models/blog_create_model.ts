@@ -5,6 +5,8 @@ export class BlogCreateModel {
   categoryName: string | undefined;
   languageName: string | undefined;
   title: string | undefined;
+  /** An edited post's own category, sent while none of the choices is chosen (the choices may not offer it). */
+  storedCategoryId: number | undefined;
   readonly languageIds = new Map<string, number>();
   /** Kept in insertion order: the drop-down shows that order. */
   readonly categoryIds = new Map<string, number>();
@@ -38,8 +40,9 @@ export class BlogCreateModel {
     return String(id ?? null);
   }
 
+  /** The chosen category's id as text; else the edited post's own; "null" when there is neither. */
   getIdCategory(): string {
     const id = this.categoryName === undefined ? undefined : this.categoryIds.get(this.categoryName);
-    return String(id ?? null);
+    return String(id ?? this.storedCategoryId ?? null);
   }
 }

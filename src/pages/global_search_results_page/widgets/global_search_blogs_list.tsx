@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLoadMoreWhileShort } from '../../../global_widgets/load_more_at_end';
 import { useBuildContext } from '../../../global/build_context';
 import { ClickableTextWidget } from '../../../global_widgets/clickable_text_widget/clickable_text_widget';
 import { CustomImageNetwork } from '../../../global_widgets/custom_image_network/custom_image_network';
@@ -49,10 +50,12 @@ export interface GlobalSearchBlogsListProps {
   title: string;
   preferences: UserPreferences;
   loadMore: () => void;
+  /** More pages may come (and none is on its way). */
+  canLoadMore: boolean;
 }
 
 /** The found posts, one row each, paged as the list is scrolled to its end. */
-export function GlobalSearchBlogsList({ blogs, title, preferences, loadMore }: GlobalSearchBlogsListProps) {
+export function GlobalSearchBlogsList({ blogs, title, preferences, loadMore, canLoadMore }: GlobalSearchBlogsListProps) {
   const context = useBuildContext();
   const button = useScrollUpButton();
   const controller = useOwnedNotifier(() => new ScrollController());
@@ -62,7 +65,15 @@ export function GlobalSearchBlogsList({ blogs, title, preferences, loadMore }: G
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);
   }, [controller, button, screenHeight, loadMore]);
-  const attach = (element: HTMLDivElement | null) => controller.attach(element);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  useLoadMoreWhileShort(scrollElement, canLoadMore, loadMore);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      controller.attach(element);
+      setScrollElement(element);
+    },
+    [controller],
+  );
   return (
     <div className={styles.frame}>
       <div className={styles.scroll} ref={attach} data-testid="search-blogs-scroll">

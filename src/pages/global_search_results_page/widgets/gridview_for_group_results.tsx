@@ -1,5 +1,4 @@
-import { useLayoutEffect } from 'react';
-import { useLoadMoreAtEnd, isShortOfScreen } from '../../../global_widgets/load_more_at_end';
+import { useLoadMoreAtEnd, useLoadMoreWhileShort } from '../../../global_widgets/load_more_at_end';
 import type { GroupModel } from '../../../models/group_model';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { GroupCard } from '../../groups_page/widgets/group_card/group_card';
@@ -17,10 +16,7 @@ export interface GridviewForGroupResultsProps {
 /** The groups found, as group cards in as many columns as fit, paged at the end of the page. */
 export function GridviewForGroupResults({ groups, preferences, loadMore, canLoadMore, scrollElement }: GridviewForGroupResultsProps) {
   useLoadMoreAtEnd(scrollElement, loadMore);
-  // A page that fits the screen leaves nothing to scroll: go on until it scrolls or the results end.
-  useLayoutEffect(() => {
-    if (scrollElement && canLoadMore && isShortOfScreen(scrollElement)) loadMore();
-  });
+  useLoadMoreWhileShort(scrollElement, canLoadMore, loadMore);
   return (
     <div className={styles.grid} data-testid="search-groups">
       {groups.map((group, index) => (

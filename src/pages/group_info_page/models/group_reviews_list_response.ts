@@ -15,7 +15,8 @@ export class GroupReviewsListResponse {
   static fromJson(json: JsonMap | null | undefined): GroupReviewsListResponse | null {
     const info = json ? strict.mapOrNull(json.info, 'info') : null;
     if (!info) return null;
-    const list = strict.list(info.reviews, 'reviews');
+    // A refusal carries its message and no list.
+    const list = utils.checkInt(info.code) === 200 ? strict.list(info.reviews, 'reviews') : [];
     return new GroupReviewsListResponse(
       utils.checkInt(info.code),
       list.map((item, i) => Review.fromJson(strict.map(item, `reviews[${i}]`))),

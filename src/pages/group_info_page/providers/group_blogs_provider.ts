@@ -10,6 +10,7 @@ import type { GroupBlogsFilterModel } from '../models/group_blogs_filter_model';
 import type { GroupNewBlog } from '../models/group_new_blog';
 import { uploadPostPictures } from '../../blogs_page/providers/blog_picture_uploads';
 import { ListRequestGate } from './list_request_gate';
+import { replyFailure } from '../../../utils/load_failure';
 
 /**
  * The blogs of the open group, page by page, with their likes and comments.
@@ -23,6 +24,8 @@ export class GroupBlogsProvider {
   blogs: Blog[] = [];
   /** The last page load failed (no reply, an error or another code). */
   failed = false;
+  /** Why the last page load failed: the server's message, or "" for the general error. */
+  failure = '';
   readonly blogsSink = new Subject<Blog[]>();
   readonly blogsStream: Observable<Blog[]> = this.blogsSink.asObservable();
   private readonly gate = new ListRequestGate();
@@ -51,14 +54,19 @@ export class GroupBlogsProvider {
     if (ticket === null) return [];
     try {
       const requested = this.page;
+      let reason = '';
       const response = await this.api.get(ConstantAPI.communityBlogv2, {
         parameters: { page: String(requested), ClubID: this.groupId, ...filter.toMap() },
-        read: (reply) => BlogsResponse.fromJsonMap(reply),
+        read: (reply) => {
+          reason = replyFailure(reply) ?? '';
+          return BlogsResponse.fromJsonMap(reply);
+        },
       });
       if (!this.gate.isCurrent(ticket)) return [];
       const info = response.info;
       if (response.error || info?.code !== 200) {
         this.failed = true;
+        this.failure = reason;
         return [];
       }
       this.failed = false;

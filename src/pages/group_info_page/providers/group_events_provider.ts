@@ -2,6 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { BuildContext } from '../../../global/build_context';
 import { ConstantAPI } from '../../../global/constant_api';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { PartyEvent } from '../../parties_events_page/models/party_event';
 import { GroupEventsResponse } from '../models/group_events_response';
 
@@ -15,6 +16,8 @@ export class GroupEventsProvider {
   pastCount = 0;
   /** The last load got no reply or a refusal. */
   failed = false;
+  /** Why the last load failed: the server's message, or "" for the general error. */
+  failure = '';
   private loading = false;
 
   constructor(
@@ -27,10 +30,15 @@ export class GroupEventsProvider {
   async getEventsByGroup(clubId: string): Promise<void> {
     if (this.loading) return;
     this.loading = true;
+    this.failure = '';
     try {
       const response = await this.api.get(ConstantAPI.communityPartiesV2, {
         parameters: { page: '0', ClubID: clubId },
-        read: (reply) => (reply ? GroupEventsResponse.fromJsonMap(reply) : null),
+        read: (reply) => {
+          // Read again without the reply when it could not be read: the reason stays the reply's.
+          if (reply) this.failure = replyFailure(reply) ?? '';
+          return reply ? GroupEventsResponse.fromJsonMap(reply) : null;
+        },
       });
       const info = response?.info;
       this.failed = !response || !!response.error || info?.code !== 200;

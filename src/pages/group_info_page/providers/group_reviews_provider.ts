@@ -4,6 +4,7 @@ import { ConstantAPI } from '../../../global/constant_api';
 import type { Review } from '../../../models/profile_model/review';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import { GroupReviewsListResponse } from '../models/group_reviews_list_response';
 
 /** The reviews of a group's club, page by page; one page on its way at a time. */
@@ -15,6 +16,8 @@ export class GroupReviewsProvider {
   private readonly reviewsController = new Subject<Review[]>();
   readonly reviewsStream: Observable<Review[]> = this.reviewsController.asObservable();
   failed = false;
+  /** Why the last load failed: the server's message, or "" for the general error. */
+  failure = '';
   private loading = false;
 
   constructor(readonly context: BuildContext) {
@@ -33,10 +36,15 @@ export class GroupReviewsProvider {
   async getReviews(managerDbId: string, destination: string, groupId: string): Promise<void> {
     if (this.loading || !this.morePage) return;
     this.loading = true;
+    this.failure = '';
     try {
       const response = await this.api.get(ConstantAPI.groupReviewsList, {
         parameters: { client_token: this.preferences.clientToken, DB_ID: managerDbId, destination_id: destination, group_id: groupId, page: String(this.nextPage) },
-        read: (map) => (map ? GroupReviewsListResponse.fromJson(map) : null),
+        read: (map) => {
+          // Read again without the reply when it could not be read: the reason stays the reply's.
+          if (map) this.failure = replyFailure(map) ?? '';
+          return map ? GroupReviewsListResponse.fromJson(map) : null;
+        },
       });
       this.failed = response?.code !== 200;
       if (!response || response.code !== 200) return;

@@ -252,7 +252,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
         this.blog.body = content;
         this.blog.title = newTitle;
         this.blog.languageId = Number.parseInt(languageId, 10) || 0;
-        const category = new Category(Number.parseInt(categoryId, 10) || 0, newBlog.categoryName ?? '');
+        const category = new Category(Number.parseInt(categoryId, 10) || 0, newBlog.categoryName ?? this.category?.name ?? '');
         this.blog.category = category.id;
         this.options.changeCategory?.({ category, body: content, title: newTitle });
         this.editedCategory = category;

@@ -29,7 +29,9 @@ export class CustomContainerBlogState extends ChangeNotifier {
     if (isNew || !blog) {
       this.model.categoryName = this.categoryNames[0];
     } else {
-      if (category) this.model.setCategoryById(category.id);
+      // The details reply's category: a title-only save keeps it, whichever card opened the post.
+      this.model.storedCategoryId = blog.category;
+      this.model.setCategoryById(category?.id ?? blog.category);
       this.title = blog.title;
       this.model.htmlFieldCameraModel.htmlText = blog.body;
       this.model.setLanguageById(blog.languageId);

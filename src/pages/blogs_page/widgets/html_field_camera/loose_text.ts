@@ -9,9 +9,11 @@ import { Extension } from '@tiptap/core';
 const LOOSE = 'data-loose';
 
 /** Elements the editor reads as blocks of their own. */
-export const BLOCK_ELEMENTS: ReadonlySet<string> = new Set(['P', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'UL', 'OL', 'BLOCKQUOTE', 'TABLE', 'DIV', 'CENTER', 'PRE', 'HR']);
+export const BLOCK_ELEMENTS: ReadonlySet<string> = new Set([
+  'P', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'UL', 'OL', 'BLOCKQUOTE', 'TABLE', 'DIV', 'CENTER', 'PRE', 'HR', 'ADDRESS', 'DL',
+]);
 /** Elements whose content the editor reads as blocks. */
-const HOLDERS = 'blockquote, li, td, th, div, center';
+const HOLDERS = 'blockquote, li, td, th, div, center, address, dt, dd';
 const LISTS = 'ul, ol';
 
 const isBlank = (node: ChildNode) => node.nodeType === Node.TEXT_NODE && /^[ \t\n\r\f]*$/.test(node.nodeValue ?? '');

@@ -10,15 +10,16 @@ import TextAlign from '@tiptap/extension-text-align';
 import { BackgroundColor, Color, FontSize, LineHeight } from '@tiptap/extension-text-style';
 import { UndoRedo } from '@tiptap/extensions/undo-redo';
 import { LooseText } from './loose_text';
-import { PostBold, PostFont, PostItalic, PostLink, PostLinkInside, PostTextStyle, PostUnderline, TEXT_ELEMENT_MARKS } from './post_marks';
-import { POST_DIVISIONS, PostFrame, PostPicture, PostPreformatted, PostRule, PostSpacer } from './post_nodes';
+import { PostAnchor, PostBold, PostFont, PostItalic, PostLink, PostLinkInside, PostTextStyle, PostUnderline, TEXT_ELEMENT_MARKS } from './post_marks';
+import { POST_DIVISIONS, PostAnchorPoint, PostDescriptionList, PostFrame, PostPicture, PostPreformatted, PostRule, PostSpacer } from './post_nodes';
 import { POST_TABLE_CELLS, PostTable, PostTableRow } from './post_table';
 import { ALIGNED_BLOCKS, StoredAttributes } from './stored_attributes';
 
 /**
  * What the editor holds: everything a stored post shows. Headings, quotes,
- * lists (nested too), tables, rules, divisions and preformatted text; bold,
- * italic, underline, links, `<font>`, the colours, sizes and line heights of
+ * lists (nested too, numbered their own way), description lists, tables with
+ * their column widths, rules, divisions, addresses and preformatted text; bold,
+ * italic, underline, links and anchors, `<font>`, the colours, sizes and line heights of
  * spans and the other text elements; pictures, spacers, embedded frames (never
  * drawn) and line breaks; the alignment and the rest of the style of blocks.
  * `frameNotice` stands where a frame is.
@@ -39,10 +40,12 @@ export function postExtensions(frameNotice: string): AnyExtension[] {
     ...POST_TABLE_CELLS,
     PostRule,
     ...POST_DIVISIONS,
+    PostDescriptionList,
     PostPreformatted,
     PostPicture,
     PostFrame.configure({ notice: frameNotice }),
     PostSpacer,
+    PostAnchorPoint,
     PostLink,
     PostFont,
     PostTextStyle,
@@ -56,6 +59,7 @@ export function postExtensions(frameNotice: string): AnyExtension[] {
     ...TEXT_ELEMENT_MARKS,
     // The order of the marks is the order of their elements, outermost first.
     PostLinkInside,
+    PostAnchor,
     TextAlign.configure({ types: ALIGNED_BLOCKS }),
     StoredAttributes,
     LooseText,

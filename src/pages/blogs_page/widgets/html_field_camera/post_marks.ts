@@ -33,7 +33,7 @@ function postLink(name: string, inside: boolean) {
     priority: inside ? 100 : 102,
     inclusive: false,
     addAttributes() {
-      return { ...storedAttributes('href', 'target', 'title'), style: keptStyleAttribute() };
+      return { ...storedAttributes('href', 'target', 'title', 'name'), style: keptStyleAttribute() };
     },
     parseHTML() {
       return [{ tag: 'a[href]', getAttrs: (element) => (insideTextLook(element) === inside ? null : false) }];
@@ -119,13 +119,14 @@ export const PostTextStyle = TextStyle.extend({
 });
 
 /** Elements of a stored post's text that the toolbar does not make, kept as they are. */
-const TEXT_ELEMENTS = ['abbr', 'big', 'code', 'del', 'ins', 'mark', 'q', 's', 'small', 'strike', 'sub', 'sup'];
+const TEXT_ELEMENTS = ['abbr', 'bdo', 'big', 'cite', 'code', 'del', 'ins', 'kbd', 'mark', 'q', 's', 'small', 'strike', 'sub', 'sup', 'tt'];
 
 export const TEXT_ELEMENT_MARKS = TEXT_ELEMENTS.map((tag) =>
   Mark.create({
     name: tag,
     addAttributes() {
-      return { ...storedAttributes('title'), style: keptStyleAttribute() };
+      // A direction of its own is what `<bdo>` draws.
+      return { ...storedAttributes('title', 'dir', 'lang'), style: keptStyleAttribute() };
     },
     parseHTML() {
       return [{ tag }];
@@ -135,3 +136,18 @@ export const TEXT_ELEMENT_MARKS = TEXT_ELEMENTS.map((tag) =>
     },
   }),
 );
+
+/** An anchor that in-page links lead to, around the text it names (`<a name="rules">Rules</a>`). */
+export const PostAnchor = Mark.create({
+  name: 'anchor',
+  inclusive: false,
+  addAttributes() {
+    return { ...storedAttributes('name', 'title'), style: keptStyleAttribute() };
+  },
+  parseHTML() {
+    return [{ tag: 'a[name]:not([href])' }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ['a', HTMLAttributes, 0];
+  },
+});

@@ -70,8 +70,26 @@ export const PostSpacer = Node.create({
   },
 });
 
-/** Divisions and centred blocks, holding blocks as they are. */
-export const POST_DIVISIONS = ['div', 'center'].map((tag) =>
+/** An anchor that names no text (`<a name="rules"></a>`): in-page links lead to where it stands. */
+export const PostAnchorPoint = Node.create({
+  name: 'anchorPoint',
+  inline: true,
+  group: 'inline',
+  atom: true,
+  addAttributes() {
+    return storedAttributes('name');
+  },
+  parseHTML() {
+    // Before the anchor mark, which would leave nothing of an empty anchor.
+    return [{ tag: 'a[name]:not([href]):empty', priority: 60 }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ['a', HTMLAttributes];
+  },
+});
+
+/** Divisions, centred blocks, addresses and the terms and details of description lists, holding blocks as they are. */
+export const POST_DIVISIONS = ['div', 'center', 'address', 'dt', 'dd'].map((tag) =>
   Node.create({
     name: tag,
     group: 'block',
@@ -84,6 +102,19 @@ export const POST_DIVISIONS = ['div', 'center'].map((tag) =>
     },
   }),
 );
+
+/** Description lists: terms and their details. */
+export const PostDescriptionList = Node.create({
+  name: 'dl',
+  group: 'block',
+  content: '(dt | dd)+',
+  parseHTML() {
+    return [{ tag: 'dl' }];
+  },
+  renderHTML({ HTMLAttributes }) {
+    return ['dl', HTMLAttributes, 0];
+  },
+});
 
 /** Rules between blocks, with their legacy sizes and colour. */
 export const PostRule = Node.create({

@@ -19,16 +19,35 @@ export const PostTable = Node.create({
       style: keptStyleAttribute(),
       // Kept, not edited.
       caption: { default: null, rendered: false, parseHTML: (element) => element.querySelector(':scope > caption')?.textContent ?? null },
+      columns: { default: null, rendered: false, parseHTML: columnsOf },
     };
   },
   parseHTML() {
-    return [{ tag: 'table' }, { tag: 'caption', ignore: true }];
+    return [{ tag: 'table' }, { tag: 'caption', ignore: true }, { tag: 'colgroup', ignore: true }];
   },
   renderHTML({ node, HTMLAttributes }) {
     const caption = node.attrs.caption as string | null;
-    return caption === null ? ['table', HTMLAttributes, ['tbody', 0]] : ['table', HTMLAttributes, ['caption', caption], ['tbody', 0]];
+    const columns = ((node.attrs.columns as ColumnGroup[] | null) ?? []).map((group) => ['colgroup', group.attributes, ...group.columns.map((column) => ['col', column])]);
+    return ['table', HTMLAttributes, ...(caption === null ? [] : [['caption', caption]]), ...columns, ['tbody', 0]];
   },
 });
+
+/** A table's column group: its attributes and its columns' (widths, spans, styles), as the sanitiser left them. */
+interface ColumnGroup {
+  attributes: Record<string, string>;
+  columns: Record<string, string>[];
+}
+
+const attributesOf = (element: Element): Record<string, string> => Object.fromEntries(Array.from(element.attributes, (attribute) => [attribute.name, attribute.value]));
+
+/** The column groups of a table, kept, not edited: the widths of its columns come from them. */
+function columnsOf(table: HTMLElement): ColumnGroup[] | null {
+  const groups = Array.from(table.querySelectorAll(':scope > colgroup'), (group) => ({
+    attributes: attributesOf(group),
+    columns: Array.from(group.querySelectorAll(':scope > col'), attributesOf),
+  }));
+  return groups.length === 0 ? null : groups;
+}
 
 export const PostTableRow = Node.create({
   name: 'tableRow',

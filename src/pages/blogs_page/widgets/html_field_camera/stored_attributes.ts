@@ -50,7 +50,7 @@ export const TEXT_STYLE_PROPERTIES = ['color', 'background-color', 'font-size', 
 const TABLE_PARTS = ['table', 'tableRow', 'tableCell', 'tableHeader'];
 
 /** Blocks whose alignment the alignment extension holds. */
-export const ALIGNED_BLOCKS = ['paragraph', 'heading', 'blockquote', 'div', 'center'];
+export const ALIGNED_BLOCKS = ['paragraph', 'heading', 'blockquote', 'div', 'center', 'address', 'dt', 'dd'];
 
 /**
  * What the library's blocks and text style keep of a stored post beyond what
@@ -63,11 +63,14 @@ export const StoredAttributes = Extension.create({
     return [
       { types: ALIGNED_BLOCKS, attributes: { style: keptStyleAttribute(['text-align']) } },
       { types: ['paragraph', 'heading', 'div'], attributes: storedAttributes('align') },
-      { types: ['bulletList', 'orderedList', 'listItem', 'preformatted'], attributes: { style: keptStyleAttribute() } },
+      { types: ['bulletList', 'orderedList', 'listItem', 'preformatted', 'dl'], attributes: { style: keptStyleAttribute() } },
       { types: ['textStyle'], attributes: { style: keptStyleAttribute(TEXT_STYLE_PROPERTIES) } },
-      { types: [...ALIGNED_BLOCKS, 'bulletList', 'orderedList', 'listItem', 'preformatted', ...TABLE_PARTS, 'textStyle'], attributes: storedAttributes('dir', 'lang') },
+      { types: [...ALIGNED_BLOCKS, 'bulletList', 'orderedList', 'listItem', 'preformatted', 'dl', ...TABLE_PARTS, 'textStyle'], attributes: storedAttributes('dir', 'lang') },
       // The ordered list's own extension holds its start and numbering type.
       { types: ['bulletList'], attributes: storedAttributes('type') },
+      // Numbering of a list's own: counting down, and items numbered anew.
+      { types: ['orderedList'], attributes: { reversed: { default: null, parseHTML: (element) => (element.hasAttribute('reversed') ? 'reversed' : null) } } },
+      { types: ['listItem'], attributes: storedAttributes('value') },
     ];
   },
 });

@@ -32,7 +32,7 @@ export function GridviewForBlogs({ filter, header }: GridviewForBlogsProps) {
     <PageScroll header={header} scrollRef={setScrollElement}>
       <div data-testid="group-blogs">
         {state.failed ? (
-          <LoadFailed onRetry={() => state.reload()} />
+          <LoadFailed message={state.provider.failure || undefined} onRetry={() => state.reload()} />
         ) : blogs === null ? (
           <SectionSpinner />
         ) : blogs.length === 0 ? (

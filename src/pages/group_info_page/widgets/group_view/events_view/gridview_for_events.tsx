@@ -92,7 +92,7 @@ export function GridviewForEvents({ preferences, pastEventsOwnerId, header }: Gr
         </div>
       )}
       {failedFirst ? (
-        <LoadFailed onRetry={() => void state.getEventsByGroup()} />
+        <LoadFailed message={state.provider.failure || undefined} onRetry={() => void state.getEventsByGroup()} />
       ) : events === null ? null : events.length === 0 ? (
         <NoResultsText />
       ) : (

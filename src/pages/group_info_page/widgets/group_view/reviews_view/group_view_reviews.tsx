@@ -69,7 +69,7 @@ export function GroupViewReviews({ destination, groupId, managerDbId, header }: 
   return (
     <PageScroll header={header} scrollRef={setScrollElement}>
       {failed ? (
-        <LoadFailed onRetry={() => void state.getReviews()} />
+        <LoadFailed message={state.provider.failure || undefined} onRetry={() => void state.getReviews()} />
       ) : reviews === null ? (
         <SectionSpinner />
       ) : reviews.length === 0 ? (
