@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
-import { routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
+import { pastTheEdges, routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
 import { afterPageTurn } from './page_turn';
 
@@ -210,6 +210,19 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
 
     await a.page.getByTestId('chat-bubble-backdrop').click({ position: { x: 5, y: 5 } });
     await bubble.waitFor({ state: 'detached' });
+    expect(a.errors).toEqual([]);
+    await a.close();
+  });
+
+  it('keeps the online mark of a partner with a very long name on the screen', async () => {
+    const a = await signIn(anna, viewport);
+    fixture.state.overrides['messenger_chat_details2'] = {
+      body: { info: { code: 200, account_id: 'W'.repeat(3000), group_id: 88, gender1: 0, gender2: 2, profile_type: 0, online: 1, message_list: [] } },
+    };
+    await openChat(a.page, anna, bert.dbId, '88');
+    const bar = '[data-chat-view="loaded"] header';
+    await a.page.locator(`${bar} [aria-label="online"]`).waitFor();
+    expect(await pastTheEdges(a.page, `${bar}, ${bar} *`)).toEqual([]);
     expect(a.errors).toEqual([]);
     await a.close();
   });

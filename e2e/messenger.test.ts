@@ -365,6 +365,30 @@ describe.each([
   });
 });
 
+describe('the messenger on a tablet that turns', () => {
+  it('keeps the open conversation and its typed text through a turn to portrait and back', async () => {
+    const { page, errors, context } = await openMessenger({ width: 1366, height: 1024 });
+    await page.locator('[data-page="MessengerPage"][data-layout="wide"]').waitFor();
+    const pane = page.getByTestId('messenger-right-pane');
+    await card(page, 'c1001').getByTestId('chat-open').click();
+    await pane.getByText('Hi, this is conversation 1.').waitFor();
+    await pane.getByPlaceholder('New Message').fill('typed before the turn');
+    const histories = requests('messenger_chat_details2').length;
+    // with the drawer shown, 1024 leaves no room for two panes
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.locator('[data-page="MessengerPage"][data-layout="narrow"]').waitFor();
+    await pane.waitFor({ state: 'hidden' });
+    expect((await page.getByTestId('messenger-view').boundingBox())?.width).toBeGreaterThan(700);
+    await page.setViewportSize({ width: 1366, height: 1024 });
+    await page.locator('[data-page="MessengerPage"][data-layout="wide"]').waitFor();
+    await pane.getByText('Hi, this is conversation 1.').waitFor();
+    expect(await pane.getByPlaceholder('New Message').inputValue()).toBe('typed before the turn');
+    expect(requests('messenger_chat_details2')).toHaveLength(histories);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe.each(viewportNames)('a voice message of the sample conversations on a %s', (viewport) => {
   it('plays to its end with its length shown', async () => {
     const { page, errors, context } = await openMessenger(viewport);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appSessionForFile, openApp, viewportNames, saveScreenshot, type ViewportName } from './harness';
+import { appSessionForFile, openApp, pastTheEdges, viewportNames, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -201,6 +201,23 @@ describe.each(viewportNames)('a profile on a %s', (viewport) => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => profile(page).count()).toBe(0);
     await page.getByTestId('members-grid').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a very long account name and place inside the header', async () => {
+    const long = 'W'.repeat(3000);
+    session.fixture.state.switches.profileUserPatch = { account_id: long, location: long };
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await openFromCard(page, viewport, 'IrisV100');
+    const view = profile(page);
+    const line = view.getByTestId('account-line');
+    await expect.poll(() => line.textContent()).toContain('WWWW');
+    // the name stays on the account line's one row instead of running over the place below
+    expect(await line.evaluate((element) => element.scrollHeight - element.clientHeight)).toBeLessThanOrEqual(1);
+    const header = '[data-page="ProfileViewPage"] [data-testid="account-line"]';
+    const places = '[data-page="ProfileViewPage"] [data-testid="profile-locations"]';
+    expect(await pastTheEdges(page, `${header}, ${header} *, ${places}, ${places} *`)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -23,7 +23,7 @@ export function CustomInfoLocation({ location, howFar, unit, showDistance, textS
       <span className={styles.marker}>
         <CustomIcon name="material_place.svg" size={16} color="var(--color-dark-box)" isClickable={false} />
       </span>
-      <span style={textStyle ?? defaultStyle}>
+      <span className={styles.place} style={textStyle ?? defaultStyle}>
         {decodeEntities(location)}
         {showDistance && ` - ${howFar} ${unit}`}
       </span>

@@ -134,7 +134,7 @@ describe('MultiImageResponse and InviteResponseModel', () => {
     expect(MultiImageResponse.fromJson(decode('{"info":{"image_data":[]}}')).info.imageData).toEqual([]);
   });
 
-  it.each(['{"info":{}}', '{"info":{"image_data":{}}}', '{"info":{"image_data":["a"]}}'])('fails for %s', (text) => {
+  it.each(['{"info":{"image_data":{}}}', '{"info":{"image_data":["a"]}}'])('fails for %s', (text) => {
     expect(() => MultiImageResponse.fromJson(decode(text))).toThrow(TypeError);
   });
 

@@ -148,6 +148,12 @@ export function forgivingRecords<R extends Writable>(key: string, type: RecordTy
   };
 }
 
+/** As `forgivingRecords`, but an absent key or null gives no list; anything else that is no array reads as none. */
+export function forgivingRecordsOrNull<R extends Writable>(key: string, type: RecordType<R>): Column<R[] | null> {
+  const records = forgivingRecords(key, type);
+  return { key, read: (m) => (m[key] == null ? null : records.read(m)), write: (list) => list && writeRecords(list) };
+}
+
 /** One object as a record: anything else (absent, null, the "[]" a server writes for an empty object) reads as the empty record. */
 export function forgivingNested<R extends Writable>(key: string, type: RecordType<R>): Column<R> {
   return {
@@ -165,6 +171,13 @@ export const forgivingValues = (key: string): Column<JsonValue[]> => ({
   key,
   read: (m) => [...elements(m[key])],
   write: (list) => [...list],
+});
+
+/** As `forgivingValues`, but an absent key or null gives no list. */
+export const forgivingValuesOrNull = (key: string): Column<JsonValue[] | null> => ({
+  key,
+  read: (m) => (m[key] == null ? null : [...elements(m[key])]),
+  write: (list) => list && [...list],
 });
 
 /** An array of texts; what is no array reads as none, and an element that is no text is left out. */

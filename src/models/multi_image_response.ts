@@ -24,9 +24,10 @@ export class Info {
   static fromJson(json: JsonMap): Info {
     const code = utils.checkInt(json['code']);
     const message = utils.checkString(json['message']);
-    const imageData = strict
-      .list(json['image_data'], 'image_data')
-      .map((item, i) => ImageData.fromJson(strict.map(item, `image_data[${i}]`)));
+    // a refused upload may come without pictures: its message must still be read
+    const imageData = (strict.listOrNull(json['image_data'], 'image_data') ?? []).map((item, i) =>
+      ImageData.fromJson(strict.map(item, `image_data[${i}]`)),
+    );
     return new Info(code, message, imageData);
   }
 

@@ -113,17 +113,25 @@ describe('BusinessData JSON', () => {
     expect(b.toJson()['party_plans_past']).not.toBe(b.partyPlansPast);
   });
 
+  const CLUB = '"name":"Club","address":"Main St","phonenumber":"555","email":"a@b.c","mo_schedule_from":"20:00","mo_couple_fee":"40","reviews_count":2';
   it.each([
-    ['"reviews" that is no array', '{"reviews":{}}'],
-    ['a review that is no object', '{"reviews":[1]}'],
-    ['"party_plans_up" that holds a text', '{"party_plans_up":["x"]}'],
-    ['"party_plans_past" that is no array', '{"party_plans_past":"x"}'],
-    ['a review rate sent as text', '{"reviews":[{"rate":"4"}]}'],
-    ['a review rate sent as a real', '{"reviews":[{"rate":4.0}]}'],
-    ['a review comment sent as a number', '{"reviews":[{"comment":5}]}'],
-    ['a flag as a whole number', '{"playroom":true}'],
-  ])('fails for %s', (_, text) => {
-    expect(() => read(text)).toThrow(TypeError);
+    ['"reviews" that is no array', '"reviews":{}', [], [1]],
+    ['a review that is no object', '"reviews":[1,{"db_id":5002}]', [5002], [1]],
+    ['a review whose id is sent as text', '"reviews":[{"db_id":"5001","rate":4},{"db_id":5002,"rate":5}]', [5002], [1]],
+    ['a review rate sent as a real', '"reviews":[{"db_id":5001,"rate":4.0}]', [], [1]],
+    ['a review comment sent as a number', '"reviews":[{"comment":5}]', [], [1]],
+    ['"party_plans_up" that holds a text', '"reviews":[],"party_plans_up":["x",{"event_id":8}]', [], [8]],
+    ['"party_plans_past" that is no array', '"reviews":[],"party_plans_past":"x"', [], [1]],
+  ])('keeps the business and leaves out only %s', (_, lists, reviewIds, eventIds) => {
+    const b = read(`{${CLUB},"party_plans_up":[{"event_id":1}],${lists}}`);
+    expect(b).toMatchObject({ name: 'Club', address: 'Main St', phonenumber: '555', email: 'a@b.c', reviewsCount: 2 });
+    expect(b.getDays(english)[0]).toMatchObject({ from: '20:00', coupleFee: '40', open: true });
+    expect(b.reviews?.map((r) => r.dbId)).toEqual(reviewIds);
+    expect(b.partyPlansUp?.map((p) => p.eventId)).toEqual(eventIds);
+  });
+
+  it('fails for a flag as a whole number', () => {
+    expect(() => read('{"playroom":true}')).toThrow(TypeError);
   });
 });
 

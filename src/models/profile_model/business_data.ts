@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../utils/json_value';
-import { int, readRow, recordOf, recordsOrNull, text, valuesOrNull, writeRow, type Row } from '../json_columns';
+import { forgivingRecordsOrNull, forgivingValuesOrNull, int, readRow, recordOf, text, writeRow, type Row } from '../json_columns';
 import { BusinessPartyPlansUp } from './business_party_plans_up';
 import { Day } from './day';
 import { Review } from './review';
@@ -77,9 +77,10 @@ const columns = {
   jacuzzi: text('jacuzzi'),
   businessType: text('business_type'),
   reviewsCount: int('reviews_count'),
-  reviews: recordsOrNull('reviews', Review),
-  partyPlansUp: recordsOrNull('party_plans_up', BusinessPartyPlansUp),
-  partyPlansPast: valuesOrNull('party_plans_past'),
+  // a list or an entry that cannot be read is left out, never the whole business
+  reviews: forgivingRecordsOrNull('reviews', Review),
+  partyPlansUp: forgivingRecordsOrNull('party_plans_up', BusinessPartyPlansUp),
+  partyPlansPast: forgivingValuesOrNull('party_plans_past'),
   logo: text('logo'),
   velmoradiscount: text('velmoradiscount'),
   mediaContentUrl: text('media_content_url'),

@@ -127,6 +127,7 @@ describe('ProfileResponseModel.fromJson of a profile with a missing or mistyped 
     ['a file name that is no text', { photo_file_list: ['a.jpg', 2] }, (u: ProfileUser) => u.photoFileList, ['a.jpg']],
     ['"communities" a text', { communities: 'none' }, (u: ProfileUser) => u.communities, []],
     ['a record that cannot be read', { travel_plans: [{ travel_id: {} }, {}] }, (u: ProfileUser) => u.travelPlans.length, 1],
+    ['a business with a review that cannot be read', { business_data: { name: 'Club', reviews: [{ db_id: '5001' }] } }, (u: ProfileUser) => [u.businessData.name, u.businessData.reviews], ['Club', []]],
   ])('keeps what it can read of %s', (_, extra, read, expected) => {
     expect(read(userOf(extra))).toEqual(expected);
   });

@@ -21,6 +21,10 @@ export function MessengerPage() {
   const { isWideLayout, leftWidth, rightWidth } = messengerLayout(context.screen.width, preferences.drawerMenuVisibility);
   state.setWideLayout(isWideLayout);
   const chat = state.selectedChat;
+  // A turn to a narrow screen hides the right pane but keeps what it holds (a typed text, a half-made group)
+  // for the turn back; hidden, it keeps the share of the width it would have.
+  const paneWidth = isWideLayout ? rightWidth : leftWidth * 0.65;
+  const paneHoldsWork = state.showCreateGroupView || state.showTemplatesView || (state.showChatView && chat !== undefined);
 
   const left =
     state.showFolderView && state.selectedFolder && state.selectedFolderId !== undefined ? (
@@ -52,8 +56,8 @@ export function MessengerPage() {
   return (
     <div className={styles.page} data-page="MessengerPage" data-layout={isWideLayout ? 'wide' : 'narrow'}>
       {left}
-      {isWideLayout && (
-        <div className={styles.right} style={{ width: rightWidth }} data-testid="messenger-right-pane">
+      {(isWideLayout || paneHoldsWork) && (
+        <div className={styles.right} style={{ width: paneWidth }} hidden={!isWideLayout} data-testid="messenger-right-pane">
           {state.showCreateGroupView ? (
             <CreateMessengerGroupView preferences={preferences} showBackButton={false} onGroupCreated={state.messengerGroupCreated} />
           ) : state.showTemplatesView ? (
@@ -67,7 +71,7 @@ export function MessengerPage() {
           ) : state.showChatView && chat ? (
             <ChatViewIntermediate
               key={String(chat.groupId)}
-              width={rightWidth - 20}
+              width={paneWidth - 20}
               dbId={String(chat.dbId)}
               groupId={String(chat.groupId)}
               type={String(chat.groupType)}

@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../utils/json_value';
 import { ChatResponse } from './chat_response';
 import { ChatStreamMessage } from './chat_stream_message';
 import { ChatImageResponse } from './chat_upload_responses';
+import { MultiImageResponse } from '../../../models/multi_image_response';
 import { Message } from './message';
 
 const map = (text: string) => decodeJson(text) as JsonMap;
@@ -42,5 +43,13 @@ describe('chat models', () => {
     ['{"info": {"code": 200, "image_data": {"image_id": "img8.jpg"}}}', 'img8.jpg'],
   ])('a picture upload reply %s names the picture %s', (json, id) => {
     expect(ChatImageResponse.fromJson(map(json)).imageId).toBe(id);
+  });
+
+  it.each([
+    ['{"info": {"code": 413, "message": "The picture is too large"}}', 'The picture is too large'],
+    ['{"info": {"code": 413, "message": "The picture is too large", "image_data": null}}', 'The picture is too large'],
+  ])('a refused picture upload %s keeps its message', (json, message) => {
+    expect(ChatImageResponse.fromJson(map(json))).toMatchObject({ code: 413, message, imageId: '' });
+    expect(MultiImageResponse.fromJson(map(json)).info).toMatchObject({ code: 413, message, imageData: [] });
   });
 });

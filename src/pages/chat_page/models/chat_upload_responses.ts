@@ -27,7 +27,9 @@ export class ChatImageResponse {
   static fromJson(json: JsonMap): ChatImageResponse {
     const info = strict.map(json.info, 'info');
     const data = info.image_data;
-    const imageId = typeof data === 'string' ? data : utils.checkString(strict.map(data, 'image_data').image_id);
+    // a refused upload may come without "image_data": its message must still be read
+    const imageId =
+      typeof data === 'string' ? data : data == null ? '' : utils.checkString(strict.map(data, 'image_data').image_id);
     return new ChatImageResponse(utils.checkInt(info.code), utils.checkString(info.message), imageId);
   }
 }

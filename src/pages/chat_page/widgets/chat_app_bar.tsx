@@ -219,7 +219,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
           )}
         </button>
         <button type="button" className={styles.title} style={{ color: props.color }} onClick={goToProfile}>
-          {title}
+          <span className={styles.titleText}>{title}</span>
           {props.online && <span className={styles.online} aria-label="online" />}
         </button>
         {!props.hideOptions && (

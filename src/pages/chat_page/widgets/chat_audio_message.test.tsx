@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact } from '../../../global/build_context';
@@ -67,5 +67,15 @@ describe('ChatAudioMessage', () => {
     fireEvent(audio, new Event('durationchange'));
     expect(onDurationChanged.mock.calls).toEqual([[{ duration: 3, messageId: 7 }]]);
     expect(screen.getByText('00:00 / 00:03')).toBeInTheDocument();
+  });
+
+  it('tells the member when the browser refuses to play a file that loaded, and keeps the button on Play', async () => {
+    const { audio } = renderVoice('https://voice.test/1001/voice_1.webm');
+    Object.defineProperty(audio, 'duration', { value: 2, configurable: true });
+    fireEvent(audio, new Event('loadedmetadata'));
+    audio.play = () => Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(app.toasts.current?.message).toBe(app.context.texts.appError));
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBuildContext } from '../../../global/build_context';
+import { CustomToast } from '../../../global_widgets/custom_toast';
 import { playerTimeText } from '../helpers/recording_time';
 import styles from './chat_audio_message.module.css';
 
@@ -17,7 +18,8 @@ export interface ChatAudioMessageProps {
  * file that does not load says so in place of the player's controls.
  */
 export function ChatAudioMessage({ url, messageId, duration, onDurationChanged, isQuote }: ChatAudioMessageProps) {
-  const { texts } = useBuildContext();
+  const context = useBuildContext();
+  const { texts } = context;
   const audio = useRef<HTMLAudioElement>(null);
   const [failedUrl, setFailedUrl] = useState<string>();
   const [length, setLength] = useState(duration ?? 0);
@@ -90,7 +92,11 @@ export function ChatAudioMessage({ url, messageId, duration, onDurationChanged, 
     }
     element.play().then(
       () => setPlaying(true),
-      (error: unknown) => console.log('XXXXX error playing: ', error instanceof Error ? error.message : typeof error),
+      (error: unknown) => {
+        console.log('XXXXX error playing: ', error instanceof Error ? error.message : typeof error);
+        setPlaying(false);
+        new CustomToast(context, texts.appError).show();
+      },
     );
   };
 

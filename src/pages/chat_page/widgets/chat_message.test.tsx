@@ -57,6 +57,16 @@ describe('ChatMessage', () => {
     expect(actions.showQuote).toHaveBeenCalledWith('Bert', '3003', 'Hi there', 7, 1);
   });
 
+  // another member's text is theirs to write: an album reference that is no list of albums draws what it can
+  it.each([
+    ['[7|null', []],
+    ['[7|{"id": 4}-|-"x"-|-{"id": {}, "name": {"a": 1}}', ['']],
+    ['[7|{"id": 4, "name": "Summer"}-|-{"id": 4, "name": "Summer"}', ['Summer', 'Summer']],
+  ])('draws the album message %s without failing', (text, names) => {
+    show(message({ message: text }));
+    expect(screen.getAllByRole('button').filter((b) => b.className.includes('album')).map((b) => b.textContent)).toEqual(names);
+  });
+
   it('draws an information line without a bubble, "joined the group" when it has no text', () => {
     show(message({ messageId: 0, message: '' }));
     expect(screen.getByText('joined the group')).toBeInTheDocument();

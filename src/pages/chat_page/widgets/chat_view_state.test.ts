@@ -191,6 +191,21 @@ describe('ChatViewState', () => {
     expect(told()).toHaveLength(2);
   });
 
+  it.each([
+    ['pictures', (state: ChatViewState) => state.showImagesToUpload([new File(['a'], 'a.jpg')]), (state: ChatViewState) => state.uploadPictures(), 'upload_mult_images'],
+    ['a video', (state: ChatViewState) => state.showVideoToUpload(new File(['v'], 'v.mp4')), (state: ChatViewState) => state.uploadVideo(), 'upload_messenger_video'],
+  ])('a refused upload of %s shows the server’s message and sends nothing', async (_, pick, send, endpoint) => {
+    const { app, state } = await opened('1001', 'AnnaAndMark', '3003');
+    api.answer(endpoint, { body: { info: { code: 413, message: 'The file is too large' } } });
+    pick(state);
+    await send(state);
+    expect(openAlerts(app.dialogs).filter((a) => a.isOpen).map((a) => [a.title, a.message])).toEqual([
+      [state.context.texts.information, 'The file is too large'],
+    ]);
+    expect(texts(state)).toHaveLength(2);
+    expect(inbound('message_v2')).toEqual([]);
+  });
+
   it('translates texts only, one at a time, and keeps a text whose translation failed', async () => {
     const { state } = await opened('1001', 'AnnaAndMark', '3003');
     state.messages[0].message = '[3|voice.m4a]';

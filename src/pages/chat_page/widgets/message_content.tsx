@@ -23,12 +23,19 @@ export function pictureNames(text: string): string[] {
 
 /** The albums of an album message: "[7|{…}-|-{…}" read as a JSON list. */
 export function albumsOf(text: string): { id: number; name: string }[] {
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text.replace('7|', '').replaceAll('-|-', ',') + ']');
-    return Array.isArray(value) ? (value as { id: number; name: string }[]) : [];
+    value = JSON.parse(text.replace('7|', '').replaceAll('-|-', ',') + ']');
   } catch {
     return [];
   }
+  // The text is the sender's: an entry that is no album with a whole-number id is left out.
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { id, name } = entry as Record<string, unknown>;
+    return Number.isSafeInteger(id) ? [{ id: id as number, name: typeof name === 'string' ? name : '' }] : [];
+  });
 }
 
 export interface MessageContentProps {
@@ -94,8 +101,9 @@ export function MessageContent(props: MessageContentProps) {
     case 7:
       return (
         <div className={styles.pictures}>
-          {albumsOf(text).map((album) => (
-            <button key={album.id} type="button" className={styles.album} onClick={() => props.onAlbumTap?.(album)}>
+          {albumsOf(text).map((album, i) => (
+            // the same album may be sent twice in one message
+            <button key={`${i}:${album.id}`} type="button" className={styles.album} onClick={() => props.onAlbumTap?.(album)}>
               <span>{decodeEntities(album.name)}</span>
               <CustomIcon name="ic_rounded_grid_view_white.svg" size={30} />
             </button>

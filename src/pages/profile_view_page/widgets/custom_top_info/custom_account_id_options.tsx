@@ -93,7 +93,8 @@ export function CustomAccountIdOptions({ accountId, dbId, isOnline, myDbId }: Cu
   const texts = context.texts;
   return (
     <div className={styles.row} data-testid="account-line">
-      <ClickableTextWidget title={account} genderColor="#FFFFFF" isClickable={false} showRightIcon={isOnline} showRightLabel={isOnline} />
+      {/* the line is one row high: a long name ends in an ellipsis */}
+      <ClickableTextWidget title={account} genderColor="#FFFFFF" isClickable={false} maxLines={1} showRightIcon={isOnline} showRightLabel={isOnline} />
       {myDbId !== dbId && (
         <span className={styles.options}>
           <CustomOptionsButton

@@ -20,7 +20,7 @@ export function CustomLocationAge(props: CustomLocationAgeProps) {
   const profile = props.profileUser;
   return (
     <div className={styles.locationRow}>
-      <div className={styles.locations}>
+      <div className={styles.locations} data-testid="profile-locations">
         <CustomInfoLocation location={profile.location} howFar={String(profile.locationHowFar ?? 0)} unit={preferences.unit} showDistance />
         <CustomInfoLocation location={profile.location2} howFar={String(profile.locationHowFar2 ?? 0)} unit={preferences.unit} showDistance />
       </div>
