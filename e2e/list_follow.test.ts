@@ -75,8 +75,24 @@ const filteredLists: FilteredList[] = [
   { name: 'the popularity wall', entry: '/popularity', route: '/popularity', scroller: GRID, change: withMen, switches: { popularityTotal: 90 } },
 ];
 
+interface TurnedGrid extends Pick<FilteredList, 'name' | 'entry' | 'route' | 'scroller' | 'switches'> {
+  /** How far the grid is scrolled, in screens, when not `SCREENS`. */
+  screens?: number;
+  /** The list's endpoint, for the covered turn. */
+  endpoint?: string;
+}
+
+/**
+ * A speed dating list that holds only its first page goes back to its top on each new list: two
+ * screens down a phone is still within that page, so a turn that went to the top would show.
+ */
+const speedDating: TurnedGrid = { name: 'Speed Date', entry: /^Speed Date/, route: '/speed_dating_page', scroller: GRID, switches: {}, screens: 2, endpoint: 'speeddating_v2' };
+
 /** Grids whose column count follows the width. */
-const turnedGrids = filteredLists.filter(({ name }) => name === 'Online' || name === 'Groups');
+const turnedGrids: TurnedGrid[] = [...filteredLists.filter(({ name }) => name === 'Online' || name === 'Groups'), speedDating];
+
+/** Grids turned while a profile covers them. */
+const coveredGrids: TurnedGrid[] = [{ name: 'Online', entry: /^Online/, route: '/online_page', scroller: GRID, switches: { onlineTotal: 90 }, endpoint: 'online_v2' }, speedDating];
 
 async function openList(page: Page, viewport: ViewportName, entry: RegExp | string, route: string, scroller = GRID): Promise<Locator> {
   await page.locator('[data-row]').first().waitFor();
@@ -92,14 +108,14 @@ async function openList(page: Page, viewport: ViewportName, entry: RegExp | stri
 }
 
 /** Scrolls the grid a screen at a time until it stands `SCREENS` screens down; its end pages in more on the way. */
-async function scrollScreens(grid: Locator): Promise<void> {
+async function scrollScreens(grid: Locator, screens = SCREENS): Promise<void> {
   await expect
     .poll(() =>
       grid.evaluate((element, screens) => {
         const target = element.clientHeight * screens;
         element.scrollTo({ top: Math.min(target, element.scrollTop + element.clientHeight) });
         return element.scrollTop >= target - 1;
-      }, SCREENS),
+      }, screens),
     )
     .toBe(true);
 }
@@ -182,12 +198,12 @@ describe.each(viewportNames)('on a %s', (viewport) => {
     }
   });
 
-  it.each(turnedGrids)('$name keeps the first card in view when the screen turns and turns back', async ({ entry, route, scroller, switches }) => {
+  it.each(turnedGrids)('$name keeps the first card in view when the screen turns and turns back', async ({ entry, route, scroller, switches, screens }) => {
     Object.assign(session.fixture.state.switches, switches);
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     try {
       const grid = await openList(page, viewport, entry, route, scroller);
-      await scrollScreens(grid);
+      await scrollScreens(grid, screens);
       const before = await settledPlace(grid);
       const member = before.rows[0][0];
 
@@ -207,12 +223,19 @@ describe.each(viewportNames)('on a %s', (viewport) => {
     }
   });
 
-  it('a covered list asks for nothing while the screen turns, and shows the same cards when Back shows it', async () => {
-    session.fixture.state.switches.onlineTotal = 90;
+  it.each(coveredGrids)('$name, covered, asks for nothing while the screen turns, and shows the same cards when Back shows it', async ({ entry, route, switches, screens, endpoint }) => {
+    Object.assign(session.fixture.state.switches, switches);
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     try {
-      const grid = await openList(page, viewport, /^Online/, '/online_page');
-      await scrollScreens(grid);
+      const grid = await openList(page, viewport, entry, route);
+      await scrollScreens(grid, screens);
+      await settledPlace(grid);
+      // The row at the top stands wholly in view, so that the tap on its first card's name scrolls nothing.
+      await grid.evaluate((element) => {
+        const top = element.getBoundingClientRect().top;
+        const row = [...element.querySelectorAll('[data-index]')].map((each) => each.getBoundingClientRect().top - top).filter((offset) => offset >= 0).sort((a, b) => a - b)[0] ?? 0;
+        element.scrollTop += row;
+      });
       const before = await settledPlace(grid);
       const member = before.rows[0][0];
       await grid.getByRole('button', { name: member, exact: true }).first().click();
@@ -220,7 +243,7 @@ describe.each(viewportNames)('on a %s', (viewport) => {
       await profile.waitFor();
 
       session.fixture.state.overrides[MARKER] = { status: 200, body: {} };
-      const listRequests = () => session.fixture.state.requests.filter((request) => request.endpoint === 'online_v2').length;
+      const listRequests = () => session.fixture.state.requests.filter((request) => request.endpoint === endpoint).length;
       const sent = listRequests();
       const size = turned(viewport);
       await page.setViewportSize(size);
@@ -240,7 +263,7 @@ describe.each(viewportNames)('on a %s', (viewport) => {
       expect(rowInView(after, member)).toSatisfy((row: number) => row === 0 || row === 1);
       expect(errors).toEqual([]);
     } catch (error) {
-      await saveScreenshot(page, `list_follow_covered_${viewport}_failed`);
+      await saveScreenshot(page, `list_follow_covered_${route.replace(/\W+/g, '_')}_${viewport}_failed`);
       throw error;
     } finally {
       await context.close();

@@ -124,4 +124,16 @@ describe('GridviewForMembers', () => {
     rerender(grid(60));
     expect(animate).toHaveBeenCalledTimes(atMount + 1);
   });
+
+  it('with scrollToTop a turn of the screen keeps the list where it is', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    const animate = vi.spyOn(ScrollController.prototype, 'animateTo').mockResolvedValue(undefined);
+    const fake = await fakeBuildContext({ screen: { width: 390, height: 844 } });
+    const members = Array.from({ length: 40 }, (_, i) => member(i + 1));
+    const grid = (width: number) => <GridviewForMembers members={members} pageId="/speed_dating_page" loadMore={null} preferences={fake.preferences} containerWidth={width} scrollToTop />;
+    const { rerender } = render(grid(390), { wrapper: fake.wrapper });
+    const atMount = animate.mock.calls.length;
+    for (const width of [844, 390]) rerender(grid(width));
+    expect(animate).toHaveBeenCalledTimes(atMount);
+  });
 });

@@ -198,10 +198,11 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     return () => observer.disconnect();
   }, [cells, columns]);
 
-  // On each new list the host hands over, not on the grid's own redraws while it scrolls.
+  // On each new list the host hands over, not on the grid's own redraws while it scrolls, nor on a
+  // reflow for another width (a turn of the screen), where the card anchor keeps the first card in view.
   useEffect(() => {
     if (scrollToTop) void controller.animateTo(0, 1000, fastOutSlowIn);
-  }, [scrollToTop, cells, columns, controller]);
+  }, [scrollToTop, cells, controller]);
 
   // Once, after the first frame: the card one row above `indexToScroll` comes into view.
   const scrolled = useRef(false);

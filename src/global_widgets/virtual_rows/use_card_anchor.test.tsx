@@ -52,10 +52,13 @@ describe('the first card in view when the grid reflows for another width', () =>
     { grid: 'without a top section', topRows: 0, offset: 950, widths: [2, 1], rows: [4, 9] },
     // Below a top section (row 0) the cards start at row 1: card 9 is in row 1 + 3 at 3 columns.
     { grid: 'under a top section', topRows: 1, offset: 1000, widths: [3, 1], rows: [4, 10] },
+    // The top section in view, scrolled to or never left: it stays at the top, not the cards' first row.
+    { grid: 'with its top section in view', topRows: 1, offset: 50, widths: [3, 1], rows: [0, 0] },
+    { grid: 'never scrolled, under a top section', topRows: 1, offset: null, widths: [3, 1], rows: [0, 0] },
   ])('comes to the top $grid', async ({ topRows, offset, widths, rows }) => {
     const { controller, virtualizer, scrolledTo, scroll } = gridOnPage();
     const { rerender } = render(<Grid virtualizer={virtualizer} controller={controller} columns={1} topRows={topRows} />);
-    act(() => scroll(offset));
+    if (offset !== null) act(() => scroll(offset));
     for (const columns of widths) {
       rerender(<Grid virtualizer={virtualizer} controller={controller} columns={columns} topRows={topRows} />);
       await settled();

@@ -12,6 +12,9 @@ function rowOfCard(card: number, columns: number, topRows: number): number {
   return Math.floor(card / columns) + topRows;
 }
 
+/** No card is first in view: the list's top (a top section over the cards) is. */
+const AT_TOP = -1;
+
 export interface CardAnchorOptions {
   virtualizer: Pick<Virtualizer<HTMLDivElement, Element>, 'getVirtualItemForOffset' | 'scrollToIndex'>;
   controller: ScrollController;
@@ -28,8 +31,8 @@ export interface CardAnchorOptions {
  * again.
  */
 export function useCardAnchor({ virtualizer, controller, columns, topRows }: CardAnchorOptions): void {
-  /** The first card in view, by its place in the list. */
-  const anchor = useRef(0);
+  /** The first card in view, by its place in the list; `AT_TOP` while a top row is first in view. */
+  const anchor = useRef(AT_TOP);
   /** The column count the grid was last laid out at. */
   const laidOut = useRef(columns);
   /** The grid reflowed while covered (the browser may have moved it meanwhile): its place comes back when shown. */
@@ -44,7 +47,7 @@ export function useCardAnchor({ virtualizer, controller, columns, topRows }: Car
   const reanchor = useCallback(() => {
     const { virtualizer: rows, topRows: top } = latest.current;
     moving.current = true;
-    rows.scrollToIndex(rowOfCard(anchor.current, laidOut.current, top), {
+    rows.scrollToIndex(anchor.current === AT_TOP ? 0 : rowOfCard(anchor.current, laidOut.current, top), {
       align: 'start',
       onSettled: () => {
         moving.current = false;
@@ -63,7 +66,7 @@ export function useCardAnchor({ virtualizer, controller, columns, topRows }: Car
       const item = rows.getVirtualItemForOffset(controller.offset);
       if (!item) return;
       const row = item.end <= controller.offset ? item.index + 1 : item.index;
-      anchor.current = firstCardOfRow(row, laidOut.current, top);
+      anchor.current = row < top ? AT_TOP : firstCardOfRow(row, laidOut.current, top);
     };
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);

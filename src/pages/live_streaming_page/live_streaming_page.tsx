@@ -1,6 +1,7 @@
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
+import { writeSucceeded } from '../../global/write_reply';
 import { CustomButton } from '../../global_widgets/custom_button';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
 import { PagedMembersPageState } from '../../global_widgets/members_gridview/paged_members_page_state';
@@ -24,9 +25,9 @@ export function LiveStreamingPage() {
     ),
   );
   const { provider } = state;
-  // The web chat opens at once; the access is sent alongside.
+  // The web chat opens at once; the access is sent alongside, and a refused one is told.
   const stream = (access: number) => {
-    void provider.postLiveStream(access);
+    void provider.postLiveStream(access).then((reply) => writeSucceeded(context, reply));
     void launchURL(`https://${settings.webChatHost}/live/v1/chatroom.php?db_id=${context.preferences.dbId}`);
   };
   const buttons = [

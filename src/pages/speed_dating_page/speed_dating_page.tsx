@@ -50,7 +50,7 @@ export function SpeedDatingPage() {
       pageId={PAGE_ID}
       {...memberListOf(state)}
       optionalButtons={buttons}
-      gridOptions={{ speedDatingInterface: state, scrollToTop: state.provider.nextPage === 1 }}
+      gridOptions={{ speedDatingInterface: state, scrollToTop: state.scrollToTop }}
       map={memberListMap(state, state.mapLatitude, state.mapLongitude)}
       filter={{ content: <SpeedDatingFilter onPressSubmitButtonEvent={state.onPressSubmitButtonEvent} filterModel={state.filterModel} />, height: 710 }}
     />

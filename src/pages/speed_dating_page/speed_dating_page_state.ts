@@ -21,6 +21,13 @@ function speedDatingTitle(texts: AppLocalizations, quickFilter: number): string 
 export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvider, SpeedDatingFilterModel> implements SpeedDatingInterface {
   /** The "My Speed Dates" button shows: the last list reply had "active" 1. */
   active = false;
+  /**
+   * The grid goes to its top: the list on screen is the first page just come in, not the list a
+   * deleted card left. Taken as each list arrives.
+   */
+  scrollToTop = false;
+  private removingCard = false;
+  private readonly arrivals: Subscription;
   private readonly deletion: SpeedDateDeletion;
   private readonly flags: Subject<SpeedDatingFlags>;
   private readonly flagsSubscription: Subscription;
@@ -31,7 +38,28 @@ export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvide
     filter.loadDefaultLocation();
     super(context, new SpeedDatingProvider(context, { postStreamController: flags }), filter);
     this.flags = flags;
-    this.deletion = new SpeedDateDeletion(context, this.provider, this.provider, () => this.isDisposed);
+    const provider = this.provider;
+    const list = {
+      get admin() {
+        return provider.admin;
+      },
+      removeSpeedDateFromList: (dbId: string, type: number | null) => {
+        this.removingCard = true;
+        try {
+          provider.removeSpeedDateFromList(dbId, type);
+        } finally {
+          this.removingCard = false;
+        }
+      },
+    };
+    this.deletion = new SpeedDateDeletion(context, provider, list, () => this.isDisposed);
+    // The page hands the flag to its grid: a change redraws the page with the list.
+    this.arrivals = provider.membersStream.subscribe(() => {
+      const scrollToTop = provider.nextPage === 1 && !this.removingCard;
+      if (scrollToTop === this.scrollToTop) return;
+      this.scrollToTop = scrollToTop;
+      this.notifyListeners();
+    });
     this.provider.options.updatePageTitleOnAppBar = () => {
       const quickFilter = this.filterModel.quickFilter;
       updateTitle((texts) => speedDatingTitle(texts, quickFilter));
@@ -83,6 +111,7 @@ export class SpeedDatingPageState extends MemberListPageState<SpeedDatingProvide
 
   override dispose(): void {
     this.flagsSubscription.unsubscribe();
+    this.arrivals.unsubscribe();
     this.flags.complete();
     super.dispose();
   }

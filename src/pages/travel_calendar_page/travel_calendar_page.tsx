@@ -30,7 +30,7 @@ function Grid({ state }: { state: TravelCalendarPageState }) {
       preferences={preferences}
       travelCalendarInterface={state}
       groups={state.provider.groups}
-      scrollToTop={state.takeScrollToTop()}
+      scrollToTop={state.gridScrollToTop}
     />
   );
 }

@@ -33,7 +33,10 @@ describe('the travel calendar page', () => {
     expect([shown, calendarRequests()]).toEqual([[40, 50], 1]);
     state.onPressSubmitButtonEvent();
     await vi.waitFor(() => expect(shown).toEqual([40, 50, 40]));
-    expect([calendarRequests(), state.takeScrollToTop(), state.takeScrollToTop()]).toEqual([2, true, false]);
+    expect([calendarRequests(), state.gridScrollToTop]).toEqual([2, true]);
+    // Paging on within the new list keeps the place.
+    await state.getMembersList();
+    expect([shown, state.gridScrollToTop]).toEqual([[40, 50, 40, 50], false]);
   });
 
   it('a refused reload shows no plan of before, with its reason; "Try again" asks anew and brings the plans', async () => {

@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
@@ -18,13 +19,23 @@ export class TravelCalendarPageState
   extends MemberListPageState<TravelCaledarProvider, TravelCalendarFilterModel>
   implements TravelCalendarInterface, CustomAlertInterface
 {
-  /** Set by the filter's Ok; the next grid build scrolls to the top. */
+  /** Set by the filter's Ok; taken by the next list that arrives. */
   scrollToTop = false;
+  /**
+   * Whether the list on screen came after the filter's Ok: its grid goes to the top. Taken as the
+   * list arrives, not while the grid renders, which strict mode runs twice.
+   */
+  gridScrollToTop = false;
+  private readonly arrivals: Subscription;
 
   constructor(context: BuildContext) {
     super(context, new TravelCaledarProvider(context), new TravelCalendarFilterModel(context.preferences));
     this.filterModel.loadDefaultLocation();
     this.filterModel.males = !context.preferences.blockSingleMale;
+    this.arrivals = this.provider.membersStream.subscribe(() => {
+      this.gridScrollToTop = this.scrollToTop;
+      this.scrollToTop = false;
+    });
   }
 
   /** The top bar and the filter's destination counters follow each reply. */
@@ -42,12 +53,6 @@ export class TravelCalendarPageState
     this.scrollToTop = true;
   }
 
-  /** Read once by the grid build after the filter's Ok. */
-  takeScrollToTop(): boolean {
-    const scroll = this.scrollToTop;
-    this.scrollToTop = false;
-    return scroll;
-  }
 
   private openThenReload(route: string, args?: unknown): void {
     redirectTo(this.context, route, {
@@ -70,6 +75,11 @@ export class TravelCalendarPageState
     const alert = new CustomAlert();
     alert.warning(this, this.context, DELETE_ALERT, { data: String(member.travelId ?? '') });
     alert.show();
+  }
+
+  override dispose(): void {
+    this.arrivals.unsubscribe();
+    super.dispose();
   }
 
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {

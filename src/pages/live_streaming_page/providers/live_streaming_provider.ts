@@ -1,7 +1,6 @@
 import { ConstantAPI } from '../../../global/constant_api';
 import type { MemberModel } from '../../../models/member_model';
-import type { JsonMap } from '../../../utils/json_value';
-import { replyAsItCame } from '../../../providers/base_provider';
+import { readPostResponseOrNull, type PostResponse } from '../../../models/post_response';
 import { PagedMembersProvider } from '../../../global_widgets/members_gridview/providers/paged_members_provider';
 import type { LiveStreamingModel } from '../models/live_streaming_model';
 
@@ -13,8 +12,8 @@ export class LiveStreamingProvider extends PagedMembersProvider {
     return this.loadMembers(ConstantAPI.liveStreaming, rest);
   }
 
-  /** 0 everybody may watch, 1 friends only; the reply is not read. */
-  postLiveStream(access: number): Promise<JsonMap | undefined> {
-    return this.baseProvider.post(ConstantAPI.updateAccessStream, { access_friend: String(access) }, { read: replyAsItCame });
+  /** 0 everybody may watch, 1 friends only. */
+  postLiveStream(access: number): Promise<PostResponse | null> {
+    return this.baseProvider.post(ConstantAPI.updateAccessStream, { access_friend: String(access) }, { read: readPostResponseOrNull });
   }
 }
