@@ -21,6 +21,8 @@ import { SIGNED_IN_MEMBER } from './signed_in_member';
 
 const MILLION = 1_000_000;
 const CPU_SLOWDOWN = 4;
+/** Long values once froze a list for many seconds: a drawing that slow is a figure, not a failure. */
+const DRAWN_WITHIN_MS = 300_000;
 const unbroken = (mark: string) => mark.repeat(MILLION);
 const words = (mark: string) => `${mark}orem ipsum `.repeat(MILLION / 12).slice(0, MILLION);
 /** The nth long value: unbroken text and words by turns. */
@@ -57,7 +59,7 @@ const CASES: readonly ListCase[] = [
     },
     async open(page) {
       await pushRoute(page, '/news_feed_page');
-      await page.locator('[data-route="/news_feed_page"]:visible [data-row]').first().waitFor();
+      await page.locator('[data-route="/news_feed_page"]:visible [data-row]').first().waitFor({ timeout: DRAWN_WITHIN_MS });
     },
     scrollArea: '[data-route="/news_feed_page"]:not([hidden]) [data-testid="news-feed-scroll"]',
   },
@@ -75,7 +77,7 @@ const CASES: readonly ListCase[] = [
     },
     async open(page) {
       await pushRoute(page, '/groups_page');
-      await page.locator('[data-route="/groups_page"] [data-testid^="group-card-"]').first().waitFor();
+      await page.locator('[data-route="/groups_page"] [data-testid^="group-card-"]').first().waitFor({ timeout: DRAWN_WITHIN_MS });
     },
     scrollArea: '[data-testid="groups-grid"]',
   },

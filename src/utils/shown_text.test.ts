@@ -15,7 +15,7 @@ describe('textForLines', () => {
     const text = 'x'.repeat(CHARACTERS_PER_LINE - 1) + '😀'.repeat(10);
     const shown = textForLines(text, 1);
     expect(shown).toBe('x'.repeat(CHARACTERS_PER_LINE - 1));
-    expect(shown.isWellFormed()).toBe(true);
+    expect(shown.at(-1)).toBe('x');
   });
 });
 
