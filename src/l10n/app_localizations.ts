@@ -16,6 +16,8 @@ export interface AppLocalizations {
   readonly error: string;
   readonly information: string;
   readonly appInternetConnectionMessage: string;
+  /** A request whose reply did not start in time; "{seconds}" is the wait. */
+  readonly appNoReplyMessage: string;
   readonly appLoading: string;
   readonly appNoresults: string;
   readonly areYouSure: string;

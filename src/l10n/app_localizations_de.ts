@@ -18,6 +18,7 @@ export const appLocalizationsDe: AppLocalizations = {
   error: "Fehler",
   information: "Information",
   appInternetConnectionMessage: "Bitte stellen Sie eine Internetverbindung her.",
+  appNoReplyMessage: "Der Server hat nicht innerhalb von {seconds} Sekunden geantwortet. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
   appLoading: "Wird geladen...",
   appNoresults: "Keine Einträge gefunden.",
   areYouSure: "Sind Sie sicher?",

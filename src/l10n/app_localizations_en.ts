@@ -17,6 +17,7 @@ export const appLocalizationsEn: AppLocalizations = {
   error: "Error",
   information: "Information",
   appInternetConnectionMessage: "Please connect to internet.",
+  appNoReplyMessage: "The server did not answer within {seconds} seconds. Please check your connection and try again.",
   appLoading: "Loading...",
   appNoresults: "No records found.",
   areYouSure: "Are you sure?",

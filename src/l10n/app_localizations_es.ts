@@ -18,6 +18,7 @@ export const appLocalizationsEs: AppLocalizations = {
   error: "Error",
   information: "Información",
   appInternetConnectionMessage: "Por favor, conéctate a internet.",
+  appNoReplyMessage: "El servidor no respondió en {seconds} segundos. Comprueba tu conexión y vuelve a intentarlo.",
   appLoading: "Cargando...",
   appNoresults: "No se encontraron registros.",
   areYouSure: "¿Estás seguro?",

@@ -20,6 +20,7 @@ export const appLocalizationsFr: AppLocalizations = {
   error: "Erreur",
   information: "Information",
   appInternetConnectionMessage: "Veuillez vous connecter à internet.",
+  appNoReplyMessage: "Le serveur n'a pas répondu dans les {seconds} secondes. Veuillez vérifier votre connexion et réessayer.",
   appLoading: "Chargement...",
   appNoresults: "Aucun résultat trouvé.",
   areYouSure: "Êtes-vous sûr ?",

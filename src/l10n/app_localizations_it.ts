@@ -18,6 +18,7 @@ export const appLocalizationsIt: AppLocalizations = {
   error: "Errore",
   information: "Informazione",
   appInternetConnectionMessage: "Connettiti a internet.",
+  appNoReplyMessage: "Il server non ha risposto entro {seconds} secondi. Controlla la connessione e riprova.",
   appLoading: "Caricamento...",
   appNoresults: "Nessun risultato trovato.",
   areYouSure: "Sei sicuro?",

@@ -18,6 +18,7 @@ export const appLocalizationsNl: AppLocalizations = {
   error: "Fout",
   information: "Informatie",
   appInternetConnectionMessage: "Maak verbinding met internet.",
+  appNoReplyMessage: "De server heeft niet binnen {seconds} seconden geantwoord. Controleer je verbinding en probeer het opnieuw.",
   appLoading: "Laden...",
   appNoresults: "Geen resultaten gevonden.",
   areYouSure: "Weet je het zeker?",

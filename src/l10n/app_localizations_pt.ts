@@ -18,6 +18,7 @@ export const appLocalizationsPt: AppLocalizations = {
   error: "Erro",
   information: "Informação",
   appInternetConnectionMessage: "Por favor, conecte-se à internet.",
+  appNoReplyMessage: "O servidor não respondeu em {seconds} segundos. Verifique a sua ligação e tente novamente.",
   appLoading: "Carregando...",
   appNoresults: "Nenhum registro encontrado.",
   areYouSure: "Tem certeza?",
