@@ -19,6 +19,7 @@ export const appLocalizationsDe: AppLocalizations = {
   information: "Information",
   appInternetConnectionMessage: "Bitte stellen Sie eine Internetverbindung her.",
   appNoReplyMessage: "Der Server hat nicht innerhalb von {seconds} Sekunden geantwortet. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  loginNeedsSecurePage: "Die Anmeldung braucht eine sichere Verbindung, doch diese Seite wurde über einfaches http von einer anderen Adresse geöffnet. Öffnen Sie die App über https oder auf diesem Gerät als localhost.",
   appLoading: "Wird geladen...",
   appNoresults: "Keine Einträge gefunden.",
   areYouSure: "Sind Sie sicher?",
