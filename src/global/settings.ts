@@ -46,6 +46,12 @@ export const settings = {
   marketingMemberDbId: read('VITE_MARKETING_MEMBER_DB_ID', '7161'),
   /** Appended to the credentials before hashing (sign-in and sign-up); must match the server's. */
   appDigestSalt: read('VITE_APP_DIGEST_SALT', '7c4e1a9b3f0d58e2a6b1c9d4e7f20a35'),
+  /**
+   * How long a request waits for its reply to start, in seconds, counted from
+   * its last byte sent; then it fails as a lost connection does, and the
+   * member is told how long the app waited.
+   */
+  replyWaitSeconds: Number(read('VITE_REPLY_WAIT_SECONDS', '30')),
   /** The app's token on Android, sent as "app_token"; must match the server's. */
   androidAppToken: read('VITE_ANDROID_APP_TOKEN', '4B9E2C7A1D6F03E85A2B9C4D7E1F6A30'),
 } as const;

@@ -16,6 +16,10 @@ export interface AppLocalizations {
   readonly error: string;
   readonly information: string;
   readonly appInternetConnectionMessage: string;
+  /** A request whose reply did not start in time; "{seconds}" is the wait. */
+  readonly appNoReplyMessage: string;
+  /** Sign-in on a page that is not secure (plain http, not localhost): the browser withholds the cryptography it needs. */
+  readonly loginNeedsSecurePage: string;
   readonly appLoading: string;
   readonly appNoresults: string;
   readonly areYouSure: string;

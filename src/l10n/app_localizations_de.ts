@@ -18,6 +18,8 @@ export const appLocalizationsDe: AppLocalizations = {
   error: "Fehler",
   information: "Information",
   appInternetConnectionMessage: "Bitte stellen Sie eine Internetverbindung her.",
+  appNoReplyMessage: "Der Server hat nicht innerhalb von {seconds} Sekunden geantwortet. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.",
+  loginNeedsSecurePage: "Die Anmeldung braucht eine sichere Verbindung, doch diese Seite wurde über einfaches http von einer anderen Adresse geöffnet. Öffnen Sie die App über https oder auf diesem Gerät als localhost.",
   appLoading: "Wird geladen...",
   appNoresults: "Keine Einträge gefunden.",
   areYouSure: "Sind Sie sicher?",

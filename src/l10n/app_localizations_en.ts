@@ -17,6 +17,8 @@ export const appLocalizationsEn: AppLocalizations = {
   error: "Error",
   information: "Information",
   appInternetConnectionMessage: "Please connect to internet.",
+  appNoReplyMessage: "The server did not answer within {seconds} seconds. Please check your connection and try again.",
+  loginNeedsSecurePage: "Signing in needs a secure connection, and this page was opened over plain http from another address. Open the app over https, or on this device as localhost.",
   appLoading: "Loading...",
   appNoresults: "No records found.",
   areYouSure: "Are you sure?",

@@ -18,6 +18,8 @@ export const appLocalizationsEs: AppLocalizations = {
   error: "Error",
   information: "Información",
   appInternetConnectionMessage: "Por favor, conéctate a internet.",
+  appNoReplyMessage: "El servidor no respondió en {seconds} segundos. Comprueba tu conexión y vuelve a intentarlo.",
+  loginNeedsSecurePage: "Para iniciar sesión se necesita una conexión segura, y esta página se abrió por http simple desde otra dirección. Abre la app por https o en este dispositivo como localhost.",
   appLoading: "Cargando...",
   appNoresults: "No se encontraron registros.",
   areYouSure: "¿Estás seguro?",

@@ -20,6 +20,8 @@ export const appLocalizationsFr: AppLocalizations = {
   error: "Erreur",
   information: "Information",
   appInternetConnectionMessage: "Veuillez vous connecter à internet.",
+  appNoReplyMessage: "Le serveur n'a pas répondu dans les {seconds} secondes. Veuillez vérifier votre connexion et réessayer.",
+  loginNeedsSecurePage: "La connexion exige une liaison sécurisée, or cette page a été ouverte en http simple depuis une autre adresse. Ouvrez l'app en https, ou sur cet appareil en localhost.",
   appLoading: "Chargement...",
   appNoresults: "Aucun résultat trouvé.",
   areYouSure: "Êtes-vous sûr ?",

@@ -18,6 +18,8 @@ export const appLocalizationsIt: AppLocalizations = {
   error: "Errore",
   information: "Informazione",
   appInternetConnectionMessage: "Connettiti a internet.",
+  appNoReplyMessage: "Il server non ha risposto entro {seconds} secondi. Controlla la connessione e riprova.",
+  loginNeedsSecurePage: "L'accesso richiede una connessione sicura, ma questa pagina è stata aperta in http semplice da un altro indirizzo. Apri l'app in https oppure su questo dispositivo come localhost.",
   appLoading: "Caricamento...",
   appNoresults: "Nessun risultato trovato.",
   areYouSure: "Sei sicuro?",

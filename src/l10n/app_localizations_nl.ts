@@ -18,6 +18,8 @@ export const appLocalizationsNl: AppLocalizations = {
   error: "Fout",
   information: "Informatie",
   appInternetConnectionMessage: "Maak verbinding met internet.",
+  appNoReplyMessage: "De server heeft niet binnen {seconds} seconden geantwoord. Controleer je verbinding en probeer het opnieuw.",
+  loginNeedsSecurePage: "Inloggen vraagt een beveiligde verbinding, en deze pagina is via gewoon http vanaf een ander adres geopend. Open de app via https, of op dit apparaat als localhost.",
   appLoading: "Laden...",
   appNoresults: "Geen resultaten gevonden.",
   areYouSure: "Weet je het zeker?",

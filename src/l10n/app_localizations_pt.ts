@@ -18,6 +18,8 @@ export const appLocalizationsPt: AppLocalizations = {
   error: "Erro",
   information: "Informação",
   appInternetConnectionMessage: "Por favor, conecte-se à internet.",
+  appNoReplyMessage: "O servidor não respondeu em {seconds} segundos. Verifique a sua ligação e tente novamente.",
+  loginNeedsSecurePage: "Para entrar é preciso uma ligação segura, e esta página foi aberta por http simples a partir de outro endereço. Abra a app por https ou neste dispositivo como localhost.",
   appLoading: "Carregando...",
   appNoresults: "Nenhum registro encontrado.",
   areYouSure: "Tem certeza?",

@@ -68,6 +68,15 @@ export class PostResponse {
     return new PostResponse(info && Info.fromJson(info));
   }
 
+  /**
+   * A write's reply as its client hands it over: no reply stays none (the API
+   * client has already told the member why), so that the page shows nothing
+   * more; any reply reads as `fromJson` reads it.
+   */
+  static fromReply(json: JsonMap | null | undefined): PostResponse | null {
+    return json ? PostResponse.fromJson(json) : null;
+  }
+
   toJson(): JsonMap {
     return { info: this.info?.toJson() ?? null };
   }
@@ -85,5 +94,5 @@ export function readPostResponse(reply: JsonMap | undefined): PostResponse | und
 
 /** Reads a write reply; null when the request failed. */
 export function readPostResponseOrNull(reply: JsonMap | undefined): PostResponse | null {
-  return reply ? PostResponse.fromJson(reply) : null;
+  return PostResponse.fromReply(reply);
 }

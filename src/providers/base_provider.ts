@@ -308,7 +308,7 @@ export class BaseProvider implements CustomAlertInterface {
       reply = await this.client.send({ method: 'POST', url, headers: {}, body });
     } catch (error) {
       console.log(`upload failed: ${path} - ${describeFailure(error)}`);
-      if (error instanceof TransportFailure && error.kind === 'connection') this.connectionFailed();
+      if (error instanceof TransportFailure && error.kind === 'connection') this.connectionFailed(error);
       else this.showMessage(this.context.texts.appError);
       return false;
     }
@@ -444,7 +444,7 @@ export class BaseProvider implements CustomAlertInterface {
     }
     if (error.kind === 'connection') {
       this.hideLoading(showLoading);
-      this.connectionFailed();
+      this.connectionFailed(error);
       console.log(`SocketException: ${error.detail}`);
       return undefined;
     }
@@ -524,11 +524,16 @@ export class BaseProvider implements CustomAlertInterface {
     }
   }
 
-  /** The connection alert, at most one per `connectionAlertGap` for this client. */
-  private connectionFailed(): void {
+  /**
+   * The connection alert, at most one per `connectionAlertGap` for this
+   * client; a reply that did not come in time says how long the app waited.
+   */
+  private connectionFailed(failure: TransportFailure): void {
     const now = Date.now();
     if (now - this.lastConnectionFailure > this.connectionAlertGap) {
-      this.showMessage(this.context.texts.appInternetConnectionMessage);
+      const texts = this.context.texts;
+      const waited = failure.waitedMs;
+      this.showMessage(waited === undefined ? texts.appInternetConnectionMessage : texts.appNoReplyMessage.replace('{seconds}', String(waited / 1000)));
     }
     this.lastConnectionFailure = now;
   }

@@ -1,14 +1,24 @@
 import { setAuthCookie } from './auth_cookie';
 import { sendWithFetch } from './fetch_http_transport';
 import { TransportFailure, type HttpReply, type HttpRequest, type HttpTransport } from './http_transport';
+import { REPLY_WAIT_MS, type ReplyWaitOptions } from './reply_wait';
 import { checkHeaderValues } from './transport_errors';
+import { sendWithXhr } from './xhr_send';
 
 /**
  * The browser build's transport. A browser drops a hand-set Cookie header, so
  * an "auth=…" header becomes the page origin's cookie and the request goes
  * out same-origin with credentials; requests without one carry no cookies.
+ * A multipart form goes with XMLHttpRequest, which tells when it has been
+ * sent: the wait for its reply starts then.
  */
 export class BrowserHttpTransport implements HttpTransport {
+  readonly replyWaitMs: number;
+
+  constructor({ replyWaitMs = REPLY_WAIT_MS }: ReplyWaitOptions = {}) {
+    this.replyWaitMs = replyWaitMs;
+  }
+
   async send(request: HttpRequest): Promise<HttpReply> {
     checkHeaderValues(request.headers);
     const headers: Record<string, string> = {};
@@ -17,11 +27,16 @@ export class BrowserHttpTransport implements HttpTransport {
       if (name.toLowerCase() === 'cookie') cookie = value;
       else headers[name] = value;
     }
-    if (cookie === undefined) return sendWithFetch(request, headers, request.withCredentials ? 'include' : 'omit');
-    const token = /^auth=(.*)$/.exec(cookie)?.[1];
-    if (token === undefined || !setAuthCookie(token)) {
-      throw new TransportFailure('header-value', 'cookie value the browser cannot store');
+    if (cookie !== undefined) {
+      const token = /^auth=(.*)$/.exec(cookie)?.[1];
+      if (token === undefined || !setAuthCookie(token)) {
+        throw new TransportFailure('header-value', 'cookie value the browser cannot store');
+      }
     }
-    return sendWithFetch(request, headers, 'same-origin');
+    if (request.body instanceof FormData) {
+      return sendWithXhr({ method: request.method, url: request.url, body: request.body, withCredentials: request.withCredentials ?? false }, { replyWaitMs: this.replyWaitMs });
+    }
+    const credentials = cookie !== undefined ? 'same-origin' : request.withCredentials ? 'include' : 'omit';
+    return sendWithFetch(request, headers, credentials, this.replyWaitMs);
   }
 }

@@ -19,7 +19,6 @@ import { VideosModalProvider } from '../global_widgets/custom_modals/videos_moda
 import { LogoutProvider } from '../global_widgets/drawer_menu/providers/logout_provider';
 import { UserInfoProvider } from '../global_widgets/drawer_menu/providers/user_info_provider';
 import { ProfilePituresProvider } from '../global_widgets/members_gridview/providers/profile_pitures_provider';
-import { PostResponse } from '../models/post_response';
 import { ChatProvider } from '../pages/chat_page/providers/chat_provider';
 import { ChatroomProvider } from '../pages/chatroom_page/providers/chatroom_provider';
 import { LiveStreamingModel } from '../pages/live_streaming_page/models/live_streaming_model';
@@ -842,7 +841,7 @@ describe('a reply that a strict reader refuses', () => {
     app = await createTestApp({ clientToken: 'tok-hostile' });
     api.answer('messenger_pin_chat', { body: { info: { code: 200, comment: [] } } });
     const response = await new MessengerProvider(c()).pinChat('5', true);
-    expect(response).toEqual(PostResponse.fromJson(undefined));
+    expect(response).toBeNull();
     expect(openAlerts(app.dialogs)).toHaveLength(1);
   });
 });

@@ -33,6 +33,8 @@ export class TransportFailure extends Error {
   constructor(
     readonly kind: TransportFailureKind,
     readonly detail: string,
+    /** Set when no reply started within this many ms of the request's last byte sent. */
+    readonly waitedMs?: number,
   ) {
     super(kind === 'header-value' ? 'Failed to parse header value' : detail);
     this.name = 'TransportFailure';

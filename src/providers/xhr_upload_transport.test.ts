@@ -6,6 +6,7 @@ import { UserPreferences } from '../preferences/user_preferences';
 import { setHttpEndpoints } from './http_config';
 import { pointApiAt } from '../test/test_app';
 import { WebBaseProvider } from './web_base_provider';
+import { sendWithXhr } from './xhr_send';
 import { XhrUploadTransport } from './xhr_upload_transport';
 
 let service: FixtureService;
@@ -59,6 +60,15 @@ describe('XhrUploadTransport', () => {
     service.state.overrides.upload_image = { drop: true };
     await expect(new WebBaseProvider(preferences).uploadFile(ConstantAPI.chatUploadImage, file)).rejects.toMatchObject({
       kind: 'connection',
+    });
+  });
+
+  it('ends a request whose reply never comes after the wait, as a lost connection that tells the wait', async () => {
+    // jsdom tells of a sent body only with the reply, so a request without one shows the wait here.
+    service.state.overrides.upload_image = { holdUntil: new Promise(() => undefined) };
+    await expect(sendWithXhr({ method: 'GET', url: `${service.url}${ConstantAPI.chatUploadImage}`, withCredentials: false }, { replyWaitMs: 150 })).rejects.toMatchObject({
+      kind: 'connection',
+      waitedMs: 150,
     });
   });
 });

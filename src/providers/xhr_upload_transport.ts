@@ -1,5 +1,6 @@
-import { TransportFailure } from './http_transport';
+import { REPLY_WAIT_MS, type ReplyWaitOptions } from './reply_wait';
 import type { UploadReply, UploadRequest, UploadTransport } from './upload_transport';
+import { sendWithXhr } from './xhr_send';
 
 /**
  * Uploads from a web view or a browser with XMLHttpRequest, the one web API
@@ -8,19 +9,14 @@ import type { UploadReply, UploadRequest, UploadTransport } from './upload_trans
  * platform's cookie store is the only jar here.
  */
 export class XhrUploadTransport implements UploadTransport {
-  send(request: UploadRequest, onProgress: (sent: number) => void): Promise<UploadReply> {
-    return new Promise((resolve, reject) => {
-      const xhr = new XMLHttpRequest();
-      xhr.open('POST', request.url);
-      xhr.withCredentials = true;
-      xhr.upload.onprogress = (event) => {
-        if (event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
-      };
-      xhr.upload.onload = () => onProgress(1);
-      xhr.onload = () => resolve({ status: xhr.status, bodyText: xhr.responseText, setCookies: [] });
-      xhr.onerror = () => reject(new TransportFailure('connection', 'upload: no reply from the server'));
-      xhr.onabort = () => reject(new TransportFailure('other', 'upload aborted'));
-      xhr.send(request.body);
-    });
+  readonly replyWaitMs: number;
+
+  constructor({ replyWaitMs = REPLY_WAIT_MS }: ReplyWaitOptions = {}) {
+    this.replyWaitMs = replyWaitMs;
+  }
+
+  async send(request: UploadRequest, onProgress: (sent: number) => void): Promise<UploadReply> {
+    const reply = await sendWithXhr({ method: 'POST', url: request.url, body: request.body, withCredentials: true }, { replyWaitMs: this.replyWaitMs, onProgress });
+    return { ...reply, setCookies: [] };
   }
 }

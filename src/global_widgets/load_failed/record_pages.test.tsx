@@ -8,7 +8,9 @@ import { TravelPlanArguments } from '../../models/travel_plan_arguments';
 import { PrivatePartyArguments } from '../../pages/edit_party_page/models/private_party_arguments';
 import { ChatroomArguments } from '../../pages/edit_personal_chatroom_page/models/chatroom_arguments';
 import { PartyDetailArguments } from '../../pages/party_detail_page/models/party_detail_arguments';
+import { setHttpEndpoints } from '../../providers/http_config';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { TrackedFetchTransport } from '../../test/requests_in_flight';
 import { createTestApp, type TestRoute } from '../../test/test_app';
 
 const api = serveFixtureApi();
@@ -60,5 +62,21 @@ describe('a page of one record whose record did not come', { timeout: 20000 }, (
     await screen.findByTestId(record);
     expect(screen.queryByRole('alert')).toBeNull();
     await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === endpoint)).toHaveLength(2));
+  });
+});
+
+describe('a page of one record whose reply never comes', { timeout: 20000 }, () => {
+  it('says, after the wait, how long it waited, then shows "Try again", and the retry brings the record', async () => {
+    const app = await createTestApp({ routes: [partyDetail], clientToken: 'fixture-token-1001', dbId: '1001' });
+    setHttpEndpoints({ transport: new TrackedFetchTransport({ replyWaitMs: 200 }), apiOrigin: api.service.url, devApiOrigin: api.service.url });
+    api.answer('party_private_details_v2', { holdUntil: new Promise(() => undefined) });
+    render(app.element);
+    await screen.findByText(app.context.texts.appNoReplyMessage.replace('{seconds}', '0.2'));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const failed = await screen.findByRole('alert');
+    expect(screen.queryByTestId('party-description')).toBeNull();
+    Reflect.deleteProperty(api.service.state.overrides, 'party_private_details_v2');
+    await userEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('party-description');
   });
 });

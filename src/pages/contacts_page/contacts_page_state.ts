@@ -121,7 +121,7 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
     }
     alert.dismiss();
     const provider = this.provider;
-    let reply: PostResponse | undefined;
+    let reply: PostResponse | null | undefined;
     switch (alertId) {
       case 1:
         reply = await provider.deleteFriend(text);

@@ -76,6 +76,19 @@ describe('sign-in', () => {
     expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual(['The password is wrong.']);
     expect(app.preferences.clientToken).toBe('');
   });
+
+  it('says plainly why it cannot sign in on a page without the browser\u2019s cryptography (plain http from afar)', async () => {
+    const { getRandomValues } = crypto;
+    vi.stubGlobal('crypto', { getRandomValues: getRandomValues.bind(crypto) });
+    try {
+      const state = typed(new LoginPageState(context), 'AnnaAndMark', samplePassword);
+      await state.submit();
+      expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([appLocalizationsEn.loginNeedsSecurePage]);
+      expect([requests('login').length, top()?.name, state.busy]).toEqual([0, '/login', false]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('remember me', () => {

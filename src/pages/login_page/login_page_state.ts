@@ -17,6 +17,7 @@ import { languageCodeOf } from '../../l10n/localizations_loader';
 import { CurrentPageService } from '../../services/current_page_service';
 import { getLanguageId, getLanguagesSpoken } from '../../utils/app_languages';
 import { LoginProvider } from './providers/login_provider';
+import { NoSecureCryptoError } from './providers/sha256_hex';
 
 /** The forgotten-password input. */
 const FORGOT_PASSWORD_ALERT = 1;
@@ -105,7 +106,7 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
     } catch (error) {
       // A fault of this device, not of the reply: the member may try again.
       console.log(`Error: ${describeFailure(error)}`);
-      this.showError();
+      this.showError(error instanceof NoSecureCryptoError ? this.context.texts.loginNeedsSecurePage : undefined);
     }
     if (!info) return;
     this.signedIn = true;
@@ -226,9 +227,9 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
     this.replaceWith('/eula');
   }
 
-  private showError(): void {
+  private showError(message = this.context.texts.appError): void {
     const alert = new CustomAlert();
-    alert.oneButton(null, this.context, -1, this.context.texts.appError, this.context.texts.appWarning);
+    alert.oneButton(null, this.context, -1, message, this.context.texts.appWarning);
     alert.show();
   }
 }

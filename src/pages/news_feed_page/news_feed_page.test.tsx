@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestApp } from '../../test/test_app';
+import { createTestApp, openAlerts } from '../../test/test_app';
 import { NewsFeedArguments } from './models/news_feed_arguments';
 import { serveMeasuredPages } from '../../test/measured_pages';
 
@@ -18,6 +18,25 @@ describe('the news feed page', { timeout: 20000 }, () => {
     const page = await screen.findByTestId('news-feed-scroll');
     await vi.waitFor(() => expect(page.querySelector('[data-row]')).not.toBeNull(), { timeout: 10000 });
     expect(requests('newsfeed').filter((r) => r.query.page === '0')).toHaveLength(1);
+  });
+
+  it('tells of a like whose connection dropped once, and keeps the like count', async () => {
+    const app = await createTestApp({ routes: [{ name: '/news_feed_page' }], clientToken: 'fixture-token-1001' });
+    render(app.element);
+    const page = await screen.findByTestId('news-feed-scroll');
+    const like = await vi.waitFor(() => {
+      const button = [...page.querySelectorAll('button')].find((b) => /Like$/.test(b.textContent ?? ''));
+      if (!button) throw new Error('no like button drawn yet');
+      return button;
+    }, { timeout: 10000 });
+    const label = like.textContent;
+    api.answer('like_action', { drop: true });
+    fireEvent.click(like);
+    await vi.waitFor(() => expect(requests('like_action')).toHaveLength(1));
+    await api.replied(requests('like_action')[0]);
+    await vi.waitFor(() => expect(like.disabled).toBe(false));
+    expect(openAlerts(app.dialogs).map((alert) => alert.message)).toEqual([app.context.texts.appInternetConnectionMessage]);
+    expect(like.textContent).toBe(label);
   });
 });
 

@@ -16,7 +16,7 @@ export class ChatAppBarActions {
     this.provider = new MessengerProvider(context);
   }
 
-  private async succeeded(reply: Promise<PostResponse>): Promise<boolean> {
+  private async succeeded(reply: Promise<PostResponse | null>): Promise<boolean> {
     return writeSucceeded(this.context, await reply);
   }
 

@@ -28,46 +28,46 @@ export class ContactsProvider extends PagedMembersList {
     return this.members;
   }
 
-  private async send(path: string, form: RequestForm): Promise<PostResponse> {
-    return this.client.post(path, form, { read: PostResponse.fromJson });
+  private async send(path: string, form: RequestForm): Promise<PostResponse | null> {
+    return this.client.post(path, form, { read: PostResponse.fromReply });
   }
 
-  deleteFriend(dbId: string): Promise<PostResponse> {
+  deleteFriend(dbId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.deleteFriend, { DB_ID: dbId });
   }
 
-  deleteLike(cmd: string, dbId: string): Promise<PostResponse> {
+  deleteLike(cmd: string, dbId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.deleteLike, { DB_ID: dbId, cmd });
   }
 
-  deleteNoInterest(dbId: string): Promise<PostResponse> {
+  deleteNoInterest(dbId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.like, { DB_ID: dbId, actionID: '3', action: '3' });
   }
 
-  setBlockProfileStatus(cmd: string, dbId: string): Promise<PostResponse> {
+  setBlockProfileStatus(cmd: string, dbId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.doAction, { DB_ID: dbId, cmd });
   }
 
-  deleteRemembered(dbId: string): Promise<PostResponse> {
+  deleteRemembered(dbId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.rememberedDelete, { DB_ID: dbId, remember_type: '1' });
   }
 
   /** A note is deleted by the member's account id. */
-  deleteNote(targetId: string): Promise<PostResponse> {
+  deleteNote(targetId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.deleteNote, { TargetID: targetId });
   }
 
   /** A note is saved by the member's db id. */
-  updateNote(dbId: string, note: string): Promise<PostResponse> {
+  updateNote(dbId: string, note: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.noteAdd, { TargetDB_ID: dbId, Notes: note });
   }
 
-  setFriendRequest(cmd: string, dbId: string): Promise<PostResponse> {
+  setFriendRequest(cmd: string, dbId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.doAction, { FromDB_ID: dbId, cmd, id: '0' });
   }
 
   /** Blocks one member or several ("," between db ids). */
-  block(dbIds: string): Promise<PostResponse> {
+  block(dbIds: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.blockProfile, { DB_ID: dbIds });
   }
 }

@@ -96,7 +96,7 @@ describe('the group blog list', () => {
     blog.pollAnswers = [new PollInList(0, 'a', 0), new PollInList(1, 'b', 0), new PollInList(2, 'c', 0)];
     blog.deletePoll(blog.pollAnswers[1]);
     blog.pictureNames = ['a.jpg', 'b.jpg'];
-    expect((await provider.addBlogByGroup(blog)).info?.code).toBe(200);
+    expect((await provider.addBlogByGroup(blog))?.info?.code).toBe(200);
     expect(requests('community_write_blog')[0].form).toEqual([
       ['client_token', 'fixture-token-1001'],
       ['ClubID', '3001'],

@@ -81,10 +81,10 @@ export class GroupBlogsProvider {
   }
 
   /** `like` true (not liked yet) likes the post, false takes the like back. */
-  async likeDislikeBlog(blogId: number, dbId: number, like: boolean): Promise<PostResponse> {
+  async likeDislikeBlog(blogId: number, dbId: number, like: boolean): Promise<PostResponse | null> {
     const form: Record<string, string> = { client_token: this.preferences.clientToken, TypeID: String(blogId), DB_ID: String(dbId) };
     if (!like) form.Type = '8';
-    return this.api.post(like ? ConstantAPI.likeActionBlog : ConstantAPI.dislikeActionBlog, form, { read: (reply) => PostResponse.fromJson(reply) });
+    return this.api.post(like ? ConstantAPI.likeActionBlog : ConstantAPI.dislikeActionBlog, form, { read: PostResponse.fromReply });
   }
 
   updateBlogAfterLikeAction(blog: Blog, like: boolean, likeCounter: number): void {
@@ -96,7 +96,7 @@ export class GroupBlogsProvider {
     this.emit();
   }
 
-  async addComment(text: string, blogId: string): Promise<PostResponse> {
+  async addComment(text: string, blogId: string): Promise<PostResponse | null> {
     return this.write(ConstantAPI.addCommentBlog, { client_token: this.preferences.clientToken, ClubID: this.groupId, ID: blogId, Mail: text });
   }
 
@@ -109,7 +109,7 @@ export class GroupBlogsProvider {
     this.emit();
   }
 
-  async editComment(blogId: string, text: string, commentId: string): Promise<PostResponse> {
+  async editComment(blogId: string, text: string, commentId: string): Promise<PostResponse | null> {
     return this.write(ConstantAPI.editCommentBlog, { client_token: this.preferences.clientToken, club_id: this.groupId, blog_id: blogId, comment_id: commentId, comment: text });
   }
 
@@ -119,7 +119,7 @@ export class GroupBlogsProvider {
     this.emit();
   }
 
-  async deleteComment(commentId: string, blogId: string): Promise<PostResponse> {
+  async deleteComment(commentId: string, blogId: string): Promise<PostResponse | null> {
     return this.write(ConstantAPI.deleteCommentBlog, { client_token: this.preferences.clientToken, ClubID: this.groupId, ThreadID: blogId, ID: commentId });
   }
 
@@ -139,7 +139,7 @@ export class GroupBlogsProvider {
   }
 
   /** Sends a new group blog; "images" holds every uploaded name followed by ",", "poll" only with answers. */
-  async addBlogByGroup(blog: GroupNewBlog): Promise<PostResponse> {
+  async addBlogByGroup(blog: GroupNewBlog): Promise<PostResponse | null> {
     const form: Record<string, string> = {
       client_token: this.preferences.clientToken,
       ClubID: this.groupId,
@@ -155,9 +155,9 @@ export class GroupBlogsProvider {
     return uploadPostPictures(this.api, ConstantAPI.communityUploadImageInGroup, paths, replies, onFailure);
   }
 
-  private async write(path: string, form: Record<string, string>): Promise<PostResponse> {
+  private async write(path: string, form: Record<string, string>): Promise<PostResponse | null> {
     try {
-      return await this.api.post(path, form, { read: (reply) => PostResponse.fromJson(reply) });
+      return await this.api.post(path, form, { read: PostResponse.fromReply });
     } finally {
       this.loadingController.next(false);
     }

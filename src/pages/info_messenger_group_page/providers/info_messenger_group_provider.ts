@@ -27,23 +27,23 @@ export class InfoMessengerGroupProvider {
     return response;
   }
 
-  private async send(path: string, form: RequestForm): Promise<PostResponse> {
-    return this.client.post(path, form, { read: PostResponse.fromJson });
+  private async send(path: string, form: RequestForm): Promise<PostResponse | null> {
+    return this.client.post(path, form, { read: PostResponse.fromReply });
   }
 
-  updateGroupName(groupId: string, name: string): Promise<PostResponse> {
+  updateGroupName(groupId: string, name: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.messengerUpdateGroup, { group_Id: groupId, group_name: name });
   }
 
-  addMembersGroup(groupId: string, ids: string): Promise<PostResponse> {
+  addMembersGroup(groupId: string, ids: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.messengerAddMemberGroup, { group_Id: groupId, user_ids: ids });
   }
 
-  removeFromGroup(dbId: string, groupId: string, guestListId: string): Promise<PostResponse> {
+  removeFromGroup(dbId: string, groupId: string, guestListId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.messengerDeleteUser, { group_Id: groupId, db_id: dbId, guest_list_id: guestListId });
   }
 
-  setGroupAdminStatus(makeAdmin: boolean, dbId: string, groupId: string): Promise<PostResponse> {
+  setGroupAdminStatus(makeAdmin: boolean, dbId: string, groupId: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.messengerSetAdmin, { group_Id: groupId, db_id: dbId, owner: makeAdmin ? '1' : '0' });
   }
 

@@ -44,7 +44,7 @@ export class MessengerFolderProvider {
     }
   }
 
-  async editFolderName(id: string, name: string): Promise<PostResponse> {
-    return this.baseProvider.post(ConstantAPI.messengerEditFolder, { id, name }, { read: PostResponse.fromJson });
+  async editFolderName(id: string, name: string): Promise<PostResponse | null> {
+    return this.baseProvider.post(ConstantAPI.messengerEditFolder, { id, name }, { read: PostResponse.fromReply });
   }
 }

@@ -88,51 +88,51 @@ export class MessengerProvider {
     return response;
   }
 
-  private async post(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return this.baseProvider.post(path, form, { read: PostResponse.fromJson });
+  private async post(path: string, form: Record<string, string>): Promise<PostResponse | null> {
+    return this.baseProvider.post(path, form, { read: PostResponse.fromReply });
   }
 
-  createFolder(name: string): Promise<PostResponse> {
+  createFolder(name: string): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerNewFolder, { name });
   }
 
-  deleteFolder(id: string): Promise<PostResponse> {
+  deleteFolder(id: string): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerDeleteFolder, { id });
   }
 
-  deleteChat(groupIds: string, { broadcastId = '' }: { broadcastId?: string } = {}): Promise<PostResponse> {
+  deleteChat(groupIds: string, { broadcastId = '' }: { broadcastId?: string } = {}): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerDeleteConversation, { Group_ID: groupIds, broadcast_id: broadcastId });
   }
 
-  archiveChat(dbId: string, groupId: string, isArchived: boolean): Promise<PostResponse> {
+  archiveChat(dbId: string, groupId: string, isArchived: boolean): Promise<PostResponse | null> {
     return this.post(isArchived ? ConstantAPI.messengerUndoArchiveChat : ConstantAPI.messengerArchiveChat, { GroupId: groupId, DB_ID: dbId });
   }
 
-  pinChat(groupId: string, pin: boolean): Promise<PostResponse> {
+  pinChat(groupId: string, pin: boolean): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerPinChat, { group_id: groupId, pin: pin ? '1' : '0' });
   }
 
-  muteChat(groupId: string, mute: boolean): Promise<PostResponse> {
+  muteChat(groupId: string, mute: boolean): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerMuteGroup, { group_Id: groupId, muted: mute ? '1' : '0' });
   }
 
-  markAsNew(groupId: string): Promise<PostResponse> {
+  markAsNew(groupId: string): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerMarkAsNew, { group_id: groupId });
   }
 
-  moveToFolder(folderId: string, groupId: string): Promise<PostResponse> {
+  moveToFolder(folderId: string, groupId: string): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerAddToFolder, { group_id: groupId, folder_id: folderId });
   }
 
-  removeFromFolder(folderId: string, groupId: string): Promise<PostResponse> {
+  removeFromFolder(folderId: string, groupId: string): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerRemoveFromFolder, { folder_id: folderId, group_id: groupId });
   }
 
-  exitGroup(groupId: string): Promise<PostResponse> {
+  exitGroup(groupId: string): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerExitGroup, { group_Id: groupId });
   }
 
-  messengerReadBroadcast(broadcastId: string): Promise<PostResponse> {
+  messengerReadBroadcast(broadcastId: string): Promise<PostResponse | null> {
     return this.post(ConstantAPI.messengerReadBroadcast, { broadcast_id: broadcastId });
   }
 }

@@ -33,19 +33,19 @@ export class MessengerTemplatesProvider {
     return true;
   }
 
-  private async send(path: string, form: RequestForm): Promise<PostResponse> {
-    return this.client.post(path, form, { read: PostResponse.fromJson });
+  private async send(path: string, form: RequestForm): Promise<PostResponse | null> {
+    return this.client.post(path, form, { read: PostResponse.fromReply });
   }
 
-  createTemplate(description: string, title: string): Promise<PostResponse> {
+  createTemplate(description: string, title: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.messengerNewTemplate, { title, description });
   }
 
-  editTemplate(description: string, id: string, title: string): Promise<PostResponse> {
+  editTemplate(description: string, id: string, title: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.messengerEditTemplate, { id, title, description });
   }
 
-  deleteTemplate(id: string): Promise<PostResponse> {
+  deleteTemplate(id: string): Promise<PostResponse | null> {
     return this.send(ConstantAPI.messengerDeleteTemplate, { id });
   }
 }

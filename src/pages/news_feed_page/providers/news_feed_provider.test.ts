@@ -193,8 +193,8 @@ describe('writes and local updates', () => {
       expect(api.lastRequest().form[3]).toEqual(extra ?? ['client_token', expect.any(String)]);
     }
     const reply = await provider.commentPhotoVideo('7', 'Hi');
-    expect(reply.info?.code).toBe(200);
-    expect(Comment.fromJson(reply.info?.comment ?? {}).comment).toBe('Hi');
+    expect(reply?.info?.code).toBe(200);
+    expect(Comment.fromJson(reply?.info?.comment ?? {}).comment).toBe('Hi');
   });
 
   it('patches the item in place and publishes a new list of the same items', async () => {

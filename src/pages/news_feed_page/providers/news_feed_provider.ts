@@ -181,7 +181,7 @@ export class NewsFeedProvider {
   }
 
   /** Saves the options; they become the provider's only on code 200. */
-  async updateNewsFeedFilterOptions(options: FilterOptions): Promise<PostResponse> {
+  async updateNewsFeedFilterOptions(options: FilterOptions): Promise<PostResponse | null> {
     const flag = (on: boolean) => (on ? '1' : '0');
     const response = await this.baseProvider.post(ConstantAPI.newsFeedUpdateFilter, {
       speed_area: flag(options.speedArea),
@@ -204,28 +204,28 @@ export class NewsFeedProvider {
       contest: flag(options.contest),
       members_area: flag(options.membersArea),
       birthday: flag(options.birthday),
-    }, { read: PostResponse.fromJson });
-    if (response.info?.code === 200) this.filterOptions = options;
+    }, { read: PostResponse.fromReply });
+    if (response?.info?.code === 200) this.filterOptions = options;
     return response;
   }
 
-  private async write(path: string, form: Record<string, string>): Promise<PostResponse> {
-    return this.baseProvider.post(path, form, { read: PostResponse.fromJson });
+  private async write(path: string, form: Record<string, string>): Promise<PostResponse | null> {
+    return this.baseProvider.post(path, form, { read: PostResponse.fromReply });
   }
 
-  likeDislikePhotoVideo(actionId: string, likeDislike: number): Promise<PostResponse> {
+  likeDislikePhotoVideo(actionId: string, likeDislike: number): Promise<PostResponse | null> {
     return this.write(ConstantAPI.likeActionPhotoVideo, { action_id: actionId, like_dislike: String(likeDislike) });
   }
 
-  commentPhotoVideo(actionId: string, comment: string): Promise<PostResponse> {
+  commentPhotoVideo(actionId: string, comment: string): Promise<PostResponse | null> {
     return this.write(ConstantAPI.commentAction, { action_id: actionId, comment });
   }
 
-  replyCommentPhotoVideo(actionId: string, subComment: string, commentId: string): Promise<PostResponse> {
+  replyCommentPhotoVideo(actionId: string, subComment: string, commentId: string): Promise<PostResponse | null> {
     return this.write(ConstantAPI.subcommentAction, { action_id: actionId, sub_comment: subComment, comment_id: commentId });
   }
 
-  editCommentPhotoVideo(actionId: string, comment: string, commentId: string, parentComment: Comment | null): Promise<PostResponse> {
+  editCommentPhotoVideo(actionId: string, comment: string, commentId: string, parentComment: Comment | null): Promise<PostResponse | null> {
     if (!parentComment) return this.write(ConstantAPI.editComment, { action_id: actionId, comment, comment_id: commentId });
     return this.write(ConstantAPI.editSubComment, {
       action_id: actionId,
@@ -235,7 +235,7 @@ export class NewsFeedProvider {
     });
   }
 
-  deleteCommentPhotoVideo(actionId: string, commentId: string, parentComment: Comment | null): Promise<PostResponse> {
+  deleteCommentPhotoVideo(actionId: string, commentId: string, parentComment: Comment | null): Promise<PostResponse | null> {
     if (!parentComment) return this.write(ConstantAPI.deleteComment, { action_id: actionId, comment_id: commentId });
     return this.write(ConstantAPI.deleteSubComment, {
       action_id: actionId,
@@ -244,14 +244,14 @@ export class NewsFeedProvider {
     });
   }
 
-  communityAction(clubId: number, dbId: number, feed: Feed, status: number): Promise<PostResponse> {
+  communityAction(clubId: number, dbId: number, feed: Feed, status: number): Promise<PostResponse | null> {
     const form: Record<string, string> = { DB_ID: String(dbId), status: String(status), clubID: String(clubId) };
     if (feed.action === 19) form.action = 'application';
     else if (feed.action === 33) form.invited = 'yes';
     return this.write(ConstantAPI.communityAction, form);
   }
 
-  setValidationStatus(actionId: string, cmd: string, dbId: number): Promise<PostResponse> {
+  setValidationStatus(actionId: string, cmd: string, dbId: number): Promise<PostResponse | null> {
     return this.write(ConstantAPI.doAction, { cmd, DB_ID: String(dbId), action_id: actionId });
   }
 

@@ -23,15 +23,15 @@ export class AllValidationsProvider extends PagedMembersList {
     return this.members;
   }
 
-  async deleteValidation(validationId: string): Promise<PostResponse> {
-    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, cmd: 'valdel' }, { read: PostResponse.fromJson });
+  async deleteValidation(validationId: string): Promise<PostResponse | null> {
+    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, cmd: 'valdel' }, { read: PostResponse.fromReply });
   }
 
-  async setValidationSender(flag: number, validationId: string): Promise<PostResponse> {
-    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, status: String(flag), cmd: 'valsetsender' }, { read: PostResponse.fromJson });
+  async setValidationSender(flag: number, validationId: string): Promise<PostResponse | null> {
+    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, status: String(flag), cmd: 'valsetsender' }, { read: PostResponse.fromReply });
   }
 
-  async setValidationVibilityStatus(status: number, validationId: string): Promise<PostResponse> {
-    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, status: String(status), cmd: 'valstatus' }, { read: PostResponse.fromJson });
+  async setValidationVibilityStatus(status: number, validationId: string): Promise<PostResponse | null> {
+    return this.client.post(ConstantAPI.doAction, { validation_id: validationId, status: String(status), cmd: 'valstatus' }, { read: PostResponse.fromReply });
   }
 }
