@@ -44,6 +44,29 @@ describe('the parties pages', { timeout: 20000 }, () => {
     await waitFor(() => expect(ownPages().slice(0, 3)).toEqual(['0', '1', '1']));
   });
 
+  it('an empty list still turns to the calendar, with its month and kind checks', async () => {
+    api.answer('party_v3', { body: { data: { code: 200, url_more: '-1', list: [] } } });
+    const app = await createTestApp({ routes: [{ name: '/parties_events_page' }], clientToken: 'fixture-token-1001' });
+    render(app.element);
+    expect(await screen.findByText('No records found.', undefined, { timeout: 10000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Calendar' }));
+    const calendar = await screen.findByTestId('parties-calendar', undefined, { timeout: 10000 });
+    expect(within(calendar).getByTestId('parties-calendar-checks')).toHaveTextContent('Public Parties');
+    expect(within(calendar).getByRole('button', { name: /next month/i })).toBeInTheDocument();
+  });
+
+  it('a party the server sends twice is drawn once, as its first record', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const party = (id: number, title: string) => ({ agenda_id: id, title, event_type: 1 });
+    api.answer('party_v3', { body: { data: { code: 200, url_more: '-1', list: [party(901, 'Berlin night'), party(902, 'Paris night'), party(901, 'Berlin again')] } } });
+    const app = await createTestApp({ routes: [{ name: '/parties_events_page' }], clientToken: 'fixture-token-1001' });
+    render(app.element);
+    await screen.findByTestId('party-card-902', undefined, { timeout: 10000 });
+    expect(screen.getAllByTestId(/^party-card-/).map((card) => card.dataset.testid)).toEqual(['party-card-901', 'party-card-902']);
+    expect(screen.getByTestId('party-card-901')).toHaveTextContent('Berlin night');
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+  });
+
   it('a party detail shows its description', async () => {
     const app = await createTestApp({
       routes: [{ name: '/party_detail_page', arguments: new PartyDetailArguments('901', 2, true) }],
