@@ -2,6 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { settings } from '../../global/settings';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
@@ -40,7 +41,8 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
   readonly eventId: string;
   readonly eventType: number;
   readonly headerColor: string;
-  typeTitle: string | null = null;
+  /** The kind's title shows once the party has come; its words are the texts' of each draw. */
+  typeTitleShown = false;
   partyDetail: PartyDetail | null = null;
   loading = false;
   loadFailed = false;
@@ -64,9 +66,14 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
     // Published without replay: listen before asking.
     this.subscription = this.partyDetailProvider.partyDetailStream.subscribe((detail) => {
       this.partyDetail = detail;
-      this.typeTitle ??= partyKind(this.eventType, context.texts).title;
+      this.typeTitleShown = true;
       this.notifyListeners();
     });
+  }
+
+  /** The kind's title in the words of `texts`, or "" until the party has come. */
+  typeTitle(texts: AppLocalizations): string {
+    return this.typeTitleShown ? partyKind(this.eventType, texts).title : '';
   }
 
   async load(): Promise<void> {
