@@ -19,6 +19,11 @@ export function partyKind(eventType: number | null, texts: AppLocalizations): { 
   }
 }
 
+/** A public event's guest list is joined and left at the public endpoints; every other kind's (private party, workshop, webinar) at the private ones. */
+export function usesPublicGuestList(eventType: number | null): boolean {
+  return eventType === 1;
+}
+
 /** A private party's guest list is closed unless its host shows it; staff always see it. */
 export function isGuestListOpen(event: PartyEvent, isStaff: boolean): boolean {
   return event.eventType !== 2 || event.showMembers === 1 || isStaff;
