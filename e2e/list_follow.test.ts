@@ -76,7 +76,36 @@ const filteredLists: FilteredList[] = [
 ];
 
 /** Grids whose column count follows the width. */
-const turnedGrids = filteredLists.filter(({ name }) => name === 'Online' || name === 'Groups');
+const turnedGrids = filteredLists.filter(({ name }) => name === 'Online' || name === 'Groups' || name === 'Parties & Events');
+
+interface CoveredList {
+  name: string;
+  entry: RegExp;
+  route: string;
+  scroller: string;
+  /** The list's request. */
+  endpoint: string;
+  /** What the member taps on the card named `card` (as `placeOf` names it) to cover the list. */
+  open: (grid: Locator, card: string) => Locator;
+  /** The page that covers it. */
+  cover: string;
+  switches: Record<string, number>;
+}
+
+/** Lists a card of which covers them with its own page while the screen turns. */
+const coveredLists: CoveredList[] = [
+  { name: 'Online', entry: /^Online/, route: '/online_page', scroller: GRID, endpoint: 'online_v2', open: (grid, card) => grid.getByRole('button', { name: card, exact: true }).first(), cover: '/profile_view', switches: { onlineTotal: 90 } },
+  {
+    name: 'Parties & Events',
+    entry: /^Parties & Events/,
+    route: '/parties_events_page',
+    scroller: 'parties-scroll',
+    endpoint: 'party_v3',
+    open: (grid, card) => grid.getByTestId(card).getByRole('button').first(),
+    cover: '/party_detail_page',
+    switches: { partiesTotal: 90 },
+  },
+];
 
 async function openList(page: Page, viewport: ViewportName, entry: RegExp | string, route: string, scroller = GRID): Promise<Locator> {
   await page.locator('[data-row]').first().waitFor();
@@ -124,7 +153,12 @@ function placeOf(grid: Locator): Promise<GridPlace> {
         return rect.height > 0 && rect.bottom > box.top + 1 && rect.top < box.bottom - 1;
       })
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-    const names = (row: HTMLElement) => [...row.children].map((card) => (card as HTMLElement).innerText.split('\n').map((line) => line.trim()).find(Boolean) ?? '');
+    // A card is named by its own id where it carries one (a party's first line is its kind), else by its first line.
+    const names = (row: HTMLElement) =>
+      [...row.children].map((card) => {
+        const own = (card as HTMLElement).dataset.testid;
+        return own && /-\d+$/.test(own) ? own : ((card as HTMLElement).innerText.split('\n').map((line) => line.trim()).find(Boolean) ?? '');
+      });
     const first = rows[0];
     return {
       offset: element.scrollTop,
@@ -207,20 +241,21 @@ describe.each(viewportNames)('on a %s', (viewport) => {
     }
   });
 
-  it('a covered list asks for nothing while the screen turns, and shows the same cards when Back shows it', async () => {
-    session.fixture.state.switches.onlineTotal = 90;
+  it.each(coveredLists)('$name, covered, asks for nothing while the screen turns, and shows the same cards when Back shows it', async ({ entry, route, scroller, endpoint, open, cover, switches }) => {
+    Object.assign(session.fixture.state.switches, switches);
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     try {
-      const grid = await openList(page, viewport, /^Online/, '/online_page');
+      const grid = await openList(page, viewport, entry, route, scroller);
       await scrollScreens(grid);
       const before = await settledPlace(grid);
       const member = before.rows[0][0];
-      await grid.getByRole('button', { name: member, exact: true }).first().click();
-      const profile = page.locator('[data-route="/profile_view"]:visible');
+      // Tapped where it stands: a click on a card half above the screen would scroll the list first.
+      await open(grid, member).dispatchEvent('click');
+      const profile = page.locator(`[data-route="${cover}"]:visible`);
       await profile.waitFor();
 
       session.fixture.state.overrides[MARKER] = { status: 200, body: {} };
-      const listRequests = () => session.fixture.state.requests.filter((request) => request.endpoint === 'online_v2').length;
+      const listRequests = () => session.fixture.state.requests.filter((request) => request.endpoint === endpoint).length;
       const sent = listRequests();
       const size = turned(viewport);
       await page.setViewportSize(size);
@@ -240,7 +275,7 @@ describe.each(viewportNames)('on a %s', (viewport) => {
       expect(rowInView(after, member)).toSatisfy((row: number) => row === 0 || row === 1);
       expect(errors).toEqual([]);
     } catch (error) {
-      await saveScreenshot(page, `list_follow_covered_${viewport}_failed`);
+      await saveScreenshot(page, `list_follow_covered_${route.replace(/\W+/g, '_')}_${viewport}_failed`);
       throw error;
     } finally {
       await context.close();

@@ -82,6 +82,7 @@ export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
       rowClassName={styles.row}
       renderRow={(row) => row.map(card)}
       testId="parties-grid"
+      columns={columns}
     />
   );
 }
