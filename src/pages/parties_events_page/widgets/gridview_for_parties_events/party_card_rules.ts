@@ -33,7 +33,9 @@ export type SecondButtonKind = 'full' | 'reviews' | 'join' | 'leave' | 'pending'
 
 /** The card's action button; the first rule that holds decides. */
 export function secondButtonKind(event: PartyEvent, isPastEvent: boolean): SecondButtonKind {
-  if (event.fullParty && event.allowJoin !== 5) return 'full';
+  // A full list takes no one more; the host keeps the details, and a guest on it can still leave a party ahead.
+  const leavable = event.allowJoin === 2 && !isPastEvent;
+  if (event.fullParty && event.allowJoin !== 5 && !leavable) return 'full';
   if (isPastEvent) return 'reviews';
   switch (event.allowJoin) {
     case 1:
