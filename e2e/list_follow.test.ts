@@ -75,24 +75,51 @@ const filteredLists: FilteredList[] = [
   { name: 'the popularity wall', entry: '/popularity', route: '/popularity', scroller: GRID, change: withMen, switches: { popularityTotal: 90 } },
 ];
 
+/** Grids whose column count follows the width. */
 interface TurnedGrid extends Pick<FilteredList, 'name' | 'entry' | 'route' | 'scroller' | 'switches'> {
   /** How far the grid is scrolled, in screens, when not `SCREENS`. */
   screens?: number;
-  /** The list's endpoint, for the covered turn. */
-  endpoint?: string;
 }
 
 /**
  * A speed dating list that holds only its first page goes back to its top on each new list: two
  * screens down a phone is still within that page, so a turn that went to the top would show.
  */
-const speedDating: TurnedGrid = { name: 'Speed Date', entry: /^Speed Date/, route: '/speed_dating_page', scroller: GRID, switches: {}, screens: 2, endpoint: 'speeddating_v2' };
+const speedDating = { name: 'Speed Date', entry: /^Speed Date/, route: '/speed_dating_page', scroller: GRID, switches: {}, screens: 2 } satisfies TurnedGrid;
 
-/** Grids whose column count follows the width. */
-const turnedGrids: TurnedGrid[] = [...filteredLists.filter(({ name }) => name === 'Online' || name === 'Groups'), speedDating];
+const turnedGrids: TurnedGrid[] = [...filteredLists.filter(({ name }) => name === 'Online' || name === 'Groups' || name === 'Parties & Events'), speedDating];
 
-/** Grids turned while a profile covers them. */
-const coveredGrids: TurnedGrid[] = [{ name: 'Online', entry: /^Online/, route: '/online_page', scroller: GRID, switches: { onlineTotal: 90 }, endpoint: 'online_v2' }, speedDating];
+interface CoveredList {
+  name: string;
+  entry: RegExp;
+  route: string;
+  scroller: string;
+  /** How far the list is scrolled, in screens, when not `SCREENS`. */
+  screens?: number;
+  /** The list's request. */
+  endpoint: string;
+  /** What the member taps on the card named `card` (as `placeOf` names it) to cover the list. */
+  open: (grid: Locator, card: string) => Locator;
+  /** The page that covers it. */
+  cover: string;
+  switches: Record<string, number>;
+}
+
+/** Lists a card of which covers them with its own page while the screen turns. */
+const coveredLists: CoveredList[] = [
+  { name: 'Online', entry: /^Online/, route: '/online_page', scroller: GRID, endpoint: 'online_v2', open: (grid, card) => grid.getByRole('button', { name: card, exact: true }).first(), cover: '/profile_view', switches: { onlineTotal: 90 } },
+  {
+    name: 'Parties & Events',
+    entry: /^Parties & Events/,
+    route: '/parties_events_page',
+    scroller: 'parties-scroll',
+    endpoint: 'party_v3',
+    open: (grid, card) => grid.getByTestId(card).getByRole('button').first(),
+    cover: '/party_detail_page',
+    switches: { partiesTotal: 90 },
+  },
+  { ...speedDating, endpoint: 'speeddating_v2', open: (grid, card) => grid.getByRole('button', { name: card, exact: true }).first(), cover: '/profile_view' },
+];
 
 async function openList(page: Page, viewport: ViewportName, entry: RegExp | string, route: string, scroller = GRID): Promise<Locator> {
   await page.locator('[data-row]').first().waitFor();
@@ -140,7 +167,12 @@ function placeOf(grid: Locator): Promise<GridPlace> {
         return rect.height > 0 && rect.bottom > box.top + 1 && rect.top < box.bottom - 1;
       })
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
-    const names = (row: HTMLElement) => [...row.children].map((card) => (card as HTMLElement).innerText.split('\n').map((line) => line.trim()).find(Boolean) ?? '');
+    // A card is named by its own id where it carries one (a party's first line is its kind), else by its first line.
+    const names = (row: HTMLElement) =>
+      [...row.children].map((card) => {
+        const own = (card as HTMLElement).dataset.testid;
+        return own && /-\d+$/.test(own) ? own : ((card as HTMLElement).innerText.split('\n').map((line) => line.trim()).find(Boolean) ?? '');
+      });
     const first = rows[0];
     return {
       offset: element.scrollTop,
@@ -223,23 +255,17 @@ describe.each(viewportNames)('on a %s', (viewport) => {
     }
   });
 
-  it.each(coveredGrids)('$name, covered, asks for nothing while the screen turns, and shows the same cards when Back shows it', async ({ entry, route, switches, screens, endpoint }) => {
+  it.each(coveredLists)('$name, covered, asks for nothing while the screen turns, and shows the same cards when Back shows it', async ({ entry, route, scroller, screens, endpoint, open, cover, switches }) => {
     Object.assign(session.fixture.state.switches, switches);
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     try {
-      const grid = await openList(page, viewport, entry, route);
+      const grid = await openList(page, viewport, entry, route, scroller);
       await scrollScreens(grid, screens);
-      await settledPlace(grid);
-      // The row at the top stands wholly in view, so that the tap on its first card's name scrolls nothing.
-      await grid.evaluate((element) => {
-        const top = element.getBoundingClientRect().top;
-        const row = [...element.querySelectorAll('[data-index]')].map((each) => each.getBoundingClientRect().top - top).filter((offset) => offset >= 0).sort((a, b) => a - b)[0] ?? 0;
-        element.scrollTop += row;
-      });
       const before = await settledPlace(grid);
       const member = before.rows[0][0];
-      await grid.getByRole('button', { name: member, exact: true }).first().click();
-      const profile = page.locator('[data-route="/profile_view"]:visible');
+      // Tapped where it stands: a click on a card half above the screen would scroll the list first.
+      await open(grid, member).dispatchEvent('click');
+      const profile = page.locator(`[data-route="${cover}"]:visible`);
       await profile.waitFor();
 
       session.fixture.state.overrides[MARKER] = { status: 200, body: {} };

@@ -1,4 +1,5 @@
 import { failure, field, findEndpoint, ok, refused, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
+import { partiesOf } from './parties';
 
 /**
  * The endpoints of the modals and alert contents: block candidates and
@@ -78,7 +79,7 @@ function profilePictures(request: FixtureRequest, state: FixtureState): FixtureR
   return ok({ photo_list: Array.from({ length: count }, (_, i) => `pic-${dbId}-${i + 1}.jpg`).join('|') });
 }
 
-function searchGlobal(request: FixtureRequest): FixtureReply {
+function searchGlobal(request: FixtureRequest, state: FixtureState): FixtureReply {
   const search = field(request, 'search') ?? '';
   switch (field(request, 'search_type')) {
     case 'PN':
@@ -92,8 +93,9 @@ function searchGlobal(request: FixtureRequest): FixtureReply {
       return ok({ searchmembers: withPhotos(items, request), url_more });
     }
     case 'PE': {
-      const parties = ['Summer Gala', 'Winter Ball', 'Masked Night'].map((title, i) => ({ id: 901 + i, title, location: 'Amsterdam' }));
-      const { items, url_more } = paged(parties.filter((party) => matches(party.title, search)), request);
+      // The parties of the list and the calendar, so that a found party opens as itself.
+      const parties = partiesOf(state).filter((party) => party.incognito !== 1 && matches(String(party.title), search));
+      const { items, url_more } = paged(parties, request);
       return ok({ list: items, url_more });
     }
     case 'G': {

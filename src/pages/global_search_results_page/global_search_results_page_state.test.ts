@@ -43,6 +43,15 @@ describe('the global search results', () => {
     expect(searches()).toHaveLength(sent);
   });
 
+  it('found parties carry their own ids, so each card opens its party', async () => {
+    const state = new GlobalSearchResultsPageState(app.pageContext(), new GlobalSearchResultsArguments('night 2', 'PE', [], 0));
+    const parties = await state.provider.getParties('night 2', 'PE');
+    expect(parties.map((party) => [party.agendaId, party.title]).slice(0, 2)).toEqual([
+      [901, 'Berlin night 2'],
+      [911, 'Berlin night 12'],
+    ]);
+  });
+
   it('sends nothing when the first page was the last', async () => {
     const state = new GlobalSearchResultsPageState(app.pageContext(), new GlobalSearchResultsArguments('salsa', 'G', [], -1));
     await state.loadMore();

@@ -105,6 +105,25 @@ describe('the guest list page', () => {
     expect(Object.fromEntries(requests(endpoint).at(-1)?.form ?? [])).toMatchObject({ slogan_text: 'Bringing wine' });
   });
 
+  it.each([
+    [1, 'public'],
+    [4, 'private'],
+    [5, 'private'],
+  ])('joins and leaves the list of a party of kind %i at the %s guest list', async (eventType, side) => {
+    const list = eventType === 1 ? 'party_public_guestlist_v2' : 'party_private_guestlist_v2';
+    api.answer(list, page([guest(1)]));
+    state.start(new GuestListArguments('9', eventType, false));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1]));
+    state.addMeButtonEvent();
+    openAlerts(fake.dialogs)[0].pressPrimary();
+    await vi.waitFor(() => expect(requests(`party_${side}_guest_add`).map((r) => Object.fromEntries(r.form).id)).toEqual(['9']));
+    await state.removeMeButtonEvent();
+    expect(requests(`party_${side}_guest_del`).map((r) => Object.fromEntries(r.form).id)).toEqual(['9']);
+    // Each taken change loads the list again.
+    await vi.waitFor(() => expect(requests(list)).toHaveLength(3));
+    await api.replied(requests(list)[2]);
+  });
+
   it('drops a page that was still on its way when the filter restarted the list', async () => {
     let release = () => {};
     api.answer('party_private_guestlist_v2', { ...page([guest(1)]), holdUntil: new Promise<void>((go) => (release = go)) });

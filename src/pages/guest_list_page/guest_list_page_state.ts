@@ -12,6 +12,7 @@ import { PartiesProvider } from '../parties_events_page/providers/parties_provid
 import type { GuestListInterface } from '../party_guest_list_page/interfaces/guest_list_interface';
 import { GuestListFilterModel } from '../party_guest_list_page/models/guest_list_filter_model';
 import { GuestListProvider } from '../party_guest_list_page/providers/guest_list_provider';
+import { usesPublicGuestList } from '../parties_events_page/widgets/gridview_for_parties_events/party_card_rules';
 import { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';
 import type { GuestListArguments } from './models/guest_list_arguments';
 
@@ -105,8 +106,8 @@ export class GuestListPageState extends ChangeNotifier implements GuestListInter
 
   removeMeButtonEvent = async (): Promise<void> => {
     const id = this.eventId ?? '';
-    const request = this.eventType === 1 ? this.partiesProvider.deleteGuestFromPublicParty(id) : this.eventType === 2 ? this.partiesProvider.deleteGuestFromPrivateParty(id) : null;
-    if (request && this.succeeded(await request)) this.reload();
+    const request = usesPublicGuestList(this.eventType) ? this.partiesProvider.deleteGuestFromPublicParty(id) : this.partiesProvider.deleteGuestFromPrivateParty(id);
+    if (this.succeeded(await request)) this.reload();
   };
 
   /** "Add Me" while the member may join a party that is not full; else "Remove me" for a guest. */
@@ -123,8 +124,7 @@ export class GuestListPageState extends ChangeNotifier implements GuestListInter
     const id = this.eventId ?? '';
     let write: (() => Promise<PostResponse | null>) | null = null;
     if (alertId === ADD_ME_ALERT) {
-      if (this.eventType === 1) write = () => this.partiesProvider.addGuestToPublicParty(id, text);
-      else if (this.eventType === 2) write = () => this.partiesProvider.addGuestToPrivateParty(id, text);
+      write = usesPublicGuestList(this.eventType) ? () => this.partiesProvider.addGuestToPublicParty(id, text) : () => this.partiesProvider.addGuestToPrivateParty(id, text);
     } else if (alertId === EDIT_SLOGAN_ALERT) {
       write = () => this.partiesProvider.addPartySlogan(id, this.eventType, text);
     }

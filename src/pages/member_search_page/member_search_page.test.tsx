@@ -129,6 +129,13 @@ describe('the saved search', { timeout: 30000 }, () => {
     return savedSearchText(args, open, place, { lat: 52.37, lon: 5, city: 'A', state: 'B', country: 'NL', countryFull: 'Netherlands' });
   };
 
+  it('searches round the place a search was saved with, as its location section shows', async () => {
+    api.service.state.switches.savedSearch = savedText({ interests: '00010000', lat: '48.85', lon: '2.35' });
+    await openForm();
+    submit();
+    expect(lastArguments()).toMatchObject({ my_location: '0', lat: '48.85', lon: '2.35' });
+  });
+
   it('fills the form once with the switch on; the switch off resets every criterion', async () => {
     api.service.state.switches.savedSearch = savedText({ interests: '00010000', online: '1' }, { ...closedSections(), status: true });
     await openForm();

@@ -102,6 +102,12 @@ export class MemberSearchPageState extends ChangeNotifier {
       this.saveSearchToggle = applied.saveSearchToggle;
       this.loadedWithSaveToggle = applied.saveSearchToggle;
       this.searchPlace = applied.place;
+      // A search saved round a place it shows searches there again; one saved round the member's own place keeps the member's present one.
+      const { latitude, longitude } = applied.place;
+      if (this.criteria.my_location !== '1' && latitude !== undefined && longitude !== undefined) {
+        this.criteria.lat = numberText(latitude);
+        this.criteria.lon = numberText(longitude);
+      }
       this.savedApplied = true;
       this.status = 'shown';
     } else if (this.savedApplied || code === 404 || code === 200) {

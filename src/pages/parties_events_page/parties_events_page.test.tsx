@@ -1,6 +1,14 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppTextsReact, BuildContextReact, type BuildContext } from '../../global/build_context';
+import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { appLocalizationsEn } from '../../l10n/app_localizations_en';
+import { appLocalizationsFr } from '../../l10n/app_localizations_fr';
+import { NavigatorView } from '../../routes/navigator_view';
+import { resolveRoutePage } from '../../routes/routes';
 import { createTestApp } from '../../test/test_app';
 import { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';
 import { followRequests } from '../../test/follow_requests';
@@ -44,6 +52,29 @@ describe('the parties pages', { timeout: 20000 }, () => {
     await waitFor(() => expect(ownPages().slice(0, 3)).toEqual(['0', '1', '1']));
   });
 
+  it('an empty list still turns to the calendar, with its month and kind checks', async () => {
+    api.answer('party_v3', { body: { data: { code: 200, url_more: '-1', list: [] } } });
+    const app = await createTestApp({ routes: [{ name: '/parties_events_page' }], clientToken: 'fixture-token-1001' });
+    render(app.element);
+    expect(await screen.findByText('No records found.', undefined, { timeout: 10000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Calendar' }));
+    const calendar = await screen.findByTestId('parties-calendar', undefined, { timeout: 10000 });
+    expect(within(calendar).getByTestId('parties-calendar-checks')).toHaveTextContent('Public Parties');
+    expect(within(calendar).getByRole('button', { name: /next month/i })).toBeInTheDocument();
+  });
+
+  it('a party the server sends twice is drawn once, as its first record', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const party = (id: number, title: string) => ({ agenda_id: id, title, event_type: 1 });
+    api.answer('party_v3', { body: { data: { code: 200, url_more: '-1', list: [party(901, 'Berlin night'), party(902, 'Paris night'), party(901, 'Berlin again')] } } });
+    const app = await createTestApp({ routes: [{ name: '/parties_events_page' }], clientToken: 'fixture-token-1001' });
+    render(app.element);
+    await screen.findByTestId('party-card-902', undefined, { timeout: 10000 });
+    expect(screen.getAllByTestId(/^party-card-/).map((card) => card.dataset.testid)).toEqual(['party-card-901', 'party-card-902']);
+    expect(screen.getByTestId('party-card-901')).toHaveTextContent('Berlin night');
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+  });
+
   it('a party detail shows its description', async () => {
     const app = await createTestApp({
       routes: [{ name: '/party_detail_page', arguments: new PartyDetailArguments('901', 2, true) }],
@@ -51,5 +82,41 @@ describe('the parties pages', { timeout: 20000 }, () => {
     });
     render(app.element);
     expect(await screen.findByTestId('party-description', undefined, { timeout: 10000 })).toHaveTextContent('An evening of music');
+  });
+
+  it('a party detail names its kind in the new language, on top and covered', async () => {
+    const app = await createTestApp({ routes: [{ name: '/party_detail_page', arguments: new PartyDetailArguments('902', 1, true) }], clientToken: 'fixture-token-1001' });
+    let table: AppLocalizations = appLocalizationsEn;
+    // The root as the app's root is: its texts read anew and handed down on each draw.
+    const root: BuildContext = {
+      ...app.context,
+      get texts() {
+        return table;
+      },
+    };
+    const tree = () => (
+      <StrictMode>
+        <BuildContextReact value={root}>
+          <AppTextsReact value={table}>
+            <NavigatorView navigator={app.navigator} root={root} buildPage={resolveRoutePage} />
+            <DialogHostView host={app.dialogs} />
+          </AppTextsReact>
+        </BuildContextReact>
+      </StrictMode>
+    );
+    const { rerender } = render(tree());
+    await screen.findByTestId('party-description', undefined, { timeout: 10000 });
+    const kindTitles = () => screen.getAllByText((_, element) => element?.tagName === 'SPAN' && [appLocalizationsEn, appLocalizationsFr].some((t) => element.textContent === t.eventsPublicParty));
+    expect(kindTitles().map((title) => title.textContent)).toEqual(['Public Party', 'Public Party']);
+    for (const [next, covered] of [
+      [appLocalizationsFr, false],
+      [appLocalizationsEn, true],
+    ] as const) {
+      if (covered) act(() => void app.navigator.push('/covered'));
+      table = next;
+      act(() => rerender(tree()));
+      if (covered) act(() => app.navigator.pop());
+      expect(kindTitles().map((title) => title.textContent)).toEqual([next.eventsPublicParty, next.eventsPublicParty]);
+    }
   });
 });

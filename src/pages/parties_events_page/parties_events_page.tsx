@@ -29,7 +29,6 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
       </div>
     ) : null;
   }
-  if (list.events.length === 0) return <NoResultsText />;
   if (state.viewIndex === 1) {
     const filter = state.filterModel;
     const width = scrollElement?.clientWidth || context.screen.width - (context.preferences.drawerMenuVisibility ? 250 : 0);
@@ -51,6 +50,8 @@ function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scr
       />
     );
   }
+  // An empty list is the grid's to say: the calendar still shows its month, so the member can move to one with parties.
+  if (list.events.length === 0) return <NoResultsText />;
   return (
     <>
       <GridviewForPartiesEvents

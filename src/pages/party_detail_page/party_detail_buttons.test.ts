@@ -29,8 +29,9 @@ describe('the detail buttons by relation', () => {
     expect(titles(detail({ allow_guestlist: 1, event_type: 2, is_guest_list_approval_only: 1 }))[1]).toBe(en.applyToJoin);
     expect(titles(detail({ allow_guestlist: 3 }))[1]).toBe(en.pending);
     expect(partyDetailButtons(detail({ allow_guestlist: 3 }), false, en)[1].disabled).toBe(true);
-    // A guest of a party marked full cannot leave from here.
-    expect(partyDetailButtons(detail({ allow_guestlist: 2, full_party: 1 }), false, en)[1]).toMatchObject({ action: 'none', title: en.guestlIstFull });
+    // A full list takes no one more, and a guest on it can still leave.
+    expect(partyDetailButtons(detail({ allow_guestlist: 1, full_party: 1 }), false, en)[1]).toMatchObject({ action: 'none', title: en.guestlIstFull });
+    expect(partyDetailButtons(detail({ allow_guestlist: 2, full_party: 1 }), false, en)[1]).toMatchObject({ action: 'leave', title: en.guestlistRemove });
   });
 
   it('closes the guest list to non-staff only', () => {

@@ -35,7 +35,8 @@ export function isDetailGuestListClosed(detail: PartyDetail, isStaff: boolean): 
 }
 
 function joinButton(detail: PartyDetail, texts: AppLocalizations): PartyButton {
-  if (detail.fullParty) return { action: 'none', title: texts.guestlIstFull, dark: true };
+  // A full list takes no one more; a guest already on it can still leave.
+  if (detail.fullParty && detail.allowGuestlist !== 2) return { action: 'none', title: texts.guestlIstFull, dark: true };
   switch (detail.allowGuestlist) {
     case 1: {
       const title = detail.isGuestListApprovalOnly ? texts.applyToJoin : detail.eventType === 2 ? texts.addInvite : texts.guestlistAdd;

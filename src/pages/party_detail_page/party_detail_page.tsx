@@ -43,7 +43,7 @@ function Header({ detail, state, width }: { detail: PartyDetail; state: PartyDet
   return (
     <div className={styles.header} style={{ width }}>
       <span className={styles.kind} style={{ color: state.headerColor }}>
-        {state.typeTitle}
+        {state.typeTitle(texts)}
       </span>
       <span className={styles.title}>{decodeEntities(detail.title)}</span>
       <CustomInfoLocation location={detail.location} howFar="" unit="" showDistance={false} />
@@ -117,7 +117,7 @@ function Information({ detail, state, width }: { detail: PartyDetail; state: Par
           <div className={styles.hostRow}>
             <CustomImageNetwork url={context.preferences.profilePhotoPath + detail.primaryPhoto} defaultImage={detail.defaultImage} width={100} height={100} />
             <div className={styles.column}>
-              <span>{state.typeTitle}</span>
+              <span>{state.typeTitle(texts)}</span>
               <span>
                 <span className={styles.grey}>{texts.by} </span>
                 <ClickableTextWidget

@@ -67,6 +67,20 @@ describe('the detail page', () => {
     expect(state.partyDetail?.allowGuestlist).toBe(1);
   });
 
+  it.each([
+    ['a public party', '900', 1, 'public', 2],
+    ['a private party', '901', 2, 'private', 3],
+    ['a workshop', '903', 4, 'private', 3],
+    ['a webinar', '905', 5, 'private', 3],
+  ])('joins and leaves %s at the %s guest list', async (_, id, type, side, joined) => {
+    await open(id, type);
+    await state.join('hi');
+    expect([requests(`party_${side}_guest_add`).map((r) => r.form.find(([key]) => key === 'id')?.[1]), state.partyDetail?.allowGuestlist]).toEqual([[id], joined]);
+    if (state.partyDetail) state.partyDetail.allowGuestlist = 2;
+    await state.leave();
+    expect([requests(`party_${side}_guest_del`).length, state.partyDetail?.allowGuestlist]).toEqual([1, 1]);
+  });
+
   it('closes with true only after the server deleted the party', async () => {
     api.answer('party_private_details_v2', { body: { data: { code: 200, details: [{ agenda_id: 4, agenda_w2_id: 44, event_type: 5, allow_guestlist: 5 }] } } });
     await open('4', 5);

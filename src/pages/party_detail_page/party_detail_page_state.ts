@@ -2,6 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
 import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { settings } from '../../global/settings';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
@@ -17,7 +18,7 @@ import type { PartyEventInterface } from '../parties_events_page/interfaces/part
 import type { PartyEvent } from '../parties_events_page/models/party_event';
 import { PartiesProvider } from '../parties_events_page/providers/parties_provider';
 import { ReviewsArguments } from '../reviews_page/models/reviews_arguments';
-import { partyKind } from '../parties_events_page/widgets/gridview_for_parties_events/party_card_rules';
+import { partyKind, usesPublicGuestList } from '../parties_events_page/widgets/gridview_for_parties_events/party_card_rules';
 import { showPartySloganAlert } from '../parties_events_page/widgets/gridview_for_parties_events/widgets/party_event_card_bottom_section';
 import type { PartyDetail } from './models/party_detail';
 import type { PartyButtonAction } from './party_detail_buttons';
@@ -40,7 +41,8 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
   readonly eventId: string;
   readonly eventType: number;
   readonly headerColor: string;
-  typeTitle: string | null = null;
+  /** The kind's title shows once the party has come; its words are the texts' of each draw. */
+  typeTitleShown = false;
   partyDetail: PartyDetail | null = null;
   loading = false;
   loadFailed = false;
@@ -64,9 +66,14 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
     // Published without replay: listen before asking.
     this.subscription = this.partyDetailProvider.partyDetailStream.subscribe((detail) => {
       this.partyDetail = detail;
-      this.typeTitle ??= partyKind(this.eventType, context.texts).title;
+      this.typeTitleShown = true;
       this.notifyListeners();
     });
+  }
+
+  /** The kind's title in the words of `texts`, or "" until the party has come. */
+  typeTitle(texts: AppLocalizations): string {
+    return this.typeTitleShown ? partyKind(this.eventType, texts).title : '';
   }
 
   async load(): Promise<void> {
@@ -115,17 +122,16 @@ export class PartyDetailPageState extends ChangeNotifier implements CustomAlertI
     const d = this.partyDetail;
     if (!d || d.allowGuestlist !== 1) return undefined;
     const id = String(d.agendaId);
-    if (d.eventType === 1) return this.write(() => this.partiesProvider.addGuestToPublicParty(id, sloganText), () => (d.allowGuestlist = d.isGuestListApprovalOnly ? 3 : 2));
-    if (d.eventType === 2) return this.write(() => this.partiesProvider.addGuestToPrivateParty(id, sloganText), () => (d.allowGuestlist = 3));
-    return undefined;
+    if (usesPublicGuestList(d.eventType)) return this.write(() => this.partiesProvider.addGuestToPublicParty(id, sloganText), () => (d.allowGuestlist = d.isGuestListApprovalOnly ? 3 : 2));
+    return this.write(() => this.partiesProvider.addGuestToPrivateParty(id, sloganText), () => (d.allowGuestlist = 3));
   }
 
   leave(): Promise<boolean> | undefined {
     const d = this.partyDetail;
     if (!d || d.allowGuestlist !== 2) return undefined;
     const id = String(d.agendaId);
-    const request = d.eventType === 1 ? () => this.partiesProvider.deleteGuestFromPublicParty(id) : d.eventType === 2 ? () => this.partiesProvider.deleteGuestFromPrivateParty(id) : null;
-    return request ? this.write(request, () => (d.allowGuestlist = 1)) : undefined;
+    const request = usesPublicGuestList(d.eventType) ? () => this.partiesProvider.deleteGuestFromPublicParty(id) : () => this.partiesProvider.deleteGuestFromPrivateParty(id);
+    return this.write(request, () => (d.allowGuestlist = 1));
   }
 
   /** What a button does; joining asks for the note first. */

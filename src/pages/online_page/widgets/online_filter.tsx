@@ -24,9 +24,9 @@ type SwitchField = 'lookingForMe' | 'birthday' | 'speedDating' | 'video' | 'pict
 export function OnlineFilter({ onPressSubmitButtonEvent, filterModel: model, showMap }: OnlineFilterProps) {
   const { texts } = useBuildContext();
   const quick = useFilterStream(model, (target, value: number) => (target.quickFilter = value));
-  // The five switches start off at every opening, whatever the model holds.
+  // The five switches open as the model holds them, which is what the next request sends.
   const switchButton = (field: SwitchField, title: string) => (
-    <FilterSwitch key={field} title={title} initial={false} onChanged={(on) => model.setSwitch(field, on)} />
+    <FilterSwitch key={field} title={title} initial={model[field]} onChanged={(on) => model.setSwitch(field, on)} />
   );
   return (
     <FilterColumn onSubmit={onPressSubmitButtonEvent} gap={6} testId="online-filter">

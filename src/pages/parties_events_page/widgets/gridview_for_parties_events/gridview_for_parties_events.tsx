@@ -1,10 +1,11 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
 import * as ui_utils from '../../../../utils/ui_utils';
 import type { PartyDetailArguments } from '../../../party_detail_page/models/party_detail_arguments';
 import type { PartyEventInterface } from '../../interfaces/party_event_interface';
 import type { PartyEvent } from '../../models/party_event';
+import { firstOfEachParty } from '../../models/first_of_each_party';
 import { useLoadMoreAtEnd } from '../../../../global_widgets/load_more_at_end';
 import { VirtualColumn } from '../../../../global_widgets/virtual_rows/virtual_column';
 import { PartyEventCard } from './party_event_card';
@@ -44,8 +45,9 @@ function useAvailableWidth(element: HTMLElement | null, fallback: number): numbe
 
 /** The party cards in rows of the width's column count; only rows near the screen are drawn. */
 export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
-  const { partyEventInterface, loadMore, partiesEvents, preferences, isInPartyDetail, isPastEvent, goToPartyDetailFuntion, scrollElement, listStart } = props;
+  const { partyEventInterface, loadMore, preferences, isInPartyDetail, isPastEvent, goToPartyDetailFuntion, scrollElement, listStart } = props;
   const context = useBuildContext();
+  const partiesEvents = useMemo(() => firstOfEachParty(props.partiesEvents), [props.partiesEvents]);
   const fallback = context.screen.width - (preferences.drawerMenuVisibility ? 250 : 0);
   const width = useAvailableWidth(scrollElement, fallback);
   const columns = Math.max(1, ui_utils.gridViewColumns(width));
@@ -80,6 +82,7 @@ export function GridviewForPartiesEvents(props: GridviewForPartiesEventsProps) {
       rowClassName={styles.row}
       renderRow={(row) => row.map(card)}
       testId="parties-grid"
+      columns={columns}
     />
   );
 }

@@ -10,6 +10,7 @@ describe('the second button', () => {
   it.each([
     [{ full_party: 1, allow_join: 1 }, false, 'full'],
     [{ full_party: 1, allow_join: 5 }, false, 'details'],
+    [{ full_party: 1, allow_join: 2 }, false, 'leave'],
     [{ full_party: 1, allow_join: 2 }, true, 'full'],
     [{ allow_join: 1 }, true, 'reviews'],
     [{ allow_join: 1 }, false, 'join'],

@@ -19,6 +19,11 @@ export function partyKind(eventType: number | null, texts: AppLocalizations): { 
   }
 }
 
+/** A public event's guest list is joined and left at the public endpoints; every other kind's (private party, workshop, webinar) at the private ones. */
+export function usesPublicGuestList(eventType: number | null): boolean {
+  return eventType === 1;
+}
+
 /** A private party's guest list is closed unless its host shows it; staff always see it. */
 export function isGuestListOpen(event: PartyEvent, isStaff: boolean): boolean {
   return event.eventType !== 2 || event.showMembers === 1 || isStaff;
@@ -28,7 +33,9 @@ export type SecondButtonKind = 'full' | 'reviews' | 'join' | 'leave' | 'pending'
 
 /** The card's action button; the first rule that holds decides. */
 export function secondButtonKind(event: PartyEvent, isPastEvent: boolean): SecondButtonKind {
-  if (event.fullParty && event.allowJoin !== 5) return 'full';
+  // A full list takes no one more; the host keeps the details, and a guest on it can still leave a party ahead.
+  const leavable = event.allowJoin === 2 && !isPastEvent;
+  if (event.fullParty && event.allowJoin !== 5 && !leavable) return 'full';
   if (isPastEvent) return 'reviews';
   switch (event.allowJoin) {
     case 1:

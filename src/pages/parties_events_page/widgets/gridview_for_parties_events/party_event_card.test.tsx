@@ -42,6 +42,23 @@ describe('the party card', () => {
     await vi.waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
   });
 
+  it.each([
+    ['a workshop', 4, 'Add Me', 'addGuestToPrivateParty'],
+    ['a webinar', 5, 'Add Me', 'addGuestToPrivateParty'],
+    ['a workshop', 4, 'Remove me', 'deleteGuestFromPrivateParty'],
+    ['a webinar', 5, 'Remove me', 'deleteGuestFromPrivateParty'],
+  ] as const)('%s (kind %i): %s goes to the private guest list', async (_, eventType, button, operation) => {
+    const actions = host();
+    draw({ event_type: eventType, allow_join: button === 'Add Me' ? 1 : 2 }, actions);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    if (button === 'Add Me') {
+      await userEvent.type(await screen.findByRole('textbox'), 'Hello host');
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    }
+    expect(actions[operation]).toHaveBeenCalledTimes(1);
+    expect(actions[operation].mock.lastCall?.[0]).toBe('12');
+  });
+
   it('keeps the note on screen when the join was refused', async () => {
     const actions = host(false);
     draw({ event_type: 2, allow_join: 1, show_members: 1 }, actions);

@@ -5,6 +5,7 @@ import { LoadFailed } from '../../../../global_widgets/load_failed/load_failed';
 import { NoResultsText } from '../../../../global_widgets/no_results_text/no_results_text';
 import { useBuildContext } from '../../../../global/build_context';
 import type { PartyEvent } from '../../models/party_event';
+import { firstOfEachParty } from '../../models/first_of_each_party';
 import { decodeEntities } from '../../../../utils/plain_text';
 import styles from './parties_calendar.module.css';
 
@@ -80,7 +81,7 @@ export function PartiesCalendar(props: PartiesCalendarProps) {
       </div>
     ) : (
       <div className={styles.cards} data-testid="parties-day-cards">
-        {events.map((event) => (
+        {firstOfEachParty(events).map((event) => (
           <div key={String(event.agendaId)} className={styles.card} style={{ background: dayCardColor(event.partyType) }}>
             <span className={styles.strong}>{event.dateStr.split(',')[0]}</span>
             <span className={styles.strong} style={{ marginTop: 5 }}>

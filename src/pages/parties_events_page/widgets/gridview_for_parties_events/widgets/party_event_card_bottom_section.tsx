@@ -7,7 +7,7 @@ import { useBuildContext, type BuildContext } from '../../../../../global/build_
 import type { UserPreferences } from '../../../../../preferences/user_preferences';
 import type { PartyEventInterface } from '../../../interfaces/party_event_interface';
 import type { PartyEvent } from '../../../models/party_event';
-import { isGuestListOpen, joinText, secondButtonKind } from '../party_card_rules';
+import { isGuestListOpen, joinText, secondButtonKind, usesPublicGuestList } from '../party_card_rules';
 import styles from '../party_event_card.module.css';
 
 const SLOGAN_ALERT = 1;
@@ -33,12 +33,12 @@ export class PartySloganAlertOwner implements CustomAlertInterface {
   }
 }
 
-/** Leaves at once, by the party's kind; other kinds have no guest list to leave. Settles once the reply is in. */
+/** Leaves at once, at the endpoint of the party's kind. Settles once the reply is in. */
 export async function leaveParty(partyEventInterface: PartyEventInterface | undefined, event: PartyEvent, isPastEvent: boolean): Promise<void> {
   if (!partyEventInterface) return;
   const id = String(event.agendaId ?? '');
-  if (event.eventType === 1) await partyEventInterface.deleteGuestFromPublicParty(id, isPastEvent, event);
-  else if (event.eventType === 2) await partyEventInterface.deleteGuestFromPrivateParty(id, isPastEvent, event);
+  if (usesPublicGuestList(event.eventType)) await partyEventInterface.deleteGuestFromPublicParty(id, isPastEvent, event);
+  else await partyEventInterface.deleteGuestFromPrivateParty(id, isPastEvent, event);
 }
 
 /**
@@ -48,9 +48,8 @@ export async function leaveParty(partyEventInterface: PartyEventInterface | unde
 export async function joinParty(partyEventInterface: PartyEventInterface | undefined, event: PartyEvent, isPastEvent: boolean, sloganText: string): Promise<boolean> {
   if (event.allowJoin !== 1 || !partyEventInterface) return true;
   const id = String(event.agendaId ?? '');
-  if (event.eventType === 2) return partyEventInterface.addGuestToPrivateParty(id, isPastEvent, event, sloganText);
-  if (event.eventType === 1) return partyEventInterface.addGuestToPublicParty(id, isPastEvent, event, sloganText);
-  return true;
+  if (usesPublicGuestList(event.eventType)) return partyEventInterface.addGuestToPublicParty(id, isPastEvent, event, sloganText);
+  return partyEventInterface.addGuestToPrivateParty(id, isPastEvent, event, sloganText);
 }
 
 export function showPartySloganAlert(context: BuildContext, join: PartyJoin): void {
