@@ -249,3 +249,24 @@ describe.each(viewportNames)('featured member on a %s', (viewport) => {
     await context.close();
   });
 });
+
+describe('settings on a turned phone', () => {
+  it('builds no view beneath the open one, and shows it beside the menu once back', async () => {
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: member });
+    await openView(page, 'phone', 'NOTIFICATIONS', 'notifications');
+    await page.locator('[data-view="notifications"]:visible [data-row="message"]').waitFor();
+    const loads = () => session.fixture.state.requests.filter((r) => r.endpoint === 'push_notification_load').length;
+    expect(loads()).toBe(1);
+    // Turned: the covered settings page is wide enough for the menu and a view side by side.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => page.locator('[data-page="SettingsContainerPage"]:visible [data-view="notifications"]').count()).toBe(1);
+    expect(await page.locator('[data-page="SettingsPage"] [data-view]').count()).toBe(0);
+    expect(loads()).toBe(1);
+    await page.goBack();
+    const settings = page.locator('[data-page="SettingsPage"]:visible');
+    await expect.poll(() => settings.getAttribute('data-layout')).toBe('side-by-side');
+    await settings.locator('[data-view="notifications"] [data-row="message"]').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
