@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, pushRoute, viewportNames, saveScreenshot, type ViewportName } from './harness';
+import { openApp, appSessionForFile, pastTheEdges, pushRoute, viewportNames, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -266,6 +266,21 @@ describe('settings on a turned phone', () => {
     const settings = page.locator('[data-page="SettingsPage"]:visible');
     await expect.poll(() => settings.getAttribute('data-layout')).toBe('side-by-side');
     await settings.locator('[data-view="notifications"] [data-row="message"]').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('past notifications on a phone', () => {
+  it('wrap texts of any length inside the screen', async () => {
+    const long = 'x'.repeat(3000);
+    const notification = { message: long, notification_type: 2, sender_account_id: 'y'.repeat(300), sender_db_id: 5, timed: long };
+    session.fixture.state.overrides.past_notifications = { status: 200, body: { info: { code: 200, url_more: '-1', notifications: [notification] } } };
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: member });
+    const view = await openView(page, 'phone', 'NOTIFICATIONS', 'notifications');
+    await view.locator('[data-panel="all"]').getByRole('button', { name: 'PAST PUSH NOTIFICATIONS' }).click();
+    await view.locator('[data-panel="all"] [role="button"]').waitFor();
+    expect(await pastTheEdges(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
