@@ -271,15 +271,28 @@ describe('settings on a turned phone', () => {
   });
 });
 
-describe('past notifications on a phone', () => {
-  it('wrap texts of any length inside the screen', async () => {
-    const long = 'x'.repeat(3000);
-    const notification = { message: long, notification_type: 2, sender_account_id: 'y'.repeat(300), sender_db_id: 5, timed: long };
-    session.fixture.state.overrides.past_notifications = { status: 200, body: { info: { code: 200, url_more: '-1', notifications: [notification] } } };
+describe('texts of any length on a phone', () => {
+  const long = 'x'.repeat(3000);
+  const place = { id: '1', long: '4.89', lat: '52.37', zip: '', city: long, mystate: long, country: 'NL', country_name: long };
+  const notification = { message: long, notification_type: 2, sender_account_id: 'y'.repeat(300), sender_db_id: 5, timed: long };
+  it.each<[string, string, unknown, string, string, ((view: Locator) => Promise<void>) | null]>([
+    [
+      'past notifications',
+      'past_notifications',
+      { info: { code: 200, url_more: '-1', notifications: [notification] } },
+      'NOTIFICATIONS',
+      'notifications',
+      async (view) => {
+        await view.locator('[data-panel="all"]').getByRole('button', { name: 'PAST PUSH NOTIFICATIONS' }).click();
+        await view.locator('[data-panel="all"] [role="button"]').waitFor();
+      },
+    ],
+    ['the places', 'settings', { info: { code: '200', location: place, secondary_location: place, privacy: {}, notification: {}, distance: 1 } }, 'LOCATION', 'location', null],
+  ])('%s stay inside the screen', async (_, endpoint, body, entry, name, open) => {
+    session.fixture.state.overrides[endpoint] = { status: 200, body };
     const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: member });
-    const view = await openView(page, 'phone', 'NOTIFICATIONS', 'notifications');
-    await view.locator('[data-panel="all"]').getByRole('button', { name: 'PAST PUSH NOTIFICATIONS' }).click();
-    await view.locator('[data-panel="all"] [role="button"]').waitFor();
+    const view = await openView(page, 'phone', entry, name);
+    if (open) await open(view);
     expect(await pastTheEdges(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
