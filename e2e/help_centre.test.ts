@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, viewportNames, saveScreenshot } from './harness';
+import { openApp, appSessionForFile, pastTheEdges, pushRoute, viewportNames, saveScreenshot } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -71,6 +71,20 @@ describe.each(viewportNames)('help centre on a %s', (viewport) => {
     await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
     await page.locator('[data-menu="settings"]:visible').getByRole('button', { name: 'CONTACT HELPDESK' }).click();
     await page.locator('[data-page="ChatPage"]:visible').waitFor();
+    await context.close();
+  });
+});
+
+describe('tutorial videos on a phone', () => {
+  it('wrap a title of any length inside the screen', async () => {
+    const title = 'T'.repeat(3000);
+    session.fixture.state.overrides.video_tutorial = { status: 200, body: { info: { code: 200, videos: [{ title, file: 'a.mp4' }] } } };
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: member });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await pushRoute(page, '/tutorial_videos_page');
+    await page.locator('[data-page="TutorialVideosPage"]:visible [data-video="0"]').waitFor();
+    expect(await pastTheEdges(page)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -96,7 +96,8 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
     await expect.poll(() => cards.first().getAttribute('data-picture')).toBe('1001/medium/beach-7.jpg');
 
     const third = cards.nth(2);
-    expect(await third.locator('[data-picture-bar]').textContent()).toBe('Web  /  App');
+    // As drawn: the two blanks on each side of the slash stay.
+    expect(await third.locator('[data-picture-bar]').innerText()).toBe('Web  /  App');
     await third.locator('[data-picture-bar]').click();
     await third.getByRole('button', { name: 'Set to #1' }).click();
     await page.getByText('This is now your first picture.').first().waitFor();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, viewportNames } from './harness';
+import { openApp, appSessionForFile, pastTheEdges, viewportNames } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -104,6 +104,20 @@ describe.each(viewportNames)('profile details on a %s', (viewport) => {
       'false',
     ]);
     expect(await view.getByRole('textbox', { name: 'Others Marco' }).inputValue()).toBe('Tantra');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('profile details on a phone', () => {
+  it('wrap a nickname of any length, and its Rename stays on the screen', async () => {
+    const nickname = 'N'.repeat(3000);
+    const infoUser = { account_id: 'AnnaAndMark', gender1: 1, gender2: 0, interests: '1000000000', interests1: '100000', gender1_nickname: nickname, gender2_nickname: nickname };
+    session.fixture.state.overrides.settings_profile = { status: 200, body: { info: { code: 200, info_user: infoUser } } };
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: couple });
+    const view = await openDetails(page);
+    await view.getByRole('button', { name: 'Rename' }).first().waitFor();
+    expect(await pastTheEdges(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, pushRoute, viewportNames, saveScreenshot, type ViewportName } from './harness';
+import { openApp, appSessionForFile, pastTheEdges, pushRoute, viewportNames, saveScreenshot, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -245,6 +245,55 @@ describe.each(viewportNames)('featured member on a %s', (viewport) => {
     await confirm(page, 'Are you sure?');
     await expect.poll(() => featured().getAttribute('aria-checked')).toBe('false');
     expect(posted('settings_update').at(-1)).toEqual({ file_name: '', cmd: 'featured_member_remove' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('settings on a turned phone', () => {
+  it('builds no view beneath the open one, and shows it beside the menu once back', async () => {
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: member });
+    await openView(page, 'phone', 'NOTIFICATIONS', 'notifications');
+    await page.locator('[data-view="notifications"]:visible [data-row="message"]').waitFor();
+    const loads = () => session.fixture.state.requests.filter((r) => r.endpoint === 'push_notification_load').length;
+    expect(loads()).toBe(1);
+    // Turned: the covered settings page is wide enough for the menu and a view side by side.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => page.locator('[data-page="SettingsContainerPage"]:visible [data-view="notifications"]').count()).toBe(1);
+    expect(await page.locator('[data-page="SettingsPage"] [data-view]').count()).toBe(0);
+    expect(loads()).toBe(1);
+    await page.goBack();
+    const settings = page.locator('[data-page="SettingsPage"]:visible');
+    await expect.poll(() => settings.getAttribute('data-layout')).toBe('side-by-side');
+    await settings.locator('[data-view="notifications"] [data-row="message"]').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('texts of any length on a phone', () => {
+  const long = 'x'.repeat(3000);
+  const place = { id: '1', long: '4.89', lat: '52.37', zip: '', city: long, mystate: long, country: 'NL', country_name: long };
+  const notification = { message: long, notification_type: 2, sender_account_id: 'y'.repeat(300), sender_db_id: 5, timed: long };
+  it.each<[string, string, unknown, string, string, ((view: Locator) => Promise<void>) | null]>([
+    [
+      'past notifications',
+      'past_notifications',
+      { info: { code: 200, url_more: '-1', notifications: [notification] } },
+      'NOTIFICATIONS',
+      'notifications',
+      async (view) => {
+        await view.locator('[data-panel="all"]').getByRole('button', { name: 'PAST PUSH NOTIFICATIONS' }).click();
+        await view.locator('[data-panel="all"] [role="button"]').waitFor();
+      },
+    ],
+    ['the places', 'settings', { info: { code: '200', location: place, secondary_location: place, privacy: {}, notification: {}, distance: 1 } }, 'LOCATION', 'location', null],
+  ])('%s stay inside the screen', async (_, endpoint, body, entry, name, open) => {
+    session.fixture.state.overrides[endpoint] = { status: 200, body };
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: member });
+    const view = await openView(page, 'phone', entry, name);
+    if (open) await open(view);
+    expect(await pastTheEdges(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

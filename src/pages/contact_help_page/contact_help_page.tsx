@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
+import { useOwned } from '../../routes/use_owned_notifier';
 import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
 import type { FaqMainCategoriesResponse } from './models/faq_models';
 import { ContactHelpProvider } from './providers/help_providers';
@@ -13,11 +13,13 @@ import styles from './widgets/help.module.css';
 /** "/contact_help_page": good-to-know hints, the help categories with their questions, and the help desk's contacts. */
 export function ContactHelpPage() {
   const context = useBuildContext();
-  const [provider] = useState(() => new ContactHelpProvider(context));
+  // Loaded once, when the page is first on screen.
+  const provider = useOwned(
+    () => new ContactHelpProvider(context),
+    (owned) => owned.mainCategoriesResponseStream.complete(),
+    (owned) => void owned.getFaqMainCategories(),
+  );
   const response = useStream<FaqMainCategoriesResponse | null>(provider.mainCategoriesResponseStream, null);
-  useEffect(() => {
-    void provider.getFaqMainCategories();
-  }, [provider]);
   const info = response?.info;
   const failure = response ? provider.failure : null;
   return (

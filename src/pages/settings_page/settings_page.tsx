@@ -5,7 +5,6 @@ import { useRouteArguments } from '../../routes/route_arguments';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import { checkCorrectHeightForViewContainer } from '../../utils/layout_utils';
 import type { SettingsContainerArguments } from './models/settings_container_arguments';
-import { settingsLayout } from './models/settings_views';
 import { SettingsPageState } from './settings_page_state';
 import { LoadingOrFailed } from '../../global_widgets/load_failed/load_failed';
 import { SettingsMenu } from './widgets/settings_menu_widget';
@@ -29,7 +28,8 @@ export function SettingsPage() {
     );
   }
 
-  const layout = settingsLayout(context.screen.width, preferences.drawerMenuVisibility);
+  const covered = context.navigator.stack.at(-1)?.key !== context.route?.key;
+  const layout = state.layoutFor(context.screen.width, preferences.drawerMenuVisibility, covered);
   const height = checkCorrectHeightForViewContainer(context);
   if (!layout.sideBySide) {
     return (

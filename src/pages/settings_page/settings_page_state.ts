@@ -7,6 +7,7 @@ import { goToChatPage, redirectTo } from '../../routes/navigation_utils';
 import { ProfilePageArguments } from '../profile_view_page/models/profile_page_arguments';
 import * as utils from '../../utils/utils';
 import { SettingsContainerArguments } from './models/settings_container_arguments';
+import { type SettingsLayout, settingsLayout } from './models/settings_views';
 import type { Info } from './models/settings_response_model';
 import { HELP_DESK_DB_ID, SettingsProvider } from './providers/settings_provider';
 
@@ -52,6 +53,7 @@ export class SettingsPageState extends SettingsLoad {
   openFeatured = false;
   /** The help desk's question is on its way: another tap asks nothing. */
   private readonly helpDeskLookup = new WriteGuard();
+  private shownLayout: SettingsLayout | undefined;
 
   constructor(
     readonly context: BuildContext,
@@ -62,6 +64,16 @@ export class SettingsPageState extends SettingsLoad {
       this.viewSelected = args.viewSelected;
       this.openFeatured = args.openFeatured;
     }
+  }
+
+  /**
+   * The layout to draw. Under another page the settings keep the layout they
+   * showed, so a turn of the screen builds (and loads) no view there; they
+   * take the new one once they are on top again.
+   */
+  layoutFor(screenWidth: number, drawerVisible: boolean, covered: boolean): SettingsLayout {
+    if (!covered || !this.shownLayout) this.shownLayout = settingsLayout(screenWidth, drawerVisible);
+    return this.shownLayout;
   }
 
   /** Leaving the settings: no settings view is the current page any more. */

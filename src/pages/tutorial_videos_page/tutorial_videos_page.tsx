@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { CustomIcon } from '../../global_widgets/custom_icon';
@@ -8,17 +7,20 @@ import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
 import type { Video } from '../contact_help_page/models/faq_models';
 import { TutorialVideosProvider } from '../contact_help_page/providers/help_providers';
 import { ContainerSectionWithTitle } from '../contact_help_page/widgets/container_section_with_title';
+import { useOwned } from '../../routes/use_owned_notifier';
 import { decodeEntities } from '../../utils/plain_text';
 import styles from '../contact_help_page/widgets/help.module.css';
 
 /** "/tutorial_videos_page": the service's tutorial videos; a tap plays one in a dialog. */
 export function TutorialVideosPage() {
   const context = useBuildContext();
-  const [provider] = useState(() => new TutorialVideosProvider(context));
+  // Loaded once, when the page is first on screen.
+  const provider = useOwned(
+    () => new TutorialVideosProvider(context),
+    (owned) => owned.videosListStream.complete(),
+    (owned) => void owned.getVideoTutorials(),
+  );
   const videos = useStream<Video[] | null>(provider.videosListStream, null);
-  useEffect(() => {
-    void provider.getVideoTutorials();
-  }, [provider]);
   return (
     <div className={styles.page} data-page="TutorialVideosPage">
       {!videos && <CustomLoading />}

@@ -5,7 +5,7 @@ import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { appLocalizationsEn as en } from '../../../../l10n/app_localizations_en';
 import { Photo } from '../../models/pictures_approved_model';
 import { pictureLabel } from './picture_card';
-import { PicturesViewState } from './pictures_view_state';
+import { PicturesViewState, UPLOAD_WARNING_DELAY_MS } from './pictures_view_state';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -121,5 +121,29 @@ describe('pictureLabel', () => {
     ['neither', new Photo(1, 'a.jpg', 0, 0), 'Web  /  App'],
   ])('labels a picture that is %s', (_case, photo, label) => {
     expect(pictureLabel(photo, en)).toBe(label);
+  });
+});
+
+describe('the authentic-pictures warning', () => {
+  it.each([
+    ['comes a moment later, and once, while the view stays open', false, 1],
+    ['never comes once the view has closed before it was due', true, 0],
+  ])('asked for by one list only, it %s', async (_, closed, warnings) => {
+    api.answer('profile_pictures_pending', { body: { info: { code: 200, photo_list: '', show_upload_message: 1 } } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      const warn = vi.fn();
+      const view = new PicturesViewState(app.pageContext(), warn);
+      await view.reload(true);
+      expect(warn).not.toHaveBeenCalled();
+      if (closed) view.dispose();
+      vi.advanceTimersByTime(UPLOAD_WARNING_DELAY_MS);
+      // Loading again with the flag still set warns no more.
+      if (!closed) await view.reload(true);
+      vi.advanceTimersByTime(UPLOAD_WARNING_DELAY_MS);
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

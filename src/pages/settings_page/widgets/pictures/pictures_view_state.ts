@@ -13,6 +13,9 @@ import { writeSucceeded } from '../../../../global/write_reply';
 
 export type PicturesLoad = 'loading' | 'failed' | 'loaded';
 
+/** How long after the lists show the authentic-pictures warning waits. */
+export const UPLOAD_WARNING_DELAY_MS = 500;
+
 /**
  * The own profile pictures: the approved ones in the server's order, then the
  * pending ones. Loads on open and after set-first, upload and a reorder the
@@ -33,10 +36,12 @@ export class PicturesViewState extends ChangeNotifier {
   readonly picturesProvider: PicturesProvider;
   private generation = 0;
   private opened = false;
+  /** The warning on its way; stopped when the view goes. */
+  private warningTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly context: BuildContext,
-    /** Called when the warning flag turns on. */
+    /** Called a moment after the warning flag turns on, while the view is still there. */
     readonly onUploadWarning: () => void = () => undefined,
   ) {
     super();
@@ -69,7 +74,10 @@ export class PicturesViewState extends ChangeNotifier {
       const warn = pending.info.showUploadMessage === 1 || approved.info.showUploadMessage === 1;
       const turnedOn = warn && !this.showUploadWarning;
       this.showUploadWarning = warn;
-      if (turnedOn) this.onUploadWarning();
+      if (turnedOn) {
+        clearTimeout(this.warningTimer);
+        this.warningTimer = setTimeout(() => this.onUploadWarning(), UPLOAD_WARNING_DELAY_MS);
+      }
     } catch (error) {
       console.log(`error on approved pictures: ${String(error)}`);
     } finally {
@@ -149,6 +157,11 @@ export class PicturesViewState extends ChangeNotifier {
     const status = this.context.preferences.profileStatus;
     if (status === 2 || status === 3) this.context.preferences.profileStatus = -1;
     void this.reload(true);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.warningTimer);
+    super.dispose();
   }
 
   private toast(message: string | undefined): void {

@@ -32,11 +32,9 @@ export function PicturesView({ width }: PicturesViewProps) {
   const context = useBuildContext();
   const { texts } = context;
   const [warn] = useState(() => () => {
-    setTimeout(() => {
-      const alert = new CustomAlert();
-      alert.oneButton(null, context, 0, AUTHENTIC_PICTURES, texts.appWarning);
-      alert.show();
-    }, 500);
+    const alert = new CustomAlert();
+    alert.oneButton(null, context, 0, AUTHENTIC_PICTURES, texts.appWarning);
+    alert.show();
   });
   const state = useListenable(useOwnedNotifier(() => new PicturesViewState(context, warn)));
   useEffect(() => state.open(), [state]);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { VanillaPicturesContent } from '../../../../global_widgets/custom_alert/contents/vanilla_pictures_content';
@@ -25,8 +24,6 @@ const label = { color: 'var(--color-white)', fontSize: 14, fontWeight: 400 };
 export function PrivacyView({ info, openFeatured }: PrivacyViewProps) {
   const context = useBuildContext();
   const texts = context.texts;
-  const state = useListenable(useOwnedNotifier(() => new PrivacyViewState(context, info)));
-  useListenable(useGlobalAppAttributes());
   const showPicker = (photos: readonly PhotoList[], onSelected: (fileName: string) => Promise<boolean>) => {
     const alert = new CustomAlert();
     alert.noButtonsWithContent(
@@ -38,11 +35,16 @@ export function PrivacyView({ info, openFeatured }: PrivacyViewProps) {
     );
     alert.show();
   };
-  useEffect(() => {
-    if (openFeatured) void state.showFeaturedMemberModal(showPicker);
-    // Once, when the view is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+  // Opened on the featured choice: the picker shows once, when the view is first on screen.
+  const state = useListenable(
+    useOwnedNotifier(
+      () => new PrivacyViewState(context, info),
+      (owned) => {
+        if (openFeatured) void owned.showFeaturedMemberModal(showPicker);
+      },
+    ),
+  );
+  useListenable(useGlobalAppAttributes());
   const featured = state.info.isFeaturedMember === 1;
   return (
     <div className={styles.view} data-view="privacy">

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomInput } from '../../../../global_widgets/custom_input/custom_input';
 import { isThisDeviceAPhone } from '../../../../utils/screen_size';
@@ -21,15 +22,21 @@ const LINKS: readonly [string, string][] = [
   ['pinterest', 'Pinterests'],
 ];
 
-function LinkInput({ profile, link, hint, onChange }: { profile: Profile; link: string; hint: string; onChange: (key: string, text: string) => void }) {
-  const stream = useTextStream((text) => onChange(link, text));
-  return <CustomInput controller={stream} defaultText={profile.text(link)} hint={hint} textInputType="url" semanticLabel={hint} />;
+function LinkInput({ text, link, hint, onChange }: { text: string; link: string; hint: string; onChange: (key: string, text: string) => void }) {
+  const stream = useTextStream((typed) => onChange(link, typed));
+  return <CustomInput controller={stream} defaultText={text} hint={hint} textInputType="url" semanticLabel={hint} />;
 }
 
 /** The six social network links; every edit goes to the details tab, which saves them. */
 export function ProfileDetailsBusinessSocialMedia({ profile, width, onChange }: ProfileDetailsBusinessSocialMediaProps) {
   const context = useBuildContext();
-  const input = ([link, hint]: readonly [string, string]) => <LinkInput key={link} profile={profile} link={link} hint={hint} onChange={onChange} />;
+  // The current texts, so that inputs drawn anew (the screen turned to the other layout) show what was typed.
+  const [texts] = useState(() => new Map(LINKS.map(([link]) => [link, profile.text(link)])));
+  const report = (link: string, text: string) => {
+    texts.set(link, text);
+    onChange(link, text);
+  };
+  const input = ([link, hint]: readonly [string, string]) => <LinkInput key={link} text={texts.get(link) ?? ''} link={link} hint={hint} onChange={report} />;
   const phone = isThisDeviceAPhone(context);
   return (
     <div className={styles.form} data-editor="business-social-media">
