@@ -71,10 +71,10 @@ function jpegHolds(file: FileBytes): boolean {
   for (;;) {
     const reach = file.reach(at, 4);
     if (reach !== 'seen') return reach === 'unseen';
-    if (file.byte(at) !== 0xff) return false;
     const marker = file.byte(at + 1);
-    if (marker === 0xff) {
-      at += 1; // a fill byte
+    // Fill bytes, and stray bytes before a marker, which decoders skip as well.
+    if (file.byte(at) !== 0xff || marker === 0xff) {
+      at += 1;
       continue;
     }
     if (isStandaloneMarker(marker)) {
