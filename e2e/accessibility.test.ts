@@ -151,7 +151,7 @@ const screens: Screen[] = [
       await pictures.getByRole('button', { name: 'Add Picture' }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('dialog').getByRole('button', { name: 'Photo Library' }).click();
-      await (await chooser).setFiles([{ name: 'a.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]) }]);
+      await (await chooser).setFiles([{ name: 'a.jpg', mimeType: 'image/jpeg', buffer: readFileSync('public/assets/images/background_login_small.jpg') }]);
       await pictures.locator('[data-picture]').getByText('Pending Approval').waitFor();
     },
   },

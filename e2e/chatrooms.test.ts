@@ -49,7 +49,7 @@ describe.each(viewportNames)('chatrooms on a %s', (viewport) => {
     await form.getByRole('textbox', { name: 'Title' }).fill('Tonight in Amsterdam');
     await form.getByRole('radio', { name: 'Chat later' }).click();
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    await form.getByRole('button', { name: new RegExp(format(today, 'MMMM do, yyyy')) }).first().click();
+    await form.getByRole('button', { name: new RegExp(`\\b${format(today, 'd MMMM yyyy')}`) }).first().click();
     await page.getByRole('combobox', { name: 'Hours' }).click();
     // Today the hours start after the current one.
     await expect.poll(() => page.getByRole('option').allInnerTexts()).toEqual(['Hours', ...Array.from({ length: 9 }, (_, i) => String(15 + i))]);

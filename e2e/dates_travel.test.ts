@@ -96,7 +96,7 @@ describe.each(viewportNames)('speed dating on a %s', (viewport) => {
     await form.getByRole('radio', { name: 'Virtual Date' }).click();
     const tomorrow = addDays(new Date(), 1);
     if (tomorrow.getMonth() !== new Date().getMonth()) await form.getByRole('button', { name: /next month/i }).click();
-    await form.getByRole('button', { name: new RegExp(format(tomorrow, 'MMMM do, yyyy')) }).click();
+    await form.getByRole('button', { name: new RegExp(`\\b${format(tomorrow, 'd MMMM yyyy')}`) }).click();
     await choose(page, 'Hours', '21');
     await choose(page, 'minutes', '5');
     await form.getByRole('checkbox', { name: 'Female', exact: true }).click();
@@ -177,7 +177,7 @@ function daysAhead(count: number): { days: Date[]; nextMonth: boolean } {
   return { days: Array.from({ length: count }, (_, i) => addDays(first, i)), nextMonth };
 }
 
-const dayButton = (scope: ReturnType<Page['locator']>, day: Date) => scope.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).first();
+const dayButton = (scope: ReturnType<Page['locator']>, day: Date) => scope.getByRole('button', { name: new RegExp(`\\b${format(day, 'd MMMM yyyy')}`) }).first();
 
 describe.each(viewportNames)('travel plans on a %s', (viewport) => {
   it('filters by dates and two destinations', async () => {

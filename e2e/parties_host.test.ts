@@ -62,7 +62,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     expect(await submitAndRead(page)).toContain('Please fill in all the required * fields.');
     const tomorrow = addDays(new Date(), 1);
     if (tomorrow.getMonth() !== new Date().getMonth()) await form.getByRole('button', { name: /next month/i }).click();
-    await form.getByRole('button', { name: new RegExp(format(tomorrow, 'MMMM do, yyyy')) }).click();
+    await form.getByRole('button', { name: new RegExp(`\\b${format(tomorrow, 'd MMMM yyyy')}`) }).click();
     expect(await submitAndRead(page)).toContain('Please enter a valid date / time.');
     await choose(page, 'End Time Hours', '03');
     await expect.poll(() => form.getByTestId('next-day-date').innerText()).toBe(format(addDays(tomorrow, 1), 'MM/dd/yyyy'));

@@ -52,6 +52,7 @@ describe.each(viewportNames)('the pictures picker on a %s', (viewport) => {
     await (await chooser).setFiles([
       { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
       { name: 'doc.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('%PDF-1.4\n%\xe2\xe3\n1 0 obj\n') },
+      { name: 'header.jpg', mimeType: 'image/jpeg', buffer: jpeg.subarray(0, 20) },
       { name: 'pic.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>window.svgRan = true</script></svg>') },
       { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: oversize },
       picture('me.jpg'),
@@ -60,7 +61,7 @@ describe.each(viewportNames)('the pictures picker on a %s', (viewport) => {
     await warning.waitFor();
     await expect.poll(() => warning.innerText()).toContain('empty.jpg is not a picture and is left out.');
     const text = await warning.innerText();
-    for (const line of ['doc.jpg is not a picture and is left out.', 'pic.svg is not a picture and is left out.', 'huge.jpg is larger than 25 MB and is left out.']) {
+    for (const line of ['doc.jpg is not a picture and is left out.', 'header.jpg is not a picture and is left out.', 'pic.svg is not a picture and is left out.', 'huge.jpg is larger than 25 MB and is left out.']) {
       expect(text).toContain(line);
     }
     await warning.getByRole('button', { name: /^ok$/i }).click();

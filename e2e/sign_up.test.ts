@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newMemberToken } from '../fixture_service/endpoints/login';
@@ -20,7 +21,8 @@ async function confirm(page: Page, text: string): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
-const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]) });
+const jpeg = readFileSync('public/assets/images/background_login_small.jpg');
+const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: jpeg });
 
 describe.each(viewportNames)('sign-up on a %s', (viewport) => {
   it('runs the four steps against the service and ends on the news feed without the refresh timer', async () => {

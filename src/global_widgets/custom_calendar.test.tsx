@@ -24,23 +24,32 @@ describe('CustomCalendar (day calendar)', () => {
     expect(screen.getByText('June 2026')).toBeInTheDocument();
     const headers = [...view.container.querySelectorAll('th')].map((cell) => cell.textContent);
     expect(headers[0]).toBe('Su');
-    expect(screen.queryByRole('button', { name: /May 31st, 2026/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: /July 1st, 2026/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /\b31 May 2026/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /\b1 July 2026/ })).toBeNull();
   });
 
   it('reports a picked day and marks it selected; past days cannot be picked', async () => {
     const onDaySelected = vi.fn();
     await show({ mode: 1, onDaySelected });
-    expect(dayButton(/June 9th, 2026/)).toBeDisabled();
-    fireEvent.click(dayButton(/June 12th, 2026/));
+    expect(dayButton(/\b9 June 2026/)).toBeDisabled();
+    fireEvent.click(dayButton(/\b12 June 2026/));
     expect(onDaySelected).toHaveBeenCalledWith([new Date(2026, 5, 12)]);
-    const cell = dayButton(/June 12th, 2026/).closest('td');
+    const cell = dayButton(/\b12 June 2026/).closest('td');
     expect(cell).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('names a day with the number it shows, and tells when it is picked', async () => {
+    await show({ mode: 1 });
+    const day = dayButton(/\b12 June 2026/);
+    expect(day).toHaveTextContent(/^12$/);
+    expect(day).toHaveAccessibleName('Friday 12 June 2026');
+    fireEvent.click(day);
+    expect(dayButton(/\b12 June 2026/)).toHaveAccessibleName('Friday 12 June 2026, selected');
   });
 
   it('shows the exceeded-days message once for a refused fifth day', async () => {
     const { toasts } = await show({ mode: 2 });
-    for (const d of ['11th', '12th', '13th', '14th', '15th', '16th']) fireEvent.click(dayButton(new RegExp(`June ${d}, 2026`)));
+    for (const d of [11, 12, 13, 14, 15, 16]) fireEvent.click(dayButton(new RegExp(`\\b${d} June 2026`)));
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(toasts).toHaveBeenCalledWith('Execeeded maximun days');
   });
@@ -48,8 +57,8 @@ describe('CustomCalendar (day calendar)', () => {
   it('reports range steps in mode 0', async () => {
     const onDateRangeSelected = vi.fn();
     await show({ mode: 0, onDateRangeSelected });
-    fireEvent.click(dayButton(/June 12th, 2026/));
-    fireEvent.click(dayButton(/June 14th, 2026/));
+    fireEvent.click(dayButton(/\b12 June 2026/));
+    fireEvent.click(dayButton(/\b14 June 2026/));
     expect(onDateRangeSelected.mock.calls).toEqual([
       [new Date(2026, 5, 12), new Date(2026, 5, 12)],
       [new Date(2026, 5, 12), new Date(2026, 5, 14)],
@@ -68,10 +77,10 @@ describe('CustomCalendar (day calendar)', () => {
   it('with resetOnPageStateChanged, a host rebuild clears the picked day', async () => {
     const props: CustomCalendarProps = { mode: 1, resetOnPageStateChanged: true };
     const { rerender } = await show(props);
-    fireEvent.click(dayButton(/June 12th, 2026/));
-    expect(dayButton(/June 12th, 2026/).closest('td')).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(dayButton(/\b12 June 2026/));
+    expect(dayButton(/\b12 June 2026/).closest('td')).toHaveAttribute('aria-selected', 'true');
     rerender({ ...props });
-    expect(dayButton(/June 12th, 2026/).closest('td')).not.toHaveAttribute('aria-selected');
+    expect(dayButton(/\b12 June 2026/).closest('td')).not.toHaveAttribute('aria-selected');
   });
 
   it('is a grid a keyboard can move through', async () => {

@@ -1,14 +1,41 @@
-/** The first bytes of small files of each kind a picker may meet, for tests. */
+/** Small files of each kind a picker may meet, for tests: whole pictures, and the first bytes of other files. */
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+const base64 = (text: string) => ascii(atob(text));
 const box = (type: string, brand: string) => [0, 0, 0, 0x18, ...ascii(type), ...ascii(brand), 0, 0, 0, 0];
+const u32 = (n: number) => [(n >>> 24) & 0xff, (n >>> 16) & 0xff, (n >>> 8) & 0xff, n & 0xff];
+const isoBox = (type: string, payload: number[]) => [...u32(8 + payload.length), ...ascii(type), ...payload];
+/** An HEIF file's boxes: its type, a meta box naming a primary picture item, and the item's data. */
+const heifFile = (brand: string) => [
+  ...isoBox('ftyp', [...ascii(brand), 0, 0, 0, 0, ...ascii('mif1'), ...ascii(brand)]),
+  ...isoBox('meta', [0, 0, 0, 0, ...isoBox('hdlr', [0, 0, 0, 0, 0, 0, 0, 0, ...ascii('pict'), ...new Array<number>(13).fill(0)]), ...isoBox('pitm', [0, 0, 0, 0, 0, 1])]),
+  ...isoBox('mdat', [0, 0, 0, 0x10, 0x26, 0x01, 0xaf, 0xc0]),
+];
+/** Pictures Chromium draws: a 2×2 JPEG and 1×1 PNG, GIF and WebP (lossy and lossless). */
+const jpeg = base64(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAACAAIDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABAb/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCeAGpH/9k=',
+);
+const png = base64('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==');
 
 export const MEDIA_BYTES = {
-  jpeg: [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, ...ascii('JFIF')],
-  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d],
-  gif: ascii('GIF89a\x01\x00\x01\x00'),
-  webp: [...ascii('RIFF'), 0x24, 0, 0, 0, ...ascii('WEBPVP8 ')],
-  heic: box('ftyp', 'heic'),
-  heif: box('ftyp', 'mif1'),
+  jpeg,
+  png,
+  gif: base64('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw=='),
+  webp: base64('UklGRiIAAABXRUJQVlA4IBYAAAAwAQCdASoBAAEADsD+JaQAA3AAAAAA'),
+  webpLossless: base64('UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA=='),
+  heic: heifFile('heic'),
+  heif: heifFile('mif1'),
+  /** A JPEG's start and JFIF segment, 20 bytes, and nothing of a picture after them. */
+  jpegHeaderOnly: jpeg.slice(0, 20),
+  /** A JPEG cut off before its scan. */
+  jpegCutOff: jpeg.slice(0, 200),
+  /** A PNG cut off inside its data chunk. */
+  pngCutOff: png.slice(0, 45),
+  /** A GIF's header and logical screen only. */
+  gifScreenOnly: base64('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==').slice(0, 13),
+  /** A WebP whose RIFF size says more than the file holds. */
+  webpCutOff: base64('UklGRiIAAABXRUJQVlA4IBYAAAAwAQCdASoBAAEADsD+JaQAA3AAAAAA').slice(0, 30),
+  /** An HEIC's file type box only. */
+  heicTypeOnly: box('ftyp', 'heic'),
   mp4: box('ftyp', 'isom'),
   mov: box('ftyp', 'qt  '),
   movWithoutFtyp: box('moov', 'mvhd'),

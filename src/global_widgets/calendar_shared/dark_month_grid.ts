@@ -1,4 +1,5 @@
 import type { PropsBase } from 'react-day-picker';
+import { dayButtonLabels } from './day_button_labels';
 import darkGrid from './dark_month_grid.module.css';
 import layout from './month_grid.module.css';
 import { monthGridClassNames, type GridStyles } from './month_grid_class_names';
@@ -14,5 +15,6 @@ export function darkMonthGrid(own: GridStyles) {
     weekStartsOn: 0,
     navLayout: 'around',
     showOutsideDays: false,
+    labels: dayButtonLabels,
   } as const satisfies Partial<PropsBase>;
 }

@@ -43,9 +43,9 @@ describe('CustomCalendar (filter dates)', () => {
   it('a tap on a day selects it, the host hears each tap', async () => {
     const { title, seen } = await show(false);
     fireEvent.click(title);
-    fireEvent.click(screen.getByRole('button', { name: /December 16th, 2026/ }));
+    fireEvent.click(screen.getByRole('button', { name: /\b16 December 2026/ }));
     expect(title).toHaveTextContent('December 16, 2026');
-    fireEvent.click(screen.getByRole('button', { name: /December 16th, 2026/ }));
+    fireEvent.click(screen.getByRole('button', { name: /\b16 December 2026/ }));
     expect(title).toHaveTextContent('DATE...');
     expect(seen.map((s) => s.singleSelectedDate)).toEqual([new Date(2026, 11, 16), null]);
   });

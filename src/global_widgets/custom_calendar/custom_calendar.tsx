@@ -5,6 +5,7 @@ import type { Subject } from 'rxjs';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
+import { dayButtonLabels } from '../calendar_shared/day_button_labels';
 import layout from '../calendar_shared/month_grid.module.css';
 import { monthGridClassNames } from '../calendar_shared/month_grid_class_names';
 import { CustomCalendarState, type FilterDates } from './custom_calendar_state';
@@ -82,6 +83,7 @@ export function CustomCalendar({ streamController, multiSelection, defaultSelect
           onMonthChange={(month) => state.showMonth(month)}
           navLayout="around"
           showOutsideDays
+          labels={dayButtonLabels}
           formatters={{ formatWeekdayName: (day) => format(day, 'EEE') }}
           modifiers={{ selected: (day) => state.isMarked(day) }}
           onDayClick={(day) => state.addSelectedDate(day)}

@@ -34,9 +34,9 @@ describe('CustomCalendarBubble', () => {
         new CustomCalendarInfo(june(13, 12), [new Counter('#a647ff', 7)]),
       ],
     });
-    expect(cell(/June 12th, 2026/)).toHaveTextContent(/^1232$/);
-    expect(cell(/June 12th, 2026/)).toHaveAccessibleName(/: 3, 2$/);
-    expect(cell(/June 13th, 2026/)).toHaveTextContent(/^13$/);
+    expect(cell(/\b12 June 2026/)).toHaveTextContent(/^1232$/);
+    expect(cell(/\b12 June 2026/)).toHaveAccessibleName(/: 3, 2$/);
+    expect(cell(/\b13 June 2026/)).toHaveTextContent(/^13$/);
   });
 
   it.each([
@@ -50,11 +50,11 @@ describe('CustomCalendarBubble', () => {
 
   it('a tap reports the day; the selection shows when the host builds again', async () => {
     const { onDateChanged, rerender } = await show();
-    fireEvent.click(cell(/June 15th, 2026/));
+    fireEvent.click(cell(/\b15 June 2026/));
     expect(onDateChanged).toHaveBeenCalledWith(june(15), true, false);
-    expect(cell(/June 15th, 2026/).closest('td')).not.toHaveAttribute('aria-selected');
+    expect(cell(/\b15 June 2026/).closest('td')).not.toHaveAttribute('aria-selected');
     rerender();
-    expect(cell(/June 15th, 2026/).closest('td')).toHaveAttribute('aria-selected', 'true');
+    expect(cell(/\b15 June 2026/).closest('td')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('a month change reports its first day; the month before the current one cannot be shown', async () => {
@@ -67,7 +67,7 @@ describe('CustomCalendarBubble', () => {
 
   it('today has a red number; the selected day starts as given', async () => {
     await show({ selectedDate: june(20, 14) });
-    expect(cell(/June 10th, 2026/).className).toMatch(/today/);
-    expect(cell(/June 20th, 2026/).closest('td')).toHaveAttribute('aria-selected', 'true');
+    expect(cell(/\b10 June 2026/).className).toMatch(/today/);
+    expect(cell(/\b20 June 2026/).closest('td')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,5 +1,6 @@
 import * as Select from '@radix-ui/react-select';
 import { useState, type CSSProperties } from 'react';
+import { useBuildContext } from '../../global/build_context';
 import { CustomIcon } from '../custom_icon';
 import { useInertBehind } from './inert_behind';
 import styles from './custom_dropdown.module.css';
@@ -54,6 +55,8 @@ export function CustomDropDown({
   if (!enabled) valueStyle = { color: 'var(--color-grey)', fontSize: 15, fontWeight: 400 };
   else if (darkStyle) valueStyle = { color: 'var(--color-white)', fontSize: 14, fontWeight: 400 };
 
+  // An empty option still needs a name a screen reader can say.
+  const emptyOptionName = useBuildContext().texts.select;
   const [open, setOpen] = useState(false);
   const behind = useInertBehind(open);
 
@@ -99,7 +102,7 @@ export function CustomDropDown({
                 className={index === selectedIndex ? `${styles.item} ${styles.selected}` : styles.item}
                 // The chosen option's text moves into the closed field, so it cannot name the option.
                 aria-labelledby={undefined}
-                aria-label={item}
+                aria-label={item.trim() === '' ? emptyOptionName : item}
               >
                 <Select.ItemText>{item}</Select.ItemText>
               </Select.Item>

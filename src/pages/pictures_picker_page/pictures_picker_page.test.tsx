@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildContextReact, type BuildContext } from '../../global/build_context';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { jpegFile } from '../../test/media_files';
 import { PicturesPickerPage } from './pictures_picker_page';
 
 const api = serveFixtureApi();
@@ -20,7 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const picture = (name: string) => new File([new Uint8Array([0xff, 0xd8, 0xff, 9])], name, { type: 'image/jpeg' });
+const picture = (name: string) => jpegFile(name);
 
 async function pickFromLibrary(files: File[]) {
   await userEvent.click(screen.getByRole('button', { name: 'Upload Pictures' }));

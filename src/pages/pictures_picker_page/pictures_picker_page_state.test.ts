@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, openAlerts, type TestApp } from '../../test/test_app';
 import type { PhotoPicker } from '../../services/photo_picker/photo_picker_interface';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { jpegFile } from '../../test/media_files';
 import { localFilePath } from '../../services/local_files';
 import { PicturesPickerPageState } from './pictures_picker_page_state';
 import { PicturesPickerProvider } from './providers/pictures_picker_provider';
@@ -11,7 +12,7 @@ let app: TestApp;
 let closed: Promise<unknown>;
 
 const noPicker: PhotoPicker = { takePhoto: () => Promise.resolve(undefined), chooseFromGallery: () => Promise.resolve([]) };
-const picture = (name: string) => new File([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])], name, { type: 'image/jpeg' });
+const picture = (name: string) => jpegFile(name);
 const uploads = () => api.service.state.requests.filter((r) => r.endpoint === 'profile_pictures_upload');
 
 beforeEach(async () => {

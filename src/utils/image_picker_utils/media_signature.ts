@@ -1,9 +1,6 @@
 /** What a file's first bytes say it is; anything else is neither. */
 export type SignatureKind = 'image' | 'video';
 
-/** How many leading bytes `signatureKind` needs. */
-export const SIGNATURE_LENGTH = 16;
-
 /** The ISO base media brands of HEIC/HEIF pictures; every other brand of an "ftyp" box is a video (MP4, MOV, 3GP). */
 const HEIF_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'hevm', 'hevs', 'mif1', 'msf1']);
 

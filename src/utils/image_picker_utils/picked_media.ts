@@ -3,7 +3,8 @@ import type { BuildContext } from '../../global/build_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { localFile } from '../../services/local_files';
 import type { ImagePickerInterface } from './image_picker_interface';
-import { SIGNATURE_LENGTH, signatureKind } from './media_signature';
+import { signatureKind } from './media_signature';
+import { PICTURE_WINDOW, pictureStructureHolds } from './picture_structure';
 
 /** What a picker or a drop takes: pictures or videos. */
 export type MediaKind = 'image' | 'video';
@@ -18,10 +19,17 @@ const LIMIT_MB: Readonly<Record<MediaKind, number>> = { image: PICTURE_LIMIT_MB,
 
 type MediaTexts = Pick<AppLocalizations, 'mediaNotAPicture' | 'mediaNotAVideo' | 'mediaTooLarge'>;
 
-/** The kind of media a file's first bytes begin, whatever its name or the type the browser gives it. */
+/**
+ * The kind of media a file's bytes hold, whatever its name or the type the
+ * browser gives it; a file that only begins like a picture (a bare header,
+ * a cut-off file) holds none.
+ */
 async function kindOfBytes(file: Blob): Promise<MediaKind | undefined> {
   if (file.size === 0) return undefined;
-  return signatureKind(new Uint8Array(await file.slice(0, SIGNATURE_LENGTH).arrayBuffer()));
+  const bytes = new Uint8Array(await file.slice(0, PICTURE_WINDOW).arrayBuffer());
+  const kind = signatureKind(bytes);
+  if (kind === 'image' && !pictureStructureHolds(bytes, file.size)) return undefined;
+  return kind;
 }
 
 /**

@@ -44,6 +44,18 @@ describe('ProfileInviteContent', () => {
     expect(onInviteToParty).toHaveBeenCalledWith({ id: 9, name: 'Gala' });
   });
 
+  it('sends one invitation for a row tapped again while its answer is awaited', async () => {
+    let answer: (status: number) => void = () => undefined;
+    const onInviteToParty = vi.fn(() => new Promise<number>((resolve) => (answer = resolve)));
+    const privateParties = [PrivateParty.fromJson({ value: 9, name: 'Gala', status: -2 })];
+    await show(<ProfileInviteContent communities={[]} privateParties={privateParties} onInviteToGroup={vi.fn()} onInviteToParty={onInviteToParty} />);
+    await userEvent.click(row('Gala'));
+    await userEvent.click(row('Gala'));
+    expect(onInviteToParty).toHaveBeenCalledTimes(1);
+    answer(0);
+    await waitFor(() => expect(row('Gala')).toHaveTextContent('Invitation Sent'));
+  });
+
   it('shows only the Cancel line without groups and parties', async () => {
     await show(<ProfileInviteContent communities={[]} privateParties={[]} onInviteToGroup={vi.fn()} onInviteToParty={vi.fn()} />);
     expect(screen.queryByText('Groups')).toBeNull();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import type { Community } from '../../../models/profile_model/community';
 import type { PrivateParty } from '../../../models/profile_model/private_party';
@@ -26,21 +26,35 @@ export function ProfileInviteContent({ communities, privateParties, onInviteToGr
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
 
-  const inviteGroup = async (group: Community) => {
-    if (group.status !== -1 || group.inviteStatus !== 0) return;
-    const answer = await onInviteToGroup({ id: group.value ?? 0, name: group.name });
-    if (answer === null || answer === undefined) return;
-    group.inviteStatus = group.value;
-    group.status = answer;
-    redraw();
+  // Rows whose invitation is on its way: a second tap sends no second invitation.
+  const sending = useRef(new Set<Community | PrivateParty>()).current;
+  const once = async (row: Community | PrivateParty, invite: () => Promise<void>) => {
+    if (sending.has(row)) return;
+    sending.add(row);
+    try {
+      await invite();
+    } finally {
+      sending.delete(row);
+    }
   };
-  const inviteParty = async (party: PrivateParty) => {
-    if (party.status !== -2) return;
-    const answer = await onInviteToParty({ id: party.value ?? 0, name: party.name });
-    if (answer === null || answer === undefined) return;
-    party.status = answer;
-    redraw();
-  };
+
+  const inviteGroup = (group: Community) =>
+    once(group, async () => {
+      if (group.status !== -1 || group.inviteStatus !== 0) return;
+      const answer = await onInviteToGroup({ id: group.value ?? 0, name: group.name });
+      if (answer === null || answer === undefined) return;
+      group.inviteStatus = group.value;
+      group.status = answer;
+      redraw();
+    });
+  const inviteParty = (party: PrivateParty) =>
+    once(party, async () => {
+      if (party.status !== -2) return;
+      const answer = await onInviteToParty({ id: party.value ?? 0, name: party.name });
+      if (answer === null || answer === undefined) return;
+      party.status = answer;
+      redraw();
+    });
 
   return (
     <div className={styles.content}>

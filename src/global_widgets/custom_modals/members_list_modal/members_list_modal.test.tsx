@@ -33,6 +33,11 @@ const tick = (name: string) => userEvent.click(within(card(name)).getByRole('che
 const search = () => screen.getByPlaceholderText('Search');
 
 describe('MembersListModal', () => {
+  it('names each check by the member it picks', async () => {
+    await open();
+    expect(within(card('AURORACLUB')).getByRole('checkbox')).toHaveAccessibleName('AURORACLUB');
+  });
+
   it('asks for block candidates page by page, hides the staff accounts and appends "Load More" pages', async () => {
     await open();
     expect(requests('messenger_forward_groups')[0].query).toMatchObject({ type: '0', db_id: '0', group_id: '-1', search: '', page: '0' });

@@ -59,6 +59,14 @@ describe('ChatForwardListContent', () => {
     expect(warnings.filter((text) => text.includes('same key'))).toEqual([]);
   });
 
+  it.each([
+    ['group:501', 'Weekend Crew'],
+    ['member:3001', 'AURORACLUB'],
+  ])('names the check of %s by the name it shows', async (key, name) => {
+    await openList();
+    expect(within(row(key)).getByRole('checkbox')).toHaveAccessibleName(name);
+  });
+
   it('picks two group chats as two targets and keeps picks across a search, in picking order', async () => {
     const onSend = await openList();
     await tick('group:502');

@@ -20,6 +20,7 @@ export function ForwardCard({ isSelected, group, showCheck, onChanged }: Forward
   const business = group.accountId === '';
   const gender = getMemberGenderInfo(group.gender1, group.gender2, business ? 1 : group.profileType);
   const groupChat = group.groupType === 1;
+  const name = groupChat ? decodeEntities(group.groupName) : group.accountId.toUpperCase();
   return (
     <div className={styles.cardBox} data-target={group.targetKey}>
       <div className={styles.card}>
@@ -34,7 +35,7 @@ export function ForwardCard({ isSelected, group, showCheck, onChanged }: Forward
         <div className={card.textColumn}>
           <div className={styles.nameRow}>
             <span className={styles.name} style={{ color: groupChat ? 'var(--color-white)' : gender.genderColor }}>
-              {groupChat ? decodeEntities(group.groupName) : group.accountId.toUpperCase()}
+              {name}
             </span>
             {group.online === 1 && <CustomIcon name="ic_dot_green.svg" size={20} semanticLabel="online" />}
           </div>
@@ -44,7 +45,7 @@ export function ForwardCard({ isSelected, group, showCheck, onChanged }: Forward
         </div>
         {showCheck && (
           <div className={styles.check}>
-            <CustomCheck checked={isSelected} allowRefresh id={group.dbId ?? 0} text="" onChange={() => onChanged?.(group)} />
+            <CustomCheck checked={isSelected} allowRefresh id={group.dbId ?? 0} text="" semanticLabel={name} onChange={() => onChanged?.(group)} />
           </div>
         )}
       </div>

@@ -50,6 +50,7 @@ export function ModalMemberCardWidget({ member, listener }: ModalMemberCardWidge
             allowRefresh
             id={0}
             text=""
+            semanticLabel={member.accountId.toUpperCase()}
             width={46}
             onChange={(_id, value) => listener.selectUnselectMember(value, member)}
           />
