@@ -1,5 +1,4 @@
 import { failure, field, findEndpoint, ok, refused, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
-import { partiesOf } from './parties';
 
 /**
  * The endpoints of the modals and alert contents: block candidates and
@@ -43,14 +42,14 @@ function page(request: FixtureRequest): number {
 }
 
 /** One page of `items` and its "url_more". */
-function paged<T>(items: readonly T[], request: FixtureRequest): { items: T[]; url_more: string } {
+export function paged<T>(items: readonly T[], request: FixtureRequest): { items: T[]; url_more: string } {
   const start = page(request) * PAGE_SIZE;
   const slice = items.slice(start, start + PAGE_SIZE);
   return { items: slice, url_more: start + PAGE_SIZE >= items.length ? '-1' : String(page(request) + 1) };
 }
 
 /** Every word of the search appears in the text (any case). */
-function matches(text: string, search: string): boolean {
+export function matches(text: string, search: string): boolean {
   const lower = text.toLowerCase();
   return search.toLowerCase().split(' ').every((word) => lower.includes(word));
 }
@@ -79,7 +78,7 @@ function profilePictures(request: FixtureRequest, state: FixtureState): FixtureR
   return ok({ photo_list: Array.from({ length: count }, (_, i) => `pic-${dbId}-${i + 1}.jpg`).join('|') });
 }
 
-function searchGlobal(request: FixtureRequest, state: FixtureState): FixtureReply {
+function searchGlobal(request: FixtureRequest): FixtureReply {
   const search = field(request, 'search') ?? '';
   switch (field(request, 'search_type')) {
     case 'PN':
@@ -91,12 +90,6 @@ function searchGlobal(request: FixtureRequest, state: FixtureState): FixtureRepl
         request,
       );
       return ok({ searchmembers: withPhotos(items, request), url_more });
-    }
-    case 'PE': {
-      // The parties of the list and the calendar, so that a found party opens as itself.
-      const parties = partiesOf(state).filter((party) => party.incognito !== 1 && matches(String(party.title), search));
-      const { items, url_more } = paged(parties, request);
-      return ok({ list: items, url_more });
     }
     case 'G': {
       const groups = ['Salsa Lovers', 'Weekend Crew'].map((name, i) => ({ id: 601 + i, name, members_count: 10 + i }));

@@ -2,6 +2,7 @@ import { addDays, format, isValid, parse, startOfDay } from 'date-fns';
 import { failure, field, findEndpoint, ok, registerEndpoints, type FixtureReply, type FixtureRequest, type FixtureState } from '../registry';
 import { sampleGeneralInfo } from './core';
 import { sampleMember } from './member_grid';
+import { matches, paged } from './modals';
 
 /**
  * Parties and events: a generated list across the coming months and every kind
@@ -544,4 +545,15 @@ registerEndpoints({
   public_party_action: guestAnswer,
   private_party_action: guestAnswer,
   party_past_events: pastEvents,
+});
+
+// The global search's parties ("PE") are those of the list and the calendar, so that a found party opens as itself.
+const otherSearches = findEndpoint('search_global_v2');
+registerEndpoints({
+  search_global_v2: (request, state) => {
+    if (field(request, 'search_type') !== 'PE') return otherSearches ? otherSearches(request, state) : ok();
+    const found = partiesOf(state).filter((party) => party.incognito !== 1 && matches(String(party.title), field(request, 'search') ?? ''));
+    const { items, url_more } = paged(found, request);
+    return ok({ list: items, url_more });
+  },
 });
