@@ -1,9 +1,8 @@
 import { setAuthCookie } from './auth_cookie';
-import { sendWithFetch } from './fetch_http_transport';
+import { sendWithFetch } from './fetch_send';
 import { TransportFailure, type HttpReply, type HttpRequest, type HttpTransport } from './http_transport';
 import { REPLY_WAIT_MS, type ReplyWaitOptions } from './reply_wait';
 import { checkHeaderValues } from './transport_errors';
-import { sendWithXhr } from './xhr_send';
 
 /**
  * The browser build's transport. A browser drops a hand-set Cookie header, so
@@ -34,6 +33,8 @@ export class BrowserHttpTransport implements HttpTransport {
       }
     }
     if (request.body instanceof FormData) {
+      // Forms are sent by a few pages only: the start does not load this.
+      const { sendWithXhr } = await import('./xhr_send');
       return sendWithXhr({ method: request.method, url: request.url, body: request.body, withCredentials: request.withCredentials ?? false }, { replyWaitMs: this.replyWaitMs });
     }
     const credentials = cookie !== undefined ? 'same-origin' : request.withCredentials ? 'include' : 'omit';

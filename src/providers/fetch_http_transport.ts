@@ -1,6 +1,8 @@
 import type { HttpReply, HttpRequest, HttpTransport } from './http_transport';
-import { REPLY_WAIT_MS, ReplyWait, streamedForm, type ReplyWaitOptions } from './reply_wait';
-import { checkHeaderValues, fetchFailure } from './transport_errors';
+import { REPLY_WAIT_MS, ReplyWait, type ReplyWaitOptions } from './reply_wait';
+import { streamedForm } from './streamed_form';
+import { checkHeaderValues } from './transport_errors';
+import { fetchWithWait, sendWithFetch } from './fetch_send';
 
 /**
  * Sends requests with `fetch` exactly as given, hand-set Cookie header
@@ -15,40 +17,21 @@ export class FetchHttpTransport implements HttpTransport {
 
   async send(request: HttpRequest): Promise<HttpReply> {
     checkHeaderValues(request.headers);
-    return sendWithFetch(request, { ...request.headers }, request.withCredentials ? 'include' : 'omit', this.replyWaitMs);
+    const credentials = request.withCredentials ? 'include' : 'omit';
+    if (request.body instanceof FormData) return sendFormWithFetch(request, request.body, { ...request.headers }, credentials, this.replyWaitMs);
+    return sendWithFetch(request, { ...request.headers }, credentials, this.replyWaitMs);
   }
 }
 
 /**
- * The fetch round trip shared by the fetch-based transports. The wait for the
- * reply starts once the last byte is sent: a multipart form goes as a stream
- * so that its end is known (Node's fetch; browsers send forms with
- * `sendWithXhr`), any other body is sent at once.
+ * A multipart form with Node's fetch: it goes as a stream, so that the wait
+ * for the reply starts once its last byte is sent (browsers send forms with
+ * `sendWithXhr`, and their start never loads this).
  */
-export async function sendWithFetch(
-  request: HttpRequest,
-  headers: Record<string, string>,
-  credentials: RequestCredentials,
-  replyWaitMs: number = REPLY_WAIT_MS,
-): Promise<HttpReply> {
+function sendFormWithFetch(request: HttpRequest, body: FormData, headers: Record<string, string>, credentials: RequestCredentials, replyWaitMs: number): Promise<HttpReply> {
   const aborter = new AbortController();
   const wait = new ReplyWait(replyWaitMs, () => aborter.abort());
-  const init: RequestInit & { duplex?: 'half' } = { method: request.method, headers, body: request.body, credentials, signal: aborter.signal };
-  if (request.body instanceof FormData) {
-    const form = streamedForm(request.body, () => wait.start());
-    init.body = form.body;
-    init.headers = { ...headers, 'Content-Type': form.contentType };
-    init.duplex = 'half';
-  } else {
-    wait.start();
-  }
-  try {
-    const response = await fetch(request.url, init);
-    wait.stop();
-    return { status: response.status, bodyText: await response.text() };
-  } catch (error) {
-    throw fetchFailure(wait.failure(error));
-  } finally {
-    wait.stop();
-  }
+  const form = streamedForm(body, () => wait.start());
+  const init: RequestInit & { duplex: 'half' } = { method: request.method, headers: { ...headers, 'Content-Type': form.contentType }, body: form.body, credentials, signal: aborter.signal, duplex: 'half' };
+  return fetchWithWait(request.url, init, wait);
 }

@@ -1,4 +1,5 @@
-import { REPLY_WAIT_MS, ReplyWait, streamedForm, type ReplyWaitOptions } from './reply_wait';
+import { REPLY_WAIT_MS, ReplyWait, type ReplyWaitOptions } from './reply_wait';
+import { streamedForm } from './streamed_form';
 import type { UploadReply, UploadRequest, UploadTransport } from './upload_transport';
 import { checkHeaderValues, fetchFailure } from './transport_errors';
 

@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../global/settings';
 import { BrowserHttpTransport } from './browser_http_transport';
-import { CapacitorHttpTransport } from './capacitor_http_transport';
-import { FetchHttpTransport } from './fetch_http_transport';
 import type { HttpTransport } from './http_transport';
 
 /** Where the API clients send their requests, and how. */
@@ -14,12 +12,22 @@ export interface HttpEndpoints {
   readonly devApiOrigin: string;
 }
 
+/** A transport whose code comes with its first request: the browser build's start never loads the others. */
+function loadedOnUse(load: () => Promise<HttpTransport>): HttpTransport {
+  let transport: Promise<HttpTransport> | undefined;
+  return { send: async (request) => (await (transport ??= load())).send(request) };
+}
+
 function platformEndpoints(): HttpEndpoints {
   const native = Capacitor.isNativePlatform();
   const browser = !native && typeof document !== 'undefined';
   const apiOrigin = browser ? settings.apiOrigin : settings.nativeApiOrigin;
   return {
-    transport: native ? new CapacitorHttpTransport() : browser ? new BrowserHttpTransport() : new FetchHttpTransport(),
+    transport: browser
+      ? new BrowserHttpTransport()
+      : native
+        ? loadedOnUse(async () => new (await import('./capacitor_http_transport')).CapacitorHttpTransport())
+        : loadedOnUse(async () => new (await import('./fetch_http_transport')).FetchHttpTransport()),
     apiOrigin,
     devApiOrigin: settings.devApiOrigin !== '' ? settings.devApiOrigin : apiOrigin,
   };

@@ -20,17 +20,9 @@ export function coverPage(element: HTMLElement): void {
 export function uncoverPage(element: HTMLElement): void {
   element.style.setProperty('visibility', 'visible');
   element.style.setProperty('content-visibility', 'visible');
-  if (drawnAsShown(element)) return;
-  // The browser kept the covered style: take the properties off and set them anew.
-  element.style.removeProperty('visibility');
-  element.style.removeProperty('content-visibility');
-  void element.offsetWidth;
-  element.style.setProperty('visibility', 'visible', 'important');
-  element.style.setProperty('content-visibility', 'visible', 'important');
-}
-
-/** Whether the browser's computed style shows the page (a browser that knows no content-visibility reports ''). */
-export function drawnAsShown(element: HTMLElement): boolean {
-  const style = getComputedStyle(element);
-  return style.visibility === 'visible' && ['visible', ''].includes(style.contentVisibility ?? '');
+  // The browser kept the covered style: the shown one is set above every other.
+  if (getComputedStyle(element).visibility !== 'visible') {
+    element.style.setProperty('visibility', 'visible', 'important');
+    element.style.setProperty('content-visibility', 'visible', 'important');
+  }
 }
