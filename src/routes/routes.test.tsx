@@ -11,6 +11,7 @@ import type { ScrollUpButtonProvider } from '../change_notifier_providers/scroll
 import { generatePageTemplateView, getAllAppRoutes, useGlobalAppAttributes, useScrollUpButton } from './routes';
 import { createTestApp, type TestAppOptions } from '../test/test_app';
 import { serveFixtureApi } from '../test/fixture_api';
+import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
 
 // Pages that load on opening (the news feed, the member lists, the settings) talk to the fixture service.
 serveFixtureApi();
@@ -168,6 +169,18 @@ describe('route table', () => {
   it('shows no back button when nothing lies below the page', async () => {
     const { top } = await open([{ name: '/settings' }]);
     expect(within(top()).queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it.each([
+    ['/settings', WIDE],
+    ['/settings_container', PHONE],
+  ])('%s opened to complete the profile shows no back button', async (name, screenSize) => {
+    const settings = new SettingsContainerArguments();
+    settings.viewSelected = 2;
+    settings.showBackButton = false;
+    const { top, title } = await open([{ name: '/' }, { name, arguments: settings, direct: true }], { screen: screenSize });
+    expect(title()).toBe(en.settings);
+    await waitFor(() => expect(within(top()).queryByRole('button', { name: 'Back' })).toBeNull());
   });
 
   it('goes back with the back button', async () => {

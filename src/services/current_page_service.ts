@@ -16,15 +16,20 @@ export class CurrentPageService {
 
   /** A chat screen is open. */
   static isChatOpen = false;
+  /** Chat screens open at once (a chat may be opened over another one). */
+  private static openChats = 0;
   private static started = false;
 
   /** Starts following the chat state; once per process. */
   static init(): void {
     CurrentPageService.isChatOpen = false;
+    CurrentPageService.openChats = 0;
     if (CurrentPageService.started) return;
     CurrentPageService.started = true;
+    // Closing one chat leaves the others open: the flag clears with the last one.
     CurrentPageService.chatPageState.subscribe((open) => {
-      CurrentPageService.isChatOpen = open;
+      CurrentPageService.openChats = Math.max(0, CurrentPageService.openChats + (open ? 1 : -1));
+      CurrentPageService.isChatOpen = CurrentPageService.openChats > 0;
     });
   }
 

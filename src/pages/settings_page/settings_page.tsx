@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useGlobalAppAttributes } from '../../routes/page_frame_providers';
@@ -18,6 +19,11 @@ export function SettingsPage() {
   const state = useListenable(useOwnedNotifier(() => new SettingsPageState(context, args), (owned) => void owned.load()));
   const attributes = useListenable(useGlobalAppAttributes());
   const preferences = context.preferences;
+
+  // Opened to complete the profile: no way back to the page it kept shut.
+  useEffect(() => {
+    if (args?.showBackButton === false) attributes.updateShowBackButton();
+  }, [args, attributes]);
 
   const info = state.info;
   if (!info) {

@@ -86,13 +86,16 @@ describe('a notification that arrives in the foreground', () => {
     expect(screen.queryByText('Meet me at nine')).toBeNull();
   });
 
-  it('shows no chat banner while a chat is open', () => {
-    CurrentPageService.setChatOpen(true);
+  it.each<[string, boolean[], boolean]>([
+    ['a chat is open', [true], false],
+    ['the chat closed again', [true, false], true],
+    ['one of two chats closed', [true, true, false], false],
+    ['both chats closed', [true, true, false, false], true],
+    ['a chat whose start was replayed is open', [true, false, true], false],
+  ])('shows a chat banner only while no chat is open: %s', (_, changes, shown) => {
+    for (const open of changes) CurrentPageService.setChatOpen(open);
     arrive(chatPush);
-    expect(screen.queryByText('Meet me at nine')).toBeNull();
-    CurrentPageService.setChatOpen(false);
-    arrive(chatPush);
-    expect(screen.getByText('Meet me at nine')).toBeInTheDocument();
+    expect(screen.queryByText('Meet me at nine') !== null).toBe(shown);
   });
 
   it('stacks two banners, each for its own 2 seconds', () => {
