@@ -12,7 +12,9 @@ const signedIn = {
 
 // Four members a street apart (one cluster), one a town away (its own marker) and one without a place (no marker).
 const NEAR = [0, 1, 2, 3].map((i) => ({ ...sampleMember(i), account_id: `Near${i}`, lat: 52.37 + i * 0.001, lon: 4.9 + i * 0.001 }));
-const FAR = { ...sampleMember(4), account_id: 'Far4', lat: 52.37, lon: 4.35 };
+// A long account id, which the member's map card cuts off rather than widening for.
+const FAR_NAME = 'Far4WithAnAccountIdTooLongForItsCard';
+const FAR = { ...sampleMember(4), account_id: FAR_NAME, lat: 52.37, lon: 4.35 };
 const NOWHERE = { ...sampleMember(5), account_id: 'Nowhere5', lat: null, lon: null };
 
 beforeEach(() => {
@@ -37,7 +39,7 @@ describe.each(viewportNames)('the member map on a %s', (viewport) => {
     const map = online.getByTestId('member-map');
     await map.waitFor();
     await expect.poll(() => queries().at(-1)).toMatchObject({ map: '1', page: '0' });
-    const far = map.locator('.leaflet-marker-icon[title="Far4"]');
+    const far = map.locator(`.leaflet-marker-icon[title="${FAR_NAME}"]`);
     const cluster = map.locator('.leaflet-marker-icon', { hasText: /^4$/ });
     await far.waitFor();
     await cluster.waitFor();
@@ -55,15 +57,20 @@ describe.each(viewportNames)('the member map on a %s', (viewport) => {
     await far.click();
     await strip.waitFor({ state: 'detached' });
     await far.click();
-    await expect.poll(() => strip.getByRole('button', { name: /^(Near\d|Far4)$/ }).allTextContents()).toHaveLength(1);
-    expect(await strip.getByRole('button', { name: 'Far4' }).count()).toBe(1);
+    await expect.poll(() => strip.getByRole('button', { name: /^(Near\d|Far4\w+)$/ }).allTextContents()).toHaveLength(1);
+    expect(await strip.getByRole('button', { name: FAR_NAME }).count()).toBe(1);
+    // The card keeps its width of 125, its account id cut off, and shows the picture counter's icon.
+    const card = strip.getByTestId('marker-card');
+    expect(await card.evaluate((el) => el.getBoundingClientRect().width)).toBe(125);
+    expect(await card.getByText(FAR_NAME, { exact: true }).evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    expect(await card.getByRole('button', { name: /^photos/ }).innerHTML()).toContain('ic_photo_white');
     await far.click();
     await strip.waitFor({ state: 'detached' });
 
     // The card's picture opens the member.
     await far.click();
     const profileLoaded = nextAnswer(page, 'profile_v2');
-    await strip.getByRole('button', { name: 'Far4' }).click();
+    await strip.getByRole('button', { name: FAR_NAME }).click();
     await page.locator('[data-page="ProfileViewPage"]:visible').waitFor();
     await profileLoaded;
     await afterPageTurn(page);

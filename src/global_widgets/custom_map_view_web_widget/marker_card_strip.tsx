@@ -1,4 +1,5 @@
 import type { CustomMarker2 } from '../../models/custom_marker2';
+import { CustomIcon } from '../custom_icon';
 import { CustomImageNetwork } from '../custom_image_network/custom_image_network';
 import styles from './map_view_web.module.css';
 
@@ -9,7 +10,7 @@ export function MarkerCardStrip({ markers, width }: { markers: readonly CustomMa
       {markers.map((marker) => {
         const card = marker.createCard();
         return (
-          <div key={card.accountId + String(marker.member.dbId)} className={styles.card} style={{ borderColor: card.borderColor }}>
+          <div key={card.accountId + String(marker.member.dbId)} className={styles.card} style={{ borderColor: card.borderColor }} data-testid="marker-card">
             <div className={styles.cardHead}>
               <span>{card.distance}</span>
               <span>
@@ -22,14 +23,13 @@ export function MarkerCardStrip({ markers, width }: { markers: readonly CustomMa
             </div>
             <button type="button" className={styles.photo} onClick={card.openProfile} aria-label={card.accountId}>
               {/* A member without a picture shows the default one of the member's kind. */}
-              <CustomImageNetwork url={card.photo} defaultImage={card.placeholder} width={120} height={110} />
+              <CustomImageNetwork url={card.photo} defaultImage={card.placeholder} width={100} height={100} />
             </button>
-            <div className={styles.cardFoot}>
-              <span>{card.accountId}</span>
-              <button type="button" onClick={card.openPictures} aria-label={`photos ${card.photoCount}`}>
-                {card.photoCount}
-              </button>
-            </div>
+            <span className={styles.cardName}>{card.accountId}</span>
+            <button type="button" className={styles.cardCounters} onClick={card.openPictures} aria-label={`photos ${card.photoCount}`}>
+              <CustomIcon name="ic_photo_white.svg" size={20} />
+              {card.photoCount}
+            </button>
           </div>
         );
       })}
