@@ -137,9 +137,10 @@ describe('the saved search', { timeout: 30000 }, () => {
   });
 
   it('fills the form once with the switch on; the switch off resets every criterion', async () => {
-    api.service.state.switches.savedSearch = savedText({ interests: '00010000', online: '1' }, { ...closedSections(), status: true });
+    api.service.state.switches.savedSearch = savedText({ interests: '00010000', online: '1', search_word: 'anna' }, { ...closedSections(), status: true });
     await openForm();
-    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    const loginName = () => (screen.getByRole('textbox', { name: 'Login name' }) as HTMLInputElement).value;
+    expect([screen.getByRole('switch').getAttribute('aria-checked'), loginName()]).toEqual(['true', 'anna']);
     expect(screen.getByRole('checkbox', { name: 'Online' })).toBeChecked();
     submit();
     const args = lastArguments();
@@ -148,8 +149,10 @@ describe('the saved search', { timeout: 30000 }, () => {
     await act(() => app.navigator.pop());
     fireEvent.click(screen.getByRole('switch'));
     expect(screen.queryByRole('switch')).toBeNull();
+    // The field shows what is sent: the reset took the saved login name too.
+    const shownName = loginName();
     submit();
-    expect(lastArguments()).toMatchObject({ online: '0', interests: '0,0,0,0,0,0', lat: '', data: null });
+    expect([lastArguments(), shownName]).toMatchObject([{ online: '0', interests: '0,0,0,0,0,0', lat: '', search_word: '', data: null }, '']);
   });
 
   it('treats a saved search it cannot read like none: defaults and the switch off', async () => {

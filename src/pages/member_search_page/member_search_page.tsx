@@ -99,6 +99,7 @@ export function MemberSearchPage() {
         <div className={styles.loginRow}>
           <div style={{ width: loginWide ? 400 : '100%' }}>
             <CustomInput
+              key={state.resets}
               controller={state.accountIdStreamController}
               defaultText={criteria.search_word ?? ''}
               hint={texts.membername}

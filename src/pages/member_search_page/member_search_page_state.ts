@@ -34,6 +34,8 @@ export class MemberSearchPageState extends ChangeNotifier {
   saveSearchToggle = false;
   loadedWithSaveToggle = false;
   savedApplied = false;
+  /** Counts the full resets: the login-name field starts again from the criteria at each. */
+  resets = 0;
   searchPlace: SearchPlace;
   readonly startLat: string;
   readonly startLon: string;
@@ -175,6 +177,7 @@ export class MemberSearchPageState extends ChangeNotifier {
       this.criteria = defaultCriteria();
       this.openSections = closedSections();
       this.loadedWithSaveToggle = false;
+      this.resets += 1;
     }
     if (!value) {
       this.criteria.interests = '00000000';

@@ -4,6 +4,10 @@ import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../test/test_app';
 import { PopularityWallPageState } from './popularity_wall_page_state';
 import { followRequests } from '../../test/follow_requests';
+import type { BuildContext } from '../../global/build_context';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { appLocalizationsEn } from '../../l10n/app_localizations_en';
+import { appLocalizationsFr } from '../../l10n/app_localizations_fr';
 
 const api = serveFixtureApi();
 let app: TestApp;
@@ -43,6 +47,19 @@ describe('the popularity wall', () => {
     await loaded(2);
     expect(queries()[1]).toMatchObject({ category: sent, page: '0' });
     expect(state.selectedCategoryLabel).toBe(state.categoryLabels[index]);
+  });
+
+  it('names the categories in the language the app has now, keeping the chosen one', async () => {
+    const requests = followRequests();
+    let table: AppLocalizations = appLocalizationsEn;
+    const context: BuildContext = Object.create(app.pageContext(), { texts: { get: () => table } });
+    const state = new PopularityWallPageState(context);
+    state.onTabSelected(5);
+    table = appLocalizationsFr;
+    const shown = [state.categoryLabels[0], state.selectedCategoryLabel];
+    state.onChangeDropDown(appLocalizationsFr.popularityLiked);
+    await requests.quiet();
+    expect([...shown, state.selectedCategory]).toEqual([appLocalizationsFr.popularityPhotos, appLocalizationsFr.mostViewed, 3]);
   });
 
   it('keeps the filter place for later pages and goes back to the stored place on a category change', async () => {

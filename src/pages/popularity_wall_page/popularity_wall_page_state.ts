@@ -22,8 +22,6 @@ export class PopularityWallPageState extends ChangeNotifier implements Popularit
   readonly filterModel: PopularityWallFilterModel;
   selectedCategory = 0;
   distance = START_DISTANCE;
-  readonly categoryLabels: string[];
-  selectedCategoryLabel: string;
   failed = false;
   /** Where the current list began; its later pages ask around the same place. */
   private origin: Place;
@@ -33,13 +31,21 @@ export class PopularityWallPageState extends ChangeNotifier implements Popularit
     super();
     this.provider = new PopularityWallProvider(context);
     this.filterModel = new PopularityWallFilterModel(context.preferences);
-    this.categoryLabels = categoryLabels(context.texts);
-    this.selectedCategoryLabel = this.categoryLabels[0];
     this.origin = this.storedPlace();
     this.provider.loadFailed.subscribe(() => {
       this.failed = true;
       this.notifyListeners();
     });
+  }
+
+  /** The seven labels in the app's present language (it may change while the wall is open). */
+  get categoryLabels(): string[] {
+    return categoryLabels(this.context.texts);
+  }
+
+  /** The label the drop-down shows: the chosen category's. */
+  get selectedCategoryLabel(): string {
+    return this.categoryLabels[this.selectedCategory];
   }
 
   /** The member's stored location, without a country. */
@@ -80,7 +86,6 @@ export class PopularityWallPageState extends ChangeNotifier implements Popularit
   onTabSelected = (index: number): void => {
     this.selectedCategory = index;
     this.provider.category = index;
-    this.selectedCategoryLabel = this.categoryLabels[index] ?? this.selectedCategoryLabel;
     void this.getParticipants(true, this.distance, this.storedPlace());
   };
 

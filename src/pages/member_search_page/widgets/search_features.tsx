@@ -15,10 +15,10 @@ export function SearchFeatures(props: SectionProps) {
     return () => subscription.unsubscribe();
   }, [keywords, onChange]);
   const checks = [
-    { label: texts.validation, key: 'validations' },
-    { label: texts.speedDating, key: 'speed' },
-    { label: texts.travelPlan, key: 'travel' },
-    { label: texts.memberServices, key: 'services' },
+    { label: texts.validation, key: 'validations', icon: 'search/ic_validations.svg' },
+    { label: texts.speedDating, key: 'speed', icon: 'search/ic_speed_dates.svg' },
+    { label: texts.travelPlan, key: 'travel', icon: 'search/ic_travel_plans.svg' },
+    { label: texts.memberServices, key: 'services', icon: 'search/ic_services.svg' },
   ];
   return (
     <YesNoSection props={props} sectionKey="features" title={texts.searchFeatures} checks={checks} modeKey="featuresMode">

@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
+import { existsSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeBuildContext } from '../../../test/test_app';
 import { defaultCriteria } from '../models/search_criteria';
 import { SearchAges } from './search_ages';
+import { SearchFeatures } from './search_features';
 import { SearchLocation } from './search_location';
+import { SearchMembership } from './search_membership';
+import { SearchStatus } from './search_status';
+import { SearchVisuals } from './search_visuals';
 import type { SectionProps } from './section_props';
 
 function props(changes: Record<string, string> = {}) {
@@ -40,5 +45,20 @@ describe('distance', () => {
     expect(label).toHaveStyle({ color: '#3487E3' });
     expect(screen.getByRole('slider')).toHaveAttribute('step', '50');
     expect(screen.getByRole('slider')).toHaveAttribute('max', '5000');
+  });
+});
+
+describe('yes/no checks', () => {
+  it.each([
+    ['status', SearchStatus, ['search/ic_online.svg', 'search/ic_new_members.svg', 'search/ic_birthday.svg']],
+    ['visuals', SearchVisuals, ['search/ic_pictures.svg', 'search/ic_videos.svg', 'search/ic_albums.svg']],
+    ['features', SearchFeatures, ['search/ic_validations.svg', 'search/ic_speed_dates.svg', 'search/ic_travel_plans.svg', 'search/ic_services.svg']],
+    ['membership', SearchMembership, [undefined, undefined]],
+  ])('%s shows each check with its picture', async (_, Section, icons) => {
+    const { wrapper } = await fakeBuildContext();
+    render(<Section {...props()} />, { wrapper });
+    const pictures = screen.getAllByRole('checkbox').map((check) => check.querySelectorAll('[data-icon]')[1]?.getAttribute('data-icon') ?? undefined);
+    expect(pictures).toEqual(icons);
+    for (const icon of icons) if (icon) expect(existsSync(`public/assets/icons/${icon}`)).toBe(true);
   });
 });

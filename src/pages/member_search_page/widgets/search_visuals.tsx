@@ -5,9 +5,9 @@ import { YesNoSection } from './yes_no_section';
 export function SearchVisuals(props: SectionProps) {
   const { texts } = useBuildContext();
   const checks = [
-    { label: texts.profilePictures, key: 'pictures' },
-    { label: texts.video, key: 'videos' },
-    { label: texts.photoAlbums, key: 'albums' },
+    { label: texts.profilePictures, key: 'pictures', icon: 'search/ic_pictures.svg' },
+    { label: texts.video, key: 'videos', icon: 'search/ic_videos.svg' },
+    { label: texts.photoAlbums, key: 'albums', icon: 'search/ic_albums.svg' },
   ];
   return <YesNoSection props={props} sectionKey="visuals" title={texts.searchVisuals} checks={checks} />;
 }

@@ -8,6 +8,8 @@ import styles from './search.module.css';
 export interface YesNoCheck {
   label: string;
   key: string;
+  /** Picture beside the label, under "assets/icons/". */
+  icon?: string;
 }
 
 /** A section of yes/no checks; each check keeps its own state while the section stays open. */
@@ -32,7 +34,7 @@ export function YesNoSection({
       {modeKey !== undefined && <SearchMode id={modeKey} mode={criteria[modeKey] ?? '0'} onSearchModeChanged={onSearchModeChanged} />}
       <div className={styles.checks} style={{ width: '100%' }}>
         {checks.map((check, id) => (
-          <CustomCheck key={check.key} id={id} text={check.label} checked={criteria[check.key] === '1'} onChange={(_, on) => onChange(check.key, on ? '1' : '0')} />
+          <CustomCheck key={check.key} id={id} text={check.label} icon={check.icon} checked={criteria[check.key] === '1'} onChange={(_, on) => onChange(check.key, on ? '1' : '0')} />
         ))}
       </div>
       {children}
