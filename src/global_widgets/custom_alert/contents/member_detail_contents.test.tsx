@@ -70,12 +70,6 @@ describe('SpeedDatingDetailAlertContent', () => {
     expect(screen.getByText('WHEN: Mon|Tue')).toBeInTheDocument();
   });
 
-  it('keeps its spinner when no detail comes', async () => {
-    api.answer('speeddating_details', { body: { info: { code: 404 } } });
-    show((alert) => alert.speedDatingDetail(context, '3001'));
-    await waitFor(() => expect(api.service.state.requests).toHaveLength(1));
-    expect(await screen.findByLabelText('Loading...')).toBeInTheDocument();
-  });
 });
 
 describe('MemberServicesAlertContent', () => {
@@ -97,5 +91,24 @@ describe('MemberServicesAlertContent', () => {
     await screen.findByText('services');
     await waitFor(() => expect(api.service.state.requests).toHaveLength(1));
     expect(screen.queryAllByTestId('member-service')).toHaveLength(0);
+  });
+});
+
+describe('a member detail whose load is refused', () => {
+  it.each([
+    ['travel plans', 'travelplans_v2', (alert: CustomAlert) => alert.memberTravelPlans(context, '3001', '52.3', '4.9'), 'travel-plan'],
+    ['speed date', 'speeddating_details', (alert: CustomAlert) => alert.speedDatingDetail(context, '3001'), 'speed-kind'],
+    ['services', 'services', (alert: CustomAlert) => alert.memberServicesAlert(context, '3004'), 'member-service'],
+  ])('%s: shows the server\'s reason, and Try again loads it', async (_case, path, open, shown) => {
+    api.refuse(path, 'Only members can see this.', 404);
+    show(open);
+    expect(await screen.findByText('Only members can see this.')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    Reflect.deleteProperty(api.service.state.overrides, path);
+    if (path === 'services') api.answer(path, { body: { info: { code: 200, services: [{ title: 'Photos', service: 'Portraits' }] } } });
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Only members can see this.')).toBeNull();
+    expect(api.requestsOf(path)).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import { appShell } from '../../../global/app_shell';
 import { generateLineDivider } from '../../../utils/line_divider';
 import { CustomIcon } from '../../custom_icon';
 import { useLoaded } from './use_loaded';
+import { LoadFailed } from '../../load_failed/load_failed';
 import { decodeEntities } from '../../../utils/plain_text';
 import styles from './member_detail_contents.module.css';
 
@@ -20,7 +21,11 @@ export function MemberTravelPlansAlertContent({ dbId, latitude, longitude }: Mem
   const context = useBuildContext();
   const { texts, preferences } = context;
   const [provider] = useState(() => new TravelCaledarProvider(context));
-  const plans = useLoaded(() => provider.getMemberTravelPlans(dbId, latitude, longitude));
+  const loaded = useLoaded(
+    () => provider.getMemberTravelPlans(dbId, latitude, longitude),
+    () => provider.memberPlansFailure,
+  );
+  const plans = loaded.value;
   const unit = preferences.unit;
   return (
     <div className={styles.content}>
@@ -28,6 +33,7 @@ export function MemberTravelPlansAlertContent({ dbId, latitude, longitude }: Mem
         <CustomIcon name="ic_calendar_white.svg" size={20} />
         <span className={styles.bold}>{` ${texts.travelPlans}`}</span>
       </div>
+      {loaded.failure !== null && <LoadFailed reason={loaded.failure} onRetry={loaded.retry} textColor="var(--color-white)" />}
       {plans && (
         <div className={styles.blocks}>
           {plans.map((plan, index) => (

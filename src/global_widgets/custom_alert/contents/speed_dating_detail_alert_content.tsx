@@ -5,6 +5,7 @@ import { removeGarbageChar } from '../../../utils/html_text';
 import { CustomIcon } from '../../custom_icon';
 import { ProgressSpinner } from '../../progress_spinner';
 import { useLoaded } from './use_loaded';
+import { LoadFailed } from '../../load_failed/load_failed';
 import { decodeEntities } from '../../../utils/plain_text';
 import styles from './member_detail_contents.module.css';
 
@@ -13,7 +14,11 @@ export function SpeedDatingDetailAlertContent({ dbId }: { dbId: string }) {
   const context = useBuildContext();
   const { texts, preferences } = context;
   const [provider] = useState(() => new SpeedDatingProvider(context));
-  const detail = useLoaded(() => provider.geSpeedDatingDetail(dbId));
+  const loaded = useLoaded(
+    () => provider.geSpeedDatingDetail(dbId),
+    () => provider.detailFailure,
+  );
+  const detail = loaded.value;
   const kinds = [texts.privatePlace, texts.publicPlace, texts.virtualDating];
   const interests: [boolean, string, number][] = detail
     ? [
@@ -31,7 +36,9 @@ export function SpeedDatingDetailAlertContent({ dbId }: { dbId: string }) {
         <CustomIcon name="ic_speed_dating_white.svg" size={20} />
         <span className={styles.bold}>{` ${texts.speedDating}`}</span>
       </div>
-      {!detail ? (
+      {loaded.failure !== null ? (
+        <LoadFailed reason={loaded.failure} onRetry={loaded.retry} textColor="var(--color-white)" />
+      ) : !detail ? (
         <div className={styles.spinner}>
           <ProgressSpinner label={texts.appLoading} />
         </div>

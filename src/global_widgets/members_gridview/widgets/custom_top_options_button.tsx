@@ -1,4 +1,4 @@
-import { useBuildContext, type BuildContext } from '../../../global/build_context';
+import { useBuildContext } from '../../../global/build_context';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MemberModel } from '../../../models/member_model';
 import { goToChatPage } from '../../../routes/navigation_utils';
@@ -16,23 +16,18 @@ export interface CustomTopOptionsButtonProps {
   hasSpeedDating: boolean;
 }
 
-/** Details of services, speed dates and travel plans open once their alerts exist. */
-function notYet(context: BuildContext): void {
-  const alert = new CustomAlert();
-  alert.notDeveloped(context);
-  alert.show();
-}
-
 /** The small icons of a card: benefits, services, speed dates, travel plans, online. */
 export function CustomTopOptionsButton({ dbId, member, hasBenefits, hasTravelPlans, isOnline, hasServices, hasSpeedDating }: CustomTopOptionsButtonProps) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const ownCard = dbId === context.preferences.dbId;
-  const showBenefits = () => {
+  const showAlert = (preset: (alert: CustomAlert) => void) => {
     const alert = new CustomAlert();
-    alert.oneButton(null, context, -1, member.velmoraDiscount, texts.velmoraBenefits, { width: 475 });
+    preset(alert);
     alert.show();
   };
+  const showBenefits = () =>
+    showAlert((alert) => alert.oneButton(null, context, -1, member.velmoraDiscount, texts.velmoraBenefits, { width: 475 }));
   const box = sections.topIcon;
   return (
     <div className={sections.topIcons}>
@@ -43,17 +38,23 @@ export function CustomTopOptionsButton({ dbId, member, hasBenefits, hasTravelPla
       )}
       {hasServices && (
         <span className={box}>
-          <CustomIcon name="ic_services_white.svg" size={20} isClickable onTap={() => notYet(context)} />
+          <CustomIcon name="ic_services_white.svg" size={20} isClickable onTap={() => showAlert((alert) => alert.memberServicesAlert(context, dbId))} semanticLabel={texts.services} />
         </span>
       )}
       {hasSpeedDating && (
         <span className={box}>
-          <CustomIcon name="ic_speed_dating_white.svg" size={20} isClickable onTap={() => notYet(context)} />
+          <CustomIcon name="ic_speed_dating_white.svg" size={20} isClickable onTap={() => showAlert((alert) => alert.speedDatingDetail(context, dbId))} semanticLabel={texts.speedDating} />
         </span>
       )}
       {hasTravelPlans && (
         <span className={box}>
-          <CustomIcon name="ic_calendar_white.svg" size={20} isClickable onTap={() => notYet(context)} />
+          <CustomIcon
+            name="ic_calendar_white.svg"
+            size={20}
+            isClickable
+            onTap={() => showAlert((alert) => alert.memberTravelPlans(context, dbId, String(context.preferences.lat), String(context.preferences.lon)))}
+            semanticLabel={texts.travelPlans}
+          />
         </span>
       )}
       {isOnline && (

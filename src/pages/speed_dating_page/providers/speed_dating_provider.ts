@@ -46,6 +46,8 @@ export class SpeedDatingProvider extends PagedMembersProvider {
   admin = false;
   /** Why the last speed date to edit did not come (the server's message, "" for the general error); null once it came. */
   speedDateFailure: string | null = null;
+  /** Why the last member's speed date to show did not come (the server's message, "" for the general error); null once it came. */
+  detailFailure: string | null = null;
 
   constructor(
     readonly context: BuildContext,
@@ -104,8 +106,11 @@ export class SpeedDatingProvider extends PagedMembersProvider {
     return this.baseProvider.get(ConstantAPI.speedDatingDetails, {
       parameters: { DB_ID: dbId },
       read: (reply) => {
-        const response = reply && SpeedDatingDatailResponse.fromJsonMap(reply);
-        return response && !response.error && response.info.code === 200 ? response.info.speeddatingDetail : undefined;
+        // A refusal carries no detail to read: its message is the answer.
+        this.detailFailure = replyFailure(reply);
+        if (!reply || this.detailFailure !== null) return undefined;
+        const response = SpeedDatingDatailResponse.fromJsonMap(reply);
+        return !response.error && response.info.code === 200 ? response.info.speeddatingDetail : undefined;
       },
     });
   }

@@ -42,6 +42,8 @@ export class TravelCaledarProvider {
   members: MemberModel[] = [];
   allowPost = false;
   hasTravelPlans = false;
+  /** Why the last member's travel plans did not come (the server's message, "" for the general error); null once they came. */
+  memberPlansFailure: string | null = null;
   groupCounters = GroupCounters.fromJson({});
   groups: GroupModel[] = [];
   /** The last calendar request failed; the page offers a retry. */
@@ -170,6 +172,7 @@ export class TravelCaledarProvider {
     return this.baseProvider.get(ConstantAPI.travelPlansV2, {
       parameters: { DB_ID: dbId, lat, lon },
       read: (reply) => {
+        this.memberPlansFailure = replyFailure(reply);
         const response = reply && MemberTravelPlansResponse.fromJsonMap(reply);
         return response && !response.error && response.info.code === 200 ? response.info.travelPlans : [];
       },

@@ -4,6 +4,7 @@ import { containsHTML } from '../../../../utils/html_text';
 import { generateLineDivider } from '../../../../utils/line_divider';
 import { HtmlContent } from '../../../html_content/html_content';
 import { useLoaded } from '../use_loaded';
+import { LoadFailed } from '../../../load_failed/load_failed';
 import { MemberServicesProvider } from './providers/member_services_provider';
 import { decodeEntities } from '../../../../utils/plain_text';
 import styles from '../member_detail_contents.module.css';
@@ -12,10 +13,15 @@ import styles from '../member_detail_contents.module.css';
 export function MemberServicesAlertContent({ dbId }: { dbId: string }) {
   const context = useBuildContext();
   const [provider] = useState(() => new MemberServicesProvider(context));
-  const services = useLoaded(() => provider.getMemberServices(dbId)) ?? [];
+  const loaded = useLoaded(
+    () => provider.getMemberServices(dbId),
+    () => provider.failure,
+  );
+  const services = loaded.value ?? [];
   return (
     <div className={styles.content}>
       <span className={`${styles.bold} ${styles.servicesTitle}`}>{context.texts.services}</span>
+      {loaded.failure !== null && <LoadFailed reason={loaded.failure} onRetry={loaded.retry} textColor="var(--color-white)" />}
       {services.length > 0 && (
         <div className={styles.services}>
           {services.map((service, index) => (
