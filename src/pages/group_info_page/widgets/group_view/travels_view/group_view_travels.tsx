@@ -65,5 +65,5 @@ export function GroupViewTravels({ state, calendarMode, pageId, header }: GroupV
       <Checks state={state} />
     </>
   ) : null;
-  return <MemberSectionGrid header={header} top={top} members={state.members} failed={state.failed} onRetry={state.retry} pageId={pageId} loadMore={state.getTravelPlans} />;
+  return <MemberSectionGrid header={header} top={top} members={state.members} failed={state.failed} failure={state.failure} onRetry={state.retry} pageId={pageId} loadMore={state.getTravelPlans} />;
 }
