@@ -39,7 +39,7 @@ async function chooseSection(page: Page, viewport: ViewportName, caption: string
 }
 
 /** The day cell of the shown month's `day`; its name ends with the day's counts. */
-const dayCell = (page: Page, day: number) => groupPage(page).getByTestId('travel-calendar').getByRole('button', { name: new RegExp(`\\b${day}(st|nd|rd|th), \\d{4}`) }).first();
+const dayCell = (page: Page, day: number) => groupPage(page).getByTestId('travel-calendar').getByRole('button', { name: new RegExp(`\\b${day} [A-Z][a-z]+ \\d{4}`) }).first();
 
 describe.each(viewportNames)('a group page on a %s', (viewport) => {
   it('opens a business travel group, shows its calendar and follows the kind checks', async () => {
