@@ -87,15 +87,15 @@ function stackNames(): string[] {
 }
 
 describe('requests as the server receives them', () => {
-  it('GET sends the query (a list repeats its key) and exactly the auth cookie', async () => {
+  it('GET sends the query (a list repeats its key, a key without a value stands bare) and exactly the auth cookie', async () => {
     const recorder = await startRecorder('{"info":{"code":200}}');
     pointApiAt(recorder.origin);
     try {
-      const reply = await client().get(ConstantAPI.counters, { ...asIs, parameters: { page: 2, gender: ['2', '1'], q: 'a b&c' } });
+      const reply = await client().get(ConstantAPI.counters, { ...asIs, parameters: { page: 2, gender: ['2', '1'], q: 'a b&c', eventID: '', lg: 'en' } });
       expect(reply?.info).toBeDefined();
       const [request] = recorder.seen;
       expect(request.method).toBe('GET');
-      expect(request.url).toBe('/v1/counters?page=2&gender=2&gender=1&q=a+b%26c');
+      expect(request.url).toBe('/v1/counters?page=2&gender=2&gender=1&q=a+b%26c&eventID&lg=en');
       expect(request.headers.cookie).toBe(`auth=${TOKEN}`);
     } finally {
       await recorder.close();

@@ -87,15 +87,22 @@ function names(map: Readonly<Record<string, unknown>>): string {
   return `(${Object.keys(map).join(', ')})`;
 }
 
-/** The query part of an address (with its "?"), empty when there are no parameters; a list repeats its name. */
+/**
+ * The query part of an address (with its "?"), empty when there are no
+ * parameters; a list repeats its name, and a name without a value stands bare
+ * ("eventID", not "eventID="), as the server expects.
+ */
 export function queryText(parameters: RequestParameters): string {
-  const query = new URLSearchParams();
+  const pairs: string[] = [];
+  const add = (name: string, value: string) => {
+    const pair = new URLSearchParams([[name, value]]).toString();
+    pairs.push(value === '' ? pair.slice(0, -1) : pair);
+  };
   for (const [name, value] of Object.entries(parameters)) {
-    if (Array.isArray(value)) for (const item of value as readonly RequestValue[]) query.append(name, String(item));
-    else query.append(name, String(value));
+    if (Array.isArray(value)) for (const item of value as readonly RequestValue[]) add(name, String(item));
+    else add(name, String(value));
   }
-  const text = query.toString();
-  return text === '' ? '' : `?${text}`;
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
 
 /** A reply code: an integer, or an integer written as decimal text; null when it is neither. */

@@ -51,7 +51,7 @@ export class GroupMembersProvider extends TravelListSource {
       const info = response?.info;
       if (!response || response.error || !info || info.code !== 200) {
         this.failedPages.next(true);
-        this.failPage();
+        this.failPage(reply);
         return;
       }
       this.failedPages.next(false);
@@ -80,7 +80,7 @@ export class GroupMembersProvider extends TravelListSource {
       const response = this.api.read(ConstantAPI.communityMembersResortZo, reply, (map) => (map ? GroupMembersResortResponse.fromJsonMap(map) : null));
       this.failed = !response || !!response.error || !response.hasInfo || response.code !== 200;
       if (!response || this.failed) {
-        this.failPage();
+        this.failPage(reply);
         return;
       }
       this.takePage(response.userList, response.urlMore === '-1' ? -1 : this.nextPage + 1);

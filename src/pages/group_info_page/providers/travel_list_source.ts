@@ -5,6 +5,7 @@ import type { MemberModel } from '../../../models/member_model';
 import type { UserPreferences } from '../../../preferences/user_preferences';
 import { ConstantAPI } from '../../../global/constant_api';
 import { replyAsItCame, type BaseProvider } from '../../../providers/base_provider';
+import { replyFailure } from '../../../utils/load_failure';
 import type { JsonMap } from '../../../utils/json_value';
 import { GroupTravelMarkersResponse, GroupTravelsResponse } from '../models/group_travels_response';
 import { ListRequestGate } from './list_request_gate';
@@ -34,6 +35,8 @@ export class TravelListSource {
   readonly markersSink = new Subject<CalendarMarker[]>();
   /** The last page could not be loaded (no reply, or one that can't be read). */
   failed = false;
+  /** Why it failed: the server's message, or "" for the general error. */
+  failure = '';
   protected readonly gate = new ListRequestGate();
   private markersRound = 0;
 
@@ -70,7 +73,8 @@ export class TravelListSource {
    * filter, day or destination) that fails does not leave the members of
    * before on screen.
    */
-  protected failPage(): void {
+  protected failPage(reply: JsonMap | undefined): void {
+    this.failure = replyFailure(reply) ?? '';
     if (this.nextPage === 0) this.members = [];
     this.membersController.next(this.members);
   }
@@ -128,7 +132,7 @@ export class TravelListSource {
     // A reply without code 200 is a refusal, not an empty list.
     this.failed = response === null || response.code !== 200;
     if (!response || this.failed) {
-      this.failPage();
+      this.failPage(reply);
       return;
     }
     const urlMore = response.urlMore;

@@ -44,6 +44,8 @@ export interface MemberSectionGridProps extends Omit<GridviewForMembersProps, 'm
   /** Null before the first list. */
   members: readonly MemberModel[] | null;
   failed: boolean;
+  /** The server's reason for the failure; the general error when empty. */
+  failure?: string;
   onRetry: () => void;
 }
 
@@ -51,13 +53,13 @@ export interface MemberSectionGridProps extends Omit<GridviewForMembersProps, 'm
  * A section of member cards under the page header. The cards scroll with the
  * header above them, and only the rows near the screen are built.
  */
-export function MemberSectionGrid({ header, top, members, failed, onRetry, ...grid }: MemberSectionGridProps) {
+export function MemberSectionGrid({ header, top, members, failed, failure, onRetry, ...grid }: MemberSectionGridProps) {
   const { preferences } = useBuildContext();
   if (members === null || members.length === 0) {
     return (
       <PageScroll header={header}>
         {top}
-        {failed ? <LoadFailed onRetry={onRetry} /> : members === null ? <SectionSpinner /> : <NoResultsText />}
+        {failed ? <LoadFailed message={failure || undefined} onRetry={onRetry} /> : members === null ? <SectionSpinner /> : <NoResultsText />}
       </PageScroll>
     );
   }

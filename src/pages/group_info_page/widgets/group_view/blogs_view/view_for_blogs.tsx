@@ -36,7 +36,7 @@ function Composer({ state, onToggle }: { state: ViewForBlogsState; onToggle: () 
         <HtmlEditorTextField model={state.editorModel} initialText=" " label={texts.blogWriteComment} />
       </div>
       <div className={styles.camera}>
-        <CustomIcon name="ic_camera_white.svg" size={40} isSvg semanticLabel={texts.addPicture} onTap={() => getPicture(context, { onImagePicked: state.onImagePicked })} />
+        <CustomIcon name="ic_camera_upload.svg" size={40} isSvg semanticLabel={texts.addPicture} onTap={() => getPicture(context, { onImagePicked: state.onImagePicked })} />
       </div>
       <PicturesStrip state={state} borderless />
       <PollAnswersEditor state={state} />

@@ -21,7 +21,8 @@ function Checks({ state }: { state: TravelSectionState }) {
   const { texts } = useBuildContext();
   const check = (kind: number, label: string, on: boolean) => (
     <button type="button" role="checkbox" aria-checked={on} className={styles.check} onClick={() => state.onCheckTap(kind)}>
-      <CustomIcon name={on ? 'ic_check_circle.svg' : 'ic_circle_white.svg'} size={22} color={checkColor(kind, on)} />
+      {/* Tinted through a mask: the ticked icon's tick is cut out of the disc, so it shows in any colour. */}
+      <CustomIcon name={on ? 'material_check_circle.svg' : 'ic_circle_white.svg'} size={22} color={checkColor(kind, on)} />
       {label}
     </button>
   );
@@ -64,5 +65,5 @@ export function GroupViewTravels({ state, calendarMode, pageId, header }: GroupV
       <Checks state={state} />
     </>
   ) : null;
-  return <MemberSectionGrid header={header} top={top} members={state.members} failed={state.failed} onRetry={state.retry} pageId={pageId} loadMore={state.getTravelPlans} />;
+  return <MemberSectionGrid header={header} top={top} members={state.members} failed={state.failed} failure={state.failure} onRetry={state.retry} pageId={pageId} loadMore={state.getTravelPlans} />;
 }

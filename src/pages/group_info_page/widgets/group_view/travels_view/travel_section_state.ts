@@ -82,6 +82,11 @@ export class TravelSectionState extends GroupSectionState implements TravelKinds
     return this.source.list.failed;
   }
 
+  /** The server's reason for the failed page ("" for the general error). */
+  get failure(): string {
+    return this.source.list.failure;
+  }
+
   retry = (): void => {
     void this.getTravelMarkers();
     this.getTravelPlans();
