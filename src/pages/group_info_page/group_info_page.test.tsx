@@ -4,14 +4,10 @@ import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { createTestApp } from '../../test/test_app';
+import { renderStackInLanguage } from '../../test/stack_in_language';
 import { fakeElementBoxes } from '../../test/element_boxes';
-import { AppTextsReact, BuildContextReact, type BuildContext } from '../../global/build_context';
-import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { appLocalizationsDe } from '../../l10n/app_localizations_de';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
-import { NavigatorView } from '../../routes/navigator_view';
-import { resolveRoutePage } from '../../routes/routes';
 
 const api = serveFixtureApi();
 
@@ -108,25 +104,7 @@ describe('the group page on a phone', { timeout: 20000 }, () => {
 describe('the group page in a new language', { timeout: 20000 }, () => {
   it('names its sections in the new language and keeps the chosen one on screen, covered or not', async () => {
     const app = await createTestApp({ routes: [{ name: '/news_feed_page' }, { name: '/group_detail', arguments: { id: 3001 } }], clientToken: 'fixture-token-1001', dbId: '1001', accountId: 'AnnaAndMark' });
-    let table: AppLocalizations = appLocalizationsEn;
-    // The root as the app's root is: the same context, its texts read anew, the table handed down on each draw.
-    const root: BuildContext = {
-      ...app.context,
-      get texts() {
-        return table;
-      },
-    };
-    const tree = () => (
-      <StrictMode>
-        <BuildContextReact value={root}>
-          <AppTextsReact value={table}>
-            <NavigatorView navigator={app.navigator} root={root} buildPage={resolveRoutePage} />
-            <DialogHostView host={app.dialogs} />
-          </AppTextsReact>
-        </BuildContextReact>
-      </StrictMode>
-    );
-    const { rerender } = render(tree());
+    const stack = renderStackInLanguage(app);
     await screen.findByTestId('group-header-mobile', {}, { timeout: 10000 });
     fireEvent.click(screen.getByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: 'Members' }));
@@ -135,8 +113,7 @@ describe('the group page in a new language', { timeout: 20000 }, () => {
     // Covered by another page while the language changes, then shown again.
     act(() => void app.navigator.push('/covered'));
     for (const next of [appLocalizationsDe, appLocalizationsEn]) {
-      table = next;
-      act(() => rerender(tree()));
+      stack.switchTo(next);
       act(() => app.navigator.pop());
       expect(screen.getByRole('combobox').textContent).toContain(next.members);
       expect(screen.getAllByTestId('member-card').length).toBeGreaterThan(0);

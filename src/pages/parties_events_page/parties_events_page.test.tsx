@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppTextsReact, BuildContextReact, type BuildContext } from '../../global/build_context';
-import { DialogHostView } from '../../global_widgets/overlay_host/dialog_host_view';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { appLocalizationsFr } from '../../l10n/app_localizations_fr';
-import { NavigatorView } from '../../routes/navigator_view';
-import { resolveRoutePage } from '../../routes/routes';
 import { createTestApp } from '../../test/test_app';
+import { renderStackInLanguage } from '../../test/stack_in_language';
 import { PartyDetailArguments } from '../party_detail_page/models/party_detail_arguments';
 import { followRequests } from '../../test/follow_requests';
 import { serveMeasuredPages } from '../../test/measured_pages';
@@ -86,25 +81,7 @@ describe('the parties pages', { timeout: 20000 }, () => {
 
   it('a party detail names its kind in the new language, on top and covered', async () => {
     const app = await createTestApp({ routes: [{ name: '/party_detail_page', arguments: new PartyDetailArguments('902', 1, true) }], clientToken: 'fixture-token-1001' });
-    let table: AppLocalizations = appLocalizationsEn;
-    // The root as the app's root is: its texts read anew and handed down on each draw.
-    const root: BuildContext = {
-      ...app.context,
-      get texts() {
-        return table;
-      },
-    };
-    const tree = () => (
-      <StrictMode>
-        <BuildContextReact value={root}>
-          <AppTextsReact value={table}>
-            <NavigatorView navigator={app.navigator} root={root} buildPage={resolveRoutePage} />
-            <DialogHostView host={app.dialogs} />
-          </AppTextsReact>
-        </BuildContextReact>
-      </StrictMode>
-    );
-    const { rerender } = render(tree());
+    const stack = renderStackInLanguage(app);
     await screen.findByTestId('party-description', undefined, { timeout: 10000 });
     const kindTitles = () => screen.getAllByText((_, element) => element?.tagName === 'SPAN' && [appLocalizationsEn, appLocalizationsFr].some((t) => element.textContent === t.eventsPublicParty));
     expect(kindTitles().map((title) => title.textContent)).toEqual(['Public Party', 'Public Party']);
@@ -113,8 +90,7 @@ describe('the parties pages', { timeout: 20000 }, () => {
       [appLocalizationsEn, true],
     ] as const) {
       if (covered) act(() => void app.navigator.push('/covered'));
-      table = next;
-      act(() => rerender(tree()));
+      stack.switchTo(next);
       if (covered) act(() => app.navigator.pop());
       expect(kindTitles().map((title) => title.textContent)).toEqual([next.eventsPublicParty, next.eventsPublicParty]);
     }
