@@ -211,6 +211,12 @@ export async function startFixtureService(options: FixtureOptions = {}): Promise
     });
   });
 
+  // A client reuses an idle connection; one the server closes after Node's
+  // 5 s default can be reset under a request on a busy machine. The service
+  // closes every connection itself when it stops.
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 121_000;
+
   const io = new SocketServer(server, { cors: { origin: true, credentials: true } });
   const messenger = attachMessenger(io, () => state);
 
