@@ -11,13 +11,7 @@ import { holdsModule, START_CHUNK_MODULES } from '../tools/start_chunks';
 import { kb, NoBuildError, readManifest, type Manifest } from './bundle_size';
 
 export const PAGE_CHUNK_LIMIT = 60_000;
-/**
- * 150 kB until every transport learnt to wait for a reply a limited time and
- * the start to say why a silent server or a page that is not secure cannot
- * sign in: that came to 150.2 kB after the transports the browser never uses
- * were moved out of the start.
- */
-export const FIRST_LOAD_LIMIT = 151_000;
+export const FIRST_LOAD_LIMIT = 150_000;
 
 /**
  * Lazily loaded chunks that one library makes larger than a page may be,

@@ -6,7 +6,8 @@
  * what the load fetched (in all, and done before the largest paint: under
  * Lighthouse's model of a slow link each of those requests holds one of six
  * connections for a round trip at least), as medians of alternating rounds,
- * and the paints as ratios to the bare page's.
+ * the paints as ratios to the bare page's, and the element of the largest
+ * paint (the one most rounds name).
  *
  * Lighthouse is not a dependency of this repo: install it anywhere and give
  * its package folder in LIGHTHOUSE_MODULE, e.g.
@@ -49,7 +50,7 @@ interface LighthouseResult {
   readonly artifacts?: { readonly Trace?: unknown; readonly DevtoolsLog?: unknown };
   readonly lhr: {
     readonly categories: { readonly performance: { readonly score: number | null } };
-    readonly audits: Readonly<Record<string, { readonly numericValue?: number; readonly details?: { readonly items?: readonly (NetworkItem & MetricsItem)[] } }>>;
+    readonly audits: Readonly<Record<string, { readonly numericValue?: number; readonly details?: { readonly items?: readonly (NetworkItem & MetricsItem & ElementTable)[] } }>>;
     readonly runtimeError?: { readonly code: string; readonly message: string };
   };
 }
@@ -65,6 +66,11 @@ interface MetricsItem {
   readonly observedLargestContentfulPaint?: number;
 }
 
+/** The largest paint's element, as the first table of its audit holds it. */
+interface ElementTable {
+  readonly items?: readonly { readonly node?: { readonly snippet?: string } }[];
+}
+
 type RunLighthouse = (url: string, flags: Record<string, unknown>) => Promise<LighthouseResult | undefined>;
 
 export interface LighthouseFigures {
@@ -77,6 +83,8 @@ export interface LighthouseFigures {
   readonly styleSheets: number;
   readonly wasm: number;
   readonly transferBytes: number;
+  /** The element of the largest paint, as its start tag. */
+  readonly lcpElement: string;
   /** Requests done before the largest paint (unthrottled): what Lighthouse's model lets share the slow link with it. */
   readonly beforeLcp: { readonly requests: number; readonly scripts: number; readonly styleSheets: number; readonly images: number; readonly other: number; readonly bytes: number };
 }
@@ -188,6 +196,7 @@ async function audit(run: RunLighthouse, name: string, url: string, origin: stri
     const onTheLink = (url: string) => !url.startsWith('blob:') && !url.startsWith('data:');
     const before = items.filter((item) => (item.networkEndTime ?? Number.POSITIVE_INFINITY) <= observedLcp && onTheLink(item.url));
     const ofType = (type: string) => before.filter((item) => item.resourceType === type).length;
+    const lcpElement = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '(none)';
     return {
       performance: lhr.categories.performance.score ?? Number.NaN,
       fcp: value('first-contentful-paint'),
@@ -198,6 +207,7 @@ async function audit(run: RunLighthouse, name: string, url: string, origin: stri
       styleSheets: items.filter((item) => item.resourceType === 'Stylesheet').length,
       wasm: items.filter((item) => item.url.endsWith('.wasm')).length,
       transferBytes: items.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+      lcpElement,
       beforeLcp: {
         requests: before.length,
         scripts: ofType('Script'),
@@ -212,6 +222,12 @@ async function audit(run: RunLighthouse, name: string, url: string, origin: stri
   }
 }
 
+function mostCommon(values: readonly string[]): string {
+  const counts = new Map<string, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '(none)';
+}
+
 function medians(runs: readonly LighthouseFigures[]): LighthouseFigures {
   const of = (pick: (run: LighthouseFigures) => number) => median(runs.map(pick));
   return {
@@ -224,6 +240,7 @@ function medians(runs: readonly LighthouseFigures[]): LighthouseFigures {
     styleSheets: of((run) => run.styleSheets),
     wasm: of((run) => run.wasm),
     transferBytes: of((run) => run.transferBytes),
+    lcpElement: mostCommon(runs.map((run) => run.lcpElement)),
     beforeLcp: {
       requests: of((run) => run.beforeLcp.requests),
       scripts: of((run) => run.beforeLcp.scripts),
@@ -269,7 +286,8 @@ function line(name: string, figures: LighthouseFigures): string {
   return (
     `  ${name}: performance ${figures.performance.toFixed(2)}, first paint ${figures.fcp.toFixed(0)} ms, largest paint ${figures.lcp.toFixed(0)} ms, ` +
     `total blocking ${figures.tbt.toFixed(0)} ms; ${figures.requests} requests (${figures.scripts} scripts, ${figures.styleSheets} style sheets, ${figures.wasm} WebAssembly), ${kb} KB\n` +
-    `    before the largest paint: ${before.requests} requests (${before.scripts} scripts, ${before.styleSheets} style sheets, ${before.images} pictures, ${before.other} other), ${(before.bytes / 1024).toFixed(0)} KB`
+    `    before the largest paint: ${before.requests} requests (${before.scripts} scripts, ${before.styleSheets} style sheets, ${before.images} pictures, ${before.other} other), ${(before.bytes / 1024).toFixed(0)} KB\n` +
+    `    largest paint element: ${figures.lcpElement}`
   );
 }
 

@@ -7,15 +7,28 @@ import {
   LoadingProviderToken,
 } from './global/app_tokens';
 import { GlobalAppLanguage } from './change_notifier_providers/global_app_language';
-import { GlobalCountersProvider } from './change_notifier_providers/global_counters_provider';
+import { GlobalCountersProvider, type UserInfoRefresher } from './change_notifier_providers/global_counters_provider';
+import type { BuildContext } from './global/build_context';
 import { LoadingProvider } from './change_notifier_providers/loading_provider';
-import { UserInfoProvider } from './global_widgets/drawer_menu/providers/user_info_provider';
 import { ChatSocketProvider } from './providers/chat_socket_provider';
 import { AnalyticsService } from './services/analytics_service';
 import { ConsoleAnalytics } from './services/analytics_service_console';
 import { CustomNavigatorObserver } from './routes/custom_navigator_observer';
 import { registerScreenShell } from './routes/screen_shell';
 import { LanguageTablesPreloader } from './l10n/language_tables_preloader';
+
+/**
+ * The member info refresh of a page. Its client comes with the first refresh,
+ * not with the app: a start has its first screen to fetch before it.
+ */
+function refresherFor(context: BuildContext): UserInfoRefresher {
+  return {
+    get: async () => {
+      const { UserInfoProvider } = await import('./global_widgets/drawer_menu/providers/user_info_provider');
+      return new UserInfoProvider(context).get();
+    },
+  };
+}
 
 /**
  * Makes the objects that live as long as the app (one of each) and hands
@@ -25,7 +38,7 @@ export function provideAppWideObjects(state: AppState): void {
   registerScreenShell();
   const preferences = state.preferences;
   state.provide(GlobalAppLanguageToken, new GlobalAppLanguage(preferences));
-  state.provide(GlobalCountersProviderToken, new GlobalCountersProvider(preferences, (context) => new UserInfoProvider(context)));
+  state.provide(GlobalCountersProviderToken, new GlobalCountersProvider(preferences, refresherFor));
   state.provide(ChatSocketProviderToken, new ChatSocketProvider(false, preferences));
   state.provide(LoadingProviderToken, new LoadingProvider());
   const analytics = new AnalyticsService(new ConsoleAnalytics());

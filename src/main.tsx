@@ -16,7 +16,7 @@ import { PushNotificationsService } from './services/push_notifications_service'
 import { provideAppWideObjects } from './app_wide_objects';
 import { settings } from './global/settings';
 import { AppPushNotifications } from './services/push/app_push_notifications';
-import { preloadRoutePage } from './routes/routes';
+import { holdCoveredLoginUntil, preloadRoutePage } from './routes/routes';
 import { setRoutePagePreloader } from './routes/route_page_preloader';
 import { addFontSheet } from './styles/font_sheet';
 import { startStyleSheetLoaded } from './styles/start_style_sheet';
@@ -54,11 +54,18 @@ async function main(): Promise<void> {
   // they go out first, and the page's code (fetched ahead by the page
   // already) runs after.
   const feedStart = firstRoute === '/news_feed_page' ? import('./pages/news_feed_page/providers/news_feed_start').catch(ignoreFailure) : undefined;
-  // Roboto's faces: a feed start adds them once its first rows and their
-  // pictures have painted (fetched before, they share the slow link with
-  // them; text shows in the system font until the faces swap in), any other
-  // start at once.
-  if (!feedStart) addFontSheet();
+  // What the member does not see yet waits for a feed start's first screen
+  // (its rows and their pictures painted): fetched before, it would share the
+  // slow link with them. That is the channel's code, the login page under the
+  // feed, and Roboto's faces (text shows in the system font until they swap
+  // in). Any other start adds the faces at once. Held before the app's
+  // objects exist: they open the channel.
+  const firstScreen = feedStart?.then((feed) => feed?.afterFirstScreen());
+  if (firstScreen) {
+    holdChannelCodeUntil(firstScreen);
+    holdCoveredLoginUntil(firstScreen);
+    void firstScreen.then(addFontSheet);
+  } else addFontSheet();
   let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);
   const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush()]);
 
@@ -70,12 +77,7 @@ async function main(): Promise<void> {
   });
   provideAppWideObjects(state);
   const feed = await feedStart;
-  if (feed) {
-    feed.startNewsFeed(state.rootContext);
-    const painted = feed.afterFirstScreen();
-    holdChannelCodeUntil(painted);
-    void painted.then(addFontSheet);
-  } else if (feedStart) addFontSheet();
+  feed?.startNewsFeed(state.rootContext);
   firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);
   const [{ createRoot }] = await Promise.all([reactDom, loginPage, firstPage, startStyleSheetLoaded()]);
   // Push handling lives as long as the process; the browser build follows the same streams.

@@ -23,11 +23,17 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
   const [toasts] = useState(() => new ToastQueue());
   const mounted = useRef(true);
   const element = useRef<HTMLDivElement>(null);
+  const everCovered = useRef(false);
   // Before the browser draws the change, so a page never shows half covered.
+  // A page that was never covered carries no covered style: showing it again
+  // (which reads its style back, a style pass over the whole new page) is
+  // left for a page that comes back.
   useLayoutEffect(() => {
     if (!element.current) return;
-    if (visible) uncoverPage(element.current);
-    else coverPage(element.current);
+    if (!visible) {
+      everCovered.current = true;
+      coverPage(element.current);
+    } else if (everCovered.current) uncoverPage(element.current);
   }, [visible]);
   useEffect(() => {
     mounted.current = true;

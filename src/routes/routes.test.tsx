@@ -8,7 +8,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { appLocalizationsEn as en } from '../l10n/app_localizations_en';
 import type { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import type { ScrollUpButtonProvider } from '../change_notifier_providers/scroll_up_button_provider';
-import { generatePageTemplateView, getAllAppRoutes, useGlobalAppAttributes, useScrollUpButton } from './routes';
+import { generatePageTemplateView, getAllAppRoutes, holdCoveredLoginUntil, useGlobalAppAttributes, useScrollUpButton } from './routes';
 import { createTestApp, type TestAppOptions } from '../test/test_app';
 import { serveFixtureApi } from '../test/fixture_api';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
@@ -274,6 +274,23 @@ describe('names outside the table', () => {
     });
     await waitFor(() => expect(top().querySelector('[data-page]')).toHaveAttribute('data-page', 'ChatPage'), { timeout: 10000 });
     expect(app.preferences.drawerMenuVisibility).toBe(false);
+  });
+
+  it('draws the login page under a first page only once a held first screen has painted', async () => {
+    let painted: () => void = () => undefined;
+    holdCoveredLoginUntil(
+      new Promise<void>((resolve) => {
+        painted = resolve;
+      }),
+    );
+    const { view } = await open([{ name: '/' }, { name: '/online_page' }]);
+    const login = () => view.container.querySelector('[data-route="/"] [data-page="LoginPage"]');
+    // Frames pass, and the online page is long drawn: the login page waits.
+    await new Promise((frame) => setTimeout(frame, 100));
+    expect(login()).toBeNull();
+    act(() => painted());
+    await waitFor(() => expect(login()).not.toBeNull());
+    holdCoveredLoginUntil(Promise.resolve());
   });
 
   it('serves an address with query parameters by its page', async () => {

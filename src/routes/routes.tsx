@@ -244,20 +244,37 @@ function storeDrawerMenuVisibility(context: BuildContext): void {
  * side menu shows (wide screens) or not (phones); a member's later toggle is
  * kept while it stays on the stack.
  */
+let firstScreenShown: Promise<void> = Promise.resolve();
+
 /**
- * False until the first paint after mount; hidden content drawn then does not
- * hold up that paint, and is drawn in slices that leave the main thread free
- * for the page on view.
+ * A start whose first screen is still coming (its rows and their pictures)
+ * draws the login page under it once that screen has painted: drawn before,
+ * its work and its pictures come between the member and the first screen.
+ */
+export function holdCoveredLoginUntil(shown: Promise<void>): void {
+  firstScreenShown = shown;
+}
+
+/**
+ * False until the first paint after mount (and the first screen of a start
+ * that holds it); hidden content drawn then does not hold up that paint, and
+ * is drawn in slices that leave the main thread free for the page on view.
  */
 function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
+    let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
+    let frame: number | undefined;
+    void firstScreenShown.then(() => {
+      if (gone) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
+      gone = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);

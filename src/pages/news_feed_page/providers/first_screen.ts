@@ -25,12 +25,17 @@ function loaded(picture: HTMLImageElement): Promise<void> {
   return typeof picture.decode === 'function' ? arrived.then(() => picture.decode().catch(() => undefined)) : arrived;
 }
 
+/**
+ * Runs once the frame being made now has been drawn: a task after the next
+ * frame's callbacks still comes before that frame is on screen, so the wait
+ * is for the frame after it.
+ */
 function afterNextPaint(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     setTimeout(run, 0);
     return;
   }
-  requestAnimationFrame(() => setTimeout(run, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
 }
 
 /**
