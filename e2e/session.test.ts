@@ -28,8 +28,9 @@ async function openFromMenu(page: Page, viewport: ViewportName, entry: string): 
 describe.each(viewportNames)('the session on a %s', (viewport) => {
   it('ends on the login when the server rejects the session during the refresh', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn() });
-    // The feed's own refresh on opening passes; the one of the next navigation is rejected.
+    // The feed's own refresh on opening (once its first rows have painted) passes; the one of the next navigation is rejected.
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await expect.poll(() => session.fixture.state.requests.some((r) => r.endpoint === 'validateFullProfile')).toBe(true);
     await control({ override: { app_settings: { body: { error: { code: 401, message: 'Session expired' } } } } });
     await openFromMenu(page, viewport, 'Messenger');
     await page.locator('[data-page="LoginPage"]:visible').waitFor();

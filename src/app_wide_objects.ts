@@ -9,6 +9,7 @@ import {
 import { GlobalAppLanguage } from './change_notifier_providers/global_app_language';
 import { GlobalCountersProvider, type UserInfoRefresher } from './change_notifier_providers/global_counters_provider';
 import type { BuildContext } from './global/build_context';
+import { afterFirstScreenShown } from './global/first_screen_hold';
 import { LoadingProvider } from './change_notifier_providers/loading_provider';
 import { ChatSocketProvider } from './providers/chat_socket_provider';
 import { AnalyticsService } from './services/analytics_service';
@@ -18,12 +19,13 @@ import { registerScreenShell } from './routes/screen_shell';
 import { LanguageTablesPreloader } from './l10n/language_tables_preloader';
 
 /**
- * The member info refresh of a page. Its client comes with the first refresh,
- * not with the app: a start has its first screen to fetch before it.
+ * The member info refresh of a page. A start's first screen goes before it,
+ * and its client comes with the first refresh, not with the app.
  */
 function refresherFor(context: BuildContext): UserInfoRefresher {
   return {
     get: async () => {
+      await afterFirstScreenShown();
       const { UserInfoProvider } = await import('./global_widgets/drawer_menu/providers/user_info_provider');
       return new UserInfoProvider(context).get();
     },

@@ -16,11 +16,11 @@ import { PushNotificationsService } from './services/push_notifications_service'
 import { provideAppWideObjects } from './app_wide_objects';
 import { settings } from './global/settings';
 import { AppPushNotifications } from './services/push/app_push_notifications';
-import { holdCoveredLoginUntil, preloadRoutePage } from './routes/routes';
+import { preloadRoutePage } from './routes/routes';
 import { setRoutePagePreloader } from './routes/route_page_preloader';
 import { addFontSheet } from './styles/font_sheet';
 import { startStyleSheetLoaded } from './styles/start_style_sheet';
-import { holdChannelCodeUntil } from './providers/chat_socket_provider';
+import { holdUntilFirstScreen } from './global/first_screen_hold';
 
 /** Push messaging set up; without it the app still runs and the next start tries again. */
 async function initializePush(): Promise<void> {
@@ -55,15 +55,12 @@ async function main(): Promise<void> {
   // already) runs after.
   const feedStart = firstRoute === '/news_feed_page' ? import('./pages/news_feed_page/providers/news_feed_start').catch(ignoreFailure) : undefined;
   // What the member does not see yet waits for a feed start's first screen
-  // (its rows and their pictures painted): fetched before, it would share the
-  // slow link with them. That is the channel's code, the login page under the
-  // feed, and Roboto's faces (text shows in the system font until they swap
-  // in). Any other start adds the faces at once. Held before the app's
-  // objects exist: they open the channel.
+  // (first_screen_hold.ts), and so do Roboto's faces (text shows in the
+  // system font until they swap in); any other start adds the faces at once.
+  // Held before the app's objects exist: they open the channel at once.
   const firstScreen = feedStart?.then((feed) => feed?.afterFirstScreen());
   if (firstScreen) {
-    holdChannelCodeUntil(firstScreen);
-    holdCoveredLoginUntil(firstScreen);
+    holdUntilFirstScreen(firstScreen);
     void firstScreen.then(addFontSheet);
   } else addFontSheet();
   let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);

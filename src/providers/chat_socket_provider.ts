@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { ChangeNotifier } from '../change_notifier_providers/change_notifier';
 import type { UserPreferences } from '../preferences/user_preferences';
 import type { JsonMap } from '../utils/json_value';
+import { afterFirstScreenShown } from '../global/first_screen_hold';
 import { whenIdle } from '../utils/idle_time';
 
 /** A handler of one channel event; the server's acknowledgement function, when asked for, comes last. */
@@ -16,16 +17,6 @@ export interface AckOptions {
 
 type SocketIo = typeof import('socket.io-client');
 let socketIo: Promise<SocketIo> | undefined;
-let firstScreenPainted: Promise<void> = Promise.resolve();
-
-/**
- * A start whose first screen is still coming holds the channel's code until
- * that screen has painted (the page's load event can come before it, and the
- * code would share the slow link with the screen's pictures).
- */
-export function holdChannelCodeUntil(painted: Promise<void>): void {
-  firstScreenPainted = painted;
-}
 
 /** The longest a start waits for the page's load before the channel's code is fetched. */
 const LOAD_WAIT_MS = 3000;
@@ -57,7 +48,7 @@ function afterPageLoaded(): Promise<void> {
 
 /** The client library is loaded with the channel's first connection, not with the app, and after the first screen. */
 function loadSocketIo(): Promise<SocketIo> {
-  socketIo ??= firstScreenPainted.then(afterPageLoaded).then(() => import('socket.io-client'));
+  socketIo ??= afterFirstScreenShown().then(afterPageLoaded).then(() => import('socket.io-client'));
   // A failed fetch is tried again by the next connection.
   socketIo.catch(() => {
     socketIo = undefined;

@@ -8,7 +8,8 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { appLocalizationsEn as en } from '../l10n/app_localizations_en';
 import type { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import type { ScrollUpButtonProvider } from '../change_notifier_providers/scroll_up_button_provider';
-import { generatePageTemplateView, getAllAppRoutes, holdCoveredLoginUntil, useGlobalAppAttributes, useScrollUpButton } from './routes';
+import { generatePageTemplateView, getAllAppRoutes, useGlobalAppAttributes, useScrollUpButton } from './routes';
+import { holdUntilFirstScreen } from '../global/first_screen_hold';
 import { createTestApp, type TestAppOptions } from '../test/test_app';
 import { serveFixtureApi } from '../test/fixture_api';
 import { SettingsContainerArguments } from '../pages/settings_page/models/settings_container_arguments';
@@ -278,7 +279,7 @@ describe('names outside the table', () => {
 
   it('draws the login page under a first page only once a held first screen has painted', async () => {
     let painted: () => void = () => undefined;
-    holdCoveredLoginUntil(
+    holdUntilFirstScreen(
       new Promise<void>((resolve) => {
         painted = resolve;
       }),
@@ -290,7 +291,7 @@ describe('names outside the table', () => {
     expect(login()).toBeNull();
     act(() => painted());
     await waitFor(() => expect(login()).not.toBeNull());
-    holdCoveredLoginUntil(Promise.resolve());
+    holdUntilFirstScreen(Promise.resolve());
   });
 
   it('serves an address with query parameters by its page', async () => {

@@ -1,6 +1,7 @@
 import { startTransition, Suspense, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { GlobalAppAttributesProvider } from '../change_notifier_providers/global_app_attributes_provider';
 import { useBuildContext, type BuildContext } from '../global/build_context';
+import { afterFirstScreenShown } from '../global/first_screen_hold';
 import { textIn, type AppLocalizations } from '../l10n/app_localizations';
 import type { UserPreferences } from '../preferences/user_preferences';
 import * as utils from '../utils/utils';
@@ -244,17 +245,6 @@ function storeDrawerMenuVisibility(context: BuildContext): void {
  * side menu shows (wide screens) or not (phones); a member's later toggle is
  * kept while it stays on the stack.
  */
-let firstScreenShown: Promise<void> = Promise.resolve();
-
-/**
- * A start whose first screen is still coming (its rows and their pictures)
- * draws the login page under it once that screen has painted: drawn before,
- * its work and its pictures come between the member and the first screen.
- */
-export function holdCoveredLoginUntil(shown: Promise<void>): void {
-  firstScreenShown = shown;
-}
-
 /**
  * False until the first paint after mount (and the first screen of a start
  * that holds it); hidden content drawn then does not hold up that paint, and
@@ -266,7 +256,7 @@ function usePainted(): boolean {
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
-    void firstScreenShown.then(() => {
+    void afterFirstScreenShown().then(() => {
       if (gone) return;
       frame = requestAnimationFrame(() => {
         timer = setTimeout(() => startTransition(() => setPainted(true)), 0);

@@ -20,7 +20,7 @@ import { NewsFeedArguments } from './models/news_feed_arguments';
 import { Comment, type Feed } from './models/news_feed_model';
 import { NewsFeedProvider } from './providers/news_feed_provider';
 import { NotificationsProvider } from './providers/notifications_provider';
-import { afterFirstScreen, newsFeedStartPending, takeStartedNewsFeed } from './providers/news_feed_start';
+import { takeStartedNewsFeed } from './providers/news_feed_start';
 import type { NewsFeedInterface } from './widgets/feed_tab_section/news_feed_interface';
 
 export const PAGE_ID = '/news_feed_page';
@@ -105,18 +105,8 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
     const given = args ?? new NewsFeedArguments();
     this.arguments = given;
     const counters = this.context.read(GlobalCountersProviderToken);
-    const refresh = () => {
-      if (given.resetCountersTimer) void counters.resetTimerToUpdateUserInfo(this.context, PAGE_ID);
-      else if (!given.skipCountersTimer && counters.timer === undefined) void counters.resetTimerToUpdateUserInfo(this.context, PAGE_ID);
-    };
-    // On a start's first screen the counters' requests would share the slow
-    // link with the screen's own: they follow once it has painted, unless
-    // another page has refreshed them by then.
-    if (newsFeedStartPending()) {
-      void afterFirstScreen().then(() => {
-        if (counters.userInfoProvider === undefined) refresh();
-      });
-    } else refresh();
+    if (given.resetCountersTimer) void counters.resetTimerToUpdateUserInfo(this.context, PAGE_ID);
+    else if (!given.skipCountersTimer && counters.timer === undefined) void counters.resetTimerToUpdateUserInfo(this.context, PAGE_ID);
     if (!given.showBackButton) attributes?.updateShowBackButton();
     if (given.openNotifications) {
       this.tab = 1;

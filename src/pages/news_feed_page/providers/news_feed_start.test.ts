@@ -4,8 +4,6 @@ import { createTestApp, type TestApp } from '../../../test/test_app';
 import { serveFixtureApi } from '../../../test/fixture_api';
 import type { Feed } from '../models/news_feed_model';
 import { NewsfeedPageState } from '../news_feed_page_state';
-import { firstScreenDrawn } from './first_screen';
-import { GlobalCountersProviderToken } from '../../../global/app_tokens';
 import { startNewsFeed, takeStartedNewsFeed } from './news_feed_start';
 
 const api = serveFixtureApi();
@@ -50,15 +48,6 @@ describe('the feed asked for at start', () => {
     // The next page is the page's own request.
     await state.getNewsFeed();
     await vi.waitFor(() => expect(requests('newsfeed').map((r) => r.query.page)).toEqual(['0', '1']));
-  });
-
-  it('leaves the member info refresh until its first screen has painted', async () => {
-    const refresh = vi.spyOn(app.context.read(GlobalCountersProviderToken), 'resetTimerToUpdateUserInfo');
-    startNewsFeed(app.context);
-    await openFeed();
-    expect(refresh).not.toHaveBeenCalled();
-    firstScreenDrawn(null);
-    await vi.waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
   });
 
   it('is taken by the first feed page only; a later one asks itself', async () => {

@@ -24,11 +24,6 @@ export function startNewsFeed(context: BuildContext): void {
   started = { filter, firstPage };
 }
 
-/** Whether a start has asked for the feed and no page has taken it yet: the page opening is the start's first screen. */
-export function newsFeedStartPending(): boolean {
-  return started !== undefined;
-}
-
 /** What the start asked for, once: the first feed page that opens takes it. */
 export function takeStartedNewsFeed(): StartedNewsFeed | undefined {
   const taken = started;

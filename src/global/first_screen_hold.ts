@@ -1,0 +1,17 @@
+// What a start leaves until its first screen has painted (a feed start's
+// first rows with their pictures): the messenger channel's code, the login
+// page under the first page and the member info refresh. Fetched or drawn
+// before, they would share the slow link and the main thread with that
+// screen. A start without such a screen holds nothing.
+
+let firstScreenShown: Promise<void> = Promise.resolve();
+
+/** Set by the start before anything it holds can ask. */
+export function holdUntilFirstScreen(shown: Promise<void>): void {
+  firstScreenShown = shown;
+}
+
+/** Resolves once the start's first screen has painted (at once when it holds none). */
+export function afterFirstScreenShown(): Promise<void> {
+  return firstScreenShown;
+}
