@@ -34,4 +34,20 @@ describe('the member info refresh', () => {
     holdUntilFirstScreen(Promise.resolve());
     state.read(GlobalCountersProviderToken).timer?.cancel();
   });
+
+  it('whose code cannot be fetched is left out, and rejects into nothing', async () => {
+    vi.resetModules();
+    vi.doMock('./global_widgets/drawer_menu/providers/user_info_provider', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./app_wide_objects');
+    const { AppState: FreshState } = await import('./app_state');
+    const { GlobalCountersProviderToken: token } = await import('./global/app_tokens');
+    const preferences = await storedPreferences({ acceptedEULA: true, clientToken: 'token-anna' });
+    const state = new FreshState({ preferences, languageCode: 'en', texts: appLocalizationsEn, screen: { width: 390, height: 844 } });
+    fresh.provideAppWideObjects(state);
+    await expect(state.read(token).resetTimerToUpdateUserInfo(state.rootContext, '/news_feed_page')).resolves.toBeUndefined();
+    state.read(token).timer?.cancel();
+    vi.doUnmock('./global_widgets/drawer_menu/providers/user_info_provider');
+  });
 });

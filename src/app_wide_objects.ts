@@ -26,8 +26,9 @@ function refresherFor(context: BuildContext): UserInfoRefresher {
   return {
     get: async () => {
       await afterFirstScreenShown();
-      const { UserInfoProvider } = await import('./global_widgets/drawer_menu/providers/user_info_provider');
-      return new UserInfoProvider(context).get();
+      // Code that cannot be fetched now (no connection) skips this refresh; the timer's next one tries again.
+      const client = await import('./global_widgets/drawer_menu/providers/user_info_provider').catch(() => undefined);
+      return client ? new client.UserInfoProvider(context).get() : false;
     },
   };
 }

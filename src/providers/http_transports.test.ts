@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserPreferences } from '../preferences/user_preferences';
 import { BrowserHttpTransport } from './browser_http_transport';
 import { FetchHttpTransport } from './fetch_http_transport';
-import { TransportFailure } from './http_transport';
+import { transportFailureOf } from '../test/transport_failure';
 
 let origin: string;
 let received: IncomingHttpHeaders[];
@@ -27,15 +27,6 @@ beforeEach(() => {
   received = [];
 });
 
-async function failure(promise: Promise<unknown>): Promise<TransportFailure> {
-  const error: unknown = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof TransportFailure)) throw new Error(`expected a TransportFailure, got ${String(error)}`);
-  return error;
-}
-
 describe('FetchHttpTransport', () => {
   it('sends the hand-set cookie and gives status and text', async () => {
     const reply = await new FetchHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: 'auth=t1' } });
@@ -44,7 +35,7 @@ describe('FetchHttpTransport', () => {
   });
 
   it.each(['line\nbreak', 'nul\0', 'wide ☃'])('refuses the header value %j without sending', async (value) => {
-    const error = await failure(new FetchHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: `auth=${value}` } }));
+    const error = await transportFailureOf(new FetchHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: `auth=${value}` } }));
     expect(error.kind).toBe('header-value');
     expect(error.message).toBe('Failed to parse header value');
     expect(received).toEqual([]);
@@ -55,7 +46,7 @@ describe('FetchHttpTransport', () => {
     await new Promise<void>((done) => dead.listen(0, '127.0.0.1', done));
     const port = (dead.address() as AddressInfo).port;
     await new Promise<void>((done) => dead.close(() => done()));
-    const error = await failure(
+    const error = await transportFailureOf(
       new FetchHttpTransport().send({ method: 'GET', url: `http://127.0.0.1:${port}/v1/x?secret=s3cr3t`, headers: {} }),
     );
     expect(error.kind).toBe('connection');
@@ -90,7 +81,7 @@ describe('BrowserHttpTransport', () => {
   });
 
   it('refuses a token that has no encoding, sending nothing', async () => {
-    const error = await failure(new BrowserHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: 'auth=a\uD800' } }));
+    const error = await transportFailureOf(new BrowserHttpTransport().send({ method: 'GET', url: `${origin}/v1/x`, headers: { Cookie: 'auth=a\uD800' } }));
     expect(error.kind).toBe('header-value');
     expect(received).toEqual([]);
   });

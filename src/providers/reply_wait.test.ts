@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowserHttpTransport } from './browser_http_transport';
 import { FetchHttpTransport } from './fetch_http_transport';
 import { FetchUploadTransport } from './fetch_upload_transport';
-import { TransportFailure } from './http_transport';
+import { transportFailureOf } from '../test/transport_failure';
 
 const WAIT_MS = 150;
 
@@ -34,15 +34,6 @@ afterAll(async () => {
   await new Promise<void>((done) => silent.close(() => done()));
 });
 
-async function failure(promise: Promise<unknown>): Promise<TransportFailure> {
-  const error: unknown = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof TransportFailure)) throw new Error(`expected a TransportFailure, got ${String(error)}`);
-  return error;
-}
-
 const form = (size: number) => {
   const body = new FormData();
   body.append('file', new File([new Uint8Array(size)], 'big.jpg', { type: 'image/jpeg' }));
@@ -57,7 +48,7 @@ describe('a reply that never comes', () => {
     ['a GET (browser)', (url) => new BrowserHttpTransport({ replyWaitMs: WAIT_MS }).send({ method: 'GET', url, headers: {} })],
     ['an upload (fetch)', (url) => new FetchUploadTransport({ replyWaitMs: WAIT_MS }).send({ url, body: form(10), cookie: '' })],
   ])('%s ends after the wait as a lost connection that tells the wait', async (_name, send) => {
-    const error = await failure(send(`${origin}/quiet`));
+    const error = await transportFailureOf(send(`${origin}/quiet`));
     expect([error.kind, error.waitedMs]).toEqual(['connection', WAIT_MS]);
   });
 
@@ -66,7 +57,7 @@ describe('a reply that never comes', () => {
     ['through the upload client (fetch)', (url) => new FetchUploadTransport({ replyWaitMs: WAIT_MS }).send({ url, body: form(32_000_000), cookie: '' })],
   ])('an upload %s waits from its last byte sent, not from its start', async (name, send) => {
     const url = `${origin}/slow-${name.replaceAll(' ', '-')}`;
-    const error = await failure(send(url));
+    const error = await transportFailureOf(send(url));
     const failedAt = Date.now();
     expect(error.waitedMs).toBe(WAIT_MS);
     const sentAt = bodyEnds.get(new URL(url).pathname);

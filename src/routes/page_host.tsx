@@ -25,9 +25,9 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
   const element = useRef<HTMLDivElement>(null);
   const everCovered = useRef(false);
   // Before the browser draws the change, so a page never shows half covered.
-  // A page that was never covered carries no covered style: showing it again
-  // (which reads its style back, a style pass over the whole new page) is
-  // left for a page that comes back.
+  // A page never covered has no covered style to undo: uncovering, which
+  // reads the style back (a style pass over the whole page), is for a page
+  // that comes back.
   useLayoutEffect(() => {
     if (!element.current) return;
     if (!visible) {

@@ -241,11 +241,6 @@ function storeDrawerMenuVisibility(context: BuildContext): void {
 }
 
 /**
- * The login page under the first page. Once mounted it stores whether the
- * side menu shows (wide screens) or not (phones); a member's later toggle is
- * kept while it stays on the stack.
- */
-/**
  * False until the first paint after mount (and the first screen of a start
  * that holds it); hidden content drawn then does not hold up that paint, and
  * is drawn in slices that leave the main thread free for the page on view.
@@ -271,6 +266,11 @@ function usePainted(): boolean {
   return painted;
 }
 
+/**
+ * The login page under the first page. Once mounted it stores whether the
+ * side menu shows (wide screens) or not (phones); a member's later toggle is
+ * kept while it stays on the stack.
+ */
 function GeneratedLoginPage({ context }: { context: BuildContext }) {
   useLayoutEffect(() => storeDrawerMenuVisibility(context), [context]);
   // At start it lies hidden under the first page: its login page is drawn

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../../test/test_app';
+import type { TestApp } from '../../../test/test_app';
+import { createGroupPageApp } from '../../../test/group_page_app';
 import { GroupReviewsProvider } from './group_reviews_provider';
 
 const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/group_detail'], clientToken: 'fixture-token-1001' });
+  app = await createGroupPageApp();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

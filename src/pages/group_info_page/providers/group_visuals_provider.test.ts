@@ -2,7 +2,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../../test/test_app';
+import type { TestApp } from '../../../test/test_app';
+import { createGroupPageApp } from '../../../test/group_page_app';
 import { GroupVisualsFilterModel } from '../models/group_visuals_filter_model';
 import { GroupVisualsProvider } from './group_visuals_provider';
 
@@ -10,7 +11,7 @@ const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/group_detail'], clientToken: 'fixture-token-1001' });
+  app = await createGroupPageApp();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serveFixtureApi } from '../../../../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../../../../test/test_app';
+import type { TestApp } from '../../../../../test/test_app';
+import { createGroupPageApp } from '../../../../../test/group_page_app';
 import { GroupBlogsFilterModel } from '../../../models/group_blogs_filter_model';
 import { ViewForBlogs } from './view_for_blogs';
 
@@ -12,8 +13,7 @@ serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/group_detail'], clientToken: 'fixture-token-1001' });
-  app.preferences.groupId = 3001;
+  app = await createGroupPageApp(3001);
 });
 
 describe('the group blog composer', () => {

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_alert';
 import { serveFixtureApi } from '../../../../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../../../../test/test_app';
+import type { TestApp } from '../../../../../test/test_app';
+import { createGroupPageApp } from '../../../../../test/group_page_app';
 import { GroupAdminState } from '../admin/group_admin_state';
 import { GroupBroadcastState } from './group_broadcast_state';
 
@@ -10,8 +11,7 @@ const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/group_detail'], clientToken: 'fixture-token-1001' });
-  app.preferences.groupId = 3001;
+  app = await createGroupPageApp(3001);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

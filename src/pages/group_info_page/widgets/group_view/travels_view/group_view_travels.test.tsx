@@ -5,7 +5,8 @@ import { render, screen, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../../../../test/test_app';
+import type { TestApp } from '../../../../../test/test_app';
+import { createGroupPageApp } from '../../../../../test/group_page_app';
 import { GroupMembersProvider } from '../../../providers/group_members_provider';
 import { GroupTravelsProvider } from '../../../providers/group_travels_provider';
 import { GroupViewTravels } from './group_view_travels';
@@ -15,8 +16,7 @@ const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/group_detail'], clientToken: 'fixture-token-1001' });
-  app.preferences.groupId = 2623;
+  app = await createGroupPageApp(2623);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -2,7 +2,8 @@
 import { startOfMonth } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../../../test/fixture_api';
-import { createTestApp, type TestApp } from '../../../../../test/test_app';
+import type { TestApp } from '../../../../../test/test_app';
+import { createGroupPageApp } from '../../../../../test/group_page_app';
 import { GroupTravelsProvider } from '../../../providers/group_travels_provider';
 import { TravelSectionState } from './travel_section_state';
 
@@ -10,8 +11,7 @@ const api = serveFixtureApi();
 let app: TestApp;
 
 beforeEach(async () => {
-  app = await createTestApp({ stack: ['/', '/group_detail'], clientToken: 'fixture-token-1001' });
-  app.preferences.groupId = 2623;
+  app = await createGroupPageApp(2623);
   api.service.state.switches.groupTravelsPageSize = 2;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
