@@ -93,6 +93,8 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
 
   it('popularity wall: podium and grid, pages on, a category and the filter on Ok start it again', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    // The start refreshes the member's place once the feed's first rows have painted: its last request comes after the place is stored.
+    await expect.poll(() => queries('validateFullProfile').length).toBe(1);
     await pushRoute(page, '/popularity');
     const wall = page.locator('[data-page="PopularityWallPage"]:visible');
     await wall.getByTestId('podium-place').nth(2).waitFor();
