@@ -15,7 +15,7 @@ import {
   type PageScaffold,
 } from './page_frame_providers';
 import { LOADING_OVERLAY_TOP, PAGE_BACKGROUND, type PageFrameOptions } from './page_frame_options';
-import { PageFailureBoundary } from './page_failure_boundary';
+import { loadPageFailed, PageFailureBoundary } from './page_failure_boundary';
 import { PageLoading } from './page_loading';
 import { prefetchRoutePagesWhenIdle } from './route_prefetch';
 import { useOwnedNotifier } from './use_owned_notifier';
@@ -61,7 +61,7 @@ export function PageTemplateView({
     [isDrawerOpen],
   );
   const drawer = useDeferredElement(drawerMenu, { pageId }, isDrawerOpen);
-  useEffect(() => prefetchRoutePagesWhenIdle([loadDrawerMenu]), []);
+  useEffect(() => prefetchRoutePagesWhenIdle([loadDrawerMenu, loadPageFailed]), []);
 
   return (
     <ScrollUpButtonReact value={scrollUp}>
