@@ -7,7 +7,10 @@
  * The list opens over the news feed of a started app; from then until it is
  * drawn and scrolled a few screens, the longest main-thread task of each (goal: none over 200 ms with the long
  * values) and its ratio to the usual replies'.
- *   Run after `vite build`: npx tsx bench/long_values.ts [rounds, default 3] [dist]
+ * With a second build (e.g. of the commit before a change), the two are
+ * measured in alternating rounds and printed side by side.
+ *   Run after `vite build`: npx tsx bench/long_values.ts [rounds, default 3] [dist] [baseline dist]
+ * A figure of 0 ms: no task of 50 ms or more (the browser reports none shorter).
  */
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -116,32 +119,43 @@ async function longestTask(browser: Browser, fixture: FixtureService, list: List
   return longest;
 }
 
-export async function benchLongValues(rounds: number, dist: string): Promise<{ name: string; usual: number; long: number }[]> {
-  const fixture = await startFixtureService({ port: 0, staticDir: dist });
+interface ListFigures {
+  readonly name: string;
+  /** Per build, in the order given: the median longest task with the usual values and with the long ones. */
+  readonly builds: { usual: number; long: number }[];
+}
+
+export async function benchLongValues(rounds: number, dists: readonly string[]): Promise<ListFigures[]> {
+  const fixtures = await Promise.all(dists.map((dist) => startFixtureService({ port: 0, staticDir: dist })));
   const browser = await launchChromium();
   try {
-    const results = [];
+    const results: ListFigures[] = [];
     for (const list of CASES) {
-      const usual = await firstPage(fixture, list.endpoint);
+      const usual = await firstPage(fixtures[0], list.endpoint);
       const long = structuredClone(usual);
       list.lengthen(long.info[list.listKey] as Row[]);
-      const runs = { usual: [] as number[], long: [] as number[] };
+      const runs = fixtures.map(() => ({ usual: [] as number[], long: [] as number[] }));
       for (let round = 0; round < rounds; round++) {
-        runs.usual.push(await longestTask(browser, fixture, list, usual));
-        runs.long.push(await longestTask(browser, fixture, list, long));
+        for (const [i, fixture] of fixtures.entries()) {
+          runs[i].usual.push(await longestTask(browser, fixture, list, usual));
+          runs[i].long.push(await longestTask(browser, fixture, list, long));
+        }
       }
-      results.push({ name: list.name, usual: median(runs.usual), long: median(runs.long) });
+      results.push({ name: list.name, builds: runs.map((run) => ({ usual: median(run.usual), long: median(run.long) })) });
     }
     return results;
   } finally {
     await browser.close();
-    await fixture.close();
+    await Promise.all(fixtures.map((fixture) => fixture.close()));
   }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const rounds = Number(process.argv[2] ?? 3);
-  for (const { name, usual, long } of await benchLongValues(rounds, resolve(process.argv[3] ?? 'dist'))) {
-    console.log(`${name}: longest task ${long.toFixed(0)} ms with 12 values of 1M characters, ${usual.toFixed(0)} ms without (${(long / usual).toFixed(2)}×; goal: at most 200 ms)`);
+  const dists = [process.argv[3] ?? 'dist', ...process.argv.slice(4, 5)].map((dist) => resolve(dist));
+  const labels = dists.length > 1 ? ['this build', 'baseline'] : ['this build'];
+  for (const { name, builds } of await benchLongValues(rounds, dists)) {
+    const figures = builds.map(({ usual, long }, i) => `${labels[i]}: ${long.toFixed(0)} ms with 12 values of 1M characters, ${usual.toFixed(0)} ms without`);
+    console.log(`${name}, longest task (goal: at most 200 ms): ${figures.join('; ')}`);
   }
 }

@@ -320,7 +320,7 @@ export class BaseProvider implements CustomAlertInterface {
       return false;
     }
     console.log(`upload reply: ${path} - status: ${reply.status}`);
-    const value = this.decodeObject(reply.bodyText);
+    const value = this.decodeObject(reply);
     if (!value) {
       this.showMessage(this.context.texts.appError);
       return false;
@@ -476,7 +476,7 @@ export class BaseProvider implements CustomAlertInterface {
       this.showMessage(texts.appError);
       return undefined;
     }
-    const body = this.decodeObject(reply.bodyText);
+    const body = this.decodeObject(reply);
     if (!body) {
       this.showMessage(texts.appError);
       return undefined;
@@ -520,9 +520,9 @@ export class BaseProvider implements CustomAlertInterface {
   }
 
   /** The body as a JSON object; undefined (and a console line) for anything else. */
-  private decodeObject(bodyText: string): JsonMap | undefined {
+  private decodeObject(reply: HttpReply): JsonMap | undefined {
     try {
-      const value = decodeJson(bodyText);
+      const value = reply.bodyJson ?? decodeJson(reply.bodyText);
       if (!strict.isMap(value)) throw new TypeError('the reply is not a JSON object');
       return value;
     } catch (error) {

@@ -1,4 +1,5 @@
 import { setAuthCookie } from './auth_cookie';
+import { afterFirstScreenShown } from '../global/first_screen_hold';
 import { sendWithFetch } from './fetch_send';
 import { TransportFailure, type HttpReply, type HttpRequest, type HttpTransport } from './http_transport';
 import { REPLY_WAIT_MS, type ReplyWaitOptions } from './reply_wait';
@@ -13,9 +14,19 @@ import { checkHeaderValues } from './transport_errors';
  */
 export class BrowserHttpTransport implements HttpTransport {
   readonly replyWaitMs: number;
+  /** Sends from a worker, so no reply's size holds the page; it comes once the first screen has painted. */
+  private offThread: typeof import('./fetch_off_thread') | undefined;
 
   constructor({ replyWaitMs = REPLY_WAIT_MS }: ReplyWaitOptions = {}) {
     this.replyWaitMs = replyWaitMs;
+    void afterFirstScreenShown()
+      .then(() => import('./fetch_off_thread'))
+      .then((offThread) => {
+        offThread.startFetchWorker();
+        this.offThread = offThread;
+      })
+      // without it, every request goes from the page
+      .catch(() => undefined);
   }
 
   async send(request: HttpRequest): Promise<HttpReply> {
@@ -38,6 +49,7 @@ export class BrowserHttpTransport implements HttpTransport {
       return sendWithXhr({ method: request.method, url: request.url, body: request.body, withCredentials: request.withCredentials ?? false }, { replyWaitMs: this.replyWaitMs });
     }
     const credentials = cookie !== undefined ? 'same-origin' : request.withCredentials ? 'include' : 'omit';
-    return sendWithFetch(request, headers, credentials, this.replyWaitMs);
+    const send = this.offThread?.sendOffThread ?? sendWithFetch;
+    return send(request, headers, credentials, this.replyWaitMs);
   }
 }

@@ -1,3 +1,5 @@
+import type { JsonValue } from '../utils/json_value';
+
 /** One request as the API clients hand it to a transport. */
 export interface HttpRequest {
   readonly method: 'GET' | 'POST';
@@ -14,6 +16,8 @@ export interface HttpRequest {
 export interface HttpReply {
   readonly status: number;
   readonly bodyText: string;
+  /** The body as JSON, where the transport decoded a large one away from the page's thread. */
+  readonly bodyJson?: JsonValue;
 }
 
 /**

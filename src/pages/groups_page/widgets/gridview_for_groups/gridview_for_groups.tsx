@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
@@ -28,6 +28,8 @@ export interface GridviewForGroupsProps {
   preferences: UserPreferences;
 }
 
+const NO_GROUPS: readonly GroupModel[] = [];
+
 /** The columns of the groups grid: one fewer on a wide screen while the side drawer shows. */
 export function groupsGridColumns(screenWidth: number, isPhone: boolean, drawerShown: boolean): number {
   const columns = ui_utils.gridViewColumns(screenWidth);
@@ -35,7 +37,9 @@ export function groupsGridColumns(screenWidth: number, isPhone: boolean, drawerS
 }
 
 /** The group cards in rows as tall as their tallest card; only the rows near the screen are built. */
-export function GridviewForGroups({ loadMore, groups, preferences }: GridviewForGroupsProps) {
+export function GridviewForGroups({ loadMore, groups: givenGroups, preferences }: GridviewForGroupsProps) {
+  // Cards are built in slices that let the page answer in between, not in one long task (from the first on).
+  const groups = useDeferredValue(givenGroups, NO_GROUPS);
   const context = useBuildContext();
   // The drawer's visibility lives in the session store: the columns follow it.
   useListenable(preferences);
