@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MEDIA_BYTES } from '../src/test/media_files';
 import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames } from './harness';
 
 const session = appSessionForFile();
@@ -276,7 +277,7 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
 
     await view.getByRole('button', { name: 'Add Video' }).click();
     const add = page.locator('[data-album-add="video"]:visible');
-    await dropFiles(page, add.locator('[data-drop-zone]'), [{ name: 'beach.mp4', type: 'video/mp4', base64: Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypisom'), 0, 0, 2, 0]).toString('base64') }]);
+    await dropFiles(page, add.locator('[data-drop-zone]'), [{ name: 'beach.mp4', type: 'video/mp4', base64: Buffer.from(MEDIA_BYTES.mp4).toString('base64') }]);
     await add.locator('[data-video-preview="beach.mp4"]').waitFor();
     await add.getByRole('button', { name: 'Send' }).click();
     await view.locator('[data-videos-tab="approved"]').waitFor();

@@ -139,6 +139,9 @@ function elements(value: JsonValue | undefined): JsonValue[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** A whole number as `int` reads it; a flag, an array or an object reads as no value. */
+export const forgivingInt = (key: string): Column<number | null> => ({ key, read: (m) => utils.checkIntOrNone(m[key]), write: asIs });
+
 /** An array of objects, each one record: what is no array reads as none, and an element that is no readable record is left out. */
 export function forgivingRecords<R extends Writable>(key: string, type: RecordType<R>): Column<R[]> {
   return {

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { decodeJson } from './json_decode';
 import { asJsonNumber } from './json_number';
 import type { JsonMap, JsonValue } from './json_value';
-import { checkBool, checkDouble, checkInt, checkList, checkString } from './json_coercion';
+import { checkBool, checkDouble, checkInt, checkIntOrNone, checkList, checkString } from './json_coercion';
 
 /** The value of key "v" in a reply text; "{}" gives an absent value. */
 const v = (valueText: string | null): JsonValue | undefined =>
@@ -184,7 +184,7 @@ describe('lenient readers on any reply value', () => {
     );
   });
 
-  it('checkInt and checkDouble throw only for a flag, a list or a map', () => {
+  it('checkInt and checkDouble throw only for a flag, a list or a map; checkIntOrNone never throws', () => {
     fc.assert(
       fc.property(anyValueText, (text) => {
         const value = v(text);
@@ -196,6 +196,8 @@ describe('lenient readers on any reply value', () => {
           expect(() => checkInt(value)).toThrow(TypeError);
           expect(() => checkDouble(value)).toThrow(TypeError);
         }
+        // the forgiving form never throws: it gives what checkInt gives, or no value where checkInt throws
+        expect(checkIntOrNone(value)).toBe(isNumberOrText(value) ? checkInt(value) : null);
       }),
     );
   });

@@ -130,6 +130,16 @@ export function checkInt(value: JsonValue | undefined): number | null {
   throw new TypeError(`checkInt: expected a number or a text, got ${kindOf(value)}`);
 }
 
+/** As `checkInt`, but a flag, a list or a map gives no value instead of ending the parse. */
+export function checkIntOrNone(value: JsonValue | undefined): number | null {
+  try {
+    return checkInt(value);
+  } catch (error) {
+    if (error instanceof TypeError) return null;
+    throw error;
+  }
+}
+
 /**
  * Any value as a real number: absent and null give 0.0; texts are parsed
  * (no value when they do not parse, "" and "null" included). A flag, a list or

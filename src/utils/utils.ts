@@ -4,7 +4,7 @@
  * the message kind reader are imported from their own modules: the start's
  * code uses this module, and what it re-exports would come along with it.
  */
-export { checkBool, checkDouble, checkInt, checkList, checkString } from './json_coercion';
+export { checkBool, checkDouble, checkInt, checkIntOrNone, checkList, checkString } from './json_coercion';
 export { containsHTML, removeGarbageChar, removeHtmlFromString } from './html_text';
 export { isThisDeviceAPhone, isThisWebMobile, isThisWebSmall } from './screen_size';
 export { launchURL, type LaunchOptions } from './launch_url';

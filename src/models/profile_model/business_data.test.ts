@@ -130,9 +130,24 @@ describe('BusinessData JSON', () => {
     expect(b.partyPlansUp?.map((p) => p.eventId)).toEqual(eventIds);
   });
 
-  it('fails for a flag as a whole number', () => {
-    expect(() => read('{"playroom":true}')).toThrow(TypeError);
-  });
+  const WHOLE_NUMBERS = [
+    ['club_id', 'clubId'],
+    ['business_type_id', 'businessTypeId'],
+    ['max_occupancy', 'maxOccupancy'],
+    ['playroom', 'playroom'],
+    ['reviews_count', 'reviewsCount'],
+    ['none', 'none'],
+  ] as const;
+  it.each(WHOLE_NUMBERS.flatMap(([key, field]) => ['true', '[1]', '{"a":1}'].map((value) => [key, value, field] as const)))(
+    'keeps the business and leaves out only "%s" sent as %s',
+    (key, value, field) => {
+      const b = read(`{"name":"Club","mo_schedule_from":"20:00","club_size":"80","playroom":3,"reviews_count":2,"${key}":${value}}`);
+      expect(b[field]).toBeNull();
+      expect(b).toMatchObject({ name: 'Club', clubSize: '80', ...(key === 'playroom' ? {} : { playroom: 3 }) });
+      expect(b.getDays(english)[0].open).toBe(true);
+      expect(b.toJson()[key]).toBeNull();
+    },
+  );
 });
 
 describe('Review', () => {

@@ -1,13 +1,14 @@
 import type { JsonMap } from '../../utils/json_value';
-import { forgivingRecordsOrNull, forgivingValuesOrNull, int, readRow, recordOf, text, writeRow, type Row } from '../json_columns';
+import { forgivingInt, forgivingRecordsOrNull, forgivingValuesOrNull, readRow, recordOf, text, writeRow, type Row } from '../json_columns';
 import { BusinessPartyPlansUp } from './business_party_plans_up';
 import { Day } from './day';
 import { Review } from './review';
 
+// a field, a list or an entry that cannot be read is left out, never the whole business
 const columns = {
   // identity and contact
-  clubId: int('club_id'),
-  businessTypeId: int('business_type_id'),
+  clubId: forgivingInt('club_id'),
+  businessTypeId: forgivingInt('business_type_id'),
   name: text('name'),
   title: text('title'),
   article: text('article'),
@@ -56,7 +57,7 @@ const columns = {
   // fees, facilities, lists and the rest
   membershipFees: text('membership_fees'),
   clubSize: text('club_size'),
-  maxOccupancy: int('max_occupancy'),
+  maxOccupancy: forgivingInt('max_occupancy'),
   allInclusive: text('all_inclusive'),
   foodAvailable: text('food_available'),
   alcoholSold: text('alcohol_sold'),
@@ -67,7 +68,7 @@ const columns = {
   smoking: text('smoking'),
   massageArea: text('massage_area'),
   onPremises: text('on_premises'),
-  playroom: int('playroom'),
+  playroom: forgivingInt('playroom'),
   privateRooms: text('private_rooms'),
   darkRoom: text('dark_room'),
   gloryHole: text('glory_hole'),
@@ -76,15 +77,14 @@ const columns = {
   sauna: text('sauna'),
   jacuzzi: text('jacuzzi'),
   businessType: text('business_type'),
-  reviewsCount: int('reviews_count'),
-  // a list or an entry that cannot be read is left out, never the whole business
+  reviewsCount: forgivingInt('reviews_count'),
   reviews: forgivingRecordsOrNull('reviews', Review),
   partyPlansUp: forgivingRecordsOrNull('party_plans_up', BusinessPartyPlansUp),
   partyPlansPast: forgivingValuesOrNull('party_plans_past'),
   logo: text('logo'),
   velmoradiscount: text('velmoradiscount'),
   mediaContentUrl: text('media_content_url'),
-  none: int('none'),
+  none: forgivingInt('none'),
 };
 
 const WEEK = [

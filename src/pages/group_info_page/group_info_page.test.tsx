@@ -56,6 +56,7 @@ describe('the group page on a phone', { timeout: 20000 }, () => {
     ['Blogs', 3001, 'community_blog_v2'],
     ['Events', 3001, 'community_parties_v2'],
     ['Reviews', 2623, 'community_club_reviews'],
+    ['Members', 3001, 'community_members_v2'],
   ])('a %s section whose list is refused says why, and Try again brings it', async (section, group, endpoint) => {
     if (section === 'Blogs') api.refuse(endpoint, 'The section is resting.');
     await openGroup(group);

@@ -17,7 +17,7 @@ import { languageCodeOf } from '../../l10n/localizations_loader';
 import { CurrentPageService } from '../../services/current_page_service';
 import { getLanguageId, getLanguagesSpoken } from '../../utils/app_languages';
 import { LoginProvider } from './providers/login_provider';
-import { NoSecureCryptoError } from './providers/sha256_hex';
+import { deviceFailureText } from './providers/sha256_hex';
 
 /** The forgotten-password input. */
 const FORGOT_PASSWORD_ALERT = 1;
@@ -106,7 +106,7 @@ export class LoginPageState extends ChangeNotifier implements CustomAlertInterfa
     } catch (error) {
       // A fault of this device, not of the reply: the member may try again.
       console.log(`Error: ${describeFailure(error)}`);
-      this.showError(error instanceof NoSecureCryptoError ? this.context.texts.loginNeedsSecurePage : undefined);
+      this.showError(deviceFailureText(error, this.context.texts));
     }
     if (!info) return;
     this.signedIn = true;

@@ -66,6 +66,8 @@ describe('sortMedia judges a file by its bytes and size, not its name', () => {
     ['a WebM typed as nothing', 'video', mediaFile('party.mkv', 'webm', ''), undefined],
     ['a picture named .mp4', 'video', mediaFile('party.mp4', 'jpeg'), notAVideo('party.mp4')],
     ['an empty .mov', 'video', mediaFile('party.mov', 'empty'), notAVideo('party.mov')],
+    ['an MP4 that is only its file type box', 'video', mediaFile('header.mp4', 'mp4TypeOnly'), notAVideo('header.mp4')],
+    ['a WebM that is only its EBML header', 'video', mediaFile('header.webm', 'webmHeaderOnly'), notAVideo('header.webm')],
     ['a video over the limit', 'video', sized('long.mp4', 'mp4', VIDEO_LIMIT_MB + 1), 'long.mp4 is larger than 250 MB and is left out.'],
   ])('%s', async (_case, kind, file, message) => {
     const sorted = await sortMedia(kind, [file], en);

@@ -5,6 +5,7 @@ import { localFile } from '../../services/local_files';
 import type { ImagePickerInterface } from './image_picker_interface';
 import { signatureKind } from './media_signature';
 import { PICTURE_WINDOW, pictureStructureHolds } from './picture_structure';
+import { videoStructureHolds } from './video_structure';
 
 /** What a picker or a drop takes: pictures or videos. */
 export type MediaKind = 'image' | 'video';
@@ -21,14 +22,15 @@ type MediaTexts = Pick<AppLocalizations, 'mediaNotAPicture' | 'mediaNotAVideo' |
 
 /**
  * The kind of media a file's bytes hold, whatever its name or the type the
- * browser gives it; a file that only begins like a picture (a bare header,
- * a cut-off file) holds none.
+ * browser gives it; a file that only begins like a picture or a video (a
+ * bare header, a cut-off file) holds none.
  */
 async function kindOfBytes(file: Blob): Promise<MediaKind | undefined> {
   if (file.size === 0) return undefined;
   const bytes = new Uint8Array(await file.slice(0, PICTURE_WINDOW).arrayBuffer());
   const kind = signatureKind(bytes);
   if (kind === 'image' && !pictureStructureHolds(bytes, file.size)) return undefined;
+  if (kind === 'video' && !videoStructureHolds(bytes, file.size)) return undefined;
   return kind;
 }
 

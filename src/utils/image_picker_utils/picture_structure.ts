@@ -1,3 +1,5 @@
+import { FileBytes } from './file_bytes';
+
 /**
  * Whether a file that begins like a picture also holds one: the parts each
  * format needs before any pixel can be drawn (a JPEG frame and scan, a PNG
@@ -20,45 +22,6 @@ export function pictureStructureHolds(bytes: Uint8Array, size: number): boolean 
   if (file.ascii(0, 4) === 'RIFF') return webpHolds(file);
   if (file.ascii(4, 4) === 'ftyp') return heifHolds(file);
   return false;
-}
-
-/** What a walk meets at a place: bytes to read, bytes beyond the window that are there, or the file's end. */
-type Reach = 'seen' | 'unseen' | 'missing';
-
-class FileBytes {
-  constructor(
-    private readonly bytes: Uint8Array,
-    private readonly size: number,
-  ) {}
-
-  reach(at: number, length: number): Reach {
-    if (at + length <= this.bytes.length) return 'seen';
-    return at + length <= this.size ? 'unseen' : 'missing';
-  }
-
-  byte(at: number): number {
-    return this.bytes[at];
-  }
-
-  be16(at: number): number {
-    return (this.bytes[at] << 8) | this.bytes[at + 1];
-  }
-
-  be32(at: number): number {
-    return this.be16(at) * 0x10000 + this.be16(at + 2);
-  }
-
-  le16(at: number): number {
-    return this.bytes[at] | (this.bytes[at + 1] << 8);
-  }
-
-  le32(at: number): number {
-    return this.le16(at) + this.le16(at + 2) * 0x10000;
-  }
-
-  ascii(at: number, length: number): string {
-    return String.fromCharCode(...this.bytes.subarray(at, at + length));
-  }
 }
 
 const isJpegFrame = (marker: number) => marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;

@@ -31,7 +31,11 @@ export class ChatStreamMessage {
   ) {}
 
   static fromJson(json: JsonMap): ChatStreamMessage {
-    const int = (key: string) => utils.checkInt(json[key]);
+    // Nearly every number here is a 0/1 code: a flag sent in its place reads as 1 or 0, and nothing else drops the message.
+    const int = (key: string) => {
+      const value = json[key];
+      return typeof value === 'boolean' ? Number(value) : utils.checkIntOrNone(value);
+    };
     const text = (key: string) => utils.checkString(json[key]);
     const lower = int('group_Id');
     const groupId = lower !== null && lower !== 0 ? lower : int('GroupID');

@@ -152,6 +152,16 @@ describe('ChatViewState', () => {
     expect(lastColor(anna.state)).toBe(MemberColors.businessColor);
   });
 
+  it('shows a live message whose codes come as true or false, on the side its sender names', async () => {
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    await api.service.messenger.emitToAll('message', {
+      account_id: 'Bert', DB_ID: 3003, group_Id: 88, GroupID: 88, ID: 9001, message: 'Flags for codes', targetID: '1001',
+      sender: true, seen: false, forward: false, is_quote: false, type: false, gender1: 1, gender2: 2,
+    }, false);
+    await vi.waitFor(() => expect(texts(state)).toContain('Flags for codes'));
+    expect(state.messages.at(-1)).toMatchObject({ sender: 1, seen: 1, forward: 0, isQuote: 0, messageId: 9001 });
+  });
+
   it('after a reconnect fills the gap from the history, once each', async () => {
     const anna = await opened('1001', 'AnnaAndMark', '3003');
     const bert = await opened('3003', 'Bert', '1001');

@@ -50,8 +50,9 @@ export class GroupMembersProvider extends TravelListSource {
       const response = this.api.read(ConstantAPI.communityMembersV2, reply, (map) => (map ? GroupMembersResponse.fromJsonMap(map) : null));
       const info = response?.info;
       if (!response || response.error || !info || info.code !== 200) {
-        this.failedPages.next(true);
+        // The reason first: the section draws its failure as soon as it hears of it.
         this.failPage(reply);
+        this.failedPages.next(true);
         return;
       }
       this.failedPages.next(false);

@@ -1,13 +1,20 @@
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+
 /**
  * Where the browser keeps its cryptography from the page: an address that is
  * neither https nor this device (e.g. a phone opening the dev server over the
- * network). Nothing can be signed in there.
+ * network). Nothing can be signed in or up there.
  */
 export class NoSecureCryptoError extends Error {
   constructor() {
     super('crypto.subtle is not available: the page is not a secure context');
     this.name = 'NoSecureCryptoError';
   }
+}
+
+/** What to tell the member when signing in or up failed on this device: why, for a page that is not secure; else the general error. */
+export function deviceFailureText(error: unknown, texts: Pick<AppLocalizations, 'appError' | 'loginNeedsSecurePage'>): string {
+  return error instanceof NoSecureCryptoError ? texts.loginNeedsSecurePage : texts.appError;
 }
 
 /** The SHA-256 digest of the text's UTF-8 bytes as 64 lower-case hexadecimal digits. */

@@ -25,6 +25,12 @@ describe('Profile', () => {
     expect(json.photos).toEqual([{ type: 1, filename: 'b.jpg', status: 0 }]);
   });
 
+  it.each([['a flag', true], ['a list', [1]], ['an object', { a: 1 }]])('keeps the profile when a number holds %s, that number without a value', (_, value) => {
+    const profile = Profile.fromJson({ ...reply.info.profile, playroom: value, max_occupancy: 80, photos: [{ type: 1, filename: 'b.jpg', status: value }] });
+    expect([profile.int('playroom'), profile.int('max_occupancy'), profile.int('club_size'), profile.text('business_type')]).toEqual([null, 80, 120, 'Clubs']);
+    expect(profile.photos.map((photo) => [photo.type, photo.filename, photo.status])).toEqual([[1, 'b.jpg', null]]);
+  });
+
   it('cannot be read without a profile or with photos that are no list', () => {
     expect(() => SettingsBusinessProfileResponse.fromJson({ info: { code: 200 } })).toThrow();
     expect(() => Profile.fromJson({ photos: 'x' })).toThrow();

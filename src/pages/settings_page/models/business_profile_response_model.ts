@@ -76,7 +76,7 @@ export class Photo {
   ) {}
 
   static fromJson(map: JsonMap): Photo {
-    return new Photo(utils.checkInt(map.type), utils.checkString(map.filename), utils.checkInt(map.status));
+    return new Photo(utils.checkIntOrNone(map.type), utils.checkString(map.filename), utils.checkIntOrNone(map.status));
   }
 
   toJson(): JsonMap {
@@ -93,7 +93,8 @@ export class Profile {
 
   static fromJson(map: JsonMap): Profile {
     const values = new Map<string, ProfileValue>();
-    for (const [key, kind] of PROFILE_KEYS) values.set(key, kind === 'text' ? utils.checkString(map[key]) : utils.checkInt(map[key]));
+    // A number key that holds a flag, a list or an object has no value; the rest of the profile stays.
+    for (const [key, kind] of PROFILE_KEYS) values.set(key, kind === 'text' ? utils.checkString(map[key]) : utils.checkIntOrNone(map[key]));
     const photos = strict.list(map.photos, 'photos').map((photo, index) => Photo.fromJson(strict.map(photo, `photos[${index}]`)));
     return new Profile(values, photos);
   }

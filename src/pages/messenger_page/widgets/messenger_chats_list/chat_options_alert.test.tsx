@@ -67,6 +67,16 @@ describe('the conversation options', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['"Info Group"', { group_type: 1 }, /^Info Group/, '/info_messenger_group_page'],
+    ['the member\u2019s name', {}, 'BERT', '/profile_view'],
+  ])('opens its page from %s and closes, so nothing stays drawn over the page', async (_, json, name, route) => {
+    show(json);
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(fake.navigator.stack.at(-1)?.name).toBe(route);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('lists the folders after "Move to Folder" and hands the chosen id on', async () => {
     const chat = show({});
     await userEvent.click(screen.getByRole('button', { name: 'Move to Folder' }));

@@ -36,6 +36,7 @@ export function ChatOptionsAlert(props: ChatOptionsAlertProps) {
   const { texts } = context;
   const [showFoldersList, setShowFoldersList] = useState(false);
   const broadcast = chat.broadcast;
+  // Also where a choice opens a page: the dialog is drawn over every page, so it would stay over the new one.
   const andClose = (run: () => void) => () => {
     run();
     close();
@@ -62,7 +63,7 @@ export function ChatOptionsAlert(props: ChatOptionsAlertProps) {
           genderColor={chat.genderColor}
           fontSize={15}
           horizontalPadding={0}
-          onTap={() => goToProfilePage(context, String(chat.dbId))}
+          onTap={andClose(() => goToProfilePage(context, String(chat.dbId)))}
         />
       )}
       <div className={styles.gap} />
@@ -90,11 +91,11 @@ export function ChatOptionsAlert(props: ChatOptionsAlertProps) {
         <OptionButton
           text={texts.infoGroup}
           end={<b className={styles.count}>{chat.countMembers}</b>}
-          onTap={() =>
+          onTap={andClose(() =>
             redirectTo(context, '/info_messenger_group_page', {
               arguments: new InfoMessengerGroupArguments(String(chat.groupId), chat.groupName),
-            })
-          }
+            }),
+          )}
         />
       )}
       {isGroup && !broadcast && <OptionButton text={texts.exitGroup} onTap={andClose(() => owner.exitGroup(chat))} />}

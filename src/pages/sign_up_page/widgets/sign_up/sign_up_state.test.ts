@@ -136,6 +136,20 @@ describe('registration', () => {
     expect(state.busy).toBe(false);
   });
 
+  it('says plainly why it cannot register on a page without the browser\u2019s cryptography (plain http from afar)', async () => {
+    const { getRandomValues } = crypto;
+    vi.stubGlobal('crypto', { getRandomValues: getRandomValues.bind(crypto) });
+    try {
+      const state = filled(newState());
+      await state.signUp();
+      expect(openAlerts(app.dialogs).map((a) => a.message)).toEqual([app.pageContext().texts.loginNeedsSecurePage]);
+      expect([api.service.state.requests.some((r) => r.endpoint === 'signup_v2'), state.busy]).toEqual([false, false]);
+      expect(registered).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('stays on the form with the server message for a taken name', async () => {
     const state = filled(newState());
     state.formState.register({ save: () => (state.form.loginName = 'AnnaAndMark'), validate: () => true });

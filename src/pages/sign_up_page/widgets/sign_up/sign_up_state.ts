@@ -12,7 +12,7 @@ import { describeFailure } from '../../../../providers/transport_errors';
 import * as utils from '../../../../utils/utils';
 import { appBuildDate, platformStore, readAppDescriptors } from '../../../login_page/providers/app_descriptors';
 import { CapacitorDeviceInfoReader, type DeviceInfoReader } from '../../../login_page/providers/device_info_reader';
-import { sha256Hex } from '../../../login_page/providers/sha256_hex';
+import { deviceFailureText, sha256Hex } from '../../../login_page/providers/sha256_hex';
 import type { GeoLocation } from '../../models/geo_location';
 import { SignUpForm } from '../../models/sign_up_form';
 import { SignUpProvider } from '../../providers/sign_up_provider';
@@ -218,7 +218,20 @@ export class SignUpState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    await this.writes.run(async () => this.register(await this.registrationForm(place, gender1, gender2)));
+    await this.writes.run(async () => {
+      let form;
+      try {
+        form = await this.registrationForm(place, gender1, gender2);
+      } catch (error) {
+        // A fault of this device, not of the reply: the member may try again.
+        console.log(`Error: ${describeFailure(error)}`);
+        const alert = new CustomAlert();
+        alert.oneButton(null, this.context, -1, deviceFailureText(error, this.context.texts), this.context.texts.appWarning);
+        alert.show();
+        return;
+      }
+      await this.register(form);
+    });
   }
 
   get busy(): boolean {

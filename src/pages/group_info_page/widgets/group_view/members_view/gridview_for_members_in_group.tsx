@@ -29,6 +29,7 @@ export function GridviewForMembersInGroup({ filterModel, showApproved, header }:
       header={header}
       members={state.members}
       failed={state.failed}
+      failure={state.provider.failure}
       onRetry={state.retry}
       pageId="/groups_page"
       loadMore={state.getMembersByGroup}
