@@ -125,6 +125,23 @@ async function scrollUntilDrawn(scroller: Locator, target: Locator): Promise<voi
   await target.first().scrollIntoViewIfNeeded();
 }
 
+/** The member's own first post on the forum's wall, marked, scrolled to. */
+async function ownForumPost(page: Page, viewport: ViewportName): Promise<Locator> {
+  await openForum(page, viewport);
+  const own = page.locator('[data-testid="blog-card"]').filter({ has: page.getByRole('button', { name: 'Delete', exact: true }) });
+  await scrollUntilDrawn(page.getByTestId('blogs-scroll'), own);
+  return marked(own.first());
+}
+
+/** Opens the settings view of the menu entry `entry`. */
+async function openSettingsView(page: Page, entry: string, view: string): Promise<Locator> {
+  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await page.locator('[data-menu="settings"]:visible').getByRole('button', { name: entry, exact: true }).click();
+  const shown = page.locator(`[data-view="${view}"]:visible`);
+  await shown.waitFor();
+  return shown;
+}
+
 interface WriteButton {
   /** Opens the screen and gives its write button. */
   button(page: Page, viewport: ViewportName): Promise<Locator>;
@@ -220,6 +237,51 @@ const writeButtons: Record<string, WriteButton> = {
     button: async (page, viewport) => (await openForum(page, viewport)).getByTestId('favourite'),
     endpoint: 'blogs_favorites',
     answered: (page) => page.locator('[data-testid="blog-card"]').first().locator('[data-testid="favourite"][aria-pressed="true"]'),
+  },
+  'a forum post’s poll Vote': {
+    button: async (page, viewport) => {
+      await openForum(page, viewport);
+      const poll = page.getByTestId('poll-view').filter({ has: page.getByRole('button', { name: 'Vote' }) });
+      await scrollUntilDrawn(page.getByTestId('blogs-scroll'), poll);
+      await (await marked(poll.first())).getByRole('radio').first().click();
+      return page.locator(`[${TAPPED}]`).getByRole('button', { name: 'Vote' });
+    },
+    endpoint: 'blogs_poll_vote',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByRole('button', { name: 'Vote' }),
+  },
+  'an own forum post’s delete Yes': {
+    button: async (page, viewport) => {
+      await (await ownForumPost(page, viewport)).getByRole('button', { name: 'Delete', exact: true }).click();
+      return page.getByRole('dialog').getByRole('button', { name: /^yes$/i });
+    },
+    endpoint: 'blogs_delete',
+    answered: (page) => page.locator(`[${TAPPED}]`),
+  },
+  'an own forum comment’s delete': {
+    button: async (page, viewport) => {
+      await (await ownForumPost(page, viewport)).getByTestId('blog-title').click();
+      const details = visiblePage(page, 'BlogDetailsPage');
+      const writer = details.getByTestId('comment-writer');
+      await writer.getByTestId('html-editor').click();
+      await page.keyboard.type('See you on Saturday');
+      await writer.getByRole('button', { name: 'Ok' }).click();
+      const comment = details.getByTestId('comment-card').filter({ hasText: 'See you on Saturday' });
+      await comment.waitFor({ timeout: 15_000 });
+      return (await marked(comment)).getByRole('button', { name: 'Delete', exact: true });
+    },
+    endpoint: 'blogs_comment_delete',
+    answered: (page) => page.locator(`[${TAPPED}]`),
+  },
+  'the location’s Swap Locations': {
+    button: async (page) => (await openSettingsView(page, 'LOCATION', 'location')).getByRole('button', { name: 'Swap Locations' }),
+    endpoint: 'location_swap',
+    // The second place (Berlin) becomes the first.
+    answered: (page) => page.locator('[data-view="location"]:visible [data-place="primary"]').filter({ hasText: 'Berlin' }),
+  },
+  'the second location’s delete': {
+    button: async (page) => (await openSettingsView(page, 'LOCATION', 'location')).getByRole('button', { name: 'Delete', exact: true }),
+    endpoint: 'location_second',
+    answered: (page) => page.locator('[data-view="location"]:visible [data-place="secondary"]').filter({ hasText: 'None' }),
   },
   'a group request’s Approve': {
     button: async (page, viewport) => memberRequest(await openGroupSection(page, viewport, 'Members'), 'Approve'),
