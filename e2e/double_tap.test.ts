@@ -142,6 +142,17 @@ async function openSettingsView(page: Page, entry: string, view: string): Promis
   return shown;
 }
 
+/** The settings container on one of the own media views, as other screens open it. */
+async function openOwnMedia(page: Page, viewSelected: number, view: string): Promise<Locator> {
+  await pushRoute(page, '/settings_container', { viewSelected, info: null, openFeatured: false, tabView: 1, showBackButton: true });
+  const shown = page.locator(`[data-settings-view="${view}"]:visible`);
+  await shown.waitFor();
+  return shown;
+}
+
+/** The OK of the "Are you sure?" question. */
+const sureOk = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'OK' });
+
 interface WriteButton {
   /** Opens the screen and gives its write button. */
   button(page: Page, viewport: ViewportName): Promise<Locator>;
@@ -282,6 +293,29 @@ const writeButtons: Record<string, WriteButton> = {
     button: async (page) => (await openSettingsView(page, 'LOCATION', 'location')).getByRole('button', { name: 'Delete', exact: true }),
     endpoint: 'location_second',
     answered: (page) => page.locator('[data-view="location"]:visible [data-place="secondary"]').filter({ hasText: 'None' }),
+  },
+  'an own album’s delete OK': {
+    button: async (page) => {
+      const album = (await openOwnMedia(page, 4, 'albums')).locator('[data-album]').first();
+      await album.waitFor();
+      const box = await album.boundingBox();
+      if (!box) throw new Error('no album card');
+      await album.dispatchEvent('pointerdown', { button: 0, clientX: box.x + box.width / 2, clientY: box.y + 30 });
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      return sureOk(page);
+    },
+    endpoint: 'delete_photo_album',
+    answered: (page) => page.locator('[data-settings-view="albums"]:visible [data-album]'),
+  },
+  'an own video’s delete OK': {
+    button: async (page) => {
+      const view = await openOwnMedia(page, 5, 'videos');
+      await view.locator('[data-video]').first().locator('button').first().click();
+      await view.locator('[data-media-options]').getByRole('button', { name: 'Delete' }).click();
+      return sureOk(page);
+    },
+    endpoint: 'videos_my',
+    answered: (page) => page.locator('[data-settings-view="videos"]:visible [data-video]'),
   },
   'a group request’s Approve': {
     button: async (page, viewport) => memberRequest(await openGroupSection(page, viewport, 'Members'), 'Approve'),
