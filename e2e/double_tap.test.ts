@@ -153,6 +153,16 @@ async function openOwnMedia(page: Page, viewSelected: number, view: string): Pro
 /** The OK of the "Are you sure?" question. */
 const sureOk = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'OK' });
 
+/** The privacy view's featured member switch. */
+const featuredSwitch = (page: Page) => page.locator('[data-view="privacy"]:visible').getByRole('switch', { name: /featured member/i });
+
+/** Opens the featured member's picture choice and gives a picture's Select. */
+async function featuredSelect(page: Page): Promise<Locator> {
+  await openSettingsView(page, 'PRIVACY', 'privacy');
+  await featuredSwitch(page).click();
+  return page.locator('[data-content="vanilla-pictures"]').getByRole('button', { name: 'select' }).nth(1);
+}
+
 interface WriteButton {
   /** Opens the screen and gives its write button. */
   button(page: Page, viewport: ViewportName): Promise<Locator>;
@@ -316,6 +326,21 @@ const writeButtons: Record<string, WriteButton> = {
     },
     endpoint: 'videos_my',
     answered: (page) => page.locator('[data-settings-view="videos"]:visible [data-video]'),
+  },
+  'the featured member picture’s Select': {
+    button: featuredSelect,
+    endpoint: 'settings_update',
+    answered: (page) => page.locator('[data-view="privacy"]:visible [data-featured]'),
+  },
+  'the featured member removal’s OK': {
+    button: async (page) => {
+      await (await featuredSelect(page)).click();
+      await expect.poll(() => featuredSwitch(page).getAttribute('aria-checked')).toBe('true');
+      await featuredSwitch(page).click();
+      return sureOk(page);
+    },
+    endpoint: 'settings_update',
+    answered: (page) => page.locator('[data-view="privacy"]:visible [data-featured]'),
   },
   'a group request’s Approve': {
     button: async (page, viewport) => memberRequest(await openGroupSection(page, viewport, 'Members'), 'Approve'),
