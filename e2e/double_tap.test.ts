@@ -453,6 +453,19 @@ const writeButtons: Record<string, WriteButton> = {
     endpoint: 'party_public_guest_add',
     answered: (page) => page.getByTestId('party-card-900').getByRole('button', { name: 'Remove me' }),
   },
+  'the guest list’s Remove me': {
+    button: async (page) => {
+      await pushRoute(page, '/parties_events_page');
+      const card = page.getByTestId('party-card-900');
+      await card.getByRole('button', { name: 'Add Me' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await card.getByRole('button', { name: 'Remove me' }).waitFor();
+      await pushRoute(page, '/guest_list_page', { eventId: '900', eventType: 1, manageMode: false });
+      return visiblePage(page, 'GuestListPage').getByRole('button', { name: 'Remove me' });
+    },
+    endpoint: 'party_public_guest_del',
+    answered: (page) => visiblePage(page, 'GuestListPage').getByRole('button', { name: 'Add Me' }),
+  },
   'a party detail’s Invite myself OK': {
     button: async (page) => {
       await pushRoute(page, '/parties_events_page');
