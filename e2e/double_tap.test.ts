@@ -408,6 +408,17 @@ const writeButtons: Record<string, WriteButton> = {
     endpoint: 'messenger_mute_group',
     answered: (page) => visiblePage(page, 'InfoMessengerGroupPage').getByRole('button', { name: 'Unmute' }),
   },
+  'a group chat’s Add (members)': {
+    button: async (page) => {
+      const info = await openGroupChatInfo(page);
+      await info.getByRole('button', { name: 'Add members' }).dispatchEvent('pointerdown');
+      const modal = page.locator('[data-add-group-members]');
+      await modal.locator('[data-contact="4001"]').getByRole('checkbox').click();
+      return modal.getByRole('button', { name: 'Add', exact: true });
+    },
+    endpoint: 'messenger_add_member_group',
+    answered: (page) => page.locator('[data-add-group-members]'),
+  },
   'a feed photo’s like': {
     button: async (page) => page.locator('[data-row="RowForPhotosVideos"]').first().getByRole('button', { name: 'Like', exact: true }),
     endpoint: 'like_action',
