@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, pushRoute, viewportNames } from './harness';
+import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames } from './harness';
 import { appLocalizationsDe as de } from '../src/l10n/app_localizations_de';
 
 const session = appSessionForFile();
@@ -76,6 +76,7 @@ describe.each(viewportNames)('a German member’s blog writes on a %s', (viewpor
     const { endpoint, run } = writes[name];
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await run(page, await ownPost(page));
+    await saveScreenshot(page, `blog_writes_german_${endpoint}_${viewport}`);
     expect(requests(endpoint).length).toBeGreaterThan(0);
     expect(await page.getByRole('dialog').filter({ hasText: de.appWarning }).count()).toBe(0);
     expect(errors).toEqual([]);
