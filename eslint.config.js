@@ -4,6 +4,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
+/** Selector parts: a reply's message (`x.message`, `x?.message`, a `…message` variable) and a text of the language tables. */
+const MESSAGE = (at) => `:matches([${at}.property.name='message'], [${at}.expression.property.name='message'], [${at}.name=/[mM]essage$/])`;
+const TEXT = (at) => `:matches([${at}.object.name='texts'], [${at}.object.property.name='texts'], [${at}.expression.object.property.name='texts'])`;
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', 'e2e/artifacts', '.briefs'] },
   js.configs.recommended,
@@ -24,6 +28,12 @@ export default tseslint.config(
         { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Render HTML through HtmlContent.' },
         { selector: "AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]", message: 'Render HTML through HtmlContent.' },
         { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Render HTML through HtmlContent.' },
+        // A write is told taken by its code (writeSucceeded), never by a translated text: the server answers in its own words.
+        ...[
+          `BinaryExpression[operator=/^[!=]==?$/]${MESSAGE('left')}${TEXT('right')}`,
+          `BinaryExpression[operator=/^[!=]==?$/]${MESSAGE('right')}${TEXT('left')}`,
+          `CallExpression[callee.property.name=/^(includes|startsWith|endsWith|indexOf|localeCompare)$/]${MESSAGE('callee.object')}${TEXT('arguments.0')}`,
+        ].map((selector) => ({ selector, message: 'Tell a write by its code through writeSucceeded, not by a translated text.' })),
       ],
     },
   },

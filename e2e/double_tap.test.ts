@@ -125,6 +125,44 @@ async function scrollUntilDrawn(scroller: Locator, target: Locator): Promise<voi
   await target.first().scrollIntoViewIfNeeded();
 }
 
+/** The member's own first post on the forum's wall, marked, scrolled to. */
+async function ownForumPost(page: Page, viewport: ViewportName): Promise<Locator> {
+  await openForum(page, viewport);
+  const own = page.locator('[data-testid="blog-card"]').filter({ has: page.getByRole('button', { name: 'Delete', exact: true }) });
+  await scrollUntilDrawn(page.getByTestId('blogs-scroll'), own);
+  return marked(own.first());
+}
+
+/** Opens the settings view of the menu entry `entry`. */
+async function openSettingsView(page: Page, entry: string, view: string): Promise<Locator> {
+  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await page.locator('[data-menu="settings"]:visible').getByRole('button', { name: entry, exact: true }).click();
+  const shown = page.locator(`[data-view="${view}"]:visible`);
+  await shown.waitFor();
+  return shown;
+}
+
+/** The settings container on one of the own media views, as other screens open it. */
+async function openOwnMedia(page: Page, viewSelected: number, view: string): Promise<Locator> {
+  await pushRoute(page, '/settings_container', { viewSelected, info: null, openFeatured: false, tabView: 1, showBackButton: true });
+  const shown = page.locator(`[data-settings-view="${view}"]:visible`);
+  await shown.waitFor();
+  return shown;
+}
+
+/** The OK of the "Are you sure?" question. */
+const sureOk = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Are you sure?' }).getByRole('button', { name: 'OK' });
+
+/** The privacy view's featured member switch. */
+const featuredSwitch = (page: Page) => page.locator('[data-view="privacy"]:visible').getByRole('switch', { name: /featured member/i });
+
+/** Opens the featured member's picture choice and gives a picture's Select. */
+async function featuredSelect(page: Page): Promise<Locator> {
+  await openSettingsView(page, 'PRIVACY', 'privacy');
+  await featuredSwitch(page).click();
+  return page.locator('[data-content="vanilla-pictures"]').getByRole('button', { name: 'select' }).nth(1);
+}
+
 interface WriteButton {
   /** Opens the screen and gives its write button. */
   button(page: Page, viewport: ViewportName): Promise<Locator>;
@@ -221,6 +259,89 @@ const writeButtons: Record<string, WriteButton> = {
     endpoint: 'blogs_favorites',
     answered: (page) => page.locator('[data-testid="blog-card"]').first().locator('[data-testid="favourite"][aria-pressed="true"]'),
   },
+  'a forum post’s poll Vote': {
+    button: async (page, viewport) => {
+      await openForum(page, viewport);
+      const poll = page.getByTestId('poll-view').filter({ has: page.getByRole('button', { name: 'Vote' }) });
+      await scrollUntilDrawn(page.getByTestId('blogs-scroll'), poll);
+      await (await marked(poll.first())).getByRole('radio').first().click();
+      return page.locator(`[${TAPPED}]`).getByRole('button', { name: 'Vote' });
+    },
+    endpoint: 'blogs_poll_vote',
+    answered: (page) => page.locator(`[${TAPPED}]`).getByRole('button', { name: 'Vote' }),
+  },
+  'an own forum post’s delete Yes': {
+    button: async (page, viewport) => {
+      await (await ownForumPost(page, viewport)).getByRole('button', { name: 'Delete', exact: true }).click();
+      return page.getByRole('dialog').getByRole('button', { name: /^yes$/i });
+    },
+    endpoint: 'blogs_delete',
+    answered: (page) => page.locator(`[${TAPPED}]`),
+  },
+  'an own forum comment’s delete': {
+    button: async (page, viewport) => {
+      await (await ownForumPost(page, viewport)).getByTestId('blog-title').click();
+      const details = visiblePage(page, 'BlogDetailsPage');
+      const writer = details.getByTestId('comment-writer');
+      await writer.getByTestId('html-editor').click();
+      await page.keyboard.type('See you on Saturday');
+      await writer.getByRole('button', { name: 'Ok' }).click();
+      const comment = details.getByTestId('comment-card').filter({ hasText: 'See you on Saturday' });
+      await comment.waitFor({ timeout: 15_000 });
+      return (await marked(comment)).getByRole('button', { name: 'Delete', exact: true });
+    },
+    endpoint: 'blogs_comment_delete',
+    answered: (page) => page.locator(`[${TAPPED}]`),
+  },
+  'the location’s Swap Locations': {
+    button: async (page) => (await openSettingsView(page, 'LOCATION', 'location')).getByRole('button', { name: 'Swap Locations' }),
+    endpoint: 'location_swap',
+    // The second place (Berlin) becomes the first.
+    answered: (page) => page.locator('[data-view="location"]:visible [data-place="primary"]').filter({ hasText: 'Berlin' }),
+  },
+  'the second location’s delete': {
+    button: async (page) => (await openSettingsView(page, 'LOCATION', 'location')).getByRole('button', { name: 'Delete', exact: true }),
+    endpoint: 'location_second',
+    answered: (page) => page.locator('[data-view="location"]:visible [data-place="secondary"]').filter({ hasText: 'None' }),
+  },
+  'an own album’s delete OK': {
+    button: async (page) => {
+      const album = (await openOwnMedia(page, 4, 'albums')).locator('[data-album]').first();
+      await album.waitFor();
+      const box = await album.boundingBox();
+      if (!box) throw new Error('no album card');
+      await album.dispatchEvent('pointerdown', { button: 0, clientX: box.x + box.width / 2, clientY: box.y + 30 });
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      return sureOk(page);
+    },
+    endpoint: 'delete_photo_album',
+    answered: (page) => page.locator('[data-settings-view="albums"]:visible [data-album]'),
+  },
+  'an own video’s delete OK': {
+    button: async (page) => {
+      const view = await openOwnMedia(page, 5, 'videos');
+      await view.locator('[data-video]').first().locator('button').first().click();
+      await view.locator('[data-media-options]').getByRole('button', { name: 'Delete' }).click();
+      return sureOk(page);
+    },
+    endpoint: 'videos_my',
+    answered: (page) => page.locator('[data-settings-view="videos"]:visible [data-video]'),
+  },
+  'the featured member picture’s Select': {
+    button: featuredSelect,
+    endpoint: 'settings_update',
+    answered: (page) => page.locator('[data-view="privacy"]:visible [data-featured]'),
+  },
+  'the featured member removal’s OK': {
+    button: async (page) => {
+      await (await featuredSelect(page)).click();
+      await expect.poll(() => featuredSwitch(page).getAttribute('aria-checked')).toBe('true');
+      await featuredSwitch(page).click();
+      return sureOk(page);
+    },
+    endpoint: 'settings_update',
+    answered: (page) => page.locator('[data-view="privacy"]:visible [data-featured]'),
+  },
   'a group request’s Approve': {
     button: async (page, viewport) => memberRequest(await openGroupSection(page, viewport, 'Members'), 'Approve'),
     endpoint: 'community_members_change_status',
@@ -287,6 +408,17 @@ const writeButtons: Record<string, WriteButton> = {
     endpoint: 'messenger_mute_group',
     answered: (page) => visiblePage(page, 'InfoMessengerGroupPage').getByRole('button', { name: 'Unmute' }),
   },
+  'a group chat’s Add (members)': {
+    button: async (page) => {
+      const info = await openGroupChatInfo(page);
+      await info.getByRole('button', { name: 'Add members' }).dispatchEvent('pointerdown');
+      const modal = page.locator('[data-add-group-members]');
+      await modal.locator('[data-contact="4001"]').getByRole('checkbox').click();
+      return modal.getByRole('button', { name: 'Add', exact: true });
+    },
+    endpoint: 'messenger_add_member_group',
+    answered: (page) => page.locator('[data-add-group-members]'),
+  },
   'a feed photo’s like': {
     button: async (page) => page.locator('[data-row="RowForPhotosVideos"]').first().getByRole('button', { name: 'Like', exact: true }),
     endpoint: 'like_action',
@@ -331,6 +463,19 @@ const writeButtons: Record<string, WriteButton> = {
     },
     endpoint: 'party_public_guest_add',
     answered: (page) => page.getByTestId('party-card-900').getByRole('button', { name: 'Remove me' }),
+  },
+  'the guest list’s Remove me': {
+    button: async (page) => {
+      await pushRoute(page, '/parties_events_page');
+      const card = page.getByTestId('party-card-900');
+      await card.getByRole('button', { name: 'Add Me' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await card.getByRole('button', { name: 'Remove me' }).waitFor();
+      await pushRoute(page, '/guest_list_page', { eventId: '900', eventType: 1, manageMode: false });
+      return visiblePage(page, 'GuestListPage').getByRole('button', { name: 'Remove me' });
+    },
+    endpoint: 'party_public_guest_del',
+    answered: (page) => visiblePage(page, 'GuestListPage').getByRole('button', { name: 'Add Me' }),
   },
   'a party detail’s Invite myself OK': {
     button: async (page) => {

@@ -19,6 +19,8 @@ describe('writeSucceeded', () => {
     ['a refusal without title', reply(409, 'Taken'), { title: '' }, false, { alert: ['', 'Taken'] }],
     ['a refusal as a toast', reply(409, 'Taken'), { toast: true }, false, { toast: 'Taken' }],
     ['a reply without info as a toast', { info: null }, { toast: true }, false, { toast: en.appError }],
+    ['the server’s own words', reply(null, 'Deleted'), { confirmedBy: ['Deleted'] }, true, {}],
+    ['other words than the server’s own', reply(500, 'Gelöscht'), { confirmedBy: ['Deleted'] }, false, { alert: [en.appWarning, 'Gelöscht'] }],
   ])('%s', async (_name, response, shown, taken, expected) => {
     const app = await createTestApp({ stack: ['/', '/settings'] });
     expect(writeSucceeded(app.pageContext(), response, shown)).toBe(taken);

@@ -12,19 +12,27 @@ export interface RefusalShown {
   title?: string;
   /** A toast at the bottom of the page instead of an alert. */
   toast?: boolean;
+  /**
+   * The server's own words that also tell a taken write, whatever its code.
+   * They are the same in every language: never a text of the app's tables.
+   */
+  confirmedBy?: readonly string[];
 }
 
 /**
- * The one rule of every write: true when its reply has code 200. Otherwise
- * the member is told why (see `showRefusal`). The caller changes the screen
- * only on true, and keeps what the member typed on false.
+ * The one rule of every write: true when its reply has code 200 (or one of
+ * the server's words in `confirmedBy`). Otherwise the member is told why (see
+ * `showRefusal`). The caller changes the screen only on true, and keeps what
+ * the member typed on false. The message is never compared with a translated
+ * text: the server answers in its own words, whatever the member's language.
  */
 export function writeSucceeded<R extends WriteReply>(
   context: BuildContext,
   response: R | null | undefined,
   shown: RefusalShown = {},
 ): response is R & { readonly info: NonNullable<R['info']> } {
-  if (response?.info?.code === 200) return true;
+  const info = response?.info;
+  if (info && (info.code === 200 || shown.confirmedBy?.includes(info.message))) return true;
   showRefusal(context, response, shown);
   return false;
 }

@@ -1,3 +1,4 @@
+import { WriteGuard } from '../change_notifier_providers/write_guard';
 import { createElement } from 'react';
 import { AnalyticsServiceToken, GlobalCountersProviderToken } from '../global/app_tokens';
 import type { BuildContext } from '../global/build_context';
@@ -127,8 +128,12 @@ export function goToChatPage(context: BuildContext, dbId: string): void {
  */
 export async function logoutAction(context: BuildContext): Promise<void> {
   const session = context.preferences.clientToken;
-  // The answer does not matter (the client gives none it cannot read).
-  await new LogoutProvider(context).logoutAction();
+  // The answer does not matter (the client gives none it cannot read); a second tap meanwhile sends nothing.
+  const sent = await logouts.run(async () => {
+    await new LogoutProvider(context).logoutAction();
+    return true;
+  });
+  if (!sent) return;
   CurrentPageService.setLogout(true);
   // A server that rejected the session has ended it already, login page and all.
   if (context.preferences.clientToken === session) {
@@ -137,3 +142,6 @@ export async function logoutAction(context: BuildContext): Promise<void> {
   }
   CurrentPageService.setLogout(false);
 }
+
+/** The sign-out: a second tap while it is on its way sends nothing. */
+const logouts = new WriteGuard();

@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
@@ -40,6 +41,8 @@ export function contactsTitle(texts: AppLocalizations, filter: number, isBusines
 export class ContactsPageState extends GridListPageState<ContactsFilterModel> implements ContactsInterface, CustomAlertInterface {
   readonly provider: ContactsProvider;
   readonly filterModel: ContactsFilterModel;
+  /** The cards' writes, one at a time: a tap while one is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
   /** The member whose action is being confirmed. */
   currentMember: MemberModel | null = null;
 
@@ -91,9 +94,11 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
   }
 
   async setPendingRequest(cmd: string, dbId: string, member: MemberModel): Promise<void> {
-    this.currentMember = member;
-    const reply = await this.provider.setFriendRequest(cmd, dbId);
-    if (writeSucceeded(this.context, reply)) this.provider.removeMemberFromList(member.dbId);
+    await this.writes.run(async () => {
+      this.currentMember = member;
+      const reply = await this.provider.setFriendRequest(cmd, dbId);
+      if (writeSucceeded(this.context, reply)) this.provider.removeMemberFromList(member.dbId);
+    });
   }
 
   /** The note alert's OK: the alert, with the text typed, stays open until the server saved the note. */
@@ -120,6 +125,15 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
       return;
     }
     alert.dismiss();
+    if (alertId === BLOCKED_ALERT) {
+      this.restart();
+      return;
+    }
+    await this.writes.run(() => this.confirmed(alertId, text, member));
+  }
+
+  /** The write a confirmation asked for; the card goes once the server took it. */
+  private async confirmed(alertId: number, text: string, member: MemberModel | null): Promise<void> {
     const provider = this.provider;
     let reply: PostResponse | null | undefined;
     switch (alertId) {
@@ -144,9 +158,6 @@ export class ContactsPageState extends GridListPageState<ContactsFilterModel> im
       case 7:
         reply = await provider.deleteNote(text);
         break;
-      case BLOCKED_ALERT:
-        this.restart();
-        return;
       default:
         return;
     }

@@ -62,6 +62,8 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
   private readonly openedFrom: string;
   private started = false;
   private gone = false;
+  /** The notification switch's write: another Yes while it is on its way sends nothing. */
+  private readonly notificationWrites = new WriteGuard();
   private readonly initialCaptions: Pick<GroupDropDownFilter, (typeof PROBED_SECTIONS)[number]>;
   /** The texts the captions are in. */
   private captionTexts: AppLocalizations;
@@ -297,7 +299,8 @@ export class GroupInfoPageState extends ChangeNotifier implements CustomAlertInt
       () => {
         confirm.dismiss();
         const wanted = !info.notifications;
-        void this.groupInfoProvider.changeNotificationPref(wanted, String(this.preferences.groupId)).then((response) => {
+        void this.notificationWrites.run(async () => {
+          const response = await this.groupInfoProvider.changeNotificationPref(wanted, String(this.preferences.groupId));
           // A refusal says why and keeps the value in force.
           if (this.gone || !writeSucceeded(this.context, response ?? undefined) || wanted === info.notifications) return;
           info.notifications = wanted;

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { ConstantAPI } from '../../global/constant_api';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
@@ -24,6 +25,8 @@ export const EDIT_SLOGAN_ALERT = 2;
 export class GuestListPageState extends ChangeNotifier implements GuestListInterface, CustomAlertInterface {
   readonly guestListProvider: GuestListProvider;
   readonly partiesProvider: PartiesProvider;
+  /** The page's writes (the host's answers, Remove me), one at a time: a tap while one is on its way sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   eventId: string | null = null;
   eventType = 0;
   manageMode = false;
@@ -83,8 +86,10 @@ export class GuestListPageState extends ChangeNotifier implements GuestListInter
 
   /** The host's answer to a guest: the card goes once the server took it. */
   async privatePartyAction(action: string, dbId: string): Promise<void> {
-    const reply = await this.guestListProvider.partyAction(action, dbId, this.eventId ?? '', this.eventType);
-    if (this.succeeded(reply)) this.guestListProvider.removeMemberFromList(dbId);
+    await this.writes.run(async () => {
+      const reply = await this.guestListProvider.partyAction(action, dbId, this.eventId ?? '', this.eventType);
+      if (this.succeeded(reply)) this.guestListProvider.removeMemberFromList(dbId);
+    });
   }
 
   editSlogan(sloganText: string): void {
@@ -105,9 +110,11 @@ export class GuestListPageState extends ChangeNotifier implements GuestListInter
   };
 
   removeMeButtonEvent = async (): Promise<void> => {
-    const id = this.eventId ?? '';
-    const request = usesPublicGuestList(this.eventType) ? this.partiesProvider.deleteGuestFromPublicParty(id) : this.partiesProvider.deleteGuestFromPrivateParty(id);
-    if (this.succeeded(await request)) this.reload();
+    await this.writes.run(async () => {
+      const id = this.eventId ?? '';
+      const request = usesPublicGuestList(this.eventType) ? this.partiesProvider.deleteGuestFromPublicParty(id) : this.partiesProvider.deleteGuestFromPrivateParty(id);
+      if (this.succeeded(await request)) this.reload();
+    });
   };
 
   /** "Add Me" while the member may join a party that is not full; else "Remove me" for a guest. */

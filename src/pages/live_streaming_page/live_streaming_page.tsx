@@ -3,6 +3,7 @@ import { useBuildContext } from '../../global/build_context';
 import { settings } from '../../global/settings';
 import { writeSucceeded } from '../../global/write_reply';
 import { CustomButton } from '../../global_widgets/custom_button';
+import { useWriteGuard } from '../../global_widgets/use_write_guard';
 import { MemberListBody } from '../../global_widgets/members_gridview/member_list_body';
 import { PagedMembersPageState } from '../../global_widgets/members_gridview/paged_members_page_state';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
@@ -25,11 +26,14 @@ export function LiveStreamingPage() {
     ),
   );
   const { provider } = state;
+  // One stream start at a time: a second tap while the access is on its way sends nothing.
+  const writes = useWriteGuard();
   // The web chat opens at once; the access is sent alongside, and a refused one is told.
-  const stream = (access: number) => {
-    void provider.postLiveStream(access).then((reply) => writeSucceeded(context, reply));
-    void launchURL(`https://${settings.webChatHost}/live/v1/chatroom.php?db_id=${context.preferences.dbId}`);
-  };
+  const stream = (access: number) =>
+    void writes.run(async () => {
+      void launchURL(`https://${settings.webChatHost}/live/v1/chatroom.php?db_id=${context.preferences.dbId}`);
+      writeSucceeded(context, await provider.postLiveStream(access));
+    });
   const buttons = [
     <span key="all" style={{ marginRight: 10 }}>
       <CustomButton title={context.texts.streamToAll} color="#3487E3" textColor="#FFFFFF" addRoundedBorder onTap={() => stream(0)} />

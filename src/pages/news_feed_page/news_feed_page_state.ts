@@ -66,6 +66,8 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
   /** The filter's options are on their way to the server. */
   /** The filter's save is on its way: another Ok sends nothing. */
   private readonly filterSaves = new WriteGuard();
+  /** The writes of the rows' menus (a comment's delete, a member's block): a tap while one is on its way sends nothing. */
+  private readonly menuWrites = new WriteGuard();
   screenHeight = 300;
   scrollToTop = false;
   tab = 0;
@@ -233,14 +235,18 @@ export class NewsfeedPageState extends ChangeNotifier implements NewsFeedInterfa
   }
 
   async deleteCommentPhotoVideo(commentId: string, feed: Feed, parentComment: Comment | null): Promise<boolean> {
-    const reply = await this.newsFeedProvider.deleteCommentPhotoVideo(String(feed.actionId ?? ''), commentId, parentComment);
-    if (!writeSucceeded(this.context, reply)) return false;
-    this.newsFeedProvider.deleteComment(commentId, feed, parentComment);
-    return true;
+    const deleted = await this.menuWrites.run(async () => {
+      const reply = await this.newsFeedProvider.deleteCommentPhotoVideo(String(feed.actionId ?? ''), commentId, parentComment);
+      if (!writeSucceeded(this.context, reply)) return false;
+      this.newsFeedProvider.deleteComment(commentId, feed, parentComment);
+      return true;
+    });
+    return deleted ?? false;
   }
 
   blockMember(dbId: number): void {
-    void this.contactsProvider.block(String(dbId)).then((reply) => {
+    void this.menuWrites.run(async () => {
+      const reply = await this.contactsProvider.block(String(dbId));
       if (writeSucceeded(this.context, reply)) this.newsFeedProvider.removeFeedFromListByDbId(dbId);
     });
   }

@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
@@ -15,6 +16,8 @@ export interface SpeedDateList {
 
 /** A speed date card's delete: asked first; the card goes only when the server agrees. */
 export class SpeedDateDeletion implements CustomAlertInterface {
+  /** The delete: another Yes while it is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
   private chosen: MemberModel | null = null;
 
   constructor(
@@ -38,8 +41,10 @@ export class SpeedDateDeletion implements CustomAlertInterface {
     const member = this.chosen;
     if (alertId !== DELETE_ALERT || !member) return;
     const dbId = String(member.dbId ?? '');
-    const reply = await this.client.deleteSpeedDating(dbId, String(member.type ?? ''), this.list.admin);
-    if (this.closed() || !writeSucceeded(this.context, reply)) return;
-    this.list.removeSpeedDateFromList(dbId, member.type ?? null);
+    await this.writes.run(async () => {
+      const reply = await this.client.deleteSpeedDating(dbId, String(member.type ?? ''), this.list.admin);
+      if (this.closed() || !writeSucceeded(this.context, reply)) return;
+      this.list.removeSpeedDateFromList(dbId, member.type ?? null);
+    });
   }
 }

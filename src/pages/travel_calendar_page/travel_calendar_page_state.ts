@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { Subscription } from 'rxjs';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
@@ -19,6 +20,8 @@ export class TravelCalendarPageState
   extends MemberListPageState<TravelCaledarProvider, TravelCalendarFilterModel>
   implements TravelCalendarInterface, CustomAlertInterface
 {
+  /** A plan's delete: another Yes while it is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
   /** Set by the filter's Ok; taken by the next list that arrives. */
   scrollToTop = false;
   /**
@@ -85,8 +88,10 @@ export class TravelCalendarPageState
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {
     alert.dismiss();
     const travelId = typeof data === 'string' ? data : '';
-    const reply = await this.provider.deleteTravelPlan(travelId);
-    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
-    this.provider.removeMemberFromList(Number(travelId));
+    await this.writes.run(async () => {
+      const reply = await this.provider.deleteTravelPlan(travelId);
+      if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
+      this.provider.removeMemberFromList(Number(travelId));
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
@@ -11,6 +12,8 @@ import { AllValidationsProvider } from './providers/all_validations_provider';
 
 /** The validations page: the member's validations and the actions of their cards. */
 export class ValidationsPageState extends GridListPageState<ValidationsFilterModel> implements ValidationsInterface, CustomAlertInterface {
+  /** The cards' writes, one at a time: a tap while one is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
   readonly provider: AllValidationsProvider;
   readonly filterModel = new ValidationsFilterModel();
   currentMember: MemberModel | null = null;
@@ -42,23 +45,27 @@ export class ValidationsPageState extends GridListPageState<ValidationsFilterMod
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {
     alert.dismiss();
     const member = this.currentMember;
-    const reply = await this.provider.deleteValidation(typeof data === 'string' ? data : '');
-    if (writeSucceeded(this.context, reply) && member) this.provider.removeMemberFromList(member.dbId);
+    await this.writes.run(async () => {
+      const reply = await this.provider.deleteValidation(typeof data === 'string' ? data : '');
+      if (writeSucceeded(this.context, reply) && member) this.provider.removeMemberFromList(member.dbId);
+    });
   }
 
   async setValidationSenderVisibility(flag: number, member: MemberModel, validationId: string): Promise<void> {
-    this.currentMember = member;
-    if (writeSucceeded(this.context, await this.provider.setValidationSender(flag, validationId))) {
+    await this.writes.run(async () => {
+      this.currentMember = member;
+      if (!writeSucceeded(this.context, await this.provider.setValidationSender(flag, validationId))) return;
       member.hideSender = flag;
       this.provider.updateMember(member);
-    }
+    });
   }
 
   async setValidationVisibility(status: number, member: MemberModel, validationId: string): Promise<void> {
-    this.currentMember = member;
-    if (writeSucceeded(this.context, await this.provider.setValidationVibilityStatus(status, validationId))) {
+    await this.writes.run(async () => {
+      this.currentMember = member;
+      if (!writeSucceeded(this.context, await this.provider.setValidationVibilityStatus(status, validationId))) return;
       member.status = status;
       this.provider.updateMember(member);
-    }
+    });
   }
 }

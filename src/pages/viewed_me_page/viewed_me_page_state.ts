@@ -1,4 +1,5 @@
 import type { LocalisedText } from '../../l10n/app_localizations';
+import { WriteGuard } from '../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../global/build_context';
 import { CustomAlert } from '../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../global/custom_alert_interface';
@@ -23,6 +24,8 @@ export function viewedMeTitle(texts: AppLocalizations, select: number): string {
 
 /** The four lists of profile visits, as cards or on the map; remembered members can be removed. */
 export class ViewedMePageState extends MemberListPageState<ViewedMeProvider, ViewedMeFilterModel> implements ViewedMeInterface, CustomAlertInterface {
+  /** The cards' writes, one at a time: a tap while one is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
   readonly contactsProvider: ContactsProvider;
 
   constructor(context: BuildContext, setTitle: (title: LocalisedText) => void = () => undefined) {
@@ -56,8 +59,10 @@ export class ViewedMePageState extends MemberListPageState<ViewedMeProvider, Vie
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {
     alert.dismiss();
     const dbId = typeof data === 'string' ? data : '';
-    const reply = await this.contactsProvider.deleteRemembered(dbId);
-    if (writeSucceeded(this.context, reply)) this.provider.removeMemberFromList(parseWhole(dbId));
+    await this.writes.run(async () => {
+      const reply = await this.contactsProvider.deleteRemembered(dbId);
+      if (writeSucceeded(this.context, reply)) this.provider.removeMemberFromList(parseWhole(dbId));
+    });
   }
 
   override dispose(): void {

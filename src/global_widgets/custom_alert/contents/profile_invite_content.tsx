@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import { useBuildContext } from '../../../global/build_context';
 import type { Community } from '../../../models/profile_model/community';
 import type { PrivateParty } from '../../../models/profile_model/private_party';
@@ -26,16 +27,12 @@ export function ProfileInviteContent({ communities, privateParties, onInviteToGr
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
 
-  // Rows whose invitation is on its way: a second tap sends no second invitation.
-  const sending = useRef(new Set<Community | PrivateParty>()).current;
+  // One guard per row: a second tap while its invitation is on its way sends no second invitation.
+  const guards = useRef(new Map<Community | PrivateParty, WriteGuard>()).current;
   const once = async (row: Community | PrivateParty, invite: () => Promise<void>) => {
-    if (sending.has(row)) return;
-    sending.add(row);
-    try {
-      await invite();
-    } finally {
-      sending.delete(row);
-    }
+    let guard = guards.get(row);
+    if (!guard) guards.set(row, (guard = new WriteGuard()));
+    await guard.run(invite);
   };
 
   const inviteGroup = (group: Community) =>

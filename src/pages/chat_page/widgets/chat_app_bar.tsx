@@ -13,6 +13,7 @@ import { ProfileProvider } from '../../profile_view_page/providers/profile_provi
 import { ChatArguments, type ChatListSink } from '../models/chat_arguments';
 import { ChatAppBarActions } from '../providers/chat_app_bar_actions';
 import { useOwned } from '../../../routes/use_owned_notifier';
+import { useWriteGuard } from '../../../global_widgets/use_write_guard';
 import { decodeEntities } from '../../../utils/plain_text';
 import styles from './chat_app_bar.module.css';
 import { showChatOptionsMenu, type ChatOption } from './chat_options_menu';
@@ -104,13 +105,15 @@ export function ChatAppBar(props: ChatAppBarProps) {
     else context.navigator.pop({ groupId });
   };
   const actions = new ChatAppBarActions(context);
+  // One conversation write at a time: a tap on an option while one is on its way sends nothing.
+  const writes = useWriteGuard();
   type Option = ChatOption & { id: number };
   const pin: Option = {
     id: 0,
     label: pinned ? texts.messengerUnpin : texts.messengerPin,
     run: () =>
-      void actions.pinChat(groupId, !pinned).then((done) => {
-        if (!done) return;
+      void writes.run(async () => {
+        if (!(await actions.pinChat(groupId, !pinned))) return;
         for (const list of lists) list?.setPinChatStateById(groupId);
         reopen.current = true;
         setPinned(!pinned);
@@ -120,22 +123,22 @@ export function ChatAppBar(props: ChatAppBarProps) {
     id: 2,
     label: texts.markAsUnread,
     run: () =>
-      void actions.markAsNew(groupId).then((done) => {
-        if (done) for (const list of lists) list?.markChatAsNew(groupId);
+      void writes.run(async () => {
+        if (await actions.markAsNew(groupId)) for (const list of lists) list?.markChatAsNew(groupId);
       }),
   };
   const archive: Option = {
     id: 3,
     label: props.fromArchive ? 'Undo Archive' : texts.archives,
-    run: () => void actions.archiveChat(props.dbId, groupId, props.fromArchive === true).then((done) => done && leave()),
+    run: () => void writes.run(async () => (await actions.archiveChat(props.dbId, groupId, props.fromArchive === true)) && leave()),
   };
-  const remove: Option = { id: 4, label: texts.delete, run: () => void actions.deleteChat(groupId).then((done) => done && leave()) };
+  const remove: Option = { id: 4, label: texts.delete, run: () => void writes.run(async () => (await actions.deleteChat(groupId)) && leave()) };
   const mute: Option = {
     id: 5,
     label: muted ? texts.messengerUnmute : texts.messengerMute,
     run: () =>
-      void actions.muteChat(groupId, !muted).then((done) => {
-        if (!done) return;
+      void writes.run(async () => {
+        if (!(await actions.muteChat(groupId, !muted))) return;
         for (const list of lists) list?.setMutedChatStateById(groupId);
         reopen.current = true;
         setMuted(!muted);
@@ -147,13 +150,13 @@ export function ChatAppBar(props: ChatAppBarProps) {
     label: folderId !== 0 ? 'Remove from this Folder' : texts.messengerMoveToFolder,
     run: () => {
       if (folderId !== 0) {
-        void actions.removeFromFolder(String(folderId), groupId).then((done) => done && leave());
+        void writes.run(async () => (await actions.removeFromFolder(String(folderId), groupId)) && leave());
         return;
       }
       const alert = new CustomAlert();
       const onFolderSelected = (id: number) =>
-        void actions.moveToFolder(String(id), groupId).then((done) => {
-          if (!done) return;
+        void writes.run(async () => {
+          if (!(await actions.moveToFolder(String(id), groupId))) return;
           alert.dismiss();
           leave();
         });
@@ -171,8 +174,10 @@ export function ChatAppBar(props: ChatAppBarProps) {
           onPrimaryAction: async (shown, alertId) => {
             if (alertId !== BLOCK_ALERT) return;
             shown.dismiss();
-            const response = await new ProfileProvider(context).block(props.dbId);
-            if (writeSucceeded(context, response ?? undefined)) leave();
+            await writes.run(async () => {
+              const response = await new ProfileProvider(context).block(props.dbId);
+              if (writeSucceeded(context, response ?? undefined)) leave();
+            });
           },
         },
         context,
@@ -182,7 +187,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
     },
   };
   const infoGroup: Option = { id: 7, label: texts.infoGroup, badge: count, run: props.onGroupInfo };
-  const exit: Option = { id: 8, label: texts.exitGroup, run: () => void actions.exitGroup(groupId).then((done) => done && leave()) };
+  const exit: Option = { id: 8, label: texts.exitGroup, run: () => void writes.run(async () => (await actions.exitGroup(groupId)) && leave()) };
   const translate: Option = { id: 6, label: texts.translate, run: props.onTranslate };
   const report: Option = { id: 10, label: texts.reportAbuse, run: reportAbuse };
   const options: Option[] = isGroup

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import { settings } from '../../../global/settings';
@@ -20,6 +21,7 @@ export class ChatInputState extends ChangeNotifier {
   timerText = '';
   microphoneAllowed = true;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly voiceSends = new WriteGuard();
 
   constructor(
     readonly context: BuildContext,
@@ -125,7 +127,12 @@ export class ChatInputState extends ChangeNotifier {
     this.timer = undefined;
   }
 
+  /** Ends the recording; a send takes one tap at a time: another while the voice is on its way sends nothing. */
   async stopRecord(send: boolean): Promise<void> {
+    await (send ? this.voiceSends.run(() => this.endRecord(true)) : this.endRecord(false));
+  }
+
+  private async endRecord(send: boolean): Promise<void> {
     this.cancelTimer();
     const file = await this.recorder.stop();
     if (!send) {

@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import { writeSucceeded } from '../../../global/write_reply';
 import { ChatStreamSendMessage, channelInt } from '../models/chat_stream_send_message';
 import type { ForwardGroup } from '../models/chat_forward_group_response';
@@ -13,6 +14,8 @@ export interface TranslatorLike {
 export class ChatMessageActionsState {
   /** A translation runs: the view shows its spinner. */
   busy = false;
+  /** A message's delete, one at a time: a second tap while one is on its way sends nothing. */
+  private readonly deletes = new WriteGuard();
   /** Voice lengths (s) by message id, once a player knows them. */
   readonly durations = new Map<number, number>();
 
@@ -44,10 +47,12 @@ export class ChatMessageActionsState {
     const { conversation } = this;
     const groupId = conversation.info?.groupId;
     if (groupId === undefined || groupId === null) return;
-    const reply = await conversation.chatProvider.deleteMessage(String(groupId), String(messageId));
-    if (conversation.disposed || !writeSucceeded(conversation.context, reply)) return;
-    conversation.list.removeStored(messageId);
-    conversation.changed();
+    await this.deletes.run(async () => {
+      const reply = await conversation.chatProvider.deleteMessage(String(groupId), String(messageId));
+      if (conversation.disposed || !writeSucceeded(conversation.context, reply)) return;
+      conversation.list.removeStored(messageId);
+      conversation.changed();
+    });
   }
 
   /** Translates the texts of the conversation, one request at a time; a failed one keeps its text. */

@@ -1,5 +1,6 @@
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomToast } from '../../../global_widgets/custom_toast';
 import { CreateMessengerGroupProvider } from '../../create_messenger_group_page/providers/create_messenger_group_provider';
@@ -14,6 +15,8 @@ export interface GroupInfoReloader {
 
 /** The add-members dialog: the admin's contacts, the ticks, and the add request. */
 export class AddGroupMembersModalState extends ChangeNotifier {
+  /** The add: a second tap while it is on its way sends nothing. */
+  private readonly adds = new WriteGuard();
   loading = true;
   hasSelection = false;
   selectedIds: string[] = [];
@@ -70,18 +73,20 @@ export class AddGroupMembersModalState extends ChangeNotifier {
       new CustomToast(this.context, 'At least one member must be selected').show();
       return;
     }
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      const response = await this.infoProvider.addMembersGroup(this.groupId, this.selectedIds.join(','));
-      if (!writeSucceeded(this.context, response, { toast: true })) return;
-      this.infoPage.getGroupInfo();
-      this.close();
-    } finally {
-      // Whatever the outcome, the request is over.
-      this.loading = false;
+    await this.adds.run(async () => {
+      this.loading = true;
       this.notifyListeners();
-    }
+      try {
+        const response = await this.infoProvider.addMembersGroup(this.groupId, this.selectedIds.join(','));
+        if (!writeSucceeded(this.context, response, { toast: true })) return;
+        this.infoPage.getGroupInfo();
+        this.close();
+      } finally {
+        // Whatever the outcome, the request is over.
+        this.loading = false;
+        this.notifyListeners();
+      }
+    });
   }
 
   override dispose(): void {

@@ -97,11 +97,15 @@ export class MessengerFolderViewState extends ChatsListViewState<FolderChatsList
       if (this.shouldRemoveOptionsModal) closeFilterPopup(this.context);
       const chat = this.chat;
       if (!chat) return;
-      const response = await this.messengerProvider.deleteChat(String(chat.groupId));
-      if (writeSucceeded(this.context, response)) this.list.removeChat(chat);
+      await this.writes.run(async () => {
+        const response = await this.messengerProvider.deleteChat(String(chat.groupId));
+        if (writeSucceeded(this.context, response)) this.list.removeChat(chat);
+      });
     } else if (alertId === DELETE_FOLDER_ALERT) {
-      const response = await this.messengerProvider.deleteFolder(this.folderId);
-      if (writeSucceeded(this.context, response)) this.leave(true);
+      await this.writes.run(async () => {
+        const response = await this.messengerProvider.deleteFolder(this.folderId);
+        if (writeSucceeded(this.context, response)) this.leave(true);
+      });
     }
   }
 
@@ -111,17 +115,23 @@ export class MessengerFolderViewState extends ChatsListViewState<FolderChatsList
   }
 
   async moveToFolder(chat: Chat, folderId: string): Promise<void> {
-    const response = await this.messengerProvider.moveToFolder(folderId, String(chat.groupId));
-    if (writeSucceeded(this.context, response)) this.removeRow(chat, true);
+    await this.writes.run(async () => {
+      const response = await this.messengerProvider.moveToFolder(folderId, String(chat.groupId));
+      if (writeSucceeded(this.context, response)) this.removeRow(chat, true);
+    });
   }
 
   async removeFromFolder(chat: Chat, folderId: string): Promise<void> {
-    const response = await this.messengerProvider.removeFromFolder(folderId, String(chat.groupId));
-    if (writeSucceeded(this.context, response)) this.removeRow(chat, true);
+    await this.writes.run(async () => {
+      const response = await this.messengerProvider.removeFromFolder(folderId, String(chat.groupId));
+      if (writeSucceeded(this.context, response)) this.removeRow(chat, true);
+    });
   }
 
   async archiveChat(chat: Chat, _isArchived: boolean): Promise<void> {
-    const response = await this.messengerProvider.archiveChat(String(chat.dbId), String(chat.groupId), false);
-    if (writeSucceeded(this.context, response)) this.removeRow(chat, false);
+    await this.writes.run(async () => {
+      const response = await this.messengerProvider.archiveChat(String(chat.dbId), String(chat.groupId), false);
+      if (writeSucceeded(this.context, response)) this.removeRow(chat, false);
+    });
   }
 }

@@ -144,7 +144,7 @@ export class MessengerViewState extends ChatsListViewState<MessengerChatsListNot
     alert.dismiss();
     // The options dialog or the filter menu beneath the alert.
     if (this.shouldRemoveOptionsModal) closeFilterPopup(this.context);
-    if (alertId === DELETE_ALERT) await (this.selectedChats.length > 0 ? this.deleteSelection() : this.deleteChat());
+    if (alertId === DELETE_ALERT) await this.writes.run(() => (this.selectedChats.length > 0 ? this.deleteSelection() : this.deleteChat()));
   }
 
   private async deleteChat(): Promise<void> {
@@ -205,15 +205,19 @@ export class MessengerViewState extends ChatsListViewState<MessengerChatsListNot
   }
 
   async moveToFolder(chat: Chat, folderId: string): Promise<void> {
-    const response = await this.messengerProvider.moveToFolder(folderId, String(chat.groupId));
-    if (writeSucceeded(this.context, response)) this.list.removeChat(chat);
+    await this.writes.run(async () => {
+      const response = await this.messengerProvider.moveToFolder(folderId, String(chat.groupId));
+      if (writeSucceeded(this.context, response)) this.list.removeChat(chat);
+    });
   }
 
   /** Offered only in a folder's list. */
   removeFromFolder(_chat: Chat, _folderId: string): void {}
 
   async archiveChat(chat: Chat, isArchived: boolean): Promise<void> {
-    const response = await this.messengerProvider.archiveChat(String(chat.dbId), String(chat.groupId), isArchived);
-    if (writeSucceeded(this.context, response)) this.list.getChatsList({ loadListFromBeginning: true, addT1Parameter: true });
+    await this.writes.run(async () => {
+      const response = await this.messengerProvider.archiveChat(String(chat.dbId), String(chat.groupId), isArchived);
+      if (writeSucceeded(this.context, response)) this.list.getChatsList({ loadListFromBeginning: true, addT1Parameter: true });
+    });
   }
 }

@@ -73,10 +73,12 @@ export class MessengerTemplatesViewState extends ChangeNotifier implements Custo
     if (alertId !== DELETE_ALERT) return;
     alert.dismiss();
     const id = typeof data === 'string' ? data : '';
-    const response = await this.provider.deleteTemplate(id);
-    if (!writeSucceeded(this.context, response)) return;
-    this.hasChanges = true;
-    this.provider.notifier.removeTemplate(id);
-    this.updateFoldersAndTemplatesEvent?.();
+    await this.writes.run(async () => {
+      const response = await this.provider.deleteTemplate(id);
+      if (!writeSucceeded(this.context, response)) return;
+      this.hasChanges = true;
+      this.provider.notifier.removeTemplate(id);
+      this.updateFoldersAndTemplatesEvent?.();
+    });
   }
 }

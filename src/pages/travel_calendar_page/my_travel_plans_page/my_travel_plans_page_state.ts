@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../../change_notifier_providers/write_guard';
 import { ChangeNotifier } from '../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
@@ -14,6 +15,8 @@ export const PAGE_ID = '/my_travel_plans_page';
 
 /** The member's own travel plans, each with its edit and delete. */
 export class MyTravelPlansPageState extends ChangeNotifier implements TravelCalendarInterface, CustomAlertInterface {
+  /** A plan's delete: another Yes while it is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
   readonly provider: MyTravelPlansProvider;
   readonly travelProvider: TravelCaledarProvider;
 
@@ -52,8 +55,10 @@ export class MyTravelPlansPageState extends ChangeNotifier implements TravelCale
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {
     alert.dismiss();
     const travelId = typeof data === 'string' ? data : '';
-    const reply = await this.travelProvider.deleteTravelPlan(travelId);
-    if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
-    this.provider.removeTravelFromList(Number(travelId));
+    await this.writes.run(async () => {
+      const reply = await this.travelProvider.deleteTravelPlan(travelId);
+      if (this.isDisposed || !writeSucceeded(this.context, reply)) return;
+      this.provider.removeTravelFromList(Number(travelId));
+    });
   }
 }

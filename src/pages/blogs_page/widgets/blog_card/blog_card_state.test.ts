@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appLocalizationsDe } from '../../../../l10n/app_localizations_de';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
 import { translateOnFixture } from '../../../../test/translation_host';
@@ -45,12 +46,12 @@ describe('a blog card', () => {
     expect([app.navigator.stack.map((route) => route.name), messages(), state.like.liked]).toEqual([['/login'], [], false]);
   });
 
-  it('flips the star only for the messages that confirm, and leaves the favourites list on removal', async () => {
+  it('flips the star only once the server took it, and leaves the favourites list on removal', async () => {
     const blog = post();
     provider.blogs = [blog];
     provider.order = 5;
     const state = new BlogCardState(app.pageContext(), blog, provider, {});
-    api.answer('blogs_favorites', { body: { info: { code: 200, message: 'Something else' } } });
+    api.answer('blogs_favorites', { body: { info: { code: 500, message: 'Something else' } } });
     await state.addFavorites();
     expect([blog.canAddFavorites, messages()]).toEqual([true, ['Something else']]);
     api.answer('blogs_favorites', { body: { info: { code: 200, message: 'Updated' } } });
@@ -72,14 +73,14 @@ describe('a blog card', () => {
     expect(blog.body).toBe('[en] <p>Hello</p>');
   });
 
-  it('removes a comment only when the reply says "Delete"', async () => {
+  it('removes a comment only once the server took the delete', async () => {
     const blogProvider = new BlogProvider(app.pageContext());
     const comment = Blog.fromJson({ blog_id: 90001 });
     blogProvider.loadedComments = [comment];
     const state = new BlogCardState(app.pageContext(), comment, provider, { isComments: true, blogProvider });
-    api.answer('blogs_comment_delete', { body: { info: { code: 200, message: 'Not your comment.' } } });
+    api.answer('blogs_comment_delete', { body: { info: { code: 500, message: 'Not your comment.' } } });
     await state.deleteBlog();
-    expect(blogProvider.loadedComments).toEqual([comment]);
+    expect([blogProvider.loadedComments, messages()]).toEqual([[comment], ['Not your comment.']]);
     api.answer('blogs_comment_delete', { body: { info: { code: 200, message: 'Delete' } } });
     await state.deleteBlog();
     expect(blogProvider.loadedComments).toEqual([]);
@@ -108,5 +109,39 @@ describe('a blog card', () => {
 
   it('repairs links written with entities', () => {
     expect(repairBlogBody('<a href&#61&#34https://x.org/&#34>x</a>')).toBe('<a href="https://x.org/">x</a>');
+  });
+});
+
+// The server answers in its own words whatever the member's language: a German member's taken write shows its change.
+describe('a blog card in German', () => {
+  const own = () => Blog.fromJson({ blog_id: 501, db_id: 1001, account_id: 'AnnaAndMark', body: '<p>Hallo</p>', can_add_favorites: false });
+
+  it.each<[string, string, string, (german: TestApp) => Promise<() => unknown>]>([
+    ['removing a favourite turns the star back', 'blogs_favorites', 'Deleted', async (german) => {
+      const blog = own();
+      await new BlogCardState(german.pageContext(), blog, new BlogsProvider(german.pageContext()), {}).addFavorites();
+      return () => blog.canAddFavorites;
+    }],
+    ['deleting the own post takes it off the list', 'blogs_delete', 'Deleted', async (german) => {
+      const blogs = new BlogsProvider(german.pageContext());
+      blogs.blogs = [own()];
+      await new BlogCardState(german.pageContext(), blogs.blogs[0], blogs, {}).deleteBlog();
+      const question = openAlerts(german.dialogs)[0];
+      question.pressPrimary();
+      await vi.waitFor(() => expect(question.isOpen).toBe(false));
+      return () => blogs.blogs.length === 0;
+    }],
+    ['deleting the own comment takes it off the list', 'blogs_comment_delete', 'Delete', async (german) => {
+      const blogProvider = new BlogProvider(german.pageContext());
+      blogProvider.loadedComments = [own()];
+      await new BlogCardState(german.pageContext(), blogProvider.loadedComments[0], new BlogsProvider(german.pageContext()), { isComments: true, blogProvider }).deleteBlog();
+      return () => blogProvider.loadedComments.length === 0;
+    }],
+  ])('%s', async (_name, endpoint, words, act) => {
+    const german = await createTestApp({ texts: appLocalizationsDe });
+    german.preferences.accountId = 'AnnaAndMark';
+    api.answer(endpoint, { body: { info: { code: 200, message: words } } });
+    const changed = await act(german);
+    expect([changed(), openAlerts(german.dialogs).filter((alert) => alert.isOpen).map((alert) => alert.title)]).toEqual([true, []]);
   });
 });

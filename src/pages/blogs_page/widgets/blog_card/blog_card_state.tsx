@@ -13,7 +13,7 @@ import { Category } from '../../models/category_model';
 import { Likes } from '../../models/likes_model';
 import { BlogProvider } from '../../providers/blog_provider';
 import type { BlogsProvider } from '../../providers/blogs_provider';
-import { showRefusal, writeSucceeded } from '../../../../global/write_reply';
+import { writeSucceeded } from '../../../../global/write_reply';
 import { LikesViews } from '../likes_views_widget';
 
 export interface BlogCardOptions {
@@ -26,6 +26,11 @@ export interface BlogCardOptions {
   changeFavorite?: () => void;
   changeEdit?: () => void;
 }
+
+// The server's own words for a taken favourite, post delete and comment delete, the same in every language.
+const FAVOURITE_TAKEN = ['Deleted', 'Updated'];
+const POST_DELETED = ['Deleted'];
+const COMMENT_DELETED = ['Delete'];
 
 /** A post's body with links written as entities ("href&#61&#34…&#34") turned back into markup. */
 export function repairBlogBody(body: string): string {
@@ -116,11 +121,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
   addFavorites(): Promise<void> {
     return this.once('favourite', async () => {
       const reply = await this.provider.addFavoritesBlog(this.blog.blogId);
-      const message = reply?.info?.message;
-      if (message !== this.context.texts.deleted && message !== 'Updated') {
-        showRefusal(this.context, reply);
-        return;
-      }
+      if (!writeSucceeded(this.context, reply, { confirmedBy: FAVOURITE_TAKEN })) return;
       this.blog.canAddFavorites = !this.blog.canAddFavorites;
       if (this.provider.order === 5 && this.blog.canAddFavorites) this.provider.afterAddFavoritesBlog(this.blog);
       if (this.options.isDetails) this.options.changeFavorite?.();
@@ -190,8 +191,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
     if (this.options.isComments) {
       return this.once('delete', async () => {
         const reply = await this.options.blogProvider?.blogCommentDelete(this.blog.blogId);
-        if (reply?.info?.message === texts.delete) this.options.blogProvider?.deleteCommentBlogAfter(this.blog.blogId);
-        else showRefusal(this.context, reply);
+        if (writeSucceeded(this.context, reply, { confirmedBy: COMMENT_DELETED })) this.options.blogProvider?.deleteCommentBlogAfter(this.blog.blogId);
       });
     }
     const alert = new CustomAlert();
@@ -213,10 +213,7 @@ export class BlogCardState extends ChangeNotifier implements CustomAlertInterfac
     } else if (data === texts.deleted) {
       void this.once('delete', async () => {
         const reply = await this.provider.deleteBlog(this.blog.blogId);
-        if (reply?.info?.message !== texts.deleted) {
-          showRefusal(this.context, reply);
-          return;
-        }
+        if (!writeSucceeded(this.context, reply, { confirmedBy: POST_DELETED })) return;
         alert.dismiss();
         if (this.options.isDetails) {
           const route = this.context.route;

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { useBuildContext } from '../../../../global/build_context';
 import { RadioButtonModel } from '../../../../global_widgets/custom_radio_button/radio_button_model';
 import { RadioButtonGroup } from '../../../../global_widgets/radio_button_group/radio_button_group';
+import { useWriteGuard } from '../../../../global_widgets/use_write_guard';
 import { CustomStyles } from '../../../../styles/custom_styles';
 import type { Blog } from '../../models/blog_model';
 import type { BlogsProvider } from '../../providers/blogs_provider';
@@ -18,7 +19,8 @@ export function PollView({ blog, provider }: PollViewProps) {
   const texts = useBuildContext().texts;
   const [optionController] = useState(() => new Subject<number>());
   const [selected, setSelected] = useState<number | undefined>(undefined);
-  const [voting, setVoting] = useState(false);
+  // The vote waits for its reply: a second tap meanwhile sends nothing.
+  const writes = useWriteGuard();
   const [, setRevision] = useState(0);
   useEffect(() => {
     const subscription = optionController.subscribe((value) => setSelected(value === -1 ? undefined : value));
@@ -27,15 +29,14 @@ export function PollView({ blog, provider }: PollViewProps) {
   const poll = blog.poll;
   if (!poll) return null;
 
-  const vote = async () => {
-    setVoting(true);
-    try {
-      await provider.pollVote(blog, selected);
-    } finally {
-      setVoting(false);
-      setRevision((n) => n + 1);
-    }
-  };
+  const vote = () =>
+    writes.run(async () => {
+      try {
+        await provider.pollVote(blog, selected);
+      } finally {
+        setRevision((n) => n + 1);
+      }
+    });
 
   return (
     <div className={styles.poll} data-testid="poll-view">
@@ -59,7 +60,7 @@ export function PollView({ blog, provider }: PollViewProps) {
             semanticLabel="Poll"
           />
           <div className={styles.voteRow}>
-            <button type="button" className={styles.vote} disabled={voting} onClick={() => void vote()}>
+            <button type="button" className={styles.vote} disabled={writes.busy} onClick={() => void vote()}>
               {`${texts.vote}         `}
             </button>
           </div>

@@ -44,8 +44,9 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
   private id2 = '';
   /** The language the last accepted update chose, switched to on the result's OK. */
   private acceptedLanguageId: number | null = null;
-  /** The update's and the deletion's first step: one tap at a time each. */
+  /** The update's, the confirmation mail's and the deletion's first step: one tap at a time each. */
   private readonly update = new WriteGuard();
+  private readonly mailing = new WriteGuard();
   private readonly deletion = new WriteGuard();
   /** The deletion's reasons, open while the deletion is asked and sent. */
   private reasonsAlert: CustomAlert | undefined;
@@ -120,9 +121,11 @@ export class AccountViewState extends ChangeNotifier implements CustomAlertInter
   }
 
   async confirmEmail(): Promise<void> {
-    const reply = await this.provider.confirmEmail();
-    if (!reply?.info) return;
-    this.alert((alert) => alert.oneButton(null, this.context, -1, reply.info?.message ?? '', this.context.texts.information));
+    await this.mailing.run(async () => {
+      const reply = await this.provider.confirmEmail();
+      if (!reply?.info) return;
+      this.alert((alert) => alert.oneButton(null, this.context, -1, reply.info?.message ?? '', this.context.texts.information));
+    });
   }
 
   /** First deletion step; its reply's two values go back with the second. A refusal shows its message and asks nothing. */

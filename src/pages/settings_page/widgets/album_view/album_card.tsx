@@ -59,12 +59,8 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
     alert.warning(
       {
         onPrimaryAction: async () => {
-          let reply;
-          try {
-            reply = await albumsProvider.deleteAlbum(albumId);
-          } finally {
-            alert.dismiss();
-          }
+          // Closes once the reply is in, whatever it says; another OK meanwhile sends nothing.
+          const reply = await alert.submit(() => albumsProvider.deleteAlbum(albumId), () => true);
           if (!writeSucceeded(context, reply, { toast: true })) return;
           toast(reply.info.message);
           onDelete(album.id);

@@ -12,9 +12,11 @@ const api = serveFixtureApi();
 let app: TestApp;
 let state: AlbumGridState;
 
-/** An alert that only records what the state does with it. */
-function fakeAlert() {
-  return { warning: vi.fn(), show: vi.fn(), dismiss: vi.fn() } as unknown as CustomAlert & { dismiss: ReturnType<typeof vi.fn> };
+/** A question that is never drawn: the state answers it as if its OK were tapped. */
+function fakeAlert(): CustomAlert {
+  const alert = new CustomAlert();
+  vi.spyOn(alert, 'show').mockImplementation(() => undefined);
+  return alert;
 }
 
 beforeEach(async () => {

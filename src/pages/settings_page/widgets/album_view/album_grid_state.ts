@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
@@ -22,6 +23,8 @@ export type TabLoad = 'loading' | 'failed' | 'loaded';
  * "Try again"); a reply for a tab no longer shown is dropped.
  */
 export class AlbumGridState extends ChangeNotifier implements CustomAlertInterface {
+  /** A pending picture's delete: a second tap while it is on its way sends nothing. */
+  private readonly deletes = new WriteGuard();
   selectedTab = 0;
   load: TabLoad = 'loading';
   approvedAlbums: Album[] = [];
@@ -112,18 +115,16 @@ export class AlbumGridState extends ChangeNotifier implements CustomAlertInterfa
 
   /** No confirmation: a pending picture goes at once; the list changes once the server took it. */
   async deletePendingPicture(photoname: string): Promise<void> {
-    if (!this.accepted(await this.albumsProvider.deletePicture(photoname))) return;
-    this.pendingPhotos = this.pendingPhotos.filter((photo) => photo.photoname !== photoname);
-    this.notifyListeners();
+    await this.deletes.run(async () => {
+      if (!this.accepted(await this.albumsProvider.deletePicture(photoname))) return;
+      this.pendingPhotos = this.pendingPhotos.filter((photo) => photo.photoname !== photoname);
+      this.notifyListeners();
+    });
   }
 
   private async deletePendingVideo(alert: CustomAlert, id: string): Promise<void> {
-    let reply;
-    try {
-      reply = await this.albumsProvider.deleteVideo(id);
-    } finally {
-      alert.dismiss();
-    }
+    // Closes once the reply is in, whatever it says; another OK meanwhile sends nothing.
+    const reply = await alert.submit(() => this.albumsProvider.deleteVideo(id), () => true);
     if (!this.accepted(reply)) return;
     this.pendingVideos = this.pendingVideos.filter((video) => String(video.id ?? '') !== id);
     this.notifyListeners();

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { VideoPlayerController } from '../../../../global_widgets/custom_video_player/video_player_controller';
 import type { AlbumsProvider } from '../../providers/albums_provider';
@@ -12,7 +13,8 @@ import { sortMedia } from '../../../../utils/image_picker_utils/picked_media';
 export class AlbumVideoAddState extends ChangeNotifier {
   selectedVideo: File | undefined;
   player: VideoPlayerController | undefined;
-  uploading = false;
+  /** The upload: a second Send while it is on its way sends nothing. */
+  private readonly sends = new WriteGuard(() => this.notifyListeners());
   progress = 0;
   error: string | undefined;
   private previewUrl: string | undefined;
@@ -24,6 +26,10 @@ export class AlbumVideoAddState extends ChangeNotifier {
     readonly onFinished: () => void,
   ) {
     super();
+  }
+
+  get uploading(): boolean {
+    return this.sends.busy;
   }
 
   /** A picked video, judged by the picker. */
@@ -58,23 +64,18 @@ export class AlbumVideoAddState extends ChangeNotifier {
 
   async send(): Promise<void> {
     const file = this.selectedVideo;
-    if (this.uploading || !file) return;
-    this.uploading = true;
-    this.progress = 0;
-    this.error = undefined;
-    this.notifyListeners();
-    let done = false;
-    try {
+    if (!file) return;
+    const done = await this.sends.run(async () => {
+      this.progress = 0;
+      this.error = undefined;
       const reply = await this.albumsProvider.uploadVideo(this.albumId, file, file.name, (sent) => {
         this.progress = sent;
         this.notifyListeners();
       });
-      if (reply?.info?.code === 200) done = true;
-      else this.error = `${file.name}: ${reply ? reply.info?.message || this.context.texts.appError : this.context.texts.mediaUploadFailed}`;
-    } finally {
-      this.uploading = false;
-      if (!this.isDisposed) this.notifyListeners();
-    }
+      if (reply?.info?.code === 200) return true;
+      this.error = `${file.name}: ${reply ? reply.info?.message || this.context.texts.appError : this.context.texts.mediaUploadFailed}`;
+      return false;
+    });
     if (done && !this.isDisposed) this.onFinished();
   }
 

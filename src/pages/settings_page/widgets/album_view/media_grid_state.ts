@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
@@ -30,6 +31,8 @@ const PASSWORD_NEEDED = 400;
  * load overtook is dropped.
  */
 export class MediaGridState extends ChangeNotifier implements CustomAlertInterface {
+  /** A delete: another OK while it is on its way sends nothing. */
+  private readonly deletes = new WriteGuard();
   /** Undefined while loading, and after a failed load. */
   media: readonly AlbumMedia[] | undefined;
   /** Why the last load failed ("" for the general error); null when it did not. */
@@ -100,9 +103,11 @@ export class MediaGridState extends ChangeNotifier implements CustomAlertInterfa
     alert.dismiss();
     const provider = this.source.albumsProvider;
     if (!this.source.enable || !provider || typeof data !== 'string') return;
-    const reply = alertId === DELETE_PICTURE_ALERT ? await provider.deletePicture(data) : await provider.deleteVideo(data);
-    if (!writeSucceeded(provider.context, reply, { toast: true })) return;
-    new CustomToast(provider.context, reply.info.message || this.context.texts.appError).show();
-    await this.load();
+    await this.deletes.run(async () => {
+      const reply = alertId === DELETE_PICTURE_ALERT ? await provider.deletePicture(data) : await provider.deleteVideo(data);
+      if (!writeSucceeded(provider.context, reply, { toast: true })) return;
+      new CustomToast(provider.context, reply.info.message || this.context.texts.appError).show();
+      await this.load();
+    });
   }
 }

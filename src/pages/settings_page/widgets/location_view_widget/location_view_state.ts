@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import { Subject, type Subscription } from 'rxjs';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../../../../global/build_context';
@@ -31,6 +32,8 @@ function locationOf(place: PlaceMap, previous: Location | null): Location {
  * saved at once, and the view changes once the server has accepted it.
  */
 export class LocationViewState extends ChangeNotifier {
+  /** The page's location writes, one at a time: a tap while one is on its way sends nothing. */
+  readonly writes = new WriteGuard(() => this.notifyListeners());
   readonly primaryController = new Subject<PlaceMap>();
   readonly secondaryController = new Subject<PlaceMap>();
   distance: number;
@@ -68,70 +71,80 @@ export class LocationViewState extends ChangeNotifier {
   }
 
   async savePrimary(place: PlaceMap): Promise<void> {
-    const reply = await this.provider.savePrimaryLocation(placeValues(place));
-    if (!writeSucceeded(this.context, reply, { toast: true })) return;
-    this.info.location = locationOf(place, this.info.location);
-    const preferences = this.context.preferences;
-    preferences.lat = place.placeLat;
-    preferences.lon = place.placeLon;
-    preferences.city = place.city;
-    preferences.state = place.state;
-    preferences.country = place.country;
-    preferences.countryName = place.countryName;
-    this.notifyListeners();
-    this.showResult(reply);
+    await this.writes.run(async () => {
+      const reply = await this.provider.savePrimaryLocation(placeValues(place));
+      if (!writeSucceeded(this.context, reply, { toast: true })) return;
+      this.info.location = locationOf(place, this.info.location);
+      const preferences = this.context.preferences;
+      preferences.lat = place.placeLat;
+      preferences.lon = place.placeLon;
+      preferences.city = place.city;
+      preferences.state = place.state;
+      preferences.country = place.country;
+      preferences.countryName = place.countryName;
+      this.notifyListeners();
+      this.showResult(reply);
+    });
   }
 
   async saveSecondary(place: PlaceMap): Promise<void> {
-    const reply = await this.provider.saveSecondaryLocation(placeValues(place));
-    if (!writeSucceeded(this.context, reply, { toast: true })) return;
-    this.info.secondaryLocation = locationOf(place, this.info.secondaryLocation);
-    this.notifyListeners();
-    this.showResult(reply);
+    await this.writes.run(async () => {
+      const reply = await this.provider.saveSecondaryLocation(placeValues(place));
+      if (!writeSucceeded(this.context, reply, { toast: true })) return;
+      this.info.secondaryLocation = locationOf(place, this.info.secondaryLocation);
+      this.notifyListeners();
+      this.showResult(reply);
+    });
   }
 
   async deleteSecondary(): Promise<void> {
-    const reply = await this.provider.deleteSecondaryLocation();
-    if (!writeSucceeded(this.context, reply, { toast: true })) return;
-    this.info.secondaryLocation = null;
-    this.notifyListeners();
+    await this.writes.run(async () => {
+      const reply = await this.provider.deleteSecondaryLocation();
+      if (!writeSucceeded(this.context, reply, { toast: true })) return;
+      this.info.secondaryLocation = null;
+      this.notifyListeners();
+    });
   }
 
   /** Swaps with the second place; the session store then holds the former second place. */
   async swap(): Promise<void> {
-    const secondary = this.info.secondaryLocation;
-    if (!secondary) return;
-    const reply = await this.provider.swapLocation({
-      city: secondary.city,
-      country: secondary.country,
-      lat: secondary.lat,
-      lon: secondary.long,
-      state: secondary.mystate,
+    await this.writes.run(async () => {
+      const secondary = this.info.secondaryLocation;
+      if (!secondary) return;
+      const reply = await this.provider.swapLocation({
+        city: secondary.city,
+        country: secondary.country,
+        lat: secondary.lat,
+        lon: secondary.long,
+        state: secondary.mystate,
+      });
+      if (!writeSucceeded(this.context, reply, { toast: true })) return;
+      new CustomToast(this.context, reply.info.message).show();
+      this.info.secondaryLocation = this.info.location;
+      this.info.location = secondary;
+      const preferences = this.context.preferences;
+      const lat = Number(secondary.lat);
+      const lon = Number(secondary.long);
+      if (secondary.lat !== '' && Number.isFinite(lat)) preferences.lat = lat;
+      if (secondary.long !== '' && Number.isFinite(lon)) preferences.lon = lon;
+      preferences.city = secondary.city;
+      preferences.state = secondary.mystate;
+      preferences.country = secondary.country;
+      preferences.countryName = secondary.countryName;
+      this.notifyListeners();
     });
-    if (!writeSucceeded(this.context, reply, { toast: true })) return;
-    new CustomToast(this.context, reply.info.message).show();
-    this.info.secondaryLocation = this.info.location;
-    this.info.location = secondary;
-    const preferences = this.context.preferences;
-    const lat = Number(secondary.lat);
-    const lon = Number(secondary.long);
-    if (secondary.lat !== '' && Number.isFinite(lat)) preferences.lat = lat;
-    if (secondary.long !== '' && Number.isFinite(lon)) preferences.lon = lon;
-    preferences.city = secondary.city;
-    preferences.state = secondary.mystate;
-    preferences.country = secondary.country;
-    preferences.countryName = secondary.countryName;
-    this.notifyListeners();
   }
 
   async changeDistance(unit: 0 | 1): Promise<void> {
-    const reply = await this.provider.updateDistance(String(unit));
-    if (!writeSucceeded(this.context, reply, { toast: true })) return;
-    new CustomToast(this.context, reply.info.message).show();
-    this.distance = unit;
-    this.info.distance = unit;
-    this.context.preferences.unit = unit === 1 ? 'km' : 'mi';
-    this.notifyListeners();
+    await this.writes.run(async () => {
+      const reply = await this.provider.updateDistance(String(unit));
+      if (!writeSucceeded(this.context, reply, { toast: true })) return;
+      new CustomToast(this.context, reply.info.message).show();
+      this.distance = unit;
+      this.info.distance = unit;
+      this.context.preferences.unit = unit === 1 ? 'km' : 'mi';
+      this.notifyListeners();
+    });
   }
 
   private showResult(reply: PostResponse & { info: NonNullable<PostResponse['info']> }): void {

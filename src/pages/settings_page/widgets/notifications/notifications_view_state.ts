@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { NotificationOptionKey, NotificationValues } from '../../models/push_notifications_get_response';
@@ -57,6 +58,8 @@ export function splitUnconfirmed(text: string): [string, string] {
  * once the server has accepted it.
  */
 export class NotificationsViewState extends ChangeNotifier {
+  /** The confirmation mail's request: a second tap while it is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
   values: NotificationValues | undefined;
   failed = false;
   private wanted: NotificationValues | undefined;
@@ -117,10 +120,12 @@ export class NotificationsViewState extends ChangeNotifier {
   }
 
   async confirmEmail(): Promise<void> {
-    const reply = await this.settings.confirmEmail();
-    if (!reply?.info) return;
-    const alert = new CustomAlert();
-    alert.oneButton(null, this.context, -1, reply.info.message, this.context.texts.information);
-    alert.show();
+    await this.writes.run(async () => {
+      const reply = await this.settings.confirmEmail();
+      if (!reply?.info) return;
+      const alert = new CustomAlert();
+      alert.oneButton(null, this.context, -1, reply.info.message, this.context.texts.information);
+      alert.show();
+    });
   }
 }

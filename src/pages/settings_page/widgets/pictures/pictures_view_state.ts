@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
 import type { PickedImages } from '../../../../utils/image_picker_utils/image_picker_interface';
@@ -22,6 +23,8 @@ export const UPLOAD_WARNING_DELAY_MS = 500;
  * server did not take as sent; a reply that a later load overtook is dropped.
  */
 export class PicturesViewState extends ChangeNotifier {
+  /** A picture's set-first and delete, one at a time: a tap while one is on its way sends nothing. */
+  private readonly writes = new WriteGuard();
   pictures: Photo[] = [];
   /** Goes up whenever the cards change: open options close then. */
   revision = 0;
@@ -107,20 +110,24 @@ export class PicturesViewState extends ChangeNotifier {
   }
 
   async setFirst(photo: Photo): Promise<void> {
-    const reply = await this.settingsProvider.profilePictureSet1(photo.fileName);
-    if (this.isDisposed || !writeSucceeded(this.context, reply, { toast: true })) return;
-    this.toast(reply.info.message);
-    void this.reload(true);
+    await this.writes.run(async () => {
+      const reply = await this.settingsProvider.profilePictureSet1(photo.fileName);
+      if (this.isDisposed || !writeSucceeded(this.context, reply, { toast: true })) return;
+      this.toast(reply.info.message);
+      void this.reload(true);
+    });
   }
 
   async delete(photo: Photo): Promise<void> {
-    const reply = await this.settingsProvider.profilePictureDelete(photo.fileName);
-    if (this.isDisposed || !writeSucceeded(this.context, reply, { toast: true })) return;
-    this.toast(reply.info.message);
-    if (this.pictures.length === 1) this.context.preferences.profileStatus = 2;
-    this.pictures = this.pictures.filter((p) => p !== photo);
-    this.revision++;
-    this.notifyListeners();
+    await this.writes.run(async () => {
+      const reply = await this.settingsProvider.profilePictureDelete(photo.fileName);
+      if (this.isDisposed || !writeSucceeded(this.context, reply, { toast: true })) return;
+      this.toast(reply.info.message);
+      if (this.pictures.length === 1) this.context.preferences.profileStatus = 2;
+      this.pictures = this.pictures.filter((p) => p !== photo);
+      this.revision++;
+      this.notifyListeners();
+    });
   }
 
   /**

@@ -143,11 +143,14 @@ export class PrivacyViewState extends ChangeNotifier implements CustomAlertInter
       redirectTo(this.context, utils.isThisDeviceAPhone(this.context) ? '/settings_container' : '/settings', { arguments: args });
       return;
     }
-    const reply = await this.provider.privacyUpdate('featured_member_remove', 'file_name', '');
-    if (!writeSucceeded(this.context, reply, { toast: true })) return;
+    // The question stays open, and takes no second tap, until the server removed the picture.
+    const removed = await alert.submit(
+      () => this.provider.privacyUpdate('featured_member_remove', 'file_name', ''),
+      (reply) => writeSucceeded(this.context, reply, { toast: true }),
+    );
+    if (!removed) return;
     this.info.isFeaturedMember = 0;
     this.notifyListeners();
-    alert.dismiss();
   }
 
   shownOn(entry: PrivacySwitch): boolean {

@@ -29,7 +29,8 @@ export function PrivacyView({ info, openFeatured }: PrivacyViewProps) {
     alert.noButtonsWithContent(
       <VanillaPicturesContent
         photos={photos.map((photo) => ({ photo: photo.photo, isMain: photo.isMain, file_name: photo.fileName }))}
-        onPhotoSelected={(fileName) => void onSelected(fileName).then((taken) => taken && alert.dismiss())}
+        // One picture at a time: the picker closes once the server took it.
+        onPhotoSelected={(fileName) => void alert.submit(() => onSelected(fileName), (taken) => taken)}
       />,
       context,
     );

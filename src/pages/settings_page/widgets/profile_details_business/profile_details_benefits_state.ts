@@ -1,3 +1,4 @@
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
@@ -13,6 +14,8 @@ import { uploadedImageId } from './profile_details_business_velmora_media_state'
 
 /** The benefits tab: the offer to members, saved with the profile, and the logo, uploaded and deleted at once. */
 export class ProfileDetailsBenefitsState extends SavingFormState implements CustomAlertInterface {
+  /** The logo's delete: a second tap while it is on its way sends nothing. */
+  private readonly logoDeletes = new WriteGuard();
   readonly changeMap: BusinessEditMap;
   offer: string;
   /** The logo's address; "" for none. */
@@ -63,10 +66,12 @@ export class ProfileDetailsBenefitsState extends SavingFormState implements Cust
   }
 
   async deleteLogo(): Promise<void> {
-    const reply = await new SettingsProvider(this.context).deleteLogo();
-    if (!writeSucceeded(this.context, reply)) return;
-    this.logo = '';
-    this.notifyListeners();
+    await this.logoDeletes.run(async () => {
+      const reply = await new SettingsProvider(this.context).deleteLogo();
+      if (!writeSucceeded(this.context, reply)) return;
+      this.logo = '';
+      this.notifyListeners();
+    });
   }
 
   async save(): Promise<void> {

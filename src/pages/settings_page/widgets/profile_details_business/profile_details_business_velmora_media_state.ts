@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
+import { WriteGuard } from '../../../../change_notifier_providers/write_guard';
 import type { BuildContext } from '../../../../global/build_context';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import type { CustomAlertInterface } from '../../../../global/custom_alert_interface';
@@ -38,6 +39,8 @@ export function uploadedImageId(context: BuildContext, reply: UploadImageProfess
 
 /** The author's banner and header pictures and the banner's link. */
 export class ProfileDetailsBusinessVELMORAMediaState extends ChangeNotifier implements CustomAlertInterface {
+  /** A picture's delete: another OK while it is on its way sends nothing. */
+  private readonly deletes = new WriteGuard();
   readonly pictures: Record<number, MediaPicture> = { [BANNER]: { path: '', approved: true }, [HEADER]: { path: '', approved: true } };
   bannerLink: string;
   /** The picture type of the pending pick; -1 none. */
@@ -93,9 +96,11 @@ export class ProfileDetailsBusinessVELMORAMediaState extends ChangeNotifier impl
     alert.dismiss();
     const type = alertId === DELETE_BANNER ? BANNER : HEADER;
     const provider = new SettingsProvider(this.context);
-    const reply = await (type === BANNER ? provider.deleteBanner() : provider.deleteHeader());
-    if (!writeSucceeded(this.context, reply)) return;
-    this.pictures[type] = { path: '', approved: true };
-    this.notifyListeners();
+    await this.deletes.run(async () => {
+      const reply = await (type === BANNER ? provider.deleteBanner() : provider.deleteHeader());
+      if (!writeSucceeded(this.context, reply)) return;
+      this.pictures[type] = { path: '', approved: true };
+      this.notifyListeners();
+    });
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
+import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { createTestApp, type TestApp } from '../../../../test/test_app';
 import { VideosResponse } from '../../models/videos_approved_response_model';
@@ -55,7 +55,7 @@ describe('VideosGridState', () => {
   });
 
   it('deletes after the confirmation and removes only that card; a refused delete keeps it', async () => {
-    const alert = { dismiss: vi.fn() } as unknown as CustomAlert;
+    const alert = new CustomAlert();
     api.service.state.switches.ownMediaWriteCode = 400;
     await state.onPrimaryAction(alert, 1, '9');
     expect(state.videos).toHaveLength(3);

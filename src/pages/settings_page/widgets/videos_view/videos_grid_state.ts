@@ -84,12 +84,8 @@ export class VideosGridState extends ChangeNotifier implements CustomAlertInterf
 
   async onPrimaryAction(alert: CustomAlert, _alertId: number, data: unknown): Promise<void> {
     if (typeof data !== 'string') return;
-    let reply;
-    try {
-      reply = await this.provider.deleteVideo(data);
-    } finally {
-      alert.dismiss();
-    }
+    // Closes once the reply is in, whatever it says; another OK meanwhile sends nothing.
+    const reply = await alert.submit(() => this.provider.deleteVideo(data), () => true);
     if (this.isDisposed || !writeSucceeded(this.context, reply, { toast: true })) return;
     this.toast(reply.info.message);
     this.videos = this.videos.filter((video) => String(video.id ?? '') !== data);

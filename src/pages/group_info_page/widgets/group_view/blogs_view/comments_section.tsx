@@ -87,6 +87,8 @@ export function CommentsSection({ listState, blog, comments, showWriteComment, o
   const { texts } = context;
   const [editingCommentId, setEditingCommentId] = useState('');
   const isEditingComment = editingCommentId !== '';
+  // A comment's delete: another Yes while it is on its way sends nothing.
+  const deletes = useWriteGuard();
 
   const askDelete = (comment: CommentInBlog) => {
     const alert = new CustomAlert();
@@ -95,7 +97,7 @@ export function CommentsSection({ listState, blog, comments, showWriteComment, o
       texts.areYouSure,
       () => {
         alert.dismiss();
-        void listState.deleteComment(blog, comment.id);
+        void deletes.run(() => listState.deleteComment(blog, comment.id));
       },
       texts.yes,
       texts.cancel,

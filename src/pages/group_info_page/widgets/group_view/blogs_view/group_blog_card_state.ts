@@ -110,7 +110,8 @@ export class GroupBlogCardState extends ChangeNotifier implements CustomAlertInt
     alert.dismiss();
     if (data !== 'Deleted') return;
     const preferences = this.context.preferences;
-    void this.groupInfoProvider.deleteBlog(String(preferences.groupId), preferences.dbId, String(this.blog.blogId)).then((reply) => {
+    void this.writes.run(async () => {
+      const reply = await this.groupInfoProvider.deleteBlog(String(preferences.groupId), preferences.dbId, String(this.blog.blogId));
       if (writeSucceeded(this.context, reply)) this.listState.deletBlogByGroup(this.blog);
     });
   }
