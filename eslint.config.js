@@ -24,6 +24,10 @@ export default tseslint.config(
         { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Render HTML through HtmlContent.' },
         { selector: "AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]", message: 'Render HTML through HtmlContent.' },
         { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Render HTML through HtmlContent.' },
+        // A press may become a scroll or a drag: controls act on the click (global_widgets/tap.ts).
+        { selector: 'JSXAttribute[name.name=/^on(PointerDown|TouchStart|MouseDown)(Capture)?$/]', message: 'Act on a tap (onClick, tapDetails), not as the pointer goes down.' },
+        { selector: "CallExpression[callee.property.name='addEventListener'][arguments.0.value=/^(pointerdown|touchstart|mousedown)$/]", message: 'Act on a tap (click), not as the pointer goes down.' },
+        { selector: "JSXOpeningElement[name.object.name='DropdownMenu'][name.property.name='Trigger']:not(:has(JSXSpreadAttribute))", message: 'A menu opens on a tap: spread useTapMenu().trigger on its trigger.' },
       ],
     },
   },
