@@ -43,8 +43,8 @@ function smallTargets(page: Page, scope: string): Promise<string[]> {
  * to that control than to this one. A point under something that is no
  * control (the app bar over a scrolled list) is not on screen to be tapped.
  */
-function misdirectedTaps(page: Page): Promise<string[]> {
-  return page.evaluate((controls) => {
+function misdirectedTaps(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate(([controls, scope]) => {
     const name = (element: Element) =>
       `${element.localName} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}"`;
     const distance = (x: number, y: number, box: DOMRect) =>
@@ -56,7 +56,7 @@ function misdirectedTaps(page: Page): Promise<string[]> {
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
       return document.elementFromPoint(Math.round(x), Math.round(y))?.closest(controls) ?? null;
     };
-    return Array.from(document.querySelectorAll<HTMLElement>(controls)).flatMap((control) => {
+    return Array.from(document.querySelectorAll(scope)).flatMap((root) => Array.from(root.querySelectorAll<HTMLElement>(controls))).flatMap((control) => {
       const box = control.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) return [];
       if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
@@ -79,13 +79,13 @@ function misdirectedTaps(page: Page): Promise<string[]> {
       ];
       return wrong.slice(0, 1);
     });
-  }, CONTROLS);
+  }, [CONTROLS, scope] as const);
 }
 
 /** A screen of the app and how a member gets to it from the news feed. */
 interface Screen {
   readonly name: string;
-  /** The route on top once it is open. */
+  /** The route on top once it is open (or the start of its name: a phone's settings are another route). */
   readonly route: string;
   /** The drawer entry that opens it, when one does. */
   readonly entry?: string;
@@ -93,6 +93,8 @@ interface Screen {
   readonly from?: { readonly screen: string; readonly tap: (page: Page) => Promise<void> };
   /** What shows once its content has come. */
   readonly ready?: string;
+  /** It is a dialog over the page of `from`. */
+  readonly dialog?: boolean;
 }
 
 const SCREENS: readonly Screen[] = [
@@ -102,7 +104,7 @@ const SCREENS: readonly Screen[] = [
     name: 'chat',
     route: '/chat',
     from: { screen: 'messenger', tap: (page) => page.locator('[data-route="/messenger_page"] [data-chat-card]').first().click() },
-    ready: '[data-chat-view="loaded"]',
+    ready: '[data-chat-view="loaded"] [data-bubble]',
   },
   { name: 'groups', route: '/groups_page', entry: 'Groups', ready: '[data-testid^="group-card-"]' },
   { name: 'forum', route: '/blogs_page', entry: 'Forum' },
@@ -123,11 +125,30 @@ const SCREENS: readonly Screen[] = [
   { name: 'parties', route: '/parties_events_page', entry: 'Parties & Events', ready: '[data-testid^="party-card-"]' },
   { name: 'clubs', route: '/clubs_businesses_page', entry: 'Clubs & Businesses' },
   { name: 'travel calendar', route: '/travel_calendar_page', entry: 'Travel Calendar' },
+  {
+    name: 'travel calendar filter and its month',
+    route: '/travel_calendar_page',
+    from: {
+      screen: 'travel calendar',
+      // With its month grid open.
+      tap: async (page) => {
+        await page.locator('[data-route="/travel_calendar_page"]').getByRole('button', { name: 'Filter' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: /^DATE/ }).click();
+      },
+    },
+    ready: '[aria-expanded="true"]',
+    dialog: true,
+  },
   { name: 'benefits', route: '/benefits_page', entry: 'VELMORA Benefits' },
   { name: 'contact and help', route: '/contact_help_page', entry: 'Contact & Help' },
+  {
+    name: 'settings',
+    route: '/settings',
+    from: { screen: 'news feed', tap: (page) => page.getByRole('banner').getByRole('button', { name: 'Settings' }).first().click() },
+  },
 ];
 
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`);
+const top = (page: Page, route: string) => page.locator(`[data-route^="${route}"]:visible`);
 
 /** Opens `screen` as a member would from the news feed, and waits until its content has come. */
 async function openScreen(page: Page, viewport: ViewportName, screen: Screen): Promise<void> {
@@ -140,8 +161,9 @@ async function openScreen(page: Page, viewport: ViewportName, screen: Screen): P
     if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).first().click();
     await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: screen.entry, exact: false }).first().click();
   }
-  const opened = top(page, screen.route);
-  await opened.locator('[data-page]').first().waitFor();
+  const opened = screen.dialog ? page.getByRole('dialog') : top(page, screen.route);
+  if (screen.dialog) await opened.first().waitFor();
+  else await opened.locator('[data-page]').first().waitFor();
   if (screen.ready) await opened.locator(screen.ready).first().waitFor();
   await expect.poll(() => opened.getByRole('progressbar').count()).toBe(0);
 }
@@ -176,7 +198,8 @@ describe.each(viewportNames)('a tap on a %s reaches the control it lands nearest
     await page.locator('[data-page="NewsfeedPage"]:visible [data-row]').first().waitFor();
     await openScreen(page, viewport, screen);
     // A list may still be placing a row that has just grown: what stays wrong is a fault.
-    await expect.poll(() => misdirectedTaps(page)).toEqual([]);
+    // Under a dialog, the page is out of reach: the dialog's controls are the ones to tap.
+    await expect.poll(() => misdirectedTaps(page, screen.dialog ? '[role="dialog"]' : 'body')).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
