@@ -58,8 +58,10 @@ export function useTapMenu(onOpenChange?: (open: boolean) => void, onTap?: (even
       onPointerDown: (event) => {
         if (event.button === 0) event.preventDefault();
       },
+      // Radix's keys already opened it (and keep the keyboard's own click from coming); an
+      // assistive technology's click comes without a press, and opens it here.
       onClick: (event) => {
-        if (event.detail === 0 || open) return;
+        if (open) return;
         onTap?.(event);
         change(true);
       },
