@@ -34,6 +34,10 @@ export default tseslint.config(
           `BinaryExpression[operator=/^[!=]==?$/]${MESSAGE('right')}${TEXT('left')}`,
           `CallExpression[callee.property.name=/^(includes|startsWith|endsWith|indexOf|localeCompare)$/]${MESSAGE('callee.object')}${TEXT('arguments.0')}`,
         ].map((selector) => ({ selector, message: 'Tell a write by its code through writeSucceeded, not by a translated text.' })),
+        // A press may become a scroll or a drag: controls act on the click (global_widgets/tap.ts).
+        { selector: 'JSXAttribute[name.name=/^on(PointerDown|TouchStart|MouseDown)(Capture)?$/]', message: 'Act on a tap (onClick, tapDetails), not as the pointer goes down.' },
+        { selector: "CallExpression[callee.property.name='addEventListener'][arguments.0.value=/^(pointerdown|touchstart|mousedown)$/]", message: 'Act on a tap (click), not as the pointer goes down.' },
+        { selector: "JSXOpeningElement[name.object.name='DropdownMenu'][name.property.name='Trigger']:not(:has(JSXSpreadAttribute))", message: 'A menu opens on a tap: spread useTapMenu().trigger on its trigger.' },
       ],
     },
   },

@@ -43,7 +43,7 @@ async function expectNothingMoreAfterScrolling(page: Page, list: Locator, pages:
 }
 
 async function openFilter(page: Page) {
-  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
   return page.getByRole('dialog', { name: 'Filter' });
 }
 

@@ -118,7 +118,7 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
 
     // quote Bert's message and answer it
     const theirs = a.page.locator('[data-message-key]').filter({ hasText: 'Great, bring wine' });
-    await theirs.getByRole('button', { name: 'Message options' }).dispatchEvent('pointerdown', { clientX: 100, clientY: 300 });
+    await theirs.getByRole('button', { name: 'Message options' }).dispatchEvent('click', { clientX: 100, clientY: 300, detail: 1 });
     await a.page.getByRole('button', { name: 'Quote' }).click();
     await a.page.locator('[data-quote-bar]').getByText('BERT').waitFor();
     await input(a.page).fill('Red or white?');
@@ -235,7 +235,7 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     expect(await a.page.getByRole('button', { name: 'Conversation options' }).count()).toBe(0);
 
     await openChat(a.page, anna, bert.dbId, '88');
-    await a.page.locator('[data-chat-view="loaded"]:visible').getByRole('button', { name: 'Conversation options' }).dispatchEvent('pointerdown', { clientX: 380, clientY: 100 });
+    await a.page.locator('[data-chat-view="loaded"]:visible').getByRole('button', { name: 'Conversation options' }).dispatchEvent('click', { clientX: 380, clientY: 100, detail: 1 });
     await a.page.getByRole('button', { name: 'Report Abuse' }).click();
     await a.page.locator('[data-chat-view="loaded"]:visible [data-faqs]').waitFor();
     await expect.poll(() => a.page.locator('[data-chat-view="loaded"]:visible').getByPlaceholder('New Message').inputValue()).toBe('Report Abuse - BERT');

@@ -49,7 +49,7 @@ describe.each(viewportNames)('the contests on a %s', (viewport) => {
     expect(await card.getByRole('button', { name: '7', exact: true }).getAttribute('aria-pressed')).toBe('true');
 
     // Females only: the list is replaced by the first page of single women.
-    await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+    await page.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
     const filter = page.getByTestId('contests-filter');
     await filter.waitFor();
     await filter.getByRole('switch', { name: /Couples/ }).click();
@@ -145,7 +145,7 @@ describe.each(viewportNames)('taking part in the contests on a %s', (viewport) =
     await confirmAlert(page, 'Only 3 photos allowed per member.');
     await expect.poll(() => submit.getByTestId('contest-previews').locator('img').count()).toBe(3);
     // The second preview goes, and exactly its file.
-    await submit.getByRole('img', { name: 'two.png' }).dispatchEvent('pointerdown', { clientX: 100, clientY: 300 });
+    await submit.getByRole('img', { name: 'two.png' }).dispatchEvent('click', { clientX: 100, clientY: 300, detail: 1 });
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => submit.getByTestId('contest-previews').locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')))).toEqual([
       'one.png',

@@ -96,7 +96,7 @@ async function openGroupChatInfo(page: Page): Promise<Locator> {
   };
   await page.evaluate(`import(${JSON.stringify(chunk)}).then((layer) => layer.webPushPlatform.open(${JSON.stringify(data)}))`);
   const chat = page.locator('[data-chat-view="loaded"]:visible');
-  await chat.getByRole('button', { name: 'Conversation options' }).dispatchEvent('pointerdown', { clientX: 360, clientY: 100 });
+  await chat.getByRole('button', { name: 'Conversation options' }).dispatchEvent('click', { clientX: 360, clientY: 100, detail: 1 });
   await page.getByRole('button', { name: /^Info Group/ }).click();
   const info = visiblePage(page, 'InfoMessengerGroupPage');
   await info.getByText('Members (2)').waitFor();

@@ -28,7 +28,7 @@ async function openGroups(viewport: ViewportName) {
 }
 
 async function openFilter(page: Page) {
-  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
   const filter = page.getByTestId('groups-filter');
   await filter.waitFor();
   return filter;

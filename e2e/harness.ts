@@ -121,7 +121,7 @@ export async function openApp(session: AppSession, options: OpenOptions): Promis
 
 /** Picks one option of a page's filter pop-up (the top options bar's "Filter") and confirms it. */
 export async function chooseFilterOption(page: Page, option: string): Promise<void> {
-  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
   const popup = page.getByRole('dialog', { name: 'Filter' });
   await popup.getByText(option, { exact: true }).first().click();
   await popup.getByRole('button', { name: 'Ok' }).click();

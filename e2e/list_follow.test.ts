@@ -39,7 +39,7 @@ const GRID = 'members-grid';
 const filterChoice = (option: string) => (page: Page) => chooseFilterOption(page, option);
 
 async function searchFor(page: Page, words: string): Promise<void> {
-  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
   const popup = page.getByRole('dialog', { name: 'Filter' });
   await popup.getByRole('textbox', { name: 'Search' }).fill(words);
   await popup.getByRole('button', { name: 'Ok' }).click();
@@ -57,7 +57,7 @@ async function searchChats(page: Page, words: string): Promise<void> {
 
 /** The popularity wall's filter: men too. (Its category tabs lead its list, above the cards.) */
 async function withMen(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
   const popup = page.getByRole('dialog', { name: 'Filter' });
   await popup.getByRole('switch', { name: /^Male/ }).click();
   await popup.getByRole('button', { name: 'Ok' }).click();

@@ -29,7 +29,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     // The pending requests are the sample members from 1000 on.
     const first = cards(page).first();
     await expect.poll(() => first.innerText()).toContain('EMMA1000');
-    await first.getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');
+    await first.getByRole('button', { name: 'Options' }).dispatchEvent('click');
     await page.getByRole('menuitem', { name: 'Approve' }).click();
     await expect.poll(() => page.getByText('EMMA1000', { exact: true }).count()).toBe(0);
     await expect.poll(() => cards(page).first().innerText()).toContain('FINN1001');
@@ -80,7 +80,7 @@ describe.each(viewportNames)('member lists on a %s', (viewport) => {
     // Validator and date stand apart: the spaces between them are drawn (the text
     // reads only the drawn ones, with a line break between the row's pieces).
     expect(await card.innerText()).toMatch(/by \n?\S+\n? \d{4}-\d{2}-\d{2}/);
-    await card.getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');
+    await card.getByRole('button', { name: 'Options' }).dispatchEvent('click');
     await page.getByRole('menuitem', { name: 'invisible' }).click();
     await expect.poll(() => card.getByTestId('validation-status').innerText()).toBe('invisible');
     const posted = session.fixture.state.requests.filter((r) => r.endpoint === 'doAction').at(-1);

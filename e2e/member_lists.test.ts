@@ -113,7 +113,7 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     }
     await expect.poll(() => queries('popularity_wall').at(-1)).toMatchObject({ category: '7', page: '0' });
 
-    await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+    await page.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
     const popup = page.getByRole('dialog', { name: 'Filter' });
     await popup.getByRole('switch', { name: /^Male/ }).click();
     await popup.getByRole('button', { name: 'Ok' }).click();

@@ -43,7 +43,7 @@ async function chooseOption(page: Page, row: Locator, option: string) {
 }
 
 async function openFilter(page: Page) {
-  await page.getByTestId('messenger-top-bar').getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 300, clientY: 100 });
+  await page.getByTestId('messenger-top-bar').getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 300, clientY: 100, detail: 1 });
   return page.getByTestId('messenger-filter');
 }
 

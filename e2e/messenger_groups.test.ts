@@ -38,7 +38,7 @@ async function openChat(page: Page, other: string, groupId: string, groupType: '
 }
 
 async function chooseOption(page: Page, view: Locator, label: string | RegExp): Promise<void> {
-  await view.getByRole('button', { name: 'Conversation options' }).dispatchEvent('pointerdown', { clientX: 360, clientY: 100 });
+  await view.getByRole('button', { name: 'Conversation options' }).dispatchEvent('click', { clientX: 360, clientY: 100, detail: 1 });
   await page.getByRole('button', { name: label, exact: typeof label === 'string' }).click();
 }
 
@@ -61,7 +61,7 @@ describe.each(viewportNames)('group chats and conversation options on a %s', (vi
     await expect.poll(() => info.locator('[data-group-title]').textContent()).toBe('Saturday Crew Deluxe');
     await info.getByRole('button', { name: 'Ok' }).waitFor({ state: 'detached' });
 
-    await info.getByRole('button', { name: 'Add members' }).dispatchEvent('pointerdown');
+    await info.getByRole('button', { name: 'Add members' }).dispatchEvent('click');
     const dialog = page.locator('[data-add-group-members]');
     const tick = (dbId: string) => dialog.locator(`[data-contact="${dbId}"]`).getByRole('checkbox');
     await expect.poll(() => tick('3003').getAttribute('aria-checked')).toBe('true');
@@ -72,11 +72,11 @@ describe.each(viewportNames)('group chats and conversation options on a %s', (vi
     await info.getByText('Members (3)').waitFor();
     expect(requests('messenger_add_member_group')[0].form).toContainEqual(['user_ids', '4001']);
 
-    await member('members', '3003').getByRole('button', { name: /^Options for/ }).dispatchEvent('pointerdown', { clientX: 300, clientY: 300 });
+    await member('members', '3003').getByRole('button', { name: /^Options for/ }).dispatchEvent('click', { clientX: 300, clientY: 300, detail: 1 });
     await page.getByRole('menuitem', { name: 'Make Group Admin' }).click();
     await member('admins', '3003').waitFor();
 
-    await member('members', '1002').getByRole('button', { name: /^Options for/ }).dispatchEvent('pointerdown', { clientX: 300, clientY: 300 });
+    await member('members', '1002').getByRole('button', { name: /^Options for/ }).dispatchEvent('click', { clientX: 300, clientY: 300, detail: 1 });
     await page.getByRole('menuitem', { name: 'Remove from Group' }).click();
     await member('members', '1002').waitFor({ state: 'detached' });
     await info.getByText('Members (2)').waitFor();

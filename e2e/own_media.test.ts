@@ -57,7 +57,7 @@ async function dropFiles(page: Page, zone: Locator, files: { name: string; type:
 async function albumOption(page: Page, card: Locator, entry: string): Promise<void> {
   const box = await card.boundingBox();
   if (!box) throw new Error('no album card');
-  await card.dispatchEvent('pointerdown', { button: 0, clientX: box.x + box.width / 2, clientY: box.y + 30 });
+  await card.dispatchEvent('click', { button: 0, clientX: box.x + box.width / 2, clientY: box.y + 30, detail: 1 });
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 

@@ -137,13 +137,13 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     await cards.first().waitFor();
     await saveScreenshot(page, `guest_list_${viewport}`);
     const firstCard = await cards.first().innerText();
-    await cards.first().getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');
+    await cards.first().getByRole('button', { name: 'Options' }).dispatchEvent('click');
     await page.getByRole('menuitem', { name: 'Deny' }).click();
     await expect.poll(() => cards.allInnerTexts()).not.toContain(firstCard);
     const loads = requests('party_private_guestlist_v2').length;
     expect(formOf('private_party_action')).toMatchObject({ eventID: HOSTED, cmd: 'manageGuestList', action: 'deny' });
 
-    await list.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+    await list.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
     const popup = page.getByRole('dialog', { name: 'Filter' });
     await popup.getByText('Pending', { exact: true }).click();
     await saveScreenshot(page, `guest_list_filter_${viewport}`);
@@ -153,7 +153,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     expect(requests('party_private_guestlist_v2')).toHaveLength(loads + 1);
     await cards.first().waitFor();
     const pendingCard = await cards.first().innerText();
-    await cards.first().getByRole('button', { name: 'Options' }).dispatchEvent('pointerdown');
+    await cards.first().getByRole('button', { name: 'Options' }).dispatchEvent('click');
     await page.getByRole('menuitem', { name: 'Approve' }).click();
     await expect.poll(() => cards.allInnerTexts()).not.toContain(pendingCard);
     expect(formOf('private_party_action')).toMatchObject({ action: 'approve' });

@@ -23,7 +23,7 @@ async function openFromMenu(page: Page, viewport: ViewportName, entry: string | 
 }
 
 async function openFilter(page: Page): Promise<ReturnType<Page['getByRole']>> {
-  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  await page.getByRole('button', { name: 'Filter' }).dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
   return page.getByRole('dialog', { name: 'Filter' });
 }
 

@@ -53,6 +53,9 @@ export function sampleMember(n: number): Json {
     valid_count: n % 4,
     likes_count: n % 6,
     online: n % 2,
+    // A third of them have speed dates and travel plans: their cards show both icons side by side.
+    speed: n % 3 === 1 ? 1 : 0,
+    travel_counter: n % 3 === 1 ? 2 : 0,
     interests: n % 2 === 0 ? '1|0|0|1|0|0' : '',
     timed: `2024-05-${String(1 + (n % 28)).padStart(2, '0')} 12:00`,
     note: `Met at party ${n}`,

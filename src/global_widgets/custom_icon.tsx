@@ -1,14 +1,10 @@
-import type { CSSProperties, PointerEvent } from 'react';
-import type { Offset } from '../global/offset';
+import type { CSSProperties, MouseEvent } from 'react';
 import { bitmapName, bitmapRatio, sheetFile, sheetKey, type IconSheet } from './icon_bitmap_path';
 import type { MaterialIcon } from './material_icons';
+import { tapDetails, type TapDownDetails } from './tap';
 import styles from './custom_icon.module.css';
 
-/** Where a finger or button went down: in the viewport and inside the icon. */
-export interface TapDownDetails {
-  readonly globalPosition: Offset;
-  readonly localPosition: Offset;
-}
+export type { TapDownDetails } from './tap';
 
 export interface CustomIconProps {
   /** Asset file under "assets/icons/", such as "ic_remove.svg"; empty draws `icon`. */
@@ -26,6 +22,7 @@ export interface CustomIconProps {
   isClickable?: boolean;
   isForbidden?: boolean;
   onTap?: () => void;
+  /** Runs on a tap, as `onTap` does, with where it landed (to open a menu there). */
   onTapDown?: (details: TapDownDetails) => void;
   /** Accessible name when the icon acts as a button. */
   semanticLabel?: string;
@@ -175,13 +172,9 @@ export function CustomIcon({
     );
   }
 
-  const handlePointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    if (!onTapDown) return;
-    const box = event.currentTarget.getBoundingClientRect();
-    onTapDown({
-      globalPosition: { x: event.clientX, y: event.clientY },
-      localPosition: { x: event.clientX - box.left, y: event.clientY - box.top },
-    });
+  const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
+    onTapDown?.(tapDetails(event));
+    onTap?.();
   };
 
   return (
@@ -190,8 +183,7 @@ export function CustomIcon({
       className={`${styles.icon} ${styles.tappable}`}
       style={{ cursor }}
       aria-label={semanticLabel}
-      onClick={onTap}
-      onPointerDown={onTapDown ? handlePointerDown : undefined}
+      onClick={handleClick}
     >
       {content}
     </button>

@@ -1,8 +1,9 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { useBuildContext } from '../global/build_context';
 import { CustomIcon } from './custom_icon';
 import menu from './dark_popup_menu/dark_popup_menu.module.css';
+import { useTapMenu } from './tap';
 import styles from './custom_options_button.module.css';
 
 export interface CustomOptionsButtonProps {
@@ -22,7 +23,7 @@ export function CustomOptionsButton({ options, onSelected, label }: CustomOption
   const chosen = useRef<string | null>(null);
   // The menu's top edge lies 30 below the pill's top edge.
   const [sideOffset, setSideOffset] = useState(2);
-  const measure = (event: PointerEvent<HTMLButtonElement>) => {
+  const measure = (event: MouseEvent<HTMLElement>) => {
     setSideOffset(30 - event.currentTarget.getBoundingClientRect().height);
   };
 
@@ -35,10 +36,11 @@ export function CustomOptionsButton({ options, onSelected, label }: CustomOption
     chosen.current = null;
     onSelected(text === null ? -1 : options.indexOf(text));
   };
+  const tapMenu = useTapMenu(handleOpenChange, measure);
 
   return (
-    <DropdownMenu.Root onOpenChange={handleOpenChange}>
-      <DropdownMenu.Trigger className={styles.pill} onPointerDown={measure} aria-label={label}>
+    <DropdownMenu.Root open={tapMenu.open} onOpenChange={tapMenu.onOpenChange}>
+      <DropdownMenu.Trigger className={styles.pill} aria-label={label} {...tapMenu.trigger}>
         <span className={styles.label}>{texts.optionsFilters}</span>
         <CustomIcon name="ic_options.svg" size={18} />
       </DropdownMenu.Trigger>

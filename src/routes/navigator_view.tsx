@@ -35,6 +35,7 @@ export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps
     if (event.isTrusted && !taps.click(event.detail, topPage())) swallow(event);
   };
   return (
+    // eslint-disable-next-line no-restricted-syntax -- counts taps, acts on none
     <div className={styles.stack} onPointerDownCapture={onPointerDown} onPointerUpCapture={onPointerUp} onClickCapture={onClick}>
       {stack.map((route, index) => (
         <PageHost key={route.key} route={route} root={root} visible={index === stack.length - 1}>

@@ -62,6 +62,7 @@ export const CustomScrollBehavior = {
       drag = null;
     };
 
+    // eslint-disable-next-line no-restricted-syntax -- a mouse drag that scrolls starts here
     root.addEventListener('pointerdown', onDown);
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);

@@ -74,6 +74,7 @@ export function CustomCalendar({ streamController, multiSelection, defaultSelect
         className={styles.gridBox}
         style={{ height: CustomCalendarState.calendarHeight }}
         hidden={!state.showCalendar}
+        // eslint-disable-next-line no-restricted-syntax -- a swipe across the month grid turns the month
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
       >

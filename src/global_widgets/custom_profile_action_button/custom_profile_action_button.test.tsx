@@ -36,11 +36,24 @@ describe('CustomProfileActionButton', () => {
   it.each([
     ['no options', undefined],
     ['empty options', []],
-  ])('with %s acts at tap-down, without a menu', async (_, options) => {
+  ])('with %s acts on the tap, not as the finger goes down, without a menu', async (_, options) => {
     const { onTap } = renderButton({ options });
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Like' }), { button: 0 });
+    const button = screen.getByRole('button', { name: 'Like' });
+    fireEvent.pointerDown(button, { button: 0, pointerType: 'touch' });
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerUp(button, { button: 0, pointerType: 'touch' });
+    fireEvent.click(button, { detail: 1 });
     expect(onTap.mock.calls).toEqual([[{ id: 6 }]]);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('opens its menu on the tap, not as the finger goes down', () => {
+    renderButton({ options: likeOptions });
+    const button = screen.getByRole('button', { name: 'Like' });
+    fireEvent.pointerDown(button, { button: 0, pointerType: 'touch' });
+    expect(screen.queryByRole('menu')).toBeNull();
+    fireEvent.click(button, { detail: 1 });
+    expect(screen.getByRole('menu')).toBeTruthy();
   });
 
   it('acts from the keyboard too, and still acts when forbidden', async () => {

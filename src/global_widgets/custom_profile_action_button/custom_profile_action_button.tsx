@@ -1,8 +1,9 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
-import { useState, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { MemberColors } from '../../styles/member_colors';
 import { CustomIcon } from '../custom_icon';
 import menu from '../dark_popup_menu/dark_popup_menu.module.css';
+import { tapDetails, useTapMenu } from '../tap';
 import type { CustomProfileActionOption } from './custom_profile_action_option';
 import styles from './custom_profile_action_button.module.css';
 
@@ -95,7 +96,6 @@ export function CustomProfileActionButton({
   scrollTo,
   title = '',
 }: CustomProfileActionButtonProps) {
-  const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<MenuAnchor>({ alignOffset: 0, sideOffset: 0 });
   const hasMenu = options !== undefined && options.length > 0;
 
@@ -110,10 +110,11 @@ export function CustomProfileActionButton({
   const cursor = isForbidden ? 'not-allowed' : 'pointer';
 
   // The menu opens at the finger: its top-left corner 22 below the tap point.
-  const placeMenu = (event: PointerEvent<HTMLButtonElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    setAnchor({ alignOffset: event.clientX - box.left, sideOffset: event.clientY + 22 - box.bottom });
+  const placeMenu = (event: MouseEvent<HTMLElement>) => {
+    const { localPosition } = tapDetails(event);
+    setAnchor({ alignOffset: localPosition.x, sideOffset: localPosition.y + 22 - event.currentTarget.getBoundingClientRect().height });
   };
+  const tapMenu = useTapMenu(undefined, placeMenu);
 
   const content = (
     <span className={ring ? styles.ring : styles.content}>
@@ -141,13 +142,6 @@ export function CustomProfileActionButton({
   );
 
   if (!hasMenu) {
-    const tapDown = (event: PointerEvent<HTMLButtonElement>) => {
-      if (event.button === 0) onTap({ id });
-    };
-    // Pointer taps act on tap-down; a click without a pointer comes from the keyboard.
-    const keyboardTap = (event: MouseEvent<HTMLButtonElement>) => {
-      if (event.detail === 0) onTap({ id });
-    };
     return (
       <div className={`${styles.box} ${gradient ? styles.gradient : ''}`} style={boxStyle}>
         <button
@@ -155,8 +149,7 @@ export function CustomProfileActionButton({
           className={styles.hitArea}
           style={{ cursor }}
           aria-label={text}
-          onPointerDown={tapDown}
-          onClick={keyboardTap}
+          onClick={() => onTap({ id })}
         />
         {content}
       </div>
@@ -164,9 +157,9 @@ export function CustomProfileActionButton({
   }
 
   return (
-    <DropdownMenu.Root open={open} onOpenChange={setOpen}>
+    <DropdownMenu.Root open={tapMenu.open} onOpenChange={tapMenu.onOpenChange}>
       <div className={`${styles.box} ${gradient ? styles.gradient : ''}`} style={boxStyle}>
-        <DropdownMenu.Trigger className={styles.hitArea} style={{ cursor }} aria-label={text} onPointerDown={placeMenu} />
+        <DropdownMenu.Trigger className={styles.hitArea} style={{ cursor }} aria-label={text} {...tapMenu.trigger} />
         {content}
       </div>
       <DropdownMenu.Portal>

@@ -214,6 +214,7 @@ export function DrawerView({ pageId, isSideMenu, scrollOffsetRef }: DrawerViewPr
                 className={item.route === pageId ? `${styles.option} ${styles.current}` : styles.option}
                 style={{ minHeight: 30 }}
                 aria-current={item.route === pageId ? 'page' : undefined}
+                // eslint-disable-next-line no-restricted-syntax -- only fetches the page's code ahead of the tap
                 onPointerDown={() => prefetchRoutePage(item.route)}
                 onClick={() => openPage(context, item.route)}
               >

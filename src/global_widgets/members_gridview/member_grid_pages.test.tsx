@@ -21,7 +21,7 @@ const ownService = (app: TestApp) => new MembersServicesProvider(app.pageContext
 
 /** The filter's Ok, as the member gives it. */
 async function filterOk() {
-  fireEvent.pointerDown(screen.getByRole('button', { name: 'Filter' }), { clientX: 100, clientY: 100 });
+  fireEvent.click(screen.getByRole('button', { name: 'Filter' }), { clientX: 100, clientY: 100, detail: 1 });
   await userEvent.click(within(await screen.findByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Ok' }));
 }
 

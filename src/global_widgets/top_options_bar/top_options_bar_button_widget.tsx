@@ -1,7 +1,8 @@
-import type { MouseEvent, PointerEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { useBuildContext } from '../../global/build_context';
 import * as utils from '../../utils/utils';
-import { CustomIcon, type TapDownDetails } from '../custom_icon';
+import { CustomIcon } from '../custom_icon';
+import { tapDetails, type TapDownDetails } from '../tap';
 import type { MaterialIcon } from '../material_icons';
 import styles from './top_options_bar_button_widget.module.css';
 
@@ -21,15 +22,10 @@ export interface TopOptionsBarButtonProps {
   /** The stock symbol drawn when no `icon` is given. */
   iconData?: MaterialIcon;
   iconDataColor?: string;
-  /** Runs when the finger or pointer goes down, with where it went down. */
+  /** Runs on a tap, with where it landed. */
   onTapDown?: (details: TapDownDetails) => void;
   /** Icon size: 20 inside a pill, 35 as a bare icon by default. */
   size?: number;
-}
-
-function tapDownAt(event: PointerEvent<HTMLElement> | MouseEvent<HTMLElement>, x: number, y: number): TapDownDetails {
-  const box = event.currentTarget.getBoundingClientRect();
-  return { globalPosition: { x, y }, localPosition: { x: x - box.left, y: y - box.top } };
 }
 
 /**
@@ -57,15 +53,8 @@ export function TopOptionsBarButton({
       <CustomIcon name={icon ?? ''} icon={iconData} size={size ?? (inPill ? 20 : 35)} color={iconDataColor} isSvg={loadSvg} />
     );
 
-  const handlePointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    onTapDown?.(tapDownAt(event, event.clientX, event.clientY));
-  };
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
-    // A keyboard press has no pointer going down: it goes down at the button's centre.
-    if (event.detail === 0 && onTapDown) {
-      const box = event.currentTarget.getBoundingClientRect();
-      onTapDown(tapDownAt(event, box.left + box.width / 2, box.top + box.height / 2));
-    }
+    onTapDown?.(tapDetails(event));
     onTap?.();
   };
 
@@ -75,7 +64,6 @@ export function TopOptionsBarButton({
       className={styles.tapArea}
       aria-label={asPill ? undefined : title}
       onClick={handleClick}
-      onPointerDown={handlePointerDown}
     >
       {asPill ? (
         <span

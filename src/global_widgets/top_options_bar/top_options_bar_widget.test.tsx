@@ -72,7 +72,7 @@ describe('top options bar', () => {
 
   it('opens the filter where the pointer went down, as high as the room below allows', async () => {
     await showBar({ filterContent: <p>the filter</p>, filterMinHeight: 900, pageId: '/online_page' });
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Filter' }), { clientX: 300, clientY: 120 });
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }), { clientX: 300, clientY: 120, detail: 1 });
     const popup = await screen.findByRole('dialog', { name: 'Filter' });
     expect(within(popup).getByText('the filter')).toBeInTheDocument();
     // 120 + 70 for the online page; the 1366 high screen leaves 1176 below it.
@@ -80,13 +80,13 @@ describe('top options bar', () => {
     expect(popup.querySelector('.box')).toHaveStyle({ height: '900px' });
 
     await userEvent.keyboard('{Escape}');
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Filter' }), { clientX: 300, clientY: 1000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }), { clientX: 300, clientY: 1000, detail: 1 });
     expect((await screen.findByRole('dialog')).querySelector('.box')).toHaveStyle({ height: '296px' });
   });
 
   it('does nothing on the options button of a page without filter', async () => {
     await showBar({});
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Filter' }), { clientX: 300, clientY: 120 });
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }), { clientX: 300, clientY: 120, detail: 1 });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -97,7 +97,7 @@ describe('top options bar', () => {
       return <p>filter {id}</p>;
     }
     const { context } = await showBar({ filterContent: <Filter /> });
-    const open = () => fireEvent.pointerDown(screen.getByRole('button', { name: 'Filter' }), { clientX: 10, clientY: 10 });
+    const open = () => fireEvent.click(screen.getByRole('button', { name: 'Filter' }), { clientX: 10, clientY: 10, detail: 1 });
 
     open();
     const first = (await screen.findByRole('dialog')).textContent;

@@ -59,7 +59,7 @@ function page() {
 
 async function openOptions(dbId: string) {
   const options = within(card(dbId) as HTMLElement).getByRole('button', { name: /^Options for/ });
-  fireEvent.pointerDown(options, { clientX: 200, clientY: 200 });
+  fireEvent.click(options, { clientX: 200, clientY: 200, detail: 1 });
 }
 
 describe('MessengerContact and the group information', () => {
@@ -144,8 +144,11 @@ describe('InfoMessengerGroupPage', () => {
     expect(sent('messenger_delete_user')[0].form).toEqual([['group_Id', '300'], ['db_id', '1002'], ['guest_list_id', '700'], ['client_token', 'token-1001']]);
 
     const admin = within(card('3003', 'admins') as HTMLElement).getByRole('button', { name: /^Options for/ });
-    fireEvent.pointerDown(admin, { clientX: 200, clientY: 200 });
+    fireEvent.click(admin, { clientX: 200, clientY: 200, detail: 1 });
     expect(await screen.findByRole('menuitem', { name: 'Dismiss as Admin' })).toBeInTheDocument();
+    // A menu left open keeps the next test's taps off the page.
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
   });
 
   it('changes nothing on a refused change and tells the member why', async () => {
@@ -178,13 +181,13 @@ describe('InfoMessengerGroupPage', () => {
     page();
     const mute = await screen.findByRole('button', { name: 'Mute' });
     api.answer('messenger_mute_group', { body: { info: { code: 500, message: 'Not now.' } } });
-    fireEvent.pointerDown(mute);
+    fireEvent.click(mute);
     await screen.findByText('Not now.');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Not now.')).toBeNull());
     expect(screen.getByRole('button', { name: 'Mute' })).toBeInTheDocument();
     api.answer('messenger_mute_group', { body: { info: { code: 200, message: '' } } });
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Mute' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mute' }));
     await screen.findByRole('button', { name: 'Unmute' });
     expect(sent('messenger_mute_group').at(-1)?.form).toContainEqual(['muted', '1']);
   });
@@ -193,8 +196,8 @@ describe('InfoMessengerGroupPage', () => {
     page();
     const mute = await screen.findByRole('button', { name: 'Mute' });
     api.answer('messenger_mute_group', { body: { info: { code: 200, message: '' } } });
-    fireEvent.pointerDown(mute);
-    fireEvent.pointerDown(mute);
+    fireEvent.click(mute);
+    fireEvent.click(mute);
     await screen.findByRole('button', { name: 'Unmute' });
     expect(sent('messenger_mute_group')).toHaveLength(1);
   });
@@ -206,7 +209,7 @@ describe('AddGroupMembersModal', () => {
 
   async function open() {
     page();
-    fireEvent.pointerDown(await screen.findByRole('button', { name: 'Add members' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add members' }));
     await waitFor(() => expect(row('3003')).not.toBeNull());
   }
 

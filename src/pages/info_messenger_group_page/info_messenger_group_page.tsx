@@ -46,7 +46,7 @@ export function InfoMessengerGroupPage() {
         <>
           <MessengerPageBar title={decodeEntities(state.groupName)} titleProps={{ 'data-group-title': '' }} onBack={() => context.navigator.pop()}>
             {info.isAdmin && (
-              <button type="button" className={styles.icon} aria-label="Add members" onPointerDown={showAddMembers}>
+              <button type="button" className={styles.icon} aria-label="Add members" onClick={showAddMembers}>
                 <CustomIcon name="ic_add_circle_white.svg" size={30} />
               </button>
             )}
@@ -54,11 +54,11 @@ export function InfoMessengerGroupPage() {
               type="button"
               className={styles.icon}
               aria-label={info.muted ? texts.messengerUnmute : texts.messengerMute}
-              onPointerDown={() => void state.toggleMute()}
+              onClick={() => void state.toggleMute()}
             >
               <CustomIcon name={info.muted ? 'ic_muted_gray.svg' : 'ic_unmuted_white.svg'} size={30} />
             </button>
-            <button type="button" className={styles.icon} aria-label={texts.exitGroup} onPointerDown={() => void state.leave()}>
+            <button type="button" className={styles.icon} aria-label={texts.exitGroup} onClick={() => void state.leave()}>
               <CustomIcon name="ic_exit_white.svg" size={30} />
             </button>
           </MessengerPageBar>

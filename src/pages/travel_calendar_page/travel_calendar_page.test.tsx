@@ -25,7 +25,7 @@ describe('the travel calendar page', () => {
     const toTop = () => animate.mock.calls.filter(([offset]) => offset === 0).length;
     expect(toTop()).toBe(0);
 
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Filter' }), { clientX: 100, clientY: 100 });
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }), { clientX: 100, clientY: 100, detail: 1 });
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(api.requestsOf('travel_calendar_v3')).toHaveLength(2));
     await waitFor(() => expect(toTop()).toBeGreaterThan(0));

@@ -26,6 +26,7 @@ function CustomPopupMenuView({ menu, anchor, previousFocus, onClosed }: CustomPo
   const tone = menu.isDark ? styles.dark : styles.light;
   return (
     <DropdownMenu.Root open modal onOpenChange={(open) => !open && onClosed(undefined)}>
+      {/* eslint-disable-next-line no-restricted-syntax -- opened from code, at a tap */}
       <DropdownMenu.Trigger asChild>
         {/* The menu's anchor point; the menu opens from code, never from this point. */}
         <span className={styles.anchor} style={{ left: anchor.x, top: anchor.y }} aria-hidden="true" tabIndex={-1} />

@@ -110,7 +110,7 @@ describe('contacts and validations cards', () => {
     const contacts = { ...contactsHost, filterModel: { filter: 1 }, setPendingRequest: vi.fn(), confirmDeleteNote: vi.fn() };
     const model = member();
     const card = await renderCard('/contacts_page', model, { contactsInterface: contacts });
-    await userEvent.pointer({ keys: '[MouseLeft>]', target: card.getByRole('button', { name: 'Options' }) });
+    await userEvent.click(card.getByRole('button', { name: 'Options' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Approve' }));
     expect(contacts.setPendingRequest).toHaveBeenCalledWith('FriendApprove', '2001', model);
     expect(screen.queryByRole('menuitem')).toBeNull();
@@ -123,17 +123,17 @@ describe('contacts and validations cards', () => {
     const validations = { ...validationsHost, setValidationVisibility: vi.fn(), setValidationSenderVisibility: vi.fn() };
     const model = member({ status, hide_sender: hideSender, validation_id: 77 });
     const card = await renderCard('/validations_page', model, { validationsInterface: validations });
-    await userEvent.pointer({ keys: '[MouseLeft>]', target: card.getByRole('button', { name: 'Options' }) });
+    await userEvent.click(card.getByRole('button', { name: 'Options' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: visibility }));
     expect(validations.setValidationVisibility).toHaveBeenCalledWith(sends, model, '77');
-    await userEvent.pointer({ keys: '[MouseLeft>]', target: card.getByRole('button', { name: 'Options' }) });
+    await userEvent.click(card.getByRole('button', { name: 'Options' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: sender }));
     expect(validations.setValidationSenderVisibility).toHaveBeenCalledWith(flag, model, '77');
   });
 
   it('the given validations offer only delete; the list of all has no options', async () => {
     const card = await renderCard('/validations_page', member(), { validationsInterface: { ...validationsHost, filterModel: { option: 2 } } });
-    await userEvent.pointer({ keys: '[MouseLeft>]', target: card.getByRole('button', { name: 'Options' }) });
+    await userEvent.click(card.getByRole('button', { name: 'Options' }));
     expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['Delete']);
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());

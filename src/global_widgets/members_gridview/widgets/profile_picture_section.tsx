@@ -91,6 +91,7 @@ export function ProfilePictureSection({ member, pageId, isClickable, pictureHeig
     <div
       className={sections.picture}
       style={{ height }}
+      // eslint-disable-next-line no-restricted-syntax -- only fetches the page's code ahead of the tap
       onPointerDown={(event) => {
         if (!OWN_TAP_PAGES.has(pageId) && onPictureItself(event)) prefetchRoutePage('/profile_view');
       }}

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import type { Offset } from '../../../global/offset';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
 import { FoldersContent } from '../../../global_widgets/custom_alert/contents/folders_content';
 import { writeSucceeded } from '../../../global/write_reply';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { tapDetails } from '../../../global_widgets/tap';
 import { CustomImageNetwork } from '../../../global_widgets/custom_image_network/custom_image_network';
 import { goToProfilePage, redirectTo } from '../../../routes/navigation_utils';
 import { InfoMessengerGroupProvider } from '../../info_messenger_group_page/providers/info_messenger_group_provider';
@@ -194,8 +195,9 @@ export function ChatAppBar(props: ChatAppBarProps) {
     ? [pin, folder, markAsNew, archive, mute, infoGroup, exit, translate]
     : [pin, folder, markAsNew, archive, remove, mute, translate, block, report];
 
-  const openOptions = (event: ReactPointerEvent) => {
-    lastAnchor.current = { x: Math.max(0, event.clientX - 200), y: event.clientY + 22 };
+  const openOptions = (event: MouseEvent<HTMLElement>) => {
+    const at = tapDetails(event).globalPosition;
+    lastAnchor.current = { x: Math.max(0, at.x - 200), y: at.y + 22 };
     showMenu(lastAnchor.current);
   };
   const showMenu = (at: Offset) => void showChatOptionsMenu(context, options, at);
@@ -228,7 +230,7 @@ export function ChatAppBar(props: ChatAppBarProps) {
           {props.online && <span className={styles.online} aria-label="online" />}
         </button>
         {!props.hideOptions && (
-          <button type="button" className={styles.options} aria-label="Conversation options" onPointerDown={openOptions}>
+          <button type="button" className={styles.options} aria-label="Conversation options" onClick={openOptions}>
             <CustomIcon name="ic_options_circle.svg" size={30} />
           </button>
         )}

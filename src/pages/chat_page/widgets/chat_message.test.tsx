@@ -23,7 +23,7 @@ function show(m: Message, { isGroup = false, color = MemberColors.maleColor } = 
 }
 
 async function optionLabels(): Promise<string[]> {
-  fireEvent.pointerDown(screen.getByRole('button', { name: 'Message options' }), { clientX: 10, clientY: 10 });
+  fireEvent.click(screen.getByRole('button', { name: 'Message options' }), { clientX: 10, clientY: 10, detail: 1 });
   await screen.findByRole('button', { name: 'Quote' });
   return ['Copy', 'Quote', 'Forward', 'Delete'].filter((label) => screen.queryByRole('button', { name: label }) !== null);
 }
@@ -99,7 +99,7 @@ describe('ChatMessage', () => {
     expect(container.querySelector('[data-bubble]')?.textContent).toContain(text);
     expect(screen.getByRole('status')).toHaveTextContent('Sending…');
     expect(screen.queryByRole('button', { name: 'Send again' })).toBeNull();
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Message options' }), { clientX: 10, clientY: 10 });
+    fireEvent.click(screen.getByRole('button', { name: 'Message options' }), { clientX: 10, clientY: 10, detail: 1 });
     await screen.findByRole('button', { name: 'Copy' });
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });

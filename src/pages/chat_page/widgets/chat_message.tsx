@@ -1,7 +1,8 @@
 import { Clipboard } from '@capacitor/clipboard';
-import type { PointerEvent as ReactPointerEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
+import { tapDetails } from '../../../global_widgets/tap';
 import { CustomToast } from '../../../global_widgets/custom_toast';
 import { goToProfilePage } from '../../../routes/navigation_utils';
 import { MemberColors } from '../../../styles/member_colors';
@@ -67,9 +68,9 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
     options.push({ label: context.texts.forward, run: () => actions.showForwardListDialog(message.dbId, text) });
     if (own) options.push({ label: context.texts.delete, run: () => actions.deleteMessage(messageId) });
   }
-  const openOptions = (event: ReactPointerEvent) => void showChatOptionsMenu(context, options, { x: event.clientX, y: event.clientY });
+  const openOptions = (event: MouseEvent<HTMLElement>) => void showChatOptionsMenu(context, options, tapDetails(event).globalPosition);
   const optionsControl = (
-    <button type="button" className={styles.options} aria-label="Message options" onPointerDown={openOptions}>
+    <button type="button" className={styles.options} aria-label="Message options" onClick={openOptions}>
       ⋮
     </button>
   );

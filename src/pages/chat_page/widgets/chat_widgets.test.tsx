@@ -56,7 +56,7 @@ describe('ChatAppBar', () => {
     for (let i = 0; i < 5; i++) rerender(bar({ online: i % 2 === 0 }));
     await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === 'messenger_info_group')).toHaveLength(1));
     expect(api.lastRequest().form).toContainEqual(['group_Id', '77']);
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
+    fireEvent.click(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50, detail: 1 });
     await screen.findByText('5');
     fireEvent.click(screen.getByRole('button', { name: 'Translate' })); // an entry closes the menu
     rerender(bar({ groupId: '78' }));
@@ -70,7 +70,7 @@ describe('ChatAppBar', () => {
     context = app.pageContext();
     render(bar({ isGroup: false, title: 'Bert', messengerChatsListNotifierProvider: list }));
     const open = async () => {
-      fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
+      fireEvent.click(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50, detail: 1 });
       return (await screen.findAllByRole('button')).map((b) => b.textContent).filter((t) => t && !['BERT', '‹'].includes(t));
     };
     expect(await open()).toEqual(['Pin Chat', 'Move to Folder', 'Mark as new', 'Archive', 'Delete', 'Mute', 'Translate', 'Block', 'Report Abuse']);
@@ -86,7 +86,7 @@ describe('ChatAppBar', () => {
 
   it('lists a group chat\'s options in their order', async () => {
     render(bar());
-    fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
+    fireEvent.click(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50, detail: 1 });
     await screen.findByRole('button', { name: 'Pin Chat' });
     const labels = screen.getAllByRole('button').map((b) => b.textContent).filter((t) => t && !['Friday crew', '‹', ''].includes(t));
     expect(labels).toEqual(['Pin Chat', 'Move to Folder', 'Mark as new', 'Archive', 'Mute', 'Info Group', 'Exit Group', 'Translate']);
@@ -95,7 +95,7 @@ describe('ChatAppBar', () => {
   describe('leaving the conversation', () => {
     const list = () => ({ updateLastMessage: vi.fn(), removeChatById: vi.fn(), setPinChatStateById: vi.fn(), setMutedChatStateById: vi.fn(), markChatAsNew: vi.fn() });
     const choose = async (label: string) => {
-      fireEvent.pointerDown(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50 });
+      fireEvent.click(screen.getByRole('button', { name: 'Conversation options' }), { clientX: 300, clientY: 50, detail: 1 });
       fireEvent.click(await screen.findByRole('button', { name: label }));
     };
     const folders = [

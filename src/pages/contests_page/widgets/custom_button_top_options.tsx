@@ -10,22 +10,14 @@ export interface CustomButtonTopOptionsProps {
   iconName?: string;
 }
 
-/** A pill button of a top option bar; it acts as the finger goes down. */
+/** A pill button of a top option bar. */
 export function CustomButtonTopOptions({ onTap, title, backgroundColour, showIcon = false, iconName = '' }: CustomButtonTopOptionsProps) {
   return (
     <button
       type="button"
       className={styles.pill}
       style={{ background: backgroundColour }}
-      onPointerDown={(event) => {
-        if (event.button === 0) onTap();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onTap();
-        }
-      }}
+      onClick={onTap}
     >
       {showIcon && iconName !== '' && <img src={packagedPicture('icons', iconName)} alt="" width={18} />}
       <span className={styles.gap} />

@@ -1,6 +1,7 @@
 import { useState, type DragEvent } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomButton } from '../../../global_widgets/custom_button';
+import { tapDetails } from '../../../global_widgets/tap';
 import { getPicturesForWeb, getVideoForWeb } from '../../../utils/image_picker_web/image_picker_web_utils';
 import { gridViewColumns } from '../../../utils/layout_utils';
 import { showOptionsPopupMenu } from '../../../utils/custom_popup_menu/options_popup_menu';
@@ -95,15 +96,18 @@ export function PictureVideoForm({ state }: { state: ContestSubmitPageState }) {
       )}
       <div className={styles.previews} data-testid="contest-previews">
         {state.pictures.map((picture, index) => (
-          <img
+          <button
             key={picture.preview}
-            src={picture.preview}
-            alt={picture.file.name}
-            width={side}
-            height={side}
+            type="button"
             className={styles.preview}
-            onPointerDown={(event) => openOptions(index, event.clientX, event.clientY)}
-          />
+            aria-haspopup="menu"
+            onClick={(event) => {
+              const { globalPosition } = tapDetails(event);
+              openOptions(index, globalPosition.x, globalPosition.y);
+            }}
+          >
+            <img src={picture.preview} alt={picture.file.name} width={side} height={side} />
+          </button>
         ))}
       </div>
     </section>

@@ -33,7 +33,7 @@ describe('the messenger list', { timeout: 20000 }, () => {
 
   it('loads the list a filter picks', async () => {
     const bar = await open();
-    fireEvent.pointerDown(within(bar).getByRole('button', { name: 'Filter' }), { clientX: 300, clientY: 100 });
+    fireEvent.click(within(bar).getByRole('button', { name: 'Filter' }), { clientX: 300, clientY: 100, detail: 1 });
     await userEvent.click(within(await screen.findByTestId('messenger-filter')).getByText('Unread', { exact: true }));
     await waitFor(() => expect(requests('messenger_unread')).toHaveLength(1));
     expect(requests('messenger_unread')[0].query).toMatchObject({ page: '0' });

@@ -46,7 +46,7 @@ describe('own media views under strict mode', () => {
     await waitFor(() => expect(document.querySelectorAll('[data-album]')).toHaveLength(2));
     expect(count('photo_album_list')).toBe(1);
     const card = document.querySelector('[data-album="Holidays"]') as HTMLElement;
-    card.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0, clientX: 10, clientY: 10 }));
+    card.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 0, clientX: 10, clientY: 10, detail: 1 }));
     await userEvent.click(await screen.findByRole('button', { name: 'View' }));
     await waitFor(() => expect(document.querySelectorAll('[data-media]')).toHaveLength(3));
     expect(api.service.state.requests.filter((r) => r.endpoint === 'photo_album_pics').map((r) => r.query)).toEqual([{ id: '51' }]);
@@ -59,7 +59,7 @@ describe('own media views under strict mode', () => {
     draw(<AlbumView width={390} />);
     await waitFor(() => expect(document.querySelectorAll('[data-album]')).toHaveLength(2));
     const card = document.querySelector('[data-album="Holidays"]') as HTMLElement;
-    card.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0, clientX: 10, clientY: 10 }));
+    card.dispatchEvent(new MouseEvent('click', { bubbles: true, button: 0, clientX: 10, clientY: 10, detail: 1 }));
     await userEvent.click(await screen.findByRole('button', { name: 'Name & Password' }));
     const [name, password] = await screen.findAllByRole('textbox');
     await userEvent.clear(name);

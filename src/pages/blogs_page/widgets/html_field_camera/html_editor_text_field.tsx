@@ -127,6 +127,7 @@ export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTex
             aria-label={tool.name}
             aria-pressed={editor?.isActive(tool.mark) ?? false}
             disabled={!editor}
+            // eslint-disable-next-line no-restricted-syntax -- keeps the focus in the editor
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => editor?.toggle(tool.mark)}
           >

@@ -133,6 +133,7 @@ export function MessengerChatCard(props: MessengerChatCardProps) {
             // A chat without a last text is still named: after its member or group.
             aria-label={summary.text.trim() === '' ? (chat.accountId || chat.groupName).toUpperCase() : undefined}
             style={{ color: summaryColor, fontWeight: bold || summary.icon === 'ic_broadcast_white.svg' ? 700 : 400 }}
+            // eslint-disable-next-line no-restricted-syntax -- only fetches the page's code ahead of the tap
             onPointerDown={() => selectChatsMode || prefetchRoutePage('/chat')}
             onClick={() => (selectChatsMode ? toggle() : openChat())}
             onKeyDown={(e) => e.key === 'Enter' && (selectChatsMode ? toggle() : openChat())}

@@ -87,6 +87,7 @@ export function SwipeToRevealRow({ rowKey, group, actionLabel, actionIcon, onAct
       className={styles.row}
       data-swipe-row={rowKey}
       data-open={offset !== 0 ? 'true' : 'false'}
+      // eslint-disable-next-line no-restricted-syntax -- the swipe starts here
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

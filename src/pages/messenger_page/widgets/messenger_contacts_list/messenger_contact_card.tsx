@@ -1,7 +1,8 @@
-import { useState, type PointerEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import type { Subject } from 'rxjs';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
+import { tapDetails } from '../../../../global_widgets/tap';
 import { CustomImageNetwork } from '../../../../global_widgets/custom_image_network/custom_image_network';
 import { CustomInfoLocation } from '../../../../global_widgets/custom_info_location';
 import type { UserPreferences } from '../../../../preferences/user_preferences';
@@ -64,12 +65,12 @@ export function MessengerContactCard({
   };
   const goToProfile = () => goToProfilePage(context, dbId);
   // Neither entry asks for confirmation; the menu closes as its request starts.
-  const showMenu = (event: PointerEvent) => {
+  const showMenu = (event: MouseEvent<HTMLElement>) => {
     const group = infoMessengerGroupInterface;
     void new CustomPopupMenu({
       context,
       isDark: true,
-      tapPosition: { x: event.clientX, y: event.clientY },
+      tapPosition: tapDetails(event).globalPosition,
       openAtTap: true,
       items: [
         new CustomPopupMenuData(0, contact.owner ? texts.dismissAdmin : texts.makeGroupAdmin, -1, () => group?.setGroupAdminStatus(contact)),
@@ -111,7 +112,7 @@ export function MessengerContactCard({
           </button>
         )}
         {showOptions && !isMe && (
-          <button type="button" className={styles.options} aria-label={`Options for ${name}`} onPointerDown={showMenu}>
+          <button type="button" className={styles.options} aria-label={`Options for ${name}`} onClick={showMenu}>
             <CustomIcon name="ic_options.svg" size={30} />
           </button>
         )}

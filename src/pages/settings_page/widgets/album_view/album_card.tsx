@@ -1,9 +1,10 @@
-import { useState, type PointerEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import { AddAlbumContent } from '../../../../global_widgets/custom_alert/contents/add_album_content';
 import { CustomAlert } from '../../../../global_widgets/custom_alert/custom_alert';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
 import { CustomToast } from '../../../../global_widgets/custom_toast';
+import { tapDetails } from '../../../../global_widgets/tap';
 import type { Album } from '../../models/albums_model';
 import type { AlbumsProvider } from '../../providers/albums_provider';
 import { AlbumForm } from './album_form';
@@ -81,8 +82,9 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
     [texts.delete, askDelete],
   ];
   const showOptions = (x: number, y: number) => showAlbumMenu(context, entries, { x, y });
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    if (event.button === 0) showOptions(event.clientX, event.clientY);
+  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
+    const { globalPosition } = tapDetails(event);
+    showOptions(globalPosition.x, globalPosition.y);
   };
   return (
     <button
@@ -92,13 +94,7 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
       data-album={shown.name}
       data-locked={shown.locked ? 'true' : 'false'}
       aria-haspopup="menu"
-      onPointerDown={onPointerDown}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        const box = event.currentTarget.getBoundingClientRect();
-        showOptions(box.left + box.width / 2, box.top + box.height / 2);
-      }}
+      onClick={onClick}
     >
       <span className={styles.albumOptions}>
         <CustomIcon name="ic_options.svg" size={18} />

@@ -1,6 +1,7 @@
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomLoading } from '../../../../global_widgets/custom_loading';
+import { tapDetails } from '../../../../global_widgets/tap';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { getPicturesForWeb } from '../../../../utils/image_picker_web/image_picker_web_utils';
 import { gridViewColumns } from '../../../../utils/layout_utils';
@@ -56,12 +57,9 @@ export function AlbumPictureAdd({ albumId, width, albumsProvider, onFinished }: 
               className={styles.thumbnailButton}
               aria-label={picture.file.name}
               aria-haspopup="menu"
-              onPointerDown={(event) => event.button === 0 && showOptions(picture.file.name, event.clientX, event.clientY)}
-              onKeyDown={(event) => {
-                if (event.key !== 'Enter' && event.key !== ' ') return;
-                event.preventDefault();
-                const box = event.currentTarget.getBoundingClientRect();
-                showOptions(picture.file.name, box.left, box.bottom);
+              onClick={(event) => {
+                const { globalPosition } = tapDetails(event);
+                showOptions(picture.file.name, globalPosition.x, globalPosition.y);
               }}
             >
               <img src={picture.thumbnail} alt="" style={{ width: side, height: side }} />

@@ -5,6 +5,7 @@ import { CustomAlert } from '../../../../../global_widgets/custom_alert/custom_a
 import { CustomIcon } from '../../../../../global_widgets/custom_icon';
 import menu from '../../../../../global_widgets/dark_popup_menu/dark_popup_menu.module.css';
 import { MemberHtmlContent } from '../../../../../global_widgets/html_content/member_html_content';
+import { useTapMenu } from '../../../../../global_widgets/tap';
 import { useWriteGuard } from '../../../../../global_widgets/use_write_guard';
 import { openPostLink } from '../../../../blogs_page/widgets/open_post_link';
 import { redirectTo } from '../../../../../routes/navigation_utils';
@@ -55,6 +56,27 @@ export function WriteCommentSection({ listState, blog, onClose, editedComment }:
         </button>
       </div>
     </div>
+  );
+}
+
+/** A comment's options: a menu of entries, each a text and what choosing it does. */
+function CommentMenu({ label, entries }: { label: string; entries: readonly (readonly [string, () => void])[] }) {
+  const tapMenu = useTapMenu();
+  return (
+    <DropdownMenu.Root open={tapMenu.open} onOpenChange={tapMenu.onOpenChange}>
+      <DropdownMenu.Trigger className={styles.optionsButton} aria-label={label} {...tapMenu.trigger}>
+        <CustomIcon name="ic_options.svg" size={20} />
+      </DropdownMenu.Trigger>
+      <DropdownMenu.Portal>
+        <DropdownMenu.Content className={menu.menu} align="start">
+          {entries.map(([text, choose]) => (
+            <DropdownMenu.Item key={text} className={menu.entry} onSelect={choose}>
+              {text}
+            </DropdownMenu.Item>
+          ))}
+        </DropdownMenu.Content>
+      </DropdownMenu.Portal>
+    </DropdownMenu.Root>
   );
 }
 
@@ -123,21 +145,13 @@ export function CommentsSection({ listState, blog, comments, showWriteComment, o
               <span className={styles.commentDate}>{comment.date}</span>
               <span className={styles.spacer} />
               {comment.removeComment && (
-                <DropdownMenu.Root>
-                  <DropdownMenu.Trigger className={styles.optionsButton} aria-label={texts.optionsFilters}>
-                    <CustomIcon name="ic_options.svg" size={20} />
-                  </DropdownMenu.Trigger>
-                  <DropdownMenu.Portal>
-                    <DropdownMenu.Content className={menu.menu} align="start">
-                      <DropdownMenu.Item className={menu.entry} onSelect={() => setEditingCommentId(editingCommentId === comment.id ? '' : comment.id)}>
-                        {texts.edit}
-                      </DropdownMenu.Item>
-                      <DropdownMenu.Item className={menu.entry} onSelect={() => askDelete(comment)}>
-                        {texts.delete}
-                      </DropdownMenu.Item>
-                    </DropdownMenu.Content>
-                  </DropdownMenu.Portal>
-                </DropdownMenu.Root>
+                <CommentMenu
+                  label={texts.optionsFilters}
+                  entries={[
+                    [texts.edit, () => setEditingCommentId(editingCommentId === comment.id ? '' : comment.id)],
+                    [texts.delete, () => askDelete(comment)],
+                  ]}
+                />
               )}
             </div>
             <div className={styles.commentText}>
