@@ -39,12 +39,62 @@ export function useLoadMoreAtEnd(element: HTMLElement | null, loadMore: () => vo
 }
 
 /**
- * A page that fits the screen leaves nothing to scroll: after each render,
- * while more may come (and none is on its way), asks for the next page until
- * the list scrolls or its results end.
+ * The one rule of a paged list that does not fill its box (a tablet shows more
+ * rows than a phone): while `canLoadMore` and nothing can be scrolled, its next
+ * page is asked for without a scroll, in pages and in dialogs alike. It looks
+ * after each render, whenever the box or the rows in it change size, and when
+ * its page shows again; never while another page covers it or while its box is
+ * not laid out. A `loadMore` that answers a promise is not called again until
+ * it settles (the caller's load keeps to one request at a time all the same);
+ * then the list looks once more, as its new rows may still leave it short.
  */
-export function useLoadMoreWhileShort(element: HTMLElement | null, canLoadMore: boolean, loadMore: () => void): void {
+export function useLoadMoreWhileShort(element: HTMLElement | null, canLoadMore: boolean, loadMore: () => unknown): void {
+  const latest = useRef({ canLoadMore, loadMore });
+  const pending = useRef(false);
+  const look = useRef(() => {});
   useLayoutEffect(() => {
-    if (element && canLoadMore && isShortOfScreen(element)) loadMore();
+    latest.current = { canLoadMore, loadMore };
+    look.current = () => {
+      if (!element || pending.current || !latest.current.canLoadMore) return;
+      if (element.clientHeight <= 0 || !isShortOfScreen(element)) return;
+      const asked = latest.current.loadMore();
+      if (!isPromiseLike(asked)) return;
+      pending.current = true;
+      const settled = () => {
+        pending.current = false;
+        // The rows of the reply are drawn first.
+        afterNextFrame(() => look.current());
+      };
+      asked.then(settled, settled);
+    };
+    look.current();
   });
+  useEffect(() => {
+    if (!element) return;
+    const onChange = () => look.current();
+    // The box itself and each row container in it: a reply's rows make the content taller without a render here.
+    const sizes = new ResizeObserver(onChange);
+    const observeRows = () => {
+      sizes.observe(element);
+      for (const child of Array.from(element.children)) sizes.observe(child);
+    };
+    observeRows();
+    const rows = new MutationObserver(observeRows);
+    rows.observe(element, { childList: true });
+    const stopWatchingPage = onPageShown(element, onChange);
+    return () => {
+      sizes.disconnect();
+      rows.disconnect();
+      stopWatchingPage();
+    };
+  }, [element]);
+}
+
+const afterNextFrame = (callback: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);
+  else setTimeout(callback, 0);
+};
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
