@@ -44,28 +44,29 @@ export function useLoadMoreAtEnd(element: HTMLElement | null, loadMore: () => vo
  * page is asked for without a scroll, in pages and in dialogs alike. It looks
  * after each render, whenever the box or the rows in it change size, and when
  * its page shows again; never while another page covers it or while its box is
- * not laid out. A `loadMore` that answers a promise is not called again until
- * it settles (the caller's load keeps to one request at a time all the same);
- * then the list looks once more, as its new rows may still leave it short.
+ * not laid out. It asks once for each size of the list (and each turn of
+ * `canLoadMore` to true): until a reply changes the rows, asking again would
+ * only repeat a request that is on its way. The caller's load keeps to one
+ * request at a time and drops replies of an older state of its list.
  */
 export function useLoadMoreWhileShort(element: HTMLElement | null, canLoadMore: boolean, loadMore: () => unknown): void {
   const latest = useRef({ canLoadMore, loadMore });
-  const pending = useRef(false);
+  /** The sizes the list had when it last asked. */
+  const askedAt = useRef('');
   const look = useRef(() => {});
   useLayoutEffect(() => {
     latest.current = { canLoadMore, loadMore };
     look.current = () => {
-      if (!element || pending.current || !latest.current.canLoadMore) return;
+      if (!element) return;
+      if (!latest.current.canLoadMore) {
+        askedAt.current = '';
+        return;
+      }
       if (element.clientHeight <= 0 || !isShortOfScreen(element)) return;
-      const asked = latest.current.loadMore();
-      if (!isPromiseLike(asked)) return;
-      pending.current = true;
-      const settled = () => {
-        pending.current = false;
-        // The rows of the reply are drawn first.
-        afterNextFrame(() => look.current());
-      };
-      asked.then(settled, settled);
+      const sizes = `${element.scrollHeight}:${element.clientHeight}`;
+      if (sizes === askedAt.current) return;
+      askedAt.current = sizes;
+      latest.current.loadMore();
     };
     look.current();
   });
@@ -81,20 +82,14 @@ export function useLoadMoreWhileShort(element: HTMLElement | null, canLoadMore: 
     observeRows();
     const rows = new MutationObserver(observeRows);
     rows.observe(element, { childList: true });
-    const stopWatchingPage = onPageShown(element, onChange);
+    const stopWatchingPage = onPageShown(element, () => {
+      askedAt.current = '';
+      onChange();
+    });
     return () => {
       sizes.disconnect();
       rows.disconnect();
       stopWatchingPage();
     };
   }, [element]);
-}
-
-const afterNextFrame = (callback: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);
-  else setTimeout(callback, 0);
-};
-
-function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
-  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
