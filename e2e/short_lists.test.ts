@@ -36,6 +36,13 @@ const groupSection = (caption: string | null) => async (page: Page) => {
   if (caption !== null) await groupPage(page).getByRole('tab', { name: caption.toUpperCase() }).click();
 };
 
+/** Group-chat creation in the messenger's right pane (the side menu hidden leaves room for two panes). */
+async function groupChatCreation(page: Page): Promise<void> {
+  await pushRoute(page, '/messenger_page');
+  await page.getByRole('banner').getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('messenger-top-bar').getByRole('button', { name: 'New group chat' }).click();
+}
+
 const grid = { memberGridPageSize: 2 };
 
 const pagedLists: PagedList[] = [
@@ -49,6 +56,7 @@ const pagedLists: PagedList[] = [
   { name: 'Groups', open: route('/groups_page'), endpoint: 'community_list_v3', switches: { groupsPageSize: 2 } },
   { name: 'Parties & Events', open: route('/parties_events_page'), endpoint: 'party_v3', switches: {}, height: 3000 },
   { name: 'Messenger', open: route('/messenger_page'), endpoint: 'messenger_latest', switches: {}, height: 3000 },
+  { name: 'group-chat creation', open: groupChatCreation, endpoint: 'messenger_contacts', switches: {} },
   { name: 'a contest', open: route('/contest'), endpoint: 'contest_view', switches: { contestsPageSize: 2 } },
   { name: 'a group’s blogs', open: groupSection(null), endpoint: 'community_blog_v2', switches: { groupBlogsPageSize: 1 } },
   { name: 'a group’s members', open: groupSection('Members'), endpoint: 'community_members_v2', switches: { groupMembersPageSize: 2 } },

@@ -30,7 +30,7 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
   useLoadMoreAtEnd(scrollElement, () => void state.getMessengerContacts());
 
   const contacts = state.contacts;
-  useLoadMoreWhileShort(scrollElement, contacts !== undefined && contacts.length > 0 && !state.provider.loadFailed, () => state.getMessengerContacts());
+  useLoadMoreWhileShort(scrollElement, contacts !== undefined && contacts.length > 0 && !state.provider.loadFailed && !state.provider.isLoading, () => state.getMessengerContacts());
   return (
     <div
       ref={setScrollElement}

@@ -30,7 +30,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
   useLoadMoreAtEnd(scrollElement, () => void state.getMessengerContacts());
-  useLoadMoreWhileShort(scrollElement, state.contacts.length > 0 && !state.contactProvider.loadFailed, () => state.getMessengerContacts());
+  useLoadMoreWhileShort(scrollElement, state.contacts.length > 0 && !state.contactProvider.loadFailed && !state.contactProvider.isLoading, () => state.getMessengerContacts());
 
   return (
     <div className={styles.modal} style={{ width: ui_utils.getCorrectModalWidth(context) }} data-add-group-members="">
