@@ -56,6 +56,7 @@ const pagedLists: PagedList[] = [
   { name: 'Groups', open: route('/groups_page'), endpoint: 'community_list_v3', switches: { groupsPageSize: 2 } },
   { name: 'Parties & Events', open: route('/parties_events_page'), endpoint: 'party_v3', switches: {}, height: 3000 },
   { name: 'Messenger', open: route('/messenger_page'), endpoint: 'messenger_latest', switches: {}, height: 3000 },
+  { name: 'the feed’s notifications', open: (page) => page.getByRole('tab', { name: /NOTIFICATIONS/ }).click(), endpoint: 'adminfeed', switches: {} },
   { name: 'group-chat creation', open: groupChatCreation, endpoint: 'messenger_contacts', switches: {} },
   { name: 'a contest', open: route('/contest'), endpoint: 'contest_view', switches: { contestsPageSize: 2 } },
   { name: 'a group’s blogs', open: groupSection(null), endpoint: 'community_blog_v2', switches: { groupBlogsPageSize: 1 } },
