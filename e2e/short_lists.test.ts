@@ -30,8 +30,8 @@ const route = (name: string, args?: Record<string, unknown>) => (page: Page) => 
 const groupPage = (page: Page) => page.locator('[data-page="GroupDetailViewPage"]:visible');
 
 /** A group page, on one of its sections (the tablet's tabs). */
-const groupSection = (caption: string | null) => async (page: Page) => {
-  await pushRoute(page, '/group_detail', { id: 3001 });
+const groupSection = (caption: string | null, id = 3001) => async (page: Page) => {
+  await pushRoute(page, '/group_detail', { id });
   await groupPage(page).getByTestId('group-name').first().waitFor();
   if (caption !== null) await groupPage(page).getByRole('tab', { name: caption.toUpperCase() }).click();
 };
@@ -60,6 +60,7 @@ const pagedLists: PagedList[] = [
   { name: 'group-chat creation', open: groupChatCreation, endpoint: 'messenger_contacts', switches: {} },
   { name: 'a contest', open: route('/contest'), endpoint: 'contest_view', switches: { contestsPageSize: 2 } },
   { name: 'a group’s blogs', open: groupSection(null), endpoint: 'community_blog_v2', switches: { groupBlogsPageSize: 1 } },
+  { name: 'a business group’s club reviews', open: groupSection('Reviews', 2623), endpoint: 'community_club_reviews', switches: { clubReviewsTotal: 30 }, height: 3000 },
   { name: 'a group’s members', open: groupSection('Members'), endpoint: 'community_members_v2', switches: { groupMembersPageSize: 2 } },
 ];
 
