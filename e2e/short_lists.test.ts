@@ -43,6 +43,12 @@ async function groupChatCreation(page: Page): Promise<void> {
   await page.getByTestId('messenger-top-bar').getByRole('button', { name: 'New group chat' }).click();
 }
 
+/** A business's reviews, from its card in Clubs & Businesses, on their first tab. */
+async function businessReviews(page: Page): Promise<void> {
+  await pushRoute(page, '/clubs_businesses_page');
+  await page.locator('[data-route="/clubs_businesses_page"]:visible').getByRole('button', { name: /^reviews / }).first().click();
+}
+
 const grid = { memberGridPageSize: 2 };
 
 const pagedLists: PagedList[] = [
@@ -60,6 +66,7 @@ const pagedLists: PagedList[] = [
   { name: 'group-chat creation', open: groupChatCreation, endpoint: 'messenger_contacts', switches: {} },
   { name: 'a contest', open: route('/contest'), endpoint: 'contest_view', switches: { contestsPageSize: 2 } },
   { name: 'a group’s blogs', open: groupSection(null), endpoint: 'community_blog_v2', switches: { groupBlogsPageSize: 1 } },
+  { name: 'a business’s reviews', open: businessReviews, endpoint: 'club_reviews', switches: { clubReviewsTotal: 30 }, height: 3000 },
   { name: 'a business group’s club reviews', open: groupSection('Reviews', 2623), endpoint: 'community_club_reviews', switches: { clubReviewsTotal: 30 }, height: 3000 },
   { name: 'a group’s members', open: groupSection('Members'), endpoint: 'community_members_v2', switches: { groupMembersPageSize: 2 } },
 ];
