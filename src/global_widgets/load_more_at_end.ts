@@ -39,12 +39,57 @@ export function useLoadMoreAtEnd(element: HTMLElement | null, loadMore: () => vo
 }
 
 /**
- * A page that fits the screen leaves nothing to scroll: after each render,
- * while more may come (and none is on its way), asks for the next page until
- * the list scrolls or its results end.
+ * The one rule of a paged list that does not fill its box (a tablet shows more
+ * rows than a phone): while `canLoadMore` and nothing can be scrolled, its next
+ * page is asked for without a scroll, in pages and in dialogs alike. It looks
+ * after each render, whenever the box or the rows in it change size, and when
+ * its page shows again; never while another page covers it or while its box is
+ * not laid out. It asks once for each size of the list (and each turn of
+ * `canLoadMore` to true): until a reply changes the rows, asking again would
+ * only repeat a request that is on its way. The caller's load keeps to one
+ * request at a time and drops replies of an older state of its list.
  */
-export function useLoadMoreWhileShort(element: HTMLElement | null, canLoadMore: boolean, loadMore: () => void): void {
+export function useLoadMoreWhileShort(element: HTMLElement | null, canLoadMore: boolean, loadMore: () => unknown): void {
+  const latest = useRef({ canLoadMore, loadMore });
+  /** The sizes the list had when it last asked. */
+  const askedAt = useRef('');
+  const look = useRef(() => {});
   useLayoutEffect(() => {
-    if (element && canLoadMore && isShortOfScreen(element)) loadMore();
+    latest.current = { canLoadMore, loadMore };
+    look.current = () => {
+      if (!element) return;
+      if (!latest.current.canLoadMore) {
+        askedAt.current = '';
+        return;
+      }
+      if (element.clientHeight <= 0 || !isShortOfScreen(element)) return;
+      const sizes = `${element.scrollHeight}:${element.clientHeight}`;
+      if (sizes === askedAt.current) return;
+      askedAt.current = sizes;
+      latest.current.loadMore();
+    };
+    look.current();
   });
+  useEffect(() => {
+    if (!element) return;
+    const onChange = () => look.current();
+    // The box itself and each row container in it: a reply's rows make the content taller without a render here.
+    const sizes = new ResizeObserver(onChange);
+    const observeRows = () => {
+      sizes.observe(element);
+      for (const child of Array.from(element.children)) sizes.observe(child);
+    };
+    observeRows();
+    const rows = new MutationObserver(observeRows);
+    rows.observe(element, { childList: true });
+    const stopWatchingPage = onPageShown(element, () => {
+      askedAt.current = '';
+      onChange();
+    });
+    return () => {
+      sizes.disconnect();
+      rows.disconnect();
+      stopWatchingPage();
+    };
+  }, [element]);
 }

@@ -44,8 +44,8 @@ describe('grid layout', () => {
 });
 
 async function renderGrid(count: number, loadMore: () => void, button = new ScrollUpButtonProvider()) {
-  // jsdom lays nothing out: every element is one card row high.
-  fakeElementBoxes({ offsetHeight: 420, clientHeight: 844, clientWidth: 390 });
+  // jsdom lays nothing out: every element is one card row high, and the grid longer than the screen.
+  fakeElementBoxes({ offsetHeight: 420, clientHeight: 844, clientWidth: 390, scrollHeight: 5000 });
   const fake = await fakeBuildContext({ screen: { width: 390, height: 844 } });
   fake.preferences.screenHeight = 800;
   const members = Array.from({ length: count }, (_, i) => member(i + 1));

@@ -19,7 +19,7 @@ import { useRowsDrawnByFrames } from '../rows_drawn_by_frames/rows_drawn_by_fram
 import { RowsNearScreen } from '../virtual_rows/rows_near_screen';
 import { useRowsContainer } from '../virtual_rows/use_rows_container';
 import { useVirtualRows } from '../virtual_rows/use_virtual_rows';
-import { isShortOfScreen } from '../load_more_at_end';
+import { useLoadMoreWhileShort } from '../load_more_at_end';
 import { useCardAnchor } from '../virtual_rows/use_card_anchor';
 import styles from './gridview_for_members.module.css';
 
@@ -184,19 +184,11 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
     return () => controller.removeListener(onScroll);
   }, [controller, scrollUp]);
 
-  // Cards that don't fill the screen can't be scrolled to their end: the next page is asked for at once. Rows
-  // get their real height only after the browser's layout, so the check follows the rows' height, not a frame.
+  // Cards that don't fill the screen can't be scrolled to their end: the next page is asked for at once.
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const loadWhileShort = useCallback(() => latest.current.loadMore?.(), []);
+  useLoadMoreWhileShort(scrollBox, loadMore !== null && cells.length > 0, loadWhileShort);
   const rowsElement = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const rows = rowsElement.current;
-    if (cells.length === 0 || !rows) return;
-    const observer = new ResizeObserver(() => {
-      const element = scrollElement.current;
-      if (element && element.clientHeight > 0 && isShortOfScreen(element)) latest.current.loadMore?.();
-    });
-    observer.observe(rows);
-    return () => observer.disconnect();
-  }, [cells, columns]);
 
   // On each new list the host hands over, not on the grid's own redraws while it scrolls, nor on a
   // reflow for another width (a turn of the screen), where the card anchor keeps the first card in view.
@@ -223,6 +215,7 @@ function ScrollingGrid({ screenHeight, controller, cells, card, columns, thresho
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scrollElement.current = element;
+      setScrollBox(element);
       controller.attach(element);
     },
     [controller],

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
@@ -17,7 +17,7 @@ import { BlogsPageState, PAGE_ID } from './blogs_page_state';
 import { BlogsFilter } from './widgets/filters/blogs_filter';
 import { GridviewForBlogs } from './widgets/gridview_for_blogs';
 import layout from '../../styles/page_layout.module.css';
-import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
+import { useLoadMoreWhileShort } from '../../global_widgets/load_more_at_end';
 
 const NO_CATEGORIES: never[] = [];
 
@@ -68,11 +68,8 @@ export function BlogsPage() {
   }, [controller, state, scrollUp]);
 
   // A short page leaves nothing to scroll: keep loading until the wall scrolls or ends.
-  useLayoutEffect(() => {
-    const element = scrollElement;
-    if (!element || !state.blogs || state.blogs.length === 0 || state.provider.page === -1 || state.isLoading || state.loadFailed) return;
-    if (isShortOfScreen(element)) void state.getBlogs();
-  });
+  const hasBlogs = (state.blogs?.length ?? 0) > 0;
+  useLoadMoreWhileShort(scrollElement, hasBlogs && state.provider.page !== -1 && !state.isLoading && !state.loadFailed, () => state.getBlogs());
 
   const attach = (element: HTMLDivElement | null) => {
     controller.attach(element);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { CustomButton } from '../../global_widgets/custom_button';
@@ -19,7 +19,7 @@ import { CustomButtonTopOptions } from './widgets/custom_button_top_options';
 import { GridviewForParticipants } from './widgets/gridview_for_participants';
 import layout from '../../styles/page_layout.module.css';
 import styles from './contest_kind_view.module.css';
-import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
+import { useLoadMoreWhileShort } from '../../global_widgets/load_more_at_end';
 
 const SCROLL_UP_THRESHOLD = 300;
 
@@ -38,9 +38,11 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
   const scrollUp = useContext(ScrollUpButtonReact);
   const controller = useOwnedNotifier(() => new ScrollController());
   const listElement = useRef<HTMLDivElement | null>(null);
+  const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
   const attachList = useCallback(
     (element: HTMLDivElement | null) => {
       listElement.current = element;
+      setListBox(element);
       controller.attach(element);
     },
     [controller],
@@ -57,14 +59,7 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
 
   // A first page that does not fill the list cannot be scrolled to its end: the next one is asked for at once.
   const participants = state.participants;
-  useEffect(() => {
-    if (!participants || participants.length === 0) return;
-    const frame = requestAnimationFrame(() => {
-      const element = listElement.current;
-      if (element && element.clientHeight > 0 && isShortOfScreen(element)) void state.getParticipants();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [participants, state]);
+  useLoadMoreWhileShort(listBox, participants !== null && participants.length > 0 && state.provider.loadError === null, state.getParticipants);
 
   const info = state.info;
   const narrow = context.screen.width < 1000;

@@ -22,8 +22,9 @@ beforeEach(async () => {
   toasts = vi.fn<(message: string) => void>();
   vi.spyOn(context.toasts, 'show').mockImplementation(toasts);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // jsdom lays nothing out: the list's scroll element gets a screenful, so the virtualiser draws its cards.
-  for (const [name, size] of [['clientHeight', 2000], ['clientWidth', 390]] as const) {
+  // jsdom lays nothing out: the list's scroll element gets a screenful, so the virtualiser draws its cards, and its
+  // cards reach past it, so that only its end asks for more.
+  for (const [name, size] of [['clientHeight', 2000], ['clientWidth', 390], ['scrollHeight', 5000]] as const) {
     vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
       return this.matches('[data-create-messenger-group]') ? size : 0;
     });
@@ -168,6 +169,8 @@ describe('CreateMessengerGroupView', () => {
     view();
     await waitFor(() => expect(card('3003')).not.toBeNull());
     const list = document.querySelector('[data-create-messenger-group]') as HTMLElement;
+    // At the end of the list: its cards reach 3000 past its box.
+    list.scrollTop = 3000;
     for (const pages of [2, 3]) {
       fireEvent.scroll(list);
       await waitFor(() => expect(contactRequests()).toHaveLength(pages));

@@ -77,7 +77,8 @@ export class MessengerPageState extends ChangeNotifier {
       });
       return;
     }
-    this.showCreateGroupView = true;
+    // The icon opens group creation and, tapped again, closes it.
+    this.showCreateGroupView = !this.showCreateGroupView;
     this.showTemplatesView = false;
     this.showChatView = false;
     this.notifyListeners();

@@ -1,4 +1,5 @@
 import { useCallback, useContext, useDeferredValue, useEffect, useState, type ComponentProps } from 'react';
+import { useLoadMoreWhileShort } from '../../global_widgets/load_more_at_end';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
@@ -85,6 +86,8 @@ function FeedTab({ state, scrollElement }: { state: NewsfeedPageState; scrollEle
   }, [items, failures, scrollElement]);
   // A first page that could not be loaded (also for a new filter): its reason, and the member may try again.
   const failure = failures > 0 ? state.newsFeedProvider.failure : null;
+  // Too few rows to scroll (a tablet shows more): the next page comes without a scroll; after a failed page the member scrolls or tries again.
+  useLoadMoreWhileShort(scrollElement, items !== null && items.length > 0 && state.newsFeedProvider.failure === null, () => void state.getNewsFeed());
   if (failure !== null && (items === null || items.length === 0)) return <LoadFailed textColor="white" reason={failure} onRetry={() => void state.getNewsFeed(true)} />;
   if (items === null) return <CustomLoading />;
   if (items.length === 0) return <NoResultsText />;
@@ -97,6 +100,7 @@ function NotificationsTab({ state, scrollElement }: { state: NewsfeedPageState; 
   const renderRow = useCallback((feed: Feed) => (NotificationRow ? <NotificationRow feed={feed} /> : null), [NotificationRow]);
   // The list is drawn once its rows' code is there; a failure or an empty list without it.
   const drawn = items !== null && (items.length === 0 || NotificationRow !== undefined);
+  useLoadMoreWhileShort(scrollElement, items !== null && drawn && items.length > 0 && state.notificationsProvider.failure === null, () => state.getNotifications());
   useEffect(() => {
     if (drawn) firstScreenDrawn(scrollElement);
   }, [drawn, scrollElement]);

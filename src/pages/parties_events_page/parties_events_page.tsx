@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { ListPageFrame } from '../../global_widgets/list_page_frame/list_page_frame';
@@ -15,7 +15,7 @@ import { PartiesCalendar } from './widgets/parties_calendar/parties_calendar';
 import { PartiesEventsFilter } from './widgets/parties_events_filter/parties_events_filter';
 import { useOwnedNotifier } from '../../routes/use_owned_notifier';
 import layout from '../../styles/page_layout.module.css';
-import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
+import { useLoadMoreWhileShort } from '../../global_widgets/load_more_at_end';
 
 function ListArea({ state, scrollElement }: { state: PartiesEventsViewState; scrollElement: HTMLElement | null }) {
   const context = useBuildContext();
@@ -79,12 +79,10 @@ export function PartiesEventsPage() {
   useListenable(state);
 
   // A short first page leaves nothing to scroll: keep loading until the page scrolls or the list ends.
-  useLayoutEffect(() => {
-    const el = scrollElement;
-    // After a failed page it waits for the member's "Try again".
-    if (!el || state.viewIndex !== 0 || !state.listNotifier.loaded || state.provider.page === -1 || state.provider.isLoading || state.provider.loadFailed) return;
-    if (isShortOfScreen(el) && state.listNotifier.events.length > 0) void state.getPartiesEvents();
-  });
+  // After a failed page it waits for the member's "Try again".
+  const canLoadMore =
+    state.viewIndex === 0 && state.listNotifier.loaded && state.listNotifier.events.length > 0 && state.provider.page !== -1 && !state.provider.isLoading && !state.provider.loadFailed;
+  useLoadMoreWhileShort(scrollElement, canLoadMore, () => state.getPartiesEvents());
 
   const texts = context.texts;
   const preferences = context.preferences;

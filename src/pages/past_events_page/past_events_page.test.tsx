@@ -7,7 +7,7 @@ import { followRequests } from '../../test/follow_requests';
 import { serveMeasuredPages } from '../../test/measured_pages';
 
 // jsdom lays nothing out: give the scroll area a phone's size so the grid draws its first rows.
-const api = serveMeasuredPages({ offsetHeight: 844, offsetWidth: 390, clientWidth: 390 });
+const api = serveMeasuredPages({ offsetHeight: 844, offsetWidth: 390, clientWidth: 390, clientHeight: 844 });
 let app: TestApp;
 
 const requests = () => api.service.state.requests.filter((r) => r.endpoint === 'party_past_events');

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
@@ -12,7 +12,7 @@ import { GridviewForPartiesEvents } from '../parties_events_page/widgets/gridvie
 import type { PastEventsArguments } from './models/past_events_arguments';
 import { PastEventsPageState } from './past_events_page_state';
 import layout from '../../styles/page_layout.module.css';
-import { isShortOfScreen } from '../../global_widgets/load_more_at_end';
+import { useLoadMoreWhileShort } from '../../global_widgets/load_more_at_end';
 
 /** An owner's past parties, with the hosts' party reviews on their cards. */
 export function PastEventsPage() {
@@ -24,12 +24,9 @@ export function PastEventsPage() {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
   // A short page leaves nothing to scroll: keep loading until it scrolls or the list ends.
-  useLayoutEffect(() => {
-    const el = scrollElement;
-    // After a failed page it waits for the member's "Try again".
-    if (!el || !events || events.length === 0 || !provider.morePage || provider.isLoading || provider.loadFailed) return;
-    if (isShortOfScreen(el)) void state.getPastEventsByGroup();
-  });
+  // After a failed page it waits for the member's "Try again".
+  const canLoadMore = events !== null && events.length > 0 && provider.morePage && !provider.isLoading && !provider.loadFailed;
+  useLoadMoreWhileShort(scrollElement, canLoadMore, () => state.getPastEventsByGroup());
 
   let body;
   if (events === null) {

@@ -3,6 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
+import { fakeElementBoxes } from '../../test/element_boxes';
 import { createTestApp } from '../../test/test_app';
 import { ReviewsArguments } from './models/reviews_arguments';
 
@@ -66,6 +67,8 @@ describe('the reviews page', { timeout: 20000 }, () => {
 
   it('a refused delete keeps the row and says why', async () => {
     api.service.state.switches.servicesAdmin = true;
+    // A screen that the first page does not fill (jsdom lays nothing out).
+    fakeElementBoxes({ clientHeight: 844 });
     await open(false);
     // Both pages of the party reviews, as the short first page asks for the next at once.
     await waitFor(() => expect(screen.getAllByTestId('review-row')).toHaveLength(11));

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { CustomButton } from '../../global_widgets/custom_button';
 import { LoadFailed } from '../../global_widgets/load_failed/load_failed';
-import { isScrolledToEnd, useLoadMoreAtEnd } from '../../global_widgets/load_more_at_end';
+import { useLoadMoreAtEnd, useLoadMoreWhileShort } from '../../global_widgets/load_more_at_end';
 import { NoResultsText } from '../../global_widgets/no_results_text/no_results_text';
 import { TopOptionsBar } from '../../global_widgets/top_options_bar/top_options_bar_widget';
 import { useRouteArguments } from '../../routes/route_arguments';
@@ -44,11 +44,9 @@ function SelectedList({ state, scroller }: { state: ReviewsPageState; scroller: 
   const party = useStream<PartyReview[] | null>(state.provider.partyReviewsStream, null);
   const club = useStream<ClubReview[] | null>(state.provider.clubReviewsStream, null);
   const list = state.selectedTab === PARTY_TAB ? party : club;
-  // A page that does not fill the screen cannot be scrolled to its end: the next one comes at once.
-  useEffect(() => {
-    if (list && list.length > 0 && scroller && isScrolledToEnd(scroller)) state.loadMore();
-  }, [list, scroller, state]);
   const failure = state.infoFailure ?? state.listFailure;
+  // A page that does not fill the screen cannot be scrolled to its end: the next one comes at once (not after a failed one).
+  useLoadMoreWhileShort(scroller, list !== null && list.length > 0 && failure === null, state.loadMore);
   const failed = failure !== null && <LoadFailed reason={failure} onRetry={state.retry} textColor="white" />;
   if (failed && !list?.length) return failed;
   if (list === null) return null;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
@@ -8,6 +9,7 @@ import { CustomIcon } from '../../custom_icon';
 import { CustomImageNetwork } from '../../custom_image_network/custom_image_network';
 import { showPictureFullView } from '../../custom_image_slider/picture_full_view';
 import { LoadFailed } from '../../load_failed/load_failed';
+import { useLoadMoreWhileShort } from '../../load_more_at_end';
 import { NoResultsText } from '../../no_results_text/no_results_text';
 import { ProgressSpinner } from '../../progress_spinner';
 import { ProfilePicturesModalState } from './profile_pictures_modal_state';
@@ -29,6 +31,9 @@ export function ProfilePicturesModal({ dbId, dialog }: ProfilePicturesModalProps
   const cellWidth = width / columns - 15;
   const phone = isThisDeviceAPhone(context);
   const { shownList } = state;
+  // A grid that the first pictures do not fill cannot be scrolled to its end: the next ones show without a scroll.
+  const [grid, setGrid] = useState<HTMLDivElement | null>(null);
+  useLoadMoreWhileShort(grid, state.canRevealMore, () => state.revealMore());
   return (
     <div className={styles.panel} style={{ width, height: phone ? undefined : 450, maxHeight: phone ? '90vh' : undefined }}>
       <div className={styles.close}>
@@ -36,6 +41,7 @@ export function ProfilePicturesModal({ dbId, dialog }: ProfilePicturesModalProps
       </div>
       {shownList.length > 0 ? (
         <div
+          ref={setGrid}
           className={styles.band}
           data-testid="pictures-grid"
           onScroll={(event) => {

@@ -51,7 +51,18 @@ export class ProfilePicturesModalState extends ChangeNotifier {
 
   /** The grid's scroll listener: near the end, one reveal step at a time. */
   onScroll(position: number, maxScrollExtent: number): void {
-    if (position <= maxScrollExtent - 10 || this.nextIndex >= this.fullList.length || this.revealing) return;
+    if (position <= maxScrollExtent - 10) return;
+    this.revealMore();
+  }
+
+  /** Pictures remain to be shown and none is on its way. */
+  get canRevealMore(): boolean {
+    return this.nextIndex < this.fullList.length && !this.revealing;
+  }
+
+  /** The next reveal step, after the short pause a page load would take. */
+  revealMore(): void {
+    if (!this.canRevealMore) return;
     this.revealing = true;
     this.loading = true;
     this.notifyListeners();

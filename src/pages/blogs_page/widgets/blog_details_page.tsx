@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { LoadFailed } from '../../../global_widgets/load_failed/load_failed';
+import { useLoadMoreWhileShort } from '../../../global_widgets/load_more_at_end';
 import { ScrollController } from '../../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { useRouteArguments } from '../../../routes/route_arguments';
@@ -34,8 +35,14 @@ export function BlogDetailsPage() {
     return () => controller.removeListener(onScroll);
   }, [controller, state]);
 
-  const attach = (element: HTMLDivElement | null) => controller.attach(element);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attach = (element: HTMLDivElement | null) => {
+    controller.attach(element);
+    setScrollElement(element);
+  };
   const blog = state.blog;
+  // Too few comments to scroll: their next page comes without a scroll.
+  useLoadMoreWhileShort(scrollElement, blog !== undefined && !state.loadFailed && state.blogProvider.page !== -1 && !state.isLoading, () => state.getBlog());
   const preferences = context.preferences;
   return (
     <div className={layout.darkScrollPage} data-page="BlogDetailsPage" ref={attach} data-testid="blog-details-scroll">

@@ -27,6 +27,11 @@ export class CreateMessengerGroupProvider {
     this.client = new BaseProvider(context);
   }
 
+  /** A page request is on its way. */
+  get isLoading(): boolean {
+    return this.loading !== undefined;
+  }
+
   /** Starts again from the first page; a page still on its way is then dropped. */
   restart(): void {
     this.page = 0;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
-import { useLoadMoreAtEnd } from '../../../global_widgets/load_more_at_end';
+import { useLoadMoreAtEnd, useLoadMoreWhileShort } from '../../../global_widgets/load_more_at_end';
 import { CustomInput } from '../../../global_widgets/custom_input/custom_input';
 import { NoResultsText } from '../../../global_widgets/no_results_text/no_results_text';
 import type { UserPreferences } from '../../../preferences/user_preferences';
@@ -30,6 +30,7 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
   useLoadMoreAtEnd(scrollElement, () => void state.getMessengerContacts());
 
   const contacts = state.contacts;
+  useLoadMoreWhileShort(scrollElement, contacts !== undefined && contacts.length > 0 && !state.provider.loadFailed && !state.provider.isLoading, () => state.getMessengerContacts());
   return (
     <div
       ref={setScrollElement}

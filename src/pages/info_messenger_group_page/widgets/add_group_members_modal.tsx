@@ -3,7 +3,7 @@ import { useListenable } from '../../../change_notifier_providers/change_notifie
 import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
-import { useLoadMoreAtEnd } from '../../../global_widgets/load_more_at_end';
+import { useLoadMoreAtEnd, useLoadMoreWhileShort } from '../../../global_widgets/load_more_at_end';
 import { ProgressSpinner } from '../../../global_widgets/progress_spinner';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../utils/ui_utils';
@@ -30,6 +30,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
   useLoadMoreAtEnd(scrollElement, () => void state.getMessengerContacts());
+  useLoadMoreWhileShort(scrollElement, state.contacts.length > 0 && !state.contactProvider.loadFailed && !state.contactProvider.isLoading, () => state.getMessengerContacts());
 
   return (
     <div className={styles.modal} style={{ width: ui_utils.getCorrectModalWidth(context) }} data-add-group-members="">

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomScrollUpFloatingButton } from '../../../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
@@ -13,7 +13,7 @@ import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import * as ui_utils from '../../../../utils/ui_utils';
 import { GroupCard } from '../group_card/group_card';
 import styles from './gridview_for_groups.module.css';
-import { isShortOfScreen } from '../../../../global_widgets/load_more_at_end';
+import { useLoadMoreWhileShort } from '../../../../global_widgets/load_more_at_end';
 
 /** Past this offset the scroll-up button shows. */
 const SCROLL_UP_THRESHOLD = 300;
@@ -76,18 +76,14 @@ export function GridviewForGroups({ loadMore, groups: givenGroups, preferences }
   }, [controller, scrollUp]);
 
   // Cards that don't fill the screen can't be scrolled to their end: the next page is asked for at once.
-  useEffect(() => {
-    if (groups.length === 0) return;
-    const frame = requestAnimationFrame(() => {
-      const element = scrollElement.current;
-      if (element && element.clientHeight > 0 && isShortOfScreen(element)) latest.current();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [groups, columns]);
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const loadWhileShort = useCallback(() => latest.current(), []);
+  useLoadMoreWhileShort(scrollBox, groups.length > 0, loadWhileShort);
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scrollElement.current = element;
+      setScrollBox(element);
       controller.attach(element);
     },
     [controller],

@@ -1,4 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLoadMoreWhileShort } from '../../../../global_widgets/load_more_at_end';
 import type { Subject } from 'rxjs';
 import { RowsNearScreen } from '../../../../global_widgets/virtual_rows/rows_near_screen';
 import { useVirtualRows } from '../../../../global_widgets/virtual_rows/use_virtual_rows';
@@ -96,6 +97,8 @@ export function MessengerChatsList(props: MessengerChatsListProps) {
     controller.addListener(onScroll);
     return () => controller.removeListener(onScroll);
   }, [controller, swipeGroup, loadMore, userPreferences, scrollUp]);
+  // Too few conversations to scroll (a tablet shows more rows): the next page comes without a scroll.
+  useLoadMoreWhileShort(element, chats.length > 0, loadMore);
 
   // The virtualiser hands out fresh functions on every render; nothing here is memoised around them.
   const virtualizer = useVirtualRows({

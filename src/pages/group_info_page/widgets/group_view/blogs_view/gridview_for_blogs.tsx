@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useListenable } from '../../../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../../../global/build_context';
-import { useLoadMoreAtEnd } from '../../../../../global_widgets/load_more_at_end';
+import { useLoadMoreAtEnd, useLoadMoreWhileShort } from '../../../../../global_widgets/load_more_at_end';
 import { NoResultsText } from '../../../../../global_widgets/no_results_text/no_results_text';
 import { useOwnedNotifier } from '../../../../../routes/use_owned_notifier';
 import type { GroupBlogsFilterModel } from '../../../models/group_blogs_filter_model';
@@ -23,11 +23,13 @@ export function GridviewForBlogs({ filter, header }: GridviewForBlogsProps) {
       (owned) => owned.start(),
     ),
   );
-  // The filter's Ok hands over a model with its flag set: the list starts again from page 0.
-  useEffect(() => state.followFilter(filter), [filter, state]);
+  // The filter's Ok sets the model's flag (the same model, changed in place): each render looks at it, and
+  // the list starts again from page 0.
+  useEffect(() => state.followFilter(filter));
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   useLoadMoreAtEnd(scrollElement, state.getBlogsByGroup);
   const { blogs } = state;
+  useLoadMoreWhileShort(scrollElement, blogs !== null && blogs.length > 0 && !state.provider.failed, state.getBlogsByGroup);
   return (
     <PageScroll header={header} scrollRef={setScrollElement}>
       <div data-testid="group-blogs">

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from '../../../../../change_notifier_providers/change_notifier';
 import { type BuildContext, useBuildContext } from '../../../../../global/build_context';
-import { useLoadMoreAtEnd } from '../../../../../global_widgets/load_more_at_end';
+import { useLoadMoreAtEnd, useLoadMoreWhileShort } from '../../../../../global_widgets/load_more_at_end';
 import { NoResultsText } from '../../../../../global_widgets/no_results_text/no_results_text';
 import type { Review } from '../../../../../models/profile_model/review';
 import { useOwnedNotifier } from '../../../../../routes/use_owned_notifier';
@@ -65,6 +65,7 @@ export function GroupViewReviews({ destination, groupId, managerDbId, header }: 
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   useLoadMoreAtEnd(scrollElement, () => void state.getReviews());
   const { reviews } = state;
+  useLoadMoreWhileShort(scrollElement, reviews !== null && reviews.length > 0 && !state.provider.failed, state.getReviews);
   const failed = reviews === null && state.provider.failed && !state.provider.isLoading;
   return (
     <PageScroll header={header} scrollRef={setScrollElement}>
