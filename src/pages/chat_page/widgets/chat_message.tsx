@@ -33,6 +33,7 @@ export interface ChatMessageProps {
 /** One message of the conversation: own ones at the right, others' at the left. */
 export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, duration, actions }: ChatMessageProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const own = message.sender !== 1;
   const text = message.message;
   const messageId = message.messageId ?? 0;
@@ -69,7 +70,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
   }
   const openOptions = (event: ReactPointerEvent) => void showChatOptionsMenu(context, options, { x: event.clientX, y: event.clientY });
   const optionsControl = (
-    <button type="button" className={styles.options} aria-label="Message options" onPointerDown={openOptions}>
+    <button type="button" className={styles.options} aria-label={texts.a11yMessageOptions} onPointerDown={openOptions}>
       ⋮
     </button>
   );
@@ -134,7 +135,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
       <div className={styles.time}>
         <span>{message.date}</span>
         {own && message.seen === 1 && (
-          <span className={styles.read} data-read="" aria-label="Read">
+          <span className={styles.read} data-read="" aria-label={texts.a11yMessageRead}>
             ✓
           </span>
         )}

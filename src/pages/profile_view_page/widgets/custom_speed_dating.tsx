@@ -74,8 +74,8 @@ export function CustomSpeedDating({ genderColor, dates, dbId, width, onDelete, o
             <div>{entry.personalText}</div>
             {canDelete && (
               <div className={sections.iconRow}>
-                <CustomIcon name="ic_remove.svg" size={24} semanticLabel="remove" onTap={() => onDelete(type)} />
-                {canEdit && <CustomIcon name="ic_edit.svg" size={24} semanticLabel="edit" onTap={() => onEdit(context, type)} />}
+                <CustomIcon name="ic_remove.svg" size={24} semanticLabel={texts.a11yRemove} onTap={() => onDelete(type)} />
+                {canEdit && <CustomIcon name="ic_edit.svg" size={24} semanticLabel={texts.edit} onTap={() => onEdit(context, type)} />}
               </div>
             )}
           </div>

@@ -1,3 +1,4 @@
+import { useBuildContext } from '../../../global/build_context';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { VirtualColumn } from '../../../global_widgets/virtual_rows/virtual_column';
 import { MemberColors } from '../../../styles/member_colors';
@@ -23,6 +24,7 @@ const keyOf = (review: PartyReview, index: number) => review.id ?? `row-${index}
 
 /** The party reviews in rows of alternating colours; admins get remove and edit. Only the rows near the screen are drawn. */
 export function PartyReviewsList({ reviews, admin, onEdit, onRemove, scrollElement }: PartyReviewsListProps) {
+  const texts = useBuildContext().texts;
   return (
     <VirtualColumn
       items={reviews}
@@ -42,8 +44,8 @@ export function PartyReviewsList({ reviews, admin, onEdit, onRemove, scrollEleme
               </div>
               {admin && (
                 <div style={{ alignSelf: 'flex-end', display: 'flex', gap: 10 }}>
-                  <CustomIcon name="ic_remove.svg" size={25} isClickable onTap={() => onRemove?.(String(review.id ?? ''))} semanticLabel="Remove" />
-                  <CustomIcon name="ic_edit.svg" size={25} isClickable onTap={() => onEdit(review)} semanticLabel="Edit" />
+                  <CustomIcon name="ic_remove.svg" size={25} isClickable onTap={() => onRemove?.(String(review.id ?? ''))} semanticLabel={texts.a11yRemove} />
+                  <CustomIcon name="ic_edit.svg" size={25} isClickable onTap={() => onEdit(review)} semanticLabel={texts.edit} />
                 </div>
               )}
             </>

@@ -85,7 +85,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
         size={30}
         isSvg
         onTap={() => void state.likeDislike()}
-        semanticLabel={like.liked ? 'Unlike' : 'Like'}
+        semanticLabel={like.liked ? texts.a11yUnlike : texts.a11yLike}
       />
       <button
         type="button"
@@ -102,7 +102,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
           type="button"
           className={styles.star}
           onClick={() => void state.addFavorites()}
-          aria-label={blog.canAddFavorites ? texts.addThisBlogToMyFavorites : 'Favourite'}
+          aria-label={blog.canAddFavorites ? texts.addThisBlogToMyFavorites : texts.a11yFavourite}
           aria-pressed={!blog.canAddFavorites}
           data-testid="favourite"
         >

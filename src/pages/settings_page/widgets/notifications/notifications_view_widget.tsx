@@ -79,7 +79,7 @@ export function NotificationsView({ info, width }: NotificationsViewProps) {
       <p>{texts.notificationsPanelIntroduction}</p>
       <div className={views.inline}>
         <div style={{ width: utils.isThisDeviceAPhone(context) ? '100%' : 300 }}>
-          <CustomInput defaultText={info.email} enabled={false} hint="Email" semanticLabel="Email" />
+          <CustomInput defaultText={info.email} enabled={false} hint={texts.email} semanticLabel={texts.email} />
         </div>
         {confirmed ? (
           <span className={views.confirmed}>{texts.confirmed}</span>

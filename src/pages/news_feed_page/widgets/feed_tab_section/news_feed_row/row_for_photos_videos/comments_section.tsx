@@ -123,7 +123,7 @@ export function CommentsSection({
           )}
         </div>
       </div>
-      {comment.cmdDel && <CustomIcon name="ic_options.svg" size={20} semanticLabel="Comment options" onTapDown={(details) => openMenu(comment, details)} />}
+      {comment.cmdDel && <CustomIcon name="ic_options.svg" size={20} semanticLabel={texts.a11yCommentOptions} onTapDown={(details) => openMenu(comment, details)} />}
     </div>
   );
 
