@@ -3,6 +3,7 @@ import { VirtualColumn } from '../../../global_widgets/virtual_rows/virtual_colu
 import { MemberColors } from '../../../styles/member_colors';
 import { starsOfRate, type ClubReview } from '../models/club_review';
 import { REVIEW_ROW_HEIGHT, ReviewRow } from './review_row';
+import { decodeEntities } from '../../../utils/plain_text';
 
 function Stars({ rate }: { rate: number | null }) {
   const filled = starsOfRate(rate);
@@ -37,7 +38,7 @@ function ClubReviewRow({ review, index }: { review: ClubReview; index: number })
           {name}
           <div>
             <div style={{ color: 'grey', fontSize: 13, fontWeight: 700 }}>{review.timed}</div>
-            <div style={{ color: 'white', fontSize: 13 }}>{review.comment}</div>
+            <div style={{ color: 'white', fontSize: 13 }}>{decodeEntities(review.comment)}</div>
           </div>
         </>
       )}

@@ -45,7 +45,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
   const body = utils.containsHTML(blog.body) ? (
     <MemberHtmlContent html={blog.body} tagStyles={BLACK_TEXT} onLinkTap={openPostLink} />
   ) : (
-    <p className={styles.plainBody}>{blog.body}</p>
+    <p className={styles.plainBody}>{decodeEntities(blog.body)}</p>
   );
 
   const dateLine = (
