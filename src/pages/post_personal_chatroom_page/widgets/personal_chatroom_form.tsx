@@ -64,7 +64,7 @@ export function PersonalChatroomForm({ state }: { state: PersonalChatroomFormSta
 
       {state.typeOption === 0 && (
         <section className={styles.box}>
-          <CustomSwitchButton model={state.switchModel} onChanged={state.toggleBlockSingleMale} textStyle={OPTION_TEXT} />
+          <CustomSwitchButton model={state.switchModel} title={texts.blockSingleMales} onChanged={state.toggleBlockSingleMale} textStyle={OPTION_TEXT} />
         </section>
       )}
 
