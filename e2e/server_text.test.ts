@@ -32,12 +32,24 @@ function referencesShown(page: Page, decodedOnce: string[]): Promise<string[]> {
   }, decodedOnce);
 }
 
-async function openBusiness(page: Page, phone: boolean, menu: string): Promise<void> {
+/**
+ * `profile` with every free text escaped as the server sends it: names,
+ * titles, descriptions, places and comments gain " &amp; Co", so that a
+ * section drawing one raw shows "&amp;".
+ */
+function escapedTexts(value: unknown, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((item) => escapedTexts(item, key));
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, escapedTexts(v, k)]));
+  const free = /title|name|text|descr|comment|article|address|city|location/i.test(key) && !/id|photo|url|file|date|type|code|html|profile_description/i.test(key);
+  return typeof value === 'string' && value !== '' && free ? `${value} &amp; Co` : value;
+}
+
+async function openProfile(page: Page, phone: boolean, menu: string, account: string): Promise<void> {
   await page.locator('[data-row]').first().waitFor();
   if (phone) await page.getByRole('banner').getByRole('button', { name: menu, exact: true }).click();
   await page.getByRole('navigation', { name: menu }).getByRole('button', { name: /^Online/ }).click();
   const grid = page.getByTestId('members-grid');
-  await grid.getByText('MAXW103', { exact: true }).first().click();
+  await grid.getByText(account, { exact: true }).first().click();
   await page.locator('[data-page="ProfileViewPage"]:visible').getByTestId('profile-sections').waitFor();
 }
 
@@ -49,7 +61,7 @@ describe.each(viewportNames)('server text on a %s', (viewport) => {
     const business = sampleProfile(BUSINESS).business_data as Record<string, unknown>;
     session.fixture.state.switches.profileUserPatch = { business_data: { ...business, ...escaped } };
     const { page, errors, context } = await openApp(session, { viewport, stored: member(languageId) });
-    await openBusiness(page, viewport === 'phone', menu);
+    await openProfile(page, viewport === 'phone', menu, 'MAXW103');
     const view = page.locator('[data-page="ProfileViewPage"]:visible');
     const about = view.locator('[data-section="about"]');
     await expect.poll(() => about.innerText()).toContain(shown.article);
@@ -58,6 +70,21 @@ describe.each(viewportNames)('server text on a %s', (viewport) => {
     await expect.poll(() => contact.innerText()).toContain(shown.address);
     expect(await contact.innerText()).toContain(shown.title);
     expect(await referencesShown(page, [shown.article])).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a member', 5100, 'IRISV100'],
+    ['a business', BUSINESS, 'MAXW103'],
+  ])("%s's profile shows no character reference of its free texts", async (_kind, dbId, account) => {
+    const user = escapedTexts(sampleProfile(dbId)) as Record<string, unknown>;
+    session.fixture.state.switches.profileUserPatch = user;
+    const { page, errors, context } = await openApp(session, { viewport, stored: member('6') });
+    await openProfile(page, viewport === 'phone', 'Menu', account);
+    const view = page.locator('[data-page="ProfileViewPage"]:visible');
+    await expect.poll(() => view.innerText()).toContain('& Co');
+    expect(await referencesShown(page, [])).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

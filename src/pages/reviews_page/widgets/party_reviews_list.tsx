@@ -2,12 +2,13 @@ import { useBuildContext } from '../../../global/build_context';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { VirtualColumn } from '../../../global_widgets/virtual_rows/virtual_column';
 import { MemberColors } from '../../../styles/member_colors';
+import { decodeEntities } from '../../../utils/plain_text';
 import type { PartyReview } from '../models/party_review';
 import { REVIEW_ROW_HEIGHT, ReviewRow } from './review_row';
 
 /** A party review's title line: its non-empty titles joined, upper case; too short a text shows nothing. */
 export function partyReviewTitle(review: Pick<PartyReview, 'title' | 'reviewtitle'>): string {
-  const text = [review.title, review.reviewtitle].filter((part) => part !== '').join(' | ').toUpperCase();
+  const text = [review.title, review.reviewtitle].filter((part) => part !== '').map(decodeEntities).join(' | ').toUpperCase();
   return text.length < 2 ? '' : text;
 }
 
