@@ -33,9 +33,9 @@ function referencesShown(page: Page, decodedOnce: string[]): Promise<string[]> {
 }
 
 /**
- * `profile` with every free text escaped as the server sends it: names,
+ * A reply with every free text escaped as the server sends it: names,
  * titles, descriptions, places and comments gain " &amp; Co", so that a
- * section drawing one raw shows "&amp;".
+ * screen drawing one raw shows "&amp;".
  */
 function escapedTexts(value: unknown, key = ''): unknown {
   if (Array.isArray(value)) return value.map((item) => escapedTexts(item, key));
@@ -53,7 +53,40 @@ async function openProfile(page: Page, phone: boolean, menu: string, account: st
   await page.locator('[data-page="ProfileViewPage"]:visible').getByTestId('profile-sections').waitFor();
 }
 
+/** The menu entries walked with every reply's free texts escaped, and what shows that each screen has drawn its list. */
+const SCREENS: [entry: string, drawn: string][] = [
+  ['Groups', '[data-testid^="group-card-"]'],
+  ['Messenger', '[data-chat-card]'],
+  ['Forum', '[data-testid="blog-card"]'],
+  ['Parties & Events', '[data-testid^="party-card-"]'],
+  ['Online', '[data-testid="member-card"]'],
+  ['New Members', '[data-route="/new_members_page"] [data-testid="member-card"]'],
+  ['Viewed me', '[data-route="/viewed_me_page"] [data-testid="member-card"]'],
+  ['Speed Date', '[data-route="/speed_dating_page"] [data-testid="member-card"]'],
+  ['Validations', '[data-route="/validations_page"] [data-testid="member-card"]'],
+  ['Contacts', '[data-route="/contacts_page"] [data-testid="member-card"]'],
+  ['Member Services', '[data-route="/member_services_page"] [data-testid="member-card"]'],
+  ['Travel Calendar', '[data-route="/travel_calendar_page"] [data-testid="member-card"]'],
+];
+
 describe.each(viewportNames)('server text on a %s', (viewport) => {
+  it('the feed and the lists of the menu show no character reference of the texts every reply escapes', async () => {
+    session.fixture.state.replyFilter = (reply) => ({ ...reply, body: escapedTexts(reply.body) });
+    const { page, errors, context } = await openApp(session, { viewport, stored: member('6') });
+    await page.locator('[data-route="/news_feed_page"]:visible [data-row]').first().waitFor();
+    await expect.poll(() => page.locator('[data-route="/news_feed_page"]:visible').innerText()).toContain('& Co');
+    const seen: Record<string, string[]> = { feed: await referencesShown(page, []) };
+    for (const [entry, drawn] of SCREENS) {
+      if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('navigation', { name: 'Menu' }).getByText(entry, { exact: true }).click();
+      await page.locator(`${drawn} >> visible=true`).first().waitFor();
+      seen[entry] = await referencesShown(page, []);
+    }
+    expect(seen).toEqual({ feed: [], ...Object.fromEntries(SCREENS.map(([entry]) => [entry, []])) });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['English', '6', 'Menu'],
     ['German', '2', 'Menü'],
@@ -75,11 +108,10 @@ describe.each(viewportNames)('server text on a %s', (viewport) => {
   });
 
   it.each([
-    ['a member', 5100, 'IRISV100'],
-    ['a business', BUSINESS, 'MAXW103'],
-  ])("%s's profile shows no character reference of its free texts", async (_kind, dbId, account) => {
-    const user = escapedTexts(sampleProfile(dbId)) as Record<string, unknown>;
-    session.fixture.state.switches.profileUserPatch = user;
+    ['a member', 'IRISV100'],
+    ['a business', 'MAXW103'],
+  ])("%s's profile shows no character reference of the texts every reply escapes", async (_kind, account) => {
+    session.fixture.state.replyFilter = (reply) => ({ ...reply, body: escapedTexts(reply.body) });
     const { page, errors, context } = await openApp(session, { viewport, stored: member('6') });
     await openProfile(page, viewport === 'phone', 'Menu', account);
     const view = page.locator('[data-page="ProfileViewPage"]:visible');

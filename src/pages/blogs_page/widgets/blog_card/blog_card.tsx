@@ -53,7 +53,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
       <span className={isComments ? styles.commentDate : styles.date}>{blog.date}</span>
       {category ? (
         <span className={styles.category} data-testid="blog-category">
-          {category.name}
+          {decodeEntities(category.name)}
         </span>
       ) : (
         <button type="button" className={styles.link} onClick={() => state.reportBlog()}>
