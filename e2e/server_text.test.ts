@@ -40,7 +40,7 @@ function referencesShown(page: Page, decodedOnce: string[]): Promise<string[]> {
 function escapedTexts(value: unknown, key = ''): unknown {
   if (Array.isArray(value)) return value.map((item) => escapedTexts(item, key));
   if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, escapedTexts(v, k)]));
-  const free = /title|name|text|descr|comment|article|address|city|location/i.test(key) && !/id|photo|url|file|date|type|code|html|profile_description/i.test(key);
+  const free = /title|name|text|descr|comment|article|address|city|location|subject|headline|last_message/i.test(key) && !/id|photo|url|file|date|type|code|html|profile_description/i.test(key);
   return typeof value === 'string' && value !== '' && free ? `${value} &amp; Co` : value;
 }
 
