@@ -1134,6 +1134,13 @@ export interface AppLocalizations {
   readonly a11yBackToMessenger: string;
   readonly a11yLocked: string;
   readonly a11yUnlocked: string;
+  // A name takes the place of the NAME token, a number that of COUNT.
+  readonly a11yOptionsFor: string;
+  readonly a11ySelectMember: string;
+  readonly a11yVoteFor: string;
+  readonly a11yWinner: string;
+  readonly a11yStars: string;
+  readonly a11yPush: string;
 
   // News feed
   /** The button of a list that could not be loaded. */

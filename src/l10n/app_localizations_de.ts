@@ -1428,6 +1428,12 @@ export const appLocalizationsDe: AppLocalizations = {
   a11yBackToMessenger: "Zurück zum Messenger",
   a11yLocked: "Gesperrt",
   a11yUnlocked: "Entsperrt",
+  a11yOptionsFor: "Optionen für //*NAME*//",
+  a11ySelectMember: "//*NAME*// auswählen",
+  a11yVoteFor: "Für //*NAME*// stimmen",
+  a11yWinner: "Gewinner //*NAME*//",
+  a11yStars: "//*COUNT*// von 5 Sternen",
+  a11yPush: "Push-Nachricht",
   // News feed
   feedLoadRetry: "Erneut versuchen",
   // chat conversation

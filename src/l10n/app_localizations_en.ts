@@ -1427,6 +1427,12 @@ export const appLocalizationsEn: AppLocalizations = {
   a11yBackToMessenger: "Back to the messenger",
   a11yLocked: "Locked",
   a11yUnlocked: "Unlocked",
+  a11yOptionsFor: "Options for //*NAME*//",
+  a11ySelectMember: "Select //*NAME*//",
+  a11yVoteFor: "Vote for //*NAME*//",
+  a11yWinner: "Winner //*NAME*//",
+  a11yStars: "//*COUNT*// of 5 stars",
+  a11yPush: "push",
   // News feed
   feedLoadRetry: "Try again",
   // chat conversation

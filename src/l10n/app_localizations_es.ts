@@ -1428,6 +1428,12 @@ export const appLocalizationsEs: AppLocalizations = {
   a11yBackToMessenger: "Volver al messenger",
   a11yLocked: "Bloqueado",
   a11yUnlocked: "Desbloqueado",
+  a11yOptionsFor: "Opciones de //*NAME*//",
+  a11ySelectMember: "Seleccionar a //*NAME*//",
+  a11yVoteFor: "Votar por //*NAME*//",
+  a11yWinner: "Ganador //*NAME*//",
+  a11yStars: "//*COUNT*// de 5 estrellas",
+  a11yPush: "notificación push",
   // News feed
   feedLoadRetry: "Reintentar",
   // chat conversation

@@ -1430,6 +1430,12 @@ export const appLocalizationsFr: AppLocalizations = {
   a11yBackToMessenger: "Retour au messenger",
   a11yLocked: "Verrouillé",
   a11yUnlocked: "Déverrouillé",
+  a11yOptionsFor: "Options pour //*NAME*//",
+  a11ySelectMember: "Sélectionner //*NAME*//",
+  a11yVoteFor: "Voter pour //*NAME*//",
+  a11yWinner: "Gagnant //*NAME*//",
+  a11yStars: "//*COUNT*// étoiles sur 5",
+  a11yPush: "notification push",
   // News feed
   feedLoadRetry: "Réessayer",
   // chat conversation

@@ -1429,6 +1429,12 @@ export const appLocalizationsIt: AppLocalizations = {
   a11yBackToMessenger: "Torna al messenger",
   a11yLocked: "Bloccato",
   a11yUnlocked: "Sbloccato",
+  a11yOptionsFor: "Opzioni per //*NAME*//",
+  a11ySelectMember: "Seleziona //*NAME*//",
+  a11yVoteFor: "Vota per //*NAME*//",
+  a11yWinner: "Vincitore //*NAME*//",
+  a11yStars: "//*COUNT*// stelle su 5",
+  a11yPush: "notifica push",
   // News feed
   feedLoadRetry: "Riprova",
   // chat conversation

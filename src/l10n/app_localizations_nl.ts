@@ -1430,6 +1430,12 @@ export const appLocalizationsNl: AppLocalizations = {
   a11yBackToMessenger: "Terug naar de messenger",
   a11yLocked: "Vergrendeld",
   a11yUnlocked: "Ontgrendeld",
+  a11yOptionsFor: "Opties voor //*NAME*//",
+  a11ySelectMember: "//*NAME*// selecteren",
+  a11yVoteFor: "Stem op //*NAME*//",
+  a11yWinner: "Winnaar //*NAME*//",
+  a11yStars: "//*COUNT*// van 5 sterren",
+  a11yPush: "pushmelding",
   // News feed
   feedLoadRetry: "Opnieuw proberen",
   // chat conversation

@@ -1425,6 +1425,12 @@ export const appLocalizationsPt: AppLocalizations = {
   a11yBackToMessenger: "Voltar ao messenger",
   a11yLocked: "Bloqueado",
   a11yUnlocked: "Desbloqueado",
+  a11yOptionsFor: "Opções para //*NAME*//",
+  a11ySelectMember: "Selecionar //*NAME*//",
+  a11yVoteFor: "Votar em //*NAME*//",
+  a11yWinner: "Vencedor //*NAME*//",
+  a11yStars: "//*COUNT*// de 5 estrelas",
+  a11yPush: "notificação push",
   // News feed
   feedLoadRetry: "Tentar novamente",
   // chat conversation

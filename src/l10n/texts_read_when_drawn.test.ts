@@ -20,14 +20,16 @@ const files = sources(SRC).map((path) => ({ path: relative(SRC, path), text: rea
 
 /**
  * Literals that stay the same in every language: the brand, the fixed titles
- * and hints ("Folder", "Poll", "Video Caption: ", "Write message"), and the
- * spinner's name where it is drawn before any table is loaded.
+ * and hints ("Folder", "Poll", "Video Caption: ", "Write message"), the
+ * picture slider's "1 of 5", and the spinner's name where it is drawn before
+ * any table is loaded.
  */
-const SAME_IN_EVERY_LANGUAGE = new Set(['VELMORA', 'Folder', 'Poll', 'Video Caption: ', 'Write message', 'Loading...']);
+const SAME_IN_EVERY_LANGUAGE = new Set(['VELMORA', 'Folder', 'Poll', 'Video Caption: ', 'Write message', 'Loading...', 'of']);
 
 /** Attributes that name a control for a screen reader or stand in an empty field. */
 const NAMING = '(?:aria-label|semanticLabel|label|placeholder|hint|alt)';
 const LITERAL = new RegExp(`\\b${NAMING}="([^"]*[A-Za-z][^"]*)"`, 'g');
+const TEMPLATE = new RegExp(`\\b${NAMING}=\\{\`([^\`\\n]*)\`\\}`, 'g');
 const QUOTED_IN_EXPRESSION = new RegExp(`\\b${NAMING}=\\{[^}\\n]*?'([^'\\n]*[A-Za-z]{2}[^'\\n]*)'`, 'g');
 
 /** The argument text of each call of `name` (to its closing parenthesis), with its line. */
@@ -71,9 +73,14 @@ const DRAWN_FROM_THE_TABLE: Record<string, string> = {
 describe('texts are read from the tables when drawn', () => {
   it('no accessible name or field hint is written in English', () => {
     const english = files.flatMap(({ path, text }) =>
-      [...text.matchAll(LITERAL), ...text.matchAll(QUOTED_IN_EXPRESSION)]
-        .filter((match) => !SAME_IN_EVERY_LANGUAGE.has(match[1]))
-        .map((match) => `${path}:${line(text, match.index)}: ${match[1]}`),
+      [
+        ...[...text.matchAll(LITERAL), ...text.matchAll(QUOTED_IN_EXPRESSION)].map((match) => ({ at: match.index, words: match[1] })),
+        // A template's own words, its values left out.
+        ...[...text.matchAll(TEMPLATE)].map((match) => ({ at: match.index, words: match[1].replace(/\$\{[^}]*\}/g, ' ').trim() })),
+      ]
+        // A token ("//*NAME*//") is where a table's text takes a value.
+        .filter(({ words }) => /[A-Za-z]{2}/.test(words) && !SAME_IN_EVERY_LANGUAGE.has(words) && !/^\/\/\*\w+\*\/\/$/.test(words))
+        .map(({ at, words }) => `${path}:${line(text, at)}: ${words}`),
     );
     expect(english).toEqual([]);
   });

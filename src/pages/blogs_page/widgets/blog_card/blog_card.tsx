@@ -92,7 +92,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
         className={styles.counter}
         disabled={like.likeCounter === 0}
         onClick={() => void state.showLikes()}
-        aria-label={`${like.likeCounter} likes`}
+        aria-label={`${like.likeCounter} ${texts.likes}`}
         data-testid="like-counter"
       >
         {like.likeCounter}
@@ -112,7 +112,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
       )}
       <span className={styles.spacer} />
       {!isDetails && !isComments && (
-        <button type="button" className={styles.comments} onClick={() => state.openDetails()} aria-label={`${blog.answers} comments`} data-testid="comments-count">
+        <button type="button" className={styles.comments} onClick={() => state.openDetails()} aria-label={`${blog.answers} ${texts.comments}`} data-testid="comments-count">
           <CustomIcon name="" icon={MaterialIcons.comment} size={22} />
           {blog.answers > 0 && <span>{blog.answers}</span>}
         </button>
