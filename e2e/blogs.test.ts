@@ -111,7 +111,7 @@ describe.each(viewportNames)('the blogs wall on a %s', (viewport) => {
     await expect.poll(() => wallCard.getByTestId('like-counter').textContent()).toBe(String(likesBefore + 1));
     expect(await wallCard.getByRole('button', { name: 'Unlike', exact: true }).count()).toBe(1);
     expect(await wallCard.getByTestId('favourite').getAttribute('aria-pressed')).toBe('true');
-    expect(await wallCard.getByTestId('comments-count').getAttribute('aria-label')).toBe(`${commentsBefore + 1} comments`);
+    expect(await wallCard.getByTestId('comments-count').getAttribute('aria-label')).toBe(`${commentsBefore + 1} Comments`);
     expect(errors).toEqual([]);
     await context.close();
   });

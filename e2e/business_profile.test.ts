@@ -70,7 +70,7 @@ describe.each(viewportNames)('business profile on a %s', (viewport) => {
     await choose(page, details, 'day', 'Monday');
     await choose(page, details, 'from', '08:00 pm');
     await choose(page, details, 'Until', '02:00 am');
-    await details.getByRole('textbox', { name: 'female fee' }).fill('10');
+    await details.getByRole('textbox', { name: 'Female', exact: true }).fill('10');
     await details.getByRole('button', { name: '+ DAY' }).click();
     await expect.poll(() => details.locator('[data-block="open-days"]').textContent()).toContain('MONDAY ( 8:00  PM - 2:00  AM )');
     await details.getByRole('checkbox', { name: 'Sauna' }).click();

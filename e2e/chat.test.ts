@@ -221,7 +221,7 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     };
     await openChat(a.page, anna, bert.dbId, '88');
     const bar = '[data-chat-view="loaded"] header';
-    await a.page.locator(`${bar} [aria-label="online"]`).waitFor();
+    await a.page.locator(`${bar} [aria-label="Online"]`).waitFor();
     expect(await pastTheEdges(a.page, `${bar}, ${bar} *`)).toEqual([]);
     expect(a.errors).toEqual([]);
     await a.close();

@@ -9,6 +9,9 @@ import type { AppLocalizations } from '../src/l10n/app_localizations';
 
 type Table = Record<string, string>;
 
+/** Words some screens show the same in every language (the profile's like button reads "Like"). */
+const SAME_IN_EVERY_LANGUAGE = new Set(['like']);
+
 /**
  * The texts of `from` that `to` words otherwise, as the screen shows them:
  * whole texts, no markup or tokens, long enough not to be a name or a number.
@@ -18,14 +21,15 @@ function wordsOnlyIn(from: AppLocalizations, to: AppLocalizations): [string, str
   const b = to as unknown as Table;
   return Object.keys(a)
     .map((key): [string, string] => [key, a[key].replaceAll('&amp;', '&').trim()])
-    .filter(([key, text]) => text.length >= 3 && text.toLowerCase() !== b[key].replaceAll('&amp;', '&').trim().toLowerCase() && !/[<>]|\/\/\*|'\n'/.test(text));
+    .filter(([key, text]) => text.length >= 3 && !SAME_IN_EVERY_LANGUAGE.has(text.toLowerCase()) && text.toLowerCase() !== b[key].replaceAll('&amp;', '&').trim().toLowerCase() && !/[<>]|\/\/\*|'\n'/.test(text));
 }
 
 /**
  * Texts of the old language anywhere in the document: on the page on screen
  * and on every covered page of the stack (they stay in the document, hidden),
  * in text and in accessible names and placeholders. A text matches when it is
- * the whole text of a node, or, for a phrase, part of one.
+ * the whole text of a node (a counter's number aside), or, for a phrase, part
+ * of one.
  */
 function oldTexts(page: Page, words: [string, string][]): Promise<string[]> {
   return page.evaluate((list) => {
@@ -39,9 +43,11 @@ function oldTexts(page: Page, words: [string, string][]): Promise<string[]> {
     for (const text of shown) {
       if (text === '') continue;
       const lower = text.toLowerCase();
+      // A counter's words without its number ("Photos 3", "Validations(6)").
+      const words = lower.replace(/[\d()]+/g, ' ').replace(/\s+/g, ' ').trim();
       for (const [key, word] of list) {
         const w = word.toLowerCase();
-        if (lower === w || (w.length >= 14 && lower.includes(w))) found.add(`${key}: ${text.slice(0, 80)}`);
+        if (lower === w || words === w || (w.length >= 14 && lower.includes(w))) found.add(`${key}: ${text.slice(0, 80)}`);
       }
     }
     return [...found];
@@ -93,7 +99,7 @@ async function chooseLanguage(page: Page, viewport: ViewportName, texts: AppLoca
 const settingsPages = (viewport: ViewportName) => (viewport === 'phone' ? ['/settings_container', '/settings'] : ['/settings']);
 
 /** After a change to `now`: nothing of `before` on any page, and each page, the menu and the app bar in the new words. */
-async function expectEverythingIn(page: Page, viewport: ViewportName, now: AppLocalizations, before: AppLocalizations): Promise<void> {
+async function expectEverythingIn(page: Page, viewport: ViewportName, now: AppLocalizations, before: AppLocalizations, withCounters: boolean): Promise<void> {
   const old = wordsOnlyIn(before, now);
   // The account view shows the new words once the app has switched.
   await page.locator('[data-view="account"]:visible').getByRole('button', { name: now.deleteAccount, exact: true }).waitFor();
@@ -109,6 +115,11 @@ async function expectEverythingIn(page: Page, viewport: ViewportName, now: AppLo
   for (const index of pages.keys()) await back(page, now, pages[index + 1] ?? '/online_page');
   const online = page.locator('[data-route="/online_page"]:visible');
   await expect.poll(() => online.getByTestId('member-card').first().innerText()).toContain(now.interests);
+  // A card's counters are named in the new language.
+  if (withCounters) {
+    const counter = online.getByTestId('member-card').first().getByTestId('counters').locator('[aria-label]').first();
+    expect(await counter.getAttribute('aria-label')).toMatch(new RegExp(`^(${[now.photos, now.videos, now.validations, now.likes].join('|')}) \\d+$`));
+  }
   const bar = page.getByRole('banner');
   await bar.getByRole('button', { name: now.settings, exact: true }).waitFor();
   await bar.getByRole('button', { name: now.optionsFilters, exact: true }).or(online.getByRole('button', { name: now.optionsFilters, exact: true })).first().waitFor();
@@ -128,9 +139,10 @@ async function expectEverythingIn(page: Page, viewport: ViewportName, now: AppLo
 
 /**
  * From the feed in English: feed → Online → a profile and back, then to
- * German and back to English, each time checking every page of the stack.
+ * German and back to English, each time checking every page of the stack;
+ * `withCounters` when the online cards show counters.
  */
-export async function languageRedrawJourney(page: Page, viewport: ViewportName): Promise<void> {
+export async function languageRedrawJourney(page: Page, viewport: ViewportName, { withCounters = false } = {}): Promise<void> {
   const en = appLocalizationsEn;
   const de = appLocalizationsDe;
   await page.locator('[data-route="/news_feed_page"]:visible [data-row]').first().waitFor();
@@ -155,6 +167,6 @@ export async function languageRedrawJourney(page: Page, viewport: ViewportName):
       await grid.getByTestId('member-card').first().waitFor();
     }
     await chooseLanguage(page, viewport, before, choice);
-    await expectEverythingIn(page, viewport, now, before);
+    await expectEverythingIn(page, viewport, now, before, withCounters);
   }
 }

@@ -38,7 +38,7 @@ const toggles: Toggle[] = [
   {
     name: 'the filter calendar’s date row',
     make: () => {
-      const calendar = new CustomCalendarState(new Subject(), false, '');
+      const calendar = new CustomCalendarState(new Subject(), false, () => '');
       return { tap: () => calendar.toggleCalendar(), shown: () => calendar.showCalendar };
     },
   },

@@ -1094,6 +1094,53 @@ export interface AppLocalizations {
   readonly profileDetailsRetry: string;
   // Accessible names of form controls
   readonly showPassword: string;
+  /** Controls drawn as icons, and parts of a screen, as a screen reader names them. */
+  readonly a11yRemove: string;
+  readonly a11yOptions: string;
+  readonly a11yPlay: string;
+  readonly a11yPause: string;
+  readonly a11yPosition: string;
+  readonly a11yRecord: string;
+  readonly a11ySendVoice: string;
+  readonly a11yCancelRecording: string;
+  readonly a11yScrollUp: string;
+  readonly a11yRefresh: string;
+  readonly a11yMyLocation: string;
+  readonly a11yPrevious: string;
+  readonly a11yMicrophone: string;
+  readonly a11yState: string;
+  readonly a11yLogo: string;
+  readonly a11yLink: string;
+  readonly a11yBannerLink: string;
+  readonly a11yStory: string;
+  readonly a11yOrder: string;
+  readonly a11ySortOrder: string;
+  readonly a11yPopularity: string;
+  readonly a11yMessageRead: string;
+  readonly a11yMessageOptions: string;
+  readonly a11yCloseQuote: string;
+  readonly a11yRemovePicture: string;
+  readonly a11yRemoveVideo: string;
+  readonly a11yAddMembers: string;
+  readonly a11yClearSearch: string;
+  readonly a11yConversationOptions: string;
+  readonly a11yTextStyle: string;
+  readonly a11yContestKind: string;
+  readonly a11yContestBanner: string;
+  readonly a11yCommentOptions: string;
+  readonly a11yLike: string;
+  readonly a11yUnlike: string;
+  readonly a11yFavourite: string;
+  readonly a11yBackToMessenger: string;
+  readonly a11yLocked: string;
+  readonly a11yUnlocked: string;
+  // A name takes the place of the NAME token, a number that of COUNT.
+  readonly a11yOptionsFor: string;
+  readonly a11ySelectMember: string;
+  readonly a11yVoteFor: string;
+  readonly a11yWinner: string;
+  readonly a11yStars: string;
+  readonly a11yPush: string;
 
   // News feed
   /** The button of a list that could not be loaded. */

@@ -3,6 +3,10 @@
  * its character references are read back to the characters they stand for,
  * once, so "&amp;amp;" gives "&amp;". The result is text, to be shown as
  * text and never as markup. One pass over the text, without a parser.
+ *
+ * Models keep server text as it came (a translation or a save sends it
+ * back); it is decoded where it is drawn as text, and only there. Text drawn
+ * as HTML goes through the sanitising `HtmlContent` instead.
  */
 
 /** The names of the Latin-1 characters U+00A0 to U+00FF, in code order. */

@@ -34,8 +34,8 @@ const classNames = {
 
 /** The filters' date row: the chosen date or dates, and a month grid it opens and closes. */
 export function CustomCalendar({ streamController, multiSelection, defaultSelectedDate, defaultSelectedDates }: CustomCalendarProps) {
-  const { texts } = useBuildContext();
-  const state = useOwnedNotifier(() => new CustomCalendarState(streamController, multiSelection, texts.multi));
+  const context = useBuildContext();
+  const state = useOwnedNotifier(() => new CustomCalendarState(streamController, multiSelection, () => context.texts.multi));
   useListenable(state);
   const gridId = useId();
   const swipeStart = useRef<number | undefined>(undefined);
@@ -65,7 +65,7 @@ export function CustomCalendar({ streamController, multiSelection, defaultSelect
         aria-controls={gridId}
         onClick={() => state.toggleCalendar()}
       >
-        <span className={styles.title}>{texts.date.toUpperCase()}</span>
+        <span className={styles.title}>{context.texts.date.toUpperCase()}</span>
         <span className={styles.dateText}>{state.dateText}</span>
       </button>
       {/* Kept mounted while hidden, so the shown month survives. */}

@@ -8,7 +8,7 @@ function setUp(multiSelection: boolean) {
   const stream = new Subject<FilterDates>();
   const seen: { single: Date | null; dates: Date[]; list: Date[] }[] = [];
   stream.subscribe((map) => seen.push({ single: map.singleSelectedDate, dates: [...map.multiSelectedDates], list: map.multiSelectedDates }));
-  const state = new CustomCalendarState(stream, multiSelection, 'Multi', new Date(2026, 11, 3));
+  const state = new CustomCalendarState(stream, multiSelection, () => 'Multi', new Date(2026, 11, 3));
   return { state, seen };
 }
 

@@ -22,7 +22,6 @@ export class CustomCalendarState extends ChangeNotifier {
   readonly multiSelectedDates: Date[] = [];
   /** One mark per selected date, by day. */
   readonly markedDates = new Map<number, Date[]>();
-  dateText = '...';
   showCalendar = false;
   /** The month the grid shows. */
   month: Date;
@@ -31,7 +30,8 @@ export class CustomCalendarState extends ChangeNotifier {
   constructor(
     private readonly streamController: Subject<FilterDates>,
     private readonly multiSelection: boolean,
-    private readonly multiText: string,
+    /** The text for several dates, read from the language shown. */
+    private readonly multiText: () => string,
     now: Date = new Date(),
   ) {
     super();
@@ -81,17 +81,17 @@ export class CustomCalendarState extends ChangeNotifier {
       for (const selected of [...this.multiSelectedDates]) this.removeFromLists(selected);
       this.addSelectedDateToLists(day);
     }
-    this.dateText = this.textOfSelection();
     if (this.multiSelection) this.multiSelectedDates.sort((a, b) => a.getTime() - b.getTime());
     this.addStreamNotification();
     this.notifyListeners();
   }
 
-  private textOfSelection(): string {
+  /** The chosen date, or the text for several, as the date row shows it. */
+  get dateText(): string {
     const dates = this.multiSelectedDates;
     if (dates.length === 0) return '...';
     if (!this.multiSelection) return formatDateForText(dates[0]);
-    return dates.length === 1 ? format(dates[0], 'yyyy-MM-dd') : this.multiText;
+    return dates.length === 1 ? format(dates[0], 'yyyy-MM-dd') : this.multiText();
   }
 
   private indexOf(day: Date): number {

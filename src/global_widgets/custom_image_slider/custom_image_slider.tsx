@@ -135,7 +135,7 @@ export function CustomImageSlider({
           {state.counterText(pictures.length)}
         </span>
       )}
-      <button type="button" className={`${styles.arrow} ${styles.left}`} aria-label="Previous" onClick={step(() => state.previous())}>
+      <button type="button" className={`${styles.arrow} ${styles.left}`} aria-label={context.texts.a11yPrevious} onClick={step(() => state.previous())}>
         <Arrow direction="left" />
       </button>
       <button type="button" className={`${styles.arrow} ${styles.right}`} aria-label={context.texts.nextPage} onClick={step(() => state.next())}>

@@ -86,6 +86,7 @@ export function animatedMapMove(map: L.Map, target: L.LatLngExpression, zoom: nu
 /** The members of a list on a map, clustered, with a strip of cards for a tapped marker or cluster. */
 export function MapViewWeb({ latitude, longitude, membersStream, onMapPositionChanged, onRefresh }: MapViewWebProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const preferences = useListenable(context.preferences);
   const wanted = { lat: latitude ?? preferences.lat, lon: longitude ?? preferences.lon };
   const [center, setCenter] = useState(wanted);
@@ -138,7 +139,7 @@ export function MapViewWeb({ latitude, longitude, membersStream, onMapPositionCh
           <MapEvents onMoved={onMapPositionChanged} onTap={onTap} expose={setMap} />
         </MapContainer>
       )}
-      <button type="button" className={styles.round} style={{ top: 10, right: 10 }} onClick={onRefresh} aria-label="Refresh">
+      <button type="button" className={styles.round} style={{ top: 10, right: 10 }} onClick={onRefresh} aria-label={texts.a11yRefresh}>
         ⟳
       </button>
       <button
@@ -146,7 +147,7 @@ export function MapViewWeb({ latitude, longitude, membersStream, onMapPositionCh
         className={styles.round}
         style={{ bottom: 10, right: 10 }}
         onClick={() => map && animatedMapMove(map, [center.lat, center.lon], zooms.zoom)}
-        aria-label="My location"
+        aria-label={texts.a11yMyLocation}
       >
         ◎
       </button>

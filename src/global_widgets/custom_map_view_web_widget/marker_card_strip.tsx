@@ -2,9 +2,11 @@ import type { CustomMarker2 } from '../../models/custom_marker2';
 import { CustomIcon } from '../custom_icon';
 import { CustomImageNetwork } from '../custom_image_network/custom_image_network';
 import styles from './map_view_web.module.css';
+import { useBuildContext } from '../../global/build_context';
 
 /** The cards of the tapped marker or cluster, side by side. */
 export function MarkerCardStrip({ markers, width }: { markers: readonly CustomMarker2<unknown>[]; width: number }) {
+  const texts = useBuildContext().texts;
   return (
     <div className={styles.strip} style={{ width }} data-testid="marker-strip">
       {markers.map((marker) => {
@@ -26,7 +28,7 @@ export function MarkerCardStrip({ markers, width }: { markers: readonly CustomMa
               <CustomImageNetwork url={card.photo} defaultImage={card.placeholder} width={100} height={100} />
             </button>
             <span className={styles.cardName}>{card.accountId}</span>
-            <button type="button" className={styles.cardCounters} onClick={card.openPictures} aria-label={`photos ${card.photoCount}`}>
+            <button type="button" className={styles.cardCounters} onClick={card.openPictures} aria-label={`${texts.photos} ${card.photoCount}`}>
               <CustomIcon name="ic_photo_white.svg" size={20} />
               {card.photoCount}
             </button>

@@ -1,3 +1,4 @@
+import { useBuildContext } from '../../global/build_context';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
 import { useScrollUpButton } from '../../routes/page_frame_providers';
 import { CustomIcon } from '../custom_icon';
@@ -21,6 +22,7 @@ interface CustomScrollUpFloatingButtonProps {
  * page's `ScrollUpButtonProvider` says so; the page decides that as it scrolls.
  */
 export function CustomScrollUpFloatingButton({ controller, bottomPostion = 10, pageId = '' }: CustomScrollUpFloatingButtonProps) {
+  const texts = useBuildContext().texts;
   const button = useListenable(useScrollUpButton());
   if (!button.isVisible) return null;
   const bottom = pageId === '/voyeurcam' ? VOYEURCAM_BOTTOM : bottomPostion;
@@ -32,7 +34,7 @@ export function CustomScrollUpFloatingButton({ controller, bottomPostion = 10, p
         size={ICON_SIZE}
         color="var(--color-black)"
         onTap={() => void controller.animateTo(0, 1000, fastOutSlowIn)}
-        semanticLabel="Scroll up"
+        semanticLabel={texts.a11yScrollUp}
       />
     </div>
   );

@@ -1,3 +1,4 @@
+import { useBuildContext } from '../../global/build_context';
 import type { ReactNode } from 'react';
 import styles from './messenger_page_bar.module.css';
 
@@ -15,10 +16,11 @@ interface MessengerPageBarProps {
 
 /** The dark bar on top of the messenger's own pages: back, title, actions. */
 export function MessengerPageBar({ title, onBack, children, className, titleProps }: MessengerPageBarProps) {
+  const texts = useBuildContext().texts;
   return (
     <div className={className ? `${styles.bar} ${className}` : styles.bar}>
       {onBack && (
-        <button type="button" className={styles.back} aria-label="Back to the messenger" onClick={onBack}>
+        <button type="button" className={styles.back} aria-label={texts.a11yBackToMessenger} onClick={onBack}>
           ‹
         </button>
       )}

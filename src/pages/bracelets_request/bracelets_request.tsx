@@ -58,7 +58,7 @@ export function BraceletsRequest() {
           expandWidth
           backgroundColor="white"
           textStyle={DROP_DOWN_TEXT}
-          semanticLabel="Country"
+          semanticLabel={texts.country}
         />
       </Field>
       <Field required={false}>{input('city', texts.city)}</Field>
@@ -73,7 +73,7 @@ export function BraceletsRequest() {
             expandWidth
             backgroundColor="white"
             textStyle={DROP_DOWN_TEXT}
-            semanticLabel="State"
+            semanticLabel={texts.a11yState}
           />
         </Field>
       )}

@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { fakeBuildContext, openAlerts, type FakeBuildContext } from '../../test/test_app';
+import { appLocalizationsDe as de } from '../../l10n/app_localizations_de';
 import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
+import { NOT_CHOSEN, shownOf } from '../../utils/named_drop_down';
 import { CreatePartyPageState } from './create_party_page_state';
 
 const api = serveFixtureApi();
@@ -137,8 +139,8 @@ describe('the form rules', () => {
   it.each([
     ['from 30 with until unset', [['from', '30']], ['30', '30']],
     ['until 25 below from 30', [['from', '30'], ['until', '25']], ['25', '25']],
-    ['from label resets until', [['from', '30'], ['from', en.from]], [en.from, en.until]],
-    ['until label resets from', [['from', '30'], ['until', en.until]], [en.from, en.until]],
+    ['from label resets until', [['from', '30'], ['from', en.from]], [NOT_CHOSEN, NOT_CHOSEN]],
+    ['until label resets from', [['from', '30'], ['until', en.until]], [NOT_CHOSEN, NOT_CHOSEN]],
     ['until above from keeps from', [['from', '30'], ['until', '40']], ['30', '40']],
   ] as const)('age pair: %s', (_name, moves, expected) => {
     for (const [side, value] of moves) {
@@ -146,6 +148,22 @@ describe('the form rules', () => {
       else state.onUntilChanged('female', value);
     }
     expect([state.ages.female.from, state.ages.female.until]).toEqual(expected);
+  });
+
+  it('names its drop-downs in the language shown and keeps the choices made before a change', () => {
+    let table = en;
+    const context = Object.create(fake.context, { texts: { get: () => table } }) as typeof fake.context;
+    const form = new CreatePartyPageState(context);
+    form.onFromChanged('male', '30');
+    form.onStartMinutesChanged(en.minutes);
+    table = de;
+    expect([form.hourItems[0], form.minuteItems[0], form.fromAgeItems[0], form.untilAgeItems[0]]).toEqual([de.hours, de.minutes, de.from, de.until]);
+    expect([shownOf(form.fromAgeItems, form.ages.male.from), shownOf(form.untilAgeItems, form.ages.female.until)]).toEqual(['30', de.until]);
+    expect(shownOf(form.minuteItems, form.startMinutes)).toBe(de.minutes);
+    // The new language's name chooses none as well.
+    form.onFromChanged('male', de.from);
+    expect(form.ages.male).toEqual({ from: NOT_CHOSEN, until: NOT_CHOSEN });
+    form.dispose();
   });
 
   it('notes the next calendar day for an end hour before the start, also over a clock change', () => {

@@ -8,6 +8,7 @@ import type { CustomAlertInterface } from '../../global/custom_alert_interface';
 import type { PlaceMap } from '../../global_widgets/location_search_text_input/location_search_text_input_state';
 import { writeSucceeded } from '../../global/write_reply';
 import type { PostResponse } from '../../models/post_response';
+import { chosenOf, NOT_CHOSEN } from '../../utils/named_drop_down';
 import { numberText } from '../../utils/number_text';
 import type { PrivatePartyFormValues } from '../parties_events_page/models/private_party_form';
 import { PartiesProvider } from '../parties_events_page/providers/parties_provider';
@@ -20,6 +21,9 @@ const PARTY_ROUTES = new Set(['/parties_events_page', '/party_detail_page', '/cr
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => twoDigits(from + i));
 const whole = (text: string): number | null => (/^\d+$/.test(text) ? Number(text) : null);
+const HOURS = range(0, 23);
+const MINUTES = ['00', '15', '30', '45'];
+const AGES = range(21, 99);
 
 export type AgePair = 'female' | 'male' | 'trans';
 
@@ -35,14 +39,6 @@ export interface FormWarning {
  */
 export abstract class PrivatePartyFormState extends ChangeNotifier implements CustomAlertInterface {
   readonly partiesProvider: PartiesProvider;
-  readonly hourItems: string[];
-  readonly minuteItems: string[];
-  readonly fromAgeItems: string[];
-  readonly untilAgeItems: string[];
-  readonly hoursLabel: string;
-  readonly minutesLabel: string;
-  readonly fromLabel: string;
-  readonly untilLabel: string;
 
   selectedDates: Date[] = [];
   startHour = '21';
@@ -50,7 +46,11 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
   startMinutes = '00';
   endMinutes = '00';
   openTo = new Map<number, boolean>();
-  ages: Record<AgePair, { from: string; until: string }>;
+  ages: Record<AgePair, { from: string; until: string }> = {
+    female: { from: NOT_CHOSEN, until: NOT_CHOSEN },
+    male: { from: NOT_CHOSEN, until: NOT_CHOSEN },
+    trans: { from: NOT_CHOSEN, until: NOT_CHOSEN },
+  };
   locationLat: number | null = null;
   locationLon: number | null = null;
   locationCity = '';
@@ -77,22 +77,7 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
     { rebuildOnDescription = true }: { rebuildOnDescription?: boolean } = {},
   ) {
     super();
-    const texts = context.texts;
     this.partiesProvider = new PartiesProvider(context);
-    this.hoursLabel = texts.hours;
-    this.minutesLabel = texts.minutes;
-    this.fromLabel = texts.from;
-    this.untilLabel = texts.until;
-    // The labels stand first: choosing them means "nothing chosen".
-    this.hourItems = [this.hoursLabel, ...range(0, 23)];
-    this.minuteItems = [this.minutesLabel, '00', '15', '30', '45'];
-    this.fromAgeItems = [this.fromLabel, ...range(21, 99)];
-    this.untilAgeItems = [this.untilLabel, ...range(21, 99)];
-    this.ages = {
-      female: { from: this.fromLabel, until: this.untilLabel },
-      male: { from: this.fromLabel, until: this.untilLabel },
-      trans: { from: this.fromLabel, until: this.untilLabel },
-    };
     this.subscriptions = [
       this.openToController.subscribe((map) => {
         this.openTo = map;
@@ -113,6 +98,23 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
     ];
   }
 
+  // The drop-downs' names stand first, in the language shown: choosing them means "nothing chosen".
+  get hourItems(): string[] {
+    return [this.context.texts.hours, ...HOURS];
+  }
+
+  get minuteItems(): string[] {
+    return [this.context.texts.minutes, ...MINUTES];
+  }
+
+  get fromAgeItems(): string[] {
+    return [this.context.texts.from, ...AGES];
+  }
+
+  get untilAgeItems(): string[] {
+    return [this.context.texts.until, ...AGES];
+  }
+
   /** Which age blocks show: females for choices 0, 1, 3; males for 0, 2, 4; transgender for 5. */
   get ageBlocks(): AgePair[] {
     const yes = (...ids: number[]) => ids.some((id) => this.openTo.get(id) === true);
@@ -127,11 +129,11 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
     return [...this.openTo.values()].some(Boolean);
   }
 
-  /** A from-age: a label resets the pair; a number raises an until below it. */
+  /** A from-age: the drop-down's name resets the pair; a number raises an until below it. */
   onFromChanged(pair: AgePair, value: string): void {
     const ages = this.ages[pair];
-    ages.from = value;
-    if (value === this.fromLabel) ages.until = this.untilLabel;
+    ages.from = chosenOf(this.fromAgeItems, value);
+    if (ages.from === NOT_CHOSEN) ages.until = NOT_CHOSEN;
     else {
       const until = whole(ages.until);
       if (until === null || until < Number(value)) ages.until = value;
@@ -139,11 +141,11 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
     this.notifyListeners();
   }
 
-  /** An until-age: a label resets the pair; a number lowers a from above it. */
+  /** An until-age: the drop-down's name resets the pair; a number lowers a from above it. */
   onUntilChanged(pair: AgePair, value: string): void {
     const ages = this.ages[pair];
-    ages.until = value;
-    if (value === this.untilLabel) ages.from = this.fromLabel;
+    ages.until = chosenOf(this.untilAgeItems, value);
+    if (ages.until === NOT_CHOSEN) ages.from = NOT_CHOSEN;
     else {
       const from = whole(ages.from);
       if (from === null || from > Number(value)) ages.from = value;
@@ -152,22 +154,22 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
   }
 
   onStartTimeHourChanged(value: string): void {
-    this.startHour = value;
+    this.startHour = chosenOf(this.hourItems, value);
     this.updateHoursDate();
   }
 
   onEndTimeHourChanged(value: string): void {
-    this.endHour = value;
+    this.endHour = chosenOf(this.hourItems, value);
     this.updateHoursDate();
   }
 
   onStartMinutesChanged(value: string): void {
-    this.startMinutes = value;
+    this.startMinutes = chosenOf(this.minuteItems, value);
     this.notifyListeners();
   }
 
   onEndMinutesChanged(value: string): void {
-    this.endMinutes = value;
+    this.endMinutes = chosenOf(this.minuteItems, value);
     this.notifyListeners();
   }
 
@@ -220,8 +222,8 @@ export abstract class PrivatePartyFormState extends ChangeNotifier implements Cu
     const warn = (log: string, message = texts.fieldsRequired): FormWarning => ({ log, message });
     if (this.selectedDates.length === 0) return warn('Date is required!');
     const dates = [...this.selectedDates].sort((a, b) => a.getTime() - b.getTime());
-    if (this.startHour === this.hoursLabel || this.endHour === this.hoursLabel) return warn('Start Hour and End Hour are required!');
-    if (this.startMinutes === this.minutesLabel || this.endMinutes === this.minutesLabel) return warn('Start Minutes and End Minutes are required!');
+    if (this.startHour === NOT_CHOSEN || this.endHour === NOT_CHOSEN) return warn('Start Hour and End Hour are required!');
+    if (this.startMinutes === NOT_CHOSEN || this.endMinutes === NOT_CHOSEN) return warn('Start Minutes and End Minutes are required!');
     if (this.startHour === this.endHour && this.startMinutes === this.endMinutes) return warn("Start Time and End Time can't be the same!", texts.eventError2);
     const interests = this.interestsText;
     if (!interests.includes('1')) return warn('Interests are required!');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PrivatePartyDataModel } from '../parties_events_page/models/private_party_data';
 import { serveFixtureApi } from '../../test/fixture_api';
 import { fakeBuildContext, type FakeBuildContext } from '../../test/test_app';
-import { appLocalizationsEn as en } from '../../l10n/app_localizations_en';
+import { NOT_CHOSEN } from '../../utils/named_drop_down';
 import { EditPartyPageState, readEventDates } from './edit_party_page_state';
 import { PrivatePartyArguments } from './models/private_party_arguments';
 
@@ -80,7 +80,7 @@ describe('the edit form', () => {
   it('fills the form from the record and sends it back unchanged, with its own place', async () => {
     await load();
     expect([state.startHour, state.startMinutes, state.endHour, state.endMinutes]).toEqual(['22', '00', '04', '00']);
-    expect([state.ages.male.from, state.ages.male.until]).toEqual([en.from, '45']);
+    expect([state.ages.male.from, state.ages.male.until]).toEqual([NOT_CHOSEN, '45']);
     expect(state.ageBlocks).toEqual(['female']);
     expect(state.nextDayDate).toBeNull();
     expect([state.sendInvite, state.showGuestList]).toEqual([false, true]);

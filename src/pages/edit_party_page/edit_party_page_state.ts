@@ -5,6 +5,7 @@ import * as utils from '../../utils/utils';
 import type { PrivatePartyFormValues } from '../parties_events_page/models/private_party_form';
 import type { Party, PrivatePartyDataModel } from '../parties_events_page/models/private_party_data';
 import { PrivatePartyFormState } from '../create_party_page/private_party_form_state';
+import { NOT_CHOSEN } from '../../utils/named_drop_down';
 import type { PrivatePartyArguments } from './models/private_party_arguments';
 
 /** The record's days: "MMM dd, yyyy" joined by " | "; a piece that doesn't read is left out. */
@@ -71,8 +72,8 @@ export class EditPartyPageState extends PrivatePartyFormState {
       this.endHour = party.endTime.slice(0, 2);
       this.endMinutes = party.endTime.slice(3, 5);
     }
-    const from = (age: number | null) => (age ? String(age) : this.fromLabel);
-    const until = (age: number | null) => (age ? String(age) : this.untilLabel);
+    const from = (age: number | null) => (age ? String(age) : NOT_CHOSEN);
+    const until = from;
     this.ages = {
       female: { from: from(party.minFemaleAge), until: until(party.maxFemaleAge) },
       male: { from: from(party.minMaleAge), until: until(party.maxMaleAge) },

@@ -46,7 +46,7 @@ export function InfoMessengerGroupPage() {
         <>
           <MessengerPageBar title={decodeEntities(state.groupName)} titleProps={{ 'data-group-title': '' }} onBack={() => context.navigator.pop()}>
             {info.isAdmin && (
-              <button type="button" className={styles.icon} aria-label="Add members" onClick={showAddMembers}>
+              <button type="button" className={styles.icon} aria-label={texts.a11yAddMembers} onClick={showAddMembers}>
                 <CustomIcon name="ic_add_circle_white.svg" size={30} />
               </button>
             )}

@@ -241,7 +241,7 @@ export function PartyDetailPage() {
                 onFirstButtonTap={() => void state.translate(detail.eventDescr)}
                 child={
                   <div className={`${styles.info} ${styles.text}`} data-testid="party-description">
-                    {detail.eventDescr}
+                    {decodeEntities(detail.eventDescr)}
                   </div>
                 }
               />

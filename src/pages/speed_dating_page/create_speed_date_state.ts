@@ -7,12 +7,15 @@ import { PlaceFormState } from '../../global_widgets/location_search_text_input/
 import type { PostResponse } from '../../models/post_response';
 import type { SpeedDateResponse, SpeeddatingDetails } from '../../models/speed_date_response';
 import type { SpeedDateArguments } from '../../models/speed_date_arguments';
+import { chosenOf, NOT_CHOSEN } from '../../utils/named_drop_down';
 import * as utils from '../../utils/utils';
 import { SpeedDatingProvider } from './providers/speed_dating_provider';
 
 export const VIRTUAL_DATE = 2;
 /** Interests sent: six kinds, then business and looking-for-me, never chosen here. */
 const INTEREST_POSITIONS = 8;
+const HOURS = Array.from({ length: 24 }, (_, i) => String(i));
+const MINUTES = Array.from({ length: 60 }, (_, i) => String(i));
 
 /** "09" is "9", "00" is "0"; the server wants hours and minutes without a leading zero. */
 export function withoutLeadingZero(text: string): string {
@@ -22,16 +25,13 @@ export function withoutLeadingZero(text: string): string {
 /** The speed date form: a new speed date, or the member's own one of a type to edit. */
 export class CreateSpeedDateState extends PlaceFormState {
   readonly provider: SpeedDatingProvider;
-  readonly hoursLabel: string;
-  readonly minutesLabel: string;
-  readonly hourItems: string[];
-  readonly minuteItems: string[];
   readonly lastSelectableDay: Date;
 
   type = 0;
   days: Date[] = [];
-  hour: string;
-  minute: string;
+  /** The virtual date's start; none until chosen. */
+  hour = NOT_CHOSEN;
+  minute = NOT_CHOSEN;
   interests = new Map<number, boolean>(Array.from({ length: INTEREST_POSITIONS }, (_, id) => [id, false]));
   /** The loaded interests as sent while the member has not changed them. */
   private loadedInterests: string | null = null;
@@ -55,14 +55,7 @@ export class CreateSpeedDateState extends PlaceFormState {
     now: Date = new Date(),
   ) {
     super(context);
-    const texts = context.texts;
     this.provider = new SpeedDatingProvider(context);
-    this.hoursLabel = texts.hours;
-    this.minutesLabel = texts.minutes;
-    this.hour = this.hoursLabel;
-    this.minute = this.minutesLabel;
-    this.hourItems = [this.hoursLabel, ...Array.from({ length: 24 }, (_, i) => String(i))];
-    this.minuteItems = [this.minutesLabel, ...Array.from({ length: 60 }, (_, i) => String(i))];
     this.lastSelectableDay = addDays(startOfDay(now), 14);
     this.subscriptions = [
       this.interestsController.subscribe((map) => {
@@ -155,13 +148,22 @@ export class CreateSpeedDateState extends PlaceFormState {
     this.days = days.filter((day): day is Date => day !== null);
   };
 
+  // The drop-downs' names stand first, in the language shown: choosing them means "nothing chosen".
+  get hourItems(): string[] {
+    return [this.context.texts.hours, ...HOURS];
+  }
+
+  get minuteItems(): string[] {
+    return [this.context.texts.minutes, ...MINUTES];
+  }
+
   onHourChanged(value: string): void {
-    this.hour = value;
+    this.hour = chosenOf(this.hourItems, value);
     this.notifyListeners();
   }
 
   onMinuteChanged(value: string): void {
-    this.minute = value;
+    this.minute = chosenOf(this.minuteItems, value);
     this.notifyListeners();
   }
 
@@ -174,7 +176,7 @@ export class CreateSpeedDateState extends PlaceFormState {
 
   validate(): string | null {
     if (this.days.length === 0) return 'Date is required!';
-    if (this.type === VIRTUAL_DATE && (this.hour === this.hoursLabel || this.minute === this.minutesLabel)) return 'Hour and minuts are required for virtual dates';
+    if (this.type === VIRTUAL_DATE && (this.hour === NOT_CHOSEN || this.minute === NOT_CHOSEN)) return 'Hour and minuts are required for virtual dates';
     if (!this.interestsText.includes('1')) return 'Interests are required!';
     if (this.description === '') return 'Description is required!';
     return null;

@@ -35,7 +35,7 @@ export function VideosSectionWidget({ videos }: { videos: readonly Video[] }) {
   const play = (video: Video) => {
     context.alerts.showDialog(
       (handle) => (
-        <VideosModal defaultImage="" title={video.title} fileName={video.file} videos={[]} showExtraInfo={false} showTitle showBottomCloseButton dialog={handle} />
+        <VideosModal defaultImage="" title={decodeEntities(video.title)} fileName={video.file} videos={[]} showExtraInfo={false} showTitle showBottomCloseButton dialog={handle} />
       ),
       { barrierDismissible: true, label: video.title },
     );

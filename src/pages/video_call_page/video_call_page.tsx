@@ -6,6 +6,7 @@ import styles from './video_call_page.module.css';
 /** The page an accepted call opens: the channel connected and the microphone control. */
 export function VideoCallPage() {
   const context = useBuildContext();
+  const texts = context.texts;
   // Nothing changes it yet: the page shows the open microphone.
   const [micMuted] = useState(false);
   useEffect(() => {
@@ -20,7 +21,7 @@ export function VideoCallPage() {
     <div className={styles.page} data-page="VideoCallPage">
       <div className={styles.area} />
       <div className={styles.controls}>
-        <button type="button" className={`${styles.mic} ${micMuted ? styles.muted : styles.on}`} aria-label="Microphone">
+        <button type="button" className={`${styles.mic} ${micMuted ? styles.muted : styles.on}`} aria-label={texts.a11yMicrophone}>
           {micMuted ? '🚫' : '🎤'}
         </button>
       </div>

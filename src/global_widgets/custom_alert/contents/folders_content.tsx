@@ -1,5 +1,6 @@
 import { useBuildContext } from '../../../global/build_context';
 import styles from './choice_contents.module.css';
+import { decodeEntities } from '../../../utils/plain_text';
 
 /** A messenger folder as the list shows it. */
 export interface FolderChoice {
@@ -16,7 +17,7 @@ export function FoldersContent({ folders, onFolderSelected }: { folders: readonl
       <div className={styles.gap30} />
       {folders?.map((folder) => (
         <button key={folder.id ?? folder.name} type="button" className={styles.row} onClick={() => onFolderSelected(folder.id ?? 0)}>
-          {folder.name}
+          {decodeEntities(folder.name)}
         </button>
       ))}
     </div>

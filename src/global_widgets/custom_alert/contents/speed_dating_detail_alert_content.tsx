@@ -63,7 +63,7 @@ export function SpeedDatingDetailAlertContent({ dbId }: { dbId: string }) {
               {` ${decodeEntities(detail.location)} ${String(detail.howFar ?? 0)} ${preferences.unit}`}
             </span>
           )}
-          <span className={styles.personal}>{detail.personalText}</span>
+          <span className={styles.personal}>{decodeEntities(detail.personalText)}</span>
         </div>
       )}
     </div>

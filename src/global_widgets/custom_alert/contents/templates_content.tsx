@@ -1,5 +1,6 @@
 import { useBuildContext } from '../../../global/build_context';
 import styles from './choice_contents.module.css';
+import { decodeEntities } from '../../../utils/plain_text';
 
 /** A reply template as the list shows it. */
 export interface TemplateChoice {
@@ -24,7 +25,7 @@ export function TemplatesContent({
       {templates && templates.length > 0 ? (
         templates.map((template) => (
           <button key={template.id ?? template.title} type="button" className={styles.row} onClick={() => onTemplateSelected(template.id ?? 0)}>
-            {template.title}
+            {decodeEntities(template.title)}
           </button>
         ))
       ) : (

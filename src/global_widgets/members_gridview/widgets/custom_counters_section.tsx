@@ -47,6 +47,7 @@ function Counter({ icon, count, label, onTap }: { icon: string; count: number; l
 /** The counters laid over a card's picture; each leads to its screen. */
 export function CustomCountersSection(props: CustomCountersSectionProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const { dbId, isBusiness } = props;
   const showPhotos = async () => {
     // The pop-up's code comes on first use, fetched beside the pictures.
@@ -72,19 +73,19 @@ export function CustomCountersSection(props: CustomCountersSectionProps) {
       className={[sections.counters, props.transparentBackgroundColor ? sections.countersClear : '', props.overPicture ? sections.countersOverPicture : ''].filter(Boolean).join(' ')}
       data-over-picture={props.overPicture ? '' : undefined}
     >
-      {props.photosCount > 0 && <Counter icon="ic_photo_white.svg" label="photos" count={props.photosCount} onTap={() => void showPhotos()} />}
-      {props.videosCount > 0 && <Counter icon="ic_video_white.svg" label="videos" count={props.videosCount} onTap={showVideos} />}
+      {props.photosCount > 0 && <Counter icon="ic_photo_white.svg" label={texts.photos} count={props.photosCount} onTap={() => void showPhotos()} />}
+      {props.videosCount > 0 && <Counter icon="ic_video_white.svg" label={texts.videos} count={props.videosCount} onTap={showVideos} />}
       {!isBusiness && props.validationsCount > 0 && (
         <Counter
           icon="ic_validations_white.svg"
-          label="validations"
+          label={texts.validations}
           count={props.validationsCount}
           onTap={() => redirectTo(context, '/member_validations_page', { arguments: new MemberValidationsArguments(dbId) })}
         />
       )}
-      {!isBusiness && props.likesCount > 0 && <Counter icon="ic_like_white.svg" label="likes" count={props.likesCount} />}
-      {isBusiness && props.followersCount > 0 && <Counter icon="ic_plus_white.svg" label="followers" count={props.followersCount} onTap={followers} />}
-      {isBusiness && props.reviewsCount > 0 && <Counter icon="ic_star_white.svg" label="reviews" count={props.reviewsCount} onTap={reviews} />}
+      {!isBusiness && props.likesCount > 0 && <Counter icon="ic_like_white.svg" label={texts.likes} count={props.likesCount} />}
+      {isBusiness && props.followersCount > 0 && <Counter icon="ic_plus_white.svg" label={texts.followers} count={props.followersCount} onTap={followers} />}
+      {isBusiness && props.reviewsCount > 0 && <Counter icon="ic_star_white.svg" label={texts.reviews} count={props.reviewsCount} onTap={reviews} />}
     </div>
   );
 }

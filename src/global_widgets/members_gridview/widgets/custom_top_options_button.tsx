@@ -65,7 +65,7 @@ export function CustomTopOptionsButton({ dbId, member, hasBenefits, hasTravelPla
             isClickable={!ownCard}
             isForbidden={ownCard}
             onTap={ownCard ? undefined : () => goToChatPage(context, dbId)}
-            semanticLabel="Chat"
+            semanticLabel={texts.chat}
           />
         </span>
       )}

@@ -146,7 +146,7 @@ describe('the picture and the counters over it', () => {
     const veiled = () => document.querySelector('[data-testid="member-card"] .veil') !== null;
     await userEvent.hover(card.getByRole('button', { name: 'Luna1' }));
     expect(veiled()).toBe(true);
-    await userEvent.hover(card.getByRole('button', { name: 'photos 3' }));
+    await userEvent.hover(card.getByRole('button', { name: 'Photos 3' }));
     expect(veiled()).toBe(false);
     await userEvent.hover(card.getByRole('button', { name: 'Luna1' }));
     await userEvent.unhover(card.getByRole('button', { name: 'Luna1' }));

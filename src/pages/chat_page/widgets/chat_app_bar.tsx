@@ -227,10 +227,10 @@ export function ChatAppBar(props: ChatAppBarProps) {
         </button>
         <button type="button" className={styles.title} style={{ color: props.color }} onClick={goToProfile}>
           <span className={styles.titleText}>{title}</span>
-          {props.online && <span className={styles.online} aria-label="online" />}
+          {props.online && <span className={styles.online} aria-label={texts.online} />}
         </button>
         {!props.hideOptions && (
-          <button type="button" className={styles.options} aria-label="Conversation options" onClick={openOptions}>
+          <button type="button" className={styles.options} aria-label={texts.a11yConversationOptions} onClick={openOptions}>
             <CustomIcon name="ic_options_circle.svg" size={30} />
           </button>
         )}

@@ -124,7 +124,7 @@ export function ChatAudioMessage({ url, messageId, duration, onDurationChanged, 
         </span>
       ) : (
         <>
-          <button type="button" className={styles.control} onClick={toggle} aria-label={playing ? 'Pause' : 'Play'}>
+          <button type="button" className={styles.control} onClick={toggle} aria-label={playing ? texts.a11yPause : texts.a11yPlay}>
             {playing ? '❚❚' : '▶'}
           </button>
           <input
@@ -135,13 +135,13 @@ export function ChatAudioMessage({ url, messageId, duration, onDurationChanged, 
             step={0.1}
             value={Math.min(position, total)}
             disabled={!enabled}
-            aria-label="Position"
+            aria-label={texts.a11yPosition}
             onChange={(event) => seek(Number(event.target.value))}
           />
           <span className={styles.time}>
             {playerTimeText(position)} / {playerTimeText(total)}
           </span>
-          <button type="button" className={styles.control} onClick={toggleMute} aria-label={muted ? 'Unmute' : 'Mute'}>
+          <button type="button" className={styles.control} onClick={toggleMute} aria-label={muted ? texts.messengerUnmute : texts.messengerMute}>
             {muted ? '🔇' : '🔊'}
           </button>
         </>

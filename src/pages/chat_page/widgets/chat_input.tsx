@@ -74,13 +74,13 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
     );
   } else if (state.isRecording) {
     main = (
-      <button type="button" className={styles.check} aria-label="Send voice message" onClick={stop}>
+      <button type="button" className={styles.check} aria-label={texts.a11ySendVoice} onClick={stop}>
         ✔
       </button>
     );
   } else {
     main = (
-      <button type="button" className={styles.icon} aria-label="Record" onClick={record}>
+      <button type="button" className={styles.icon} aria-label={texts.a11yRecord} onClick={record}>
         <CustomIcon name="ic_record.svg" size={40} />
       </button>
     );
@@ -101,7 +101,7 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
       <div className={styles.icons} style={{ width: iconArea }}>
         {state.isRecording && (
           <>
-            <button type="button" className={styles.cancel} aria-label="Cancel recording" onClick={() => void state.stopRecord(false)}>
+            <button type="button" className={styles.cancel} aria-label={texts.a11yCancelRecording} onClick={() => void state.stopRecord(false)}>
               ✕
             </button>
             <span className={styles.timer} data-recording-time="">
@@ -111,7 +111,7 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
         )}
         {!state.isRecording && !media && (
           <>
-            <button type="button" className={styles.icon} aria-label="Pictures" onClick={pickPictures}>
+            <button type="button" className={styles.icon} aria-label={texts.pictures} onClick={pickPictures}>
               <CustomIcon name="ic_camera_white.svg" size={40} />
             </button>
             <button type="button" className={styles.icon} aria-label={texts.messengerTemplateReply} onClick={showTemplates}>

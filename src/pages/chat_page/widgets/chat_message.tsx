@@ -34,6 +34,7 @@ export interface ChatMessageProps {
 /** One message of the conversation: own ones at the right, others' at the left. */
 export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, duration, actions }: ChatMessageProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const own = message.sender !== 1;
   const text = message.message;
   const messageId = message.messageId ?? 0;
@@ -70,7 +71,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
   }
   const openOptions = (event: MouseEvent<HTMLElement>) => void showChatOptionsMenu(context, options, tapDetails(event).globalPosition);
   const optionsControl = (
-    <button type="button" className={styles.options} aria-label="Message options" onClick={openOptions}>
+    <button type="button" className={styles.options} aria-label={texts.a11yMessageOptions} onClick={openOptions}>
       ⋮
     </button>
   );
@@ -135,7 +136,7 @@ export function ChatMessage({ message, color, forwardColor, chatWidth, isGroup, 
       <div className={styles.time}>
         <span>{message.date}</span>
         {own && message.seen === 1 && (
-          <span className={styles.read} data-read="" aria-label="Read">
+          <span className={styles.read} data-read="" aria-label={texts.a11yMessageRead}>
             ✓
           </span>
         )}

@@ -21,6 +21,7 @@ export interface ChatQuoteMessageProps {
 /** The quoted message above the input, with its close control. */
 export function ChatQuoteMessage(props: ChatQuoteMessageProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   let content;
   if (props.messageType === 1) content = <div className={styles.text}>{props.message}</div>;
   else if (props.messageType === 2) {
@@ -44,7 +45,7 @@ export function ChatQuoteMessage(props: ChatQuoteMessageProps) {
         <div className={styles.author}>{props.accountId.toUpperCase()}</div>
         {content}
       </div>
-      <button type="button" className={styles.close} aria-label="Close quote" onClick={props.onClose}>
+      <button type="button" className={styles.close} aria-label={texts.a11yCloseQuote} onClick={props.onClose}>
         <CustomIcon name="ic_rounded_close_gray.svg" size={20} />
       </button>
     </div>

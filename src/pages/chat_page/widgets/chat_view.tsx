@@ -96,6 +96,7 @@ export function ChatView(props: ChatViewProps) {
 function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewProps }) {
   useListenable(state);
   const context = useBuildContext();
+  const texts = context.texts;
   const info = state.info;
   const { chatWidth } = props;
   const scroller = useRef<HTMLDivElement>(null);
@@ -235,7 +236,7 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
           {[...state.picturePreviews].map(([path, url]) => (
             <div key={url} className={styles.card}>
               <img src={url} alt="" data-preview="" />
-              <button type="button" className={styles.close} aria-label="Remove picture" onClick={() => state.removePicture(path)}>
+              <button type="button" className={styles.close} aria-label={texts.a11yRemovePicture} onClick={() => state.removePicture(path)}>
                 <CustomIcon name="ic_close_red.svg" size={20} />
               </button>
             </div>
@@ -246,7 +247,7 @@ function LoadedChat({ state, props }: { state: ChatViewState; props: ChatViewPro
         <div className={styles.video} style={{ width: chatWidth }}>
           {/* eslint-disable-next-line jsx-a11y/media-has-caption -- the member's own video, before sending */}
           <video src={state.videoPreview} controls preload="metadata" />
-          <button type="button" className={styles.close} aria-label="Remove video" onClick={() => state.clearVideo()}>
+          <button type="button" className={styles.close} aria-label={texts.a11yRemoveVideo} onClick={() => state.clearVideo()}>
             <CustomIcon name="ic_close_red.svg" size={20} />
           </button>
         </div>

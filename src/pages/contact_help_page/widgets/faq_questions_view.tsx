@@ -3,6 +3,7 @@ import { goToChatPage, redirectTo } from '../../../routes/navigation_utils';
 import type { FaqCategory, FaqQuestion } from '../models/faq_models';
 import { ContainerSectionWithTitle } from './container_section_with_title';
 import styles from './help.module.css';
+import { decodeEntities } from '../../../utils/plain_text';
 
 export interface FaqQuestionsViewProps {
   questions: readonly FaqQuestion[];
@@ -20,7 +21,7 @@ export function FaqQuestionsView({ questions, category }: FaqQuestionsViewProps)
         return (
           <ContainerSectionWithTitle
             key={i}
-            title={tutorial ? texts.tutorialVideos : question.question}
+            title={tutorial ? texts.tutorialVideos : decodeEntities(question.question)}
             titleColor="var(--color-white)"
             isCollapsible
             isFramed={false}
@@ -31,7 +32,7 @@ export function FaqQuestionsView({ questions, category }: FaqQuestionsViewProps)
                   {texts.tutorialVideos.toUpperCase()}
                 </button>
               ) : (
-                <p className={styles.answer}>{question.answer}</p>
+                <p className={styles.answer}>{decodeEntities(question.answer)}</p>
               )
             }
           />

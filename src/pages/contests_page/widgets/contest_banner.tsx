@@ -6,5 +6,5 @@ import { bannerHeight } from './contest_widths';
 export function ContestBanner({ url }: { url: string | undefined }) {
   const context = useBuildContext();
   if (!url) return null;
-  return <CustomImageNetwork url={url} defaultImage="img_broken.png" width={Infinity} height={bannerHeight(context.screen.width)} fit="fill" semanticLabel="Contest banner" />;
+  return <CustomImageNetwork url={url} defaultImage="img_broken.png" width={Infinity} height={bannerHeight(context.screen.width)} fit="fill" semanticLabel={context.texts.a11yContestBanner} />;
 }

@@ -19,7 +19,7 @@ export function showPictureDialog(
       <div className={styles.picture}>
         <div className={styles.titleRow} style={{ top: `${3}vh` }}>
           <span className={styles.title}>{title}</span>
-          <CustomIcon name="" icon={MaterialIcons.close} size={28} color={closeColor} semanticLabel="Close" onTap={() => handle.close()} />
+          <CustomIcon name="" icon={MaterialIcons.close} size={28} color={closeColor} semanticLabel={context.texts.close} onTap={() => handle.close()} />
         </div>
         <div className={styles.pictureBox}>
           <CustomImageNetwork url={picture} defaultImage={defaultImage} fit="fitHeight" height={context.screen.height * 0.85} />

@@ -38,6 +38,7 @@ export function labelOfKind(texts: { writingContest: string; photoContest: strin
 /** Photo, writing and video contests: three buttons on wide screens, a drop-down on narrow ones. */
 export function ContestKindSwitcher({ wideAbove, markedKind, dropDownKind, onChoose }: ContestKindSwitcherProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const [hovered, setHovered] = useState<string | null>(null);
   const kinds = kindLabels(context.texts);
   if (context.screen.width > wideAbove) {
@@ -83,7 +84,7 @@ export function ContestKindSwitcher({ wideAbove, markedKind, dropDownKind, onCho
         borderColor={SELECTED}
         arrowColor="white"
         textStyle={{ color: 'white', fontSize: 14 }}
-        semanticLabel="Contest kind"
+        semanticLabel={texts.a11yContestKind}
         onChanged={(label) => {
           const chosen = kinds.find((k) => k.label === label);
           if (chosen) onChoose(chosen.kind);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { FilterColumn } from '../../../global_widgets/custom_filter_base/filter_column';
 import parts from '../../../global_widgets/custom_filter_base/filter_parts.module.css';
@@ -24,10 +24,10 @@ export function ContestsFilter({ model, onSubmit }: ContestsFilterProps) {
   const search = useFilterStream(model, (target, text: string) => (target.srcMember = text));
   const select = useFilterStream(model, (target, value: number) => (target.select = value));
   const order = useFilterStream(model, (target, value: number) => (target.order = value));
-  const [options] = useState(() => ({
+  const options = useMemo(() => ({
     select: relationOptions(texts),
     order: [new RadioButtonModel({ title: texts.latest, value: 1 }), new RadioButtonModel({ title: texts.contestEarliest, value: 2 })],
-  }));
+  }), [texts]);
 
   return (
     <FilterColumn onSubmit={onSubmit} gap={6} testId="contests-filter">
@@ -38,10 +38,10 @@ export function ContestsFilter({ model, onSubmit }: ContestsFilterProps) {
         aria-label={texts.search}
         onChange={(event) => search.next(event.target.value)}
       />
-      <RadioButtonGroup options={options.select} textStyle={CustomStyles.filterWhiteTextStyle} controller={select} initialValue={model.select} semanticLabel="Entries" />
+      <RadioButtonGroup options={options.select} textStyle={CustomStyles.filterWhiteTextStyle} controller={select} initialValue={model.select} semanticLabel={texts.contestEntries} />
       {!model.pastContest && generateLineDivider()}
       {!model.pastContest && (
-        <RadioButtonGroup options={options.order} textStyle={CustomStyles.filterWhiteTextStyle} controller={order} initialValue={model.order} semanticLabel="Order" />
+        <RadioButtonGroup options={options.order} textStyle={CustomStyles.filterWhiteTextStyle} controller={order} initialValue={model.order} semanticLabel={texts.a11yOrder} />
       )}
       {generateLineDivider()}
       <MemberKindSwitches model={model} fields={KINDS} />

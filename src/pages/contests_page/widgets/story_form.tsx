@@ -28,7 +28,7 @@ export function StoryForm({ state }: { state: ContestSubmitPageState }) {
         onChanged={(name) => state.setLanguage(name)}
       />
       <input className={styles.field} defaultValue={state.caption} placeholder={texts.title} aria-label={texts.title} onChange={(e) => state.setCaption(e.target.value)} />
-      <textarea className={styles.story} rows={7} value={state.story} aria-label="Story" onChange={(e) => state.setStory(e.target.value)} />
+      <textarea className={styles.story} rows={7} value={state.story} aria-label={texts.a11yStory} onChange={(e) => state.setStory(e.target.value)} />
       <span className={styles.counter} data-testid="word-counter">
         {wordCounterText(state.wordCount)}
       </span>

@@ -33,7 +33,7 @@ export function VotingRow({ participant, provider, memory }: VotingRowProps) {
       }
     });
   return (
-    <div className={styles.row} role="group" aria-label={`Vote for ${participant.accountId}`} aria-busy={writes.busy}>
+    <div className={styles.row} role="group" aria-label={context.texts.a11yVoteFor.replaceAll('//*NAME*//', participant.accountId)} aria-busy={writes.busy}>
       {Array.from({ length: 10 }, (_, i) => i + 1).map((points) => (
         <button
           key={points}

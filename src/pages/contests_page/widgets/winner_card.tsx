@@ -53,7 +53,7 @@ export function WinnerCard({ winner, kind, pictureHeight }: WinnerCardProps) {
         addOpacity={hovered}
         isClickable
         onTap={onTap}
-        semanticLabel={`The winner ${winner.accountId}`}
+        semanticLabel={context.texts.a11yWinner.replaceAll('//*NAME*//', winner.accountId)}
       />
     </div>
   );
@@ -69,7 +69,7 @@ export function WinnerCard({ winner, kind, pictureHeight }: WinnerCardProps) {
     </>
   );
   return (
-    <section className={styles.frame} style={{ borderColor: colour }} data-testid="contest-winner" aria-label={`Winner ${winner.accountId}`}>
+    <section className={styles.frame} style={{ borderColor: colour }} data-testid="contest-winner" aria-label={context.texts.a11yWinner.replaceAll('//*NAME*//', winner.accountId)}>
       {narrow ? (
         <div className={styles.column}>
           {trophy(80)}

@@ -57,7 +57,7 @@ export function CreateMessengerGroupView({ preferences, showBackButton, onGroupC
           onSubmittedEvent={() => void state.searchEvent()}
           showPrefixIconOnlyWithText
           prefixIcon={
-            <button type="button" className={styles.clear} aria-label="Clear search" onClick={() => state.clearSearch()}>
+            <button type="button" className={styles.clear} aria-label={texts.a11yClearSearch} onClick={() => state.clearSearch()}>
               <CustomIcon name="ic_rounded_close_gray.svg" size={20} />
             </button>
           }

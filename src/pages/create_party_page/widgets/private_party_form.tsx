@@ -17,6 +17,7 @@ import { CustomStyles } from '../../../styles/custom_styles';
 import { MemberColors } from '../../../styles/member_colors';
 import * as utils from '../../../utils/utils';
 import type { AgePair, PrivatePartyFormState } from '../private_party_form_state';
+import { shownOf } from '../../../utils/named_drop_down';
 import styles from './private_party_form.module.css';
 
 const DESCRIPTION_LIMIT = 1000;
@@ -66,7 +67,7 @@ export function PrivatePartyForm({ state, editing, place }: PrivatePartyFormProp
     trans: { icon: 'ic_transgender.svg', label: texts.transgenders, color: MemberColors.transgenderColor },
   };
   const dropDown = (label: string, items: readonly string[], value: string, onChanged: (v: string) => void, width: number) => (
-    <CustomDropDown items={items} selectedValue={value} onChanged={onChanged} width={width} darkStyle semanticLabel={label} />
+    <CustomDropDown items={items} selectedValue={shownOf(items, value)} onChanged={onChanged} width={width} darkStyle semanticLabel={label} />
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { FilterColumn } from '../../../global_widgets/custom_filter_base/filter_column';
 import { useFilterStream } from '../../../global_widgets/custom_filter_base/use_filter_stream';
@@ -32,17 +32,20 @@ export function GuestListFilter({ filterModel: model, onSubmit, counters, manage
   });
   const sort = useFilterStream(model, (target, value: number) => (target.sortby = utils.checkInt(value) ?? 1));
   const status = useFilterStream(model, (target, value: number) => (target.status = value));
-  const [sortOptions] = useState(() =>
-    [texts.distance, texts.bracelets, texts.country, texts.showFriends, texts.dateAdded, texts.memberName].map((title, i) => new RadioButtonModel({ title, value: i + 1 })),
+  const sortOptions = useMemo(
+    () => [texts.distance, texts.bracelets, texts.country, texts.showFriends, texts.dateAdded, texts.memberName].map((title, i) => new RadioButtonModel({ title, value: i + 1 })),
+    [texts],
   );
-  const [statusOptions] = useState(() =>
-    manageMode
-      ? [
-          new RadioButtonModel({ title: texts.accepted, value: 1 }),
-          new RadioButtonModel({ title: texts.pending, value: 0 }),
-          new RadioButtonModel({ title: texts.deny, value: 2 }),
-        ]
-      : [],
+  const statusOptions = useMemo(
+    () =>
+      manageMode
+        ? [
+            new RadioButtonModel({ title: texts.accepted, value: 1 }),
+            new RadioButtonModel({ title: texts.pending, value: 0 }),
+            new RadioButtonModel({ title: texts.deny, value: 2 }),
+          ]
+        : [],
+    [texts, manageMode],
   );
   return (
     <FilterColumn onSubmit={onSubmit} gap={6} testId="guest-list-filter">

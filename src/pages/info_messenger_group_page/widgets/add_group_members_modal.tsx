@@ -26,6 +26,7 @@ export interface AddGroupMembersModalProps {
 /** The admin's contacts to add to a group chat; members already in it show ticked and stay so. */
 export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: AddGroupMembersModalProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const state = useListenable(useOwnedNotifier(() => new AddGroupMembersModalState(context, members, groupId, infoPage, onClose), (owned) => void owned.getMessengerContacts()));
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
 
@@ -41,7 +42,7 @@ export function AddGroupMembersModal({ members, groupId, infoPage, onClose }: Ad
             {context.texts.add}
           </button>
         )}
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={texts.close} onClick={onClose}>
           <CustomIcon name="ic_close_white.svg" size={30} />
         </button>
       </div>

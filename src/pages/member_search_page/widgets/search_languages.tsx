@@ -22,7 +22,7 @@ export function SearchLanguages({ criteria, open, onChange, onToggle, onSearchMo
   return (
     <SearchSegment title={t.languages} open={open} spacing={0} onTap={() => onToggle('languages')}>
       <SearchMode id="languagesMode" mode={criteria.languagesMode ?? '0'} onSearchModeChanged={onSearchModeChanged} />
-      <div className={styles.row} role="group" aria-label="languages">
+      <div className={styles.row} role="group" aria-label={t.languages}>
         {COLUMNS.map((codes) => (
           <div key={codes[0]} className={styles.checks} style={{ width: 200 }}>
             {codes.map((code) => (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import type { Template } from '../../messenger_page/models/messenger_folders_templates_response';
 import styles from './messenger_filter_templates_section.module.css';
+import { decodeEntities } from '../../../utils/plain_text';
 
 /** Each template row of the section is this high. */
 export const TEMPLATE_ROW_HEIGHT = 40;
@@ -48,7 +49,7 @@ export function MessengerFilterTemplatesSection({ templatesList, showMessengerTe
             onPointerLeave={() => hover(template.id, false)}
             onClick={open}
           >
-            {template.title}
+            {decodeEntities(template.title)}
           </button>
         ))}
     </div>

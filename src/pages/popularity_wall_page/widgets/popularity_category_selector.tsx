@@ -1,3 +1,4 @@
+import { useBuildContext } from '../../../global/build_context';
 import * as Tabs from '@radix-ui/react-tabs';
 import { CustomDropDown } from '../../../global_widgets/custom_dropdown/custom_dropdown';
 import styles from '../popularity_wall_page.module.css';
@@ -20,6 +21,7 @@ export function tabLabel(label: string, last: boolean): string {
 
 /** The seven categories, as tabs or as a drop-down. */
 export function PopularityCategorySelector({ labels, selectedCategory, selectedLabel, wide, onTab, onDropDown }: PopularityCategorySelectorProps) {
+  const texts = useBuildContext().texts;
   if (!wide) {
     return (
       <CustomDropDown
@@ -31,13 +33,13 @@ export function PopularityCategorySelector({ labels, selectedCategory, selectedL
         borderColor="var(--color-action-blue)"
         textStyle={{ color: '#ffffff', fontSize: 15, fontWeight: 400 }}
         arrowColor="#ffffff"
-        semanticLabel="Category"
+        semanticLabel={texts.category}
       />
     );
   }
   return (
     <Tabs.Root value={String(selectedCategory)} onValueChange={(value) => onTab(Number(value))}>
-      <Tabs.List className={styles.tabs} aria-label="Category">
+      <Tabs.List className={styles.tabs} aria-label={texts.category}>
         {labels.map((label, index) => (
           <Tabs.Trigger key={index} value={String(index)} className={styles.tab} aria-label={label}>
             {tabLabel(label, index === labels.length - 1)}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
@@ -28,15 +28,15 @@ export function PersonalChatroomForm({ state }: { state: PersonalChatroomFormSta
     alert.oneButton(state.editing ? state : null, context, PLAIN_ALERT, message, texts.info);
     alert.show();
   };
-  const [typeOptions] = useState(() => [
+  const typeOptions = [
     new RadioButtonModel({ title: texts.chatPublic, value: 0, iconModel: new CustomButtonIconModel({ name: 'ic_info.svg', size: 16, onTap: explain(texts.chatPublicExplain) }) }),
     new RadioButtonModel({ title: texts.chatPrivate, value: 1, iconModel: new CustomButtonIconModel({ name: 'ic_info.svg', size: 16, onTap: explain(texts.chatPrivateExplain) }) }),
     new RadioButtonModel({ title: texts.chatSecret, value: 2, iconModel: new CustomButtonIconModel({ name: 'ic_info.svg', size: 16, onTap: explain(texts.chatSecretExplain) }) }),
-  ]);
-  const [goingLiveOptions] = useState(() => [
+  ];
+  const goingLiveOptions = useMemo(() => [
     new RadioButtonModel({ title: texts.chatNow, value: 0 }),
     new RadioButtonModel({ title: texts.chatPersonalLater, value: 1 }),
-  ]);
+  ], [texts]);
   const later = state.goingLive === CHAT_LATER;
 
   return (
@@ -64,7 +64,7 @@ export function PersonalChatroomForm({ state }: { state: PersonalChatroomFormSta
 
       {state.typeOption === 0 && (
         <section className={styles.box}>
-          <CustomSwitchButton model={state.switchModel} onChanged={state.toggleBlockSingleMale} textStyle={OPTION_TEXT} />
+          <CustomSwitchButton model={state.switchModel} title={texts.blockSingleMales} onChanged={state.toggleBlockSingleMale} textStyle={OPTION_TEXT} />
         </section>
       )}
 

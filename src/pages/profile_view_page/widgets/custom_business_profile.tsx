@@ -3,6 +3,7 @@ import type { ProfileUser } from '../../../models/profile_model/profile_response
 import { TranslatableProfileBox } from './translatable_profile_box';
 import styles from './profile_sections.module.css';
 import { useTranslation } from './use_translation';
+import { decodeEntities } from '../../../utils/plain_text';
 
 export interface CustomBusinessProfileProps {
   /** The profile's colour. */
@@ -28,8 +29,8 @@ export function CustomBusinessProfile({ color, buttonTextColor, profile, width }
   );
   return (
     <TranslatableProfileBox color={color} buttonTextColor={buttonTextColor} width={width} busy={busy} onTranslate={() => void translate()}>
-      {business.title !== '' && <div className={styles.bold}>{business.title}</div>}
-      {business.article !== '' && <div>{business.article}</div>}
+      {business.title !== '' && <div className={styles.bold}>{decodeEntities(business.title)}</div>}
+      {business.article !== '' && <div>{decodeEntities(business.article)}</div>}
     </TranslatableProfileBox>
   );
 }

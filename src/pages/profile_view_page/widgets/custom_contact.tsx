@@ -6,6 +6,7 @@ import type { ProfileUser } from '../../../models/profile_model/profile_response
 import * as utils from '../../../utils/utils';
 import { contactLanguages, hasAddress } from '../profile_rules';
 import styles from './custom_contact.module.css';
+import { decodeEntities } from '../../../utils/plain_text';
 
 export interface CustomContactProps {
   profile: ProfileUser;
@@ -21,8 +22,8 @@ export function CustomContact({ profile, color, width }: CustomContactProps) {
   const wide = !utils.isThisDeviceAPhone(context) && !utils.isThisWebSmall(context);
   const lines: React.ReactNode[] = [];
   if (business) {
-    if (business.title !== '') lines.push(<span key="title">{business.title}</span>);
-    if (hasAddress(business.address)) lines.push(<span key="address">{business.address}</span>);
+    if (business.title !== '') lines.push(<span key="title">{decodeEntities(business.title)}</span>);
+    if (hasAddress(business.address)) lines.push(<span key="address">{decodeEntities(business.address)}</span>);
     if (business.phonenumber !== '') lines.push(<span key="phone">{`${texts.phone}: ${business.phonenumber}`}</span>);
     if (business.email !== '') lines.push(<span key="email">{`${texts.email}: ${business.email}`}</span>);
     if (business.url !== '' && wide) {

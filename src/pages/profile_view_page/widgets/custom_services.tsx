@@ -45,6 +45,7 @@ function editContent(state: CustomServicesState, service: MemberservicesData) {
 /** The services a member offers; the owner and staff can edit and delete them here. */
 export function CustomServices({ services, color, dbId, width }: CustomServicesProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const state = useListenable(useOwnedNotifier(() => new CustomServicesState(context)));
   const manage = state.canManage(dbId);
   const cardWidth = serviceCardWidth(width);
@@ -63,8 +64,8 @@ export function CustomServices({ services, color, dbId, width }: CustomServicesP
               </div>
               {manage && (
                 <div className={sections.iconRow}>
-                  <CustomIcon name="ic_remove.svg" size={24} semanticLabel="remove" onTap={() => state.delete(service, services)} />
-                  <CustomIcon name="ic_edit.svg" size={24} semanticLabel="edit" onTap={() => state.edit(service, editContent)} />
+                  <CustomIcon name="ic_remove.svg" size={24} semanticLabel={texts.a11yRemove} onTap={() => state.delete(service, services)} />
+                  <CustomIcon name="ic_edit.svg" size={24} semanticLabel={texts.edit} onTap={() => state.edit(service, editContent)} />
                 </div>
               )}
             </div>

@@ -10,6 +10,7 @@ import type { UserPreferences } from '../../../preferences/user_preferences';
 import { entryRights, speedDateText } from './dated_entries';
 import sections from './profile_sections.module.css';
 import styles from './custom_dated_entries.module.css';
+import { decodeEntities } from '../../../utils/plain_text';
 
 export interface CustomSpeedDatingProps {
   /** Title colour: the profile's colour. */
@@ -71,11 +72,11 @@ export function CustomSpeedDating({ genderColor, dates, dbId, width, onDelete, o
                 <CustomInfoLocation location={entry.location} howFar={entry.howFar} unit={store.unit} showDistance />
               </div>
             )}
-            <div>{entry.personalText}</div>
+            <div>{decodeEntities(entry.personalText)}</div>
             {canDelete && (
               <div className={sections.iconRow}>
-                <CustomIcon name="ic_remove.svg" size={24} semanticLabel="remove" onTap={() => onDelete(type)} />
-                {canEdit && <CustomIcon name="ic_edit.svg" size={24} semanticLabel="edit" onTap={() => onEdit(context, type)} />}
+                <CustomIcon name="ic_remove.svg" size={24} semanticLabel={texts.a11yRemove} onTap={() => onDelete(type)} />
+                {canEdit && <CustomIcon name="ic_edit.svg" size={24} semanticLabel={texts.edit} onTap={() => onEdit(context, type)} />}
               </div>
             )}
           </div>

@@ -52,8 +52,8 @@ export function CustomTravelPlans({ genderColor, travelPlans, dbId, width, onDel
             </button>
             {canDelete && (
               <div className={sections.iconRow}>
-                <CustomIcon name="ic_remove.svg" size={24} semanticLabel="remove" onTap={() => onDelete(id)} />
-                {canEdit && <CustomIcon name="ic_edit.svg" size={24} semanticLabel="edit" onTap={() => onEdit(context, id)} />}
+                <CustomIcon name="ic_remove.svg" size={24} semanticLabel={texts.a11yRemove} onTap={() => onDelete(id)} />
+                {canEdit && <CustomIcon name="ic_edit.svg" size={24} semanticLabel={texts.edit} onTap={() => onEdit(context, id)} />}
               </div>
             )}
           </div>

@@ -36,12 +36,12 @@ describe('CustomSpeedDating', () => {
     expect(publicDate).toHaveTextContent(`${en.where.toUpperCase()}:`);
     expect(virtualDate).toHaveTextContent('05/01/2027 - 8pm');
     expect(virtualDate).not.toHaveTextContent(`${en.where.toUpperCase()}:`);
-    expect(screen.queryByRole('button', { name: 'remove' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
   });
 
   it.each([
-    ['the owner', '1001', false, ['remove', 'edit']],
-    ['staff', '7', true, ['remove']],
+    ['the owner', '1001', false, ['Remove', 'Edit']],
+    ['staff', '7', true, ['Remove']],
   ])('hands %s taps back to the screen with the type', async (_, dbId, staff, icons) => {
     const fake = await viewer(dbId, staff);
     const onDelete = vi.fn();
@@ -49,10 +49,10 @@ describe('CustomSpeedDating', () => {
     render(fake.wrap(<CustomSpeedDating genderColor="#a647ff" dates={profile.speeddatingList.slice(0, 1)} dbId="1001" width={600} onDelete={onDelete} onEdit={onEdit} />));
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(icons);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'remove' }));
+    await user.click(screen.getByRole('button', { name: 'Remove' }));
     expect(onDelete).toHaveBeenCalledWith(1);
-    if (icons.includes('edit')) {
-      await user.click(screen.getByRole('button', { name: 'edit' }));
+    if (icons.includes('Edit')) {
+      await user.click(screen.getByRole('button', { name: 'Edit' }));
       expect(onEdit).toHaveBeenCalledWith(fake.context, 1);
     }
   });
@@ -66,8 +66,8 @@ describe('CustomTravelPlans', () => {
     render(fake.wrap(<CustomTravelPlans genderColor="#a647ff" travelPlans={profile.travelPlans} dbId="1001" width={600} onDelete={onDelete} onEdit={onEdit} />));
     expect(screen.getByText('Paris, France - Jun 1 - Jun 5')).toBeInTheDocument();
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'remove' }));
-    await user.click(screen.getByRole('button', { name: 'edit' }));
+    await user.click(screen.getByRole('button', { name: 'Remove' }));
+    await user.click(screen.getByRole('button', { name: 'Edit' }));
     expect(onDelete).toHaveBeenCalledWith('77');
     expect(onEdit).toHaveBeenCalledWith(fake.context, '77');
     await user.click(screen.getByRole('button', { name: en.whoElseIsGoing }));

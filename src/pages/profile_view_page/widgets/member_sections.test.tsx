@@ -71,8 +71,8 @@ describe('CustomServices', () => {
     const fake = await fakeBuildContext({ dbId: dbId });
     fake.preferences.isStaff = staff;
     render(fake.wrap(<CustomServices services={services()} color="#a647ff" dbId={1001} width={800} />));
-    expect(screen.queryAllByRole('button', { name: 'remove' })).toHaveLength(shown ? 2 : 0);
-    expect(screen.queryAllByRole('button', { name: 'edit' })).toHaveLength(shown ? 2 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Remove' })).toHaveLength(shown ? 2 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Edit' })).toHaveLength(shown ? 2 : 0);
   });
 
   it('lays out two cards a row above a width of 400', () => {
@@ -86,7 +86,7 @@ describe('CustomServices', () => {
     const user = userEvent.setup();
 
     api.answer('profile_membersevice', { body: { error: { code: 500, message: 'Not now.' } } });
-    await user.click(screen.getAllByRole('button', { name: 'remove' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Remove' })[0]);
     await act(async () => openAlerts(fake.dialogs)[0].pressPrimary());
     expect(screen.getAllByTestId('service-card')).toHaveLength(2);
     const message = openAlerts(fake.dialogs).filter((a) => a.isOpen);
@@ -94,7 +94,7 @@ describe('CustomServices', () => {
     act(() => message[0].pressPrimary());
 
     api.answer('profile_membersevice', { body: { info: { code: 200, message: '' } } });
-    await user.click(screen.getAllByRole('button', { name: 'remove' })[0]);
+    await user.click(screen.getAllByRole('button', { name: 'Remove' })[0]);
     const warning = openAlerts(fake.dialogs).filter((a) => a.isOpen).at(-1);
     await act(async () => warning?.pressPrimary());
     expect(screen.getAllByTestId('service-card')).toHaveLength(1);
@@ -107,7 +107,7 @@ describe('CustomServices', () => {
     const fake = await fakeBuildContext({ dbId: '1001' });
     render(fake.wrap(<CustomServices services={services()} color="#a647ff" dbId={1001} width={800} />));
     api.answer('profile_membersevice', { body: { info: { code: 200, message: '' } } });
-    await userEvent.setup().click(screen.getAllByRole('button', { name: 'remove' })[0]);
+    await userEvent.setup().click(screen.getAllByRole('button', { name: 'Remove' })[0]);
     const warning = openAlerts(fake.dialogs)[0];
     await act(async () => {
       warning.pressPrimary();
@@ -121,7 +121,7 @@ describe('CustomServices', () => {
     const fake = await fakeBuildContext({ dbId: '1001' });
     const list = profileOf({ memberservices_data: [{ id: 11, name: 'Anna', title: 'Massage', service: 'Relaxing', cat_id: 0 }] }).memberservicesData;
     render(fake.wrap(<CustomServices services={list} color="#a647ff" dbId={1001} width={800} />));
-    await userEvent.setup().click(screen.getByRole('button', { name: 'edit' }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Edit' }));
     await act(async () => openAlerts(fake.dialogs)[0].pressPrimary());
     const open = openAlerts(fake.dialogs).filter((a) => a.isOpen);
     expect(open).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { decodeEntities } from '../../../utils/plain_text';
 import type { PartiesReview } from '../../../models/profile_model/parties_review';
 import { NO_KIND_GREY, pairColor, pairDefaultPicture } from '../../../utils/gender_pair_looks';
 
@@ -16,6 +17,7 @@ export function reviewAuthorColor({ dbId, gender1, gender2 }: Pick<PartiesReview
 export function reviewHeading(review: Pick<PartiesReview, 'title' | 'reviewtitle'>): string {
   return [review.title, review.reviewtitle]
     .filter((text) => text !== '')
+    .map(decodeEntities)
     .join(' | ')
     .toUpperCase();
 }

@@ -3,11 +3,14 @@ import { VirtualColumn } from '../../../global_widgets/virtual_rows/virtual_colu
 import { MemberColors } from '../../../styles/member_colors';
 import { starsOfRate, type ClubReview } from '../models/club_review';
 import { REVIEW_ROW_HEIGHT, ReviewRow } from './review_row';
+import { decodeEntities } from '../../../utils/plain_text';
+import { useBuildContext } from '../../../global/build_context';
 
 function Stars({ rate }: { rate: number | null }) {
+  const texts = useBuildContext().texts;
   const filled = starsOfRate(rate);
   return (
-    <span role="img" aria-label={`${filled} of 5 stars`} style={{ color: MemberColors.businessColor, fontSize: 25, letterSpacing: 2 }}>
+    <span role="img" aria-label={texts.a11yStars.replaceAll('//*COUNT*//', String(filled))} style={{ color: MemberColors.businessColor, fontSize: 25, letterSpacing: 2 }}>
       {Array.from({ length: 5 }, (_, i) => (i < filled ? '\u2605' : '\u2606')).join('')}
     </span>
   );
@@ -37,7 +40,7 @@ function ClubReviewRow({ review, index }: { review: ClubReview; index: number })
           {name}
           <div>
             <div style={{ color: 'grey', fontSize: 13, fontWeight: 700 }}>{review.timed}</div>
-            <div style={{ color: 'white', fontSize: 13 }}>{review.comment}</div>
+            <div style={{ color: 'white', fontSize: 13 }}>{decodeEntities(review.comment)}</div>
           </div>
         </>
       )}

@@ -1,12 +1,14 @@
+import { useBuildContext } from '../../../global/build_context';
 import { CustomIcon } from '../../../global_widgets/custom_icon';
 import { VirtualColumn } from '../../../global_widgets/virtual_rows/virtual_column';
 import { MemberColors } from '../../../styles/member_colors';
+import { decodeEntities } from '../../../utils/plain_text';
 import type { PartyReview } from '../models/party_review';
 import { REVIEW_ROW_HEIGHT, ReviewRow } from './review_row';
 
 /** A party review's title line: its non-empty titles joined, upper case; too short a text shows nothing. */
 export function partyReviewTitle(review: Pick<PartyReview, 'title' | 'reviewtitle'>): string {
-  const text = [review.title, review.reviewtitle].filter((part) => part !== '').join(' | ').toUpperCase();
+  const text = [review.title, review.reviewtitle].filter((part) => part !== '').map(decodeEntities).join(' | ').toUpperCase();
   return text.length < 2 ? '' : text;
 }
 
@@ -23,6 +25,7 @@ const keyOf = (review: PartyReview, index: number) => review.id ?? `row-${index}
 
 /** The party reviews in rows of alternating colours; admins get remove and edit. Only the rows near the screen are drawn. */
 export function PartyReviewsList({ reviews, admin, onEdit, onRemove, scrollElement }: PartyReviewsListProps) {
+  const texts = useBuildContext().texts;
   return (
     <VirtualColumn
       items={reviews}
@@ -42,8 +45,8 @@ export function PartyReviewsList({ reviews, admin, onEdit, onRemove, scrollEleme
               </div>
               {admin && (
                 <div style={{ alignSelf: 'flex-end', display: 'flex', gap: 10 }}>
-                  <CustomIcon name="ic_remove.svg" size={25} isClickable onTap={() => onRemove?.(String(review.id ?? ''))} semanticLabel="Remove" />
-                  <CustomIcon name="ic_edit.svg" size={25} isClickable onTap={() => onEdit(review)} semanticLabel="Edit" />
+                  <CustomIcon name="ic_remove.svg" size={25} isClickable onTap={() => onRemove?.(String(review.id ?? ''))} semanticLabel={texts.a11yRemove} />
+                  <CustomIcon name="ic_edit.svg" size={25} isClickable onTap={() => onEdit(review)} semanticLabel={texts.edit} />
                 </div>
               )}
             </>

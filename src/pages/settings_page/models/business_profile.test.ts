@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { appLocalizationsDe } from '../../../l10n/app_localizations_de';
 import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { businessEditMap, firstMissingField, identityChangeMap, positionOfTypeId, toFormTexts, typeIdOfPosition } from './business_edit_map';
 import { PROFILE_KEYS, Profile, SettingsBusinessProfileResponse } from './business_profile_response_model';
-import { choiceToStoredTime, displayTime, Schedule, storedTime, weekdayNames } from './schedule_model';
+import { choiceToStoredTime, displayTime, Schedule, storedTime } from './schedule_model';
 
 const reply = {
   info: {
@@ -70,23 +71,24 @@ describe('the editors\u2019 maps', () => {
 
 describe('Schedule', () => {
   const context = { texts: appLocalizationsEn };
-  const [monday, , , , friday] = weekdayNames(context);
+  const [monday, friday] = [0, 4];
 
   it('reports Monday 08:00 pm to 02:00 am with a women\u2019s fee, other days closed', () => {
-    const day = Schedule.full(context, {
+    const day = Schedule.full({
       day: monday, from: choiceToStoredTime('08:00 pm'), until: choiceToStoredTime('02:00 am'),
       femaleFee: '10', maleFee: '', coupleFee: null, hasFemaleFee: true, hasMaleFee: false, hasCoupleFee: false,
     });
     expect(day.toJson()).toEqual({ oMo: '20', cMo: '02', mo_couple_fee: 'N/A', mo_female_fee: '10', mo_male_fee: 'N/A' });
-    expect(Schedule.empty(context, friday).toJson()).toEqual({ oFr: '0', cFr: '0', fr_couple_fee: 'N/A', fr_female_fee: 'N/A', fr_male_fee: 'N/A' });
+    expect(Schedule.empty(friday).toJson()).toEqual({ oFr: '0', cFr: '0', fr_couple_fee: 'N/A', fr_female_fee: 'N/A', fr_male_fee: 'N/A' });
   });
 
   it('shows and reports midnight stored as "24"', () => {
-    const day = Schedule.full(context, {
+    const day = Schedule.full({
       day: friday, from: '22', until: '24', femaleFee: 'N/A', maleFee: 'N/A', coupleFee: 'N/A',
       hasFemaleFee: false, hasMaleFee: false, hasCoupleFee: false,
     });
-    expect(day.getTime()).toBe('FRIDAY ( 10:00  PM - 12:00  AM )');
+    expect(day.getTime(context)).toBe('FRIDAY ( 10:00  PM - 12:00  AM )');
+    expect(day.getTime({ texts: appLocalizationsDe })).toBe(`${appLocalizationsDe.friday.toUpperCase()} ( 10:00  PM - 12:00  AM )`);
     expect(day.toJson().cFr).toBe('00');
   });
 

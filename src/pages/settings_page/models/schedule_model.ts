@@ -14,7 +14,8 @@ export function weekdayNames(context: TextsContext): string[] {
 }
 
 export interface ScheduleValues {
-  day: string;
+  /** The weekday, 0 for Monday to 6 for Sunday. */
+  day: number;
   from: string;
   until: string;
   femaleFee: string | null;
@@ -30,9 +31,13 @@ function feeText(fee: string | null): string {
   return fee === null || fee === '' ? 'N/A' : fee;
 }
 
-/** One weekday of opening hours and fees; times in the stored form ("21", "21:30", "24" midnight). */
+/**
+ * One weekday of opening hours and fees; times in the stored form ("21",
+ * "21:30", "24" midnight). The day is kept as its place in the week: its name
+ * is read from the texts when it is drawn.
+ */
 export class Schedule {
-  readonly day: string;
+  readonly day: number;
   readonly from: string;
   readonly until: string;
   readonly femaleFee: string | null;
@@ -42,10 +47,7 @@ export class Schedule {
   readonly hasMaleFee: boolean;
   readonly hasCoupleFee: boolean;
   readonly closed: boolean;
-  timeKeySuffix: string | undefined;
-  feeKeyPrefix: string | undefined;
-
-  private constructor(context: TextsContext, values: ScheduleValues, closed: boolean) {
+  private constructor(values: ScheduleValues, closed: boolean) {
     this.day = values.day;
     this.from = values.from;
     this.until = values.until;
@@ -56,34 +58,32 @@ export class Schedule {
     this.hasMaleFee = values.hasMaleFee;
     this.hasCoupleFee = values.hasCoupleFee;
     this.closed = closed;
-    this.setupPrefixes(context);
   }
 
-  static empty(context: TextsContext, day: string): Schedule {
+  static empty(day: number): Schedule {
     const none = { from: '0', until: '0', femaleFee: 'N/A', maleFee: 'N/A', coupleFee: 'N/A' };
-    return new Schedule(context, { day, ...none, hasFemaleFee: false, hasMaleFee: false, hasCoupleFee: false }, true);
+    return new Schedule({ day, ...none, hasFemaleFee: false, hasMaleFee: false, hasCoupleFee: false }, true);
   }
 
-  static full(context: TextsContext, values: ScheduleValues): Schedule {
-    return new Schedule(context, values, false);
+  static full(values: ScheduleValues): Schedule {
+    return new Schedule(values, false);
   }
 
-  private setupPrefixes(context: TextsContext): void {
-    const index = weekdayNames(context).indexOf(this.day);
-    if (index === -1) return;
-    [this.feeKeyPrefix, this.timeKeySuffix] = WEEKDAY_PREFIXES[index];
+  /** The day's name in the language shown. */
+  dayName(context: TextsContext): string {
+    return weekdayNames(context)[this.day] ?? '';
   }
 
   /** The row text: "FRIDAY ( 10:00  PM - 12:00  AM )". */
-  getTime(): string {
-    return `${this.day.toUpperCase()} ( ${displayTime(this.from)} - ${displayTime(this.until)} )`;
+  getTime(context: TextsContext): string {
+    return `${this.dayName(context).toUpperCase()} ( ${displayTime(this.from)} - ${displayTime(this.until)} )`;
   }
 
   /** The day's five save entries, in their fixed order. */
   toJson(): Record<string, string> {
-    const o = `o${this.timeKeySuffix ?? ''}`;
-    const c = `c${this.timeKeySuffix ?? ''}`;
-    const fee = this.feeKeyPrefix ?? '';
+    const [fee, suffix] = WEEKDAY_PREFIXES[this.day] ?? ['', ''];
+    const o = `o${suffix}`;
+    const c = `c${suffix}`;
     if (this.closed) {
       return { [o]: '0', [c]: '0', [`${fee}_couple_fee`]: 'N/A', [`${fee}_female_fee`]: 'N/A', [`${fee}_male_fee`]: 'N/A' };
     }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomAlert } from '../../../global_widgets/custom_alert/custom_alert';
@@ -14,6 +14,7 @@ import { LocationSearchTextInput } from '../../../global_widgets/location_search
 import { RadioButtonGroup } from '../../../global_widgets/radio_button_group/radio_button_group';
 import { CustomStyles } from '../../../styles/custom_styles';
 import * as utils from '../../../utils/utils';
+import { shownOf } from '../../../utils/named_drop_down';
 import { type CreateSpeedDateState, VIRTUAL_DATE } from '../create_speed_date_state';
 import styles from './speed_date_form.module.css';
 
@@ -32,11 +33,11 @@ export function SpeedDateForm({ state }: { state: CreateSpeedDateState }) {
   useListenable(state);
   const texts = context.texts;
   const phone = utils.isThisDeviceAPhone(context);
-  const [typeOptions] = useState(() => [
+  const typeOptions = useMemo(() => [
     new RadioButtonModel({ title: texts.privatePlace, value: 0 }),
     new RadioButtonModel({ title: texts.publicPlace, value: 1 }),
     new RadioButtonModel({ title: texts.virtualDating, value: 2 }),
-  ]);
+  ], [texts]);
   // The place field starts from the loaded place, or the member's stored one (which it reports at once).
   const [startPlace] = useState(() => (state.editing ? state.placeFieldStart(state.country, state.countryName) : undefined));
   const [startDays] = useState(() => (state.editing ? [...state.days] : []));
@@ -95,10 +96,10 @@ export function SpeedDateForm({ state }: { state: CreateSpeedDateState }) {
             <StartTimePicker
               title={texts.startTime}
               hourItems={state.hourItems}
-              hour={state.hour}
+              hour={shownOf(state.hourItems, state.hour)}
               onHourChanged={(v) => state.onHourChanged(v)}
               minuteItems={state.minuteItems}
-              minute={state.minute}
+              minute={shownOf(state.minuteItems, state.minute)}
               onMinuteChanged={(v) => state.onMinuteChanged(v)}
             />
           </>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { FilterColumn } from '../../../global_widgets/custom_filter_base/filter_column';
 import { FilterSwitch } from '../../../global_widgets/custom_filter_base/filter_switch';
@@ -22,10 +22,11 @@ export function ViewedMeFilter({ onSubmit, model }: ViewedMeFilterProps) {
   const { texts } = useBuildContext();
   const lists = useFilterStream(model, (target, value: number) => (target.select = value));
   const orders = useFilterStream(model, (target, value: number) => (target.order = value));
-  const [listOptions] = useState(() =>
-    [texts.viewedMyProfile, texts.weMatch, texts.whoDidIViewed, texts.remembered].map((title, i) => new RadioButtonModel({ title, value: i + 1 })),
+  const listOptions = useMemo(
+    () => [texts.viewedMyProfile, texts.weMatch, texts.whoDidIViewed, texts.remembered].map((title, i) => new RadioButtonModel({ title, value: i + 1 })),
+    [texts],
   );
-  const [orderOptions] = useState(() => [texts.latest, texts.distance].map((title, i) => new RadioButtonModel({ title, value: i + 1 })));
+  const orderOptions = useMemo(() => [texts.latest, texts.distance].map((title, i) => new RadioButtonModel({ title, value: i + 1 })), [texts]);
   return (
     <FilterColumn onSubmit={onSubmit} gap={6} testId="viewed-me-filter">
       <RadioButtonGroup options={listOptions} textStyle={CustomStyles.filterWhiteTextStyle} controller={lists} initialValue={model.select} />

@@ -1,3 +1,4 @@
+import { useBuildContext } from '../../../../global/build_context';
 import type { ForwardGroup } from '../../../../pages/chat_page/models/chat_forward_group_response';
 import { getMemberGenderInfo } from '../../../../utils/member_utils';
 import { CustomCheck } from '../../../custom_check/custom_check';
@@ -17,6 +18,7 @@ interface ForwardCardProps {
 
 /** One forward target: picture, name (group chats in white), online dot, place and its check. */
 export function ForwardCard({ isSelected, group, showCheck, onChanged }: ForwardCardProps) {
+  const texts = useBuildContext().texts;
   const business = group.accountId === '';
   const gender = getMemberGenderInfo(group.gender1, group.gender2, business ? 1 : group.profileType);
   const groupChat = group.groupType === 1;
@@ -37,7 +39,7 @@ export function ForwardCard({ isSelected, group, showCheck, onChanged }: Forward
             <span className={styles.name} style={{ color: groupChat ? 'var(--color-white)' : gender.genderColor }}>
               {name}
             </span>
-            {group.online === 1 && <CustomIcon name="ic_dot_green.svg" size={20} semanticLabel="online" />}
+            {group.online === 1 && <CustomIcon name="ic_dot_green.svg" size={20} semanticLabel={texts.online} />}
           </div>
           {!groupChat && (
             <CustomInfoLocation location={group.location} howFar="" unit="" showDistance={false} textStyle={{ color: '#848585', fontSize: 14 }} />

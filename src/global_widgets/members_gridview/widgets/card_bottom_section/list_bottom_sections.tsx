@@ -2,6 +2,7 @@ import { useBuildContext } from '../../../../global/build_context';
 import { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { MemberModel } from '../../../../models/member_model';
 import { CustomStyles } from '../../../../styles/custom_styles';
+import { decodeEntities } from '../../../../utils/plain_text';
 import { CustomIcon } from '../../../custom_icon';
 import { CustomShowMoreText } from '../../../custom_text_widgets/custom_show_more_text';
 import type {
@@ -92,7 +93,7 @@ export function TravelPlanBottomSection({ member, travelCalendarInterface, pageI
       <div style={{ height: 60, margin: 5, display: 'flex', alignItems: 'center', color: 'red', fontSize: 12 }}>
         <span>
           <CustomIcon name="ic_airplane_red.svg" size={20} />
-          {`${member.travelPlanLocation ?? ''}, ${member.locationHowFarTp ?? ''} ${context.preferences.unit} | ${member.dateRange ?? ''}`}
+          {`${decodeEntities(member.travelPlanLocation ?? '')}, ${member.locationHowFarTp ?? ''} ${context.preferences.unit} | ${member.dateRange ?? ''}`}
         </span>
       </div>
       <WholeText text={member.memberAdditionalText} />
@@ -112,7 +113,7 @@ export function MemberServiceBottomSection({ member, memberServicesInterface, pa
   return (
     <div style={column}>
       <div style={{ ...CustomStyles.smallNormalRedTextStyle, margin: 5, display: '-webkit-box', WebkitLineClamp: phone ? 4 : 6, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-        {member.serviceHeadline ?? ''}
+        {decodeEntities(member.serviceHeadline ?? '')}
       </div>
       <div style={{ margin: '0 5px 5px 5px' }}>
         <CustomShowMoreText text={member.memberAdditionalText} maxLength={100} textStyle={WHITE_12} showMoreColor="blue" />

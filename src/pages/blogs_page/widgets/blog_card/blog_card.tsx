@@ -45,7 +45,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
   const body = utils.containsHTML(blog.body) ? (
     <MemberHtmlContent html={blog.body} tagStyles={BLACK_TEXT} onLinkTap={openPostLink} />
   ) : (
-    <p className={styles.plainBody}>{blog.body}</p>
+    <p className={styles.plainBody}>{decodeEntities(blog.body)}</p>
   );
 
   const dateLine = (
@@ -53,7 +53,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
       <span className={isComments ? styles.commentDate : styles.date}>{blog.date}</span>
       {category ? (
         <span className={styles.category} data-testid="blog-category">
-          {category.name}
+          {decodeEntities(category.name)}
         </span>
       ) : (
         <button type="button" className={styles.link} onClick={() => state.reportBlog()}>
@@ -85,14 +85,14 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
         size={30}
         isSvg
         onTap={() => void state.likeDislike()}
-        semanticLabel={like.liked ? 'Unlike' : 'Like'}
+        semanticLabel={like.liked ? texts.a11yUnlike : texts.a11yLike}
       />
       <button
         type="button"
         className={styles.counter}
         disabled={like.likeCounter === 0}
         onClick={() => void state.showLikes()}
-        aria-label={`${like.likeCounter} likes`}
+        aria-label={`${like.likeCounter} ${texts.likes}`}
         data-testid="like-counter"
       >
         {like.likeCounter}
@@ -102,7 +102,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
           type="button"
           className={styles.star}
           onClick={() => void state.addFavorites()}
-          aria-label={blog.canAddFavorites ? texts.addThisBlogToMyFavorites : 'Favourite'}
+          aria-label={blog.canAddFavorites ? texts.addThisBlogToMyFavorites : texts.a11yFavourite}
           aria-pressed={!blog.canAddFavorites}
           data-testid="favourite"
         >
@@ -112,7 +112,7 @@ export function BlogCard({ blog, provider, preferences, colorCard = '#2d363a', .
       )}
       <span className={styles.spacer} />
       {!isDetails && !isComments && (
-        <button type="button" className={styles.comments} onClick={() => state.openDetails()} aria-label={`${blog.answers} comments`} data-testid="comments-count">
+        <button type="button" className={styles.comments} onClick={() => state.openDetails()} aria-label={`${blog.answers} ${texts.comments}`} data-testid="comments-count">
           <CustomIcon name="" icon={MaterialIcons.comment} size={22} />
           {blog.answers > 0 && <span>{blog.answers}</span>}
         </button>

@@ -25,6 +25,7 @@ export function CustomContainerBlog({ isNew, onPost, onCancel, blog, category }:
   const state = useListenable(
     useOwnedNotifier(() => new CustomContainerBlogState(texts, context.preferences.language, isNew, blog, category)),
   );
+  state.nameChoicesIn(texts);
   const model = state.model;
   const width = Math.max(0, context.screen.width - 30);
   return (

@@ -10,9 +10,11 @@ export type OnPostBlog = (post: { newBlog: BlogCreateModel; title?: string }) =>
 /** The blog form's state: language, category and title, and the editor's model. */
 export class CustomContainerBlogState extends ChangeNotifier {
   readonly model = new BlogCreateModel();
-  readonly languageNames: string[];
-  readonly categoryNames: string[];
+  languageNames: string[];
+  categoryNames: string[];
   title = '';
+  /** The table the choices are named from. */
+  private namedIn: AppLocalizations;
 
   constructor(
     texts: AppLocalizations,
@@ -22,6 +24,7 @@ export class CustomContainerBlogState extends ChangeNotifier {
     category?: Category,
   ) {
     super();
+    this.namedIn = texts;
     this.languageNames = blogLanguageNames(texts);
     this.model.mapLanguage(storedLanguage === '' ? 'English' : storedLanguage, this.languageNames);
     for (const [id, name] of blogFormCategories(texts)) this.model.setCategory(id, name);
@@ -36,6 +39,27 @@ export class CustomContainerBlogState extends ChangeNotifier {
       this.model.htmlFieldCameraModel.htmlText = blog.body;
       this.model.setLanguageById(blog.languageId);
     }
+  }
+
+  /**
+   * The choices named from `texts`: after a change of language the same
+   * language and category stay chosen, under their names in the new one.
+   */
+  nameChoicesIn(texts: AppLocalizations): void {
+    if (texts === this.namedIn) return;
+    this.namedIn = texts;
+    const model = this.model;
+    const languageId = model.languageName === undefined ? undefined : model.languageIds.get(model.languageName);
+    const categoryId = model.categoryName === undefined ? undefined : model.categoryIds.get(model.categoryName);
+    this.languageNames = blogLanguageNames(texts);
+    model.languageIds.clear();
+    this.languageNames.forEach((name, index) => model.languageIds.set(name, index + 1));
+    model.categoryIds.clear();
+    for (const [id, name] of blogFormCategories(texts)) model.setCategory(id, name);
+    this.categoryNames = model.getCategories();
+    model.languageName = model.categoryName = undefined;
+    if (languageId !== undefined) model.setLanguageById(languageId);
+    if (categoryId !== undefined) model.setCategoryById(categoryId);
   }
 
   setLanguage(name: string): void {

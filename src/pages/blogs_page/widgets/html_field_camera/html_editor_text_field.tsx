@@ -118,7 +118,7 @@ export function HtmlEditorTextField({ model, initialText, label }: HtmlEditorTex
 
   return (
     <div className={styles.field}>
-      <div className={styles.tools} role="toolbar" aria-label="Text style">
+      <div className={styles.tools} role="toolbar" aria-label={texts.a11yTextStyle}>
         {TOOLS.map((tool) => (
           <button
             key={tool.mark}

@@ -8,6 +8,7 @@ import { CustomStyles } from '../../../../styles/custom_styles';
 import type { Blog } from '../../models/blog_model';
 import type { BlogsProvider } from '../../providers/blogs_provider';
 import styles from './poll_view.module.css';
+import { decodeEntities } from '../../../../utils/plain_text';
 
 export interface PollViewProps {
   blog: Blog;
@@ -45,7 +46,7 @@ export function PollView({ blog, provider }: PollViewProps) {
         <div className={styles.results}>
           {poll.items.map((item) => (
             <p key={item.id} className={styles.result}>
-              <span style={CustomStyles.pollGreenTextStyle}>{item.itemDescr}</span>
+              <span style={CustomStyles.pollGreenTextStyle}>{decodeEntities(item.itemDescr)}</span>
               <span style={CustomStyles.pollGreyTextStyle}>{`(${texts.votes} ${item.votes})`}</span>
             </p>
           ))}
@@ -53,7 +54,7 @@ export function PollView({ blog, provider }: PollViewProps) {
       ) : (
         <>
           <RadioButtonGroup
-            options={poll.items.map((item) => new RadioButtonModel({ title: `${item.itemDescr}==>(${texts.votes} ${item.votes})`, value: item.id }))}
+            options={poll.items.map((item) => new RadioButtonModel({ title: `${decodeEntities(item.itemDescr)}==>(${texts.votes} ${item.votes})`, value: item.id }))}
             textStyle={CustomStyles.pollGreenTextStyle}
             secondTextStyle={CustomStyles.pollGreyTextStyle}
             controller={optionController}

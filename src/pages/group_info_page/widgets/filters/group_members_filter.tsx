@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useBuildContext } from '../../../../global/build_context';
 import { FilterColumn } from '../../../../global_widgets/custom_filter_base/filter_column';
 import { FilterSwitch } from '../../../../global_widgets/custom_filter_base/filter_switch';
@@ -22,11 +22,11 @@ export function GroupMembersFilter({ model, onSubmit }: GroupMembersFilterProps)
   const { texts } = useBuildContext();
   const sorts = useFilterStream(model, (target, value: number) => (target.sortBy = value));
   const [search, setSearch] = useState('');
-  const [sortOptions] = useState(() => [
+  const sortOptions = useMemo(() => [
     new RadioButtonModel({ title: texts.latest, value: 0 }),
     new RadioButtonModel({ title: texts.distance, value: 1 }),
     new RadioButtonModel({ title: texts.name, value: 2 }),
-  ]);
+  ], [texts]);
   const submit = () => {
     model.submit(search);
     onSubmit({ searchName: search, newGroupMembersFilterModel: model });

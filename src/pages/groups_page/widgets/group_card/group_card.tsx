@@ -11,6 +11,7 @@ import * as member_utils from '../../../../utils/member_utils';
 import { textForLines, textMarkedForLines } from '../../../../utils/shown_text';
 import { cardDescription, cardLocation, GroupCardState } from './group_card_state';
 import styles from './group_card.module.css';
+import { decodeEntities } from '../../../../utils/plain_text';
 
 const BLUE = '#3487E3';
 const DARK = '#191B1F';
@@ -62,7 +63,7 @@ export function GroupCard({ group, preferences }: GroupCardProps) {
       <div className={styles.upper}>
         <CustomImageNetwork url={preferences.groupPhotoPath + group.picture} defaultImage={gender.defaultImage} height={50} fit="fill" disableShowPicture />
         <div className={styles.header}>
-          <span className={styles.category}>{group.categoryName}</span>
+          <span className={styles.category}>{decodeEntities(group.categoryName)}</span>
           <span className={styles.location}>
             <CustomIcon name="ic_location_gray.svg" size={14} />
             <span className={styles.ellipsis}>{textForLines(cardLocation(group.location))}</span>

@@ -50,7 +50,7 @@ export function GroupsFilter({ filterModel, onSubmit, categories, orderControlle
           textStyle={CustomStyles.filterWhiteTextStyle}
           controller={state.sortOrderController}
           initialValue={filterModel.order}
-          semanticLabel="Sort order"
+          semanticLabel={texts.a11ySortOrder}
         />
       </div>
       {ui_utils.generateLineDivider()}
@@ -60,7 +60,7 @@ export function GroupsFilter({ filterModel, onSubmit, categories, orderControlle
           textStyle={CustomStyles.filterWhiteTextStyle}
           controller={state.popularityController}
           initialValue={filterModel.orderFilter}
-          semanticLabel="Popularity"
+          semanticLabel={texts.a11yPopularity}
         />
       </div>
       {ui_utils.generateLineDivider()}

@@ -7,6 +7,7 @@ import type { MessengerInterface } from '../../interfaces/messenger_interface';
 import type { Chat } from '../../models/chat';
 import type { Folder } from '../../models/messenger_folders_templates_response';
 import styles from './chat_options_alert.module.css';
+import { decodeEntities } from '../../../../utils/plain_text';
 
 export interface ChatOptionsAlertProps {
   chat: Chat;
@@ -47,7 +48,7 @@ export function ChatOptionsAlert(props: ChatOptionsAlertProps) {
       <div className={styles.body} data-testid="chat-options-folders">
         <div className={styles.foldersTitle}>{texts.messengerMoveToFolder}</div>
         {props.folders.map((folder) => (
-          <OptionButton key={folder.id} text={folder.name} onTap={andClose(() => owner.moveToFolder(chat, String(folder.id)))} />
+          <OptionButton key={folder.id} text={decodeEntities(folder.name)} onTap={andClose(() => owner.moveToFolder(chat, String(folder.id)))} />
         ))}
       </div>
     );

@@ -15,6 +15,8 @@ describe('the summary of the newest message', () => {
     ['[2|p.jpg]', 'ic_photo_white.svg', 'image'],
     ['[8|v.mp4]', 'ic_video_white.svg', 'Video'],
     ['<b>Hello</b> there', null, 'Hello there'],
+    // Plain text comes escaped: decoded once, so an escaped "&amp;" stays one.
+    ['Tom &amp; Jerry say &quot;hi&quot; &amp;amp; more', null, 'Tom & Jerry say "hi" &amp; more'],
   ])('%s shows %s "%s"', (text, icon, label) => {
     expect(summary(text)).toMatchObject({ icon, text: label });
   });

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import * as utils from '../../../../utils/utils';
 import type { Chat } from '../../models/chat';
+import { decodeEntities } from '../../../../utils/plain_text';
 
 export interface ChatSummary {
   icon: string | null;
@@ -16,7 +17,7 @@ const plainTexts = new Map<string, string>();
 const PLAIN_TEXTS_KEPT = 500;
 
 function plainText(text: string): string {
-  if (!utils.containsHTML(text)) return text;
+  if (!utils.containsHTML(text)) return decodeEntities(text);
   let plain = plainTexts.get(text);
   if (plain === undefined) {
     plain = utils.removeHtmlFromString(text);
@@ -40,5 +41,5 @@ export function chatSummary(chat: Chat, texts: AppLocalizations): ChatSummary {
     return { icon: 'ic_photo_white.svg', text: texts.appImage, ellipsis: true };
   }
   if (!chat.broadcast) return { icon: null, text: plainText(text), ellipsis: false };
-  return { icon: 'ic_broadcast_white.svg', text: chat.subject, ellipsis: true };
+  return { icon: 'ic_broadcast_white.svg', text: decodeEntities(chat.subject), ellipsis: true };
 }

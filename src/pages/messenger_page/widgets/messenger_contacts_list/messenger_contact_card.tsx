@@ -103,7 +103,7 @@ export function MessengerContactCard({
             type="button"
             role="checkbox"
             aria-checked={ticked}
-            aria-label={`Select ${name}`}
+            aria-label={texts.a11ySelectMember.replaceAll('//*NAME*//', name)}
             aria-disabled={!allowSelection}
             className={styles.tick}
             onClick={onTap}
@@ -112,7 +112,7 @@ export function MessengerContactCard({
           </button>
         )}
         {showOptions && !isMe && (
-          <button type="button" className={styles.options} aria-label={`Options for ${name}`} onClick={showMenu}>
+          <button type="button" className={styles.options} aria-label={texts.a11yOptionsFor.replaceAll('//*NAME*//', name)} onClick={showMenu}>
             <CustomIcon name="ic_options.svg" size={30} />
           </button>
         )}

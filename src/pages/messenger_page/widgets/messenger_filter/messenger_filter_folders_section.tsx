@@ -4,6 +4,7 @@ import { CustomIcon } from '../../../../global_widgets/custom_icon';
 import { MaterialIcons } from '../../../../global_widgets/material_icons';
 import type { Folder } from '../../models/messenger_folders_templates_response';
 import styles from './messenger_filter.module.css';
+import { decodeEntities } from '../../../../utils/plain_text';
 
 export interface MessengerFilterFoldersSectionProps {
   folders: readonly Folder[] | undefined;
@@ -32,7 +33,7 @@ export function MessengerFilterFoldersSection({ folders, showMessengerFolderView
               showMessengerFolderViewEvent({ selectedFolder: folder, selectedFolderId: String(folder.id), foldersList: [...list] });
             }}
           >
-            {folder.name}
+            {decodeEntities(folder.name)}
           </button>
         ))}
     </div>

@@ -26,6 +26,7 @@ interface ChatBubbleProps {
 
 function ChatBubble({ accountId, dbId, quoteSubject, side, close }: ChatBubbleProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const bubble = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement;
@@ -49,7 +50,7 @@ function ChatBubble({ accountId, dbId, quoteSubject, side, close }: ChatBubblePr
   }, [close, context]);
   return (
     <div className={styles.sheet}>
-      <button type="button" className={styles.backdrop} aria-label="close" onClick={close} data-testid="chat-bubble-backdrop" />
+      <button type="button" className={styles.backdrop} aria-label={texts.close} onClick={close} data-testid="chat-bubble-backdrop" />
       <div
         ref={bubble}
         className={styles.bubble}

@@ -13,6 +13,7 @@ const BODY_STYLE = { body: { color: '#FFFFFF', fontSize: 12, margin: 0 } };
 /** One notice of the service: kind icon, coloured title, body, time and the button that opens a chat quoting it. */
 export function NotificationRow({ feed }: { feed: Feed }) {
   const context = useBuildContext();
+  const texts = context.texts;
   const look = noticeLook(feed, context.texts);
   const body = noticeBody(feed, context.texts);
   const openMarketing = () => goToProfilePage(context, settings.marketingMemberDbId);
@@ -35,7 +36,7 @@ export function NotificationRow({ feed }: { feed: Feed }) {
           <CustomIcon
             name="ic_forward_left.svg"
             size={30}
-            semanticLabel="forward"
+            semanticLabel={texts.forward}
             onTap={() => openChatBubble(feed.sender.accountId, context, String(feed.sender.dbId ?? ''), body.quoted)}
           />
         </div>

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { settings } from '../../../../global/settings';
 import * as utils from '../../../../utils/utils';
 import type { Feed } from '../../models/news_feed_model';
+import { decodeEntities } from '../../../../utils/plain_text';
 
 const ampersand = (text: string) => text.replaceAll('&amp;', '&');
 
@@ -75,7 +76,8 @@ export function noticeBody(feed: Feed, texts: AppLocalizations): NoticeBody {
     default: template = '';
   }
   const html = utils.containsHTML(template) || feed.action === 1;
-  const value = (text: string) => (html ? escapeHtml(text) : text);
+  // Server text is decoded once, then escaped again where it goes into markup.
+  const value = (text: string) => (html ? escapeHtml(decodeEntities(text)) : decodeEntities(text));
   let body = template;
   if (titleDate) body = body.replaceAll('//*TITLE*//', value(extra.title)).replaceAll('//*DATE*//', value(extra.dateFrom));
   if (feed.action === 21) {

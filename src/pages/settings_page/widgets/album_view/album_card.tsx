@@ -100,7 +100,7 @@ export function AlbumCard({ album, width, albumsProvider, onDelete, onAddPicture
         <CustomIcon name="ic_options.svg" size={18} />
       </span>
       <span className={styles.albumName}>{decodeEntities(shown.name)}</span>
-      <CustomIcon name={shown.locked ? 'ic_locked.svg' : 'ic_unlocked.svg'} size={100} semanticLabel={shown.locked ? 'locked' : 'unlocked'} />
+      <CustomIcon name={shown.locked ? 'ic_locked.svg' : 'ic_unlocked.svg'} size={100} semanticLabel={shown.locked ? texts.a11yLocked : texts.a11yUnlocked} />
     </button>
   );
 }

@@ -39,6 +39,7 @@ export function showVideoFullView(context: BuildContext, name: string): void {
 /** One video of an album or of the member's videos. */
 export function VideoCard({ name, opensFullView, showFullView, showPlay, showPlayLayer, thumbnail, onDelete }: VideoCardProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const [optionsVisible, setOptionsVisible] = useState(false);
   const showFull = () => showVideoFullView(context, name);
   const onShowOptions = () => (opensFullView ? showFull() : setOptionsVisible(true));
@@ -46,7 +47,7 @@ export function VideoCard({ name, opensFullView, showFullView, showPlay, showPla
     <div className={styles.card} data-media="video" data-video={name}>
       <CustomImageNetwork url={thumbnail} defaultImage="img_add_picture.png" fit="fill" width={Infinity} height={150} isClickable onTap={onShowOptions} />
       {showPlayLayer && (
-        <button type="button" className={styles.playLayer} aria-label="Play" onClick={onShowOptions}>
+        <button type="button" className={styles.playLayer} aria-label={texts.a11yPlay} onClick={onShowOptions}>
           <CustomIcon name="ic_rounded_play_white.svg" size={90} color="var(--color-grey)" />
         </button>
       )}

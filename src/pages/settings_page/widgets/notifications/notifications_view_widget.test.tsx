@@ -51,7 +51,7 @@ describe('the notification explanations', () => {
 
   it('while the address is unconfirmed an e-mail switch asks to update it instead; the link opens the account view', async () => {
     await draw(false);
-    await userEvent.click(screen.getByRole('switch', { name: 'New Message email' }));
+    await userEvent.click(screen.getByRole('switch', { name: 'New Message Email' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('Please update your email address.');
     expect(requests('push_notification_update')).toEqual([]);

@@ -79,7 +79,7 @@ export function NotificationsView({ info, width }: NotificationsViewProps) {
       <p>{texts.notificationsPanelIntroduction}</p>
       <div className={views.inline}>
         <div style={{ width: utils.isThisDeviceAPhone(context) ? '100%' : 300 }}>
-          <CustomInput defaultText={info.email} enabled={false} hint="Email" semanticLabel="Email" />
+          <CustomInput defaultText={info.email} enabled={false} hint={texts.email} semanticLabel={texts.email} />
         </div>
         {confirmed ? (
           <span className={views.confirmed}>{texts.confirmed}</span>
@@ -113,12 +113,12 @@ export function NotificationsView({ info, width }: NotificationsViewProps) {
             <div key={row.kind} className={`${views.gridRow} ${row.shaded ? views.shaded : ''}`} data-row={row.kind}>
               <span className={`${views.cell} ${views.kind} ${last}`}>{label}</span>
               <span className={views.cell}>
-                <Switch.Root className={styles.switch} checked={values[push] === 1} aria-label={`${label} push`} onCheckedChange={(on) => void state.change(push, on)}>
+                <Switch.Root className={styles.switch} checked={values[push] === 1} aria-label={`${label} ${texts.a11yPush}`} onCheckedChange={(on) => void state.change(push, on)}>
                   <Switch.Thumb className={styles.thumb} />
                 </Switch.Root>
               </span>
               <span className={`${views.cell} ${last}`}>
-                <Switch.Root className={styles.switch} checked={values[email] === 1} aria-label={`${label} email`} onCheckedChange={(on) => onEmailChange(email, on)}>
+                <Switch.Root className={styles.switch} checked={values[email] === 1} aria-label={`${label} ${texts.email}`} onCheckedChange={(on) => onEmailChange(email, on)}>
                   <Switch.Thumb className={styles.thumb} />
                 </Switch.Root>
                 {row.kind === 'message' && (

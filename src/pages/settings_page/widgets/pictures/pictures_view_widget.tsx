@@ -31,9 +31,10 @@ const AUTHENTIC_PICTURES =
 export function PicturesView({ width }: PicturesViewProps) {
   const context = useBuildContext();
   const { texts } = context;
+  // Made once for the state; the title is read when the warning shows.
   const [warn] = useState(() => () => {
     const alert = new CustomAlert();
-    alert.oneButton(null, context, 0, AUTHENTIC_PICTURES, texts.appWarning);
+    alert.oneButton(null, context, 0, AUTHENTIC_PICTURES, context.texts.appWarning);
     alert.show();
   });
   const state = useListenable(useOwnedNotifier(() => new PicturesViewState(context, warn)));

@@ -51,9 +51,9 @@ export function ProfileDetailsBenefits({ profile, width }: ProfileDetailsBenefit
       )}
       {state.logo !== '' && (
         <div className={styles.logo} data-block="logo">
-          <CustomImageNetwork url={state.logo} defaultImage="img_add_picture.png" width={180} height={225} fit="fitHeight" showPictureOnTap semanticLabel="Logo" />
+          <CustomImageNetwork url={state.logo} defaultImage="img_add_picture.png" width={180} height={225} fit="fitHeight" showPictureOnTap semanticLabel={texts.a11yLogo} />
           <div className={styles.logoStrip}>
-            <button type="button" className={styles.iconButton} aria-label={`${texts.delete} logo`} onClick={() => void state.deleteLogo()}>
+            <button type="button" className={styles.iconButton} aria-label={`${texts.delete} ${texts.a11yLogo}`} onClick={() => void state.deleteLogo()}>
               <CustomIcon name="ic_remove.svg" size={20} />
             </button>
           </div>

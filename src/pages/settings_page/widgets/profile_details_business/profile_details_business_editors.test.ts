@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveFixtureApi } from '../../../../test/fixture_api';
 import { createTestApp, openAlerts, type TestApp } from '../../../../test/test_app';
+import { appLocalizationsDe } from '../../../../l10n/app_localizations_de';
 import { appLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import type { Profile } from '../../models/business_profile_response_model';
 import { SettingsProvider } from '../../providers/settings_provider';
@@ -97,8 +98,27 @@ describe('opening hours', () => {
     hours.choose('until', '11:00 pm');
     hours.addDay(); // Monday is listed already
     expect(reports).toHaveLength(1);
-    hours.removeDay('Monday');
+    hours.removeDay(0);
     expect(reports[1]).toMatchObject({ oMo: '0', cMo: '0', mo_female_fee: 'N/A' });
+  });
+
+  it('keeps a choice made in one language and names the days in the next', async () => {
+    const profile = await signIn('3001');
+    const reports: Record<string, string>[] = [];
+    const context = { texts: appLocalizationsEn };
+    const hours = new ProfileDetailsBusinessHoursState(context, profile, (week) => reports.push(week));
+    hours.choose('day', 'Friday');
+    hours.choose('from', '10:00 pm');
+    context.texts = appLocalizationsDe;
+    hours.choose('until', '02:00 am');
+    hours.addDay();
+    expect(reports[0]).toMatchObject({ oFr: '22', cFr: '02' });
+    expect(hours.schedules[4].getTime(context)).toBe(`${appLocalizationsDe.friday.toUpperCase()} ( 10:00  PM - 2:00  AM )`);
+    // The drop-down's first entry, in the language shown, chooses no day.
+    hours.choose('day', appLocalizationsDe.saturday);
+    expect(hours.selectedDay).toBe(5);
+    hours.choose('day', appLocalizationsDe.day);
+    expect(hours.selectedDay).toBeNull();
   });
 });
 

@@ -7,15 +7,14 @@ type TextsContext = Pick<BuildContext, 'texts'>;
 export type FeeKind = 'female' | 'male' | 'couple';
 
 /** The week as the profile holds it: a day with an empty summary is closed. */
-export function schedulesOf(context: TextsContext, profile: Profile): Schedule[] {
-  const names = weekdayNames(context);
-  return WEEKDAY_PREFIXES.map(([dd, Dd], index) => {
-    if (profile.text(`${dd}_schedule`) === '') return Schedule.empty(context, names[index]);
+export function schedulesOf(profile: Profile): Schedule[] {
+  return WEEKDAY_PREFIXES.map(([dd, Dd], day) => {
+    if (profile.text(`${dd}_schedule`) === '') return Schedule.empty(day);
     const femaleFee = profile.text(`${dd}_female_fee`);
     const maleFee = profile.text(`${dd}_male_fee`);
     const coupleFee = profile.text(`${dd}_couple_fee`);
-    return Schedule.full(context, {
-      day: names[index],
+    return Schedule.full({
+      day,
       from: profile.text(`o${Dd}`),
       until: profile.text(`c${Dd}`),
       femaleFee,
@@ -28,12 +27,18 @@ export function schedulesOf(context: TextsContext, profile: Profile): Schedule[]
   });
 }
 
-/** The opening-hours editor: seven days, the add form, and the week reported after each change. */
+/**
+ * The opening-hours editor: seven days, the add form, and the week reported
+ * after each change. The form keeps its choices free of words (a weekday's
+ * place, a time, or none), so that a change of language shows them anew.
+ */
 export class ProfileDetailsBusinessHoursState extends ChangeNotifier {
   readonly schedules: Schedule[];
-  selectedDay: string;
-  selectedFrom: string;
-  selectedUntil: string;
+  /** The chosen weekday (0 Monday), or none. */
+  selectedDay: number | null = null;
+  /** The chosen times as the drop-downs word them ("08:00 pm"), or none. */
+  selectedFrom: string | null = null;
+  selectedUntil: string | null = null;
   readonly fees: Record<FeeKind, string | null> = { female: null, male: null, couple: null };
   /** Bumped after each addition, so the fee inputs start empty again. */
   formRound = 0;
@@ -44,17 +49,17 @@ export class ProfileDetailsBusinessHoursState extends ChangeNotifier {
     private readonly onChange: (week: Record<string, string>) => void,
   ) {
     super();
-    this.schedules = schedulesOf(context, profile);
-    const texts = context.texts;
-    this.selectedDay = texts.day;
-    this.selectedFrom = texts.from;
-    this.selectedUntil = texts.until;
+    this.schedules = schedulesOf(profile);
   }
 
+  /** A drop-down's choice as it is shown; its first entry (the drop-down's name) chooses none. */
   choose(which: 'day' | 'from' | 'until', value: string): void {
-    if (which === 'day') this.selectedDay = value;
-    else if (which === 'from') this.selectedFrom = value;
-    else this.selectedUntil = value;
+    const texts = this.context.texts;
+    if (which === 'day') {
+      const day = weekdayNames(this.context).indexOf(value);
+      this.selectedDay = day === -1 ? null : day;
+    } else if (which === 'from') this.selectedFrom = value === texts.from ? null : value;
+    else this.selectedUntil = value === texts.until ? null : value;
     this.notifyListeners();
   }
 
@@ -64,16 +69,14 @@ export class ProfileDetailsBusinessHoursState extends ChangeNotifier {
 
   /** Adds the chosen day; an incomplete or repeated choice is ignored (with a console line). */
   addDay(): void {
-    const texts = this.context.texts;
-    const names = weekdayNames(this.context);
-    if (this.selectedDay === texts.day || !names.includes(this.selectedDay)) return void console.log('day is not selected');
-    if (this.schedules.some((day) => !day.closed && day.day === this.selectedDay)) return void console.log('day already exists');
-    if (this.selectedFrom === texts.from) return void console.log('from is not selected');
-    if (this.selectedUntil === texts.until) return void console.log('until is not selected');
-    const index = names.indexOf(this.selectedDay);
+    const day = this.selectedDay;
+    if (day === null) return void console.log('day is not selected');
+    if (!this.schedules[day].closed) return void console.log('day already exists');
+    if (this.selectedFrom === null) return void console.log('from is not selected');
+    if (this.selectedUntil === null) return void console.log('until is not selected');
     const { female, male, couple } = this.fees;
-    this.schedules[index] = Schedule.full(this.context, {
-      day: this.selectedDay,
+    this.schedules[day] = Schedule.full({
+      day,
       from: choiceToStoredTime(this.selectedFrom),
       until: choiceToStoredTime(this.selectedUntil),
       femaleFee: female,
@@ -83,18 +86,16 @@ export class ProfileDetailsBusinessHoursState extends ChangeNotifier {
       hasMaleFee: male !== null && male !== '',
       hasCoupleFee: couple !== null && couple !== '',
     });
-    this.selectedDay = texts.day;
-    this.selectedFrom = texts.from;
-    this.selectedUntil = texts.until;
+    this.selectedDay = this.selectedFrom = this.selectedUntil = null;
     this.fees.female = this.fees.male = this.fees.couple = '';
     this.formRound += 1;
     this.report();
   }
 
-  removeDay(day: string): void {
-    this.schedules.forEach((schedule, index) => {
-      if (schedule.day === day) this.schedules[index] = Schedule.empty(this.context, day);
-    });
+  /** Closes a weekday (0 Monday). */
+  removeDay(day: number): void {
+    if (this.schedules[day] === undefined) return;
+    this.schedules[day] = Schedule.empty(day);
     this.report();
   }
 

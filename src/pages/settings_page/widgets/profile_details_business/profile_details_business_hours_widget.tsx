@@ -3,6 +3,7 @@ import { useBuildContext } from '../../../../global/build_context';
 import { CustomDropDown } from '../../../../global_widgets/custom_dropdown/custom_dropdown';
 import { CustomIcon } from '../../../../global_widgets/custom_icon';
 import { CustomInput } from '../../../../global_widgets/custom_input/custom_input';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
 import { getDays, getFrom, getUntil } from '../../../../utils/profile_details_utils';
 import { isThisDeviceAPhone } from '../../../../utils/screen_size';
@@ -23,12 +24,16 @@ const FEE_ICONS: readonly [FeeKind, string][] = [
   ['couple', 'ic_couple_male_female.svg'],
 ];
 
+/** The fee inputs' accessible names. */
+const FEE_NAMES = { female: 'female', male: 'male', couple: 'couples' } as const satisfies Record<FeeKind, keyof AppLocalizations>;
+
 function FeeInput({ state, kind, icon, width }: { state: ProfileDetailsBusinessHoursState; kind: FeeKind; icon: string; width: number }) {
+  const texts = useBuildContext().texts;
   const stream = useTextStream((text) => state.setFee(kind, text));
   return (
     <div className={styles.fee} style={{ width }}>
       <CustomIcon name={icon} size={28} />
-      <CustomInput controller={stream} defaultText={state.fees[kind] ?? ''} hint="$20" allowRefresh semanticLabel={`${kind} fee`} />
+      <CustomInput controller={stream} defaultText={state.fees[kind] ?? ''} hint="$20" allowRefresh semanticLabel={texts[FEE_NAMES[kind]]} />
     </div>
   );
 }
@@ -52,9 +57,10 @@ export function ProfileDetailsBusinessHours({ profile, width, onChange }: Profil
       />
     </div>
   );
-  const day = select('day', getDays(context), state.selectedDay, phone ? 0.9 : 0.25, phone);
-  const from = select('from', getFrom(context), state.selectedFrom, phone ? 0.42 : 0.25, false);
-  const until = select('until', getUntil(context), state.selectedUntil, phone ? 0.42 : 0.25, false);
+  const days = getDays(context);
+  const day = select('day', days, state.selectedDay === null ? texts.day : days[state.selectedDay + 1], phone ? 0.9 : 0.25, phone);
+  const from = select('from', getFrom(context), state.selectedFrom ?? texts.from, phone ? 0.42 : 0.25, false);
+  const until = select('until', getUntil(context), state.selectedUntil ?? texts.until, phone ? 0.42 : 0.25, false);
 
   return (
     <div className={styles.form} data-editor="business-hours">
@@ -86,13 +92,13 @@ export function ProfileDetailsBusinessHours({ profile, width, onChange }: Profil
         {state.schedules
           .filter((schedule) => !schedule.closed)
           .map((schedule) => (
-            <div key={schedule.day} className={styles.row} data-day={schedule.day}>
-              <span>{schedule.getTime()}</span>
+            <div key={schedule.day} className={styles.row} data-day={schedule.dayName(context)}>
+              <span>{schedule.getTime(context)}</span>
               {schedule.hasFemaleFee && <CustomIcon name="ic_female.svg" size={20} />}
               {schedule.hasMaleFee && <CustomIcon name="ic_male.svg" size={20} />}
               {schedule.hasCoupleFee && <CustomIcon name="ic_couple_male_female.svg" size={20} />}
               <span className={styles.grow} />
-              <button type="button" className={styles.iconButton} aria-label={`${texts.delete} ${schedule.day}`} onClick={() => state.removeDay(schedule.day)}>
+              <button type="button" className={styles.iconButton} aria-label={`${texts.delete} ${schedule.dayName(context)}`} onClick={() => state.removeDay(schedule.day)}>
                 <CustomIcon name="ic_remove.svg" size={20} />
               </button>
             </div>

@@ -68,6 +68,7 @@ function PictureBlock({ state, type, width }: { state: ProfileDetailsBusinessVEL
 /** The author's pictures for the club's media site: a banner with its link and a header photo. */
 export function ProfileDetailsBusinessVELMORAMedia({ profile, width, onChange }: ProfileDetailsBusinessVELMORAMediaProps) {
   const context = useBuildContext();
+  const texts = context.texts;
   const state = useListenable(useOwnedNotifier(() => new ProfileDetailsBusinessVELMORAMediaState(context, profile)));
   const link = useTextStream((text) => {
     state.setBannerLink(text);
@@ -79,7 +80,7 @@ export function ProfileDetailsBusinessVELMORAMedia({ profile, width, onChange }:
       <div className={styles.note}>These pictures show on your page of the VELMORA media site, for extra exposure.</div>
       <PictureBlock state={state} type={BANNER} width={width} />
       <FieldLabel text="Banner's link " required />
-      <CustomInput controller={link} defaultText={state.bannerLink} hint="Link" textInputType="url" semanticLabel="Banner's link" />
+      <CustomInput controller={link} defaultText={state.bannerLink} hint={texts.a11yLink} textInputType="url" semanticLabel={texts.a11yBannerLink} />
       <PictureBlock state={state} type={HEADER} width={width} />
     </div>
   );

@@ -67,8 +67,8 @@ export function GroupAdmin({ onDescriptionChanged, header }: GroupAdminProps) {
         )}
 
         {heading(texts.settings)}
-        {state.createPosts && <CustomSwitchButton model={state.createPosts} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={state.switchOnChangedFunction} />}
-        {state.invite && <CustomSwitchButton model={state.invite} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={state.switchOnChangedFunction} />}
+        {state.createPosts && <CustomSwitchButton model={state.createPosts} title={texts.memberCanCreatePosts} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={state.switchOnChangedFunction} />}
+        {state.invite && <CustomSwitchButton model={state.invite} title={texts.inviteFriendJoinCommunity} textStyle={CustomStyles.filterWhiteTextStyle} onChanged={state.switchOnChangedFunction} />}
         {state.invite?.selected && (
           <div data-testid="group-invitation">
             {state.audience.map((model) => (

@@ -19,6 +19,7 @@ import type { BlogInterface } from './gridview_for_blogs_state';
 import { GroupBlogCardState } from './group_blog_card_state';
 import { TextFieldByHtml } from './text_field_by_html';
 import styles from './group_blogs.module.css';
+import { decodeEntities } from '../../../../../utils/plain_text';
 
 /** The like and comments buttons under a post, and its comments. */
 function LikesCommentsButtonsBlog({ state }: { state: GroupBlogCardState }) {
@@ -70,7 +71,7 @@ function PollPanel({ state }: { state: GroupBlogCardState }) {
   return (
     <div className={styles.poll} data-testid="group-blog-poll">
       <RadioButtonGroup
-        options={poll.items.map((item) => new RadioButtonModel({ title: `${item.itemDescr} (${texts.votes} ${item.votes})`, value: item.id }))}
+        options={poll.items.map((item) => new RadioButtonModel({ title: `${decodeEntities(item.itemDescr)} (${texts.votes} ${item.votes})`, value: item.id }))}
         textStyle={CustomStyles.filterWhiteTextStyle}
         controller={optionController}
         initialValue={poll.myVote === -1 ? undefined : poll.myVote}

@@ -9,6 +9,7 @@ import type { UserPreferences } from '../../../../../preferences/user_preference
 import { BaseForRow, BaseForSimpleCard } from './base_for_row';
 import styles from './news_feed_row.module.css';
 import { GREEN, RED, type RowInputs } from './row_inputs';
+import { decodeEntities } from '../../../../../utils/plain_text';
 
 /** The member card of a feed row: half the feed's width. */
 export function FeedMemberCard({ member, preferences, width }: { member: MemberModel; preferences: UserPreferences; width: number }) {
@@ -91,7 +92,7 @@ export function RowForPendingValidation(row: RowInputs) {
   const answer = (cmd: string) => void writes.run(() => page.setValidationStatus(String(feed.actionId ?? ''), cmd, feed.dbId ?? 0, feed));
   return (
     <MemberSimpleRow row={row}>
-      <span>{feed.extraData.subject}</span>
+      <span>{decodeEntities(feed.extraData.subject)}</span>
       <AnswerButton title={texts.approve} color={GREEN} disabled={writes.busy} onTap={() => answer('ValidationApprove')} />
       <AnswerButton title={texts.hideValidation} color={GREEN} disabled={writes.busy} onTap={() => answer('ValidationApproveInvisible')} />
       <AnswerButton title={texts.hideSender} color={GREEN} disabled={writes.busy} onTap={() => answer('valsetsenderapprove')} />

@@ -90,7 +90,7 @@ describe('NewsFeedRow', () => {
     for (const id of [7161, 208233, 77854, 88742]) {
       const feed = Feed.fromJson({ action: 4, db_id: id, account_id: 'Help', receiver: { db_id: id, account_id: 'Help' } });
       const { unmount } = draw(<NewsFeedRow feed={feed} newsfeedPage={fakePage()} />);
-      expect(screen.queryByRole('button', { name: 'options' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Options' })).toBeNull();
       unmount();
     }
   });
@@ -100,13 +100,13 @@ describe('NewsFeedRow', () => {
     const feed = Feed.fromJson({ action: 20, db_id: 5, account_id: 'x', receiver: { db_id: 1001, account_id: 'AnnaAndMark' }, sender: { db_id: 42, account_id: 'Bert' } });
     draw(<NewsFeedRow feed={feed} newsfeedPage={page} />);
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'options' }));
+    await user.click(screen.getByRole('button', { name: 'Options' }));
     await user.click(await screen.findByRole('button', { name: 'Block BERT' }));
     const warning = await screen.findByRole('dialog');
     await user.click(within(warning).getByRole('button', { name: 'OK' }));
     expect(page.blockMember).toHaveBeenCalledWith(42);
 
-    await user.click(screen.getByRole('button', { name: 'options' }));
+    await user.click(screen.getByRole('button', { name: 'Options' }));
     await user.click(await screen.findByRole('button', { name: 'Report BERT' }));
     const top = app.navigator.currentRoute;
     expect(top?.name).toBe('/chat');

@@ -172,6 +172,7 @@ function TitlePart({ plan, feed, page }: { plan: FeedRowPlan; feed: Feed; page: 
 /** One feed item: the row its kind code asks for, with its title line and options menu; unknown kinds draw nothing. */
 export function NewsFeedRow({ feed, newsfeedPage }: { feed: Feed; newsfeedPage: NewsFeedInterface }) {
   const context = useBuildContext();
+  const texts = context.texts;
   const preferences = context.preferences;
   const plan = planFeedRow(feed, { texts: context.texts, me: preferences.accountId, profileType: preferences.profileType });
   if (!plan) return <div className={styles.empty} data-feed-code={feed.action ?? ''} />;
@@ -184,7 +185,7 @@ export function NewsFeedRow({ feed, newsfeedPage }: { feed: Feed; newsfeedPage: 
         <CustomIcon
           name="ic_options.svg"
           size={25}
-          semanticLabel="options"
+          semanticLabel={texts.a11yOptions}
           onTapDown={(details) => openFeedMenu(context, newsfeedPage, plan, details)}
         />
       )}

@@ -143,7 +143,7 @@ export function RowSpeedDating(row: RowInputs) {
       <span style={CustomStyles.mediumBoldGreyTextStyle}>{texts.withKey}</span>
       <CustomInterests interests={extra.interests} />
       <CustomInfoLocation location={extra.location} howFar={String(extra.distance ?? 0)} unit={preferences.unit} showDistance />
-      <span>{extra.personalText}</span>
+      <span>{decodeEntities(extra.personalText)}</span>
     </MemberSimpleRow>
   );
 }

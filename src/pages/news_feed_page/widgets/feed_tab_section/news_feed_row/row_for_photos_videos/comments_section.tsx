@@ -10,6 +10,7 @@ import type { Comment, Feed } from '../../../../models/news_feed_model';
 import type { NewsFeedInterface } from '../../news_feed_interface';
 import styles from './row_for_photos_videos.module.css';
 import { WriteCommentSection } from './write_comment_section';
+import { decodeEntities } from '../../../../../../utils/plain_text';
 
 export interface CommentsSectionProps {
   comments: Comment[];
@@ -107,7 +108,7 @@ export function CommentsSection({
     <div className={styles.infoRow}>
       <div className={styles.infoColumn}>
         {author(comment)}
-        <span className={styles.commentText}>{comment.comment}</span>
+        <span className={styles.commentText}>{decodeEntities(comment.comment)}</span>
         <div className={styles.metaLine}>
           <span className={styles.grey}>{comment.timed}</span>
           {depth === 0 && (
@@ -123,7 +124,7 @@ export function CommentsSection({
           )}
         </div>
       </div>
-      {comment.cmdDel && <CustomIcon name="ic_options.svg" size={20} semanticLabel="Comment options" onTapDown={(details) => openMenu(comment, details)} />}
+      {comment.cmdDel && <CustomIcon name="ic_options.svg" size={20} semanticLabel={texts.a11yCommentOptions} onTapDown={(details) => openMenu(comment, details)} />}
     </div>
   );
 
