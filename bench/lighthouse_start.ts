@@ -5,15 +5,18 @@
  * the performance score, first paint, largest paint, total blocking time and
  * what the load fetched (in all, and done before the largest paint: under
  * Lighthouse's model of a slow link each of those requests holds one of six
- * connections for a round trip at least), as medians of alternating rounds,
- * the paints as ratios to the bare page's, and the element of the largest
- * paint (the one most rounds name).
+ * connections for a round trip at least) and the element of the largest
+ * paint, for every round as it ends, then as medians of the alternating
+ * rounds (the element the one most rounds name), the paints as ratios to the
+ * bare page's, and a table of every round's score, largest paint and total
+ * blocking.
  *
  * Lighthouse is not a dependency of this repo: install it anywhere and give
  * its package folder in LIGHTHOUSE_MODULE, e.g.
  *   mkdir -p ~/lighthouse && cd ~/lighthouse && npm init -y && npm install lighthouse@12
- *   LIGHTHOUSE_MODULE=~/lighthouse/node_modules/lighthouse npx tsx bench/lighthouse_start.ts [rounds] [dist]
- * Run after `vite build`. Chromium comes from CHROMIUM_PATH (else /usr/bin/chromium).
+ *   LIGHTHOUSE_MODULE=~/lighthouse/node_modules/lighthouse npx tsx bench/lighthouse_start.ts [rounds] [dist[,dist…]]
+ * Run after `vite build`. Several builds, separated by commas, are audited in
+ * turn within each round (e.g. the build before a change and the one after). Chromium comes from CHROMIUM_PATH (else /usr/bin/chromium).
  * The pages are served over HTTP/1.1, where Lighthouse's model of the link
  * gives each origin six connections that carry one request at a time; with
  * LIGHTHOUSE_HTTP2=1 both pages are served over HTTP/2 (TLS with a
@@ -252,28 +255,41 @@ function medians(runs: readonly LighthouseFigures[]): LighthouseFigures {
   };
 }
 
-export async function benchLighthouseStart(dist = 'dist', rounds = 3, http2 = false): Promise<{ app: LighthouseFigures; bare: LighthouseFigures }> {
+export interface LighthouseRounds {
+  /** Each build's rounds, in the order the builds were given. */
+  readonly apps: readonly { readonly dist: string; readonly rounds: readonly LighthouseFigures[] }[];
+  readonly bare: readonly LighthouseFigures[];
+}
+
+/** Rounds of the bare page and of each build in turn, so a busy machine weighs on all of them alike. */
+export async function benchLighthouseStart(dists: readonly string[] = ['dist'], rounds = 3, http2 = false): Promise<LighthouseRounds> {
   const run = await loadLighthouse();
   const bareDir = await buildBarePage();
   const fixture = await startFixtureService({ port: 0 });
   Object.assign(fixture.state.switches, { newsFeedTotal: 200 });
-  const app = await startGzipServer(dist, fixture.url, { http2 });
+  const apps = await Promise.all(dists.map((dist) => startGzipServer(dist, fixture.url, { http2 })));
   const bare = await startGzipServer(bareDir, undefined, { http2 });
-  // Pictures come through the app's own origin (its server forwards them to the fixture service).
-  const session: StoredSession = {
-    plain: { ...SIGNED_IN_MEMBER.plain, profilePhotoPath: `${app.url}/photos/` },
-    secret: SIGNED_IN_MEMBER.secret,
-  };
   try {
-    const apps: LighthouseFigures[] = [];
+    const appRounds = dists.map((dist) => ({ dist, rounds: [] as LighthouseFigures[] }));
     const bares: LighthouseFigures[] = [];
     for (let round = 0; round < rounds; round += 1) {
       bares.push(await audit(run, `bare_page_${round + 1}`, bare.url + '/', bare.url));
-      apps.push(await audit(run, `news_feed_${round + 1}`, app.url + '/', app.url, session));
+      console.log(line(`round ${round + 1}, bare page`, bares[round]));
+      for (const [index, app] of apps.entries()) {
+        // Pictures come through the app's own origin (its server forwards them to the fixture service).
+        const session: StoredSession = {
+          plain: { ...SIGNED_IN_MEMBER.plain, profilePhotoPath: `${app.url}/photos/` },
+          secret: SIGNED_IN_MEMBER.secret,
+        };
+        const name = dists.length > 1 ? `news_feed_${index + 1}_${round + 1}` : `news_feed_${round + 1}`;
+        const figures = await audit(run, name, app.url + '/', app.url, session);
+        appRounds[index].rounds.push(figures);
+        console.log(line(`round ${round + 1}, news feed of ${dists[index]}`, figures));
+      }
     }
-    return { app: medians(apps), bare: medians(bares) };
+    return { apps: appRounds, bare: bares };
   } finally {
-    await app.close();
+    await Promise.all(apps.map((app) => app.close()));
     await bare.close();
     await fixture.close();
     rmSync(bareDir, { recursive: true, force: true });
@@ -291,12 +307,29 @@ function line(name: string, figures: LighthouseFigures): string {
   );
 }
 
+/** One row a round: score, largest paint and total blocking of each build. */
+function table(results: LighthouseRounds): string {
+  const header = ['round', ...results.apps.flatMap(({ dist }) => [`${dist} score`, 'largest paint', 'total blocking'])];
+  const rows = results.bare.map((_, round) => [
+    String(round + 1),
+    ...results.apps.flatMap(({ rounds }) => [rounds[round].performance.toFixed(2), `${rounds[round].lcp.toFixed(0)} ms`, `${rounds[round].tbt.toFixed(0)} ms`]),
+  ]);
+  return [header, ...rows].map((cells) => `  | ${cells.join(' | ')} |`).join('\n');
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const rounds = Number(process.argv[2] ?? 3);
+  const dists = (process.argv[3] ?? 'dist').split(',');
   const http2 = process.env.LIGHTHOUSE_HTTP2 === '1';
-  const { app, bare } = await benchLighthouseStart(process.argv[3] ?? 'dist', rounds, http2);
+  const results = await benchLighthouseStart(dists, rounds, http2);
+  const bare = medians(results.bare);
   console.log(`Lighthouse mobile, signed-in start on the news feed against the bare page (${http2 ? 'HTTP/2' : 'HTTP/1.1'}), median of ${rounds}:`);
-  console.log(line('news feed', app));
+  for (const { dist, rounds: runs } of results.apps) {
+    const app = medians(runs);
+    console.log(line(`news feed of ${dist}`, app));
+    console.log(`  ratio: first paint ${(app.fcp / bare.fcp).toFixed(2)}×, largest paint ${(app.lcp / bare.lcp).toFixed(2)}×`);
+  }
   console.log(line('bare page', bare));
-  console.log(`  ratio: first paint ${(app.fcp / bare.fcp).toFixed(2)}×, largest paint ${(app.lcp / bare.lcp).toFixed(2)}×`);
+  console.log('Every round:');
+  console.log(table(results));
 }
