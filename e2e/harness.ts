@@ -129,11 +129,23 @@ export async function chooseFilterOption(page: Page, option: string): Promise<vo
 }
 
 /**
+ * Resolves once no page slides in or out: the page on top stands in place and
+ * the pages beneath it are covered again. Call it after the change that
+ * starts the slide has been drawn (the new page is there).
+ */
+export async function waitForSlideEnd(page: Page): Promise<void> {
+  await page.waitForFunction('!document.querySelector("[data-sliding]")');
+}
+
+/**
  * Opens a route the way a page of the app pushes it, for pages that no menu
- * reaches: the journey takes the app's navigator from its page frame.
+ * reaches: the journey takes the app's navigator from its page frame. Resolves
+ * once the new page has slid in.
  */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   await page.locator('[data-route]').first().waitFor({ state: 'attached' });
+  const pages = page.locator(`[data-route="${name}"]`);
+  const before = await pages.count();
   await page.evaluate(
     ([route, routeArgs]) => {
       const element = document.querySelector('[data-route]') as unknown as Record<string, unknown>;
@@ -150,6 +162,8 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
     },
     [name, args] as const,
   );
+  await pages.nth(before).waitFor({ state: 'attached' });
+  await waitForSlideEnd(page);
 }
 
 /** Where the journeys leave their screenshots, to be looked at after a run (not kept in git). */

@@ -1,9 +1,11 @@
-import { useState, type MouseEvent, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useCallback, useState, type MouseEvent, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useListenable } from '../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../global/build_context';
 import type { AppNavigator } from '../global/app_navigator';
 import type { AppRoute } from '../global/app_route';
 import { PageHost } from './page_host';
+import { pagesSlide } from './page_slide';
+import { afterSlide, drawnPages, nextShownPages, showsStack, type ShownPage } from './shown_pages';
 import { TapGuard } from './tap_guard';
 import styles from './navigator_view.module.css';
 
@@ -13,10 +15,18 @@ interface NavigatorViewProps {
   buildPage: (context: BuildContext, route: AppRoute) => ReactNode;
 }
 
-/** Renders every route of the stack; only the top one is shown. */
+/**
+ * Renders every route of the stack; only the top one is shown, and while a
+ * page slides in or out, the page it lays bare beneath.
+ */
 export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps) {
   useListenable(navigator);
   const stack = navigator.stack;
+  const [pages, setPages] = useState<ShownPage[]>(() => nextShownPages([], stack, false));
+  // Follows the stack in the same draw, so a page popped is still there to slide out.
+  if (!showsStack(pages, stack)) setPages(nextShownPages(pages, stack, pagesSlide()));
+  const onSlideEnd = useCallback((key: string) => setPages((now) => afterSlide(now, key)), []);
+  const drawn = drawnPages(pages);
   const [taps] = useState(() => new TapGuard());
   // The page a tap lands on is the top of the stack as it is at that moment, drawn yet or not.
   const topPage = () => navigator.stack.at(-1)?.key;
@@ -34,10 +44,19 @@ export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps
   const onClick = (event: MouseEvent) => {
     if (event.isTrusted && !taps.click(event.detail, topPage())) swallow(event);
   };
+  const top = stack.at(-1);
   return (
     <div className={styles.stack} onPointerDownCapture={onPointerDown} onPointerUpCapture={onPointerUp} onClickCapture={onClick}>
-      {stack.map((route, index) => (
-        <PageHost key={route.key} route={route} root={root} visible={index === stack.length - 1}>
+      {pages.map(({ route, stand }, index) => (
+        <PageHost
+          key={route.key}
+          route={route}
+          root={root}
+          visible={route === top}
+          drawn={drawn[index]}
+          slide={stand === 'entering' ? 'in' : stand === 'leaving' ? 'out' : undefined}
+          onSlideEnd={onSlideEnd}
+        >
           {(context) => buildPage(context, route)}
         </PageHost>
       ))}
