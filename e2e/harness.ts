@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { seedStorage, type StoredSession } from './seed_storage';
 import { FIXTURE_ORIGIN } from '../src/global/settings';
@@ -144,8 +144,22 @@ export async function waitForSlideEnd(page: Page): Promise<void> {
  */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   await page.locator('[data-route]').first().waitFor({ state: 'attached' });
-  const pages = page.locator(`[data-route="${name}"]`);
+  await openPage(page, page.locator(`[data-route="${name}"]`), () => startPush(page, name, args));
+}
+
+/**
+ * Does `open`, which opens one more of `pages` (a page of the same kind may
+ * lie beneath), and resolves once the new one is there and has slid in.
+ */
+export async function openPage(page: Page, pages: Locator, open: () => Promise<unknown>, timeout?: number): Promise<void> {
   const before = await pages.count();
+  await open();
+  await pages.nth(before).waitFor({ state: 'attached', timeout });
+  await waitForSlideEnd(page);
+}
+
+/** Pushes a route as `pushRoute` does, and returns at once: its page may not be drawn yet. */
+export async function startPush(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ([route, routeArgs]) => {
       const element = document.querySelector('[data-route]') as unknown as Record<string, unknown>;
@@ -162,8 +176,6 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
     },
     [name, args] as const,
   );
-  await pages.nth(before).waitFor({ state: 'attached' });
-  await waitForSlideEnd(page);
 }
 
 /** Where the journeys leave their screenshots, to be looked at after a run (not kept in git). */

@@ -1,13 +1,26 @@
-import { useCallback, useState, type MouseEvent, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useState, type MouseEvent, type PointerEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { useListenable } from '../change_notifier_providers/change_notifier';
 import type { BuildContext } from '../global/build_context';
 import type { AppNavigator } from '../global/app_navigator';
 import type { AppRoute } from '../global/app_route';
+import { afterFirstScreenShown } from '../global/first_screen_hold';
 import { PageHost } from './page_host';
-import { pagesSlide } from './page_slide';
-import { afterSlide, drawnPages, nextShownPages, showsStack, type ShownPage } from './shown_pages';
+import { pagesInPlace, showsStack, type ShownPage } from './shown_page';
+import type * as Slides from './shown_pages';
 import { TapGuard } from './tap_guard';
 import styles from './navigator_view.module.css';
+
+let slides: typeof Slides | undefined;
+let slidesComing: Promise<void> | undefined;
+
+/** Fetches what makes pages slide (once); until it is there, pages come and go at once. */
+export function loadPageSlides(): Promise<void> {
+  slidesComing ??= import('./shown_pages').then(
+    (loaded) => void (slides = loaded),
+    () => void (slidesComing = undefined),
+  );
+  return slidesComing;
+}
 
 interface NavigatorViewProps {
   navigator: AppNavigator;
@@ -22,11 +35,13 @@ interface NavigatorViewProps {
 export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps) {
   useListenable(navigator);
   const stack = navigator.stack;
-  const [pages, setPages] = useState<ShownPage[]>(() => nextShownPages([], stack, false));
+  const [pages, setPages] = useState<readonly ShownPage[]>(() => pagesInPlace(stack));
   // Follows the stack in the same draw, so a page popped is still there to slide out.
-  if (!showsStack(pages, stack)) setPages(nextShownPages(pages, stack, pagesSlide()));
-  const onSlideEnd = useCallback((key: string) => setPages((now) => afterSlide(now, key)), []);
-  const drawn = drawnPages(pages);
+  if (!showsStack(pages, stack)) setPages(slides ? slides.nextShownPages(pages, stack) : pagesInPlace(stack));
+  const onSlideEnd = useCallback((key: string) => setPages((now) => slides?.afterSlide(now, key) ?? now), []);
+  const [slidesReady, setSlidesReady] = useState(slides !== undefined);
+  // Not to share the link with the start's first screen.
+  useEffect(() => void afterFirstScreenShown().then(loadPageSlides).then(() => setSlidesReady(slides !== undefined)), []);
   const [taps] = useState(() => new TapGuard());
   // The page a tap lands on is the top of the stack as it is at that moment, drawn yet or not.
   const topPage = () => navigator.stack.at(-1)?.key;
@@ -46,14 +61,14 @@ export function NavigatorView({ navigator, root, buildPage }: NavigatorViewProps
   };
   const top = stack.at(-1);
   return (
-    <div className={styles.stack} onPointerDownCapture={onPointerDown} onPointerUpCapture={onPointerUp} onClickCapture={onClick}>
-      {pages.map(({ route, stand }, index) => (
+    <div className={styles.stack} data-slides={slidesReady || undefined} onPointerDownCapture={onPointerDown} onPointerUpCapture={onPointerUp} onClickCapture={onClick}>
+      {pages.map(({ route, stand, drawn }) => (
         <PageHost
           key={route.key}
           route={route}
           root={root}
           visible={route === top}
-          drawn={drawn[index]}
+          drawn={drawn}
           slide={stand === 'entering' ? 'in' : stand === 'leaving' ? 'out' : undefined}
           onSlideEnd={onSlideEnd}
         >

@@ -5,8 +5,7 @@ import type { AppRoute } from '../global/app_route';
 import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
 import { PageToastView } from '../global_widgets/overlay_host/toast_host_view';
 import { coverPage, uncoverPage } from './covered_page_style';
-import type { SlideDirection } from './page_slide';
-import { usePageSlide } from './use_page_slide';
+import { usePageSlideEnd, type SlideDirection } from './page_slide';
 import styles from './navigator_view.module.css';
 
 interface PageHostProps {
@@ -42,7 +41,7 @@ export function PageHost({ route, root, visible, drawn, slide, onSlideEnd, child
       coverPage(element.current);
     } else if (everCovered.current) uncoverPage(element.current);
   }, [drawn]);
-  usePageSlide(element, slide, () => onSlideEnd(route.key));
+  const onTransitionEnd = usePageSlideEnd(slide, () => onSlideEnd(route.key));
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -92,6 +91,7 @@ export function PageHost({ route, root, visible, drawn, slide, onSlideEnd, child
           inert={!visible}
           data-route={route.name}
           data-sliding={slide}
+          onTransitionEnd={onTransitionEnd}
         >
           {children(context)}
           {visible && <PageToastView queue={toasts} />}

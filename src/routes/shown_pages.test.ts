@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from './stack_navigator';
-import { afterSlide, drawnPages, nextShownPages, showsStack, type ShownPage } from './shown_pages';
+import { showsStack, type ShownPage } from './shown_page';
+import { afterSlide, nextShownPages } from './shown_pages';
 
 type Step = (navigator: StackNavigator) => void;
 const push = (name: string): Step => (navigator) => void navigator.push(name);
@@ -9,7 +10,7 @@ const replace = (name: string): Step => (navigator) => void navigator.pushReplac
 const restart = (name: string): Step => (navigator) => void navigator.pushNamedAndRemoveUntil(name, () => false);
 
 /** The pages drawn after each step, taken as the navigator view takes them. */
-function follow(steps: readonly Step[]): { navigator: StackNavigator; pages: ShownPage[] } {
+function follow(steps: readonly Step[]): { navigator: StackNavigator; pages: readonly ShownPage[] } {
   const navigator = new StackNavigator([{ name: '/' }, { name: '/feed' }]);
   let pages = nextShownPages([], navigator.stack, true);
   for (const step of steps) {
@@ -34,7 +35,7 @@ describe('the pages drawn for the stack', () => {
   ] as const)('after %s', (_, steps, stands, drawn) => {
     const { pages } = follow(steps);
     expect(standing(pages)).toEqual(stands);
-    expect(drawnPages(pages)).toEqual(drawn);
+    expect(pages.map((page) => page.drawn)).toEqual(drawn);
   });
 
   it.each([
@@ -49,7 +50,7 @@ describe('the pages drawn for the stack', () => {
     for (const page of followed.pages) if (page.stand !== 'shown') pages = afterSlide(pages, page.route.key);
     expect(pages.map((page) => page.route)).toEqual(followed.navigator.stack);
     expect(pages.every((page) => page.stand === 'shown')).toBe(true);
-    expect(drawnPages(pages)).toEqual(pages.map((_page, index) => index === pages.length - 1));
+    expect(pages.map((page) => page.drawn)).toEqual(pages.map((_page, index) => index === pages.length - 1));
   });
 
   it('without slides, follow the stack at once', () => {
