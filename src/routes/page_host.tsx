@@ -41,7 +41,7 @@ export function PageHost({ route, root, visible, drawn, slide, onSlideEnd, child
       coverPage(element.current);
     } else if (everCovered.current) uncoverPage(element.current);
   }, [drawn]);
-  const onTransitionEnd = usePageSlideEnd(slide, () => onSlideEnd(route.key));
+  const onTransitionEnd = usePageSlideEnd(slide, onSlideEnd, route.key);
   useEffect(() => {
     mounted.current = true;
     return () => {
