@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames } from './harness';
+import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames, waitForSlideEnd } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -76,6 +76,7 @@ describe.each(viewportNames)('chatrooms on a %s', (viewport) => {
     // A fresh list with the new room; the used form is gone from the stack.
     await list.getByRole('article', { name: 'Tonight in Amsterdam' }).waitFor();
     expect(requests('chatroom_list')).toHaveLength(2);
+    await waitForSlideEnd(page);
     expect(await page.locator('[data-page="PostPersonalChatroomPage"]').count()).toBe(0);
     expect(await page.locator('[data-page="ChatroomPage"]').count()).toBe(1);
     expect(await list.getByRole('button', { name: '+ Chatroom' }).count()).toBe(0);

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { samplePassword } from '../fixture_service/endpoints/login';
 import { START_TIMEOUT_MS, startDevServers, stopDevServers, type DevServers } from './dev_server';
-import { chromiumPath, pushRoute, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
+import { chromiumPath, openPage, pushRoute, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 import { languageRedrawJourney } from './language_redraw';
 
 const FIRST_LOAD_TIMEOUT_MS = 90_000;
@@ -57,8 +57,11 @@ const memberLists: [RegExp, string][] = [
 const visiblePage = (page: Page, name: string) => page.locator(`[data-page="${name}"]:visible`);
 
 async function openFromMenu(page: Page, viewport: ViewportName, entry: string | RegExp, pageName: string): Promise<void> {
-  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+  // The feed opens over the feed too: the new one is there once it has slid in.
+  await openPage(page, page.locator(`[data-page="${pageName}"]`), async () => {
+    if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+  }, POLL.timeout);
   await visiblePage(page, pageName).waitFor({ timeout: POLL.timeout });
 }
 

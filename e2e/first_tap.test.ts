@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, viewportNames, type ViewportName } from './harness';
+import { appSessionForFile, openApp, viewportNames, waitForSlideEnd, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 
@@ -57,6 +57,8 @@ describe('a double tap on a tablet', () => {
     await page.mouse.up({ clickCount: 2 });
     expect(await reached()).toBeNull();
 
+    // The next tap, on the login standing in place.
+    await waitForSlideEnd(page);
     await page.mouse.click(agree.x, agree.y);
     expect(await reached()).toBe('1');
     await expect.poll(() => forgotDialog(page).count()).toBe(1);

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type JSHandle, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type JSHandle, type Locator, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { seedStorage, type StoredSession } from './seed_storage';
 import { FIXTURE_ORIGIN } from '../src/global/settings';
@@ -152,10 +152,37 @@ export async function appNavigator(page: Page): Promise<JSHandle<JourneyNavigato
 }
 
 /**
+ * Resolves once no page slides in or out: the page on top stands in place and
+ * the pages beneath it are covered again. Call it after the change that
+ * starts the slide has been drawn (the new page is there).
+ */
+export async function waitForSlideEnd(page: Page): Promise<void> {
+  await page.waitForFunction('!document.querySelector("[data-sliding]")');
+}
+
+/**
  * Opens a route the way a page of the app pushes it, for pages that no menu
- * reaches: the journey takes the app's navigator from its page frame.
+ * reaches: the journey takes the app's navigator from its page frame. Resolves
+ * once the new page has slid in.
  */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.locator('[data-route]').first().waitFor({ state: 'attached' });
+  await openPage(page, page.locator(`[data-route="${name}"]`), () => startPush(page, name, args));
+}
+
+/**
+ * Does `open`, which opens one more of `pages` (a page of the same kind may
+ * lie beneath), and resolves once the new one is there and has slid in.
+ */
+export async function openPage(page: Page, pages: Locator, open: () => Promise<unknown>, timeout?: number): Promise<void> {
+  const before = await pages.count();
+  await open();
+  await pages.nth(before).waitFor({ state: 'attached', timeout });
+  await waitForSlideEnd(page);
+}
+
+/** Pushes a route as `pushRoute` does, and returns at once: its page may not be drawn yet. */
+export async function startPush(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   const navigator = await appNavigator(page);
   await navigator.evaluate((shown, [route, routeArgs]) => void shown.push(route, routeArgs), [name, args] as const);
   await navigator.dispose();

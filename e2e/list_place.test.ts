@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { buildAndDevServersForFile, type DevServers } from './dev_server';
-import { routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type AppSession, type ViewportName } from './harness';
+import { openPage, routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type AppSession, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
 
 const signedIn = {
@@ -237,9 +237,12 @@ const modes: [string, Mode, () => Browser][] = [
 /** Opens the list's page: its drawer entry, and the taps from there for a list a card leads to. */
 async function openList(page: Page, viewport: ViewportName, { entry, via, route }: PlacedList): Promise<Locator> {
   await page.locator('[data-route="/news_feed_page"]:visible [data-row]').first().waitFor({ timeout: POLL.timeout });
-  if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
-  if (via) await via(page);
+  // The feed opens over the feed too: the new one is there once it has slid in.
+  await openPage(page, page.locator(`[data-route="${route}"]`), async () => {
+    if (viewport === 'phone') await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+    if (via) await via(page);
+  }, POLL.timeout);
   const shown = page.locator(`[data-route="${route}"]:visible`);
   await shown.waitFor({ timeout: POLL.timeout });
   return shown;

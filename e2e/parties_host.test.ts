@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, viewportNames, saveScreenshot, type ViewportName } from './harness';
+import { openApp, appSessionForFile, viewportNames, saveScreenshot, waitForSlideEnd, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -96,6 +96,7 @@ describe.each(viewportNames)('hosting parties on a %s', (viewport) => {
     });
     // The Ok leads to a fresh list, the new party first; back leaves the party screens.
     await visiblePage(page, 'PartiesEventsPage').getByText('Rooftop night').waitFor();
+    await waitForSlideEnd(page);
     expect(await page.locator('[data-page="CreatePartyPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FixtureReply } from '../fixture_service/registry';
-import { openApp, appSessionForFile, pushRoute, saveScreenshot, viewportNames, type ViewportName } from './harness';
+import { openApp, appSessionForFile, pushRoute, saveScreenshot, viewportNames, waitForSlideEnd, type ViewportName } from './harness';
 import { afterPageTurn, followApiRequests } from './page_turn';
 
 const session = appSessionForFile();
@@ -103,6 +103,7 @@ describe.each(viewportNames)('a session the server rejects on a %s', (viewport) 
     // The login, and nothing of the ended session: no page under it, no dialog over it.
     const login = visiblePage(page, 'LoginPage');
     await login.waitFor();
+    await waitForSlideEnd(page);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(await page.locator('[data-page]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page')))).toEqual(['LoginPage']);
     await saveScreenshot(page, `session_rejected-${viewport}`);
@@ -170,6 +171,7 @@ describe('the session\'s end with pages stacked, on a phone', () => {
 
     const login = page.locator('[data-page="LoginPage"]:visible');
     await login.waitFor();
+    await waitForSlideEnd(page);
     expect(await page.locator('[data-page]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page')))).toEqual(['LoginPage']);
     expect(await page.getByRole('dialog').count()).toBe(0);
     // The first Back leaves the app: no alert was waiting, hidden, to be closed by it.

@@ -6,12 +6,18 @@ import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
 import { PageToastView } from '../global_widgets/overlay_host/toast_host_view';
 import { coverPage, uncoverPage } from './covered_page_style';
 import { PageFailureBoundary } from './page_failure_boundary';
+import { usePageSlideEnd, type SlideDirection } from './page_slide';
 import styles from './navigator_view.module.css';
 
 interface PageHostProps {
   route: AppRoute;
   root: BuildContext;
+  /** On top of the stack: the page the member uses. */
   visible: boolean;
+  /** Drawn: on top, or laid bare by a page sliding above it. */
+  drawn: boolean;
+  slide?: SlideDirection;
+  onSlideEnd: (key: string) => void;
   children: (context: BuildContext) => ReactNode;
 }
 
@@ -20,7 +26,7 @@ interface PageHostProps {
  * state and scroll position survive; its context reports `mounted` false once
  * the page is gone, and its toasts queue on their own.
  */
-export function PageHost({ route, root, visible, children }: PageHostProps) {
+export function PageHost({ route, root, visible, drawn, slide, onSlideEnd, children }: PageHostProps) {
   const [toasts] = useState(() => new ToastQueue());
   const mounted = useRef(true);
   const element = useRef<HTMLDivElement>(null);
@@ -31,11 +37,12 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
   // that comes back.
   useLayoutEffect(() => {
     if (!element.current) return;
-    if (!visible) {
+    if (!drawn) {
       everCovered.current = true;
       coverPage(element.current);
     } else if (everCovered.current) uncoverPage(element.current);
-  }, [visible]);
+  }, [drawn]);
+  const onTransitionEnd = usePageSlideEnd(slide, onSlideEnd, route.key);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -77,7 +84,16 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
   return (
     <PageRouteReact.Provider value={route}>
       <BuildContextReact.Provider value={context}>
-        <div ref={element} className={styles.page} hidden={!visible} aria-hidden={!visible} data-route={route.name}>
+        <div
+          ref={element}
+          className={styles.page}
+          hidden={!visible}
+          aria-hidden={!visible}
+          inert={!visible}
+          data-route={route.name}
+          data-sliding={slide}
+          onTransitionEnd={onTransitionEnd}
+        >
           <PageFailureBoundary>{() => children(context)}</PageFailureBoundary>
           {visible && <PageToastView queue={toasts} />}
         </div>
