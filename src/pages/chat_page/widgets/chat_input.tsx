@@ -68,19 +68,19 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
   let main;
   if (state.showSend) {
     main = (
-      <button type="button" className={styles.icon} aria-label={texts.send} onClick={send}>
+      <button type="button" className={styles.icon} aria-label={texts.send} onClick={send} disabled={!enable}>
         <CustomIcon name="ic_send.svg" size={40} />
       </button>
     );
   } else if (state.isRecording) {
     main = (
-      <button type="button" className={styles.check} aria-label={texts.a11ySendVoice} onClick={stop}>
+      <button type="button" className={styles.check} aria-label={texts.a11ySendVoice} onClick={stop} disabled={!enable}>
         ✔
       </button>
     );
   } else {
     main = (
-      <button type="button" className={styles.icon} aria-label={texts.a11yRecord} onClick={record}>
+      <button type="button" className={styles.icon} aria-label={texts.a11yRecord} onClick={record} disabled={!enable}>
         <CustomIcon name="ic_record.svg" size={40} />
       </button>
     );
@@ -94,6 +94,8 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
         style={{ maxWidth: width }}
         rows={1}
         placeholder={texts.appNewMessage}
+        // Nothing typed here before the history has come could be sent: the loaded conversation brings its own bar.
+        disabled={!enable}
         autoCapitalize="sentences"
         value={state.field}
         onChange={(event) => state.edit(event.target.value)}
@@ -111,10 +113,10 @@ export function ChatInput({ view, chatWidth, defaultText = '', enable = true, au
         )}
         {!state.isRecording && !media && (
           <>
-            <button type="button" className={styles.icon} aria-label={texts.pictures} onClick={pickPictures}>
+            <button type="button" className={styles.icon} aria-label={texts.pictures} onClick={pickPictures} disabled={!enable}>
               <CustomIcon name="ic_camera_white.svg" size={40} />
             </button>
-            <button type="button" className={styles.icon} aria-label={texts.messengerTemplateReply} onClick={showTemplates}>
+            <button type="button" className={styles.icon} aria-label={texts.messengerTemplateReply} onClick={showTemplates} disabled={!enable}>
               <CustomIcon name="ic_template.svg" size={40} />
             </button>
           </>

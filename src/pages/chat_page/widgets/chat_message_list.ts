@@ -25,7 +25,8 @@ export class ChatMessageList {
   }
 
   insert(message: Message): void {
-    const at = this.messages.findIndex((m) => order(m) > order(message));
+    // The server's lines without an id (information lines) keep their place: nothing is put in front of them.
+    const at = this.messages.findIndex((m) => !isLineWithoutId(m) && order(m) > order(message));
     if (at < 0) this.messages.push(message);
     else this.messages.splice(at, 0, message);
   }
@@ -75,9 +76,15 @@ export class ChatMessageList {
         local.delivery = 'sent'; // settled: a late answer or time-out leaves it alone
       } else merged.push(local);
     }
-    merged.sort((a, b) => order(a) - order(b));
-    this.messages = merged;
+    // The history stands in the server's order, its information lines (no id) among it; the rest after it.
+    const later = merged.slice(history.length).sort((a, b) => order(a) - order(b));
+    this.messages = [...merged.slice(0, history.length), ...later];
   }
+}
+
+/** A line the server stored without an id of its own, such as "joined the group". */
+function isLineWithoutId(m: Message): boolean {
+  return m.delivery === 'sent' && !m.messageId;
 }
 
 /** Server order; own messages still without an id come last, in sending order. */

@@ -10,6 +10,7 @@ import type { TranslatorLike } from './chat_message_actions_state';
 import { getDefaultImage } from './chat_look';
 import { ChatViewState } from './chat_view_state';
 import { ChatInfo } from '../models/chat_response';
+import { chatStore } from '../../../../fixture_service/endpoints/chat';
 
 const api = serveFixtureApi();
 const open: { state: ChatViewState; channel: ChatSocketProvider }[] = [];
@@ -160,6 +161,25 @@ describe('ChatViewState', () => {
     }, false);
     await vi.waitFor(() => expect(texts(state)).toContain('Flags for codes'));
     expect(state.messages.at(-1)).toMatchObject({ sender: 1, seen: 1, forward: 0, isQuote: 0, messageId: 9001 });
+  });
+
+  it('keeps an information line where the history has it; live messages and own texts follow the newest', async () => {
+    const conversation = chatStore(api.service.state).conversations.get(88);
+    const [first, ...rest] = conversation?.messages ?? [];
+    conversation?.messages.splice(0, conversation.messages.length, first, { ...first, message_id: 0, db_id: '1002', message: '' }, ...rest);
+    const { state } = await opened('1001', 'AnnaAndMark', '3003');
+    const lines = ['Hello Anna, are you coming on Saturday?', '', 'Yes, we will be there!'];
+    expect(texts(state)).toEqual(lines);
+    const bert = await opened('3003', 'Bert', '1001');
+    bert.state.sendText('Live after');
+    await vi.waitFor(() => expect(texts(state)).toEqual([...lines, 'Live after']));
+    state.sendText('Mine last');
+    await vi.waitFor(() => expect(state.messages.at(-1)?.delivery).toBe('sent'));
+    expect(texts(state)).toEqual([...lines, 'Live after', 'Mine last']);
+    // Read again, the history keeps it in its place, once.
+    await state.fillGap();
+    expect(texts(state).slice(0, 3)).toEqual(lines);
+    expect(texts(state).filter((text) => text === '')).toHaveLength(1);
   });
 
   it('after a reconnect fills the gap from the history, once each', async () => {

@@ -225,7 +225,11 @@ describe('ChatInput', () => {
         <ChatInput view={undefined} chatWidth={390} enable={false} recorder={recorder} />
       </BuildContextReact>,
     );
-    expect(screen.getByPlaceholderText('New Message')).toHaveStyle({ maxWidth: '230px' });
+    const field = screen.getByPlaceholderText('New Message');
+    expect(field).toHaveStyle({ maxWidth: '230px' });
+    // Nothing can be typed that the loaded conversation would then drop.
+    expect(field).toBeDisabled();
+    for (const name of ['Pictures', 'Reply with template', 'Record']) expect(screen.getByRole('button', { name })).toBeDisabled();
     fireEvent.click(screen.getByRole('button', { name: 'Record' }));
     fireEvent.click(screen.getByRole('button', { name: 'Reply with template' }));
     expect(recorder.recording).toBe(false);
