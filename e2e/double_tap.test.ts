@@ -310,7 +310,7 @@ const writeButtons: Record<string, WriteButton> = {
       await album.waitFor();
       const box = await album.boundingBox();
       if (!box) throw new Error('no album card');
-      await album.dispatchEvent('pointerdown', { button: 0, clientX: box.x + box.width / 2, clientY: box.y + 30 });
+      await album.dispatchEvent('click', { button: 0, clientX: box.x + box.width / 2, clientY: box.y + 30, detail: 1 });
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       return sureOk(page);
     },
@@ -411,7 +411,7 @@ const writeButtons: Record<string, WriteButton> = {
   'a group chat’s Add (members)': {
     button: async (page) => {
       const info = await openGroupChatInfo(page);
-      await info.getByRole('button', { name: 'Add members' }).dispatchEvent('pointerdown');
+      await info.getByRole('button', { name: 'Add members' }).click();
       const modal = page.locator('[data-add-group-members]');
       await modal.locator('[data-contact="4001"]').getByRole('checkbox').click();
       return modal.getByRole('button', { name: 'Add', exact: true });

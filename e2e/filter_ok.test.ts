@@ -86,7 +86,7 @@ const requestsOf = (endpoint: string) => session.fixture.state.requests.filter((
 const withoutPage = ({ page: _page, ...rest }: Record<string, string>) => rest;
 
 async function openFilter(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Filter' }).first().dispatchEvent('pointerdown', { clientX: 40, clientY: 80 });
+  await page.getByRole('button', { name: 'Filter' }).first().dispatchEvent('click', { clientX: 40, clientY: 80, detail: 1 });
   const popup = page.getByRole('dialog', { name: 'Filter' });
   await popup.waitFor();
   return popup;
