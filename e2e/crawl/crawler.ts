@@ -14,7 +14,7 @@ export interface CrawlOptions {
   readonly workers: number;
   /** Screens further than this many taps from the first ones are looked at, not tapped through. */
   readonly depth: number;
-  /** No branch starts later than this after the crawl began (see `depthDeadline`). */
+  /** No branch starts later than this after the crawl began (see `mayStart`). */
   readonly budgetMs: number;
 }
 
@@ -126,14 +126,23 @@ class Frontier {
     (this.byDepth[node.depth] ??= []).push({ node, next: 0 });
   }
 
-  /** The next control to tap among the screens of the first depth `open` allows; null when there is none. */
-  take(open: (depth: number) => boolean): Task | null {
-    for (const [depth, cursors] of this.byDepth.entries()) {
-      const waiting = cursors?.filter((cursor) => cursor.next < cursor.node.controls.length) ?? [];
-      if (waiting.length === 0 || !open(depth)) continue;
-      const at = (this.turn[depth] ?? 0) % waiting.length;
+  /**
+   * The next control to tap among the screens of the first depth `open`
+   * allows (told whether deeper screens wait), of the first rank any of them still has (each kind of row
+   * before the rest); null when there is none.
+   */
+  take(open: (depth: number, deeperWaiting: boolean) => boolean): Task | null {
+    const waitingAt = (depth: number) => (this.byDepth[depth] ?? []).filter((cursor) => cursor.next < cursor.node.controls.length);
+    for (let depth = 0; depth < this.byDepth.length; depth++) {
+      const waiting = waitingAt(depth);
+      const deeperWaiting = this.byDepth.some((_, deeper) => deeper > depth && waitingAt(deeper).length > 0);
+      if (waiting.length === 0 || !open(depth, deeperWaiting)) continue;
+      const rankOf = (cursor: Cursor) => cursor.node.controls[cursor.next].rank;
+      const rank = Math.min(...waiting.map(rankOf));
+      const first = waiting.filter((cursor) => rankOf(cursor) === rank);
+      const at = (this.turn[depth] ?? 0) % first.length;
       this.turn[depth] = at + 1;
-      const cursor = waiting[at];
+      const cursor = first[at];
       return { node: cursor.node, control: cursor.node.controls[cursor.next++] };
     }
     return null;
@@ -146,14 +155,15 @@ class Frontier {
 }
 
 /**
- * When the taps on screens of a depth stop: the first screens' never; those
- * one step further at 60% of the budget, the deepest at its end, so that every
+ * Whether a tap on a screen of that depth may start now: on the first screens
+ * always; further on within the budget, and those one step from the first
+ * screens only in its first 70% while deeper screens wait, so that every
  * depth gets its share.
  */
-function depthDeadline(started: number, options: CrawlOptions, depth: number): number {
-  if (depth === 0) return Infinity;
-  const share = options.depth <= 2 ? 1 : 0.6 + (0.4 * (depth - 1)) / (options.depth - 2);
-  return started + options.budgetMs * Math.min(1, share);
+function mayStart(started: number, options: CrawlOptions, depth: number, deeperWaiting: boolean): boolean {
+  if (depth === 0) return true;
+  const share = deeperWaiting && options.depth > 2 ? 0.7 + (0.3 * (depth - 1)) / (options.depth - 2) : 1;
+  return Date.now() < started + options.budgetMs * share;
 }
 
 export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
@@ -181,7 +191,7 @@ export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
       for (const key of control.keys) keys.add(key);
       return true;
     });
-    frontier.add({ screen: scan.screen, path, depth: nodeDepth, controls: own });
+    frontier.add({ screen: scan.screen, path, depth: nodeDepth, controls: own.sort((a, b) => a.rank - b.rank) });
   };
 
   const record = (task: Task, result: TaskResult) => {
@@ -203,7 +213,7 @@ export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
 
   let running = 0;
   const wake: (() => void)[] = [];
-  const open = (taskDepth: number) => Date.now() < depthDeadline(started, options, taskDepth);
+  const open = (taskDepth: number, deeperWaiting: boolean) => mayStart(started, options, taskDepth, deeperWaiting);
   const worker = async (station: Station) => {
     for (;;) {
       const task = frontier.take(open);

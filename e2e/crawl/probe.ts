@@ -29,6 +29,8 @@ export interface ScreenControl {
   readonly label: string;
   /** Why it is never tapped, if it never is. */
   readonly never: string | null;
+  /** Which of a screen's controls are tapped first: each kind of row (0), the other controls of rows (1), the rest (2). */
+  readonly rank: number;
 }
 
 export interface ScreenScan {
@@ -202,9 +204,11 @@ export function probe({ request, settings }: { request: ProbeRequest; settings: 
         .filter((tab) => shown(tab) && (topPage.contains(tab) || layers.some((layer) => layer.contains(tab))))
         .map((tab) => bare(nameOf(tab)))
     : [];
-  // A dialog is the same screen over whichever page it opened (the pages' information, a filter).
+  // A dialog is the same screen over whichever page it opened (a filter, a member's options); one
+  // with a single button only tells something and closes: one such stands for all of its build.
   const dialogControls = layers.length > 0 ? controlsOf(topLayer as Element).map((element) => `${roleOf(element)}:${bare(nameOf(element))}`).sort() : [];
-  const screen = layers.length > 0 ? [dialogs.join(' / '), hash(dialogControls.join(';')), tabs.join(' / ')].join(' | ') : [route, '', tabs.join(' / ')].join(' | ');
+  const dialogName = () => (dialogControls.length <= 1 ? `notice ${hash(shapeOf(topLayer as Element, 6))}` : dialogs.join(' / '));
+  const screen = layers.length > 0 ? [dialogName(), hash(dialogControls.join(';')), tabs.join(' / ')].join(' | ') : [route, '', tabs.join(' / ')].join(' | ');
   const drawer = layers.length > 0 && (topLayer as Element).querySelector(drawerSelector) !== null;
 
   const rootElement = document.getElementById('root');
@@ -225,7 +229,7 @@ export function probe({ request, settings }: { request: ProbeRequest; settings: 
     const shortName = name.replace(/\s+\d+$/, '');
     const prefix = ({ tab: 'tab', link: 'link', checkbox: 'check', radio: 'radio', switch: 'switch', menuitem: 'menu', menuitemcheckbox: 'menu', menuitemradio: 'menu', option: 'option', combobox: 'choice' } as Record<string, string>)[role] ?? 'button';
     if (global) {
-      return { address, keys: [`global|${role}|${bare(name)}`], global, label: `${inDrawer ? 'drawer' : 'bar'}:${shortName}`, never };
+      return { address, keys: [`global|${role}|${bare(name)}`], global, label: `${inDrawer ? 'drawer' : 'bar'}:${shortName}`, never, rank: 2 };
     }
     if (row) {
       const rowControls = controlsOf(row);
@@ -245,11 +249,12 @@ export function probe({ request, settings }: { request: ProbeRequest; settings: 
         global,
         label: `row:${kind} '${title && title !== name ? `${title} · ` : ''}${name}'`,
         never,
+        rank: widest === element ? 0 : 1,
       };
     }
     // The tab on view is no step anywhere.
     const chosen = role === 'tab' && element.getAttribute('aria-selected') === 'true' ? 'the tab already shown' : null;
-    return { address, keys: [`${screen}|${role}|${bare(name)}`], global, label: `${prefix}:'${name}'`, never: never ?? chosen };
+    return { address, keys: [`${screen}|${role}|${bare(name)}`], global, label: `${prefix}:'${name}'`, never: never ?? chosen, rank: 2 };
   });
   return { screen, route, drawer, controls, empty };
 }

@@ -2,10 +2,14 @@
 // the page has stopped changing.
 import type { Page, Request } from 'playwright-core';
 
-/** Requests that stay open as long as the page does: they never settle. */
-function endless(request: Request): boolean {
+/**
+ * Requests a tap's outcome does not wait for: those that stay open as long
+ * as the page does, and pictures and fonts, which only fill in what is drawn
+ * (a picture the app reads itself comes by fetch, and counts).
+ */
+function ignored(request: Request): boolean {
   const type = request.resourceType();
-  return type === 'websocket' || type === 'eventsource' || type === 'media' || request.url().includes('/socket.io/');
+  return ['websocket', 'eventsource', 'media', 'image', 'font'].includes(type) || request.url().includes('/socket.io/');
 }
 
 /** Counts the page's requests on their way. */
@@ -16,7 +20,7 @@ export class RequestsInFlight {
 
   constructor(page: Page) {
     page.on('request', (request) => {
-      if (endless(request)) return;
+      if (ignored(request)) return;
       this.open.add(request);
       this.started++;
     });
