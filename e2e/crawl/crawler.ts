@@ -54,6 +54,10 @@ export interface CrawlReport {
   /** Taps that left the app (another site, signed out): not followed. */
   readonly left: string[];
   readonly ms: number;
+  /** Branches run, and how long one took, and its start, on average. */
+  readonly branches: number;
+  readonly branchMs: number;
+  readonly startMs: number;
 }
 
 const FIRST_SCREEN = 'feed';
@@ -91,16 +95,27 @@ async function runTask(branch: Branch, task: Task, known: ReadonlySet<string> | 
   return { kind: 'done', reached: unknown ? await branch.scanWithLists() : reached, left: branch.left, taps };
 }
 
+/** Time spent on branches, and on their starts. */
+interface Clock {
+  branches: number;
+  branchMs: number;
+  startMs: number;
+}
+
 /** Each branch in turn on a station; a branch lost on the way (a tap that found nothing) is tried once more. */
-async function runOnce(station: Station, task: Task, known: ReadonlySet<string> | null): Promise<TaskResult> {
+async function runOnce(station: Station, task: Task, known: ReadonlySet<string> | null, clock: Clock): Promise<TaskResult> {
   let result: TaskResult = { kind: 'lost', taps: 0 };
   for (let attempt = 0; attempt < 2 && result.kind === 'lost'; attempt++) {
+    const began = Date.now();
     const branch = await station.open();
+    clock.startMs += Date.now() - began;
+    clock.branches++;
     try {
       const tried = await runTask(branch, task, known);
       result = { ...tried, taps: tried.taps + result.taps };
     } finally {
       await branch.close();
+      clock.branchMs += Date.now() - began;
     }
   }
   return result;
@@ -211,6 +226,7 @@ export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
     }
   };
 
+  const clock: Clock = { branches: 0, branchMs: 0, startMs: 0 };
   let running = 0;
   const wake: (() => void)[] = [];
   const open = (taskDepth: number, deeperWaiting: boolean) => mayStart(started, options, taskDepth, deeperWaiting);
@@ -226,7 +242,7 @@ export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
       running++;
       // The lists of a screen are looked through only when it is new and will be tapped through in turn.
       const known = task.node.depth + 1 < options.depth ? screens : null;
-      record(task, await runOnce(station, task, known));
+      record(task, await runOnce(station, task, known, clock));
       running--;
       for (const resolve of wake.splice(0)) resolve();
     }
@@ -247,7 +263,11 @@ export async function crawl(options: CrawlOptions): Promise<CrawlReport> {
     await Promise.all(stations.map((station) => station.close()));
     await Promise.all(more.map((fixture) => fixture.close()));
   }
-  return { failures, screens: screens.size, controls, taps, depth, longest, lost, covered, unmade: frontier.left, left, ms: Date.now() - started };
+  const mean = (ms: number) => (clock.branches === 0 ? 0 : ms / clock.branches);
+  return {
+    failures, screens: screens.size, controls, taps, depth, longest, lost, covered, unmade: frontier.left, left,
+    ms: Date.now() - started, branches: clock.branches, branchMs: mean(clock.branchMs), startMs: mean(clock.startMs),
+  };
 }
 
 /** The crawl's account of itself, printed at its end. */
@@ -256,6 +276,7 @@ export function summary(viewport: ViewportName, report: CrawlReport): string {
     `crawl on a ${viewport}: ${report.screens} screens, ${report.controls} controls tapped (${report.taps} taps with the replays), ` +
       `${report.depth} screens deep (${report.longest} taps), ${Math.round(report.ms / 1000)} s; ${report.failures.length} failing`,
   ];
+  lines.push(`  ${report.branches} branches of ${(report.branchMs / 1000).toFixed(1)} s on average, ${(report.startMs / 1000).toFixed(1)} s of it the start`);
   if (report.unmade > 0) lines.push(`  ${report.unmade} controls left untapped: the time budget ran out`);
   if (report.covered > 0) lines.push(`  ${report.covered} controls covered by something else where they were`);
   for (const path of report.lost) lines.push(`  lost on the way: ${path}`);
