@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type JSHandle, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
 import { seedStorage, type StoredSession } from './seed_storage';
 import { FIXTURE_ORIGIN } from '../src/global/settings';
@@ -128,28 +128,37 @@ export async function chooseFilterOption(page: Page, option: string): Promise<vo
   await popup.waitFor({ state: 'detached' });
 }
 
+/** What a journey may do with the app's navigator. */
+export interface JourneyNavigator {
+  push(name: string, args?: unknown): unknown;
+}
+
+/**
+ * The app's navigator, taken from the page frame: for a journey that opens a
+ * route with arguments a plain value cannot carry (live objects).
+ */
+export async function appNavigator(page: Page): Promise<JSHandle<JourneyNavigator>> {
+  await page.locator('[data-route]').first().waitFor({ state: 'attached' });
+  return page.evaluateHandle(() => {
+    const element = document.querySelector('[data-route]') as unknown as Record<string, unknown>;
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigator?: JourneyNavigator } } };
+    for (let fiber = fiberKey ? (element[fiberKey] as Fiber | null) : null; fiber; fiber = fiber.return) {
+      const navigator = fiber.memoizedProps?.value?.navigator;
+      if (navigator && typeof navigator.push === 'function') return navigator;
+    }
+    throw new Error('no navigator above the page');
+  });
+}
+
 /**
  * Opens a route the way a page of the app pushes it, for pages that no menu
  * reaches: the journey takes the app's navigator from its page frame.
  */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.locator('[data-route]').first().waitFor({ state: 'attached' });
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const element = document.querySelector('[data-route]') as unknown as Record<string, unknown>;
-      const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigator?: { push(name: string, args?: unknown): unknown } } } };
-      for (let fiber = fiberKey ? (element[fiberKey] as Fiber | null) : null; fiber; fiber = fiber.return) {
-        const navigator = fiber.memoizedProps?.value?.navigator;
-        if (navigator && typeof navigator.push === 'function') {
-          void navigator.push(route, routeArgs);
-          return;
-        }
-      }
-      throw new Error('no navigator above the page');
-    },
-    [name, args] as const,
-  );
+  const navigator = await appNavigator(page);
+  await navigator.evaluate((shown, [route, routeArgs]) => void shown.push(route, routeArgs), [name, args] as const);
+  await navigator.dispose();
 }
 
 /** Where the journeys leave their screenshots, to be looked at after a run (not kept in git). */

@@ -389,6 +389,31 @@ describe('the messenger on a tablet that turns', () => {
   });
 });
 
+describe.each([
+  ['phone', 'phone', undefined],
+  ['tablet', 'tablet', undefined],
+  ['tablet without the side menu', 'tablet', false],
+] as const)('a broadcast of the list on a %s', (name, viewport, drawer) => {
+  it('opens on its body with Contact, and Contact answers its sender with the subject quoted', async () => {
+    const { page, errors, context } = await openMessenger(viewport, { drawer });
+    await card(page, 'b705').getByTestId('chat-open').click();
+    const broadcast = page.locator('[data-broadcast]:visible');
+    await broadcast.getByText('News of the club, number 5.').waitFor();
+    // Beside the list in the wide layout; else a page of its own, titled as the messenger.
+    if (drawer === false) await page.getByTestId('messenger-right-pane').locator('[data-broadcast]').waitFor();
+    else await page.locator('[data-page="ChatPage"]:visible').waitFor();
+    await expect.poll(() => page.getByRole('banner').filter({ visible: true }).textContent()).toContain('Messenger');
+    await saveScreenshot(page, `messenger_broadcast_${name.replaceAll(' ', '_')}`);
+    await broadcast.getByRole('button', { name: 'Contact' }).click();
+    const conversation = page.locator('[data-chat-view="loaded"]:visible');
+    await conversation.getByText('Club news 5').waitFor();
+    await broadcast.waitFor({ state: 'detached' });
+    await saveScreenshot(page, `messenger_broadcast_${name.replaceAll(' ', '_')}_contact`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe.each(viewportNames)('a voice message of the sample conversations on a %s', (viewport) => {
   it('plays to its end with its length shown', async () => {
     const { page, errors, context } = await openMessenger(viewport);

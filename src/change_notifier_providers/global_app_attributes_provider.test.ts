@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStorage } from '../preferences/memory_key_value_storage';
 import { UserPreferences } from '../preferences/user_preferences';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { appLocalizationsDe } from '../l10n/app_localizations_de';
 import { appLocalizationsEn } from '../l10n/app_localizations_en';
 import { GlobalAppAttributesProvider } from './global_app_attributes_provider';
 
 describe('GlobalAppAttributesProvider', () => {
-  it('tells its listeners of every change; the back button only ever goes off', async () => {
+  it('tells its listeners of every change and of nothing else; the back button only ever goes off', async () => {
     const preferences = UserPreferences.createForTest();
     await preferences.initPrefs();
     const attributes = new GlobalAppAttributesProvider('Online', preferences);
@@ -16,9 +18,17 @@ describe('GlobalAppAttributesProvider', () => {
     expect([attributes.titleIn(appLocalizationsEn), attributes.titleIcon, attributes.showBack]).toEqual(['Online', undefined, true]);
 
     attributes.updateAppBarTitle('Online: Couples');
+    attributes.updateAppBarTitle('Online: Couples');
     attributes.updateShowBackButton();
     attributes.updateShowBackButton();
-    expect([attributes.titleIn(appLocalizationsEn), attributes.showBack, told]).toEqual(['Online: Couples', false, 3]);
+    expect([attributes.titleIn(appLocalizationsEn), attributes.showBack, told]).toEqual(['Online: Couples', false, 2]);
+
+    const settings = (texts: AppLocalizations) => texts.settings;
+    attributes.updateAppBarTitleAndIcon(settings);
+    attributes.updateAppBarTitleAndIcon(settings);
+    expect(told).toBe(3);
+    attributes.updateAppBarTitleAndIcon(settings, createElement('span'));
+    expect([attributes.titleIn(appLocalizationsEn), told]).toEqual([appLocalizationsEn.settings, 4]);
   });
 
   it("follows the frame's title into another language, and a title the page read from the texts; a fixed one stays", async () => {

@@ -46,13 +46,16 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The title already shown tells nobody: pages set it from effects, and a redraw must not set off another. */
   updateAppBarTitle(title: LocalisedText): void {
+    if (title === this.currentTitle) return;
     this.currentTitle = title;
     this.notifyListeners();
   }
 
-  /** A missing icon brings the bar's own title icon back. */
+  /** A missing icon brings the bar's own title icon back; the title and icon already shown tell nobody. */
   updateAppBarTitleAndIcon(title: LocalisedText, icon?: ReactElement): void {
+    if (title === this.currentTitle && icon === this.currentTitleIcon) return;
     this.currentTitle = title;
     this.currentTitleIcon = icon;
     this.notifyListeners();
@@ -60,6 +63,7 @@ export class GlobalAppAttributesProvider extends ChangeNotifier {
 
   /** Hides the back button for the rest of the page's life. */
   updateShowBackButton(): void {
+    if (!this.backAllowed) return;
     this.backAllowed = false;
     this.notifyListeners();
   }

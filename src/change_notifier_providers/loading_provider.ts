@@ -10,6 +10,7 @@ export class LoadingProvider extends ChangeNotifier {
   }
 
   set isLoading(value: boolean) {
+    if (value === this.loading) return;
     this.loading = value;
     this.notifyListeners();
   }

@@ -138,13 +138,18 @@ describe('CustomCalendarState', () => {
     expect(state.cellKind(date)).toBe(kind);
   });
 
-  it('a host rebuild with resetOnPageStateChanged empties the selection without a report', () => {
+  it('a host rebuild with resetOnPageStateChanged empties the selection without a report, and redraws only when something was picked', () => {
     const { state, reports } = setUp({ mode: 1 });
+    let redraws = 0;
+    state.addListener(() => redraws++);
     state.tap(day(12));
+    const afterTap = redraws;
     state.hostRebuilt(false);
     expect(state.selectedDays).toEqual([day(12)]);
     state.hostRebuilt(true);
     expect(state.selectedDays).toEqual([]);
+    state.hostRebuilt(true);
     expect(reports).toHaveLength(1);
+    expect(redraws).toBe(afterTap + 1);
   });
 });

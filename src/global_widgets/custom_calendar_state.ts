@@ -67,9 +67,9 @@ export class CustomCalendarState extends ChangeNotifier {
     this.config = config;
   }
 
-  /** The host built the control again. */
+  /** The host built the control again; nothing picked, nothing to redraw. */
   hostRebuilt(resetOnPageStateChanged: boolean): void {
-    if (!resetOnPageStateChanged) return;
+    if (!resetOnPageStateChanged || this.selectedDays.length === 0) return;
     this.selectedDays = [];
     this.notifyListeners();
   }

@@ -15,6 +15,7 @@ import {
   type PageScaffold,
 } from './page_frame_providers';
 import { LOADING_OVERLAY_TOP, PAGE_BACKGROUND, type PageFrameOptions } from './page_frame_options';
+import { loadPageFailed, PageFailureBoundary } from './page_failure_boundary';
 import { PageLoading } from './page_loading';
 import { prefetchRoutePagesWhenIdle } from './route_prefetch';
 import { useOwnedNotifier } from './use_owned_notifier';
@@ -60,7 +61,7 @@ export function PageTemplateView({
     [isDrawerOpen],
   );
   const drawer = useDeferredElement(drawerMenu, { pageId }, isDrawerOpen);
-  useEffect(() => prefetchRoutePagesWhenIdle([loadDrawerMenu]), []);
+  useEffect(() => prefetchRoutePagesWhenIdle([loadDrawerMenu, loadPageFailed]), []);
 
   return (
     <ScrollUpButtonReact value={scrollUp}>
@@ -85,7 +86,8 @@ function FrameBody({ pageId, page }: { pageId: string; page: ReactElement }) {
       <DrawerView pageId={pageId} isSideMenu />
       <div className={styles.content}>
         <div className={styles.page}>
-          <Suspense fallback={<PageLoading />}>{page}</Suspense>
+          {/* Inside the frame too: a page that fails to draw keeps its bar and menu. */}
+          <PageFailureBoundary>{() => <Suspense fallback={<PageLoading />}>{page}</Suspense>}</PageFailureBoundary>
         </div>
         <div className={styles.loadingOverlay} style={{ top: LOADING_OVERLAY_TOP }}>
           <CustomLoadingWidget />

@@ -5,6 +5,7 @@ import type { AppRoute } from '../global/app_route';
 import { ToastQueue } from '../global_widgets/overlay_host/toast_host';
 import { PageToastView } from '../global_widgets/overlay_host/toast_host_view';
 import { coverPage, uncoverPage } from './covered_page_style';
+import { PageFailureBoundary } from './page_failure_boundary';
 import styles from './navigator_view.module.css';
 
 interface PageHostProps {
@@ -77,7 +78,7 @@ export function PageHost({ route, root, visible, children }: PageHostProps) {
     <PageRouteReact.Provider value={route}>
       <BuildContextReact.Provider value={context}>
         <div ref={element} className={styles.page} hidden={!visible} aria-hidden={!visible} data-route={route.name}>
-          {children(context)}
+          <PageFailureBoundary>{() => children(context)}</PageFailureBoundary>
           {visible && <PageToastView queue={toasts} />}
         </div>
       </BuildContextReact.Provider>

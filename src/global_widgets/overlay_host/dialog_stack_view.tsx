@@ -2,7 +2,11 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
 import { VisuallyHidden } from '@radix-ui/react-visually-hidden';
 import { useListenable } from '../../change_notifier_providers/change_notifier';
+import { useBuildContext } from '../../global/build_context';
+import type { DialogHandle } from '../../global/overlay_hosts';
 import { settings } from '../../global/settings';
+import { DrawFailed } from '../draw_failure/draw_failed';
+import { DrawFailureBoundary } from '../draw_failure/draw_failure_boundary';
 import type { DialogHost, OpenDialog } from './dialog_host';
 import { DialogHandleContext } from './dialog_handle_context';
 import styles from './dialog_host_view.module.css';
@@ -45,6 +49,12 @@ function useDialogName(element: HTMLElement | null, label: string): string | und
   return nameId;
 }
 
+/** Stands in for a dialog's content that threw while drawing: the app's error, and Close. */
+function ContentFailed({ handle }: { handle: DialogHandle }) {
+  const { texts } = useBuildContext();
+  return <DrawFailed actions={[{ title: texts.close, onTap: () => handle.close() }]} />;
+}
+
 function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   const { handle, options } = dialog;
   // The barrier and the keyboard's Escape close the dialog only when it allows
@@ -75,7 +85,11 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
             <VisuallyHidden asChild>
               <Dialog.Title data-dialog-stand-in aria-hidden={nameId ? true : undefined}>{label === '' ? settings.appTitle : label}</Dialog.Title>
             </VisuallyHidden>
-            <DialogHandleContext.Provider value={handle}>{dialog.render(handle)}</DialogHandleContext.Provider>
+            <DialogHandleContext.Provider value={handle}>
+              <DrawFailureBoundary fallback={() => <ContentFailed handle={handle} />}>
+                {() => dialog.render(handle)}
+              </DrawFailureBoundary>
+            </DialogHandleContext.Provider>
           </Dialog.Content>
         </Dialog.Overlay>
       </Dialog.Portal>

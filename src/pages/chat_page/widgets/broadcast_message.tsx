@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomButton } from '../../../global_widgets/custom_button';
 import { HtmlContent } from '../../../global_widgets/html_content/html_content';
@@ -20,7 +20,10 @@ export interface BroadcastMessageProps {
 /** A broadcast's body, with Contact to answer its sender. */
 export function BroadcastMessage({ message, onContact, onTitle }: BroadcastMessageProps) {
   const context = useBuildContext();
-  useEffect(() => onTitle?.(context.texts.messenger), [context, onTitle]);
+  const title = context.texts.messenger;
+  // Set once per title: a parent drawing again hands on a new onTitle, which must not set it again.
+  const giveTitle = useEffectEvent((shown: string) => onTitle?.(shown));
+  useEffect(() => giveTitle(title), [title]);
   return (
     <div className={styles.page} data-broadcast="">
       <div className={styles.bar}>
