@@ -101,6 +101,12 @@ export function probe({ request, settings }: { request: ProbeRequest; settings: 
     const title = element.getAttribute('title') ?? element.querySelector('img[alt]')?.getAttribute('alt');
     return squash(title).slice(0, 80);
   };
+  /** A dialog's name: its label or its heading, never its body (which may count or tell the time). */
+  const titleOf = (element: Element) => {
+    const labelled = element.hasAttribute('aria-label') || element.hasAttribute('aria-labelledby');
+    const heading = element.querySelector('h1, h2, h3, [role="heading"]');
+    return bare(labelled ? nameOf(element) : heading ? textOf(heading) : '') || 'dialog';
+  };
   const roleOf = (element: Element) => {
     const role = element.getAttribute('role');
     if (role) return role;
@@ -135,7 +141,7 @@ export function probe({ request, settings }: { request: ProbeRequest; settings: 
   const topPage = pages[pages.length - 1] ?? null;
   const route = topPage?.getAttribute('data-route') ?? '';
   const topLayer = layers[layers.length - 1] ?? topPage;
-  const layerName = layers.length > 0 ? bare(nameOf(topLayer as Element)) || 'dialog' : route;
+  const layerName = layers.length > 0 ? titleOf(topLayer as Element) : route;
 
   const controlsOf = (root: Element) =>
     Array.from(root.querySelectorAll(CONTROLS)).filter(
@@ -198,7 +204,7 @@ export function probe({ request, settings }: { request: ProbeRequest; settings: 
     return moved;
   }
 
-  const dialogs = layers.map((element) => bare(nameOf(element)) || 'dialog');
+  const dialogs = layers.map(titleOf);
   const tabs = topPage
     ? Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]'))
         .filter((tab) => shown(tab) && (topPage.contains(tab) || layers.some((layer) => layer.contains(tab))))
