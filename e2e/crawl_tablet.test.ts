@@ -1,0 +1,3 @@
+import { crawlJourney } from './crawl/journey';
+
+crawlJourney('tablet');
