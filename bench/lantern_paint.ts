@@ -9,9 +9,7 @@
  *
  * The estimate printed first is the one Lighthouse scores (the mean of the two).
  */
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { lanternRound } from './lantern_round';
 
 interface SimulatedNode {
   readonly type: 'network' | 'cpu';
@@ -32,30 +30,12 @@ interface LanternResult {
   readonly pessimisticEstimate: Estimate;
 }
 
-type Computed = { request(data: unknown, context: unknown): Promise<LanternResult> };
-
 const folder = process.env.LIGHTHOUSE_MODULE;
 const [round, which = 'pessimistic'] = process.argv.slice(2);
 if (!folder || !round) throw new Error('usage: LIGHTHOUSE_MODULE=<lighthouse package folder> npx tsx bench/lantern_paint.ts <report path without .json> [optimistic|pessimistic]');
 
-const load = async <T>(path: string) => (await import(pathToFileURL(resolve(folder, path)).href)) as T;
-const { LanternLargestContentfulPaint } = await load<{ LanternLargestContentfulPaint: Computed }>('core/computed/metrics/lantern-largest-contentful-paint.js');
-const { defaultSettings } = await load<{ defaultSettings: Record<string, unknown> }>('core/config/constants.js');
-const read = (suffix: string): unknown => JSON.parse(readFileSync(`${round}${suffix}`, 'utf8'));
-const report = read('.json') as { requestedUrl: string; mainDocumentUrl: string; finalDisplayedUrl: string };
-const settings = { ...defaultSettings, formFactor: 'mobile' };
-const result = await LanternLargestContentfulPaint.request(
-  {
-    trace: read('.trace.json'),
-    devtoolsLog: read('.devtoolslog.json'),
-    gatherContext: { gatherMode: 'navigation' },
-    settings,
-    URL: { requestedUrl: report.requestedUrl, mainDocumentUrl: report.mainDocumentUrl, finalDisplayedUrl: report.finalDisplayedUrl },
-    SourceMaps: [],
-    simulator: null,
-  },
-  { computedCache: new Map(), settings },
-);
+const recorded = await lanternRound<LanternResult>(folder, round);
+const result = await recorded.largestPaint(recorded.read('.devtoolslog.json'));
 
 const ms = (value: number) => String(Math.round(value)).padStart(5);
 console.log(`largest paint ${Math.round(result.timing)} ms (optimistic ${Math.round(result.optimisticEstimate.timeInMs)}, pessimistic ${Math.round(result.pessimisticEstimate.timeInMs)}); ${which}:`);

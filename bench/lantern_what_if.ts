@@ -10,9 +10,7 @@
  *
  * A file is named by the end of its address; its size in bytes as sent.
  */
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { lanternRound } from './lantern_round';
 
 interface DevtoolsEvent {
   readonly method: string;
@@ -25,8 +23,6 @@ interface LanternResult {
   readonly pessimisticEstimate: { readonly timeInMs: number };
 }
 
-type Computed = { request(data: unknown, context: unknown): Promise<LanternResult> };
-
 const folder = process.env.LIGHTHOUSE_MODULE;
 const [round, ...changes] = process.argv.slice(2);
 if (!folder || !round || changes.length === 0) throw new Error('usage: LIGHTHOUSE_MODULE=<lighthouse package folder> npx tsx bench/lantern_what_if.ts <report path without .json> <file end>=<bytes> …');
@@ -38,12 +34,7 @@ const sizes = new Map(
   }),
 );
 
-const load = async <T>(path: string) => (await import(pathToFileURL(resolve(folder, path)).href)) as T;
-const { LanternLargestContentfulPaint } = await load<{ LanternLargestContentfulPaint: Computed }>('core/computed/metrics/lantern-largest-contentful-paint.js');
-const { defaultSettings } = await load<{ defaultSettings: Record<string, unknown> }>('core/config/constants.js');
-const read = (suffix: string): unknown => JSON.parse(readFileSync(`${round}${suffix}`, 'utf8'));
-const report = read('.json') as { requestedUrl: string; mainDocumentUrl: string; finalDisplayedUrl: string };
-const settings = { ...defaultSettings, formFactor: 'mobile' };
+const recorded = await lanternRound<LanternResult>(folder, round);
 
 /** The round's DevTools log with the given files' transfer sizes. */
 function resized(log: readonly DevtoolsEvent[]): { log: DevtoolsEvent[]; found: Set<string> } {
@@ -64,29 +55,14 @@ function resized(log: readonly DevtoolsEvent[]): { log: DevtoolsEvent[]; found: 
   return { log: changed, found: new Set(fileOf.values()) };
 }
 
-async function simulate(devtoolsLog: unknown): Promise<LanternResult> {
-  return LanternLargestContentfulPaint.request(
-    {
-      trace: read('.trace.json'),
-      devtoolsLog,
-      gatherContext: { gatherMode: 'navigation' },
-      settings,
-      URL: { requestedUrl: report.requestedUrl, mainDocumentUrl: report.mainDocumentUrl, finalDisplayedUrl: report.finalDisplayedUrl },
-      SourceMaps: [],
-      simulator: null,
-    },
-    { computedCache: new Map(), settings },
-  );
-}
-
-const log = read('.devtoolslog.json') as DevtoolsEvent[];
+const log = recorded.read('.devtoolslog.json') as DevtoolsEvent[];
 const { log: changedLog, found } = resized(log);
 const missing = [...sizes.keys()].filter((file) => !found.has(file));
 if (missing.length > 0) throw new Error(`no request of ${missing.join(', ')} in the round`);
 const line = (name: string, result: LanternResult) =>
   `${name}: largest paint ${Math.round(result.timing)} ms (optimistic ${Math.round(result.optimisticEstimate.timeInMs)}, pessimistic ${Math.round(result.pessimisticEstimate.timeInMs)})`;
-const before = await simulate(log);
-const after = await simulate(changedLog);
+const before = await recorded.largestPaint(log);
+const after = await recorded.largestPaint(changedLog);
 console.log(line('as it was', before));
 console.log(line('with those sizes', after));
 console.log(`difference: ${Math.round(after.timing - before.timing)} ms`);

@@ -2,15 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames } from './harness';
 import { appLocalizationsDe as de } from '../src/l10n/app_localizations_de';
+import { SIGNED_IN_MEMBER } from '../bench/signed_in_member';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
 
 /** Signed in as the sample member, in German. */
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '2' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = { ...SIGNED_IN_MEMBER, plain: { ...SIGNED_IN_MEMBER.plain, languageId: '2' } };
 
 const requests = (endpoint: string) => session.fixture.state.requests.filter((r) => r.endpoint === endpoint);
 

@@ -205,7 +205,7 @@ describe.each(viewportNames)('npm start on a %s', (viewport) => {
       }
       // A club's reviews from its card: a row shows.
       await openFromMenu(page, viewport, /^Clubs & Businesses/, 'ClubsBusinessesPage');
-      await visiblePage(page, 'ClubsBusinessesPage').getByRole('button', { name: /^reviews / }).first().click({ timeout: POLL.timeout });
+      await visiblePage(page, 'ClubsBusinessesPage').getByRole('button', { name: /^reviews /i }).first().click({ timeout: POLL.timeout });
       await visiblePage(page, 'ReviewsPage').getByTestId('review-row').first().waitFor({ timeout: POLL.timeout });
       await openFromMenu(page, viewport, 'Member Search', 'MemberSearchPage');
       await page.getByText('MEMBER SEARCH', { exact: true }).waitFor({ timeout: POLL.timeout });

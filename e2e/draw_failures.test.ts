@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, appSessionForFile, openApp, saveScreenshot, viewportNames } from './harness';
+import { appNavigator, appSessionForFile, openApp, saveScreenshot, viewportNames, waitForSlideEnd } from './harness';
+import { SIGNED_IN_MEMBER } from '../bench/signed_in_member';
 
 // A page that throws while drawing: no opener of the app gives one, so the
 // journey opens the conversation page with live arguments that throw as long
@@ -9,10 +10,7 @@ import { appNavigator, appSessionForFile, openApp, saveScreenshot, viewportNames
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
 
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = SIGNED_IN_MEMBER;
 
 const FAILURE = 'drawn to fail';
 
@@ -20,6 +18,8 @@ type Failing = { failingPage?: { fails: boolean } };
 
 /** Opens a broadcast whose arguments throw while drawing, until `letDraw`. */
 async function openFailingPage(page: Page) {
+  // The page closed last has slid out first: one failing page is on screen at a time.
+  await waitForSlideEnd(page);
   const navigator = await appNavigator(page);
   await navigator.evaluate(
     (shown, failure) => {

@@ -5,14 +5,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames, type ViewportName } from './harness';
 import type { FixtureRequest } from '../fixture_service/registry';
+import { SIGNED_IN_MEMBER } from '../bench/signed_in_member';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
 
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = SIGNED_IN_MEMBER;
 
 interface FilteredList {
   name: string;

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionForFile, openApp, viewportNames } from './harness';
+import { SIGNED_IN_MEMBER } from '../bench/signed_in_member';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
 
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = SIGNED_IN_MEMBER;
 
 /** The groups list's first page as the fixture gives it, as text. */
 async function groupsPage(): Promise<{ info: { communities: Record<string, unknown>[] } }> {

@@ -77,7 +77,7 @@ describe.each(viewportNames)('layout on a %s', (viewport) => {
   it("keeps the pictures modal inside its frame, with its close icon reachable", async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await openFromMenu(page, viewport, /^Contacts/);
-    await page.getByTestId('members-grid').getByRole('button', { name: /^photos / }).first().click();
+    await page.getByTestId('members-grid').getByRole('button', { name: /^photos /i }).first().click();
     const dialog = page.getByRole('dialog');
     await dialog.getByTestId('pictures-grid').waitFor();
     expect(await panelInsideFrame(dialog)).toBe(true);

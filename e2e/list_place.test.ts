@@ -46,7 +46,7 @@ const firstButtonOf = (card: string) => (row: Locator) => row.locator(card).firs
 const reviewsOnTab =
   (tab: RegExp) =>
   async (page: Page): Promise<void> => {
-    await page.locator('[data-route="/clubs_businesses_page"]:visible').getByRole('button', { name: /^reviews / }).first().click();
+    await page.locator('[data-route="/clubs_businesses_page"]:visible').getByRole('button', { name: /^reviews /i }).first().click();
     const reviews = page.locator('[data-route="/reviews_page"]:visible');
     const selected = reviews.getByRole('tab', { name: tab });
     if ((await selected.getAttribute('aria-selected')) !== 'true') await selected.click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rememberedMembers } from '../fixture_service/endpoints/member_grid';
-import { appSessionForFile, chooseFilterOption, openApp, pushRoute, viewportNames, type ViewportName } from './harness';
+import { appSessionForFile, chooseFilterOption, openApp, pushRoute, viewportNames, waitForSlideEnd, type ViewportName } from './harness';
 import { afterPageTurn } from './page_turn';
 import { seedStorage } from './seed_storage';
 
@@ -82,9 +82,11 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     await friendsPage.getByTestId('member-card').first().waitFor();
     expect(queries('friend_list_v2').filter((q) => q.AccountID === 'IrisV100')[0]).toEqual({ AccountID: 'IrisV100', type: '0', inCommon: '1', page: '1' });
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+    await waitForSlideEnd(page);
 
     await profile.getByTestId('following-strip').getByRole('button', { name: 'Show all' }).click();
     await friendsPage.getByTestId('member-card').first().waitFor();
+    await waitForSlideEnd(page);
     expect(queries('following')[0]).toEqual({ db_id: '5100', type: '0', page: '0' });
     await scrollUntilPage(page, '1', ['following']);
     expect(errors).toEqual([]);

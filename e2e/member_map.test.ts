@@ -63,7 +63,7 @@ describe.each(viewportNames)('the member map on a %s', (viewport) => {
     const card = strip.getByTestId('marker-card');
     expect(await card.evaluate((el) => el.getBoundingClientRect().width)).toBe(125);
     expect(await card.getByText(FAR_NAME, { exact: true }).evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
-    expect(await card.getByRole('button', { name: /^photos/ }).innerHTML()).toContain('ic_photo_white');
+    expect(await card.getByRole('button', { name: /^photos/i }).innerHTML()).toContain('ic_photo_white');
     await far.click();
     await strip.waitFor({ state: 'detached' });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, saveScreenshot, viewportNames, type ViewportName } from './harness';
+import { appSessionForFile, openApp, saveScreenshot, viewportNames, waitForSlideEnd, type ViewportName } from './harness';
 import { afterPageTurn } from './page_turn';
 import { drawnRows, edgeToEdge } from './drawn_rows';
 
@@ -265,6 +265,7 @@ describe('the messenger on a phone', () => {
     await saveScreenshot(page, 'messenger_phone_templates');
     await view.getByRole('button', { name: 'Back to the messenger' }).click();
     await cards(page).first().waitFor();
+    await waitForSlideEnd(page);
 
     filter = await openFilter(page);
     await filter.getByRole('button', { name: 'TEMPLATES' }).click();

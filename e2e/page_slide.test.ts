@@ -4,14 +4,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appSessionForFile, openApp, pushRoute, saveScreenshot, startPush, viewportNames, viewports, waitForSlideEnd, type ViewportName } from './harness';
+import { SIGNED_IN_MEMBER } from '../bench/signed_in_member';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
 
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = SIGNED_IN_MEMBER;
 
 const FEED = '/news_feed_page';
 const PROFILE = '/profile_view';

@@ -6,14 +6,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewports } from './harness';
 import { afterPageTurn } from './page_turn';
+import { SIGNED_IN_MEMBER } from '../bench/signed_in_member';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
 
-const signedIn = {
-  plain: { acceptedEULA: 'true', accountId: 'AnnaAndMark', dbId: '1001', profileStatus: '1', languageId: '6' },
-  secret: { clientToken: 'fixture-token-1001' },
-};
+const signedIn = SIGNED_IN_MEMBER;
 
 interface PagedList {
   name: string;
@@ -46,7 +44,7 @@ async function groupChatCreation(page: Page): Promise<void> {
 /** A business's reviews, from its card in Clubs & Businesses, on their first tab. */
 async function businessReviews(page: Page): Promise<void> {
   await pushRoute(page, '/clubs_businesses_page');
-  await page.locator('[data-route="/clubs_businesses_page"]:visible').getByRole('button', { name: /^reviews / }).first().click();
+  await page.locator('[data-route="/clubs_businesses_page"]:visible').getByRole('button', { name: /^reviews /i }).first().click();
 }
 
 const grid = { memberGridPageSize: 2 };

@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson } from '../utils/json_decode';
+import { decodeJson } from '../utils/json_decode';
 import type { JsonMap } from '../utils/json_value';
 import { strict } from '../utils/strict_json';
 import { int, readRow, recordOf, text, writeRow, type Row } from './json_columns';
@@ -33,7 +33,8 @@ export class PushNotification extends recordOf<Row<typeof columns>>() {
     return writeRow(columns, this);
   }
 
+  /** Its keys hold texts and whole numbers only, which the built-in writer writes as they are. */
   toString(): string {
-    return encodeJson(this.toJson());
+    return JSON.stringify(this.toJson());
   }
 }

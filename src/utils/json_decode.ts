@@ -1,5 +1,5 @@
-import { LosslessNumber, parse, stringify } from 'lossless-json';
-import type { JsonValue } from './json_value';
+import { LosslessNumber, stringify } from 'lossless-json';
+import type { JsonMap, JsonValue } from './json_value';
 
 /**
  * Decodes a reply so that every number keeps its source text: the coercion
@@ -221,13 +221,70 @@ function countKeys(map: Container): number {
   return count;
 }
 
-/** Text with a repeated key: lossless-json's full parser, the last value winning as with `JSON.parse`. */
+/**
+ * Text with a repeated key, which `JSON.parse` accepted: read again here, each
+ * number as written, the last of repeated keys winning as with `JSON.parse`.
+ */
 function decodeSlowly(text: string): JsonValue {
-  return parse(text, undefined, {
-    parseNumber: (source) => {
-      if (printsAsWritten(source, 0, source.length)) return Number(source);
-      return new LosslessNumber(source);
-    },
-    onDuplicateKey: ({ newValue }) => newValue,
-  }) as JsonValue;
+  let pos = 0;
+  // valid JSON has no blanks but space, tab, line feed and carriage return
+  const skipBlanks = () => {
+    while (text.charCodeAt(pos) <= 32) pos++;
+  };
+  const readString = (): string => {
+    let close = text.indexOf('"', pos + 1);
+    while (isEscaped(text, close)) close = text.indexOf('"', close + 1);
+    const value = decodeKey(text, pos + 1, close);
+    pos = close + 1;
+    return value;
+  };
+  const readValue = (): JsonValue => {
+    skipBlanks();
+    const c = text.charCodeAt(pos);
+    if (c === 34) return readString();
+    if (c === 123) {
+      pos++;
+      const map: Container = {};
+      skipBlanks();
+      if (text.charCodeAt(pos) === 125) {
+        pos++;
+        return map as JsonMap;
+      }
+      for (;;) {
+        skipBlanks();
+        const key = readString();
+        skipBlanks();
+        pos++; // the colon
+        const item = readValue();
+        if (key === '__proto__') Object.defineProperty(map, key, { value: item, writable: true, enumerable: true, configurable: true });
+        else map[key] = item;
+        skipBlanks();
+        if (text.charCodeAt(pos++) === 125) return map as JsonMap;
+      }
+    }
+    if (c === 91) {
+      pos++;
+      const list: JsonValue[] = [];
+      skipBlanks();
+      if (text.charCodeAt(pos) === 93) {
+        pos++;
+        return list;
+      }
+      for (;;) {
+        list.push(readValue());
+        skipBlanks();
+        if (text.charCodeAt(pos++) === 93) return list;
+      }
+    }
+    if (c === 116) return (pos += 4), true;
+    if (c === 102) return (pos += 5), false;
+    if (c === 110) return (pos += 4), null;
+    const start = pos;
+    let d = text.charCodeAt(++pos);
+    // digits . e E + -
+    while ((d >= 48 && d <= 57) || d === 46 || d === 101 || d === 69 || d === 43 || d === 45) d = text.charCodeAt(++pos);
+    const source = text.slice(start, pos);
+    return printsAsWritten(text, start, pos) ? Number(source) : new LosslessNumber(source);
+  };
+  return readValue();
 }
