@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MEDIA_BYTES } from '../src/test/media_files';
 import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames } from './harness';
 
@@ -99,8 +99,15 @@ describe.each(viewportNames)('own pictures, albums and videos on a %s', (viewpor
     const third = cards.nth(2);
     // As drawn: the two blanks on each side of the slash stay.
     expect(await third.locator('[data-picture-bar]').innerText()).toBe('Web  /  App');
-    await third.locator('[data-picture-bar]').click();
-    await third.getByRole('button', { name: 'Set to #1' }).click();
+    // After a move the list reads the stored order back, and a list read anew closes open options:
+    // the options are opened again until "Set to #1" takes the tap.
+    await vi.waitFor(
+      async () => {
+        await third.locator('[data-picture-bar]').click();
+        await third.getByRole('button', { name: 'Set to #1' }).click({ timeout: 1000 });
+      },
+      { timeout: 20_000, interval: 100 },
+    );
     await page.getByText('This is now your first picture.').first().waitFor();
     await expect.poll(() => cards.first().getAttribute('data-picture')).toBe('1001/medium/dinner-30.jpg');
     expect(requests('profile_picture_set_main')[0].query.file).toBe('dinner-30.jpg');
