@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAppAttributesProvider } from '../../change_notifier_providers/global_app_attributes_provider';
@@ -26,7 +26,8 @@ describe('ChatPage', () => {
     render(<StrictMode>{app.element}</StrictMode>);
     expect(await screen.findByText('Friday')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Contact' })).toBeInTheDocument();
-    expect(screen.getByRole('banner').textContent).toContain('Messenger');
+    // The title comes from the page's effect, which may land after the body is drawn.
+    await waitFor(() => expect(screen.getByRole('banner').textContent).toContain('Messenger'));
     const set = titles.mock.calls.length;
     // The page draws again (the side menu toggled): its title is not set again.
     const attributes = titles.mock.contexts[0] as GlobalAppAttributesProvider;
