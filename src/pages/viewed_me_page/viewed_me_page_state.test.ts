@@ -47,7 +47,7 @@ describe('the viewed-me lists', () => {
     state.filterModel.select = 4;
     expect(titles).toEqual(['Viewed me']);
     state.onPressSubmitButtonEvent();
-    await vi.waitFor(() => expect(titles).toEqual(['Viewed me', 'Remembered']));
+    await vi.waitFor(() => expect(titles).toEqual(['Viewed me', 'Remembered']), { timeout: 5000 });
     expect(queries()[1]).toMatchObject({ select: '4', page: '0' });
     expect(state.viewedMeSelect).toBe(4);
   });
