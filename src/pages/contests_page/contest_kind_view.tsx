@@ -108,58 +108,39 @@ export function ContestKindView({ contestId, contestType, pastContest }: Contest
   );
 
   const error = state.loadError;
-  let body;
+  // The header stays where it is while the entries come, so a filter opened meanwhile stays open.
+  let footer = null;
   if (participants === null) {
-    body = (
-      <>
-        {header}
-        {error !== null ? (
-          <div className={layout.failedTextColumn} role="alert">
-            <p>{error || texts.appError}</p>
-            <CustomButton title={texts.feedLoadRetry} color="#3487E3" addRoundedBorder onTap={state.retry} />
-          </div>
-        ) : (
-          <div className={styles.loading}>
-            <LoadingMoreWidget isLoading={state.isLoading} centered />
-          </div>
-        )}
-      </>
-    );
+    footer =
+      error !== null ? (
+        <div className={layout.failedTextColumn} role="alert">
+          <p>{error || texts.appError}</p>
+          <CustomButton title={texts.feedLoadRetry} color="#3487E3" addRoundedBorder onTap={state.retry} />
+        </div>
+      ) : (
+        <div className={styles.loading}>
+          <LoadingMoreWidget isLoading={state.isLoading} centered />
+        </div>
+      );
   } else if (participants.length === 0) {
-    body = (
-      <>
-        {header}
-        <NoResultsText />
-      </>
-    );
-  } else {
-    body = (
-      <>
-        <GridviewForParticipants
-          participants={participants}
-          provider={state.provider}
-          kind={contestType}
-          memory={state.memory}
-          attachScroll={attachList}
-          scrollClassName={styles.list}
-          header={header}
-        />
-        {error !== null && (
-          <div className={styles.moreFailed} role="alert">
-            <CustomButton title={texts.feedLoadRetry} color="#3487E3" addRoundedBorder onTap={state.retry} />
-          </div>
-        )}
-      </>
-    );
+    footer = <NoResultsText />;
   }
 
   return (
     <div className={styles.view} data-testid="contest-kind-view" data-kind={state.twin.fixedKind} data-contest={contestId}>
-      {participants !== null && participants.length > 0 ? (
-        body
-      ) : (
-        <div className={styles.list} ref={attachList}>
-          {body}
+      <GridviewForParticipants
+        participants={participants ?? []}
+        provider={state.provider}
+        kind={contestType}
+        memory={state.memory}
+        attachScroll={attachList}
+        scrollClassName={styles.list}
+        header={header}
+        footer={footer}
+      />
+      {participants !== null && participants.length > 0 && error !== null && (
+        <div className={styles.moreFailed} role="alert">
+          <CustomButton title={texts.feedLoadRetry} color="#3487E3" addRoundedBorder onTap={state.retry} />
         </div>
       )}
       {scrollUp && <CustomScrollUpFloatingButton controller={controller} bottomPostion={20} pageId="/contest" />}

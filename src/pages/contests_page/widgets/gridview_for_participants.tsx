@@ -26,6 +26,8 @@ export interface GridviewForParticipantsProps {
   scrollClassName: string;
   /** What the list shows above the entries (banner and actions), scrolled with them. */
   header?: ReactNode;
+  /** What the list shows below the entries: loading, no entries or a failure. */
+  footer?: ReactNode;
 }
 
 /** Cards per run of the photo and video cards. */
@@ -38,7 +40,7 @@ export function participantColumns(areaWidth: number, cardWidth: number): number
  * once a photo or video contest is closed), or a column of stories. Only the
  * runs near the screen are built.
  */
-export function GridviewForParticipants({ participants, provider, kind, memory, attachScroll, scrollClassName, header }: GridviewForParticipantsProps) {
+export function GridviewForParticipants({ participants, provider, kind, memory, attachScroll, scrollClassName, header, footer }: GridviewForParticipantsProps) {
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -99,6 +101,7 @@ export function GridviewForParticipants({ participants, provider, kind, memory, 
         ),
       )}
     </div>
+    {footer}
     </div>
   );
 }
