@@ -57,6 +57,9 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     await page.getByRole('banner').getByRole('button', { name: 'Search' }).click();
     const modal = page.getByRole('dialog');
     const field = modal.getByPlaceholder('Profile Name / Keyword');
+    // The panel takes its share of the screen (95% on a phone, half a tablet's width), not less.
+    const panel = await modal.locator(':scope > *').last().boundingBox();
+    expect(panel?.width).toBe(viewport === 'phone' ? 370.5 : 512);
     await field.fill('nobody here');
     await modal.getByRole('button', { name: 'Blogs' }).click();
     await page.getByText('No records found.').waitFor();

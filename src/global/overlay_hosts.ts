@@ -18,6 +18,8 @@ export interface DialogOptions {
   transparent?: boolean;
   /** The dialog takes the whole screen: the barrier keeps no margin around it. */
   fullScreen?: boolean;
+  /** The barrier keeps 40 clear left and right (default true); without, the content's own width holds up to the screen edges. */
+  sideInset?: boolean;
   /**
    * What the dialog says (e.g. title and message): while a dialog with the
    * same key is open, showing another one gives that dialog's handle instead.

@@ -76,7 +76,7 @@ export class CustomAppBarWidgetState {
     const draft = { text: '' };
     context.alerts.showDialog(
       (dialog) => createElement(BuildContextReact.Provider, { value: context }, createElement(GlobalSearchModal, { dialog, draft })),
-      { barrierDismissible: false, escapeDismissible: true, transparent: true, label: context.texts.search, underPages: true },
+      { barrierDismissible: false, escapeDismissible: true, transparent: true, sideInset: false, label: context.texts.search, underPages: true },
     );
   }
 

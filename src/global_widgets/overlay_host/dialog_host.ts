@@ -5,7 +5,7 @@ import type { AlertHost, DialogHandle, DialogOptions } from '../../global/overla
 export interface OpenDialog {
   readonly id: number;
   readonly render: (handle: DialogHandle) => ReactNode;
-  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'escapeDismissible' | 'transparent' | 'fullScreen'>> & Pick<DialogOptions, 'label' | 'key'>;
+  readonly options: Required<Pick<DialogOptions, 'barrierDismissible' | 'escapeDismissible' | 'transparent' | 'fullScreen' | 'sideInset'>> & Pick<DialogOptions, 'label' | 'key'>;
   readonly handle: DialogHandle;
   /** How many pages were open when it opened; set for dialogs that later pages cover. */
   readonly pageDepth?: number;
@@ -71,6 +71,7 @@ export class DialogHost extends ChangeNotifier implements AlertHost {
         escapeDismissible: options.escapeDismissible ?? options.barrierDismissible ?? true,
         transparent: options.transparent ?? false,
         fullScreen: options.fullScreen ?? false,
+        sideInset: options.sideInset ?? true,
         label: options.label,
         key: options.key,
       },

@@ -72,7 +72,7 @@ function HostedDialog({ dialog }: { dialog: OpenDialog }) {
   return (
     <Dialog.Root open onOpenChange={(open) => !open && handle.close()}>
       <Dialog.Portal>
-        <Dialog.Overlay className={options.fullScreen ? `${styles.barrier} ${styles.fullScreen}` : styles.barrier}>
+        <Dialog.Overlay className={[styles.barrier, options.fullScreen && styles.fullScreen, !options.sideInset && styles.noSideInset].filter(Boolean).join(' ')}>
           <Dialog.Content
             ref={setContent}
             className={options.transparent ? styles.transparent : styles.plain}
