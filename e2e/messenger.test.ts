@@ -366,6 +366,27 @@ describe.each([
   });
 });
 
+describe('the messenger on a tablet with the side menu shown, too narrow for two panes', () => {
+  it('opens a new group chat at once on its own page, its row under the pinned ones', async () => {
+    const { page, errors, context } = await openMessenger('tablet');
+    await page.locator('[data-page="MessengerPage"][data-layout="narrow"]').waitFor();
+    const pinned = await cards(page).evaluateAll((rows) => rows.filter((row) => row.querySelector('[data-icon="ic_pin_blue.svg"]')).length);
+    await page.getByRole('button', { name: 'New group chat' }).click();
+    const create = page.locator('[data-create-messenger-group]:visible');
+    await create.getByPlaceholder('Group Name').fill('Portrait Crew');
+    await create.locator('[data-contact="4001"]').getByRole('checkbox').click();
+    await waitForSlideEnd(page);
+    await create.getByRole('button', { name: 'Create' }).click();
+    await page.locator('[data-page="ChatPage"]:visible [data-chat-view="loaded"]').getByText('Portrait Crew').waitFor();
+    await waitForSlideEnd(page);
+    await page.getByRole('banner').filter({ visible: true }).getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-page="ChatPage"]').waitFor({ state: 'detached' });
+    await expect.poll(() => cards(page).nth(pinned).textContent()).toContain('Portrait Crew');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the messenger on a tablet that turns', () => {
   it('keeps the open conversation and its typed text through a turn to portrait and back', async () => {
     const { page, errors, context } = await openMessenger({ width: 1366, height: 1024 });

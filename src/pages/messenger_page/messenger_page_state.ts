@@ -184,6 +184,11 @@ export class MessengerPageState extends ChangeNotifier {
       return;
     }
     this.showCreateGroupView = false;
+    // Without room for the right pane the new group opens as a page, as any conversation does there.
+    if (!this.isWideLayout) {
+      this.goToChat({ chat });
+      return;
+    }
     this.showChatView = true;
     this.showTemplatesView = false;
     this.notifyListeners();
