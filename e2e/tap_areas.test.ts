@@ -190,6 +190,18 @@ describe('tap areas on a phone', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('the member search form with a member type chosen', async () => {
+    const { page, errors, context } = await openApp(session, { viewport: 'phone', stored: SIGNED_IN_MEMBER });
+    await page.locator('[data-page="NewsfeedPage"]:visible [data-row]').first().waitFor();
+    await openScreen(page, 'phone', SCREENS.find((screen) => screen.name === 'member search') as Screen);
+    await page.getByRole('checkbox', { name: 'Female', exact: true }).click();
+    // Both Ok buttons submit the search: each must be a full tap target, not a strip.
+    const okButtons = page.locator('[data-page="MemberSearchPage"]').getByRole('button', { name: 'Ok', exact: true });
+    await expect.poll(() => okButtons.evaluateAll((buttons) => buttons.map((button) => button.getBoundingClientRect().height >= 44))).toEqual([true, true]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe.each(viewportNames)('a tap on a %s reaches the control it lands nearest', (viewport) => {

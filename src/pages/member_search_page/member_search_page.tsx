@@ -47,7 +47,7 @@ const SECTIONS: readonly (readonly [SectionKey, (props: SectionProps) => React.R
 
 function OkButton({ onTap, fullWidth }: { onTap: () => void; fullWidth: boolean }) {
   return (
-    <div style={{ width: fullWidth ? '100%' : 150 }}>
+    <div style={{ width: fullWidth ? '100%' : 150, height: 44 }}>
       <CustomProfileButton text="Ok" color="#3487E3" textColor="#FFFFFF" fontWeight={700} onTap={onTap} />
     </div>
   );
