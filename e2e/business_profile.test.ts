@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, saveScreenshot, viewportNames } from './harness';
+import { openApp, appSessionForFile, pushRoute, saveScreenshot, viewportNames } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -145,6 +145,18 @@ describe.each(viewportNames)('business profile on a %s', (viewport) => {
     await view.getByRole('button', { name: 'Save' }).click();
     await confirm(page, 'Your profile was updated.');
     await view.locator('[data-editor="business-benefits"]').waitFor();
+    expect(await view.getAttribute('data-tab')).toBe('3');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the benefits screen's own-offer button opens the profile on its benefits tab", async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: business('VelvetClub', '3001') });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await pushRoute(page, '/benefits_page');
+    await page.locator('[data-page="BenefitsPage"]').getByRole('button', { name: /Benefits/ }).first().click();
+    const view = page.locator('[data-view="profile-details-business"]:visible');
+    await view.locator('[data-editor]').waitFor();
     expect(await view.getAttribute('data-tab')).toBe('3');
     expect(errors).toEqual([]);
     await context.close();

@@ -993,6 +993,14 @@ export interface AppLocalizations {
   readonly bizHintTextOffer: string;
   readonly bizLogoExplain: string;
   readonly addLogo: string;
+  readonly deleteLogoFirst: string;
+  readonly velmoraMediaExplain: string;
+  readonly bannerImage: string;
+  readonly addBannerImage: string;
+  readonly bannerRequiredSize: string;
+  readonly headerPhoto: string;
+  readonly addHeaderImage: string;
+  readonly headerRequiredSize: string;
 
   // Clubs and businesses
   readonly clubs: string;

@@ -1231,6 +1231,14 @@ export const appLocalizationsDe: AppLocalizations = {
   bizHintTextOffer: "Wenn Sie unseren Mitgliedern einen Rabatt oder ein besonderes Extra anbieten möchten, tragen Sie die Einzelheiten des Vorteils bitte hier ein.",
   bizLogoExplain: "Fügen Sie Ihrem Angebot ein Foto oder Ihr Logo hinzu. Wenn Sie kein Foto hinzufügen, verwendet das System Ihr erstes Profilbild für das Angebot. Sie können Ihr Angebot und Ihr Foto nach der Anmeldung jederzeit ändern.",
   addLogo: "Logo hinzufügen",
+  deleteLogoFirst: "Bitte löschen Sie zuerst Ihr aktuelles Logo",
+  velmoraMediaExplain: "Diese Bilder erscheinen auf Ihrer Seite der VELMORA Media-Website und sorgen für zusätzliche Aufmerksamkeit.",
+  bannerImage: "Banner",
+  addBannerImage: "+ Bannerbild",
+  bannerRequiredSize: "* Erforderliche Größe: 728x90",
+  headerPhoto: "Titelbild",
+  addHeaderImage: "+ Titelbild",
+  headerRequiredSize: "* Erforderliche Größe: 1120 x 450 px",
 
   // Clubs and businesses
   clubs: "Clubs",

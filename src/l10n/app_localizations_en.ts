@@ -1230,6 +1230,14 @@ export const appLocalizationsEn: AppLocalizations = {
   bizHintTextOffer: "If you wish to offer a discount or special treat to our members please add the benefit details here.",
   bizLogoExplain: "Add a photo or your logo to your offer. If no photo is added the sytem will take your first profile picture to publish the offer. You can change your offer and photo at any time after the sign up process.",
   addLogo: "Add logo",
+  deleteLogoFirst: "You must delete your current logo first",
+  velmoraMediaExplain: "These pictures show on your page of the VELMORA media site, for extra exposure.",
+  bannerImage: "Banner",
+  addBannerImage: "+ Banner Image",
+  bannerRequiredSize: "* Required size: 728x90",
+  headerPhoto: "Header Photo",
+  addHeaderImage: "+ Header Image",
+  headerRequiredSize: "* Required size: 1120 x 450 px",
 
   // Clubs and businesses
   clubs: "Clubs",

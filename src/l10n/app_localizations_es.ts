@@ -1231,6 +1231,14 @@ export const appLocalizationsEs: AppLocalizations = {
   bizHintTextOffer: "Si deseas ofrecer un descuento o un detalle especial a nuestros miembros, añade aquí los detalles del beneficio.",
   bizLogoExplain: "Añade una foto o tu logotipo a tu oferta. Si no añades ninguna foto, el sistema usará tu primera foto de perfil para publicar la oferta. Puedes cambiar tu oferta y la foto en cualquier momento después del proceso de registro.",
   addLogo: "Añadir logotipo",
+  deleteLogoFirst: "Primero debe eliminar su logotipo actual",
+  velmoraMediaExplain: "Estas imágenes aparecen en su página del sitio VELMORA media, para darle más visibilidad.",
+  bannerImage: "Banner",
+  addBannerImage: "+ Imagen del banner",
+  bannerRequiredSize: "* Tamaño requerido: 728x90",
+  headerPhoto: "Foto de cabecera",
+  addHeaderImage: "+ Imagen de cabecera",
+  headerRequiredSize: "* Tamaño requerido: 1120 x 450 px",
 
   // Clubs and businesses
   clubs: "Clubs",

@@ -1233,6 +1233,14 @@ export const appLocalizationsFr: AppLocalizations = {
   bizHintTextOffer: "Si vous souhaitez offrir une réduction ou une attention particulière à nos membres, ajoutez ici les détails de l'avantage.",
   bizLogoExplain: "Ajoutez une photo ou votre logo à votre offre. Si aucune photo n'est ajoutée, le système utilisera votre première photo de profil pour publier l'offre. Vous pouvez modifier votre offre et votre photo à tout moment après l'inscription.",
   addLogo: "Ajouter un logo",
+  deleteLogoFirst: "Vous devez d'abord supprimer votre logo actuel",
+  velmoraMediaExplain: "Ces images apparaissent sur votre page du site VELMORA media, pour plus de visibilité.",
+  bannerImage: "Bannière",
+  addBannerImage: "+ Image de bannière",
+  bannerRequiredSize: "* Taille requise : 728x90",
+  headerPhoto: "Photo d'en-tête",
+  addHeaderImage: "+ Image d'en-tête",
+  headerRequiredSize: "* Taille requise : 1120 x 450 px",
 
   // Clubs and businesses
   clubs: "Clubs",

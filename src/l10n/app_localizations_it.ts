@@ -1232,6 +1232,14 @@ export const appLocalizationsIt: AppLocalizations = {
   bizHintTextOffer: "Se desideri offrire uno sconto o un trattamento speciale ai nostri membri, aggiungi qui i dettagli del vantaggio.",
   bizLogoExplain: "Aggiungi una foto o il tuo logo alla tua offerta. Se non aggiungi nessuna foto, il sistema userà la tua prima foto profilo per pubblicare l'offerta. Puoi modificare la tua offerta e la foto in qualsiasi momento dopo l'iscrizione.",
   addLogo: "Aggiungi logo",
+  deleteLogoFirst: "Devi prima eliminare il tuo logo attuale",
+  velmoraMediaExplain: "Queste immagini appaiono sulla tua pagina del sito VELMORA media, per una maggiore visibilità.",
+  bannerImage: "Banner",
+  addBannerImage: "+ Immagine del banner",
+  bannerRequiredSize: "* Dimensione richiesta: 728x90",
+  headerPhoto: "Foto di intestazione",
+  addHeaderImage: "+ Immagine di intestazione",
+  headerRequiredSize: "* Dimensione richiesta: 1120 x 450 px",
 
   // Clubs and businesses
   clubs: "Club",

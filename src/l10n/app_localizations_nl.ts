@@ -1233,6 +1233,14 @@ export const appLocalizationsNl: AppLocalizations = {
   bizHintTextOffer: "Wil je onze leden een korting of iets speciaals aanbieden? Voeg hier de details van het voordeel toe.",
   bizLogoExplain: "Voeg een foto of je logo toe aan je aanbod. Als je geen foto toevoegt, gebruikt het systeem je eerste profielfoto om het aanbod te publiceren. Je kunt je aanbod en foto na de aanmelding op elk moment wijzigen.",
   addLogo: "Logo toevoegen",
+  deleteLogoFirst: "Verwijder eerst uw huidige logo",
+  velmoraMediaExplain: "Deze afbeeldingen verschijnen op uw pagina van de VELMORA media-site, voor extra zichtbaarheid.",
+  bannerImage: "Banner",
+  addBannerImage: "+ Bannerafbeelding",
+  bannerRequiredSize: "* Vereiste grootte: 728x90",
+  headerPhoto: "Headerfoto",
+  addHeaderImage: "+ Headerafbeelding",
+  headerRequiredSize: "* Vereiste grootte: 1120 x 450 px",
 
   // Clubs and businesses
   clubs: "Clubs",

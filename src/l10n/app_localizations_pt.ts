@@ -1231,6 +1231,14 @@ export const appLocalizationsPt: AppLocalizations = {
   bizHintTextOffer: "Se quiser oferecer um desconto ou um mimo especial aos nossos membros, adicione aqui os detalhes do benefício.",
   bizLogoExplain: "Adicione uma foto ou o seu logotipo à sua oferta. Se nenhuma foto for adicionada, o sistema usará sua primeira foto de perfil para publicar a oferta. Você pode alterar sua oferta e a foto a qualquer momento após o cadastro.",
   addLogo: "Adicionar logotipo",
+  deleteLogoFirst: "Tem de eliminar primeiro o seu logótipo atual",
+  velmoraMediaExplain: "Estas imagens aparecem na sua página do site VELMORA media, para mais visibilidade.",
+  bannerImage: "Banner",
+  addBannerImage: "+ Imagem do banner",
+  bannerRequiredSize: "* Tamanho necessário: 728x90",
+  headerPhoto: "Foto de cabeçalho",
+  addHeaderImage: "+ Imagem de cabeçalho",
+  headerRequiredSize: "* Tamanho necessário: 1120 x 450 px",
 
   // Clubs and businesses
   clubs: "Clubes",

@@ -37,6 +37,7 @@ export function SettingsContainerPage() {
           info={info}
           openFeatured={state.openFeatured}
           onDetailsSaved={state.onDetailsSaved}
+          tab={state.tabView}
         />
       ) : (
         <LoadingOrFailed failure={state.failure} onRetry={() => void state.load()} />

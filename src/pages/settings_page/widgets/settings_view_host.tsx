@@ -29,10 +29,12 @@ export interface SettingsViewHostProps {
   info: Info;
   openFeatured: boolean;
   onDetailsSaved: () => void;
+  /** The tab a view with tabs opens on, from 1. */
+  tab?: number;
 }
 
 /** The settings view of a view index; an empty box for one the page does not show. */
-export function SettingsViewHost({ host, index, profileType, width, info, openFeatured, onDetailsSaved }: SettingsViewHostProps) {
+export function SettingsViewHost({ host, index, profileType, width, info, openFeatured, onDetailsSaved, tab }: SettingsViewHostProps) {
   const { preferences, screen } = useBuildContext();
   const kind = settingsViewKind(index, host, profileType);
   let view: ReactNode = null;
@@ -57,7 +59,7 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
       view = <VideosView width={width} />;
       break;
     case 'profile-details-business':
-      view = <ProfileDetailsBusinessView width={width} onBenefitsSaved={onDetailsSaved} />;
+      view = <ProfileDetailsBusinessView width={width} onBenefitsSaved={onDetailsSaved} tab={tab} />;
       break;
     case 'account':
       view = <AccountView info={info} width={width} />;

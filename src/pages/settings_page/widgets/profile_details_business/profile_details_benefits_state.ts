@@ -43,7 +43,7 @@ export class ProfileDetailsBenefitsState extends SavingFormState implements Cust
   mayAddLogo(): boolean {
     if (this.logo === '') return true;
     const alert = new CustomAlert();
-    alert.oneButton(null, this.context, -1, 'You must delete your current logo first', this.context.texts.information);
+    alert.oneButton(null, this.context, -1, this.context.texts.deleteLogoFirst, this.context.texts.information);
     alert.show();
     return false;
   }

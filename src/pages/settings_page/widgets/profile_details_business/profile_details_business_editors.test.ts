@@ -14,8 +14,8 @@ const api = serveFixtureApi();
 let app: TestApp;
 const languages = ['Dutch', 'German', 'French', 'Spanish', 'Italian', 'English', 'Portuguese'];
 
-async function signIn(dbId: string): Promise<Profile> {
-  app = await createTestApp({ stack: ['/', '/settings'], clientToken: `fixture-token-${dbId}` });
+async function signIn(dbId: string, texts?: typeof appLocalizationsDe): Promise<Profile> {
+  app = await createTestApp({ stack: ['/', '/settings'], clientToken: `fixture-token-${dbId}`, texts });
   app.preferences.dbId = dbId;
   const reply = await new SettingsProvider(app.pageContext()).getBusinessSettingsProfile();
   if (!reply) throw new Error('no business profile');
@@ -135,6 +135,14 @@ describe('benefits and the view', () => {
     expect([benefits.logo, benefits.uploading]).toEqual(['', false]);
     await benefits.onImagePicked(file);
     expect(benefits.logo).toMatch(/^3001\/upload-biz-logo-\d+\.jpg$/);
+  });
+
+  it('tells a business with a logo, in its language, to delete that logo before adding one', async () => {
+    const profile = await signIn('3001', appLocalizationsDe);
+    const benefits = new ProfileDetailsBenefitsState(app.pageContext(), profile, () => undefined);
+    await benefits.onImagePicked(new File(['x'], 'logo.png', { type: 'image/png' }));
+    expect(benefits.mayAddLogo()).toBe(false);
+    expect(lastAlert()).toBe(appLocalizationsDe.deleteLogoFirst);
   });
 
   it('moves a type 7 business from the identity to the benefits, others to the details', async () => {

@@ -18,8 +18,8 @@ export interface ProfileDetailsBusinessVELMORAMediaProps {
 }
 
 const BLOCKS = {
-  [BANNER]: { label: 'Banner', add: '+ Banner Image', addWidth: 150, emptyHeight: 70, aspect: 728 / 90, size: '* Required size: 728x90', align: 'flex-start' },
-  [HEADER]: { label: 'Header Photo', add: '+ Header Image', addWidth: 150, emptyHeight: 130, aspect: 1120 / 450, size: '* Required size: 1120 x 450 px', align: 'center' },
+  [BANNER]: { label: 'bannerImage', add: 'addBannerImage', addWidth: 150, emptyHeight: 70, aspect: 728 / 90, size: 'bannerRequiredSize', align: 'flex-start' },
+  [HEADER]: { label: 'headerPhoto', add: 'addHeaderImage', addWidth: 150, emptyHeight: 130, aspect: 1120 / 450, size: 'headerRequiredSize', align: 'center' },
 } as const;
 
 function PictureBlock({ state, type, width }: { state: ProfileDetailsBusinessVELMORAMediaState; type: typeof BANNER | typeof HEADER; width: number }) {
@@ -33,10 +33,10 @@ function PictureBlock({ state, type, width }: { state: ProfileDetailsBusinessVEL
   };
   return (
     <div className={styles.column} data-block={type === BANNER ? 'banner' : 'header'}>
-      <div className={styles.label}>{block.label}</div>
+      <div className={styles.label}>{texts[block.label]}</div>
       {picture.path === '' ? (
         <button type="button" className={styles.button} style={{ width: block.addWidth }} onClick={pick} disabled={state.uploading.has(type)}>
-          {block.add}
+          {texts[block.add]}
         </button>
       ) : (
         <button type="button" className={styles.button} style={{ width: 100 }} onClick={() => state.askDelete(type)}>
@@ -55,11 +55,11 @@ function PictureBlock({ state, type, width }: { state: ProfileDetailsBusinessVEL
             fit="fitHeight"
             showSpinner
             disableShowPicture
-            semanticLabel={block.label}
+            semanticLabel={texts[block.label]}
           />
         </div>
       )}
-      <div className={styles.note}>{block.size}</div>
+      <div className={styles.note}>{texts[block.size]}</div>
       {!picture.approved && <div className={styles.pending}>{`* ${texts.approvalPending} *`}</div>}
     </div>
   );
@@ -77,9 +77,9 @@ export function ProfileDetailsBusinessVELMORAMedia({ profile, width, onChange }:
   return (
     <div className={styles.form} data-editor="business-media">
       <div className={styles.heading}>VELMORA MEDIA</div>
-      <div className={styles.note}>These pictures show on your page of the VELMORA media site, for extra exposure.</div>
+      <div className={styles.note}>{texts.velmoraMediaExplain}</div>
       <PictureBlock state={state} type={BANNER} width={width} />
-      <FieldLabel text="Banner's link " required />
+      <FieldLabel text={`${texts.a11yBannerLink} `} required />
       <CustomInput controller={link} defaultText={state.bannerLink} hint={texts.a11yLink} textInputType="url" semanticLabel={texts.a11yBannerLink} />
       <PictureBlock state={state} type={HEADER} width={width} />
     </div>
