@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, appSessionForFile, saveScreenshot, viewportNames } from './harness';
+import { openApp, appSessionForFile, pushRoute, saveScreenshot, viewportNames } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => {
@@ -146,6 +146,23 @@ describe.each(viewportNames)('business profile on a %s', (viewport) => {
     await confirm(page, 'Your profile was updated.');
     await view.locator('[data-editor="business-benefits"]').waitFor();
     expect(await view.getAttribute('data-tab')).toBe('3');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the view container opens the tab it is asked for; the settings screen starts on the first', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: business('NightOwlsParties', '3002') });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await pushRoute(page, '/settings_container', { viewSelected: 2, openFeatured: false, info: null, tabView: 2 });
+    const container = page.locator('[data-page="SettingsContainerPage"]:visible [data-view="profile-details-business"]');
+    await container.locator('[data-editor="business-details"]').waitFor();
+    expect(await container.getAttribute('data-tab')).toBe('2');
+    if (viewport === 'tablet') {
+      await pushRoute(page, '/settings', { viewSelected: 2, openFeatured: false, info: null, tabView: 2 });
+      const beside = page.locator('[data-page="SettingsPage"]:visible [data-view="profile-details-business"]');
+      await beside.locator('[data-editor="business-identity"]').waitFor();
+      expect(await beside.getAttribute('data-tab')).toBe('1');
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

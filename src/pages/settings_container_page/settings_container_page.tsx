@@ -36,6 +36,7 @@ export function SettingsContainerPage() {
           width={width}
           info={info}
           openFeatured={state.openFeatured}
+          tabView={state.tabView}
           onDetailsSaved={state.onDetailsSaved}
         />
       ) : (

@@ -28,11 +28,13 @@ export interface SettingsViewHostProps {
   width: number;
   info: Info;
   openFeatured: boolean;
+  /** The business profile's first tab; the settings screen always starts on the first. */
+  tabView?: number;
   onDetailsSaved: () => void;
 }
 
 /** The settings view of a view index; an empty box for one the page does not show. */
-export function SettingsViewHost({ host, index, profileType, width, info, openFeatured, onDetailsSaved }: SettingsViewHostProps) {
+export function SettingsViewHost({ host, index, profileType, width, info, openFeatured, tabView, onDetailsSaved }: SettingsViewHostProps) {
   const { preferences, screen } = useBuildContext();
   const kind = settingsViewKind(index, host, profileType);
   let view: ReactNode = null;
@@ -57,7 +59,7 @@ export function SettingsViewHost({ host, index, profileType, width, info, openFe
       view = <VideosView width={width} />;
       break;
     case 'profile-details-business':
-      view = <ProfileDetailsBusinessView width={width} onBenefitsSaved={onDetailsSaved} />;
+      view = <ProfileDetailsBusinessView width={width} tab={tabView} onBenefitsSaved={onDetailsSaved} />;
       break;
     case 'account':
       view = <AccountView info={info} width={width} />;
