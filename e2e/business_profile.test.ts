@@ -161,4 +161,21 @@ describe.each(viewportNames)('business profile on a %s', (viewport) => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('the view container opens the tab it is asked for; the settings screen starts on the first', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: business('NightOwlsParties', '3002') });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await pushRoute(page, '/settings_container', { viewSelected: 2, openFeatured: false, info: null, tabView: 2 });
+    const container = page.locator('[data-page="SettingsContainerPage"]:visible [data-view="profile-details-business"]');
+    await container.locator('[data-editor="business-details"]').waitFor();
+    expect(await container.getAttribute('data-tab')).toBe('2');
+    if (viewport === 'tablet') {
+      await pushRoute(page, '/settings', { viewSelected: 2, openFeatured: false, info: null, tabView: 2 });
+      const beside = page.locator('[data-page="SettingsPage"]:visible [data-view="profile-details-business"]');
+      await beside.locator('[data-editor="business-identity"]').waitFor();
+      expect(await beside.getAttribute('data-tab')).toBe('1');
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
