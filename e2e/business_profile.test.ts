@@ -154,7 +154,7 @@ describe.each(viewportNames)('business profile on a %s', (viewport) => {
     const { page, errors, context } = await openApp(session, { viewport, stored: business('VelvetClub', '3001') });
     await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
     await pushRoute(page, '/benefits_page');
-    await page.locator('[data-page="BenefitsPage"]').getByRole('button', { name: /Benefits/ }).first().click();
+    await page.locator('[data-page="BenefitsPage"]').getByRole('button', { name: /^\+ Benefits/ }).click();
     const view = page.locator('[data-view="profile-details-business"]:visible');
     await view.locator('[data-editor]').waitFor();
     expect(await view.getAttribute('data-tab')).toBe('3');
