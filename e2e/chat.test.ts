@@ -227,6 +227,33 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     await a.close();
   });
 
+  it('forwards a message to the targets picked across a search, the search box standing above the list', async () => {
+    const a = await signIn(anna, viewport);
+    await openChat(a.page, anna, bert.dbId, '88');
+    await a.page.locator('[data-chat-view="loaded"]:visible').getByRole('button', { name: 'Message options' }).first().click();
+    await a.page.getByRole('button', { name: 'Forward', exact: true }).click();
+    const list = a.page.getByRole('dialog').getByTestId('forward-list');
+    const target = (name: string) => a.page.getByRole('dialog').getByRole('checkbox', { name, exact: true });
+    await target('AURORACLUB').click();
+    const search = a.page.getByRole('dialog').getByPlaceholder('Search');
+    // The search field covers nothing of the first target.
+    const field = await search.locator('xpath=ancestor::div[2]').boundingBox();
+    const top = await list.boundingBox();
+    expect(field && top && field.y + field.height <= top.y + 0.5).toBe(true);
+    await search.fill('greta');
+    await search.press('Enter');
+    await target('GRETACLUB').click();
+    await a.page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
+    const message = a.page.getByRole('dialog').filter({ has: a.page.getByPlaceholder('Write message') });
+    await message.getByRole('button', { name: 'SEND' }).click();
+    await message.waitFor({ state: 'detached' });
+    await expect.poll(() => fixture.messenger.log.filter((e) => e.event === 'message_v2').length).toBe(2);
+    const sent = fixture.messenger.log.filter((e) => e.event === 'message_v2').map((e) => (e.payload as Record<string, unknown>[])[0]);
+    expect(sent.map((m) => [m.targetID, m.forward])).toEqual([[3001, 1], [3007, 1]]);
+    expect(a.errors).toEqual([]);
+    await a.close();
+  });
+
   it('shows no input in a NOREPLY conversation; report abuse opens the help desk with the text ready', async () => {
     const a = await signIn(anna, viewport);
     await openChat(a.page, anna, '9999', '90');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { chooseFilterOption, openApp, appSessionForFile, viewportNames, type ViewportName } from './harness';
+import { chooseFilterOption, openApp, appSessionForFile, viewportNames, waitForSlideEnd, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -73,6 +73,29 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     await page.goBack();
     await shownPage(page, 'NewsfeedPage');
     await expect.poll(() => field.inputValue()).toBe('aurora club x');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens who else is going from a card\'s travel plans over the alert, which is there again on the way back', async () => {
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await shownPage(page, 'NewsfeedPage');
+    await openFromMenu(page, viewport, 'Contacts');
+    await shownPage(page, 'ContactsPage');
+    await waitForSlideEnd(page);
+    await page.locator('[data-page="ContactsPage"]:visible').getByRole('button', { name: 'Travel Plans', exact: true }).first().click();
+    const links = page.getByRole('dialog').getByText('See who else is going here');
+    await links.nth(1).click();
+    await shownPage(page, 'WhoIsGoingPage');
+    expect(requestsTo('travel_who_is_going_v2').at(-1)?.query.id_travel).toBe('42');
+    // The page covers the alert: nothing of it is left to tap.
+    await expect.poll(() => links.first().isVisible()).toBe(false);
+    await waitForSlideEnd(page);
+    await page.goBack();
+    await shownPage(page, 'ContactsPage');
+    await links.first().waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -55,6 +55,8 @@ export class CustomAlert implements OpenAlert {
   private escapeCancels = false;
   /** What a message alert says: the same one already open is not opened again. */
   private key: string | undefined;
+  /** A page that the content opens goes over the alert, which is there again on the way back. */
+  private coveredByPages = false;
   private handle: DialogHandle | undefined;
   /** A write of the primary button is on its way. */
   private readonly writes = new WriteGuard();
@@ -365,6 +367,8 @@ export class CustomAlert implements OpenAlert {
   /** A member card's travel plans, with one OK that closes the alert. */
   memberTravelPlans(context: BuildContext, memberId: string, latitude: string, longitude: string): void {
     this.context = context;
+    // A plan's link opens the members going there.
+    this.coveredByPages = true;
     this.frameWithOk(<MemberTravelPlansAlertContent dbId={memberId} latitude={latitude} longitude={longitude} />, 300);
   }
 
@@ -475,7 +479,14 @@ export class CustomAlert implements OpenAlert {
     // Contents read the owner's context (texts, toasts, providers) as their own.
     this.handle = context.alerts.showDialog(
       () => <BuildContextReact.Provider value={context}>{dialog}</BuildContextReact.Provider>,
-      { barrierDismissible, escapeDismissible: barrierDismissible || this.escapeCancels, transparent: true, label: this.label, key: this.key },
+      {
+        barrierDismissible,
+        escapeDismissible: barrierDismissible || this.escapeCancels,
+        transparent: true,
+        label: this.label,
+        key: this.key,
+        underPages: this.coveredByPages,
+      },
     );
   }
 }

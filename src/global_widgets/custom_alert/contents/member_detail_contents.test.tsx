@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../../global/build_context';
@@ -35,6 +35,9 @@ describe('MemberTravelPlansAlertContent', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'See who else is going here' })[1]);
     expect(app.navigator.stack.at(-1)?.name).toBe('/who_is_going_page');
     expect((app.navigator.stack.at(-1)?.arguments as WhoIsGoingArguments).travelId).toBe('42');
+    // The page covers the alert, which is there again once the page is left.
+    expect(app.dialogs.openCount).toBe(0);
+    act(() => app.navigator.pop());
     expect(app.dialogs.openCount).toBe(1);
   });
 

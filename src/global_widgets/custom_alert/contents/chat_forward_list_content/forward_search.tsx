@@ -25,6 +25,8 @@ export function ForwardSearch({ onSubmitted }: { onSubmitted: (text: string) => 
         allowRefresh
         defaultText={text}
         hint={texts.search}
+        // The field keeps to its box, clear of the first target beneath it.
+        height={35}
         textInputAction="search"
         showCharactersLeftCounter={false}
         showPrefixIconOnlyWithText
