@@ -88,6 +88,17 @@ describe.each(viewportNames)('speed dating on a %s', (viewport) => {
     await context.close();
   });
 
+  it('shows an admin the delete icon on every card', async () => {
+    session.fixture.state.switches.datesTravelAdmin = true;
+    const { page, errors, context } = await openSpeedDating(viewport);
+    const cards = visiblePage(page, 'SpeedDatingPage').getByTestId('member-card');
+    await cards.first().waitFor();
+    const withoutDelete = await cards.evaluateAll((all) => all.filter((card) => !card.querySelector('button[aria-label="Remove"]')).length);
+    expect(withoutDelete).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('creates a virtual speed date and edits it with its hour and minute chosen', async () => {
     const { page, errors, context } = await openSpeedDating(viewport);
     await visiblePage(page, 'SpeedDatingPage').getByRole('button', { name: '+ Speed Dating' }).click();

@@ -43,7 +43,7 @@ export interface VirtualSpeedDate {
 export class SpeedDatingProvider extends PagedMembersProvider {
   readonly locationIQProvider: LocationIQProvider;
   active = false;
-  admin = false;
+  private lastAdmin = false;
   /** Why the last speed date to edit did not come (the server's message, "" for the general error); null once it came. */
   speedDateFailure: string | null = null;
   /** Why the last member's speed date to show did not come (the server's message, "" for the general error); null once it came. */
@@ -57,6 +57,14 @@ export class SpeedDatingProvider extends PagedMembersProvider {
     this.locationIQProvider = new LocationIQProvider(context);
   }
 
+  /**
+   * Whether the last list reply names the member an admin. Read from the reply itself: the cards
+   * are drawn when its page is published, before `getMembers` resumes.
+   */
+  get admin(): boolean {
+    return this.membersListResponse?.info?.admin ?? this.lastAdmin;
+  }
+
   /** The next page of other members' speed dates. */
   async getMembers(filter: SpeedDatingFilterModel): Promise<MemberModel[]> {
     try {
@@ -64,7 +72,7 @@ export class SpeedDatingProvider extends PagedMembersProvider {
       const info = this.membersListResponse?.info;
       if (info) {
         this.active = info.active === 1;
-        this.admin = info.admin;
+        this.lastAdmin = info.admin;
         this.options.postStreamController?.next({ active: this.active });
       }
     } finally {
