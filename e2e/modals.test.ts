@@ -100,6 +100,26 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     await context.close();
   });
 
+  it('shows a member\'s pictures ten at a time in a panel of its own share of the screen', async () => {
+    session.fixture.state.switches.profilePhotoList = Array.from({ length: 25 }, (_, i) => `pic-${i + 1}.jpg`).join('|');
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await shownPage(page, 'NewsfeedPage');
+    await openFromMenu(page, viewport, 'Contacts');
+    await shownPage(page, 'ContactsPage');
+    await waitForSlideEnd(page);
+    await page.locator('[data-page="ContactsPage"]:visible').getByRole('button', { name: /^Photos \d+$/ }).first().click();
+    const pictures = page.getByRole('dialog').locator('img');
+    await expect.poll(() => pictures.count()).toBe(10);
+    // 95% of a phone's width, 70% of a tablet's; 450 high on a tablet.
+    const panel = await page.getByRole('dialog').locator(':scope > *').last().boundingBox();
+    expect(panel?.width).toBeCloseTo(viewport === 'phone' ? 370.5 : 716.8, 0);
+    if (viewport === 'tablet') expect(panel?.height).toBe(450);
+    const columns = new Set(await pictures.evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().x))));
+    expect(columns.size).toBe(viewport === 'phone' ? 2 : 4);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the page help with its icons drawn inline', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
     await shownPage(page, 'NewsfeedPage');

@@ -88,6 +88,7 @@ export function showProfilePicturesModal(context: BuildContext, dbId: string): D
         <ProfilePicturesModal dbId={dbId} dialog={dialog} />
       </BuildContextReact.Provider>
     ),
-    { barrierDismissible: false, transparent: true, label: context.texts.close },
+    // The panel takes its own share of a phone's width, up to the screen's edges.
+    { barrierDismissible: false, transparent: true, sideInset: false, label: context.texts.close },
   );
 }
