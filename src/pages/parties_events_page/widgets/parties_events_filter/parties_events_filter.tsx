@@ -85,7 +85,7 @@ export function PartiesEventsFilter({ filterModel, onPressSubmitButton }: Partie
       </div>
       {ui_utils.generateLineDivider()}
       <div className={parts.margin}>
-        <LocationSearchTextInput streamController={state.placeStream} />
+        <LocationSearchTextInput streamController={state.placeStream} data={filterModel.place ?? undefined} />
       </div>
       {ui_utils.generateLineDivider()}
       {toggle(14, texts.remembered)}
