@@ -110,6 +110,27 @@ describe.each(viewportNames)('the parties page on a %s', (viewport) => {
     await context.close();
   });
 
+  it('keeps the picked place when the filter is opened again', async () => {
+    const { page, errors, context } = await openParties(viewport);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const filter = page.getByTestId('parties-filter');
+    await filter.getByRole('textbox', { name: 'Location' }).fill('Berlin');
+    await page.getByRole('button', { name: 'Berlin, Germany' }).click();
+    await filter.getByRole('button', { name: 'Ok', exact: true }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(() => requests('party_v3').at(-1)?.query.lat).toBe('52.5170365');
+    // A second Ok, say after another switch, still searches around Berlin.
+    const sent = requests('party_v3').length;
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await filter.getByRole('switch', { name: /^Workshop/ }).click();
+    await filter.getByRole('button', { name: 'Ok', exact: true }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(() => requests('party_v3').length).toBeGreaterThan(sent);
+    expect(requests('party_v3')[sent].query).toMatchObject({ lat: '52.5170365', lon: '13.3888599', workshop_f: '0', page: '0' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a party with its dates and description, and joins it from its detail', async () => {
     const { page, errors, context } = await openParties(viewport);
     await page.getByTestId('party-card-901').getByText('Berlin night 2').click();

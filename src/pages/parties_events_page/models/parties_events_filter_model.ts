@@ -1,3 +1,4 @@
+import type { SearchPlace } from '../../../models/search_place';
 import { formatDateForApiParameter, getCurrentHour } from '../../../utils/date_format';
 import { numberText } from '../../../utils/number_text';
 
@@ -35,6 +36,8 @@ export class PartiesEventsFilterModel {
   readonly sort = 2;
   lat: number | null = null;
   lon: number | null = null;
+  /** The place last reported by the panel's place search: the panel opens on it again, not on the member's own. */
+  place: SearchPlace | null = null;
 
   /** The 31 request parameters, in the order the server lists them. */
   toMap(): Record<string, string> {

@@ -48,6 +48,8 @@ export class PartiesEventsFilterState extends ChangeNotifier {
       this.placeStream.subscribe((place) => {
         this.filterModel.lat = utils.checkDouble(place.placeLat);
         this.filterModel.lon = utils.checkDouble(place.placeLon);
+        const { city, state, country, countryName, countryCode } = place;
+        this.filterModel.place = { latitude: place.placeLat, longitude: place.placeLon, city, state, country, countryName, countryCode };
       }),
     ];
   }
