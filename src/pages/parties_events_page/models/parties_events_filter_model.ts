@@ -1,4 +1,4 @@
-import type { LocationSearchTextData } from '../../../global_widgets/location_search_text_input/location_search_text_data';
+import type { SearchPlace } from '../../../models/search_place';
 import { formatDateForApiParameter, getCurrentHour } from '../../../utils/date_format';
 import { numberText } from '../../../utils/number_text';
 
@@ -37,7 +37,7 @@ export class PartiesEventsFilterModel {
   lat: number | null = null;
   lon: number | null = null;
   /** The place last reported by the panel's place search: the panel opens on it again, not on the member's own. */
-  place: LocationSearchTextData | null = null;
+  place: SearchPlace | null = null;
 
   /** The 31 request parameters, in the order the server lists them. */
   toMap(): Record<string, string> {

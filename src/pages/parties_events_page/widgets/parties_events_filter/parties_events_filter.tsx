@@ -5,10 +5,12 @@ import { CustomFilterSubmitButton } from '../../../../global_widgets/custom_filt
 import { CustomSwitchButton } from '../../../../global_widgets/custom_switch_button/custom_switch_button';
 import { SwitchButtonModel } from '../../../../global_widgets/custom_switch_button/switch_button_model';
 import { DistanceSlider } from '../../../../global_widgets/distance_slider/distance_slider';
+import { LocationSearchTextData } from '../../../../global_widgets/location_search_text_input/location_search_text_data';
 import { LocationSearchTextInput } from '../../../../global_widgets/location_search_text_input/location_search_text_input';
 import { useBuildContext } from '../../../../global/build_context';
 import { CustomStyles } from '../../../../styles/custom_styles';
 import * as ui_utils from '../../../../utils/ui_utils';
+import type { SearchPlace } from '../../../../models/search_place';
 import type { PartiesEventsFilterModel } from '../../models/parties_events_filter_model';
 import { PartiesEventsFilterState } from './parties_events_filter_state';
 import { useOwnedNotifier } from '../../../../routes/use_owned_notifier';
@@ -17,6 +19,12 @@ import parts from '../../../../global_widgets/custom_filter_base/filter_parts.mo
 export interface PartiesEventsFilterProps {
   filterModel: PartiesEventsFilterModel;
   onPressSubmitButton: () => void;
+}
+
+/** The place search starts on the place picked before; the member's own place when there is none. */
+function startPlace(place: SearchPlace | null): LocationSearchTextData | undefined {
+  if (!place) return undefined;
+  return new LocationSearchTextData(place.latitude, place.longitude, place.city, place.state, place.country, place.countryName, place.countryCode);
 }
 
 /** The parties page's filter: kinds, public sub-kinds, distance, date, place and remembered. */
@@ -85,7 +93,7 @@ export function PartiesEventsFilter({ filterModel, onPressSubmitButton }: Partie
       </div>
       {ui_utils.generateLineDivider()}
       <div className={parts.margin}>
-        <LocationSearchTextInput streamController={state.placeStream} data={filterModel.place ?? undefined} />
+        <LocationSearchTextInput streamController={state.placeStream} data={startPlace(filterModel.place)} />
       </div>
       {ui_utils.generateLineDivider()}
       {toggle(14, texts.remembered)}

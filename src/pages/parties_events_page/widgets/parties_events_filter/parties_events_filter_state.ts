@@ -1,6 +1,5 @@
 import { Subject, type Subscription } from 'rxjs';
 import type { FilterDates } from '../../../../global_widgets/custom_calendar/custom_calendar_state';
-import { LocationSearchTextData } from '../../../../global_widgets/location_search_text_input/location_search_text_data';
 import type { PlaceMap } from '../../../../global_widgets/location_search_text_input/location_search_text_input_state';
 import { ChangeNotifier } from '../../../../change_notifier_providers/change_notifier';
 import * as utils from '../../../../utils/utils';
@@ -49,7 +48,8 @@ export class PartiesEventsFilterState extends ChangeNotifier {
       this.placeStream.subscribe((place) => {
         this.filterModel.lat = utils.checkDouble(place.placeLat);
         this.filterModel.lon = utils.checkDouble(place.placeLon);
-        this.filterModel.place = new LocationSearchTextData(place.placeLat, place.placeLon, place.city, place.state, place.country, place.countryName, place.countryCode);
+        const { city, state, country, countryName, countryCode } = place;
+        this.filterModel.place = { latitude: place.placeLat, longitude: place.placeLon, city, state, country, countryName, countryCode };
       }),
     ];
   }
