@@ -221,3 +221,18 @@ describe.each(viewportNames)('taking part in the contests on a %s', (viewport) =
     expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
   });
 });
+
+describe('the contest drop-down on a phone', () => {
+  it('opens the contest of the kind it already shows when that kind is chosen again', async () => {
+    const { page, errors } = await openContests('phone');
+    await view(page).getByRole('button', { name: 'Prizes' }).click();
+    const prizes = page.locator('[data-page="PrizesPage"]:visible');
+    await prizes.getByTestId('prize-text').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[data-sliding]'));
+    await prizes.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Photo Contest' }).click();
+    await prizes.waitFor({ state: 'detached' });
+    await page.locator('[data-page="ContestPage"]:visible').waitFor();
+    expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  });
+});

@@ -23,6 +23,8 @@ export interface CustomDropDownProps {
   arrowColor?: string;
   /** Accessible name of the box. */
   semanticLabel?: string;
+  /** Reports the shown entry too when it is chosen again, for a drop-down that leads somewhere. */
+  reportsShownChoice?: boolean;
 }
 
 const justify: Record<DropDownAlignment, CSSProperties['justifyContent']> = {
@@ -48,6 +50,7 @@ export function CustomDropDown({
   textStyle = defaultTextStyle,
   arrowColor = 'var(--color-black)',
   semanticLabel,
+  reportsShownChoice = false,
 }: CustomDropDownProps) {
   // Items are told apart by position: texts may repeat or be empty.
   const selectedIndex = items.indexOf(selectedValue);
@@ -62,7 +65,8 @@ export function CustomDropDown({
 
   return (
     <Select.Root
-      value={selectedIndex === -1 ? '' : String(selectedIndex)}
+      // Held without a value, the select reports every choice, the shown one included; the field still shows `selectedValue`.
+      value={selectedIndex === -1 || reportsShownChoice ? '' : String(selectedIndex)}
       onValueChange={(index) => onChanged(items[Number(index)])}
       onOpenChange={(isOpen) => {
         if (!isOpen) behind.release();

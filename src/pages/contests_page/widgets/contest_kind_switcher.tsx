@@ -85,6 +85,7 @@ export function ContestKindSwitcher({ wideAbove, markedKind, dropDownKind, onCho
         arrowColor="white"
         textStyle={{ color: 'white', fontSize: 14 }}
         semanticLabel={texts.a11yContestKind}
+        reportsShownChoice
         onChanged={(label) => {
           const chosen = kinds.find((k) => k.label === label);
           if (chosen) onChoose(chosen.kind);
