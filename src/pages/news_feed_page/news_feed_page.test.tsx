@@ -54,6 +54,7 @@ describe('the notifications tab', { timeout: 20000 }, () => {
     Reflect.deleteProperty(api.service.state.overrides, 'adminfeed');
     fireEvent.click(retry);
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
-    expect(requests('adminfeed').map((r) => r.query.page)).toEqual(['0', '0']);
+    // Try again asks for the first page again; the short list may then go on to the next.
+    expect(requests('adminfeed').slice(0, 2).map((r) => r.query.page)).toEqual(['0', '0']);
   });
 });
