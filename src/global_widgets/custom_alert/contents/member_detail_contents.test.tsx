@@ -44,8 +44,8 @@ describe('MemberTravelPlansAlertContent', () => {
   it('shows only the title for a member without plans, and OK closes it', async () => {
     show((alert) => alert.memberTravelPlans(context, '3002', '0', '0'));
     await screen.findByText(/Travel Plans/);
-    // Only this alert's own request counts: a page opened by the test before may still be asking.
-    await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === 'travelplans_v2')).toHaveLength(1));
+    // Only this alert's own request counts: the alert of the test before, shown again as its page closed, may still be asking.
+    await waitFor(() => expect(api.service.state.requests.filter((r) => r.endpoint === 'travelplans_v2' && r.query.DB_ID === '3002')).toHaveLength(1));
     expect(screen.queryAllByTestId('travel-plan')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(app.dialogs.openCount).toBe(0);
