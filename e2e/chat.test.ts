@@ -181,6 +181,20 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     await b.close();
   });
 
+  it('sends no picture message when the upload names no stored picture', async () => {
+    fixture.state.overrides['upload_mult_images'] = { status: 200, body: { info: { code: 200, message: '', image_data: [] } } };
+    const a = await signIn(anna, viewport);
+    await openChat(a.page, anna, bert.dbId, '88');
+    const before = await bubbles(a.page).count();
+    await a.page.getByTestId('chat-pictures').setInputFiles([{ name: 'first.png', mimeType: 'image/png', buffer: readFileSync('public/assets/images/img_broken.png') }]);
+    await a.page.locator('[data-picture-previews] img[data-preview]').waitFor();
+    await a.page.getByRole('button', { name: 'Send' }).click();
+    await a.page.getByRole('dialog').getByText('We are sorry an error has occurred.').waitFor();
+    expect(await bubbles(a.page).count()).toBe(before);
+    expect(a.framesReceived.some((frame) => frame.includes('[6|'))).toBe(false);
+    await a.close();
+  });
+
   it('writes to a notice\u2019s sender in the floating chat of the notifications tab, the notice quoted', async () => {
     const a = await signIn(anna, viewport);
     await a.page.getByRole('tab', { name: /VELMORA NOTIFICATIONS/ }).click();

@@ -54,7 +54,9 @@ export class ChatPendingMedia {
         if (!reply) conversation.showError(conversation.context.texts.appError);
         else if (writeSucceeded(conversation.context, reply, { title: conversation.context.texts.information })) {
           const ids = reply.info.imageData.map((image) => image.imageId).join(',');
-          this.outbox.emitMedia(`[6|${ids}-|-`, `[6|${ids}]`);
+          // an upload that names no stored picture would send the partner an empty picture message
+          if (ids === '') conversation.showError(conversation.context.texts.appError);
+          else this.outbox.emitMedia(`[6|${ids}-|-`, `[6|${ids}]`);
         }
       } catch {
         conversation.showError(conversation.context.texts.appError);
