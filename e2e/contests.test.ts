@@ -236,3 +236,38 @@ describe('the contest drop-down on a phone', () => {
     expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
   });
 });
+
+describe.each([
+  [1030, 80],
+  [1031, 100],
+])('the vote hint of a story on a %i wide screen', (width, hintWidth) => {
+  it('stays while the pointer rests on the point buttons', async () => {
+    session.fixture.state.switches.contestCurrentType = 2;
+    session.fixture.state.switches.contestStatuses = { '2': 'voting' };
+    const opened = await openApp(session, { viewport: 'tablet', size: { width, height: 1000 }, stored: signedIn });
+    const { page, errors } = opened;
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await pushRoute(page, '/contest');
+    const card = page.locator('[data-page="ContestPage"]:visible [data-testid^="writing-card-"]').nth(1);
+    await card.getByRole('button', { name: '5', exact: true }).hover();
+    const hint = 'Vote for this entry by clicking from 1-10 points. The entry with the most points wins!';
+    await card.getByText(hint).waitFor();
+    // The narrow hint box wraps onto several lines or pushes the buttons onto a line of their own;
+    // either way it must not chase the pointer off the buttons.
+    const vanished = await card.evaluate(async (element, text) => {
+      const shown = () => [...element.querySelectorAll('span')].some((s) => s.textContent === text);
+      let gone = false;
+      for (let frame = 0; frame < 20; frame += 1) {
+        await new Promise(requestAnimationFrame);
+        gone ||= !shown();
+      }
+      return gone;
+    }, hint);
+    expect(vanished).toBe(false);
+    expect(Math.round((await card.getByText(hint).boundingBox())?.width ?? 0)).toBe(hintWidth);
+    // Away from the row, the hint goes.
+    await card.getByTestId('story-box').hover();
+    await card.getByText(hint).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -91,7 +91,7 @@ export function WritingContestCard({ participant, provider, memory }: WritingCon
     />
   );
   const votes = (
-    <div className={styles.votes} onPointerEnter={() => setVoteHover(true)} onPointerLeave={() => setVoteHover(false)}>
+    <div className={styles.votes} onPointerEnter={() => setVoteHover(true)}>
       <span className={styles.voteLabel}>Your Vote: </span>
       <VotingRow participant={participant} provider={provider} memory={memory} />
     </div>
@@ -122,7 +122,9 @@ export function WritingContestCard({ participant, provider, memory }: WritingCon
       </div>
       <div className={styles.main}>
         {storyBox}
-        <div className={styles.spread}>
+        {/* The hint pushes the buttons aside (or onto a line of their own) when it shows, so leaving is judged
+            on the whole row: judged on the buttons alone, the hint would chase the pointer off them and flicker. */}
+        <div className={styles.spread} onPointerLeave={() => setVoteHover(false)}>
           {toggle(false)}
           <div className={styles.hintAndVotes}>
             {voteHover && (
