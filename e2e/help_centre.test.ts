@@ -57,6 +57,9 @@ describe.each(viewportNames)('help centre on a %s', (viewport) => {
     await videos.getByRole('button', { name: 'Your profile', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Your profile' });
     expect(await dialog.locator('[data-playing]').getAttribute('data-playing')).toBe('/photos/tutorial_profile.png');
+    // The panel takes its own share of the screen: 95% of a phone's width, half a tablet's.
+    const panel = await dialog.locator(':scope > *').last().boundingBox();
+    expect(panel?.width).toBeCloseTo(viewport === 'phone' ? 370.5 : 512, 0);
     await saveScreenshot(page, `help-video-${viewport}`);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -37,7 +37,7 @@ export function VideosSectionWidget({ videos }: { videos: readonly Video[] }) {
       (handle) => (
         <VideosModal defaultImage="" title={decodeEntities(video.title)} fileName={video.file} videos={[]} showExtraInfo={false} showTitle showBottomCloseButton dialog={handle} />
       ),
-      { barrierDismissible: true, label: video.title },
+      { barrierDismissible: true, sideInset: false, label: video.title },
     );
   };
   return (

@@ -49,6 +49,12 @@ describe('VideosModal', () => {
     const cards = document.querySelectorAll('[class*="card"] [role="button"], [class*="card"] button');
     await userEvent.click(cards[1] as HTMLElement);
     await waitFor(() => expect(playing()).toBe(videos[1].filename));
+    // The playing video chosen again gets a new player, stopped at its start.
+    const player = document.querySelector('video');
+    expect(player).not.toBeNull();
+    await userEvent.click(cards[1] as HTMLElement);
+    await waitFor(() => expect(document.querySelector('video')).not.toBe(player));
+    expect(playing()).toBe(videos[1].filename);
   });
 
   it.each([

@@ -41,9 +41,12 @@ export function VideosModal({
   const context = useBuildContext();
   const referer = context.preferences.referer;
   const first = fileName !== '' ? fileName : (videos[0]?.filename ?? '');
-  // Every choice makes a new player, so choosing the playing video starts it again.
-  const [controller, setController] = useState(() => new VideoPlayerController(first.trim(), referer));
-  const play = (file: string) => setController(new VideoPlayerController(file.trim(), referer));
+  // Every choice makes a new player, so choosing the playing video starts it again:
+  // the choice's number remounts the frame, which would keep playing the same file.
+  const [choice, setChoice] = useState(() => ({ number: 0, controller: new VideoPlayerController(first.trim(), referer) }));
+  const controller = choice.controller;
+  const play = (file: string) =>
+    setChoice((current) => ({ number: current.number + 1, controller: new VideoPlayerController(file.trim(), referer) }));
   const maxWidth = contestWidth === 0 ? getCorrectModalWidth(context) : contestWidth;
   const withTitle = showExtraInfo || showTitle;
   const close = () => dialog.close();
@@ -63,7 +66,7 @@ export function VideosModal({
       {withTitle && <div className={styles.divider}>{generateLineDivider({ height: 3, lineColor: 'var(--color-white)' })}</div>}
       <div className={styles.player}>
         <div className={styles.playerBox} data-playing={controller.dataSource}>
-          <CustomVideoPlayerWidget controller={controller} height={400} aspectRatio={2} />
+          <CustomVideoPlayerWidget key={choice.number} controller={controller} height={400} aspectRatio={2} />
         </div>
         {showExtraInfo && videos.length > 0 && (
           <div className={styles.strip}>

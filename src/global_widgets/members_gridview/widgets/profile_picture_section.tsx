@@ -79,7 +79,7 @@ export function ProfilePictureSection({ member, pageId, isClickable, pictureHeig
           (handle) => (
             <VideosModal defaultImage={member.defaultImage} title={member.accountId} fileName={member.url ?? ''} videos={videos} dialog={handle} />
           ),
-          { barrierDismissible: true },
+          { barrierDismissible: true, sideInset: false },
         );
       });
     } else {

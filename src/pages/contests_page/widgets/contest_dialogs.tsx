@@ -45,6 +45,6 @@ export function showMemberVideo(context: BuildContext, participant: Participant)
         dialog={handle}
       />
     ),
-    { barrierDismissible: true, label: participant.accountId },
+    { barrierDismissible: true, sideInset: false, label: participant.accountId },
   );
 }

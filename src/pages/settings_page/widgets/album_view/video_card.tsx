@@ -32,7 +32,7 @@ export function showVideoFullView(context: BuildContext, name: string): void {
     (handle) => (
       <VideosModal defaultImage={memberPlaceholder(context)} title={context.preferences.accountId} fileName={name} videos={[]} showExtraInfo={false} dialog={handle} />
     ),
-    { barrierDismissible: true, label: context.preferences.accountId },
+    { barrierDismissible: true, sideInset: false, label: context.preferences.accountId },
   );
 }
 
