@@ -271,3 +271,20 @@ describe.each([
     expect(errors).toEqual([]);
   });
 });
+
+describe('the photo submission on a tablet', () => {
+  it('sizes its previews anew when the drawer is hidden', async () => {
+    session.fixture.state.switches.contestStatuses = { '1': 'joining' };
+    const { page, errors } = await openContests('tablet');
+    await view(page).getByRole('button', { name: 'Submit' }).click();
+    const submit = page.locator('[data-page="ContestSubmitPage"]:visible');
+    await submit.getByTestId('contest-drop-area').waitFor();
+    await dropFiles(page, ['one.png']);
+    const preview = submit.getByTestId('contest-previews').locator('img').first();
+    // 1024 less the drawer's 250 in four columns; then the whole 1024 in four.
+    await expect.poll(async () => Math.round((await preview.boundingBox())?.width ?? 0)).toBe(174);
+    await page.getByRole('banner').getByRole('button', { name: 'Menu' }).click();
+    await expect.poll(async () => Math.round((await preview.boundingBox())?.width ?? 0)).toBe(236);
+    expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { useState, type DragEvent } from 'react';
+import { useListenable } from '../../../change_notifier_providers/change_notifier';
 import { useBuildContext } from '../../../global/build_context';
 import { CustomButton } from '../../../global_widgets/custom_button';
 import { tapDetails } from '../../../global_widgets/tap';
@@ -39,7 +40,9 @@ export function PictureVideoForm({ state }: { state: ContestSubmitPageState }) {
   const context = useBuildContext();
   const texts = context.texts;
   const isVideo = state.kind === VIDEO_KIND;
-  const available = context.screen.width - (context.preferences.drawerMenuVisibility && !context.preferences.isThisDeviceAPhone ? 250 : 0);
+  // The previews follow the drawer as it is shown or hidden.
+  const preferences = useListenable(context.preferences);
+  const available = context.screen.width - (preferences.drawerMenuVisibility && !preferences.isThisDeviceAPhone ? 250 : 0);
   const columns = gridViewColumns(available);
   const side = available / columns - 5 * columns;
 
