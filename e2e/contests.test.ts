@@ -288,3 +288,17 @@ describe('the photo submission on a tablet', () => {
     expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
   });
 });
+
+describe('the prizes on a 1801 wide screen', () => {
+  it('show the banner 450 high above a long prize text', async () => {
+    const { page, errors } = await openApp(session, { viewport: 'tablet', size: { width: 1801, height: 1200 }, stored: signedIn });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await pushRoute(page, '/contest');
+    await view(page).getByRole('button', { name: 'Prizes' }).click();
+    const prizes = page.locator('[data-page="PrizesPage"]:visible');
+    await prizes.getByTestId('prize-text').waitFor();
+    const banner = prizes.getByRole('img', { name: /banner/i }).first();
+    await expect.poll(async () => Math.round((await banner.boundingBox())?.height ?? 0)).toBe(450);
+    expect(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
+  });
+});
