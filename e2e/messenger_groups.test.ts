@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appSessionForFile, openApp, viewportNames, type OpenedApp, type ViewportName } from './harness';
+import { appSessionForFile, openApp, viewportNames, waitForSlideEnd, type OpenedApp, type ViewportName } from './harness';
 
 // Group chats, reply templates and the conversation options of the chat's
 // header, as the sample member Anna uses them. Creating a group chat and the
@@ -31,9 +31,12 @@ async function openChat(page: Page, other: string, groupId: string, groupType: '
     owner: '0', DB_ID: '1001', groupType, AccountID: 'X', senderDB_ID: other, group_Id: groupId,
     name: 'X', type: '1', message: 'x', extra_id: groupId, b_type: '0',
   };
+  // A conversation closed just before may still be sliding out: it would be a second one on screen.
+  await waitForSlideEnd(page);
   await page.evaluate(`import(${JSON.stringify(chunk)}).then((layer) => layer.webPushPlatform.open(${JSON.stringify(data)}))`);
   const view = page.locator('[data-chat-view="loaded"]:visible');
   await view.waitFor();
+  await waitForSlideEnd(page);
   return view;
 }
 
