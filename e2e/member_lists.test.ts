@@ -23,6 +23,8 @@ async function openFromMenu(page: Page, viewport: ViewportName, entry: RegExp): 
 
 /** Scrolls the grid to its end until a request of `page` went out. */
 async function scrollUntilPage(page: Page, pageNumber: string, endpoints: string[]): Promise<void> {
+  // The page beneath stays visible while the new one slides in.
+  await waitForSlideEnd(page);
   const grid = page.locator('[data-testid="members-grid"]:visible');
   for (let step = 0; step < 40 && !queries(...endpoints).some((q) => q.page === pageNumber); step++) {
     await grid.evaluate((element) => (element.scrollTop = element.scrollHeight));
@@ -65,8 +67,7 @@ describe.each(viewportNames)('the member lists on a %s', (viewport) => {
     await openFromMenu(page, viewport, /^Viewed me/);
     const club = cards(page).filter({ hasText: 'CLUB61005' });
     await club.getByRole('button', { name: 'followers 4' }).click();
-    await page.locator('[data-page="FriendsFollowersPage"]:visible').waitFor();
-    await cards(page).first().waitFor();
+    await page.locator('[data-page="FriendsFollowersPage"]:visible').getByTestId('member-card').first().waitFor();
     expect(queries('friend_list_v2')[0]).toEqual({ AccountID: 'Club61005', type: '1', inCommon: '', page: '1' });
     await scrollUntilPage(page, '2', ['friend_list_v2']);
     await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();

@@ -114,8 +114,9 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     const panel = await page.getByRole('dialog').locator(':scope > *').last().boundingBox();
     expect(panel?.width).toBeCloseTo(viewport === 'phone' ? 370.5 : 716.8, 0);
     if (viewport === 'tablet') expect(panel?.height).toBe(450);
-    const columns = new Set(await pictures.evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().x))));
-    expect(columns.size).toBe(viewport === 'phone' ? 2 : 4);
+    // A picture still loading sits apart from its column's left edge: count once all are in place.
+    const columns = () => pictures.evaluateAll((cells) => new Set(cells.map((cell) => Math.round(cell.getBoundingClientRect().x))).size);
+    await expect.poll(columns).toBe(viewport === 'phone' ? 2 : 4);
     expect(errors).toEqual([]);
     await context.close();
   });
