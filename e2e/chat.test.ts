@@ -255,6 +255,14 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     const top = await list.boundingBox();
     expect(field && top && field.y + field.height <= top.y + 0.5).toBe(true);
     await search.fill('greta');
+    // The clear control shows on the white field while it holds text.
+    const clear = a.page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
+    const [markColour, fieldColour] = await clear.evaluate((e) => {
+      let box: Element | null = e;
+      while (box && ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(box).backgroundColor)) box = box.parentElement;
+      return [getComputedStyle(e).color, box ? getComputedStyle(box).backgroundColor : ''];
+    });
+    expect(markColour).not.toBe(fieldColour);
     await search.press('Enter');
     await target('GRETACLUB').click();
     await a.page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
