@@ -16,7 +16,10 @@ export function SimpleTextContent({ title, message, html = false, textAlign = 'c
     <div className={text.content}>
       {hasTitle && <p data-dialog-title className={styles.title}>{title}</p>}
       {html ? (
-        <AlertHtmlText html={message} />
+        // Members write their descriptions with line breaks rather than tags.
+        <div className={styles.htmlMessage}>
+          <AlertHtmlText html={message} />
+        </div>
       ) : (
         <p className={styles.message} style={{ textAlign }}>
           {message}
