@@ -155,6 +155,7 @@ describe.each(viewportNames)('a long service description on a %s', (viewport) =>
     await openFromMenu(page, viewport, /^Member Services/, 'MemberServicesPage');
     const more = cards(page, 'MemberServicesPage').first().getByRole('button', { name: /more\.\.\.$/ });
     await expect.poll(() => more.innerText()).toBe(`${`Bikes ${lines.join('')}`.slice(0, 100)} more...`);
+    expect(await more.getByText('more...').evaluate((link) => getComputedStyle(link).color)).toBe('rgb(33, 150, 243)');
     await more.click();
     const alert = page.getByRole('dialog').filter({ hasText: 'Call us first.' });
     await expect.poll(() => alert.locator('b').innerText()).toBe('Bikes');
