@@ -255,6 +255,8 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     const top = await list.boundingBox();
     expect(field && top && field.y + field.height <= top.y + 0.5).toBe(true);
     await search.fill('greta');
+    const clear = a.page.getByRole('dialog').getByRole('button', { name: 'Cancel' });
+    expect(await clear.evaluate((button) => getComputedStyle(button).color)).toBe('rgba(0, 0, 0, 0.6)');
     await search.press('Enter');
     await target('GRETACLUB').click();
     await a.page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();
