@@ -1,3 +1,4 @@
+import { lineBreaksAsTags } from '../../../utils/html_text';
 import { AlertHtmlText } from '../alert_html_text';
 import text from './text_content.module.css';
 import styles from './simple_text_content.module.css';
@@ -17,9 +18,7 @@ export function SimpleTextContent({ title, message, html = false, textAlign = 'c
       {hasTitle && <p data-dialog-title className={styles.title}>{title}</p>}
       {html ? (
         // Members write their descriptions with line breaks rather than tags.
-        <div className={styles.htmlMessage}>
-          <AlertHtmlText html={message} />
-        </div>
+        <AlertHtmlText html={lineBreaksAsTags(message)} />
       ) : (
         <p className={styles.message} style={{ textAlign }}>
           {message}
