@@ -6,8 +6,9 @@ import { textTablesPlugin } from './tools/text_tables_plugin.ts';
 import { aheadCompileHintPlugin } from './tools/ahead_compile_hint_plugin.ts';
 import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin.ts';
 import { inlineEntryCssPlugin } from './tools/inline_entry_css_plugin.ts';
+import { inlinePageIconPlugin } from './tools/inline_page_icon_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
-import { REACT_DOM_CLIENT, START_CHUNK_MODULES } from './tools/start_chunks.ts';
+import { NEWS_FEED_START, REACT_DOM_CLIENT, START_CHUNK_MODULES, WEB_PUSH_LAYER } from './tools/start_chunks.ts';
 import { pageChunkName } from './tools/page_chunks.ts';
 import { ICON_BITMAP_SIZES, ICON_SHEET } from './src/global_widgets/custom_icon_bitmaps.ts';
 import { bitmapName, bitmapRatio, sheetFile, sheetKey } from './src/global_widgets/icon_bitmap_path.ts';
@@ -25,7 +26,7 @@ const proxy = {
 
 /** What a signed-in member's start opens on: the feed's first requests, the news feed in its frame. */
 const SIGNED_IN_START = [
-  /\/src\/pages\/news_feed_page\/providers\/news_feed_start\.ts$/,
+  NEWS_FEED_START,
   /\/src\/pages\/news_feed_page\/news_feed_page\.tsx$/,
   /\/src\/routes\/page_frame_view\.tsx$/,
 ];
@@ -65,7 +66,7 @@ const SIGNED_IN_START_PICTURES = {
 };
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), aheadCompileHintPlugin(SIGNED_IN_START), startPreloadPlugin(SIGNED_IN_START, SIGNED_IN_START_PICTURES), inlineEntryCssPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
+  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), aheadCompileHintPlugin(SIGNED_IN_START), startPreloadPlugin(SIGNED_IN_START, SIGNED_IN_START_PICTURES), inlineEntryCssPlugin(), inlinePageIconPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {
@@ -86,6 +87,7 @@ export default defineConfig({
               debugName: 'pages',
               name: pageChunkName({
                 startModules: [...START_CHUNK_MODULES, /\/src\/l10n\/app_localizations_[a-z]{2}\.ts$/],
+                withEntry: [WEB_PUSH_LAYER, NEWS_FEED_START],
                 firstRoots: SIGNED_IN_START,
                 sharedBy: 0.25,
               }),

@@ -23,7 +23,7 @@ describe('ahead compile hint', () => {
       'style.css': 'a{}',
     };
     for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-    const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []): Output => ({ type: 'chunk', isEntry: false, fileName, facadeModuleId, moduleIds: [], imports });
+    const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []): Output => ({ type: 'chunk', isEntry: false, fileName, facadeModuleId, moduleIds: facadeModuleId ? [facadeModuleId] : [], imports });
     const write = aheadCompileHintPlugin([/\/src\/pages\/feed\.tsx$/]).writeBundle as unknown as WriteBundle;
     write(
       { dir },

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ICON_SHEET, ICON_SVG_DATA } from '../src/global_widgets/custom_icon_bitmaps';
 import { bitmapName, sheetFile, sheetKey } from '../src/global_widgets/icon_bitmap_path';
-import { ICONS_BY_SIZE, INLINE_SVGS, packPng, packSheet, PIXEL_RATIOS, SHEET_GAP, SHEET_ICONS, svgDataUrl } from './icon_bitmaps';
+import { ICONS_BY_SIZE, INLINE_SVGS, packPng, packSheet, PIXEL_RATIOS, SHEET_GAP, SHEET_ICONS } from './icon_bitmaps';
+import { svgDataUrl } from './svg_data_url';
 import { PNG } from 'pngjs';
 
 const DRAWN = join(import.meta.dirname, '../public/assets/icons/drawn');

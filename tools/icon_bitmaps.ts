@@ -25,6 +25,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { bitmapName, sheetFile, sheetKey, type IconSheet } from '../src/global_widgets/icon_bitmap_path';
+import { svgDataUrl } from './svg_data_url';
 
 /** The icons drawn as bitmaps, by the CSS size (width = height) they are shown at. */
 export const ICONS_BY_SIZE: Readonly<Record<number, readonly string[]>> = {
@@ -126,15 +127,9 @@ export const INLINE_SVGS: readonly string[] = [
   'material_settings.svg',
   'ic_rounded_options_blue.svg',
   'ic_like_blue.svg',
+  'ic_drawer_menu.svg',
 ];
 
-/** An SVG as a data address, escaped so that it is safe inside a CSS `url("…")`. */
-export function svgDataUrl(svg: string): string {
-  const escaped = encodeURIComponent(svg)
-    .replace(/%(20|2F|3A|3D|2C|3B)/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)))
-    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
-  return `data:image/svg+xml,${escaped}`;
-}
 
 /**
  * Transparent CSS pixels between two icons of a sheet (and none at its

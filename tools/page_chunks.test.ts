@@ -52,25 +52,27 @@ const graph = graphOf({
 
 describe('pageChunkName', () => {
   const name = pageChunkName({
-    startModules: [/\/react-dom\/client\.js$/, /\/push\.ts$/],
+    startModules: [/\/react-dom\/client\.js$/],
+    withEntry: [/\/push\.ts$/, /\/feed_start\.ts$/],
     firstRoots: [/\/feed\.tsx$/],
     sharedBy: 0.5,
   });
 
   it.each([
-    ["start code that most pages use", '/src/picture.tsx', SHARED_CHUNK],
-    ['start code that a few pages share goes with the start page', '/src/member_card.tsx', 'feed'],
-    ['code one page alone uses stays with it', '/src/feed_row.tsx', null],
+    ['start code that most pages use', '/src/picture.tsx', SHARED_CHUNK],
+    ['start code that a few pages share', '/src/member_card.tsx', SHARED_CHUNK],
+    ['code the start page alone uses', '/src/feed_row.tsx', SHARED_CHUNK],
+    ['the start page itself', '/src/feed.tsx', SHARED_CHUNK],
     ['later code that most pages use', '/src/bubble.tsx', LATER_CHUNK],
     ['later code that a few pages share is left to the bundler', '/src/search_box.tsx', null],
-    ['a page keeps its own chunk', '/src/feed.tsx', null],
+    ['a later page keeps its own chunk', '/src/chat.tsx', null],
     ["the entry's code", '/src/utils.ts', START_CHUNK],
     ["the entry's code that pages use too", '/react.js', START_CHUNK],
-    ['the entry module keeps its chunk', '/src/main.tsx', null],
+    ['the entry module', '/src/main.tsx', START_CHUNK],
     ['a start chunk takes the code only it brings', '/react-dom/core.js', 'client'],
     ['a start chunk keeps its module', '/react-dom/client.js', 'client'],
-    ['a start module that brings no code of its own beyond it keeps its chunk', '/src/push.ts', null],
-    ['a lazily loaded module that the start page imports comes with its code', '/src/feed_start.ts', 'feed'],
+    ['a small module every start imports comes with the entry', '/src/push.ts', START_CHUNK],
+    ['so does one that the start page imports as well', '/src/feed_start.ts', START_CHUNK],
   ])('%s', (_case, id, expected) => {
     expect(name(id, graph)).toBe(expected);
   });

@@ -3,15 +3,15 @@
  * set of lazily loaded pages that share a module a chunk of its own: with
  * dozens of pages that is dozens of chunks of a few hundred bytes for each
  * page, a round trip each on a slow network. Here the code of the pages a
- * signed-in start opens on (`firstRoots`) comes in a few chunks: what nearly
- * every page uses in one shared chunk, what a few pages share with the first
- * start page that uses it, and each page's own code. Later pages find most
- * of their code there already; what nearly all of them use beyond it comes in
- * one more chunk, and the rest is left to the bundler (grouping it by the
- * first page that uses it made later pages fetch several times their code).
+ * signed-in start opens on (`firstRoots`) comes in one shared chunk, with
+ * what they share with later pages. Later pages find most of their code there
+ * already; what nearly all of them use beyond it comes in one more chunk, and
+ * the rest is left to the bundler (grouping it by the first page that uses it
+ * made later pages fetch several times their code).
  *
- * The entry's code stays where it is; a chunk every start waits for takes
- * all the code that only it brings.
+ * The entry's code comes in one chunk with the entry module (and the small
+ * lazily loaded modules every start imports, `withEntry`); a chunk every
+ * start waits for takes all the code that only it brings.
  */
 
 /** What the chunk namer reads of the module graph (Rolldown's `ChunkingContext`). */
@@ -30,13 +30,19 @@ export interface ChunkGraphModule {
 export interface PageChunkOptions {
   /** Lazily loaded modules that every start imports (their code is kept out of the groups). */
   readonly startModules: readonly RegExp[];
-  /** The lazily loaded modules a signed-in start opens on, in the order they take the code they share. */
+  /** The lazily loaded modules a signed-in start opens on. */
   readonly firstRoots: readonly RegExp[];
-  /** A module that at least this share (0–1) of the lazily loaded modules reach comes in the shared chunk. */
+  /**
+   * Lazily loaded modules that come in the entry's chunk all the same: small
+   * ones that every start imports, whose chunk of their own would be one more
+   * request on the way to the first screen.
+   */
+  readonly withEntry?: readonly RegExp[];
+  /** Code beyond the start pages' that at least this share (0–1) of the lazily loaded modules reach comes in the later chunk. */
   readonly sharedBy: number;
 }
 
-/** The name of the chunk that nearly every page uses. */
+/** The name of the chunk of the start pages' code, which later pages use too. */
 export const SHARED_CHUNK = 'shared';
 /** The name of the chunk of the entry's code. */
 export const START_CHUNK = 'start';
@@ -44,6 +50,7 @@ export const START_CHUNK = 'start';
 export const LATER_CHUNK = 'later';
 
 const plainId = (id: string) => id.split('?')[0];
+
 
 function staticClosure(graph: ChunkGraph, roots: Iterable<string>, stop?: ReadonlySet<string>): Set<string> {
   const seen = new Set<string>();
@@ -88,7 +95,7 @@ function groupName(rootId: string): string {
 
 function plan(graph: ChunkGraph, anyId: string, options: PageChunkOptions): Plan {
   const entries = entriesAbove(graph, anyId);
-  const entryCode = staticClosure(graph, entries);
+  const staticEntryCode = staticClosure(graph, entries);
   // Every lazily loaded module, in the order the graph reaches them.
   const dynamicRoots: string[] = [];
   const known = new Set<string>();
@@ -108,44 +115,31 @@ function plan(graph: ChunkGraph, anyId: string, options: PageChunkOptions): Plan
     }
     pending.push(...module.importedIds, ...module.dynamicallyImportedIds);
   }
-  const isStart = (id: string) => options.startModules.some((pattern) => pattern.test(plainId(id)));
+  const matches = (patterns: readonly RegExp[] | undefined) => (id: string) => patterns?.some((pattern) => pattern.test(plainId(id))) ?? false;
+  const isStart = matches(options.startModules);
+  const entryCode = new Set([...staticEntryCode, ...staticClosure(graph, dynamicRoots.filter(matches(options.withEntry)), staticEntryCode)]);
   const kept = new Set([...entryCode, ...staticClosure(graph, dynamicRoots.filter(isStart))]);
   const roots = dynamicRoots.filter((id) => !kept.has(id));
   const closures = new Map(roots.map((root) => [root, staticClosure(graph, [root], kept)]));
-  const rank = (root: string) => {
-    const first = options.firstRoots.findIndex((pattern) => pattern.test(plainId(root)));
-    return first >= 0 ? first : options.firstRoots.length;
-  };
-  // The start pages first, in their order: a start page takes the code it shares with later ones.
-  const ranked = [...roots].sort((a, b) => rank(a) - rank(b) || (closures.get(b)?.size ?? 0) - (closures.get(a)?.size ?? 0) || (a < b ? -1 : 1));
-  const reachedBy = new Map<string, string[]>();
-  for (const root of ranked) {
-    for (const id of closures.get(root) ?? []) {
-      const list = reachedBy.get(id);
-      if (list) list.push(root);
-      else reachedBy.set(id, [root]);
-    }
-  }
+  const isFirst = matches(options.firstRoots);
+  const reachedBy = new Map<string, number>();
+  for (const root of roots) for (const id of closures.get(root) ?? []) reachedBy.set(id, (reachedBy.get(id) ?? 0) + 1);
   const rootSet = new Set(roots);
   const sharedCount = Math.max(2, Math.ceil(options.sharedBy * roots.length));
   const groups = new Map<string, string>();
   // The entry's code is a group too: the bundler keeps a group's chunk from
   // importing a chunk that is not a group (it would split the entry's shared
-  // code into chunks of its own). The entry module stays out: it keeps its
-  // chunk, the one the page loads.
-  const facades = new Set([...entries].flatMap((id) => [id, ...(graph.getModuleInfo(id)?.importedIds ?? [])]));
-  for (const id of entryCode) if (!facades.has(id)) groups.set(id, START_CHUNK);
-  // The start pages' code: what nearly every page uses in one chunk, what a
-  // few pages share with the first of them; beyond it, what nearly every page uses.
-  const startCode = new Set(ranked.filter((root) => rank(root) < options.firstRoots.length).flatMap((root) => [...(closures.get(root) ?? [])]));
-  // A lazily loaded module that the start pages import as well comes with
-  // their code: they fetch it at start anyway, and its own chunk would be one
-  // more request on the way to their first screen.
-  for (const [id, reaching] of reachedBy) {
-    if (reaching.length < 2) continue;
-    if (startCode.has(id)) groups.set(id, reaching.length >= sharedCount ? SHARED_CHUNK : groupName(reaching[0]));
-    else if (!rootSet.has(id) && reaching.length >= sharedCount) groups.set(id, LATER_CHUNK);
-  }
+  // code into chunks of its own). The entry module comes in it as well: the
+  // page then loads one chunk for both.
+  for (const id of entryCode) groups.set(id, START_CHUNK);
+  // The start pages' code comes in one chunk, with all they share with later
+  // pages: a start waits for all of it, and each chunk more would be one more
+  // request on the way to its first screen (a lazily loaded module that they
+  // import as well comes in it too).
+  const startCode = new Set(roots.filter(isFirst).flatMap((root) => [...(closures.get(root) ?? [])]));
+  for (const id of startCode) groups.set(id, SHARED_CHUNK);
+  // Beyond it, what nearly every later page uses comes in one chunk more.
+  for (const [id, reaching] of reachedBy) if (!startCode.has(id) && !rootSet.has(id) && reaching >= sharedCount) groups.set(id, LATER_CHUNK);
   // A start chunk that brings code beyond its own module and the entry's
   // takes all of it that no other start chunk brings: the bundler would split
   // what later pages use too into a chunk of its own, fetched on every start

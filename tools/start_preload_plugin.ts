@@ -163,7 +163,7 @@ export interface BundleChunk {
 }
 
 /**
- * The chunks of the lazily loaded modules matching `modules`, with what they
+ * The chunks holding the lazily loaded modules matching `modules`, with what they
  * import (but for the entries and `known`), and their style sheets.
  */
 export function aheadFiles(chunks: readonly BundleChunk[], modules: readonly RegExp[], known: ReadonlySet<string>, base: string): AheadFiles {
@@ -176,7 +176,8 @@ export function aheadFiles(chunks: readonly BundleChunk[], modules: readonly Reg
     for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(base + css);
     for (const file of chunk.imports) add(byName.get(file));
   };
-  for (const chunk of chunks) if (chunk.facadeModuleId && modules.some((pattern) => pattern.test(chunk.facadeModuleId?.split('?')[0] ?? ''))) add(chunk);
+  // A module comes in a chunk of its own (its facade) or in a group's chunk beside others.
+  for (const chunk of chunks) if (holdsModule(chunk.moduleIds, modules)) add(chunk);
   return { scripts: [...scripts].map((file) => base + file).filter((href) => !known.has(href)), styles: [...styles].filter((href) => !known.has(href)) };
 }
 
@@ -211,16 +212,15 @@ export function cascadeOrder(chunks: readonly BundleChunk[], modules: readonly R
     for (const file of chunk.imports) add(byName.get(file));
     for (const css of chunk.viteMetadata?.importedCss ?? []) if (!entryStyles.has(css)) styles.add(css);
   };
-  for (const pattern of modules) for (const chunk of chunks) if (pattern.test(chunk.facadeModuleId?.split('?')[0] ?? '')) add(chunk);
+  for (const pattern of modules) for (const chunk of chunks) if (holdsModule(chunk.moduleIds, [pattern])) add(chunk);
   return [...styles];
 }
 
 /**
  * Starts fetching, from the page itself while the app's own code loads, the
  * chunks a start asks for only once its entry runs and then waits for before
- * its first screen: React DOM, the browser's push layer and the text table of
- * the start language. The app still loads what it decides on; this only
- * fetches ahead.
+ * its first screen: the entry, React DOM and the text table of the start
+ * language. The app still loads what it decides on; this only fetches ahead.
  */
 export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], signedInPictures: FirstScreenPictures = {}): Plugin {
   let base = '/';
@@ -280,7 +280,8 @@ export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], sign
         // tag goes, and so do the preload tags of the app's own chunks, which it adds.
         const entryTag = /<script type="module"(?: crossorigin)? src="([^"]+)"><\/script>\n?\s*/.exec(html);
         if (!entryTag) return [...tags, { tag: 'script', children: preloadScript(tables, [], signedIn, null, signedInPictures.ratio), injectTo: 'head' }];
-        const app = largestFirst([...new Set([...[...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]), ...listed])]);
+        // The entry is fetched ahead with them: it holds the start's own code and is among the largest.
+        const app = largestFirst([...new Set([entryTag[1], ...[...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]), ...listed])]);
         const script = `<script>${preloadScript(tables, app, signedIn, entryTag[1], signedInPictures.ratio)}</script>\n    `;
         return (html.slice(0, entryTag.index) + script + html.slice(entryTag.index + entryTag[0].length)).replace(MODULE_PRELOAD, '');
       },

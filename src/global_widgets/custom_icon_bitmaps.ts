@@ -91,4 +91,6 @@ export const ICON_SVG_DATA: Readonly<Record<string, string>> = {
     'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 viewBox=%220 0 24 24%22%3E%3Ccircle cx=%2212%22 cy=%2212%22 r=%2210.8%22 fill=%22none%22 stroke=%22%233487e3%22 stroke-width=%221.6%22/%3E%3Cg transform=%22translate%285.4 5.4%29 scale%28.55%29%22%3E%3Ccircle cx=%225.5%22 cy=%2212%22 r=%222%22 fill=%22%233487e3%22/%3E%3Ccircle cx=%2212%22 cy=%2212%22 r=%222%22 fill=%22%233487e3%22/%3E%3Ccircle cx=%2218.5%22 cy=%2212%22 r=%222%22 fill=%22%233487e3%22/%3E%3C/g%3E%3C/svg%3E%0A',
   'ic_like_blue.svg':
     'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 viewBox=%220 0 24 24%22%3E%3Cpath fill=%22none%22 stroke=%22%233487e3%22 stroke-width=%222%22 stroke-linecap=%22round%22 stroke-linejoin=%22round%22 d=%22M7 11v9H4v-9zM7 11l4-7c1.6 0 2.6 1.2 2.2 2.8L12.6 10H18a2 2 0 0 1 2 2.4l-1.2 5.8A2.2 2.2 0 0 1 16.6 20H7%22/%3E%3C/svg%3E%0A',
+  'ic_drawer_menu.svg':
+    'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 viewBox=%220 0 24 24%22%3E%3Cpath fill=%22none%22 stroke=%22%23fff%22 stroke-width=%222%22 stroke-linecap=%22round%22 stroke-linejoin=%22round%22 d=%22M4 7h16M4 12h16M4 17h16%22/%3E%3C/svg%3E%0A',
 };
