@@ -9,7 +9,7 @@ import './styles/global.css';
 import { App } from './app';
 import { AppState, initialRouteName } from './app_state';
 import { startLanguage } from './app_language';
-import { loadLocalizations } from './l10n/localizations_loader';
+import { loadLocalizations, loadStartLocalizations } from './l10n/localizations_loader';
 import { UserPreferences } from './preferences/user_preferences';
 import { CurrentPageService } from './services/current_page_service';
 import { PushNotificationsService } from './services/push_notifications_service';
@@ -60,11 +60,15 @@ async function main(): Promise<void> {
   // Held before the app's objects exist: they open the channel at once.
   const firstScreen = feedStart?.then((feed) => feed?.afterFirstScreen());
   if (firstScreen) {
+    // The rest of the text table comes first of what waits.
+    void firstScreen.then(() => loadLocalizations(languageCode)).catch(ignoreFailure);
     holdUntilFirstScreen(firstScreen);
     void firstScreen.then(addFontSheet);
   } else addFontSheet();
   let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);
-  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush()]);
+  // A feed start takes only the texts its code names (the rest comes after its first screen).
+  const startTexts = feedStart ? loadStartLocalizations(languageCode) : loadLocalizations(languageCode);
+  const [texts] = await Promise.all([startTexts, initializePush()]);
 
   const state = new AppState({
     preferences,

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { wholeTextTables } from '../l10n/localizations_loader';
 
 /**
  * A component whose code is fetched on first need. Once it has arrived it
@@ -22,8 +23,9 @@ export function deferredComponent<P extends object>(importer: () => Promise<Comp
       return loaded;
     },
     load() {
-      pending ??= importer().then(
-        (component) => {
+      // Code fetched after a start draws with the whole text table (the start took only the texts its own code names).
+      pending ??= Promise.all([importer(), wholeTextTables()]).then(
+        ([component]) => {
           loaded = component;
           for (const listener of [...listeners]) listener();
           return component;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appLocalizationsIt } from './app_localizations_it';
 import {
   languageCodeOf,
   loadedLocalizations,
@@ -50,5 +51,27 @@ describe('localizations loader', () => {
     [undefined, 'en'],
   ])('resolves the device locales %j to %s', (locales, language) => {
     expect(resolveDeviceLanguage(locales)).toBe(language);
+  });
+});
+
+describe('a start that takes the texts its code names first', () => {
+  it('makes the very table it took whole in place, and pages fetched since wait for that', async () => {
+    // A loader of its own: the cases above have every table whole already.
+    vi.resetModules();
+    const loader = await import('./localizations_loader');
+    const part = await loader.loadStartLocalizations('it');
+    expect(loader.languageCodeOf(part)).toBe('it');
+    expect(loader.loadedLocalizations('it')).toBeUndefined();
+    const whole = loader.loadLocalizations('it');
+    let pagesWait = true;
+    const pages = loader.wholeTextTables().then(() => {
+      pagesWait = false;
+    });
+    expect(await whole).toBe(part);
+    await pages;
+    expect(pagesWait).toBe(false);
+    expect(part).toEqual(appLocalizationsIt);
+    expect(loader.loadedLocalizations('it')).toBe(part);
+    expect(await loader.loadStartLocalizations('it')).toBe(part);
   });
 });

@@ -1,7 +1,9 @@
 import { AppLocalizations, type SupportedLanguage } from './app_localizations';
 
-// One chunk per language, so the first page load carries only the active table.
-const loaders: Record<SupportedLanguage, () => Promise<AppLocalizations>> = {
+// One chunk per language, so the first page load carries only the active
+// table. In the build each table module holds only the texts a start's code
+// names (tools/text_tables_plugin.ts); "?whole" is the table whole.
+const startParts: Record<SupportedLanguage, () => Promise<AppLocalizations>> = {
   de: async () => (await import('./app_localizations_de')).appLocalizationsDe,
   en: async () => (await import('./app_localizations_en')).appLocalizationsEn,
   es: async () => (await import('./app_localizations_es')).appLocalizationsEs,
@@ -10,9 +12,80 @@ const loaders: Record<SupportedLanguage, () => Promise<AppLocalizations>> = {
   nl: async () => (await import('./app_localizations_nl')).appLocalizationsNl,
   pt: async () => (await import('./app_localizations_pt')).appLocalizationsPt,
 };
+const wholeTables: Record<SupportedLanguage, () => Promise<AppLocalizations>> = {
+  de: async () => (await import('./app_localizations_de.ts?whole')).appLocalizationsDe,
+  en: async () => (await import('./app_localizations_en.ts?whole')).appLocalizationsEn,
+  es: async () => (await import('./app_localizations_es.ts?whole')).appLocalizationsEs,
+  fr: async () => (await import('./app_localizations_fr.ts?whole')).appLocalizationsFr,
+  it: async () => (await import('./app_localizations_it.ts?whole')).appLocalizationsIt,
+  nl: async () => (await import('./app_localizations_nl.ts?whole')).appLocalizationsNl,
+  pt: async () => (await import('./app_localizations_pt.ts?whole')).appLocalizationsPt,
+};
+
+/** Shares one fetch between callers; a failed one is forgotten, so a later call tries again. */
+function onceAtATime(load: (language: SupportedLanguage) => Promise<AppLocalizations>): (language: SupportedLanguage) => Promise<AppLocalizations> {
+  const inFlight = new Map<SupportedLanguage, Promise<AppLocalizations>>();
+  return (language) => {
+    let pending = inFlight.get(language);
+    if (!pending) {
+      pending = load(language).catch((error: unknown) => {
+        inFlight.delete(language);
+        throw error;
+      });
+      inFlight.set(language, pending);
+    }
+    return pending;
+  };
+}
 
 const loaded = new Map<SupportedLanguage, AppLocalizations>();
-const inFlight = new Map<SupportedLanguage, Promise<AppLocalizations>>();
+/** Tables a start took in part, by language: the same objects become whole. */
+const parts = new Map<SupportedLanguage, AppLocalizations>();
+const partsAsked = new Set<SupportedLanguage>();
+const startPart = onceAtATime(async (language) => {
+  const part = await startParts[language]();
+  parts.set(language, part);
+  return part;
+});
+const whole = onceAtATime(async (language) => {
+  if (!partsAsked.has(language)) {
+    const table = await wholeTables[language]();
+    loaded.set(language, table);
+    return table;
+  }
+  const [part, table] = await Promise.all([startPart(language), wholeTables[language]()]);
+  // The rest fills the start's table in place: what was drawn from it stays as it is.
+  Object.assign(part, table);
+  loaded.set(language, part);
+  return part;
+});
+/** Resolves once every table taken in part and since asked for whole is whole. */
+let partsMadeWhole: Promise<unknown> = Promise.resolve();
+
+/**
+ * The texts of a language that a start's first screen may read: the table
+ * that `loadLocalizations` makes whole later, in place. Rejects for a
+ * language without a table.
+ */
+export async function loadStartLocalizations(code: string): Promise<AppLocalizations> {
+  const language = AppLocalizations.lookup(code);
+  const table = loaded.get(language);
+  if (table) return table;
+  partsAsked.add(language);
+  return startPart(language);
+}
+
+/**
+ * Resolves once the tables a start took in part are whole, for code that
+ * reads any text (a page fetched after the start). At once before they are
+ * asked for whole: what comes before that is the start's own code.
+ */
+export function wholeTextTables(): Promise<void> {
+  return partsMadeWhole.then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /**
  * The table of a language or locale code ("de", "pt_BR"). Rejects for a
@@ -23,21 +96,8 @@ export async function loadLocalizations(code: string): Promise<AppLocalizations>
   const language = AppLocalizations.lookup(code);
   const table = loaded.get(language);
   if (table) return table;
-  let pending = inFlight.get(language);
-  if (!pending) {
-    pending = loaders[language]().then(
-      (loadedTable) => {
-        loaded.set(language, loadedTable);
-        inFlight.delete(language);
-        return loadedTable;
-      },
-      (error: unknown) => {
-        inFlight.delete(language);
-        throw error;
-      },
-    );
-    inFlight.set(language, pending);
-  }
+  const pending = whole(language);
+  if (partsAsked.has(language)) partsMadeWhole = Promise.allSettled([partsMadeWhole, pending]);
   return pending;
 }
 
@@ -58,7 +118,7 @@ export function resolveDeviceLanguage(locales: readonly string[] | string | null
 
 /** The language of a table that this loader delivered; English for any other object. */
 export function languageCodeOf(texts: AppLocalizations): SupportedLanguage {
-  for (const [language, table] of loaded) {
+  for (const [language, table] of [...loaded, ...parts]) {
     if (table === texts) return language;
   }
   return 'en';
