@@ -95,6 +95,8 @@ describe('start preload', () => {
   });
 
   describe('the signed-in start', () => {
+    // React DOM is larger than the entry's code, the shared chunk than the feed's own.
+    const codeSizes: Record<string, number> = { 'assets/dom.js': 300, 'assets/start.js': 200, 'assets/shared.js': 150, 'assets/feed.js': 100 };
     const chunk = (fileName: string, facadeModuleId: string | null, imports: string[], css: string[] = [], isEntry = false) => ({
       type: 'chunk' as const,
       fileName,
@@ -102,6 +104,7 @@ describe('start preload', () => {
       isEntry,
       imports,
       moduleIds: facadeModuleId ? [facadeModuleId] : [],
+      code: 'x'.repeat(codeSizes[fileName] ?? 10),
       viteMetadata: { importedCss: new Set(css) },
     });
     const chunks = [
@@ -199,14 +202,15 @@ describe('start preload', () => {
       const fetched = () =>
         links.map((link) => (link.type === 'module' ? `run ${link.src}` : `${link.rel}${link.as ? `:${link.as}` : ''}${link.crossOrigin === undefined ? '' : ' cors'} ${link.href}`));
       // Until the first frame is painted a signed-in start fetches nothing and
-      // runs nothing; any other start fetches the app's code and runs it at once.
-      const appCode = [`modulepreload cors ${TABLES.en}`, 'modulepreload cors /assets/start.js', 'modulepreload cors /assets/dom.js'];
+      // runs nothing; any other start fetches the app's code, the largest
+      // first, and runs it at once.
+      const appCode = ['modulepreload cors /assets/dom.js', 'modulepreload cors /assets/start.js', `modulepreload cors ${TABLES.en}`];
       expect(fetched()).toEqual(ahead ? [] : [...appCode, 'run /assets/index.js']);
       while (later.length > 0) later.shift()?.();
       // Behind the code come the first screen's pictures, each in the mode the page draws it in.
       expect(fetched()).toEqual([
         ...appCode,
-        ...(ahead ? ['modulepreload cors /assets/feed.js', 'modulepreload cors /assets/shared.js', 'preload:style cors /assets/feed.css', 'preload:style cors /assets/shared.css'] : []),
+        ...(ahead ? ['modulepreload cors /assets/shared.js', 'modulepreload cors /assets/feed.js', 'preload:style cors /assets/feed.css', 'preload:style cors /assets/shared.css'] : []),
         'run /assets/index.js',
         // A bitmap comes at the ratio the screen draws it at.
         ...(ahead ? ['preload:image /assets/images/placeholder.png', 'preload:image /assets/icons/drawn/like_20@3x.png', 'preload:image cors /assets/icons/search.svg'] : []),

@@ -121,8 +121,8 @@ function preloadScript(
     // Without storage the app finds its texts and its first page itself.
   }
   function fetchApp() {
-    if (table) ahead('modulepreload', table);
     app.forEach(function (href) { ahead('modulepreload', href); });
+    if (table) ahead('modulepreload', table);
   }
   if (!signedInStart) {
     fetchApp();
@@ -158,6 +158,7 @@ export interface BundleChunk {
   readonly facadeModuleId: string | null;
   readonly imports: readonly string[];
   readonly moduleIds: readonly string[];
+  readonly code?: string;
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
@@ -263,7 +264,11 @@ export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], sign
         const tags: HtmlTagDescriptor[] = listed.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
         if (!tables.en) return tags;
         const known = new Set([...listed, ...[...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1])]);
-        const files = aheadFiles(chunks, signedInModules, known, base);
+        // The largest first: on a slow link the longest fetch starts on the first connection that is free.
+        const size = new Map(chunks.map((chunk) => [base + chunk.fileName, chunk.code?.length ?? 0]));
+        const largestFirst = (hrefs: readonly string[]) => [...hrefs].sort((a, b) => (size.get(b) ?? 0) - (size.get(a) ?? 0));
+        const ahead = aheadFiles(chunks, signedInModules, known, base);
+        const files = { ...ahead, scripts: largestFirst(ahead.scripts) };
         const combined = startSheet && startSheet.styles.every((href) => files.styles.includes(href)) && files.styles.every((href) => startSheet?.styles.includes(href));
         const signedIn = {
           ...files,
@@ -275,7 +280,7 @@ export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], sign
         // tag goes, and so do the preload tags of the app's own chunks, which it adds.
         const entryTag = /<script type="module"(?: crossorigin)? src="([^"]+)"><\/script>\n?\s*/.exec(html);
         if (!entryTag) return [...tags, { tag: 'script', children: preloadScript(tables, [], signedIn, null, signedInPictures.ratio), injectTo: 'head' }];
-        const app = [...new Set([...[...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]), ...listed])];
+        const app = largestFirst([...new Set([...[...html.matchAll(MODULE_PRELOAD)].map((match) => match[1]), ...listed])]);
         const script = `<script>${preloadScript(tables, app, signedIn, entryTag[1], signedInPictures.ratio)}</script>\n    `;
         return (html.slice(0, entryTag.index) + script + html.slice(entryTag.index + entryTag[0].length)).replace(MODULE_PRELOAD, '');
       },
