@@ -13,7 +13,7 @@ import type { MemberModel } from '../../models/member_model';
 import { ProfilePageArguments } from '../../pages/profile_view_page/models/profile_page_arguments';
 import { redirectTo } from '../../routes/navigation_utils';
 import { fastOutSlowIn } from '../custom_scroll_up_button/scroll_controller';
-import { showProfilePicturesModal } from '../custom_modals/profile_pictures_modal/profile_pictures_modal';
+import { showProfilePicturesModal } from '../custom_modals/profile_pictures_modal/show_profile_pictures_modal';
 import { kindIcon, mapZooms, memberKind, membersOnMap } from './map_markers';
 import { MarkerCardStrip } from './marker_card_strip';
 import styles from './map_view_web.module.css';
