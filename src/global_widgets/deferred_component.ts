@@ -1,5 +1,5 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
-import { wholeTextTables } from '../l10n/localizations_loader';
+import { textTablesBeingMadeWhole } from '../l10n/localizations_loader';
 
 /**
  * A component whose code is fetched on first need. Once it has arrived it
@@ -23,9 +23,10 @@ export function deferredComponent<P extends object>(importer: () => Promise<Comp
       return loaded;
     },
     load() {
-      // Code fetched after a start draws with the whole text table (the start took only the texts its own code names).
-      pending ??= Promise.all([importer(), wholeTextTables()]).then(
-        ([component]) => {
+      // Code fetched while a start's text table is being made whole draws once it is (the start took only the texts its own code names).
+      const texts = textTablesBeingMadeWhole();
+      pending ??= (texts ? Promise.all([importer(), texts]).then(([component]) => component) : importer()).then(
+        (component) => {
           loaded = component;
           for (const listener of [...listeners]) listener();
           return component;

@@ -55,21 +55,20 @@ describe('localizations loader', () => {
 });
 
 describe('a start that takes the texts its code names first', () => {
-  it('makes the very table it took whole in place, and pages fetched since wait for that', async () => {
+  it('makes the very table it took whole in place, and code fetched meanwhile waits for that', async () => {
     // A loader of its own: the cases above have every table whole already.
     vi.resetModules();
     const loader = await import('./localizations_loader');
     const part = await loader.loadStartLocalizations('it');
     expect(loader.languageCodeOf(part)).toBe('it');
     expect(loader.loadedLocalizations('it')).toBeUndefined();
+    expect(loader.textTablesBeingMadeWhole()).toBeUndefined();
     const whole = loader.loadLocalizations('it');
-    let pagesWait = true;
-    const pages = loader.wholeTextTables().then(() => {
-      pagesWait = false;
-    });
+    const pagesWait = loader.textTablesBeingMadeWhole();
+    expect(pagesWait).toBeDefined();
     expect(await whole).toBe(part);
-    await pages;
-    expect(pagesWait).toBe(false);
+    await pagesWait;
+    expect(loader.textTablesBeingMadeWhole()).toBeUndefined();
     expect(part).toEqual(appLocalizationsIt);
     expect(loader.loadedLocalizations('it')).toBe(part);
     expect(await loader.loadStartLocalizations('it')).toBe(part);

@@ -59,8 +59,8 @@ const whole = onceAtATime(async (language) => {
   loaded.set(language, part);
   return part;
 });
-/** Resolves once every table taken in part and since asked for whole is whole. */
-let partsMadeWhole: Promise<unknown> = Promise.resolve();
+/** Languages taken in part whose whole table has been asked for. */
+const wholeAsked = new Set<SupportedLanguage>();
 
 /**
  * The texts of a language that a start's first screen may read: the table
@@ -76,15 +76,15 @@ export async function loadStartLocalizations(code: string): Promise<AppLocalizat
 }
 
 /**
- * Resolves once the tables a start took in part are whole, for code that
- * reads any text (a page fetched after the start). At once before they are
- * asked for whole: what comes before that is the start's own code.
+ * While a table that a start took in part is on its way to whole (asked for
+ * whole, not there yet): what resolves once it is, asking again for one that
+ * failed. Undefined otherwise, and before the whole is asked for: what comes
+ * before that is the start's own code.
  */
-export function wholeTextTables(): Promise<void> {
-  return partsMadeWhole.then(
-    () => undefined,
-    () => undefined,
-  );
+export function textTablesBeingMadeWhole(): Promise<void> | undefined {
+  const missing = [...wholeAsked].filter((language) => !loaded.has(language));
+  if (missing.length === 0) return undefined;
+  return Promise.allSettled(missing.map((language) => whole(language))).then(() => undefined);
 }
 
 /**
@@ -96,9 +96,8 @@ export async function loadLocalizations(code: string): Promise<AppLocalizations>
   const language = AppLocalizations.lookup(code);
   const table = loaded.get(language);
   if (table) return table;
-  const pending = whole(language);
-  if (partsAsked.has(language)) partsMadeWhole = Promise.allSettled([partsMadeWhole, pending]);
-  return pending;
+  if (partsAsked.has(language)) wholeAsked.add(language);
+  return whole(language);
 }
 
 /** The table of a code when it has already arrived, for switching languages synchronously. */

@@ -77,9 +77,14 @@ export class CustomAppBarWidgetState {
   showGlobalSearchOptions(): void {
     const context = this.context;
     const draft = { text: '' };
-    context.alerts.showDialog(
-      (dialog) => createElement(BuildContextReact.Provider, { value: context }, createElement(GlobalSearchModal, { dialog, draft })),
-      { barrierDismissible: false, escapeDismissible: true, transparent: true, sideInset: false, label: context.texts.search, underPages: true },
+    // The dialog opens with its content (a failed fetch of its code is tried again at the next tap).
+    void GlobalSearchModal.preload().then(
+      () =>
+        context.alerts.showDialog(
+          (dialog) => createElement(BuildContextReact.Provider, { value: context }, createElement(GlobalSearchModal, { dialog, draft })),
+          { barrierDismissible: false, escapeDismissible: true, transparent: true, sideInset: false, label: context.texts.search, underPages: true },
+        ),
+      () => undefined,
     );
   }
 
