@@ -59,9 +59,9 @@ async function main(): Promise<void> {
   // system font until they swap in); any other start adds the faces at once.
   // Held before the app's objects exist: they open the channel at once.
   const firstScreen = feedStart?.then((feed) => feed?.afterFirstScreen());
+  // The rest of the text table comes first of what waits.
+  const wholeTexts = firstScreen?.then(() => loadLocalizations(languageCode));
   if (firstScreen) {
-    // The rest of the text table comes first of what waits.
-    void firstScreen.then(() => loadLocalizations(languageCode)).catch(ignoreFailure);
     holdUntilFirstScreen(firstScreen);
     void firstScreen.then(addFontSheet);
   } else addFontSheet();
@@ -77,6 +77,8 @@ async function main(): Promise<void> {
     screen: { width: window.innerWidth, height: window.innerHeight },
   });
   provideAppWideObjects(state);
+  // Then whatever drew from the start's part draws again with the whole table, in slices between other tasks.
+  void wholeTexts?.then(() => startTransition(() => state.textsMadeWhole()), ignoreFailure);
   const feed = await feedStart;
   feed?.startNewsFeed(state.rootContext);
   firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);

@@ -55,7 +55,7 @@ describe('localizations loader', () => {
 });
 
 describe('a start that takes the texts its code names first', () => {
-  it('makes the very table it took whole in place, and code fetched meanwhile waits for that', async () => {
+  it('fills the part it took in place and answers with the whole table, and code fetched meanwhile waits for that', async () => {
     // A loader of its own: the cases above have every table whole already.
     vi.resetModules();
     const loader = await import('./localizations_loader');
@@ -66,11 +66,13 @@ describe('a start that takes the texts its code names first', () => {
     const whole = loader.loadLocalizations('it');
     const pagesWait = loader.textTablesBeingMadeWhole();
     expect(pagesWait).toBeDefined();
-    expect(await whole).toBe(part);
+    const table = await whole;
     await pagesWait;
     expect(loader.textTablesBeingMadeWhole()).toBeUndefined();
+    expect(table).toEqual(appLocalizationsIt);
     expect(part).toEqual(appLocalizationsIt);
-    expect(loader.loadedLocalizations('it')).toBe(part);
-    expect(await loader.loadStartLocalizations('it')).toBe(part);
+    expect(loader.languageCodeOf(table)).toBe('it');
+    expect(loader.loadedLocalizations('it')).toBe(table);
+    expect(await loader.loadStartLocalizations('it')).toBe(table);
   });
 });

@@ -54,18 +54,19 @@ const whole = onceAtATime(async (language) => {
     return table;
   }
   const [part, table] = await Promise.all([startPart(language), wholeTables[language]()]);
-  // The rest fills the start's table in place: what was drawn from it stays as it is.
+  // The rest fills the start's table in place, for what keeps it; the whole
+  // table is a table of its own, so that what drew from the part draws again.
   Object.assign(part, table);
-  loaded.set(language, part);
-  return part;
+  loaded.set(language, table);
+  return table;
 });
 /** Languages taken in part whose whole table has been asked for. */
 const wholeAsked = new Set<SupportedLanguage>();
 
 /**
- * The texts of a language that a start's first screen may read: the table
- * that `loadLocalizations` makes whole later, in place. Rejects for a
- * language without a table.
+ * The texts of a language that a start's first screen may read: a table
+ * that `loadLocalizations` later fills in place (and answers with the whole
+ * table, a table of its own). Rejects for a language without a table.
  */
 export async function loadStartLocalizations(code: string): Promise<AppLocalizations> {
   const language = AppLocalizations.lookup(code);
