@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { startFixtureService, type FixtureService } from '../fixture_service/server';
-import { pastTheEdges, routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
+import { openPage, pastTheEdges, routeFixtureOrigin, saveScreenshot, viewportNames, viewports, type ViewportName } from './harness';
 import { seedStorage } from './seed_storage';
 import { afterPageTurn } from './page_turn';
 
@@ -72,7 +72,8 @@ async function openChat(page: Page, me: Member, other: string, groupId: string):
     owner: '0', DB_ID: me.dbId, groupType: '0', AccountID: 'X', senderDB_ID: other, group_Id: groupId,
     name: 'X', type: '1', message: 'x', extra_id: groupId, b_type: '0',
   };
-  await page.evaluate(`import(${JSON.stringify(chunk)}).then((layer) => layer.webPushPlatform.open(${JSON.stringify(data)}))`);
+  // A conversation already open stays visible while the new one slides in over it.
+  await openPage(page, page.locator('[data-page="ChatPage"]'), () => page.evaluate(`import(${JSON.stringify(chunk)}).then((layer) => layer.webPushPlatform.open(${JSON.stringify(data)}))`));
   await page.locator('[data-chat-view="loaded"]:visible').waitFor();
 }
 
@@ -255,6 +256,14 @@ describe.each(viewportNames)('chat on a %s', (viewport) => {
     const top = await list.boundingBox();
     expect(field && top && field.y + field.height <= top.y + 0.5).toBe(true);
     await search.fill('greta');
+    // The clear control shows on the white field while it holds text.
+    const clear = a.page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
+    const [markColour, fieldColour] = await clear.evaluate((e) => {
+      let box: Element | null = e;
+      while (box && ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(box).backgroundColor)) box = box.parentElement;
+      return [getComputedStyle(e).color, box ? getComputedStyle(box).backgroundColor : ''];
+    });
+    expect(markColour).not.toBe(fieldColour);
     await search.press('Enter');
     await target('GRETACLUB').click();
     await a.page.getByRole('dialog').getByRole('button', { name: 'OK', exact: true }).click();

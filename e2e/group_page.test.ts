@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames, type ViewportName } from './harness';
+import { appSessionForFile, openApp, pushRoute, saveScreenshot, viewportNames, waitForSlideEnd, type ViewportName } from './harness';
 
 const session = appSessionForFile();
 beforeEach(() => session.fixture.reset());
@@ -198,6 +198,30 @@ describe('the manager on a tablet', () => {
     expect(await status.textContent()).not.toContain('Couples');
     await saveScreenshot(page, 'group_page_broadcast_status_tablet');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps both buttons of the broadcast preview whole in French, whose test-mail label is long', async () => {
+    const { page, errors, context } = await openApp(session, { viewport: 'tablet', stored: { ...signedIn, plain: { ...signedIn.plain, languageId: '3' } } });
+    await page.locator('[data-page="NewsfeedPage"]:visible').waitFor();
+    await pushRoute(page, '/group_detail', { id: 3001 });
+    await groupPage(page).getByTestId('group-header-normal').waitFor();
+    await waitForSlideEnd(page);
+    await groupPage(page).getByTestId('group-header-normal').getByRole('button', { name: 'Diffusion', exact: true }).click();
+    const item = groupPage(page).getByTestId('group-broadcast').getByTestId('broadcast-item').first();
+    await item.getByRole('button', { name: 'Voir', exact: true }).click();
+    const dialog = page.getByRole('dialog').filter({ has: page.getByTestId('broadcast-preview') });
+    const buttons = [dialog.getByRole('button', { name: 'Annuler', exact: true }), dialog.getByRole('button', { name: 'Envoyer un email de test', exact: true })];
+    const frame = await dialog.getByTestId('broadcast-preview').boundingBox();
+    for (const button of buttons) {
+      const box = await button.boundingBox();
+      expect(box && frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width).toBe(true);
+    }
+    await saveScreenshot(page, 'group_page_broadcast_preview_fr_tablet');
+    await buttons[0].click();
+    await dialog.waitFor({ state: 'detached' });
+    // The sample mail's picture lives on a host that this machine cannot reach.
+    expect(errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED'))).toEqual([]);
     await context.close();
   });
 });

@@ -92,7 +92,13 @@ describe.each(viewportNames)('the groups on a %s', (viewport) => {
         return pages();
       })
       .toEqual(['0', '1', '2']);
-    await page.getByTestId('group-card-80').waitFor();
+    // The last page may still be on its way or being laid out: scroll again until its card shows.
+    await expect
+      .poll(async () => {
+        await toEnd();
+        return page.getByTestId('group-card-80').isVisible();
+      })
+      .toBe(true);
     for (let step = 0; step < 5; step++) {
       await toEnd();
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

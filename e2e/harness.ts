@@ -109,6 +109,9 @@ export async function openApp(session: AppSession, options: OpenOptions): Promis
   });
   await routeFixtureOrigin(context, session.fixture.url);
   const page = await context.newPage();
+  // E2E_CPU_THROTTLE=<rate> slows the page's CPU to shake out journeys that only hold on a quiet machine.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE);
+  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

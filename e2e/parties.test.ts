@@ -131,6 +131,25 @@ describe.each(viewportNames)('the parties page on a %s', (viewport) => {
     await context.close();
   });
 
+  it('blurs the pictures of public parties only, and starts a short last row under the first card', async () => {
+    // Five parties: 900 and 902 public, 901 and 904 private, 903 a workshop.
+    session.fixture.state.switches.partiesTotal = 5;
+    const { page, errors, context } = await openParties(viewport);
+    const cards = page.locator('[data-page="PartiesEventsPage"]:visible [data-testid^="party-card-"]');
+    await expect.poll(() => cards.count()).toBe(5);
+    const blurOf = (id: number) =>
+      page.getByTestId(`party-card-${String(id)}`).evaluate((card) => {
+        const layer = card.querySelector('[class*="blur_"]');
+        return layer ? getComputedStyle(layer).backdropFilter : 'no layer';
+      });
+    await expect.poll(() => Promise.all([900, 901, 902, 903, 904].map(blurOf))).toEqual(['blur(10px)', 'no layer', 'blur(10px)', 'no layer', 'no layer']);
+    const left = (id: number) => page.getByTestId(`party-card-${String(id)}`).evaluate((card) => Math.round(card.getBoundingClientRect().left));
+    expect(await left(904)).toBe(await left(900));
+    await saveScreenshot(page, `parties_short_row_${viewport}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens a party with its dates and description, and joins it from its detail', async () => {
     const { page, errors, context } = await openParties(viewport);
     await page.getByTestId('party-card-901').getByText('Berlin night 2').click();

@@ -142,6 +142,31 @@ describe.each(viewportNames)('member service refusals and admins on a %s', (view
   });
 });
 
+describe.each(viewportNames)('a long service description on a %s', (viewport) => {
+  it('is cut on its card and opens whole, its line breaks kept', async () => {
+    const lines = ['We fix bikes of every kind: city bikes, racing bikes, tandems and cargo bikes, quickly and well.', 'Call us first.'];
+    const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });
+    await page.route(/\/memberservices/, async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { info: { members: Record<string, unknown>[] } };
+      body.info.members[0].service_detail = `<b>Bikes</b> ${lines.join('\n')}`;
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openFromMenu(page, viewport, /^Member Services/, 'MemberServicesPage');
+    const more = cards(page, 'MemberServicesPage').first().getByRole('button', { name: /more\.\.\.$/ });
+    await expect.poll(() => more.innerText()).toBe(`${`Bikes ${lines.join('')}`.slice(0, 100)} more...`);
+    expect(await more.getByText('more...').evaluate((link) => getComputedStyle(link).color)).toBe('rgb(33, 150, 243)');
+    await more.click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Call us first.' });
+    await expect.poll(() => alert.locator('b').innerText()).toBe('Bikes');
+    expect(await alert.innerText()).toContain(`${lines[0]}\n${lines[1]}`);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe.each(viewportNames)('clubs and benefits on a %s', (viewport) => {
   it('clubs filtered by Clubs and Shop, then All', async () => {
     const { page, errors, context } = await openApp(session, { viewport, stored: signedIn });

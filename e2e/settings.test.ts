@@ -228,6 +228,13 @@ describe.each(viewportNames)('featured member on a %s', (viewport) => {
     expect(await featured().getAttribute('aria-checked')).toBe('false');
     await featured().click();
     const picker = page.locator('[data-content="vanilla-pictures"]');
+    // Once the pictures are in, the three columns still sit side by side inside the picker.
+    const pictures = picker.locator('img');
+    await expect.poll(() => pictures.evaluateAll((all) => all.length > 0 && all.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0))).toBe(true);
+    const box = await picker.boundingBox();
+    const right = (box?.x ?? 0) + (box?.width ?? 0);
+    const edges = await pictures.evaluateAll((all) => all.map((img) => img.getBoundingClientRect().right));
+    expect(edges.filter((edge) => edge > right + 0.5)).toEqual([]);
     await picker.getByRole('button', { name: 'select' }).nth(1).click();
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => featured().getAttribute('aria-checked')).toBe('true');

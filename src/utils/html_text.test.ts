@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { containsHTML, removeGarbageChar, removeHtmlFromString } from './html_text';
+import { containsHTML, lineBreaksAsTags, removeGarbageChar, removeHtmlFromString } from './html_text';
 
 describe('containsHTML', () => {
   it.each([
@@ -15,6 +15,19 @@ describe('containsHTML', () => {
     ['plain text', false],
   ])('%j: %s', (text, expected) => {
     expect(containsHTML(text)).toBe(expected);
+  });
+});
+
+describe('lineBreaksAsTags', () => {
+  it.each([
+    ['typed lines', 'First line\nsecond line', 'First line<br>second line'],
+    ['a blank line and a carriage return', 'One\r\n\r\nTwo', 'One<br><br>Two'],
+    ['inside a paragraph', '<p><b>Bikes</b> fixed.\nCall us.</p>', '<p><b>Bikes</b> fixed.<br>Call us.</p>'],
+    ['between paragraphs', '<p>One</p>\n<p>Two</p>', '<p>One</p>\n<p>Two</p>'],
+    ['after a break tag', 'One<br>\nTwo', 'One<br>\nTwo'],
+    ['at the ends', '\nOne\n', '\nOne\n'],
+  ])('%s', (_, html, expected) => {
+    expect(lineBreaksAsTags(html)).toBe(expected);
   });
 });
 

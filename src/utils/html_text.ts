@@ -22,6 +22,15 @@ export function removeHtmlFromString(text: string): string {
 }
 
 /**
+ * The HTML with each line break inside a run of text written as a break tag,
+ * so that a text typed with line breaks keeps them; breaks beside a tag are
+ * the markup's own layout and stay white space.
+ */
+export function lineBreaksAsTags(html: string): string {
+  return html.replace(/([^>\s])([ \t]*(?:\r\n|\r|\n)\s*)(?=[^<\s])/g, (_, before: string, gap: string) => before + '<br>'.repeat(gap.match(/\r\n|\r|\n/g)?.length ?? 0));
+}
+
+/**
  * The text cut before the last occurrence of `character` at a position of 1
  * or more; unchanged when there is none.
  */

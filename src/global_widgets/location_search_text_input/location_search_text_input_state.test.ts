@@ -110,6 +110,12 @@ describe('start and the initial place', () => {
     expect(state.hint('Location')).toBe('München, Bayern, DEU');
   });
 
+  it('with a nameless place and loadLocation opens the field empty', () => {
+    const { state } = setUp({ data: new LocationSearchTextData(0, 0, '', '', '', '', ''), loadLocation: true });
+    expect(state.textController.text).toBe('');
+    expect(state.hint('Location')).toBe('Location');
+  });
+
   it('start runs once (a replayed mount pushes nothing more)', () => {
     const { state, pushed } = setUp();
     state.start();

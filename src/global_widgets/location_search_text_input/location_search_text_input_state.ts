@@ -163,7 +163,9 @@ export class LocationSearchTextInputState extends ChangeNotifier {
       this.country = data.country;
       this.countryName = locationUtils.getCountryName(data.countryName);
       this.countryCode = data.countryCode;
-      this.initialPlaceText = [this.city, this.state, this.countryName].join(', ');
+      const names = [this.city, this.state, this.countryName];
+      // A place without any name (no stored place yet) opens the field empty, not as ", ,".
+      this.initialPlaceText = names.some((name) => name !== '') ? names.join(', ') : '';
       if (this.config.loadLocation) this.textController.setText(this.initialPlaceText);
     }
     this.zipCode = '';

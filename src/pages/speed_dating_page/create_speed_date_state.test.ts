@@ -88,8 +88,12 @@ describe('the speed date form', () => {
     expect(lastAlert()?.message ?? '').not.toContain(en.submitMsg1);
   });
 
-  it('edits a located date whose place lookup fails without blanking its place', async () => {
-    api.service.state.switches.reverseGeocodeFail = true;
+  it.each([
+    ['fails', () => (api.service.state.switches.reverseGeocodeFail = true)],
+    ['names only a postcode', () => api.answer('geolocation_search', { body: { info: { code: 200, message: '', data: { address: { postcode: '1011 AB', country_code: 'nl' } } } } })],
+    ['names a town, no city', () => api.answer('geolocation_search', { body: { info: { code: 200, message: '', data: { address: { town: 'Amstelveen', state: 'North Holland', country_code: 'nl' } } } } })],
+  ])('edits a located date whose place lookup %s without blanking its place', async (_case, lookup) => {
+    lookup();
     const state = form(new SpeedDateArguments(0));
     await state.load();
     expect(state.loaded).toBe(true);

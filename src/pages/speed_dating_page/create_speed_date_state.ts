@@ -129,8 +129,9 @@ export class CreateSpeedDateState extends PlaceFormState {
     this.latitude = details.lat;
     this.longitude = details.lon;
     this.description = details.description ?? '';
-    if (details.city === '' && details.state === '' && details.countryCode === '') {
-      // The place lookup failed: keep the stored place, so an untouched edit blanks nothing on the server.
+    if (details.city === '') {
+      // The place lookup failed or named no city (only a postcode, a town): keep the stored place,
+      // so an untouched edit blanks nothing on the server.
       const parts = (details.location ?? '').split(',').map((part) => part.trim());
       this.city = parts[0] ?? '';
       this.state = parts.length > 2 ? parts[1] : '';

@@ -1,3 +1,4 @@
+import { lineBreaksAsTags } from '../../../utils/html_text';
 import { AlertHtmlText } from '../alert_html_text';
 import text from './text_content.module.css';
 import styles from './simple_text_content.module.css';
@@ -16,7 +17,8 @@ export function SimpleTextContent({ title, message, html = false, textAlign = 'c
     <div className={text.content}>
       {hasTitle && <p data-dialog-title className={styles.title}>{title}</p>}
       {html ? (
-        <AlertHtmlText html={message} />
+        // Members write their descriptions with line breaks rather than tags.
+        <AlertHtmlText html={lineBreaksAsTags(message)} />
       ) : (
         <p className={styles.message} style={{ textAlign }}>
           {message}

@@ -45,3 +45,5 @@ export function ActionRow({ children, margin }: { children: ReactNode; margin?: 
 
 /** A member's extra line, never cut. */
 export const WHITE_12 = { color: 'white', fontSize: 12, fontWeight: 400 } as const;
+/** The "more" link of a card's text: a light blue that reads on the dark card. */
+export const MORE_LINK_BLUE = '#2196f3';

@@ -3,7 +3,7 @@ import type { MemberModel } from '../../../../models/member_model';
 import { CustomShowMoreText } from '../../../custom_text_widgets/custom_show_more_text';
 import type { ContactsInterface } from '../../interfaces/card_host_interfaces';
 import { ContactsMemberOptionsMenu } from '../../member_options_menu/contacts_member_options_menu';
-import { ActionRow, OptionsIcon, RemoveIcon, WHITE_12 } from './action_icons';
+import { ActionRow, OptionsIcon, RemoveIcon, MORE_LINK_BLUE, WHITE_12 } from './action_icons';
 
 /** A contact's time, note and action by the contacts list shown. */
 export function ContactsBottomSection({ member, contactsInterface }: { member: MemberModel; contactsInterface?: ContactsInterface }) {
@@ -17,7 +17,7 @@ export function ContactsBottomSection({ member, contactsInterface }: { member: M
       {(filter === 8 || filter === 9) && <div style={{ color: 'red', fontSize: 12, margin: 5 }}>{member.timed}</div>}
       {filter === 8 && (
         <div style={{ margin: 5 }}>
-          <CustomShowMoreText text={text} maxLength={text.length} textStyle={WHITE_12} showMoreColor="blue" />
+          <CustomShowMoreText text={text} maxLength={text.length} textStyle={WHITE_12} showMoreColor={MORE_LINK_BLUE} />
         </div>
       )}
       <ActionRow>

@@ -16,14 +16,14 @@ import type {
 import { GuestListOptionsMenu } from '../../member_options_menu/guest_list_options_menu';
 import { CustomInterestsSection } from '../custom_interests_section';
 import { CustomLocationSection } from '../custom_location_section';
-import { ActionRow, EditIcon, OptionsIcon, RemoveIcon, WHITE_12 } from './action_icons';
+import { ActionRow, EditIcon, OptionsIcon, RemoveIcon, MORE_LINK_BLUE, WHITE_12 } from './action_icons';
 
 const column = { display: 'flex', flexDirection: 'column', width: '100%' } as const;
 
 function WholeText({ text, style = WHITE_12 }: { text: string; style?: typeof WHITE_12 | Record<string, string | number> }) {
   return (
     <div style={{ margin: 5 }}>
-      <CustomShowMoreText text={text} maxLength={text.length} textStyle={style} showMoreColor="blue" />
+      <CustomShowMoreText text={text} maxLength={text.length} textStyle={style} showMoreColor={MORE_LINK_BLUE} />
     </div>
   );
 }
@@ -81,7 +81,7 @@ export function TravelPlanBottomSection({ member, travelCalendarInterface, pageI
   if (member.isGroupManager) {
     return (
       <div style={{ height: 100, margin: 5 }}>
-        <CustomShowMoreText text={member.article ?? ''} maxLength={90} textStyle={WHITE_12} showMoreColor="blue" />
+        <CustomShowMoreText text={member.article ?? ''} maxLength={90} textStyle={WHITE_12} showMoreColor={MORE_LINK_BLUE} />
       </div>
     );
   }
@@ -116,7 +116,7 @@ export function MemberServiceBottomSection({ member, memberServicesInterface, pa
         {decodeEntities(member.serviceHeadline ?? '')}
       </div>
       <div style={{ margin: '0 5px 5px 5px' }}>
-        <CustomShowMoreText text={member.memberAdditionalText} maxLength={100} textStyle={WHITE_12} showMoreColor="blue" />
+        <CustomShowMoreText text={member.memberAdditionalText} maxLength={100} textStyle={WHITE_12} showMoreColor={MORE_LINK_BLUE} />
       </div>
       <ActionRow margin="0 5px">
         {canRemove && <RemoveIcon onTap={() => memberServicesInterface?.confirmDeleteMemberService(member)} />}

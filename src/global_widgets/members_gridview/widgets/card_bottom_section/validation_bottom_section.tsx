@@ -7,7 +7,7 @@ import { CustomShowMoreText } from '../../../custom_text_widgets/custom_show_mor
 import { CustomTextWithHover } from '../../../custom_text_widgets/custom_text_with_hover';
 import type { ValidationsInterface } from '../../interfaces/card_host_interfaces';
 import { ValidationsMemberOptionsMenu } from '../../member_options_menu/validations_member_options_menu';
-import { OptionsIcon, WHITE_12 } from './action_icons';
+import { OptionsIcon, MORE_LINK_BLUE, WHITE_12 } from './action_icons';
 
 export interface ValidationBottomSectionProps {
   member: MemberModel;
@@ -44,7 +44,7 @@ export function ValidationBottomSection({ member, validationsInterface, pageId }
         <span style={SPACED_RED}>{` ${member.validationDate ?? ''}`}</span>
       </div>
       <div style={{ margin: 5 }}>
-        <CustomShowMoreText text={text} maxLength={text.length} textStyle={WHITE_12} showMoreColor="blue" />
+        <CustomShowMoreText text={text} maxLength={text.length} textStyle={WHITE_12} showMoreColor={MORE_LINK_BLUE} />
       </div>
       {(option === 1 || option === 2 || option === 3) && validationsInterface && (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', margin: 5, gap: 5 }}>
