@@ -60,8 +60,6 @@ const whole = onceAtATime(async (language) => {
   loaded.set(language, table);
   return table;
 });
-/** Languages taken in part whose whole table has been asked for. */
-const wholeAsked = new Set<SupportedLanguage>();
 
 /**
  * The texts of a language that a start's first screen may read: a table
@@ -77,15 +75,17 @@ export async function loadStartLocalizations(code: string): Promise<AppLocalizat
 }
 
 /**
- * While a table that a start took in part is on its way to whole (asked for
- * whole, not there yet): what resolves once it is, asking again for one that
- * failed. Undefined otherwise, and before the whole is asked for: what comes
- * before that is the start's own code.
+ * What code other than a start's own waits for before it draws: while a
+ * table that a start took in part is not whole yet, its rest is asked for
+ * now (asked again if it failed) and this resolves once it has come or
+ * failed. Undefined when no table is partial. Such code reads texts that the
+ * start's part lacks, and it may fetch before the start's first screen stands
+ * (ahead of a tap, or at a tap on the way there).
  */
-export function textTablesBeingMadeWhole(): Promise<void> | undefined {
-  const missing = [...wholeAsked].filter((language) => !loaded.has(language));
-  if (missing.length === 0) return undefined;
-  return Promise.allSettled(missing.map((language) => whole(language))).then(() => undefined);
+export function textTablesMadeWhole(): Promise<void> | undefined {
+  const partial = [...partsAsked].filter((language) => !loaded.has(language));
+  if (partial.length === 0) return undefined;
+  return Promise.allSettled(partial.map((language) => whole(language))).then(() => undefined);
 }
 
 /**
@@ -97,7 +97,6 @@ export async function loadLocalizations(code: string): Promise<AppLocalizations>
   const language = AppLocalizations.lookup(code);
   const table = loaded.get(language);
   if (table) return table;
-  if (partsAsked.has(language)) wholeAsked.add(language);
   return whole(language);
 }
 
