@@ -66,7 +66,7 @@ const SIGNED_IN_START_PICTURES = {
 };
 
 export default defineConfig({
-  plugins: [react(), textTablesPlugin(), entryCompileHintPlugin([REACT_DOM_CLIENT]), aheadCompileHintPlugin(SIGNED_IN_START), startPreloadPlugin(SIGNED_IN_START, SIGNED_IN_START_PICTURES), inlineEntryCssPlugin(), inlinePageIconPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
+  plugins: [react(), textTablesPlugin(SIGNED_IN_START), entryCompileHintPlugin([REACT_DOM_CLIENT]), aheadCompileHintPlugin(SIGNED_IN_START), startPreloadPlugin(SIGNED_IN_START, SIGNED_IN_START_PICTURES), inlineEntryCssPlugin(), inlinePageIconPlugin(), chunkModulesPlugin(), argumentsCopyPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   build: {

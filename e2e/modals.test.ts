@@ -87,7 +87,7 @@ describe.each(viewportNames)('the modals on a %s', (viewport) => {
     const links = page.getByRole('dialog').getByText('See who else is going here');
     await links.nth(1).click();
     await shownPage(page, 'WhoIsGoingPage');
-    expect(requestsTo('travel_who_is_going_v2').at(-1)?.query.id_travel).toBe('42');
+    await expect.poll(() => requestsTo('travel_who_is_going_v2').at(-1)?.query.id_travel).toBe('42');
     // The page covers the alert: nothing of it is left to tap.
     await expect.poll(() => links.first().isVisible()).toBe(false);
     await waitForSlideEnd(page);

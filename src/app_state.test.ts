@@ -75,3 +75,15 @@ describe('a language change', () => {
     expect(app.texts).toBe(portuguese);
   });
 });
+
+it('draws again with the whole table once the rest of the start part has come', async () => {
+  const preferences = await store({ acceptedEULA: true, clientToken: 'token' });
+  const part = { ...appLocalizationsEn };
+  const app = new AppState({ preferences, languageCode: 'fr', texts: part, screen: { width: 390, height: 844 } });
+  let draws = 0;
+  app.addListener(() => draws++);
+  const french = await loadLocalizations('fr');
+  app.textsMadeWhole();
+  expect(app.texts).toBe(french);
+  expect(draws).toBe(1);
+});

@@ -127,6 +127,12 @@ export class AppState extends ChangeNotifier {
     });
   }
 
+  /** Once the rest of a start's table has come: every page draws again with the whole table of the language shown. */
+  textsMadeWhole(): void {
+    const table = loadedLocalizations(this.currentLanguageCode);
+    if (table) this.switchTexts(this.currentLanguageCode, table);
+  }
+
   private switchTexts(code: string, table: AppLocalizations): void {
     if (code === this.currentLanguageCode && table === this.currentTexts) return;
     this.currentLanguageCode = code;

@@ -9,7 +9,7 @@ import './styles/global.css';
 import { App } from './app';
 import { AppState, initialRouteName } from './app_state';
 import { startLanguage } from './app_language';
-import { loadLocalizations } from './l10n/localizations_loader';
+import { loadLocalizations, loadStartLocalizations } from './l10n/localizations_loader';
 import { UserPreferences } from './preferences/user_preferences';
 import { CurrentPageService } from './services/current_page_service';
 import { PushNotificationsService } from './services/push_notifications_service';
@@ -59,12 +59,16 @@ async function main(): Promise<void> {
   // system font until they swap in); any other start adds the faces at once.
   // Held before the app's objects exist: they open the channel at once.
   const firstScreen = feedStart?.then((feed) => feed?.afterFirstScreen());
+  // The rest of the text table comes first of what waits.
+  const wholeTexts = firstScreen?.then(() => loadLocalizations(languageCode));
   if (firstScreen) {
     holdUntilFirstScreen(firstScreen);
     void firstScreen.then(addFontSheet);
   } else addFontSheet();
   let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);
-  const [texts] = await Promise.all([loadLocalizations(languageCode), initializePush()]);
+  // A feed start takes only the texts its code names (the rest comes after its first screen).
+  const startTexts = feedStart ? loadStartLocalizations(languageCode) : loadLocalizations(languageCode);
+  const [texts] = await Promise.all([startTexts, initializePush()]);
 
   const state = new AppState({
     preferences,
@@ -73,6 +77,8 @@ async function main(): Promise<void> {
     screen: { width: window.innerWidth, height: window.innerHeight },
   });
   provideAppWideObjects(state);
+  // Then whatever drew from the start's part draws again with the whole table, in slices between other tasks.
+  void wholeTexts?.then(() => startTransition(() => state.textsMadeWhole()), ignoreFailure);
   const feed = await feedStart;
   feed?.startNewsFeed(state.rootContext);
   firstPage ??= preloadRoutePage(firstRoute).catch(ignoreFailure);

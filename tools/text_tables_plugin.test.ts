@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseAst, transformWithOxc } from 'vite';
-import { textTablesPlugin } from './text_tables_plugin';
+import { textTablesPlugin, type StartChunk } from './text_tables_plugin';
 import { appLocalizationsDe } from '../src/l10n/app_localizations_de';
 import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { appLocalizationsEs } from '../src/l10n/app_localizations_es';
@@ -51,5 +51,35 @@ describe('text tables in the build', () => {
 
   it('leaves other modules alone', () => {
     expect(shipped('export const t = { a: "x" };', '/app/src/l10n/app_localizations.ts')).toBeNull();
+  });
+
+  describe('split for a start', () => {
+    const plugin = textTablesPlugin([/\/src\/pages\/feed\.tsx$/, /\/src\/pages\/frame\.tsx$/]);
+    const transformPart = plugin.transform as unknown as Transform;
+    type RenderChunk = (code: string, chunk: unknown, options: unknown, meta: { chunks: Record<string, StartChunk> }) => { code: string } | null;
+    const renderChunk = plugin.renderChunk as unknown as RenderChunk;
+    const source = 'export const appLocalizationsEn = { appOk: "Ok", cancel: "Cancel", yes: "Yes", no: "No", menu: "Menu" };';
+    const chunk = (code: string, more: Partial<StartChunk> = {}): StartChunk => ({ isEntry: false, facadeModuleId: null, imports: [], modules: { [more.facadeModuleId ?? '/app/src/x.ts']: { code } }, ...more });
+    // The entry names appOk, the feed's chunk imports one that names cancel, and the frame
+    // comes in a group's chunk beside code that names menu; a later page names yes.
+    const chunks: Record<string, StartChunk> = {
+      'entry.js': chunk('texts.appOk', { isEntry: true }),
+      'feed.js': chunk('render()', { facadeModuleId: '/app/src/pages/feed.tsx', imports: ['rows.js'] }),
+      'rows.js': chunk("const key = 'cancel';"),
+      'shared.js': chunk('', { modules: { '/app/src/pages/frame.tsx': { code: 'frame()' }, '/app/src/bar.tsx': { code: 'texts.menu' } } }),
+      'later.js': chunk('texts.yes', { facadeModuleId: '/app/src/pages/later.tsx' }),
+    };
+
+    it('ships in the table module only the texts that the code of a start names, and the table whole with "?whole"', () => {
+      const part = transformPart.call({ parse: parseAst }, source, '/app/src/l10n/app_localizations_en.ts')?.code ?? '';
+      const rendered = renderChunk(part, {}, {}, { chunks })?.code ?? '';
+      expect(exported(rendered)).toEqual({ appOk: 'Ok', cancel: 'Cancel', menu: 'Menu' });
+      const whole = transformPart.call({ parse: parseAst }, source, '/app/src/l10n/app_localizations_en.ts?whole')?.code ?? '';
+      expect(exported(whole)).toEqual({ appOk: 'Ok', cancel: 'Cancel', yes: 'Yes', no: 'No', menu: 'Menu' });
+    });
+
+    it('leaves chunks without a table alone', () => {
+      expect(renderChunk('texts.appOk', {}, {}, { chunks })).toBeNull();
+    });
   });
 });

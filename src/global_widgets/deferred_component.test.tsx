@@ -83,3 +83,28 @@ describe('deferred component', () => {
     expect(top).toHaveTextContent('second');
   });
 });
+
+describe('while a start holds only its part of the text table', () => {
+  it('draws code other than the start’s once the table is whole, asking for the rest at once; the start’s own at once', async () => {
+    // A loader of its own: a start that took the Italian texts its code names, nothing more yet.
+    vi.resetModules();
+    const loader = await import('../l10n/localizations_loader');
+    const fresh = await import('./deferred_component');
+    await loader.loadStartLocalizations('it');
+    const drawn: string[] = [];
+    function Texts({ name }: { name: string }) {
+      const table = loader.loadedLocalizations('it') ? 'whole' : 'part';
+      drawn.push(`${name} ${table}`);
+      return <p>{`${name} ${table}`}</p>;
+    }
+    const start = fresh.deferredComponent(() => Promise.resolve(Texts), { startCode: true });
+    render(<Host code={start} name="feed" />);
+    expect(await screen.findByText('feed part')).toBeInTheDocument();
+    // Fetched ahead before the start's first screen stands (nothing has asked for the rest yet), drawn at a tap.
+    const later = fresh.deferredComponent(() => Promise.resolve(Texts));
+    await later.load();
+    render(<Host code={later} name="notices" />);
+    expect(screen.getByText('notices whole')).toBeInTheDocument();
+    expect(drawn).not.toContain('notices part');
+  });
+});

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { textTablesMadeWhole } from '../l10n/localizations_loader';
 
 /**
  * A component whose code is fetched on first need. Once it has arrived it
@@ -13,7 +14,15 @@ export interface DeferredComponent<P extends object> {
   subscribe(listener: () => void): () => void;
 }
 
-export function deferredComponent<P extends object>(importer: () => Promise<ComponentType<P>>): DeferredComponent<P> {
+export interface DeferredComponentOptions {
+  /**
+   * The code of a start's first screen: the start's part of the text table
+   * holds its texts, so it draws without waiting for the rest.
+   */
+  readonly startCode?: boolean;
+}
+
+export function deferredComponent<P extends object>(importer: () => Promise<ComponentType<P>>, options: DeferredComponentOptions = {}): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const listeners = new Set<() => void>();
@@ -22,8 +31,9 @@ export function deferredComponent<P extends object>(importer: () => Promise<Comp
       return loaded;
     },
     load() {
-      pending ??= importer().then(
-        (component) => {
+      // Any other code draws once a start's table is whole (the start took only the texts its own code names): fetched beside it.
+      pending ??= Promise.all([importer(), options.startCode ? undefined : textTablesMadeWhole()]).then(
+        ([component]) => {
           loaded = component;
           for (const listener of [...listeners]) listener();
           return component;

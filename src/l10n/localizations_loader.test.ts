@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appLocalizationsIt } from './app_localizations_it';
 import {
   languageCodeOf,
   loadedLocalizations,
@@ -50,5 +51,35 @@ describe('localizations loader', () => {
     [undefined, 'en'],
   ])('resolves the device locales %j to %s', (locales, language) => {
     expect(resolveDeviceLanguage(locales)).toBe(language);
+  });
+});
+
+describe('a start that takes the texts its code names first', () => {
+  it('fills the part it took in place and answers with the whole table', async () => {
+    // A loader of its own: the cases above have every table whole already.
+    vi.resetModules();
+    const loader = await import('./localizations_loader');
+    const part = await loader.loadStartLocalizations('it');
+    expect(loader.languageCodeOf(part)).toBe('it');
+    expect(loader.loadedLocalizations('it')).toBeUndefined();
+    const table = await loader.loadLocalizations('it');
+    expect(loader.textTablesMadeWhole()).toBeUndefined();
+    expect(table).toEqual(appLocalizationsIt);
+    expect(part).toEqual(appLocalizationsIt);
+    expect(loader.languageCodeOf(table)).toBe('it');
+    expect(loader.loadedLocalizations('it')).toBe(table);
+    expect(await loader.loadStartLocalizations('it')).toBe(table);
+  });
+
+  it('asks for the rest of a part at once for code other than the start’s, and has nothing to wait for without a part', async () => {
+    vi.resetModules();
+    const loader = await import('./localizations_loader');
+    expect(loader.textTablesMadeWhole()).toBeUndefined();
+    await loader.loadStartLocalizations('nl');
+    const whole = loader.textTablesMadeWhole();
+    expect(whole).toBeDefined();
+    await whole;
+    expect(loader.loadedLocalizations('nl')).toBeDefined();
+    expect(loader.textTablesMadeWhole()).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import { deferredComponent } from '../global_widgets/deferred_component';
+import { deferredComponent, type DeferredComponentOptions } from '../global_widgets/deferred_component';
 
 /** A page whose code is fetched when first shown, or ahead of that with `preload`. */
 export type LazyPage = ComponentType & { preload(): Promise<void> };
@@ -9,8 +9,8 @@ export type LazyPage = ComponentType & { preload(): Promise<void> };
  * page at start) renders at once, without passing through its Suspense
  * fallback.
  */
-export function lazyPage(factory: () => Promise<{ default: ComponentType }>): LazyPage {
-  const code = deferredComponent(async () => (await factory()).default);
+export function lazyPage(factory: () => Promise<{ default: ComponentType }>, options: DeferredComponentOptions = {}): LazyPage {
+  const code = deferredComponent(async () => (await factory()).default, options);
   const Suspending = lazy(async () => ({ default: await code.load() }));
   function Page() {
     // Chosen once per mount: a page shown through the suspending wrapper keeps

@@ -7,7 +7,8 @@ import { LoginPage } from '../pages/login_page/login_page';
 /** Every page of the route table, each loaded with its own code when first shown. */
 export const lazyPages = {
   LoginPage: bundledPage(LoginPage),
-  NewsfeedPage: lazy(() => import('../pages/news_feed_page/news_feed_page').then((m) => ({ default: m.NewsfeedPage }))),
+  // A signed-in start opens on it.
+  NewsfeedPage: lazy(() => import('../pages/news_feed_page/news_feed_page').then((m) => ({ default: m.NewsfeedPage })), { startCode: true }),
   MessengerPage: lazy(() => import('../pages/messenger_page/messenger_page').then((m) => ({ default: m.MessengerPage }))),
   OnlinePage: lazy(() => import('../pages/online_page/online_page').then((m) => ({ default: m.OnlinePage }))),
   MemberSearchPage: lazy(() => import('../pages/member_search_page/member_search_page').then((m) => ({ default: m.MemberSearchPage }))),

@@ -12,8 +12,8 @@ interface PageFrameProps extends PageFrameOptions {
 }
 
 // The frame (app bar, menu, overlays) is fetched with the first framed page,
-// so the licence agreement and the login start without it.
-const pageFrame = deferredComponent(async () => (await import('./page_frame_view')).PageTemplateView);
+// so the licence agreement and the login start without it (a signed-in start opens in it).
+const pageFrame = deferredComponent(async () => (await import('./page_frame_view')).PageTemplateView, { startCode: true });
 
 export const preloadPageFrame = () => pageFrame.load();
 

@@ -20,4 +20,4 @@ export { createHtmlText } from '../global_widgets/html_content/app_html_text';
 export { generateWidgetWithHtmlContent } from '../global_widgets/html_content/member_html_content';
 export { showOptionsPopupMenu } from './custom_popup_menu/options_popup_menu';
 export type { OptionsPopupMenuEntry } from './custom_popup_menu/options_popup_menu_entry';
-export { showProfilePicturesModal } from '../global_widgets/custom_modals/profile_pictures_modal/profile_pictures_modal';
+export { showProfilePicturesModal } from '../global_widgets/custom_modals/profile_pictures_modal/show_profile_pictures_modal';

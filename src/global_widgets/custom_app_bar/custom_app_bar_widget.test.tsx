@@ -157,6 +157,8 @@ describe('actions', () => {
   it('opens the global search in a dialog that a tap outside does not close', async () => {
     const { app, bar } = await openBar();
     await userEvent.click(bar.getByRole('button', { name: 'Search' }));
+    // The dialog opens with its content, once its code is there.
+    await screen.findByRole('dialog', { name: 'Search' });
     expect(app.dialogs.dialogs).toHaveLength(1);
     expect(app.dialogs.dialogs[0].options.barrierDismissible).toBe(false);
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));

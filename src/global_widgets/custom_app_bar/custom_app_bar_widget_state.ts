@@ -7,8 +7,11 @@ import { redirectTo } from '../../routes/navigation_utils';
 import type { PageScaffold } from '../../routes/page_frame_providers';
 import * as utils from '../../utils/utils';
 import { CustomAlert } from '../custom_alert/custom_alert';
-import { GlobalSearchModal } from '../custom_modals/global_search_modal/global_search_modal';
+import { lazyContent } from '../custom_alert/lazy_content';
 import { AlertCallbackMethods } from './app_bar_alert_callback_methods';
+
+/** The global search dialog's content, fetched when it first opens (or ahead with `preload`). */
+export const GlobalSearchModal = lazyContent(async () => (await import('../custom_modals/global_search_modal/global_search_modal')).GlobalSearchModal);
 
 /** The settings view that completes a profile of this status, if it is incomplete. */
 export function settingsViewForProfileStatus(status: number): number | undefined {
@@ -74,9 +77,14 @@ export class CustomAppBarWidgetState {
   showGlobalSearchOptions(): void {
     const context = this.context;
     const draft = { text: '' };
-    context.alerts.showDialog(
-      (dialog) => createElement(BuildContextReact.Provider, { value: context }, createElement(GlobalSearchModal, { dialog, draft })),
-      { barrierDismissible: false, escapeDismissible: true, transparent: true, sideInset: false, label: context.texts.search, underPages: true },
+    // The dialog opens with its content (a failed fetch of its code is tried again at the next tap).
+    void GlobalSearchModal.preload().then(
+      () =>
+        context.alerts.showDialog(
+          (dialog) => createElement(BuildContextReact.Provider, { value: context }, createElement(GlobalSearchModal, { dialog, draft })),
+          { barrierDismissible: false, escapeDismissible: true, transparent: true, sideInset: false, label: context.texts.search, underPages: true },
+        ),
+      () => undefined,
     );
   }
 

@@ -13,7 +13,7 @@ import type { MemberModel } from '../../models/member_model';
 import { ProfilePageArguments } from '../../pages/profile_view_page/models/profile_page_arguments';
 import { redirectTo } from '../../routes/navigation_utils';
 import { fastOutSlowIn } from '../custom_scroll_up_button/scroll_controller';
-import { showProfilePicturesModal } from '../custom_modals/profile_pictures_modal/profile_pictures_modal';
+import { ProfilePicturesModal, showProfilePicturesModal } from '../custom_modals/profile_pictures_modal/show_profile_pictures_modal';
 import { kindIcon, mapZooms, memberKind, membersOnMap } from './map_markers';
 import { MarkerCardStrip } from './marker_card_strip';
 import styles from './map_view_web.module.css';
@@ -119,7 +119,7 @@ export function MapViewWeb({ latitude, longitude, membersStream, onMapPositionCh
             preferences,
             member,
             L.icon({ iconUrl: iconBase + kindIcon(memberKind(member)), iconSize: [20, 20], iconAnchor: [10, 10] }),
-            (dbId) => showProfilePicturesModal(context, dbId),
+            (dbId) => void ProfilePicturesModal.preload().then(() => showProfilePicturesModal(context, dbId), () => undefined),
             (dbId) => redirectTo(context, '/profile_view', { arguments: new ProfilePageArguments(dbId, true) }),
           ),
       ),

@@ -5,6 +5,7 @@ import { GlobalCountersProviderToken } from '../../global/app_tokens';
 import { useBuildContext } from '../../global/build_context';
 import { useStream } from '../../global/use_stream';
 import { deferredComponent, useDeferredComponent, useDeferredElement } from '../../global_widgets/deferred_component';
+import { GlobalSearchModal } from '../../global_widgets/custom_app_bar/custom_app_bar_widget_state';
 import { CustomScrollUpFloatingButton } from '../../global_widgets/custom_scroll_up_button/custom_scroll_up_floating_button';
 import { fastOutSlowIn, ScrollController } from '../../global_widgets/custom_scroll_up_button/scroll_controller';
 import { CustomLoading } from '../../global_widgets/custom_loading';
@@ -31,7 +32,8 @@ import layout from '../../styles/page_layout.module.css';
 // filter's form) comes while the app is idle after it, or when first shown.
 const notificationRow = deferredComponent(async () => (await import('./widgets/notifications_tab_section/notification_row')).NotificationRow);
 const feedFilter = deferredComponent(async () => (await import('./widgets/news_feed_filter/feed_filter')).FeedFilter);
-const LATER_CODE = [() => notificationRow.load(), () => feedFilter.load()];
+// Besides its own later code, the app bar's search, which opens at a tap.
+const LATER_CODE = [() => notificationRow.load(), () => feedFilter.load(), () => GlobalSearchModal.preload()];
 
 function DeferredFeedFilter(props: ComponentProps<typeof FeedFilter>) {
   return useDeferredElement(feedFilter, props);

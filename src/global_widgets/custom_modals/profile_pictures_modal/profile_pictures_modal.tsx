@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useListenable } from '../../../change_notifier_providers/change_notifier';
-import { BuildContextReact, useBuildContext, type BuildContext } from '../../../global/build_context';
+import { useBuildContext } from '../../../global/build_context';
 import type { DialogHandle } from '../../../global/overlay_hosts';
 import { useOwnedNotifier } from '../../../routes/use_owned_notifier';
 import { getCorrectPicturesModalWidth, gridViewColumnsInsideModal } from '../../../utils/layout_utils';
@@ -77,18 +77,5 @@ export function ProfilePicturesModal({ dbId, dialog }: ProfilePicturesModalProps
       )}
       <div className={styles.gap} />
     </div>
-  );
-}
-
-/** Opens a member's pictures; the barrier does not close them. */
-export function showProfilePicturesModal(context: BuildContext, dbId: string): DialogHandle {
-  return context.alerts.showDialog(
-    (dialog) => (
-      <BuildContextReact.Provider value={context}>
-        <ProfilePicturesModal dbId={dbId} dialog={dialog} />
-      </BuildContextReact.Provider>
-    ),
-    // The panel takes its own share of a phone's width, up to the screen's edges.
-    { barrierDismissible: false, transparent: true, sideInset: false, label: context.texts.close },
   );
 }

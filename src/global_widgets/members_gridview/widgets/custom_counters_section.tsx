@@ -6,6 +6,7 @@ import { redirectTo } from '../../../routes/navigation_utils';
 import { CustomAlert } from '../../custom_alert/custom_alert';
 import { iconPictureUrl } from '../../custom_icon';
 import { ProfilePituresProvider } from '../providers/profile_pitures_provider';
+import { ProfilePicturesModal, showProfilePicturesModal } from '../../custom_modals/profile_pictures_modal/show_profile_pictures_modal';
 import sections from './card_sections.module.css';
 
 /** The counters' icons are drawn this size (the counter's CSS leaves the room for them). */
@@ -51,11 +52,8 @@ export function CustomCountersSection(props: CustomCountersSectionProps) {
   const { dbId, isBusiness } = props;
   const showPhotos = async () => {
     // The pop-up's code comes on first use, fetched beside the pictures.
-    const [pictures, modal] = await Promise.all([
-      new ProfilePituresProvider(context).getProfilePictures(dbId, { showLoading: false }),
-      import('../../custom_modals/profile_pictures_modal/profile_pictures_modal'),
-    ]);
-    if (pictures.length > 0) modal.showProfilePicturesModal(context, dbId);
+    const [pictures] = await Promise.all([new ProfilePituresProvider(context).getProfilePictures(dbId, { showLoading: false }), ProfilePicturesModal.preload()]);
+    if (pictures.length > 0) showProfilePicturesModal(context, dbId);
   };
   const showVideos = () => {
     const alert = new CustomAlert();
