@@ -9,6 +9,7 @@ import { replyFailure } from '../../../utils/load_failure';
 import { FilterOptions } from '../models/news_feed_filter_model';
 import { type Comment, type Feed, NewsFeedResponse } from '../models/news_feed_model';
 import {
+  FEED_REFILL_THRESHOLD,
   feedPageParameters,
   friendsNotificationCodes,
   generalNotificationCodes,
@@ -18,8 +19,6 @@ import {
   type StoredFilter,
 } from './news_feed_requests';
 
-/** Fewer accumulated items than this make the client fetch the next page before publishing. */
-export const FEED_REFILL_THRESHOLD = 10;
 /** At most this many pages are fetched after the first before the list is published anyway. */
 export const FEED_MAX_REFILLS = 3;
 
@@ -28,6 +27,8 @@ export interface StartedNewsFeed {
   readonly filter: Promise<StoredFilter>;
   /** Sent once the options have come. */
   readonly firstPage: Promise<PageRequest>;
+  /** The page after it, sent once the first one's reply has come if that calls for it; undefined otherwise. */
+  readonly nextPage: Promise<PageRequest | undefined>;
 }
 
 /** The activity feed's data: the items on screen, the page counter, the options and every row write. */
@@ -54,8 +55,8 @@ export class NewsFeedProvider {
   private loading = false;
   /** Bumped on every reset to page 0; a reply of an older generation is dropped. */
   private generation = 0;
-  /** The first page as the start asked for it, until the first load of page 0 takes it. */
-  private startedPage: PageRequest | undefined;
+  /** The pages as the start asked for them, in order, until the first loads take them. */
+  private startedPages: Promise<PageRequest | undefined>[] = [];
 
   constructor(readonly element: BuildContext) {
     this.baseProvider = new BaseProvider(element);
@@ -95,7 +96,7 @@ export class NewsFeedProvider {
     try {
       for (let refills = 0; ; refills++) {
         const parameters = this.pageParameters(options);
-        const started = this.takeStartedPage(parameters);
+        const started = await this.takeStartedPage(parameters);
         const response = started ? this.readPage(await started.reply) : await this.requestPage(parameters);
         if (generation !== this.generation) return this.newsFeed;
         if (!response.succeeded || !response.info) {
@@ -145,23 +146,29 @@ export class NewsFeedProvider {
 
   /**
    * Takes over what the start asked for before the page was there: the
-   * options, now the provider's, and the first page's request, which the
-   * first load of page 0 with the same query uses instead of asking again.
+   * options, now the provider's, and the first pages' requests, which the
+   * first loads of those pages with the same query use instead of asking again.
    */
   async adoptStart(start: StartedNewsFeed): Promise<FilterOptions> {
     const [{ options, travelArea }, firstPage] = await Promise.all([start.filter, start.firstPage]);
     this.filterOptions = options;
     this.filterOptions.travelArea = travelArea;
-    this.startedPage = firstPage;
+    this.startedPages = [Promise.resolve(firstPage), start.nextPage];
     this.filterOptionsSink.next(this.filterOptions);
     return this.filterOptions;
   }
 
-  private takeStartedPage(parameters: Record<string, string>): PageRequest | undefined {
-    const started = this.startedPage;
-    this.startedPage = undefined;
-    if (!started || this.page !== 0 || !sameQuery(started.parameters, parameters)) return undefined;
-    return started;
+  /**
+   * The start's request of the page these parameters name, when the loads so
+   * far took the start's in order (a query is the page's too); once one does
+   * not, the rest of the start's are not theirs.
+   */
+  private async takeStartedPage(parameters: Record<string, string>): Promise<PageRequest | undefined> {
+    const next = this.startedPages.shift();
+    const started = next && (await next);
+    if (started && sameQuery(started.parameters, parameters)) return started;
+    this.startedPages = [];
+    return undefined;
   }
 
   /** Appends the rows not listed yet (by action id); answers how many were added. */

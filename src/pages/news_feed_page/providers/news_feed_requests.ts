@@ -1,10 +1,15 @@
 import { ConstantAPI } from '../../../global/constant_api';
 import { replyAsItCame, type BaseProvider } from '../../../providers/base_provider';
+import { checkInt, checkList, checkString } from '../../../utils/json_coercion';
 import type { JsonMap } from '../../../utils/json_value';
+import { strict } from '../../../utils/strict_json';
 import { FilterOptions, NewsFeedFilterResponse } from '../models/news_feed_filter_model';
 
 // The feed's two first requests, light enough to go out at start before the
 // page's code (and its models) have come.
+
+/** Fewer accumulated items than this make the client fetch the next page before publishing. */
+export const FEED_REFILL_THRESHOLD = 10;
 
 /** The member's feed options as the server holds them. */
 export interface StoredFilter {
@@ -83,4 +88,18 @@ export function requestFeedPage(baseProvider: BaseProvider, parameters: Record<s
 export function sameQuery(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
+}
+
+/**
+ * Whether the first page, as its reply came, is followed at once by the next
+ * one (it brought rows, fewer than the threshold, and the list goes on): a
+ * start then asks for that page too, without waiting for the page's code.
+ * Rows the page drops as it reads them only make it ask for more itself.
+ */
+export function firstPageCallsForNext(reply: JsonMap | undefined): boolean {
+  const info = reply?.info;
+  const refused = reply?.error !== undefined && reply.error !== null;
+  if (refused || !strict.isMap(info) || checkInt(info.code) !== 200) return false;
+  const rows = checkList(info.newsfeed).length;
+  return rows > 0 && rows < FEED_REFILL_THRESHOLD && checkString(info.url_more) !== '-1';
 }

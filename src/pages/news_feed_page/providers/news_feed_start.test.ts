@@ -72,4 +72,36 @@ describe('the feed asked for at start', () => {
     expect((await shown).length).toBeGreaterThan(0);
     expect(requests('newsfeed')).toHaveLength(2);
   });
+
+  it.each([
+    ['a short first page of a list that goes on: the next page too, as soon as the first has come', { newsFeedPageSize: 6 }, ['0', '1'], 12],
+    ['a short first page that ends the list: nothing more', { newsFeedPageSize: 4, newsFeedTotal: 4 }, ['0'], 4],
+    ['a first page that fills the screen: nothing more', { newsFeedPageSize: 12 }, ['0'], 12],
+    ['an empty first page: nothing more', { newsFeedEmpty: true }, ['0'], 0],
+  ])('asks, for %s', async (_case, switches: Record<string, unknown>, pages: string[], rows: number) => {
+    Object.assign(api.service.state.switches, switches);
+    startNewsFeed(app.context);
+    // The start's own requests, before any page is there to take them.
+    await vi.waitFor(() => expect(requests('newsfeed').map((r) => r.query.page)).toEqual(pages));
+    const { shown } = await openFeed();
+    expect(shown).toHaveLength(rows);
+    // The page took what the start asked for and asked for none of it again.
+    expect(requests('newsfeed').map((r) => r.query.page)).toEqual(pages);
+  });
+
+  it('leaves the next page it asked for to no page that loads the feed with other options', async () => {
+    api.service.state.switches.newsFeedPageSize = 6;
+    startNewsFeed(app.context);
+    await vi.waitFor(() => expect(requests('newsfeed')).toHaveLength(2));
+    const state = new NewsfeedPageState(app.pageContext());
+    const options = await state.newsFeedProvider.adoptStart(takeStartedNewsFeed() ?? expect.fail('no start'));
+    options.contest = !options.contest;
+    const shown = new Promise<Feed[]>((resolve) => state.newsFeedProvider.newsFeedStream.subscribe(resolve));
+    void state.newsFeedProvider.getNewsFeed(options);
+    await shown;
+    // Its own first page and refill, with the other options.
+    const asked = requests('newsfeed').slice(2);
+    expect(asked.map((r) => r.query.page)).toEqual(['0', '1']);
+    expect(asked[0].query.filter).not.toBe(requests('newsfeed')[0].query.filter);
+  });
 });

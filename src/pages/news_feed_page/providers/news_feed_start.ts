@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../global/build_context';
 import { BaseProvider } from '../../../providers/base_provider';
 import type { StartedNewsFeed } from './news_feed_provider';
-import { feedPageParameters, requestFeedPage, requestFilterOptions } from './news_feed_requests';
+import { feedPageParameters, firstPageCallsForNext, requestFeedPage, requestFilterOptions } from './news_feed_requests';
 
 // What waits for the feed's first screen (the start's own module: the entry holds none of it).
 export { afterFirstScreen } from './first_screen';
@@ -10,18 +10,23 @@ let started: StartedNewsFeed | undefined;
 
 /**
  * A signed-in start opens on the feed: its options and then its first page
- * are asked for at once, while the page's code is still on its way. The
- * page takes them over when it opens (`takeStartedNewsFeed`) and asks for
- * neither again.
+ * are asked for at once, while the page's code is still on its way, and so
+ * is the next page as soon as a short first one has come (the page would ask
+ * for it at once). The page takes them over when it opens
+ * (`takeStartedNewsFeed`) and asks for none of them again.
  */
 export function startNewsFeed(context: BuildContext): void {
   const baseProvider = new BaseProvider(context);
   const filter = requestFilterOptions(baseProvider);
-  const firstPage = filter.then(({ options, travelArea }) => {
+  const pageQuery = filter.then(({ options, travelArea }) => {
     options.travelArea = travelArea;
-    return requestFeedPage(baseProvider, feedPageParameters(options, options.travelplansArea, 0));
+    return (page: number) => feedPageParameters(options, options.travelplansArea, page);
   });
-  started = { filter, firstPage };
+  const firstPage = pageQuery.then((query) => requestFeedPage(baseProvider, query(0)));
+  const nextPage = Promise.all([pageQuery, firstPage.then((page) => page.reply)])
+    .then(([query, reply]) => (firstPageCallsForNext(reply) ? requestFeedPage(baseProvider, query(1)) : undefined))
+    .catch(() => undefined);
+  started = { filter, firstPage, nextPage };
 }
 
 /** What the start asked for, once: the first feed page that opens takes it. */
