@@ -8,7 +8,7 @@ import { entryCompileHintPlugin } from './tools/entry_compile_hint_plugin.ts';
 import { inlineEntryCssPlugin } from './tools/inline_entry_css_plugin.ts';
 import { inlinePageIconPlugin } from './tools/inline_page_icon_plugin.ts';
 import { startPreloadPlugin } from './tools/start_preload_plugin.ts';
-import { NEWS_FEED_START, REACT_DOM_CLIENT, START_CHUNK_MODULES, WEB_PUSH_LAYER } from './tools/start_chunks.ts';
+import { NEWS_FEED_START, REACT_DOM_CLIENT, START_CHUNK_MODULES } from './tools/start_chunks.ts';
 import { pageChunkName } from './tools/page_chunks.ts';
 import { ICON_BITMAP_SIZES, ICON_SHEET } from './src/global_widgets/custom_icon_bitmaps.ts';
 import { bitmapName, bitmapRatio, sheetFile, sheetKey } from './src/global_widgets/icon_bitmap_path.ts';
@@ -87,7 +87,7 @@ export default defineConfig({
               debugName: 'pages',
               name: pageChunkName({
                 startModules: [...START_CHUNK_MODULES, /\/src\/l10n\/app_localizations_[a-z]{2}\.ts$/],
-                withEntry: [WEB_PUSH_LAYER, NEWS_FEED_START],
+                withEntry: [NEWS_FEED_START],
                 firstRoots: SIGNED_IN_START,
                 sharedBy: 0.25,
               }),

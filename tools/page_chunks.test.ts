@@ -52,8 +52,8 @@ const graph = graphOf({
 
 describe('pageChunkName', () => {
   const name = pageChunkName({
-    startModules: [/\/react-dom\/client\.js$/],
-    withEntry: [/\/push\.ts$/, /\/feed_start\.ts$/],
+    startModules: [/\/react-dom\/client\.js$/, /\/push\.ts$/],
+    withEntry: [/\/feed_start\.ts$/],
     firstRoots: [/\/feed\.tsx$/],
     sharedBy: 0.5,
   });
@@ -71,8 +71,8 @@ describe('pageChunkName', () => {
     ['the entry module', '/src/main.tsx', START_CHUNK],
     ['a start chunk takes the code only it brings', '/react-dom/core.js', 'client'],
     ['a start chunk keeps its module', '/react-dom/client.js', 'client'],
-    ['a small module every start imports comes with the entry', '/src/push.ts', START_CHUNK],
-    ['so does one that the start page imports as well', '/src/feed_start.ts', START_CHUNK],
+    ['a start module that brings no code of its own beyond it keeps its chunk', '/src/push.ts', null],
+    ['a module that comes with the entry, though the start page imports it as well', '/src/feed_start.ts', START_CHUNK],
   ])('%s', (_case, id, expected) => {
     expect(name(id, graph)).toBe(expected);
   });

@@ -34,7 +34,7 @@ export interface PageChunkOptions {
   readonly firstRoots: readonly RegExp[];
   /**
    * Lazily loaded modules that come in the entry's chunk all the same: small
-   * ones that every start imports, whose chunk of their own would be one more
+   * ones a start imports at once, whose chunk of their own would be one more
    * request on the way to the first screen.
    */
   readonly withEntry?: readonly RegExp[];

@@ -4,7 +4,7 @@
  * in and compiles on its own, while the entry already runs.
  */
 
-/** The browser's push layer: every browser start imports it, so it comes in the entry's chunk. */
+/** The browser's push layer. */
 export const WEB_PUSH_LAYER = /\/src\/services\/push\/web_push_platform\.ts$/;
 
 /** What asks for the feed's first page at a signed-in start: it comes in the entry's chunk, so that the requests leave as soon as the entry runs. */
@@ -14,7 +14,7 @@ export const NEWS_FEED_START = /\/src\/pages\/news_feed_page\/providers\/news_fe
 export const REACT_DOM_CLIENT = /\/node_modules\/react-dom\/client\.js$/;
 
 /** Every module that comes in a start chunk. */
-export const START_CHUNK_MODULES: readonly RegExp[] = [REACT_DOM_CLIENT];
+export const START_CHUNK_MODULES: readonly RegExp[] = [REACT_DOM_CLIENT, WEB_PUSH_LAYER];
 
 /** Whether a chunk holds one of `patterns` (by the absolute ids of its modules). */
 export function holdsModule(moduleIds: readonly string[], patterns: readonly RegExp[]): boolean {

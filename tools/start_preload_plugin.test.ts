@@ -79,18 +79,19 @@ describe('start preload', () => {
     expect(html.replace(/<script>\(function[\s\S]*?<\/script>\n\s*/, '')).toBe('<head>\n    <link rel="stylesheet" href="/assets/index.css">\n</head>');
   });
 
-  it('preloads React DOM, with what it imports but the entry and what the page links already', () => {
+  it("preloads React DOM and the browser's push layer, with what they import but the entry and what the page links already", () => {
     const handler = (startPreloadPlugin().transformIndexHtml as unknown as { handler: Handler }).handler;
     const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({ type: 'chunk', isEntry, fileName, moduleIds, imports });
     const bundle = {
       entry: chunk('assets/index-x.js', ['/app/index.html', '/app/src/main.tsx'], ['assets/runtime-x.js'], true),
       client: chunk('assets/client-x.js', ['/app/node_modules/react-dom/client.js', '/app/node_modules/scheduler/index.js'], ['assets/runtime-x.js', 'assets/index-x.js', 'assets/react-dom-x.js']),
       dom: chunk('assets/react-dom-x.js', ['/app/node_modules/react-dom/index.js'], ['assets/runtime-x.js']),
+      push: chunk('assets/web_push_platform-x.js', ['/app/src/services/push/web_push_platform.ts']),
       page: chunk('assets/news-x.js', ['/app/src/pages/news/news.tsx'], ['assets/react-dom-x.js']),
     };
     const page = '<script type="module" src="/assets/index-x.js"></script>\n<link rel="modulepreload" crossorigin href="/assets/runtime-x.js">';
     const preload = (href: string) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' });
-    expect(handler(page, { bundle })).toEqual([preload('/assets/client-x.js'), preload('/assets/react-dom-x.js')]);
+    expect(handler(page, { bundle })).toEqual([preload('/assets/client-x.js'), preload('/assets/react-dom-x.js'), preload('/assets/web_push_platform-x.js')]);
   });
 
   describe('the signed-in start', () => {

@@ -219,8 +219,8 @@ export function cascadeOrder(chunks: readonly BundleChunk[], modules: readonly R
 /**
  * Starts fetching, from the page itself while the app's own code loads, the
  * chunks a start asks for only once its entry runs and then waits for before
- * its first screen: the entry, React DOM and the text table of the start
- * language. The app still loads what it decides on; this only fetches ahead.
+ * its first screen: the entry, React DOM, the browser's push layer and the
+ * text table of the start language. The app still loads what it decides on; this only fetches ahead.
  */
 export function startPreloadPlugin(signedInModules: readonly RegExp[] = [], signedInPictures: FirstScreenPictures = {}): Plugin {
   let base = '/';
