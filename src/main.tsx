@@ -62,7 +62,10 @@ async function main(): Promise<void> {
   // The rest of the text table comes first of what waits.
   const wholeTexts = firstScreen?.then(() => loadLocalizations(languageCode));
   if (firstScreen) {
-    holdUntilFirstScreen(firstScreen);
+    holdUntilFirstScreen(
+      firstScreen,
+      feedStart?.then((feed) => feed?.afterFirstContent()),
+    );
     void firstScreen.then(addFontSheet);
   } else addFontSheet();
   let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);

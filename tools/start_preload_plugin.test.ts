@@ -209,8 +209,9 @@ describe('start preload', () => {
       while (later.length > 0) later.shift()?.();
       // Behind the code come the first screen's pictures, each in the mode the page draws it in.
       expect(fetched()).toEqual([
+        ...(ahead ? ['modulepreload cors /assets/shared.js', 'modulepreload cors /assets/feed.js'] : []),
         ...appCode,
-        ...(ahead ? ['modulepreload cors /assets/shared.js', 'modulepreload cors /assets/feed.js', 'preload:style cors /assets/feed.css', 'preload:style cors /assets/shared.css'] : []),
+        ...(ahead ? ['preload:style cors /assets/feed.css', 'preload:style cors /assets/shared.css'] : []),
         'run /assets/index.js',
         // A bitmap comes at the ratio the screen draws it at.
         ...(ahead ? ['preload:image /assets/images/placeholder.png', 'preload:image /assets/icons/drawn/like_20@3x.png', 'preload:image cors /assets/icons/search.svg'] : []),

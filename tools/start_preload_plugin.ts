@@ -129,12 +129,14 @@ function preloadScript(
     runApp();
     return;
   }
-  // The page's own frame shows at once; once it is painted come the app's
-  // code, then the feed's behind it, and the app runs.
+  // The page's own frame shows at once; once it is painted come the feed's
+  // code and the app's, and the app runs.
   document.documentElement.classList.add(${JSON.stringify(SIGNED_IN_START_CLASS)});
   afterFirstPaint(function () {
-    fetchApp();
+    // The feed's code first: it is the largest, and a link carries only so
+    // many requests at once.
     signedIn.scripts.forEach(function (href) { ahead('modulepreload', href); });
+    fetchApp();
     if (signedIn.sheet) {
       // The feed's style sheets come as one, which the app adds once it has
       // come: each of them is named by a link that is never fetched, so that

@@ -5,10 +5,25 @@
 // screen. A start without such a screen holds nothing.
 
 let firstScreenShown: Promise<void> = Promise.resolve();
+let firstContentPainted: Promise<void> = Promise.resolve();
 
-/** Set by the start before anything it holds can ask. */
-export function holdUntilFirstScreen(shown: Promise<void>): void {
+/**
+ * Set by the start before anything it holds can ask: `shown` once its first
+ * screen has painted with its pictures, `contentPainted` once the content
+ * (the rows, before their members' pictures) has.
+ */
+export function holdUntilFirstScreen(shown: Promise<void>, contentPainted: Promise<void> = shown): void {
   firstScreenShown = shown;
+  firstContentPainted = contentPainted;
+}
+
+/**
+ * Resolves once the start's first content has painted (at once when it holds
+ * none): the members' pictures in it are fetched after that frame, which
+ * their requests would otherwise share the main thread with.
+ */
+export function afterFirstContentPainted(): Promise<void> {
+  return firstContentPainted;
 }
 
 /** Resolves once the start's first screen has painted (at once when it holds none). */

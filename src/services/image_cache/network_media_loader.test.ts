@@ -73,6 +73,27 @@ describe('NetworkMediaLoader', () => {
     expect(loader.heldCount).toBe(0);
   });
 
+  it('waits with a fetch from the network until it may start, not with a picture from the cache', async () => {
+    const { urls } = countingUrls();
+    const records = new MemoryRecordStore();
+    const store = new MemoryByteStore();
+    let allow: () => void = () => undefined;
+    const allowed = new Promise<void>((resolve) => {
+      allow = resolve;
+    });
+    const loader = new NetworkMediaLoader({ fetcher: new FetchMediaFetcher(false), objectUrls: urls, openCache: () => PictureCache.open(records, store), beforeFetch: () => allowed });
+    const fromCache = `${service.url}/photos/cached.png`;
+    const cache = await PictureCache.open(records, store);
+    await cache.put(fromCache, new Blob(['x'], { type: 'image/png' }));
+    expect((await loader.acquire(fromCache, 'picture', REFERER)).src).toMatch(/^blob:/);
+    const fetched = loader.acquire(`${service.url}/photos/later.png`, 'picture', REFERER);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(photoRequests()).toHaveLength(0);
+    allow();
+    expect((await fetched).src).toMatch(/^blob:/);
+    expect(photoRequests()).toHaveLength(1);
+  });
+
   it('serves a picture shown before from the cache, without a request', async () => {
     const { loader, records, opened } = await loaderWithCache();
     const address = `${service.url}/photos/bob.png`;

@@ -38,6 +38,8 @@ export interface NetworkMediaLoaderOptions {
    * without reading the cache or making a new object URL.
    */
   readonly keepReleased?: number;
+  /** What a fetch from the network waits for first (a start's first content painting). */
+  readonly beforeFetch?: () => Promise<void>;
 }
 
 interface Entry {
@@ -175,6 +177,7 @@ export class NetworkMediaLoader {
     const cache = kind === 'picture' ? await this.openCache() : undefined;
     const cached = await cache?.get(href);
     if (cached) return { src: this.objectUrls.create(cached) };
+    await this.options.beforeFetch?.();
     let bytes: Blob;
     try {
       bytes = await this.options.fetcher.fetch(href, referer);

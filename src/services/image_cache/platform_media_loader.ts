@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { afterFirstContentPainted } from '../../global/first_screen_hold';
 import { CacheStorageByteStore } from './cache_storage_byte_store';
 import { CapacitorMediaFetcher } from './capacitor_media_fetcher';
 import { FetchMediaFetcher } from './fetch_media_fetcher';
@@ -34,10 +35,10 @@ async function openBrowserCache(): Promise<PictureCache | undefined> {
 
 function platformLoader(): NetworkMediaLoader {
   if (Capacitor.isNativePlatform()) {
-    return new NetworkMediaLoader({ fetcher: new CapacitorMediaFetcher(), openCache: openNativeCache, keepReleased: KEEP_RELEASED });
+    return new NetworkMediaLoader({ fetcher: new CapacitorMediaFetcher(), openCache: openNativeCache, keepReleased: KEEP_RELEASED, beforeFetch: afterFirstContentPainted });
   }
   if (typeof document !== 'undefined') {
-    return new NetworkMediaLoader({ fetcher: new FetchMediaFetcher(true), openCache: openBrowserCache, elementRequests: true, keepReleased: KEEP_RELEASED });
+    return new NetworkMediaLoader({ fetcher: new FetchMediaFetcher(true), openCache: openBrowserCache, elementRequests: true, keepReleased: KEEP_RELEASED, beforeFetch: afterFirstContentPainted });
   }
   return new NetworkMediaLoader({ fetcher: new FetchMediaFetcher(false) });
 }

@@ -36,6 +36,24 @@ describe('first screen', () => {
     await vi.waitFor(() => expect(done()).toBe(true));
   });
 
+  it('tells of the content painted once its stand-in pictures are, while members’ own are still on their way', async () => {
+    const { afterFirstContent, afterFirstScreen, firstScreenDrawn } = await freshFirstScreen();
+    const content = document.createElement('div');
+    const standIn = document.createElement('img');
+    standIn.dataset.placeholder = '';
+    const own = document.createElement('img');
+    for (const picture of [standIn, own]) Object.defineProperty(picture, 'complete', { value: false });
+    content.append(standIn, own);
+    const painted = settled(afterFirstContent());
+    const shown = settled(afterFirstScreen());
+    firstScreenDrawn(content);
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    expect(painted()).toBe(false);
+    standIn.dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(painted()).toBe(true));
+    expect(shown()).toBe(false);
+  });
+
   it.each([
     ['a picture that never loads', true, 3000],
     ['a first page that never says it has drawn', false, 5000],

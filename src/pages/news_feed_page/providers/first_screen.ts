@@ -11,6 +11,10 @@ let markPainted: () => void = () => undefined;
 const painted = new Promise<void>((resolve) => {
   markPainted = resolve;
 });
+let markContentPainted: () => void = () => undefined;
+const contentPainted = new Promise<void>((resolve) => {
+  markContentPainted = resolve;
+});
 let drawn = false;
 
 /** Resolves once the picture is loaded and decoded, ready to paint (or has failed). */
@@ -46,9 +50,14 @@ function afterNextPaint(run: () => void): void {
 export function firstScreenDrawn(content: Element | null): void {
   if (drawn) return;
   drawn = true;
-  const pictures = content ? [...content.querySelectorAll('img')].map(loaded) : [];
   const waited = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_WAIT_MS));
-  void Promise.race([Promise.all(pictures), waited]).then(() => afterNextPaint(markPainted));
+  const paintedWith = (selector: string, mark: () => void) => {
+    const pictures = content ? [...content.querySelectorAll<HTMLImageElement>(selector)].map(loaded) : [];
+    void Promise.race([Promise.all(pictures), waited]).then(() => afterNextPaint(mark));
+  };
+  // The content stands once the pictures that stand in for members' own are painted (they are at hand).
+  paintedWith('img[data-placeholder]', markContentPainted);
+  paintedWith('img', markPainted);
 }
 
 /**
@@ -57,4 +66,13 @@ export function firstScreenDrawn(content: Element | null): void {
  */
 export function afterFirstScreen(atMostMs = 5000): Promise<void> {
   return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
+}
+
+/**
+ * Resolves once the first content is drawn and painted with the pictures
+ * that stand in for members' own, before those have come, or `atMostMs`
+ * after the call.
+ */
+export function afterFirstContent(atMostMs = 5000): Promise<void> {
+  return Promise.race([contentPainted, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
 }

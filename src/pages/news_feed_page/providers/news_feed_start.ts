@@ -4,7 +4,7 @@ import type { StartedNewsFeed } from './news_feed_provider';
 import { feedPageParameters, firstPageCallsForNext, requestFeedPage, requestFilterOptions } from './news_feed_requests';
 
 // What waits for the feed's first screen (the start's own module: the entry holds none of it).
-export { afterFirstScreen } from './first_screen';
+export { afterFirstContent, afterFirstScreen } from './first_screen';
 
 let started: StartedNewsFeed | undefined;
 
