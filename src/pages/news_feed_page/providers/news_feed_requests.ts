@@ -79,9 +79,13 @@ export function feedPageParameters(options: FilterOptions, travelplansArea: bool
   return parameters;
 }
 
-/** Sends a feed page's request; the reply is read by whoever takes it. */
-export function requestFeedPage(baseProvider: BaseProvider, parameters: Record<string, string>): PageRequest {
-  return { parameters, reply: baseProvider.get(ConstantAPI.newsFeed, { parameters, read: replyAsItCame }) };
+/**
+ * Sends a feed page's request; the reply is read by whoever takes it. A page
+ * asked for ahead (`showLoading` false) holds no loading overlay: the page
+ * may never take it.
+ */
+export function requestFeedPage(baseProvider: BaseProvider, parameters: Record<string, string>, showLoading = true): PageRequest {
+  return { parameters, reply: baseProvider.get(ConstantAPI.newsFeed, { parameters, showLoading, read: replyAsItCame }) };
 }
 
 /** Whether two queries ask for the same. */

@@ -24,7 +24,7 @@ export function startNewsFeed(context: BuildContext): void {
   });
   const firstPage = pageQuery.then((query) => requestFeedPage(baseProvider, query(0)));
   const nextPage = Promise.all([pageQuery, firstPage.then((page) => page.reply)])
-    .then(([query, reply]) => (firstPageCallsForNext(reply) ? requestFeedPage(baseProvider, query(1)) : undefined))
+    .then(([query, reply]) => (firstPageCallsForNext(reply) ? requestFeedPage(baseProvider, query(1), false) : undefined))
     .catch(() => undefined);
   started = { filter, firstPage, nextPage };
 }
