@@ -62,10 +62,9 @@ async function main(): Promise<void> {
   // The rest of the text table comes first of what waits.
   const wholeTexts = firstScreen?.then(() => loadLocalizations(languageCode));
   if (firstScreen) {
-    holdUntilFirstScreen(
-      firstScreen,
-      feedStart?.then((feed) => feed?.afterFirstContent()),
-    );
+    // Members' pictures wait only for the rows, with their stand-ins, to paint.
+    const firstContent = feedStart?.then((feed) => feed?.afterFirstContent());
+    holdUntilFirstScreen(firstScreen, firstContent);
     void firstScreen.then(addFontSheet);
   } else addFontSheet();
   let firstPage = feedStart ? undefined : preloadRoutePage(firstRoute).catch(ignoreFailure);

@@ -7,14 +7,22 @@
 /** The longest a start waits for its first screen's pictures. */
 const PICTURES_WAIT_MS = 3000;
 
-let markPainted: () => void = () => undefined;
-const painted = new Promise<void>((resolve) => {
-  markPainted = resolve;
-});
-let markContentPainted: () => void = () => undefined;
-const contentPainted = new Promise<void>((resolve) => {
-  markContentPainted = resolve;
-});
+/** A promise and what resolves it. */
+function signal(): { readonly promise: Promise<void>; readonly mark: () => void } {
+  let mark: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    mark = resolve;
+  });
+  return { promise, mark };
+}
+
+/** `promise`, or `atMostMs` from now, whichever comes first. */
+function atTheLatest(promise: Promise<void>, atMostMs: number): Promise<void> {
+  return Promise.race([promise, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
+}
+
+const painted = signal();
+const contentPainted = signal();
 let drawn = false;
 
 /** Resolves once the picture is loaded and decoded, ready to paint (or has failed). */
@@ -56,8 +64,8 @@ export function firstScreenDrawn(content: Element | null): void {
     void Promise.race([Promise.all(pictures), waited]).then(() => afterNextPaint(mark));
   };
   // The content stands once the pictures that stand in for members' own are painted (they are at hand).
-  paintedWith('img[data-placeholder]', markContentPainted);
-  paintedWith('img', markPainted);
+  paintedWith('img[data-placeholder]', contentPainted.mark);
+  paintedWith('img', painted.mark);
 }
 
 /**
@@ -65,7 +73,7 @@ export function firstScreenDrawn(content: Element | null): void {
  * `atMostMs` after the call (a first page that never says it has drawn).
  */
 export function afterFirstScreen(atMostMs = 5000): Promise<void> {
-  return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
+  return atTheLatest(painted.promise, atMostMs);
 }
 
 /**
@@ -74,5 +82,5 @@ export function afterFirstScreen(atMostMs = 5000): Promise<void> {
  * after the call.
  */
 export function afterFirstContent(atMostMs = 5000): Promise<void> {
-  return Promise.race([contentPainted, new Promise<void>((resolve) => setTimeout(resolve, atMostMs))]);
+  return atTheLatest(contentPainted.promise, atMostMs);
 }
